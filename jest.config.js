@@ -1,0 +1,40 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages that ship untranspiled ESM and must go through Babel.
+const esmPackages = [
+  'immer',
+  'react-redux',
+  'react-intl',
+  '@formatjs',
+  'intl-messageformat',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  'headers-polyfill',
+  'strict-event-emitter',
+  'outvariant',
+  '@open-draft',
+];
+
+const expoIgnore = expoPreset.transformIgnorePatterns[0];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    expoIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
+  moduleNameMapper: {
+    '^@app/(.*)$': '<rootDir>/src/app/$1',
+    '^@dev/(.*)$': '<rootDir>/dev/$1',
+  },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+};

@@ -1,0 +1,13 @@
+// Device facilities are replaced by their in-memory forms for every suite.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@app/platform/keyValueStorage', () => jest.requireActual('@app/platform/keyValueStorage/memory'));
+jest.mock('@app/platform/secureStorage', () => jest.requireActual('@app/platform/secureStorage/memory'));
+jest.mock('@app/platform/deviceFacts', () => jest.requireActual('@app/platform/deviceFacts/memory'));
+jest.mock('@app/platform/crashReporting', () => jest.requireActual('@app/platform/crashReporting/memory'));
+jest.mock('@app/platform/otaUpdates', () => jest.requireActual('@app/platform/otaUpdates/memory'));

@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { RootStackNavigator } from '@app/modules/navigation/components/RootStackNavigator';
+import { navigationRef, onNavigationStateChange } from '@app/modules/navigation/navigationRef';
+import { createAppStore, startPersistence, type AppStore } from '@app/store';
+
+/**
+ * Owns the store and the persistence controller for the life of the process;
+ * both are made once, here, and never replaced.
+ */
+export class AppLayer extends Component {
+  private readonly store: AppStore;
+  private readonly persistor: Persistor;
+
+  constructor(props: object) {
+    super(props);
+    this.store = createAppStore();
+    this.persistor = startPersistence(this.store);
+  }
+
+  override render(): ReactNode {
+    // pending: the action-sheet provider goes outermost, the theme provider and
+    // the bottom-modal provider inside the gate, and the app-level listeners,
+    // banners and modal hosts after the navigation container.
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <Provider store={this.store}>
+            <PersistGate persistor={this.persistor} loading={null}>
+              <View style={styles.fill} testID="app-ready">
+                {/* Edge-to-edge: the bar is translucent over a transparent background. */}
+                <StatusBar style="dark" />
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={onNavigationStateChange}
+                  onStateChange={onNavigationStateChange}
+                >
+                  <RootStackNavigator />
+                </NavigationContainer>
+              </View>
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

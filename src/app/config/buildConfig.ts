@@ -1,0 +1,121 @@
+import Constants from 'expo-constants';
+
+/** The build environment the app was built for. */
+export enum Configuration {
+  DEVELOPMENT = 'DEVELOPMENT',
+  STAGING = 'STAGING',
+  PRODUCTION = 'PRODUCTION',
+}
+
+/**
+ * Every setting the app is built with. Read once when the module loads and
+ * never changed while the app runs.
+ */
+export interface BuildConfig {
+  apiEndpoint: string;
+  clientId: string;
+  clientSecret: string;
+  configuration: Configuration;
+  sentryDns: string;
+  devErrorConsole: boolean;
+  logHttp: boolean;
+  featureFlagOverrides: Readonly<Record<string, boolean>>;
+  albumName: string;
+  lorumIpsum: boolean;
+  dynamicLinkDomainUrlPrefix: string;
+  androidPackageName: string;
+  iosAppStoreId: string;
+  iosAppStoreName: string;
+  iosBundleId: string;
+  googleApiKey: string;
+  email: string;
+  taggablesUrl: string;
+}
+
+export const defaultBuildConfig: BuildConfig = {
+  apiEndpoint: 'http://127.0.0.1:8787/api',
+  clientId: '',
+  clientSecret: '',
+  configuration: Configuration.DEVELOPMENT,
+  sentryDns: '',
+  devErrorConsole: false,
+  logHttp: false,
+  featureFlagOverrides: {},
+  albumName: 'Pellucor',
+  lorumIpsum: false,
+  dynamicLinkDomainUrlPrefix: '',
+  androidPackageName: 'com.pellucor.app',
+  iosAppStoreId: '',
+  iosAppStoreName: 'pellucor',
+  iosBundleId: 'com.pellucor.app',
+  googleApiKey: '',
+  email: '',
+  taggablesUrl: '',
+};
+
+const asString = (value: unknown, fallback: string): string =>
+  typeof value === 'string' ? value : fallback;
+
+const asBoolean = (value: unknown, fallback: boolean): boolean => {
+  if (typeof value === 'boolean') return value;
+  if (value === 'true' || value === '1') return true;
+  if (value === 'false' || value === '0' || value === '') return false;
+  return fallback;
+};
+
+const asConfiguration = (value: unknown): Configuration =>
+  Object.values(Configuration).includes(value as Configuration)
+    ? (value as Configuration)
+    : defaultBuildConfig.configuration;
+
+const asFlagOverrides = (value: unknown): Record<string, boolean> => {
+  let source = value;
+  if (typeof source === 'string') {
+    try {
+      source = JSON.parse(source);
+    } catch {
+      return {};
+    }
+  }
+  if (!source || typeof source !== 'object' || Array.isArray(source)) return {};
+  const flags: Record<string, boolean> = {};
+  for (const [flag, on] of Object.entries(source)) {
+    if (typeof on === 'boolean') flags[flag] = on;
+  }
+  return flags;
+};
+
+/**
+ * Turns the raw record the app config embeds into a complete, well-typed
+ * configuration. Anything missing or of the wrong type takes its default, so a
+ * half-filled build never crashes at load.
+ */
+export const parseBuildConfig = (raw: unknown): BuildConfig => {
+  const r = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+  const d = defaultBuildConfig;
+  return {
+    apiEndpoint: asString(r.apiEndpoint, d.apiEndpoint).replace(/\/+$/, ''),
+    clientId: asString(r.clientId, d.clientId),
+    clientSecret: asString(r.clientSecret, d.clientSecret),
+    configuration: asConfiguration(r.configuration),
+    sentryDns: asString(r.sentryDns, d.sentryDns),
+    devErrorConsole: asBoolean(r.devErrorConsole, d.devErrorConsole),
+    logHttp: asBoolean(r.logHttp, d.logHttp),
+    featureFlagOverrides: asFlagOverrides(r.featureFlagOverrides),
+    albumName: asString(r.albumName, d.albumName),
+    lorumIpsum: asBoolean(r.lorumIpsum, d.lorumIpsum),
+    dynamicLinkDomainUrlPrefix: asString(r.dynamicLinkDomainUrlPrefix, d.dynamicLinkDomainUrlPrefix),
+    androidPackageName: asString(r.androidPackageName, d.androidPackageName),
+    iosAppStoreId: asString(r.iosAppStoreId, d.iosAppStoreId),
+    iosAppStoreName: asString(r.iosAppStoreName, d.iosAppStoreName),
+    iosBundleId: asString(r.iosBundleId, d.iosBundleId),
+    googleApiKey: asString(r.googleApiKey, d.googleApiKey),
+    email: asString(r.email, d.email),
+    taggablesUrl: asString(r.taggablesUrl, d.taggablesUrl),
+  };
+};
+
+const embedded: unknown = (Constants.expoConfig?.extra as { buildConfig?: unknown } | undefined)
+  ?.buildConfig;
+
+export const buildConfig: BuildConfig = Object.freeze(parseBuildConfig(embedded));

@@ -1,0 +1,6 @@
+import { createBrowserStorage } from './browserStorage';
+import type { KeyValueStorage } from './types';
+
+export type { KeyValueStorage } from './types';
+
+export const keyValueStorage: KeyValueStorage = createBrowserStorage();

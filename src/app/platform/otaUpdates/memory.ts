@@ -1,0 +1,1 @@
+export { withOverTheAirUpdates } from './index.web';

@@ -1,0 +1,121 @@
+import type { Store } from 'redux';
+import {
+  getStoredState,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+  type Persistor,
+} from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import { crashReporter } from '@app/platform/crashReporting';
+import { keyValueStorage, type KeyValueStorage } from '@app/platform/keyValueStorage';
+import { secureStorage } from '@app/platform/secureStorage';
+
+export const SECURE_PERSIST_KEY = 'secure-v1';
+export const ENTITIES_PERSIST_KEY = 'entities-v1';
+export const PERSISTED_ENTITY_KEYS = ['profiles', 'venues', 'utilities', 'userConfig'] as const;
+
+// Stored records sit under their bare key: the secure store accepts no ":" in
+// a key, so the persistence layer's usual "persist:" prefix is dropped.
+const KEY_PREFIX = '';
+
+// Under test a pending restore timer would keep the worker alive after the
+// suite ends; on a device a storage that never answers must not hold the
+// splash screen for ever.
+const RESTORE_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 5000;
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Reads a stored part, treating a record that cannot be read (unparsable JSON,
+ * a failing storage) as absent so that start-up goes on from initial values.
+ */
+type AnyPersistConfig = PersistConfig<PersistedPart>;
+type PersistedPart = Record<string, unknown>;
+
+const readStoredStateSafely = async (config: AnyPersistConfig): Promise<PersistedState> => {
+  try {
+    const restored = (await getStoredState(config)) as unknown;
+    return isPlainObject(restored) ? (restored as PersistedState) : undefined;
+  } catch (error) {
+    crashReporter.captureException(error, { level: 'warning', extra: { persistKey: config.key } });
+    return undefined;
+  }
+};
+
+/**
+ * Lays the restored top-level keys over the initial state, keeping only those
+ * the state knows and whose stored value has the initial value's shape; a
+ * hand-edited key of the wrong kind keeps its initial value.
+ */
+export const reconcileRestoredState = (
+  inbound: PersistedPart,
+  original: PersistedPart,
+  reduced: PersistedPart,
+  config: AnyPersistConfig,
+): PersistedPart => {
+  const known = reduced;
+  const accepted: PersistedPart = {};
+  for (const [key, value] of Object.entries(isPlainObject(inbound) ? inbound : {})) {
+    if (key === '_persist' || !(key in known)) continue;
+    if (isPlainObject(known[key]) && !isPlainObject(value)) continue;
+    accepted[key] = value;
+  }
+  return autoMergeLevel1(accepted, original, reduced, config);
+};
+
+export interface PersistStorages {
+  secure: KeyValueStorage;
+  plain: KeyValueStorage;
+}
+
+const defaultStorages: PersistStorages = { secure: secureStorage, plain: keyValueStorage };
+
+export const makeSecurePersistConfig = (storage: KeyValueStorage): AnyPersistConfig => ({
+  key: SECURE_PERSIST_KEY,
+  keyPrefix: KEY_PREFIX,
+  storage,
+  timeout: RESTORE_TIMEOUT_MS,
+  getStoredState: readStoredStateSafely,
+  stateReconciler: reconcileRestoredState,
+});
+
+export const makeEntitiesPersistConfig = (storage: KeyValueStorage): AnyPersistConfig => ({
+  key: ENTITIES_PERSIST_KEY,
+  keyPrefix: KEY_PREFIX,
+  storage,
+  whitelist: [...PERSISTED_ENTITY_KEYS],
+  timeout: RESTORE_TIMEOUT_MS,
+  getStoredState: readStoredStateSafely,
+  stateReconciler: reconcileRestoredState,
+});
+
+export const securePersistConfig = makeSecurePersistConfig(defaultStorages.secure);
+export const entitiesPersistConfig = makeEntitiesPersistConfig(defaultStorages.plain);
+
+let activePersistor: Persistor | null = null;
+
+/** Starts restoring the persisted parts and writing them back after changes. */
+export const startPersistence = (store: Store): Persistor => {
+  activePersistor = persistStore(store);
+  return activePersistor;
+};
+
+/**
+ * Removes both stored records, side by side. The in-memory state is left as
+ * it is: sign-out restarts the app right after. Writing back is stopped and
+ * any write already queued is let through first, so that no late write brings
+ * a record back after its removal.
+ */
+export const purge = async (storages: PersistStorages = defaultStorages): Promise<void> => {
+  if (activePersistor) {
+    activePersistor.pause();
+    await activePersistor.flush();
+  }
+  await Promise.all([
+    storages.secure.removeItem(KEY_PREFIX + SECURE_PERSIST_KEY),
+    storages.plain.removeItem(KEY_PREFIX + ENTITIES_PERSIST_KEY),
+  ]);
+};

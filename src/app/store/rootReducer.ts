@@ -1,0 +1,50 @@
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { reducer as formReducer, type FormStateMap } from 'redux-form';
+import { persistReducer } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
+import type { Action } from './actions/createAction';
+import { entitiesPersistConfig, securePersistConfig } from './persistence';
+import { rootSlices } from './rootSlices';
+
+/** A domain's contribution to one part of the tree: reducers by key. */
+// Each domain brings reducers of its own state shape; the part's type is
+// rebuilt from them below, so the map itself cannot name one shape.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type PartReducers = Record<string, Reducer<any, Action, any>>;
+
+export interface RootSliceSet {
+  secure: PartReducers;
+  entities: PartReducers;
+  ui: PartReducers;
+}
+
+type StateOfPart<R extends PartReducers> = { [K in keyof R]: R[K] extends Reducer<infer S, Action, infer _P> ? S : never };
+
+const emptyPart = (state: Record<string, never> = {}): Record<string, never> => state;
+
+/** combineReducers, tolerating a part no domain has filled yet. */
+export const combinePart = <R extends PartReducers>(reducers: R): Reducer<StateOfPart<R>, Action> =>
+  (Object.keys(reducers).length === 0
+    ? emptyPart
+    : combineReducers(reducers as never)) as unknown as Reducer<StateOfPart<R>, Action>;
+
+export interface RootStateOf<S extends RootSliceSet> {
+  form: FormStateMap;
+  ui: StateOfPart<S['ui']>;
+  entities: StateOfPart<S['entities']> & PersistPartial;
+  secure: StateOfPart<S['secure']> & PersistPartial;
+}
+
+export const createRootReducer = <S extends RootSliceSet>(
+  slices: S,
+  configs = { secure: securePersistConfig, entities: entitiesPersistConfig },
+): Reducer<RootStateOf<S>, UnknownAction> =>
+  combineReducers({
+    form: formReducer,
+    ui: combinePart(slices.ui),
+    entities: persistReducer(configs.entities as never, combinePart(slices.entities)),
+    secure: persistReducer(configs.secure as never, combinePart(slices.secure)),
+  }) as unknown as Reducer<RootStateOf<S>, UnknownAction>;
+
+export type RootState = RootStateOf<typeof rootSlices>;

@@ -1,0 +1,40 @@
+import { all, call, fork } from 'redux-saga/effects';
+
+import { crashReporter } from '@app/platform/crashReporting';
+
+export type DomainWorkflow = () => Generator<unknown, unknown, unknown>;
+
+// A workflow that keeps failing straight away is given up rather than
+// restarted in a tight loop.
+const MAX_RESTARTS = 3;
+
+/**
+ * Runs one domain workflow so that an error escaping it is reported and the
+ * workflow starts again, instead of ending the root and every sibling with it.
+ */
+export function* guardWorkflow(workflow: DomainWorkflow): Generator<unknown, void, unknown> {
+  for (let attempt = 0; attempt <= MAX_RESTARTS; attempt += 1) {
+    try {
+      yield call(workflow);
+      return;
+    } catch (error) {
+      crashReporter.captureException(error, {
+        level: 'error',
+        extra: { workflow: workflow.name, restart: attempt < MAX_RESTARTS },
+      });
+    }
+  }
+}
+
+/**
+ * The domain workflows, in start order; each runs to its first wait before the
+ * next one starts.
+ */
+export const domainWorkflows: readonly DomainWorkflow[] = [];
+
+export const makeRootWorkflow = (workflows: readonly DomainWorkflow[]) =>
+  function* rootWorkflow(): Generator<unknown, void, unknown> {
+    yield all(workflows.map((workflow) => fork(guardWorkflow, workflow)));
+  };
+
+export const rootWorkflow = makeRootWorkflow(domainWorkflows);
