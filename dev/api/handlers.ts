@@ -1,16 +1,13 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { RequestHandler } from 'msw';
 
 import type { DevDb } from './db';
+import { healthHandlers } from './endpoints/health';
 
-/** Every API path is matched under this prefix, whatever the origin. */
-export const API_PREFIX = '/api';
-
-const path = (route: string): string => `*${API_PREFIX}${route}`;
+export { API_PREFIX } from './paths';
 
 /**
  * The development API's request handlers over one in-memory data set. The
- * HTTP server and the unit tests (through msw) share them.
+ * HTTP server and the unit tests (through msw) share them. Each domain keeps
+ * its endpoints in a file of its own under endpoints/.
  */
-export const createHandlers = (db: DevDb): RequestHandler[] => [
-  http.get(path('/health'), () => HttpResponse.json({ status: 'ok', startedAt: db.startedAt })),
-];
+export const createHandlers = (db: DevDb): RequestHandler[] => [...healthHandlers(db)];
