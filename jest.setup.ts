@@ -11,3 +11,4 @@ jest.mock('@app/platform/secureStorage', () => jest.requireActual('@app/platform
 jest.mock('@app/platform/deviceFacts', () => jest.requireActual('@app/platform/deviceFacts/memory'));
 jest.mock('@app/platform/crashReporting', () => jest.requireActual('@app/platform/crashReporting/memory'));
 jest.mock('@app/platform/otaUpdates', () => jest.requireActual('@app/platform/otaUpdates/memory'));
+jest.mock('@app/platform/analytics', () => jest.requireActual('@app/platform/analytics/memory'));
