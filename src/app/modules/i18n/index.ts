@@ -1,0 +1,2 @@
+export type { MessageDescriptor } from './records';
+export { intl } from './intl';
