@@ -86,15 +86,29 @@ const asFlagOverrides = (value: unknown): Record<string, boolean> => {
 };
 
 /**
+ * A web build may name the API by path alone ("/api") and is then served by
+ * the same host as its page; anywhere else the address stays as given.
+ */
+export const resolveApiEndpoint = (value: string, origin: string | undefined): string => {
+  const trimmed = value.replace(/\/+$/, '');
+  return trimmed.startsWith('/') && origin ? origin + trimmed : trimmed;
+};
+
+const pageOrigin = (): string | undefined => {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return typeof location?.origin === 'string' && location.origin !== 'null' ? location.origin : undefined;
+};
+
+/**
  * Turns the raw record the app config embeds into a complete, well-typed
  * configuration. Anything missing or of the wrong type takes its default, so a
  * half-filled build never crashes at load.
  */
-export const parseBuildConfig = (raw: unknown): BuildConfig => {
+export const parseBuildConfig = (raw: unknown, origin: string | undefined = pageOrigin()): BuildConfig => {
   const r = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
   const d = defaultBuildConfig;
   return {
-    apiEndpoint: asString(r.apiEndpoint, d.apiEndpoint).replace(/\/+$/, ''),
+    apiEndpoint: resolveApiEndpoint(asString(r.apiEndpoint, d.apiEndpoint), origin),
     clientId: asString(r.clientId, d.clientId),
     clientSecret: asString(r.clientSecret, d.clientSecret),
     configuration: asConfiguration(r.configuration),

@@ -1,0 +1,45 @@
+# Shared set-up for the run and test commands. Sourced, not run.
+set -euo pipefail
+
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+cd "$ROOT"
+
+log() { printf '\n== %s\n' "$*"; }
+
+# Installs the npm packages when node_modules is missing or older than the lock file.
+ensure_node_modules() {
+  local stamp="node_modules/.installed-lock"
+  if [ -f "$stamp" ] && cmp -s package-lock.json "$stamp"; then
+    return
+  fi
+  log "Installing npm packages"
+  npm ci --no-audit --no-fund
+  cp package-lock.json "$stamp"
+}
+
+# The browser tests drive Debian's Chromium; no browser is downloaded.
+ensure_chromium() {
+  if [ -n "${PELLUCOR_CHROMIUM:-}" ] && [ -x "$PELLUCOR_CHROMIUM" ]; then return; fi
+  if command -v chromium >/dev/null 2>&1; then return; fi
+  log "Installing Chromium"
+  local sudo=""
+  if [ "$(id -u)" -ne 0 ]; then sudo="sudo"; fi
+  $sudo apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq chromium >/dev/null
+}
+
+# Development credentials of the development API, unless the caller set its own.
+export_dev_settings() {
+  export PELLUCOR_API_ENDPOINT="${PELLUCOR_API_ENDPOINT:-/api}"
+  if [ -z "${PELLUCOR_CLIENT_ID:-}" ] || [ -z "${PELLUCOR_CLIENT_SECRET:-}" ]; then
+    PELLUCOR_CLIENT_ID="$(node -p "require('./dev/api/fixtures/client.json').clientId")"
+    PELLUCOR_CLIENT_SECRET="$(node -p "require('./dev/api/fixtures/client.json').clientSecret")"
+    export PELLUCOR_CLIENT_ID PELLUCOR_CLIENT_SECRET
+  fi
+}
+
+build_web() {
+  log "Building the web target"
+  export_dev_settings
+  CI=1 npx expo export --platform web --output-dir dist
+}
