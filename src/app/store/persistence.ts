@@ -47,8 +47,9 @@ const readStoredStateSafely = async (config: AnyPersistConfig): Promise<Persiste
 
 /**
  * Lays the restored top-level keys over the initial state, keeping only those
- * the state knows and whose stored value has the initial value's shape; a
- * hand-edited key of the wrong kind keeps its initial value.
+ * that are persisted, that the state knows and whose stored value has the
+ * initial value's shape; a hand-edited key of the wrong kind keeps its
+ * initial value.
  */
 export const reconcileRestoredState = (
   inbound: PersistedPart,
@@ -57,9 +58,11 @@ export const reconcileRestoredState = (
   config: AnyPersistConfig,
 ): PersistedPart => {
   const known = reduced;
+  const persisted = config.whitelist;
   const accepted: PersistedPart = {};
   for (const [key, value] of Object.entries(isPlainObject(inbound) ? inbound : {})) {
     if (key === '_persist' || !(key in known)) continue;
+    if (persisted && !persisted.includes(key)) continue;
     if (isPlainObject(known[key]) && !isPlainObject(value)) continue;
     accepted[key] = value;
   }

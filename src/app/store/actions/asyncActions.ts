@@ -91,7 +91,10 @@ export function createAsyncActions<
   };
 }
 
-type Destructured<F extends Record<string, AsyncActions>> = {
+/** Any family, whatever its payload types. */
+type AnyFamily = Pick<AsyncActions, 'requestType'> & { request: unknown; success: unknown; error: unknown };
+
+type Destructured<F extends Record<string, AnyFamily>> = {
   [N in keyof F & string as `${N}Request`]: F[N]['request'];
 } & {
   [N in keyof F & string as `${N}Success`]: F[N]['success'];
@@ -100,7 +103,7 @@ type Destructured<F extends Record<string, AsyncActions>> = {
 };
 
 /** Flattens families into `nameRequest`, `nameSuccess` and `nameError` creators. */
-export function destructureAsyncActions<F extends Record<string, AsyncActions>>(families: F): Destructured<F> {
+export function destructureAsyncActions<F extends Record<string, AnyFamily>>(families: F): Destructured<F> {
   const flat: Record<string, unknown> = {};
   for (const [name, family] of Object.entries(families)) {
     flat[`${name}Request`] = family.request;
