@@ -1,3 +1,6 @@
+import { authSlice } from '@app/modules/auth';
+import { coreSlice, errorsSlice, userConfigReducer, utilitiesSlice } from '@app/modules/core';
+
 import { storeSlice } from './storeSlice';
 
 /**
@@ -5,9 +8,18 @@ import { storeSlice } from './storeSlice';
  * state layout; a domain appears here once it has been built.
  */
 export const rootSlices = {
-  secure: {},
-  entities: {},
+  secure: {
+    auth: authSlice.secure,
+  },
+  entities: {
+    core: coreSlice.entities,
+    utilities: utilitiesSlice.entities,
+    userConfig: userConfigReducer,
+  },
   ui: {
     store: storeSlice.ui,
+    auth: authSlice.ui,
+    core: coreSlice.ui,
+    errors: errorsSlice.ui,
   },
 };

@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './records';
+export * from './reducers';
+export * from './selectors';

@@ -1,0 +1,102 @@
+import { combineReducers } from 'redux';
+
+import type { ApiError } from '@app/api';
+import type { Action } from '@app/store/actions/createAction';
+
+import {
+  CLEAR,
+  LOGIN_REQUEST,
+  LOGIN_REQUEST_FAILURE,
+  LOGIN_REQUEST_SUCCESS,
+  REFRESH_REQUEST_SUCCESS,
+  RESET_REQUEST,
+  RESET_REQUEST_FAILURE,
+  RESET_REQUEST_SUCCESS,
+  SIGNUP_REQUEST,
+  SIGNUP_REQUEST_FAILURE,
+  SIGNUP_REQUEST_INVALID,
+  SIGNUP_REQUEST_SUCCESS,
+} from './actions';
+import type { AuthTokens, FormErrors, LoginUiState, ResetUiState, SignUpUiState } from './records';
+
+export const tokensSecureReducerInitial: AuthTokens = { accessToken: null, refreshToken: null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The token pair is replaced whole by each token reply, so a key the new
+ * reply lacks (a refresh without a new refresh token) is gone afterwards.
+ */
+export const tokensSecureReducer = (state: AuthTokens = tokensSecureReducerInitial, action: Action): AuthTokens => {
+  switch (action.type) {
+    case LOGIN_REQUEST_SUCCESS:
+    case SIGNUP_REQUEST_SUCCESS:
+    case REFRESH_REQUEST_SUCCESS:
+      // A reply that is not a record holds no tokens: the session ends rather
+      // than keeping a pair the server has already replaced.
+      return isRecord(action.payload) ? ({ ...action.payload } as AuthTokens) : tokensSecureReducerInitial;
+    case CLEAR:
+      return tokensSecureReducerInitial;
+    default:
+      return state;
+  }
+};
+
+export const logInUiReducerInitial: LoginUiState = { fetching: false, error: null };
+
+export const logInUiReducer = (state: LoginUiState = logInUiReducerInitial, action: Action): LoginUiState => {
+  switch (action.type) {
+    case LOGIN_REQUEST:
+      return { fetching: true, error: null };
+    case LOGIN_REQUEST_SUCCESS:
+      return { fetching: false, error: null };
+    case LOGIN_REQUEST_FAILURE:
+      return { fetching: false, error: (action.payload as ApiError | undefined) ?? null };
+    case CLEAR:
+      return logInUiReducerInitial;
+    default:
+      return state;
+  }
+};
+
+export const signUpUiReducerInitial: SignUpUiState = { fetching: false, error: null, validationErrors: null };
+
+export const signUpUiReducer = (state: SignUpUiState = signUpUiReducerInitial, action: Action): SignUpUiState => {
+  switch (action.type) {
+    case SIGNUP_REQUEST:
+    case SIGNUP_REQUEST_SUCCESS:
+      return { fetching: action.type === SIGNUP_REQUEST, error: null, validationErrors: null };
+    case SIGNUP_REQUEST_FAILURE:
+      return { fetching: false, error: (action.payload as ApiError | undefined) ?? null, validationErrors: null };
+    case SIGNUP_REQUEST_INVALID:
+      return { fetching: false, error: null, validationErrors: (action.payload as FormErrors | undefined) ?? null };
+    case CLEAR:
+      return signUpUiReducerInitial;
+    default:
+      return state;
+  }
+};
+
+export const resetUiReducerInitial: ResetUiState = { fetching: false, error: null };
+
+export const resetUiReducer = (state: ResetUiState = resetUiReducerInitial, action: Action): ResetUiState => {
+  switch (action.type) {
+    case RESET_REQUEST:
+      return { fetching: true, error: null };
+    case RESET_REQUEST_SUCCESS:
+      return { fetching: false, error: null };
+    case RESET_REQUEST_FAILURE:
+      return { fetching: false, error: (action.payload as ApiError | undefined) ?? null };
+    case CLEAR:
+      return resetUiReducerInitial;
+    default:
+      return state;
+  }
+};
+
+/** Mounted by the store at `ui.auth` and `secure.auth`. */
+export const authSlice = {
+  ui: combineReducers({ login: logInUiReducer, signup: signUpUiReducer, reset: resetUiReducer }),
+  secure: combineReducers({ tokens: tokensSecureReducer }),
+};
