@@ -1,0 +1,96 @@
+import type { UnknownAction } from 'redux';
+import { buffers, type Channel } from 'redux-saga';
+import { actionChannel, call, put, select, take } from 'redux-saga/effects';
+
+import { buildConfig } from '@app/config/buildConfig';
+import { isObject } from '@app/diagnostics';
+import { Actions as AuthActions, getTokens, REFRESH_REQUEST_SUCCESS, type AuthTokens } from '@app/modules/auth';
+import { Actions as CoreActions } from '@app/modules/core';
+
+import { snakeCaseKeys } from './caseConversion';
+import { unknownError } from './errors';
+import { methodWrappers } from './methods';
+import type { ApiRequestOptions, PagedResponse } from './types';
+import { getApiUrl } from './url';
+
+const LOGOUT_PATH = '/auth/logout';
+const VERSION_MISMATCH_TYPE = 'AppVersionMismatch';
+
+type Step<T> = Generator<unknown, T, unknown>;
+
+const statusOf = (error: unknown): unknown => (isObject(error) ? (error as { statusCode?: unknown }).statusCode : undefined);
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** The required version and message of a version-mismatch refusal, or nothing for any other failure. */
+const versionMismatchOf = (error: unknown): { requiredVersion: string | null; body: string | null } | undefined => {
+  if (statusOf(error) !== 403 || (error as { type?: unknown }).type !== VERSION_MISMATCH_TYPE) return undefined;
+  const detail: unknown = (error as { detail?: unknown }).detail;
+  const members = (isObject(detail) ? detail : {}) as { requiredVersion?: unknown; body?: unknown };
+  return { requiredVersion: textOrNull(members.requiredVersion), body: textOrNull(members.body) };
+};
+
+/**
+ * One API request as a workflow step: reads the access token from the state
+ * at each attempt, refreshes the session once on a 401, and turns a version
+ * mismatch into an empty result after asking for the update screen.
+ */
+export function* apiRequest<T = unknown>(options: ApiRequestOptions): Step<T | undefined> {
+  const { method, url, params, body, config, shouldRefreshOn401 = true } = options;
+  const query = params ? snakeCaseKeys<Record<string, unknown>>(params) : undefined;
+
+  function* send(): Step<T> {
+    const tokens = (yield select(getTokens)) as AuthTokens | undefined;
+    return (yield call(methodWrappers[method], getApiUrl(url, query), tokens?.accessToken ?? '', body ?? {}, config ?? {})) as T;
+  }
+
+  try {
+    return yield* send();
+  } catch (error) {
+    if (statusOf(error) === 401 && shouldRefreshOn401 && url !== LOGOUT_PATH) {
+      // Listen before asking, so a refresh that completes at once is not missed.
+      const refreshed = (yield actionChannel(REFRESH_REQUEST_SUCCESS, buffers.sliding<UnknownAction>(1))) as Channel<UnknownAction>;
+      try {
+        yield put(AuthActions.refreshRequired());
+        yield take(refreshed);
+      } finally {
+        refreshed.close();
+      }
+      return yield* send();
+    }
+    const mismatch = versionMismatchOf(error);
+    if (mismatch) {
+      yield put(CoreActions.appVersionMismatch(mismatch.requiredVersion, mismatch.body));
+      return undefined;
+    }
+    throw error;
+  }
+}
+
+const isPagedResponse = (value: unknown): value is PagedResponse =>
+  isObject(value) && Array.isArray((value as { data?: unknown }).data);
+
+/** A next-page address given in full on the API base is used by its path. */
+const nextPath = (next: string): string =>
+  next.startsWith(buildConfig.apiEndpoint) ? next.slice(buildConfig.apiEndpoint.length) : next;
+
+/**
+ * Every page of a paged list, in page order, as one list. A page that is not
+ * a paged reply (a version mismatch's empty result included) or a next page
+ * that points back to one already read fails the step.
+ */
+export function* apiRequestAll<T = unknown>(options: ApiRequestOptions): Step<T[]> {
+  const collected: T[] = [];
+  const visited = new Set<string>();
+  let url = options.url;
+  for (;;) {
+    visited.add(url);
+    const page: unknown = yield* apiRequest({ ...options, url });
+    if (!isPagedResponse(page)) throw unknownError();
+    collected.push(...(page.data as T[]));
+    const next = page.metadata?.next;
+    if (typeof next !== 'string' || next === '') return collected;
+    url = nextPath(next);
+    if (visited.has(url)) throw unknownError();
+  }
+}

@@ -1,0 +1,131 @@
+/**
+ * Key conversion between the API's snake_case and the app's camelCase. Every
+ * reply passes through `camelCaseKeys`, so the walk is kept lean: each distinct
+ * key is converted once and then read from a cache, and the walk uses plain
+ * loops.
+ */
+
+/**
+ * Reply keys kept as they are: those containing a word of only capitals,
+ * digits and "_" (FIRST_ASCENTS, V0, 2023), the text "-1", or a lower-case
+ * UUID. Their values are still converted.
+ */
+export const exclude =
+  /(?:^|[^A-Za-z0-9_])[A-Z0-9_]+(?:[^A-Za-z0-9_]|$)|-1|[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/;
+
+// Distinct keys are few in practice, but maps keyed by ids are not; a full
+// cache is dropped rather than left to grow without end.
+const MAX_CACHED_KEYS = 10_000;
+
+const PROTO_KEY = '__proto__';
+
+const cached = (convert: (key: string) => string) => {
+  const cache = new Map<string, string>();
+  return (key: string): string => {
+    let converted = cache.get(key);
+    if (converted === undefined) {
+      converted = convert(key);
+      if (cache.size >= MAX_CACHED_KEYS) cache.clear();
+      cache.set(key, converted);
+    }
+    return converted;
+  };
+};
+
+const CAMEL_SEPARATORS = /[_\-. ]+/;
+
+/**
+ * first_name -> firstName. "_", "-", "." and spaces separate words and
+ * leading ones are dropped; the first word starts in lower case and each later
+ * one with a capital. The rest of each word keeps its case, so a key already
+ * in camel case is left as it is.
+ */
+export const toCamelCase = (key: string): string => {
+  const words = key.split(CAMEL_SEPARATORS).filter(Boolean);
+  let out = '';
+  for (let i = 0; i < words.length; i += 1) {
+    const word = words[i];
+    const head = i === 0 ? word.charAt(0).toLowerCase() : word.charAt(0).toUpperCase();
+    out += head + word.slice(1);
+  }
+  return out;
+};
+
+const isUpper = (c: string): boolean => c !== c.toLowerCase();
+const isLower = (c: string): boolean => c !== c.toUpperCase();
+const isLetterOrDigit = (c: string): boolean => /[\p{L}\p{N}]/u.test(c);
+
+/**
+ * pageSize -> page_size, HTMLParser -> html_parser. A word begins at a capital
+ * after a lower-case letter or digit, and at the last capital of a run that
+ * is followed by a lower-case letter; any other character separates words.
+ */
+export const toSnakeCase = (key: string): string => {
+  const chars = Array.from(key);
+  const words: string[] = [];
+  let word = '';
+  for (let i = 0; i < chars.length; i += 1) {
+    const c = chars[i];
+    if (!isLetterOrDigit(c)) {
+      if (word) words.push(word);
+      word = '';
+      continue;
+    }
+    if (word && isUpper(c)) {
+      const prev = chars[i - 1];
+      const next = chars[i + 1];
+      const afterLowerOrDigit = isLower(prev) || /\p{N}/u.test(prev);
+      const endsCapitalRun = isUpper(prev) && next !== undefined && isLower(next);
+      if (afterLowerOrDigit || endsCapitalRun) {
+        words.push(word);
+        word = '';
+      }
+    }
+    word += c;
+  }
+  if (word) words.push(word);
+  return words.join('_').toLowerCase();
+};
+
+const camelKey = cached((key) => (exclude.test(key) ? key : toCamelCase(key)));
+const snakeKey = cached(toSnakeCase);
+
+const isPlainRecord = (value: object): boolean => {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+/** Builds the walk for one key conversion; only lists and plain records are entered. */
+const deepConverter = (convertKey: (key: string) => string) => {
+  const convert = (value: unknown): unknown => {
+    if (typeof value !== 'object' || value === null) return value;
+    if (Array.isArray(value)) {
+      const length = value.length;
+      const list: unknown[] = new Array(length);
+      for (let i = 0; i < length; i += 1) list[i] = convert(value[i]);
+      return list;
+    }
+    if (!isPlainRecord(value)) return value;
+    const source = value as Record<string, unknown>;
+    const record: Record<string, unknown> = {};
+    const keys = Object.keys(source);
+    for (let i = 0; i < keys.length; i += 1) {
+      const key = convertKey(keys[i]);
+      const member = convert(source[keys[i]]);
+      // Assigning "__proto__" would swap the record's prototype.
+      if (key === PROTO_KEY) {
+        Object.defineProperty(record, key, { value: member, enumerable: true, writable: true, configurable: true });
+      } else {
+        record[key] = member;
+      }
+    }
+    return record;
+  };
+  return convert;
+};
+
+/** A copy of a reply value with its keys in camel case at every depth, lists included. */
+export const camelCaseKeys: <T = unknown>(value: unknown) => T = deepConverter(camelKey) as never;
+
+/** A copy of a request value with its keys in snake case at every depth; no key is exempt. */
+export const snakeCaseKeys: <T = unknown>(value: unknown) => T = deepConverter(snakeKey) as never;

@@ -1,0 +1,24 @@
+export { requestEnded, requestStarted } from './activity';
+export { apiRequest, apiRequestAll } from './apiRequest';
+export { camelCaseKeys, exclude, snakeCaseKeys, toCamelCase, toSnakeCase } from './caseConversion';
+export { NETWORK_ERROR_MESSAGE, UNKNOWN_ERROR_MESSAGE } from './errors';
+export { defaultRequestConfig, fetchWithTimeout } from './fetchWithTimeout';
+export { APP_VERSION_HEADER, getRequestHeaders } from './headers';
+export { apiDelete, apiGet, apiHead, apiPatch, apiPost, apiPut } from './methods';
+export {
+  API_ERROR,
+  ApiMethods,
+  ErrorTypes,
+  NETWORK_ERROR,
+  REQUEST_ERROR,
+  TIMEOUT_ERROR,
+  type ApiError,
+  type ApiErrorDetail,
+  type ApiRequestOptions,
+  type PagedResponse,
+  type QueryParams,
+  type QueryValue,
+  type RequestConfig,
+  type RequestOptions,
+} from './types';
+export { getApiUrl } from './url';

@@ -1,0 +1,17 @@
+export { captureBreadcrumb, type BreadcrumbInput } from './breadcrumbs';
+export { DATE_NOW_STRING } from './constants';
+export {
+  defaultFieldMessages,
+  defaultMessage,
+  flattenFormErrors,
+  getFormErrors,
+  type FieldMessages,
+  type FormErrors,
+  type ValidationItem,
+} from './formErrors';
+export { hasProp, isDefined, isObject, notEmpty } from './guards';
+export { logError } from './logError';
+export { logger } from './logger';
+export { hasOwn, setOwn } from './ownProperty';
+export { transformApiEnum } from './transformApiEnum';
+export { trackEvent } from './trackEvent';
