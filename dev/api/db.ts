@@ -1,15 +1,39 @@
+import applications from './fixtures/applications.json';
 import client from './fixtures/client.json';
+import users from './fixtures/users.json';
 
 /** The development API's whole data set; each server start gets a fresh copy. */
 export interface DevDb {
   client: { clientId: string; clientSecret: string };
+  /** Accounts with their plain (development-only) passwords, profiles and remote settings. */
+  users: DevUser[];
+  /** Other apps that may ask the signed-in user for authorisation. */
+  applications: DevApplication[];
+  /** Issued tokens to the uuid of their user; Maps, so no token can name a prototype member. */
+  sessions: { accessTokens: Map<string, string>; refreshTokens: Map<string, string> };
   startedAt: string;
 }
 
-const fixtures = { client };
+export interface DevUser {
+  email: string;
+  password: string;
+  /** Snake-cased as on the wire; always holds a uuid. */
+  profile: Record<string, unknown> & { uuid: string };
+  settings: { feature_flags: Record<string, unknown>; config: Record<string, unknown> };
+}
+
+export interface DevApplication {
+  client_id: string;
+  nice_name: string;
+  logo_url: string | null;
+  redirect_uris: string[];
+}
+
+const fixtures = { client, users: users as DevUser[], applications: applications as DevApplication[] };
 
 /** A deep copy of the fixtures, so one run's writes never leak into the next. */
 export const createDb = (): DevDb => ({
   ...structuredClone(fixtures),
+  sessions: { accessTokens: new Map(), refreshTokens: new Map() },
   startedAt: new Date().toISOString(),
 });

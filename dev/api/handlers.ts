@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 
 import type { DevDb } from './db';
+import { authHandlers } from './endpoints/auth';
 import { healthHandlers } from './endpoints/health';
+import { profileHandlers } from './endpoints/profiles';
 
 export { API_PREFIX } from './paths';
 
@@ -10,4 +12,8 @@ export { API_PREFIX } from './paths';
  * HTTP server and the unit tests (through msw) share them. Each domain keeps
  * its endpoints in a file of its own under endpoints/.
  */
-export const createHandlers = (db: DevDb): RequestHandler[] => [...healthHandlers(db)];
+export const createHandlers = (db: DevDb): RequestHandler[] => [
+  ...healthHandlers(db),
+  ...authHandlers(db),
+  ...profileHandlers(db),
+];

@@ -1,5 +1,6 @@
 import { all, call, fork } from 'redux-saga/effects';
 
+import { coreWorkflow, generalErrorWorkflow, keyValueWorkflow } from '@app/modules/core';
 import { crashReporter } from '@app/platform/crashReporting';
 
 export type DomainWorkflow = () => Generator<unknown, unknown, unknown>;
@@ -30,7 +31,11 @@ export function* guardWorkflow(workflow: DomainWorkflow): Generator<unknown, voi
  * The domain workflows, in start order; each runs to its first wait before the
  * next one starts.
  */
-export const domainWorkflows: readonly DomainWorkflow[] = [];
+export const domainWorkflows: readonly DomainWorkflow[] = [
+  coreWorkflow,
+  generalErrorWorkflow,
+  keyValueWorkflow,
+];
 
 export const makeRootWorkflow = (workflows: readonly DomainWorkflow[]) =>
   function* rootWorkflow(): Generator<unknown, void, unknown> {

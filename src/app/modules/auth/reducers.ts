@@ -43,22 +43,36 @@ export const tokensSecureReducer = (state: AuthTokens = tokensSecureReducerIniti
   }
 };
 
+interface RequestUiState {
+  fetching: boolean;
+  error: ApiError | null;
+}
+
+/** The fetching and error record of one session request, which a sign-out resets. */
+const requestUiReducer =
+  (initial: RequestUiState, types: { request: string; success: string; failure: string }) =>
+  (state: RequestUiState = initial, action: Action): RequestUiState => {
+    switch (action.type) {
+      case types.request:
+        return { fetching: true, error: null };
+      case types.success:
+        return { fetching: false, error: null };
+      case types.failure:
+        return { fetching: false, error: (action.payload as ApiError | undefined) ?? null };
+      case CLEAR:
+        return initial;
+      default:
+        return state;
+    }
+  };
+
 export const logInUiReducerInitial: LoginUiState = { fetching: false, error: null };
 
-export const logInUiReducer = (state: LoginUiState = logInUiReducerInitial, action: Action): LoginUiState => {
-  switch (action.type) {
-    case LOGIN_REQUEST:
-      return { fetching: true, error: null };
-    case LOGIN_REQUEST_SUCCESS:
-      return { fetching: false, error: null };
-    case LOGIN_REQUEST_FAILURE:
-      return { fetching: false, error: (action.payload as ApiError | undefined) ?? null };
-    case CLEAR:
-      return logInUiReducerInitial;
-    default:
-      return state;
-  }
-};
+export const logInUiReducer = requestUiReducer(logInUiReducerInitial, {
+  request: LOGIN_REQUEST,
+  success: LOGIN_REQUEST_SUCCESS,
+  failure: LOGIN_REQUEST_FAILURE,
+});
 
 export const signUpUiReducerInitial: SignUpUiState = { fetching: false, error: null, validationErrors: null };
 
@@ -80,20 +94,11 @@ export const signUpUiReducer = (state: SignUpUiState = signUpUiReducerInitial, a
 
 export const resetUiReducerInitial: ResetUiState = { fetching: false, error: null };
 
-export const resetUiReducer = (state: ResetUiState = resetUiReducerInitial, action: Action): ResetUiState => {
-  switch (action.type) {
-    case RESET_REQUEST:
-      return { fetching: true, error: null };
-    case RESET_REQUEST_SUCCESS:
-      return { fetching: false, error: null };
-    case RESET_REQUEST_FAILURE:
-      return { fetching: false, error: (action.payload as ApiError | undefined) ?? null };
-    case CLEAR:
-      return resetUiReducerInitial;
-    default:
-      return state;
-  }
-};
+export const resetUiReducer = requestUiReducer(resetUiReducerInitial, {
+  request: RESET_REQUEST,
+  success: RESET_REQUEST_SUCCESS,
+  failure: RESET_REQUEST_FAILURE,
+});
 
 /** Mounted by the store at `ui.auth` and `secure.auth`. */
 export const authSlice = {

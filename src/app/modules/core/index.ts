@@ -29,3 +29,12 @@ export {
 } from './utilities/actions';
 export { buildKeyValueKey, KeyValueKey, type KeyValueEntry } from './utilities/records';
 export { keyValuesEntitiesReducer, keyValuesEntitiesReducerInitial, utilitiesSlice } from './utilities/reducer';
+export { getKeyValue, getKeyValues } from './utilities/selectors';
+export { useKeyValue } from './utilities/useKeyValue';
+export { keyValueWorkflow } from './utilities/workflow';
+
+export { generalErrorWorkflow } from './errors/workflow';
+export { coreWorkflow } from './workflow';
+export { useFeatureFlag, useUserFeatureFlag, useVenueFeatureFlag } from './featureFlags';
+export { useUserConfig } from './useUserConfig';
+export { selectVenueFeatureFlag } from './venueStandIn';

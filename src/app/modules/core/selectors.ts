@@ -3,7 +3,7 @@ import type { RootState } from '@app/store/rootReducer';
 
 import { resolveFeatureFlag, resolveUserFeatureFlag } from './featureFlagRules';
 import type { LegacyModalState, ModalState, PdfRequestState, TransientMessage } from './records';
-import { selectCurrentVenueFeatureFlags } from './venueStandIn';
+import { selectVenueFeatureFlags } from './venueStandIn';
 
 export const getModal = (state: RootState): LegacyModalState => state.ui.core.modal;
 export const getPdfStatus = (state: RootState): PdfRequestState => state.ui.core.pdfRequest;
@@ -12,12 +12,17 @@ export const getLinkingUrl = (state: RootState): string | null => state.entities
 export const selectModalState = (state: RootState): ModalState => state.ui.core.newModal;
 export const selectUserConfigFetched = (state: RootState): boolean => state.ui.core.userConfigFetched;
 
-const ownValue = (record: Record<string, unknown> | undefined | null, key: string): unknown =>
-  record && typeof record === 'object' && Object.hasOwn(record, key) ? record[key] : undefined;
+/** The configuration record, which a restored state may lack. */
+export const selectUserConfigRecord = (state: RootState): Record<string, unknown> | undefined =>
+  state.entities.userConfig?.config;
+
+/** One value of a configuration record; own keys only, so "constructor" finds nothing. */
+export const readUserConfigValue = (config: Record<string, unknown> | undefined | null, key: string): unknown =>
+  config && typeof config === 'object' && Object.hasOwn(config, key) ? config[key] : undefined;
 
 /** A configuration value, or nothing when the value or the whole record is missing. */
 export const selectUserConfig = (state: RootState, key: string): unknown =>
-  ownValue(state.entities.userConfig?.config, key);
+  readUserConfigValue(selectUserConfigRecord(state), key);
 
 const userFlags = (state: RootState) => {
   const flags = state.entities.userConfig?.featureFlags;
@@ -31,5 +36,5 @@ export const selectFeatureFlag = (state: RootState, flag: string): unknown =>
   resolveFeatureFlag(flag, {
     overrides: buildConfig.featureFlagOverrides,
     userFlags: userFlags(state),
-    venueFlags: selectCurrentVenueFeatureFlags(state),
+    venueFlags: selectVenueFeatureFlags(state),
   });
