@@ -1,5 +1,6 @@
 import { authSlice } from '@app/modules/auth';
 import { coreSlice, errorsSlice, userConfigReducer, utilitiesSlice } from '@app/modules/core';
+import { profilesSlice } from '@app/modules/profiles';
 
 import { storeSlice } from './storeSlice';
 
@@ -13,6 +14,7 @@ export const rootSlices = {
   },
   entities: {
     core: coreSlice.entities,
+    profiles: profilesSlice.entities,
     utilities: utilitiesSlice.entities,
     userConfig: userConfigReducer,
   },
@@ -21,5 +23,6 @@ export const rootSlices = {
     auth: authSlice.ui,
     core: coreSlice.ui,
     errors: errorsSlice.ui,
+    profiles: profilesSlice.ui,
   },
 };
