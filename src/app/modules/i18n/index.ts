@@ -1,2 +1,24 @@
-export type { MessageDescriptor } from './records';
-export { intl } from './intl';
+export {
+  fallback,
+  Locales,
+  type LocaleChoice,
+  type LocaleResources,
+  type MessageDescriptor,
+  type MessageSet,
+  type MessageValues,
+  type RichTextRenderer,
+  type TranslationCatalog,
+} from './records';
+export { intl, isRTL, language, languageTag } from './intl';
+export { isMissingTranslationError } from './createAppIntl';
+export { translationGetter } from './resources';
+export { LanguageProvider } from './components/LanguageProvider';
+export { LocalizedMessage, type LocalizedMessageProps } from './components/LocalizedMessage';
+export { servicesTranslations } from './messages/servicesTranslations';
+export { validationTranslations } from './messages/validationTranslations';
+export { logsTranslations } from './messages/logsTranslations';
+export { climbTypeLabel, genderLabel } from './labels';
+export { getDateLocale } from './dateLocale';
+export * as dateHelpers from './dateHelpers';
+export type { DateInput } from './dateHelpers';
+export { formatTimeDistance } from './timeDistance';

@@ -1,0 +1,40 @@
+import { createIntl, createIntlCache, ReactIntlErrorCode, type IntlShape } from 'react-intl';
+
+import { Text } from '@app/components/typography';
+import { logger } from '@app/diagnostics';
+
+import { Locales, type MessageTable } from './records';
+
+/**
+ * True for the formatter's report that a message has no translation, after
+ * which it shows the English default. A translation that cannot be parsed or
+ * formatted is not counted: the default is shown too, but the broken catalog
+ * text is worth a warning.
+ */
+export const isMissingTranslationError = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  'code' in error &&
+  error.code === ReactIntlErrorCode.MISSING_TRANSLATION;
+
+/** The formatter's error rule: nothing is reported while the language is English. */
+export const reportFormattingError =
+  (languageTag: string) =>
+  (error: unknown): void => {
+    if (languageTag === Locales.en) return;
+    if (isMissingTranslationError(error)) return;
+    logger.warn(error);
+  };
+
+/** A message-formatting instance for one language, with its own cache of compiled formats. */
+export const createAppIntl = (languageTag: Locales, messages: MessageTable): IntlShape =>
+  createIntl(
+    {
+      locale: languageTag,
+      messages,
+      defaultLocale: Locales.en,
+      textComponent: Text,
+      onError: reportFormattingError(languageTag),
+    },
+    createIntlCache(),
+  );

@@ -1,0 +1,226 @@
+import type { MessageSet } from '../records';
+
+// Workout-log texts; of these only `actions` is shown today.
+export const logsTranslations = {
+  shareButton: { id: 'logsTranslations.shareButton', description: 'Button text', defaultMessage: 'Share' },
+  noMediaToDisplayErrorTitle: {
+    id: 'logsTranslations.noMediaToDisplayErrorTitle',
+    description: 'Error title',
+    defaultMessage: 'No media to display',
+  },
+  submitButton: { id: 'logsTranslations.submitButton', description: 'Button text', defaultMessage: 'Submit' },
+  submittingButton: {
+    id: 'logsTranslations.submittingButton',
+    description: 'Button text',
+    defaultMessage: 'Submitting...',
+  },
+  stillUploadingMediaTitle: {
+    id: 'logsTranslations.stillUploadingMediaTitle',
+    description: 'Modal title',
+    defaultMessage: 'Still uploading',
+  },
+  stillUploadingMediaMessage: {
+    id: 'logsTranslations.stillUploadingMediaMessage',
+    description: 'Modal message',
+    defaultMessage: 'Your media is still uploading. Please wait for it to finish before saving your log.',
+  },
+  uploadingMediaErrorNoticeTitle: {
+    id: 'logsTranslations.uploadingMediaErrorNoticeTitle',
+    description: 'Error title',
+    defaultMessage: 'Upload failed',
+  },
+  uploadingMediaErrorNoticeMessage: {
+    id: 'logsTranslations.uploadingMediaErrorNoticeMessage',
+    description: 'Error message',
+    defaultMessage: 'We could not upload your media. Please try again.',
+  },
+  ok: { id: 'logsTranslations.ok', defaultMessage: 'OK' },
+  gettingWorkoutLogErrorTitle: {
+    id: 'logsTranslations.gettingWorkoutLogErrorTitle',
+    description: 'Error title',
+    defaultMessage: 'Could not load workout',
+  },
+  gettingWorkoutLogErrorMessage: {
+    id: 'logsTranslations.gettingWorkoutLogErrorMessage',
+    description: 'Error message',
+    defaultMessage: 'We could not load this workout log. Please try again.',
+  },
+  gettingWorkoutLogsErrorTitle: {
+    id: 'logsTranslations.gettingWorkoutLogsErrorTitle',
+    description: 'Error title',
+    defaultMessage: 'Could not load workouts',
+  },
+  gettingWorkoutLogsErrorMessage: {
+    id: 'logsTranslations.gettingWorkoutLogsErrorMessage',
+    description: 'Error message',
+    defaultMessage: 'We could not load your workout logs. Please try again.',
+  },
+  deleteWorkoutModalTitle: {
+    id: 'logsTranslations.deleteWorkoutModalTitle',
+    description: 'Modal title',
+    defaultMessage: 'Delete workout?',
+  },
+  deleteWorkoutModalMessage: {
+    id: 'logsTranslations.deleteWorkoutModalMessage',
+    description: 'Modal message',
+    defaultMessage: 'This workout log will be deleted for good.',
+  },
+  cancel: { id: 'logsTranslations.cancel', description: 'Modal button', defaultMessage: 'Cancel' },
+  delete: { id: 'logsTranslations.delete', description: 'Modal button', defaultMessage: 'Delete' },
+  repeat: { id: 'logsTranslations.repeat', description: 'Button text', defaultMessage: 'Repeat' },
+  deleteLogErrorTitle: {
+    id: 'logsTranslations.deleteLogErrorTitle',
+    description: 'Error title',
+    defaultMessage: 'Could not delete workout',
+  },
+  deleteLogErrorMessage: {
+    id: 'logsTranslations.deleteLogErrorMessage',
+    description: 'Error message',
+    defaultMessage: 'We could not delete this workout log. Please try again.',
+  },
+  exitWorkoutSummaryModalTitle: {
+    id: 'logsTranslations.exitWorkoutSummaryModalTitle',
+    description: 'Modal title',
+    defaultMessage: 'Leave without saving?',
+  },
+  exitWorkoutSummaryModalMessage: {
+    id: 'logsTranslations.exitWorkoutSummaryModalMessage',
+    description: 'Modal message',
+    defaultMessage: 'Your workout has not been saved yet. If you leave now, it will be lost.',
+  },
+  exitWorkoutSummaryModalButtonExit: {
+    id: 'logsTranslations.exitWorkoutSummaryModalButtonExit',
+    description: 'Modal button',
+    defaultMessage: 'Leave',
+  },
+  exitWorkoutSummaryModalButtonContinue: {
+    id: 'logsTranslations.exitWorkoutSummaryModalButtonContinue',
+    description: 'Modal button',
+    defaultMessage: 'Keep editing',
+  },
+  secondsSingleCharacter: {
+    id: 'logsTranslations.secondsSingleCharacter',
+    description: 'Seconds as a number and a single letter',
+    defaultMessage: '{seconds}s',
+  },
+  logSavingError: {
+    id: 'logsTranslations.logSavingError',
+    description: 'Error message',
+    defaultMessage: 'We could not save your workout log. Please try again.',
+  },
+  photosSectionTitle: {
+    id: 'logsTranslations.photosSectionTitle',
+    description: 'Section title',
+    defaultMessage: 'Photos',
+  },
+  photosSectionExplination: {
+    id: 'logsTranslations.photosSectionExplination',
+    description: 'Section explination',
+    defaultMessage: 'Add photos of your session.',
+  },
+  notesSectionTitle: {
+    id: 'logsTranslations.notesSectionTitle',
+    description: 'Section title',
+    defaultMessage: 'Notes',
+  },
+  difficultySectionTitle: {
+    id: 'logsTranslations.difficultySectionTitle',
+    description: 'Section title',
+    defaultMessage: 'Difficulty',
+  },
+  difficultySectionExplination: {
+    id: 'logsTranslations.difficultySectionExplination',
+    description: 'Section explination',
+    defaultMessage: 'How hard did the workout feel?',
+  },
+  enjoymentSectionTitle: {
+    id: 'logsTranslations.enjoymentSectionTitle',
+    description: 'Section title',
+    defaultMessage: 'Enjoyment',
+  },
+  enjoymentSectionExplination: {
+    id: 'logsTranslations.enjoymentSectionExplination',
+    description: 'Section explination',
+    defaultMessage: 'How much did you enjoy it?',
+  },
+  weightAddedSectionTitle: {
+    id: 'logsTranslations.weightAddedSectionTitle',
+    description: 'Section title',
+    defaultMessage: 'Added weight',
+  },
+  weightAddedSectionExplination: {
+    id: 'logsTranslations.weightAddedSectionExplination',
+    description: 'Section explination',
+    defaultMessage: 'The weight you added or took off, in kg.',
+  },
+  notePlaceholder: {
+    id: 'logsTranslations.notePlaceholder',
+    description: 'Input placeholder',
+    defaultMessage: 'How did it go?',
+  },
+  ratingInstruction: {
+    id: 'logsTranslations.ratingInstruction',
+    description: 'Rating instruction',
+    defaultMessage: 'Tap a star to rate',
+  },
+  favouriteWorkout: {
+    id: 'logsTranslations.favouriteWorkout',
+    description: 'Button text',
+    defaultMessage: 'Add to favourites',
+  },
+  unfavouriteWorkout: {
+    id: 'logsTranslations.unfavouriteWorkout',
+    description: 'Button text',
+    defaultMessage: 'Remove from favourites',
+  },
+  complianceSectionTitle: {
+    id: 'logsTranslations.complianceSectionTitle',
+    description: 'Section title',
+    defaultMessage: 'Completion',
+  },
+  hangtimeSectionTitle: {
+    id: 'logsTranslations.hangtimeSectionTitle',
+    description: 'Section title',
+    defaultMessage: 'Hang time',
+  },
+  weightAddedLabel: {
+    id: 'logsTranslations.weightAddedLabel',
+    description: 'Added weight label',
+    defaultMessage: '{weight} kg',
+  },
+  mediaSectionTitle: {
+    id: 'logsTranslations.mediaSectionTitle',
+    description: 'Section title',
+    defaultMessage: 'Media',
+  },
+  workoutComplete: {
+    id: 'logsTranslations.workoutComplete',
+    description: 'Screen title',
+    defaultMessage: 'Workout complete',
+  },
+  effort1: { id: 'logsTranslations.effort1', description: 'Effort level label', defaultMessage: 'Resting' },
+  effort2: { id: 'logsTranslations.effort2', description: 'Effort level label', defaultMessage: 'Very, very easy' },
+  effort3: { id: 'logsTranslations.effort3', description: 'Effort level label', defaultMessage: 'Very easy' },
+  effort4: { id: 'logsTranslations.effort4', description: 'Effort level label', defaultMessage: 'Easy' },
+  effort5: { id: 'logsTranslations.effort5', description: 'Effort level label', defaultMessage: 'Moderate' },
+  effort6: { id: 'logsTranslations.effort6', description: 'Effort level label', defaultMessage: 'Somewhat hard' },
+  effort7: { id: 'logsTranslations.effort7', description: 'Effort level label', defaultMessage: 'Hard' },
+  effort8: { id: 'logsTranslations.effort8', description: 'Effort level label', defaultMessage: 'Very hard' },
+  effort9: { id: 'logsTranslations.effort9', description: 'Effort level label', defaultMessage: 'Very, very hard' },
+  effort10: { id: 'logsTranslations.effort10', description: 'Effort level label', defaultMessage: 'Nearly maximal' },
+  effort11: { id: 'logsTranslations.effort11', description: 'Effort level label', defaultMessage: 'Maximal' },
+  effort12: { id: 'logsTranslations.effort12', description: 'Effort level label', defaultMessage: 'Beyond maximal' },
+  rating1: { id: 'logsTranslations.rating1', description: 'Rating label', defaultMessage: 'Terrible' },
+  rating2: { id: 'logsTranslations.rating2', description: 'Rating label', defaultMessage: 'Poor' },
+  rating3: { id: 'logsTranslations.rating3', description: 'Rating label', defaultMessage: 'Okay' },
+  rating4: { id: 'logsTranslations.rating4', description: 'Rating label', defaultMessage: 'Good' },
+  rating5: { id: 'logsTranslations.rating5', description: 'Rating label', defaultMessage: 'Great' },
+  addMedia: { id: 'logsTranslations.addMedia', description: 'Button text', defaultMessage: 'Add media' },
+  chooseFromCameraRoll: {
+    id: 'logsTranslations.chooseFromCameraRoll',
+    description: 'Action sheet option',
+    defaultMessage: 'Choose from camera roll',
+  },
+  takeAPhoto: { id: 'logsTranslations.takeAPhoto', description: 'Action sheet option', defaultMessage: 'Take a photo' },
+  actions: { id: 'logsTranslations.actions', description: 'Action sheet title', defaultMessage: 'Actions' },
+} as const satisfies MessageSet;
