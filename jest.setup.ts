@@ -12,6 +12,7 @@ jest.mock('@app/platform/deviceFacts', () => jest.requireActual('@app/platform/d
 jest.mock('@app/platform/crashReporting', () => jest.requireActual('@app/platform/crashReporting/memory'));
 jest.mock('@app/platform/otaUpdates', () => jest.requireActual('@app/platform/otaUpdates/memory'));
 jest.mock('@app/platform/analytics', () => jest.requireActual('@app/platform/analytics/memory'));
+jest.mock('@app/platform/fonts', () => jest.requireActual('@app/platform/fonts/memory'));
 jest.mock('@app/platform/networkActivityIndicator', () =>
   jest.requireActual('@app/platform/networkActivityIndicator/memory'),
 );

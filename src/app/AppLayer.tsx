@@ -9,8 +9,9 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootStackNavigator } from '@app/modules/navigation/components/RootStackNavigator';
-import { navigationRef, onNavigationStateChange } from '@app/modules/navigation/navigationRef';
+import { navigationRef, onNavigationStateChange } from '@app/modules/navigation';
 import { createAppStore, startPersistence, type AppStore } from '@app/store';
+import { FontGate, theme, ThemeProvider } from '@app/theme';
 
 /**
  * Owns the store and the persistence controller for the life of the process;
@@ -27,26 +28,32 @@ export class AppLayer extends Component {
   }
 
   override render(): ReactNode {
-    // pending: the action-sheet provider goes outermost, the theme provider and
-    // the bottom-modal provider inside the gate, and the app-level listeners,
-    // banners and modal hosts after the navigation container.
+    // pending: the action-sheet provider goes outermost, the bottom-modal
+    // provider inside the theme provider, and the app-level listeners, banners
+    // and modal hosts after the navigation container.
+    // The font gate holds the first frame like the persistence gate: nothing is
+    // drawn until both the fonts and the persisted state are in.
     return (
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={this.store}>
-            <PersistGate persistor={this.persistor} loading={null}>
-              <View style={styles.fill} testID="app-ready">
-                {/* Edge-to-edge: the bar is translucent over a transparent background. */}
-                <StatusBar style="dark" />
-                <NavigationContainer
-                  ref={navigationRef}
-                  onReady={onNavigationStateChange}
-                  onStateChange={onNavigationStateChange}
-                >
-                  <RootStackNavigator />
-                </NavigationContainer>
-              </View>
-            </PersistGate>
+            <FontGate>
+              <PersistGate persistor={this.persistor} loading={null}>
+                <ThemeProvider theme={theme}>
+                  <View style={styles.fill} testID="app-ready">
+                    {/* Edge-to-edge: the bar is translucent over a transparent background. */}
+                    <StatusBar style="dark" />
+                    <NavigationContainer
+                      ref={navigationRef}
+                      onReady={onNavigationStateChange}
+                      onStateChange={onNavigationStateChange}
+                    >
+                      <RootStackNavigator />
+                    </NavigationContainer>
+                  </View>
+                </ThemeProvider>
+              </PersistGate>
+            </FontGate>
           </Provider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

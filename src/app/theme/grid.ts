@@ -1,4 +1,10 @@
-/** The 8-point grid: n units are 8n points. */
-export const GRID_UNIT = 8;
+import { StyleSheet } from 'react-native';
 
-export const gridSize = (units = 1): number => units * GRID_UNIT;
+/** The 8-point grid: every length of the interface is a multiple of this unit. */
+export const BASE_SIZE = 8;
+
+/** n grid units in points; n may be fractional (0.5 → 4). */
+export const gridSize = (units = 1): number => units * BASE_SIZE;
+
+/** The thinnest line the display can draw. */
+export const hairline = StyleSheet.hairlineWidth;

@@ -1,0 +1,18 @@
+export { Button, PRESS_DEBOUNCE_MS, type ButtonIconProps, type ButtonProps } from './Button';
+export type { ButtonSize, ButtonType } from './buttonLooks';
+export { GradientButton, type GradientButtonProps } from './GradientButton';
+export { LegacyBlueButton, LegacyButton, type LegacyButtonProps } from './LegacyButton';
+export {
+  AcceptButton,
+  DangerButton,
+  ExtraButton,
+  GreyButton,
+  GreyDangerButton,
+  PrimaryButton,
+  RejectButton,
+  SecondaryButton,
+  TertiaryButton,
+  type NamedButtonProps,
+} from './namedButtons';
+export { RadialGradientTreatment, type RadialGradientTreatmentProps } from './RadialGradientTreatment';
+export { shouldUseBottomSheetTouchable } from './shouldUseBottomSheetTouchable';

@@ -1,0 +1,6 @@
+export { CircleProgressBar, type CircleProgressBarProps } from './CircleProgressBar';
+export { formatDuration } from './formatDuration';
+export { OverlayGradient, type OverlayGradientProps } from './OverlayGradient';
+export { ProgressArc, type ProgressArcProps } from './ProgressArc';
+export { ProgressBar, type ProgressBarProps, type ProgressBarSize } from './ProgressBar';
+export { Spinner, type SpinnerProps } from './Spinner';

@@ -1,0 +1,30 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { logger } from '@app/diagnostics';
+import { fontLoader } from '@app/platform/fonts';
+
+import { APP_FONTS } from './fonts';
+
+/**
+ * Draws nothing until the app's fonts are loaded, so no frame shows in a
+ * fallback face. A failed load is reported and the app draws anyway: the
+ * platform's fallback fonts are better than a screen that never appears.
+ */
+export const FontGate = ({ children }: { children?: ReactNode }) => {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    fontLoader
+      .loadFonts(APP_FONTS)
+      .catch((error: unknown) => logger.error(error, { fonts: Object.keys(APP_FONTS) }))
+      .finally(() => {
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return ready ? <>{children}</> : null;
+};
