@@ -1,0 +1,2 @@
+export { HoldColorDots, type HoldColorDotsProps } from './HoldColorDots';
+export type { HoldColorsInput } from './dotLayout';

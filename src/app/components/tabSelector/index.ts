@@ -1,0 +1,10 @@
+export { exhaustiveTypeCheck } from './exhaustiveTypeCheck';
+export {
+  SingleTab,
+  TabColorVariant,
+  TabSelector,
+  TabSelectorContext,
+  variantColors,
+  type SingleTabProps,
+  type TabSelectorProps,
+} from './TabSelector';
