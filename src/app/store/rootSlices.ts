@@ -1,3 +1,4 @@
+import { endpointDataSlice } from '@app/api/endpoints';
 import { authSlice } from '@app/modules/auth';
 import { coreSlice, errorsSlice, userConfigReducer, utilitiesSlice } from '@app/modules/core';
 import { profilesSlice } from '@app/modules/profiles';
@@ -16,6 +17,7 @@ export const rootSlices = {
     core: coreSlice.entities,
     profiles: profilesSlice.entities,
     utilities: utilitiesSlice.entities,
+    endpointData: endpointDataSlice.entities,
     userConfig: userConfigReducer,
   },
   ui: {

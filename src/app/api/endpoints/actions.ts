@@ -1,0 +1,16 @@
+// The action helpers are imported by file: the store's index pulls in every
+// domain's reducers, this one among them.
+import { createAction } from '@app/store/actions/typedAction';
+
+export const CLEAR_ENDPOINT_DATA = '@@API/CLEAR_ENDPOINT_DATA';
+
+export interface ClearEndpointDataPayload {
+  endpointKey: string;
+  id: string;
+}
+
+/** Drops one stored object of an endpoint, normally when the screen that loaded it goes away. */
+export const clearEndpointData = createAction(CLEAR_ENDPOINT_DATA, (endpointKey: string, id: string) => ({
+  endpointKey,
+  id,
+}));
