@@ -95,8 +95,27 @@ const isPlainRecord = (value: object): boolean => {
   return proto === Object.prototype || proto === null;
 };
 
+const setMember = (record: Record<string, unknown>, key: string, member: unknown): void => {
+  // Assigning "__proto__" would swap the record's prototype.
+  if (key === PROTO_KEY) {
+    Object.defineProperty(record, key, { value: member, enumerable: true, writable: true, configurable: true });
+  } else {
+    record[key] = member;
+  }
+};
+
+/**
+ * Whether some code has added an enumerable member to Object.prototype, which
+ * `for...in` would then copy into every converted record.
+ */
+const prototypeIsPolluted = (): boolean => {
+  for (const _key in Object.prototype) return true;
+  return false;
+};
+
 /** Builds the walk for one key conversion; only lists and plain records are entered. */
 const deepConverter = (convertKey: (key: string) => string) => {
+  let ownKeysOnly = false;
   const convert = (value: unknown): unknown => {
     if (typeof value !== 'object' || value === null) return value;
     if (Array.isArray(value)) {
@@ -108,20 +127,19 @@ const deepConverter = (convertKey: (key: string) => string) => {
     if (!isPlainRecord(value)) return value;
     const source = value as Record<string, unknown>;
     const record: Record<string, unknown> = {};
-    const keys = Object.keys(source);
-    for (let i = 0; i < keys.length; i += 1) {
-      const key = convertKey(keys[i]);
-      const member = convert(source[keys[i]]);
-      // Assigning "__proto__" would swap the record's prototype.
-      if (key === PROTO_KEY) {
-        Object.defineProperty(record, key, { value: member, enumerable: true, writable: true, configurable: true });
-      } else {
-        record[key] = member;
-      }
+    if (ownKeysOnly) {
+      for (const key of Object.keys(source)) setMember(record, convertKey(key), convert(source[key]));
+    } else {
+      // for...in is markedly faster than Object.keys here, and with a clean
+      // prototype it visits exactly the record's own keys.
+      for (const key in source) setMember(record, convertKey(key), convert(source[key]));
     }
     return record;
   };
-  return convert;
+  return (value: unknown): unknown => {
+    ownKeysOnly = prototypeIsPolluted();
+    return convert(value);
+  };
 };
 
 /** A copy of a reply value with its keys in camel case at every depth, lists included. */

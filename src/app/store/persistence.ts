@@ -8,7 +8,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { crashReporter } from '@app/platform/crashReporting';
+import { logger } from '@app/diagnostics';
 import { keyValueStorage, type KeyValueStorage } from '@app/platform/keyValueStorage';
 import { secureStorage } from '@app/platform/secureStorage';
 
@@ -40,7 +40,7 @@ const readStoredStateSafely = async (config: AnyPersistConfig): Promise<Persiste
     const restored = (await getStoredState(config)) as unknown;
     return isPlainObject(restored) ? (restored as PersistedState) : undefined;
   } catch (error) {
-    crashReporter.captureException(error, { level: 'warning', extra: { persistKey: config.key } });
+    logger.warn(error, { persistKey: config.key });
     return undefined;
   }
 };

@@ -1,7 +1,7 @@
 import { all, call, fork } from 'redux-saga/effects';
 
+import { logger } from '@app/diagnostics';
 import { coreWorkflow, generalErrorWorkflow, keyValueWorkflow } from '@app/modules/core';
-import { crashReporter } from '@app/platform/crashReporting';
 
 export type DomainWorkflow = () => Generator<unknown, unknown, unknown>;
 
@@ -19,10 +19,7 @@ export function* guardWorkflow(workflow: DomainWorkflow): Generator<unknown, voi
       yield call(workflow);
       return;
     } catch (error) {
-      crashReporter.captureException(error, {
-        level: 'error',
-        extra: { workflow: workflow.name, restart: attempt < MAX_RESTARTS },
-      });
+      logger.error(error, { workflow: workflow.name, restart: attempt < MAX_RESTARTS });
     }
   }
 }
