@@ -1,0 +1,51 @@
+import { loadLanguageFor } from './testUtils';
+import { translationGetter } from './resources';
+
+const CATALOGS = ['de', 'es', 'nl', 'it', 'fr', 'pl'] as const;
+
+describe('translationGetter', () => {
+  it('gives each language its own catalog and date locale', () => {
+    const polish = translationGetter('pl');
+    expect(Object.values(polish.messages())).toContain('To pole jest wymagane');
+    expect(polish.dates().code).toBe('pl');
+  });
+
+  it.each(['pl-PL', 'de-DE', 'EN', 'ja', '', 'toString'])('gives %j the English loaders', (tag) => {
+    expect(translationGetter(tag)).toBe(translationGetter('en'));
+  });
+
+  it('gives English no translations and the same data on every call', () => {
+    const english = translationGetter('en');
+    expect(english.messages()).toEqual({});
+    expect(english.dates()).toBe(english.dates());
+    expect(translationGetter('fr').messages()).toBe(translationGetter('fr').messages());
+  });
+
+  it('gives every language the same legal texts', () => {
+    const terms = translationGetter('en').termsScreenContent();
+    const privacy = translationGetter('en').privacyPolicyScreenContent();
+    for (const tag of CATALOGS) {
+      expect(translationGetter(tag).termsScreenContent()).toBe(terms);
+      expect(translationGetter(tag).privacyPolicyScreenContent()).toBe(privacy);
+    }
+  });
+});
+
+describe('loading at start', () => {
+  it('reads the chosen language’s catalog and no other', () => {
+    const read: string[] = [];
+    loadLanguageFor(['nl-BE', 'de-DE'], () => {
+      for (const tag of CATALOGS) {
+        jest.doMock(`./catalogs/${tag}`, () => {
+          read.push(tag);
+          return { __esModule: true, default: {} };
+        });
+      }
+      jest.doMock('./catalogs/placeholder', () => {
+        read.push('placeholder');
+        return { __esModule: true, default: {} };
+      });
+    });
+    expect(read).toEqual(['nl']);
+  });
+});
