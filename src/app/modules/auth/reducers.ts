@@ -35,7 +35,11 @@ export const tokensSecureReducer = (state: AuthTokens = tokensSecureReducerIniti
     case REFRESH_REQUEST_SUCCESS:
       // A reply that is not a record holds no tokens: the session ends rather
       // than keeping a pair the server has already replaced.
-      return isRecord(action.payload) ? ({ ...action.payload } as AuthTokens) : tokensSecureReducerInitial;
+      // fromEntries rather than spread (compiled to Object.assign): a reply key
+      // "__proto__" must stay an ordinary member.
+      return isRecord(action.payload)
+        ? (Object.fromEntries(Object.entries(action.payload)) as AuthTokens)
+        : tokensSecureReducerInitial;
     case CLEAR:
       return tokensSecureReducerInitial;
     default:

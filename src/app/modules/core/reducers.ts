@@ -20,6 +20,7 @@ import {
   type UserConfigReplyPayload,
   type UserConfigValuePayload,
 } from './actions';
+import { mergeOwn, withOwn } from './ownRecords';
 import type {
   DisplayModalPayload,
   LegacyModalOptions,
@@ -173,7 +174,7 @@ export const linkingURLReducer = (state: string | null = null, action: Action): 
 export const userConfigReducerInitial: UserConfig = { featureFlags: {}, config: {} };
 
 /** A record from storage or the server that is not a plain record counts as empty. */
-const recordOrEmpty = (value: unknown): Record<string, unknown> => (isRecord(value) ? { ...value } : {});
+const recordOrEmpty = (value: unknown): Record<string, unknown> => (isRecord(value) ? mergeOwn(value) : {});
 
 export const userConfigReducer = (state: UserConfig = userConfigReducerInitial, action: Action): UserConfig => {
   switch (action.type) {
@@ -182,7 +183,7 @@ export const userConfigReducer = (state: UserConfig = userConfigReducerInitial, 
       // The server's values win, but a key known only on the device survives.
       return {
         featureFlags: recordOrEmpty(reply.featureFlags),
-        config: { ...recordOrEmpty(state.config), ...recordOrEmpty(reply.config) },
+        config: mergeOwn(recordOrEmpty(state.config), recordOrEmpty(reply.config)),
       };
     }
     case `${SET_LOCAL_USER_CONFIG_VALUE}/REQUEST`:
@@ -191,7 +192,7 @@ export const userConfigReducer = (state: UserConfig = userConfigReducerInitial, 
       if (!payload || typeof payload.key !== 'string') return state;
       return {
         featureFlags: recordOrEmpty(state.featureFlags),
-        config: { ...recordOrEmpty(state.config), [payload.key]: payload.value },
+        config: withOwn(recordOrEmpty(state.config), payload.key, payload.value),
       };
     }
     case APP_MOUNTED:

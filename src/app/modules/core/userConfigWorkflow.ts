@@ -4,7 +4,7 @@ import { apiRequest, ApiMethods, toCamelCase } from '@app/api';
 import type { AsyncActionPayload } from '@app/store/actions/asyncActions';
 import type { Action } from '@app/store/actions/createAction';
 
-import { Actions, userConfigFamilies, type UserConfigValuePayload } from './actions';
+import { Actions, userConfigFamilies, type UserConfigReplyPayload, type UserConfigValuePayload } from './actions';
 
 export const USER_SETTINGS_PATH = '/profiles/me/settings';
 
@@ -30,7 +30,8 @@ export function* loadRemoteUserConfig(action: Action): Generator<unknown, void, 
     });
     // An empty or malformed reply would otherwise wipe the device's flags.
     if (!isRecord(reply)) throw new Error('The user settings reply holds no settings');
-    yield put(Actions.fetchRemoteUserConfigSuccess({ ...camelCaseTopLevelKeys(reply), asyncActionId }));
+    const { featureFlags, config } = camelCaseTopLevelKeys(reply);
+    yield put(Actions.fetchRemoteUserConfigSuccess({ featureFlags, config, asyncActionId } as UserConfigReplyPayload));
   } catch (error) {
     yield put(Actions.fetchRemoteUserConfigError({ asyncActionId, asyncActionEventError: error, error }));
   }

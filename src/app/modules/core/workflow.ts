@@ -1,12 +1,12 @@
 import { all, call } from 'redux-saga/effects';
 
+import { lifecycleWorkflow } from './lifecycle/workflow';
 import { userConfigWorkflow } from './userConfigWorkflow';
 
 /**
- * The core module's long-lived workflow.
+ * The core module's long-lived workflow: links, splash, foreground refresh,
+ * document polling, version mismatch, store listing and user configuration.
  */
-// pending: the link router, splash, app-state refresh, PDF polling, version
-// mismatch and store-listing steps join here when the lifecycle workflows are built.
 export function* coreWorkflow(): Generator<unknown, void, unknown> {
-  yield all([call(userConfigWorkflow)]);
+  yield all([call(lifecycleWorkflow), call(userConfigWorkflow)]);
 }

@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import type { Action } from '@app/store/actions/createAction';
 
 import { KEY_VALUE_UPDATE_STORE, type KeyValueUpdateStorePayload } from './actions';
+import { withOwn } from '../ownRecords';
 import { buildKeyValueKey, type KeyValueEntry } from './records';
 
 export const keyValuesEntitiesReducerInitial: KeyValueEntry = {};
@@ -15,7 +16,7 @@ export const keyValuesEntitiesReducer = (state: KeyValueEntry = keyValuesEntitie
   if (action.type !== KEY_VALUE_UPDATE_STORE) return state;
   const payload = action.payload as KeyValueUpdateStorePayload | undefined;
   if (!payload || typeof payload.key !== 'string') return state;
-  return { ...state, [buildKeyValueKey(payload.userId, payload.key, payload.variant)]: payload.value };
+  return withOwn(state, buildKeyValueKey(payload.userId, payload.key, payload.variant), payload.value);
 };
 
 /** Mounted by the store at `entities.utilities`. */

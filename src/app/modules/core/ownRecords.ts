@@ -1,0 +1,12 @@
+/**
+ * A new record of the own members of the given records, later ones winning.
+ * Object spread is compiled to Object.assign here, which turns a "__proto__"
+ * key from outside input into a prototype change; fromEntries keeps it an
+ * ordinary member.
+ */
+export const mergeOwn = (...records: readonly Record<string, unknown>[]): Record<string, unknown> =>
+  Object.fromEntries(records.flatMap((record) => Object.entries(record)));
+
+/** A copy of the record with one member set, safe for any key. */
+export const withOwn = (record: Record<string, unknown>, key: string, value: unknown): Record<string, unknown> =>
+  Object.fromEntries([...Object.entries(record), [key, value]]);
