@@ -17,3 +17,6 @@ jest.mock('@app/platform/haptics', () => jest.requireActual('@app/platform/hapti
 jest.mock('@app/platform/networkActivityIndicator', () =>
   jest.requireActual('@app/platform/networkActivityIndicator/memory'),
 );
+jest.mock('@app/platform/urlOpener', () => jest.requireActual('@app/platform/urlOpener/memory'));
+jest.mock('@app/platform/mailComposer', () => jest.requireActual('@app/platform/mailComposer/memory'));
+jest.mock('@app/platform/intentLauncher', () => jest.requireActual('@app/platform/intentLauncher/memory'));

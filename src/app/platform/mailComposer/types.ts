@@ -1,0 +1,22 @@
+/** The e-mail a caller prepares; each part is optional. */
+export interface MailDraft {
+  to?: string;
+  subject?: string;
+  body?: string;
+}
+
+/** The texts of the choice between the installed mail apps. */
+export interface MailAppChooser {
+  title: string;
+  message: string;
+  cancelLabel: string;
+}
+
+export interface MailComposeResult {
+  /** The draft was handed to a mail app; whether it was sent is the mail app's business. */
+  status: 'opened';
+}
+
+export interface MailComposer {
+  compose(draft: MailDraft & MailAppChooser): Promise<MailComposeResult>;
+}
