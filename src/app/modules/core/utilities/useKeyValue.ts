@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import type { Action } from '@app/store/actions/createAction';
 import { useStateSelector } from '@app/store/hooks';
 
-import { selectMeProfileUuid } from '../profileStandIn';
+import { selectMeProfileUuid } from '../signedInUser';
 import { Actions } from './actions';
 import type { KeyValueKey } from './records';
 import { getKeyValue } from './selectors';

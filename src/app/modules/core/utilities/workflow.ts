@@ -2,7 +2,7 @@ import { put, select, takeEvery } from 'redux-saga/effects';
 
 import type { Action } from '@app/store/actions/createAction';
 
-import { selectMeProfileUuid } from '../profileStandIn';
+import { selectMeProfileUuid } from '../signedInUser';
 import { Actions, KEY_VALUE_UPDATE, type KeyValueUpdatePayload } from './actions';
 
 /** Stores a fact sent by a workflow under the signed-in user, or "unknown" without one. */
