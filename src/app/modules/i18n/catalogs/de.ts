@@ -94,7 +94,7 @@ const catalog: TranslationCatalog = {
   "The error when a circuit number is already being used\x04validationTranslations.numberAlreadyUsed": "Diese Nummer wird im Circuit bereits verwendet. Vermeide doppelte Routennummern – das verwirrt die Nutzer!",
   "The error when a circuit number is already being used\x04validationTranslations.numberAlreadyUsedAlt": "Diese Nummer wird in diesem Circuit bereits verwendet. Du musst sie zuerst freigeben. Oder lass das Feld einfach leer, dann wird automatisch eine Nummer vergeben.",
   "The error whan an email is invalid\x04validationTranslations.email": "Bitte gib eine gültige E-Mail-Adresse ein",
-  "Loading message\x04coreTranslations.loading": "Wird geladen...",
+  "Shown while something loads\x04coreTranslations.loading": "Wird geladen...",
 };
 
 export default catalog;

@@ -94,7 +94,7 @@ const catalog: TranslationCatalog = {
   "The error when a circuit number is already being used\x04validationTranslations.numberAlreadyUsed": "Este número ya se usa en el circuito. Intenta evitar números de vía duplicados: ¡confunden a los usuarios!",
   "The error when a circuit number is already being used\x04validationTranslations.numberAlreadyUsedAlt": "Este número ya se usa en este circuito. Primero tendrás que liberarlo. También puedes dejar el campo vacío para que se asigne un número automáticamente.",
   "The error whan an email is invalid\x04validationTranslations.email": "Usa una dirección de correo electrónico válida",
-  "Loading message\x04coreTranslations.loading": "Cargando...",
+  "Shown while something loads\x04coreTranslations.loading": "Cargando...",
 };
 
 export default catalog;

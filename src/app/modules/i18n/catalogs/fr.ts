@@ -94,7 +94,7 @@ const catalog: TranslationCatalog = {
   "The error when a circuit number is already being used\x04validationTranslations.numberAlreadyUsed": "Ce numéro est déjà utilisé dans le circuit. Évitez les numéros de voie en double : c’est déroutant pour les utilisateurs !",
   "The error when a circuit number is already being used\x04validationTranslations.numberAlreadyUsedAlt": "Ce numéro est déjà utilisé dans ce circuit. Vous devez d’abord le libérer. Sinon, laissez simplement le champ vide pour attribuer un numéro automatiquement.",
   "The error whan an email is invalid\x04validationTranslations.email": "Veuillez saisir une adresse e-mail valide",
-  "Loading message\x04coreTranslations.loading": "Chargement...",
+  "Shown while something loads\x04coreTranslations.loading": "Chargement...",
 };
 
 export default catalog;

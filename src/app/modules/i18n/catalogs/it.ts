@@ -94,7 +94,7 @@ const catalog: TranslationCatalog = {
   "The error when a circuit number is already being used\x04validationTranslations.numberAlreadyUsed": "Questo numero è già usato nel circuito. Cerca di evitare numeri di via duplicati: confondono gli utenti!",
   "The error when a circuit number is already being used\x04validationTranslations.numberAlreadyUsedAlt": "Questo numero è già usato in questo circuito. Prima devi liberarlo. In alternativa, lascia il campo vuoto per assegnare un numero automaticamente.",
   "The error whan an email is invalid\x04validationTranslations.email": "Usa un indirizzo email valido",
-  "Loading message\x04coreTranslations.loading": "Caricamento...",
+  "Shown while something loads\x04coreTranslations.loading": "Caricamento...",
 };
 
 export default catalog;

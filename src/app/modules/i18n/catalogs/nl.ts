@@ -94,7 +94,7 @@ const catalog: TranslationCatalog = {
   "The error when a circuit number is already being used\x04validationTranslations.numberAlreadyUsed": "Dit nummer wordt al gebruikt in het circuit. Probeer dubbele routenummers te vermijden – dat is verwarrend voor gebruikers!",
   "The error when a circuit number is already being used\x04validationTranslations.numberAlreadyUsedAlt": "Dit nummer wordt al gebruikt in dit circuit. Je moet het eerst vrijmaken. Je kunt het veld ook leeg laten om automatisch een nummer toe te wijzen.",
   "The error whan an email is invalid\x04validationTranslations.email": "Gebruik een geldig e-mailadres",
-  "Loading message\x04coreTranslations.loading": "Laden...",
+  "Shown while something loads\x04coreTranslations.loading": "Laden...",
 };
 
 export default catalog;

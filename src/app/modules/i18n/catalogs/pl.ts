@@ -94,7 +94,7 @@ const catalog: TranslationCatalog = {
   "The error when a circuit number is already being used\x04validationTranslations.numberAlreadyUsed": "Ten numer jest już używany w obwodzie. Unikaj powtarzania numerów dróg – to myli użytkowników!",
   "The error when a circuit number is already being used\x04validationTranslations.numberAlreadyUsedAlt": "Ten numer jest już używany w tym obwodzie. Najpierw musisz go zwolnić. Możesz też zostawić pole puste, aby numer został przypisany automatycznie.",
   "The error whan an email is invalid\x04validationTranslations.email": "Użyj prawidłowego adresu e-mail",
-  "Loading message\x04coreTranslations.loading": "Ładowanie...",
+  "Shown while something loads\x04coreTranslations.loading": "Ładowanie...",
 };
 
 export default catalog;
