@@ -14,7 +14,7 @@ export interface LocalizedMessageProps extends MessageDescriptor {
 }
 
 /** The formatted chunks of a message, texts and elements in the message's order. */
-export const formatChunks = (instance: IntlShape, descriptor: MessageDescriptor, values?: MessageValues): ReactNode[] => {
+const formatChunks = (instance: IntlShape, descriptor: MessageDescriptor, values?: MessageValues): ReactNode[] => {
   const formatted: ReactNode = instance.formatMessage(descriptor, values);
   return Array.isArray(formatted) ? formatted : [formatted];
 };
