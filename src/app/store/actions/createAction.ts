@@ -1,8 +1,10 @@
-export interface Action<T extends string = string, P = unknown, M = unknown> {
+// A type alias rather than an interface, so that an action can be passed
+// wherever the store's dispatch expects its own action shape.
+export type Action<T extends string = string, P = unknown, M = unknown> = {
   type: T;
   payload?: P;
   meta?: M;
-}
+};
 
 /**
  * Makes a plain action. A payload or meta that is not set — any false value,
