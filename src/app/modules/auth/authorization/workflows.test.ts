@@ -1,0 +1,215 @@
+/**
+ * @jest-environment node
+ */
+import { http, HttpResponse } from 'msw';
+import { take } from 'redux-saga/effects';
+
+import { apiPath } from '@dev/api/paths';
+import { setupDevApi } from '@dev/api/testServer';
+import { Actions as CoreActions, DISMISS_MODAL } from '@app/modules/core';
+import { crashReporter } from '@app/platform/crashReporting/memory';
+import { urlOpener } from '@app/platform/urlOpener/memory';
+import type { Action } from '@app/store/actions/createAction';
+import { buildStore } from '@app/store/createAppStore';
+import type { RootState } from '@app/store/rootReducer';
+import { rootSlices } from '@app/store/rootSlices';
+import { makeRootWorkflow } from '@app/store/rootWorkflow';
+
+import { Actions, AUTHORIZE_REQUEST_FAILED } from '../actions';
+import { logIn } from '../api';
+import { authWorkflow } from '../workflows';
+import { authorizationTexts as texts } from './messages';
+import { VENUE_GRADE_RANGE_REQUEST_SUCCESS } from './venueStandIn';
+
+jest.mock('@app/config/buildConfig', () => {
+  const actual = jest.requireActual('@app/config/buildConfig');
+  const client = jest.requireActual('@dev/api/fixtures/client.json');
+  return { ...actual, buildConfig: { ...actual.buildConfig, clientId: client.clientId, clientSecret: client.clientSecret } };
+});
+
+const api = setupDevApi();
+
+const CALLBACK = 'https://board-trainer.example.com/oauth/callback';
+const linkTo = (query: Record<string, string>) => `https://pellucor.example/auth/authorize?${new URLSearchParams(query)}`;
+const LINK = linkTo({ client_id: 'board-trainer-web', redirect_uri: CALLBACK, state: 'st 1' });
+const DENIED = `${CALLBACK}?error=access_denied`;
+
+const GYM_CHOSEN = '@@test/GYM_CHOSEN';
+/** Where the venues module will keep the current gym; only its uuid matters here. */
+const venuesStandIn = (state = { currentVenueUUID: null as string | null }, action: Action) =>
+  action.type === GYM_CHOSEN ? { currentVenueUUID: 'venue-1' } : state;
+
+interface Seen {
+  method: string;
+  path: string;
+  form?: [string, string][];
+}
+
+const seen: Seen[] = [];
+beforeEach(() => {
+  seen.length = 0;
+  crashReporter.reset();
+  urlOpener.reset();
+  api.server.events.removeAllListeners();
+  api.server.events.on('request:start', async ({ request }) => {
+    const entry: Seen = { method: request.method, path: new URL(request.url).pathname.replace(/^\/api/, '') };
+    seen.push(entry);
+    if ((request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
+      const form = (await request.clone().formData()) as unknown as { forEach(visit: (value: unknown, name: string) => void): void };
+      entry.form = [];
+      form.forEach((value, name) => entry.form?.push([name, String(value)]));
+    }
+  });
+});
+
+const until = async (check: () => boolean, what: string) => {
+  for (let i = 0; i < 400 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  if (!check()) throw new Error(`Timed out waiting for ${what}`);
+};
+
+/** The signed-in user of the development API, with or without a chosen gym. */
+const signedIn = async ({ gymChosen }: { gymChosen: boolean }) => {
+  const sent: Action[] = [];
+  function* record(): Generator<unknown, void, unknown> {
+    for (;;) sent.push((yield take('*')) as Action);
+  }
+  const store = buildStore({
+    slices: { ...rootSlices, entities: { ...rootSlices.entities, venues: venuesStandIn } },
+    workflow: makeRootWorkflow([record, authWorkflow]),
+  });
+  // A sign-up's token reply stores the session without starting the after-sign-in steps.
+  store.dispatch(Actions.signUpSucceeded(await logIn({ email: 'climber@example.com', password: 'correct-horse-battery' })));
+  if (gymChosen) store.dispatch({ type: GYM_CHOSEN });
+  seen.length = 0;
+
+  const modal = () => (store.getState() as unknown as RootState).ui.core.modal;
+  const showing = (title: unknown) => modal().display && modal().title === title;
+  const press = (result: string) => store.dispatch(CoreActions.dismissLegacyModal(result));
+  const breadcrumbs = () => crashReporter.breadcrumbs.map((crumb) => crumb.message);
+  return { store, sent, modal, showing, press, breadcrumbs };
+};
+
+describe('authorising another app', () => {
+  it("shows the asking app's name, and Allow posts the link's parameters and opens the address in the reply", async () => {
+    const session = await signedIn({ gymChosen: true });
+    session.store.dispatch(Actions.authorizeRequestReceived(LINK));
+    await until(() => session.showing(texts.authoriseApplicationModalTitle), 'the prompt');
+    expect(session.modal()).toMatchObject({
+      titleValues: { application: 'Board Trainer' },
+      buttons: [{ type: 'CANCEL' }, { label: texts.authoriseAllow, result: 'ALLOW', type: 'PRIMARY' }],
+    });
+
+    session.press('ALLOW');
+    await until(() => urlOpener.opened.length > 0, 'the return to the asking app');
+
+    expect(seen.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'GET /auth/applications/board-trainer-web',
+      'GET /profiles/me',
+      'POST /auth/authorize',
+    ]);
+    expect(seen[2].form).toEqual([
+      ['client_id', 'board-trainer-web'],
+      ['redirect_uri', CALLBACK],
+      ['state', 'st 1'],
+      ['allow', 'Authorize'],
+    ]);
+    const opened = new URL(urlOpener.opened[0]);
+    expect(`${opened.origin}${opened.pathname}`).toBe(CALLBACK);
+    expect(opened.searchParams.get('state')).toBe('st 1');
+    expect(opened.searchParams.get('code')).toEqual(expect.any(String));
+    // The spinner went away before the app was left.
+    expect(session.modal().display).toBe(false);
+  });
+
+  it('Cancel sends the user back with access_denied and posts nothing', async () => {
+    const session = await signedIn({ gymChosen: true });
+    session.store.dispatch(Actions.authorizeRequestReceived(LINK));
+    await until(() => session.showing(texts.authoriseApplicationModalTitle), 'the prompt');
+    session.press('DISMISS');
+    await until(() => urlOpener.opened.length > 0, 'the denial');
+
+    expect(urlOpener.opened).toEqual([`${DENIED}`]);
+    expect(seen.some(({ path }) => path === '/auth/authorize')).toBe(false);
+  });
+
+  it('after a failed grant, Retry asks again and Cancel sends access_denied', async () => {
+    const session = await signedIn({ gymChosen: true });
+    api.server.use(http.post(apiPath('/auth/authorize'), () => HttpResponse.json({ status_code: 500, type: 'ServerError', message: 'x', detail: { code: 'x', message: 'x' } }, { status: 500 })));
+    session.store.dispatch(Actions.authorizeRequestReceived(LINK));
+    await until(() => session.showing(texts.authoriseApplicationModalTitle), 'the prompt');
+    session.press('ALLOW');
+    await until(() => session.showing(texts.authorisingApplicationFailedModalTitle), 'the failure prompt');
+    expect(session.breadcrumbs()).toContain('authorizeRequestAllowedFailed - x');
+    // The spinner was dismissed before the failure prompt came up, so the prompt is not closed by it.
+    const types = session.sent.map((action) => action.type);
+    expect(types.lastIndexOf(DISMISS_MODAL)).toBeLessThan(types.indexOf(AUTHORIZE_REQUEST_FAILED));
+
+    seen.length = 0;
+    session.press('RETRY');
+    await until(() => session.showing(texts.authoriseApplicationModalTitle), 'the prompt again');
+    expect(seen.map(({ path }) => path)).toEqual(['/auth/applications/board-trainer-web', '/profiles/me']);
+
+    session.press('ALLOW');
+    await until(() => session.showing(texts.authorisingApplicationFailedModalTitle), 'the failure prompt again');
+    session.press('DISMISS');
+    await until(() => urlOpener.opened.length > 0, 'the denial');
+    expect(urlOpener.opened).toEqual([DENIED]);
+  });
+
+  it('waits behind the after-log-in modal until a gym has loaded, then asks', async () => {
+    const session = await signedIn({ gymChosen: false });
+    session.store.dispatch(Actions.authorizeRequestReceived(LINK));
+    await until(() => session.showing(texts.authorisingApplicationModalTitle), 'the after-log-in modal');
+    expect(session.modal().buttons).toHaveLength(1);
+    session.press('DISMISS');
+
+    session.store.dispatch({ type: GYM_CHOSEN });
+    session.store.dispatch({ type: VENUE_GRADE_RANGE_REQUEST_SUCCESS });
+    await until(() => session.showing(texts.authoriseApplicationModalTitle), 'the prompt');
+  });
+
+  it.each([
+    ['without client_id', linkTo({ redirect_uri: CALLBACK })],
+    ['without redirect_uri', linkTo({ client_id: 'board-trainer-web' })],
+    ['with a script return address', linkTo({ client_id: 'board-trainer-web', redirect_uri: 'javascript:alert(document.cookie)' })],
+    ['with a data return address', linkTo({ client_id: 'board-trainer-web', redirect_uri: 'data:text/html,<script>alert(1)</script>' })],
+    ['that cannot be parsed', '/auth/authorize?client_id=board-trainer-web'],
+  ])('logs a link %s and shows nothing, without looking the app up', async (_name, url) => {
+    const session = await signedIn({ gymChosen: true });
+    session.store.dispatch(Actions.authorizeRequestReceived(url));
+    await until(() => session.breadcrumbs().includes('Invalid authorizeRequestReceived'), 'the log');
+    expect(seen).toEqual([]);
+    expect(session.modal().display).toBe(false);
+  });
+
+  it('logs an unknown app and shows nothing', async () => {
+    const session = await signedIn({ gymChosen: true });
+    session.store.dispatch(Actions.authorizeRequestReceived(linkTo({ client_id: 'nobody', redirect_uri: CALLBACK })));
+    await until(() => session.breadcrumbs().some((crumb) => crumb?.startsWith('Invalid authorizeRequestReceived')), 'the log');
+    expect(session.modal().display).toBe(false);
+  });
+
+  it.each([
+    ['without an address', {}, []],
+    ['with a script address', { url: 'javascript:alert(1)' }, ['authorizeRequestAllowedFailed']],
+  ])('after a grant reply %s closes the spinner and opens nothing', async (_name, reply, logged) => {
+    const session = await signedIn({ gymChosen: true });
+    api.server.use(http.post(apiPath('/auth/authorize'), () => HttpResponse.json(reply)));
+    session.store.dispatch(Actions.authorizeRequestAllowed(LINK, { niceName: 'Board Trainer' }));
+    await until(() => session.sent.some((action) => action.type === DISMISS_MODAL), 'the spinner to close');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(urlOpener.opened).toEqual([]);
+    expect(session.breadcrumbs()).toEqual(logged);
+  });
+
+  it('never opens a hostile return address on denial, and offers the failure prompt instead', async () => {
+    const session = await signedIn({ gymChosen: true });
+    const hostile = linkTo({ client_id: 'board-trainer-web', redirect_uri: 'javascript:alert(1)' });
+    session.store.dispatch(Actions.authorizeRequestDenied(hostile, { niceName: 'Board Trainer' }));
+    await until(() => session.showing(texts.authorisingApplicationFailedModalTitle), 'the failure prompt');
+    session.press('DISMISS');
+    await until(() => session.breadcrumbs().includes('authorizeRequestFailedError'), 'the log');
+    expect(session.breadcrumbs()).toEqual(['authorizeRequestDeniedFailed', 'authorizeRequestFailedError']);
+    expect(urlOpener.opened).toEqual([]);
+  });
+});
