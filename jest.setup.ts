@@ -20,3 +20,5 @@ jest.mock('@app/platform/networkActivityIndicator', () =>
 jest.mock('@app/platform/urlOpener', () => jest.requireActual('@app/platform/urlOpener/memory'));
 jest.mock('@app/platform/mailComposer', () => jest.requireActual('@app/platform/mailComposer/memory'));
 jest.mock('@app/platform/intentLauncher', () => jest.requireActual('@app/platform/intentLauncher/memory'));
+jest.mock('@app/platform/appRestart', () => jest.requireActual('@app/platform/appRestart/memory'));
+jest.mock('@app/platform/cookies', () => jest.requireActual('@app/platform/cookies/memory'));

@@ -1,5 +1,7 @@
 import applications from './fixtures/applications.json';
 import client from './fixtures/client.json';
+import climbers from './fixtures/climbers.json';
+import profileActivity from './fixtures/profileActivity.json';
 import users from './fixtures/users.json';
 
 /** The development API's whole data set; each server start gets a fresh copy. */
@@ -9,6 +11,10 @@ export interface DevDb {
   users: DevUser[];
   /** Other apps that may ask the signed-in user for authorisation. */
   applications: DevApplication[];
+  /** Climbers without an account here: route setters and others met in lists. */
+  climbers: DevClimber[];
+  /** Statistics, comparison figures and streak calendars, snake-cased as on the wire. */
+  profileActivity: DevProfileActivity;
   /** Issued tokens to the uuid of their user; Maps, so no token can name a prototype member. */
   sessions: { accessTokens: Map<string, string>; refreshTokens: Map<string, string> };
   startedAt: string;
@@ -22,6 +28,21 @@ export interface DevUser {
   settings: { feature_flags: Record<string, unknown>; config: Record<string, unknown> };
 }
 
+/** A climber known only by a public profile, with the gyms they set routes for. */
+export interface DevClimber {
+  setter_for: string[];
+  profile: Record<string, unknown> & { uuid: string };
+}
+
+/** Per profile uuid, then climb kind ("boulder", "sport") and period ("recent" or "yyyy/MM"). */
+export interface DevProfileActivity {
+  stats: Record<string, Record<string, Record<string, Record<string, unknown>>>>;
+  comparison_stats: Record<string, Record<string, Record<string, unknown>>>;
+  grade_scale_range: Record<string, number[]>;
+  rankings_count: Record<string, number>;
+  streaks: Record<string, Record<string, unknown>>;
+}
+
 export interface DevApplication {
   client_id: string;
   nice_name: string;
@@ -29,7 +50,13 @@ export interface DevApplication {
   redirect_uris: string[];
 }
 
-const fixtures = { client, users: users as DevUser[], applications: applications as DevApplication[] };
+const fixtures = {
+  client,
+  users: users as DevUser[],
+  applications: applications as DevApplication[],
+  climbers: climbers as DevClimber[],
+  profileActivity: profileActivity as DevProfileActivity,
+};
 
 /** A deep copy of the fixtures, so one run's writes never leak into the next. */
 export const createDb = (): DevDb => ({

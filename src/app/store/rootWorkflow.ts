@@ -1,7 +1,9 @@
 import { all, call, fork } from 'redux-saga/effects';
 
 import { logger } from '@app/diagnostics';
+import { authWorkflow } from '@app/modules/auth';
 import { coreWorkflow, generalErrorWorkflow, keyValueWorkflow } from '@app/modules/core';
+import { profilesWorkflow } from '@app/modules/profiles';
 
 export type DomainWorkflow = () => Generator<unknown, unknown, unknown>;
 
@@ -29,8 +31,10 @@ export function* guardWorkflow(workflow: DomainWorkflow): Generator<unknown, voi
  * next one starts.
  */
 export const domainWorkflows: readonly DomainWorkflow[] = [
+  authWorkflow,
   coreWorkflow,
   generalErrorWorkflow,
+  profilesWorkflow,
   keyValueWorkflow,
 ];
 

@@ -25,3 +25,5 @@ export {
 } from './reducers';
 export { profileComparisonKey, profileListKey, transformProfileComparison } from './keys';
 export * from './selectors';
+export { profilesTranslations } from './messages';
+export { profilesWorkflow, updateAbilityUserProperties } from './workflows';

@@ -1,0 +1,417 @@
+/**
+ * @jest-environment node
+ */
+import { http, HttpResponse } from 'msw';
+
+import { apiPath } from '@dev/api/paths';
+import { setupDevApi } from '@dev/api/testServer';
+import { Actions as CoreActions, DISMISS_MODAL, NEW_GENERAL_ERROR, NEW_MODAL } from '@app/modules/core';
+import { NavigationService, ROUTE } from '@app/modules/navigation';
+import { Actions as ProfileActions, getMeProfile, PROFILE_ME_REQUEST_SUCCESS } from '@app/modules/profiles';
+import { analytics } from '@app/platform/analytics/memory';
+import { appRestart } from '@app/platform/appRestart/memory';
+import { cookies } from '@app/platform/cookies/memory';
+import { crashReporter } from '@app/platform/crashReporting/memory';
+import { keyValueStorage } from '@app/platform/keyValueStorage/memory';
+import { secureStorage } from '@app/platform/secureStorage/memory';
+import { ENTITIES_PERSIST_KEY, SECURE_PERSIST_KEY, startPersistence } from '@app/store/persistence';
+
+import {
+  Actions,
+  LOGIN_REQUEST_FAILURE,
+  LOGIN_REQUEST_SUCCESS,
+  LOGOUT,
+  RESET_REQUEST_SUCCESS,
+  SIGNUP_REQUEST_FAILURE,
+} from './actions';
+import { getTokens } from './selectors';
+import {
+  formSubmission,
+  NEWCOMER,
+  ONBOARDED,
+  resetDevice,
+  settle,
+  startSession,
+  until,
+} from './sessionTestHarness';
+
+jest.mock('@app/config/buildConfig', () => {
+  const actual = jest.requireActual('@app/config/buildConfig');
+  const client = jest.requireActual('@dev/api/fixtures/client.json');
+  return {
+    ...actual,
+    buildConfig: { ...actual.buildConfig, clientId: client.clientId, clientSecret: client.clientSecret, logHttp: true },
+  };
+});
+
+const api = setupDevApi();
+
+/** Answers the most-recent-gym lookup after sign-in. */
+const venuesReply = (reply: () => Response) => api.server.use(http.get(apiPath('/venues'), reply));
+
+let navigate: jest.SpyInstance;
+let back: jest.SpyInstance;
+let consoleLog: jest.SpyInstance;
+
+beforeEach(() => {
+  resetDevice();
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  back = jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined);
+  // The HTTP log is on for these tests; what it writes is checked, not shown.
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The gym lookup after sign-in belongs to the venues API; by default nobody has chosen a gym.
+  venuesReply(() => HttpResponse.json({ data: [], metadata: { next: null } }));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  api.server.events.removeAllListeners();
+});
+
+const navigatedTo = () => navigate.mock.calls.map(([name]) => name as string);
+
+
+interface SeenRequest {
+  method: string;
+  path: string;
+  grantType?: string;
+}
+
+/** Every request the development API received, with the grant of token requests. */
+const recordRequests = (): SeenRequest[] => {
+  const seen: SeenRequest[] = [];
+  api.server.events.on('request:start', async ({ request }) => {
+    const entry: SeenRequest = { method: request.method, path: new URL(request.url).pathname };
+    seen.push(entry);
+    if (entry.path.endsWith('/auth/token')) {
+      const form = (await request.clone().formData()) as unknown as { get(name: string): unknown };
+      entry.grantType = String(form.get('grant_type'));
+    }
+  });
+  return seen;
+};
+
+/** Signs in through the workflow and waits until the own profile is stored. */
+const signIn = async (session: ReturnType<typeof startSession>, credentials = ONBOARDED) => {
+  const submission = formSubmission();
+  session.store.dispatch(Actions.logIn(credentials, submission.promise));
+  await session.waitForAction(PROFILE_ME_REQUEST_SUCCESS);
+  return submission;
+};
+
+describe('sign-in', () => {
+  it.each([
+    {
+      name: 'no gym chosen yet: the main tabs with the first-gym choice',
+      reply: () => HttpResponse.json({ data: [], metadata: { next: null } }),
+      switched: [],
+      navigated: [ROUTE.MAIN_TABS, ROUTE.INITIAL_VENUES_SCREEN],
+      reported: [],
+    },
+    {
+      name: 'a gym chosen before: a switch to it, which navigates by itself',
+      reply: () => HttpResponse.json({ data: [{ uuid: 'venue-1' }], metadata: { next: null } }),
+      switched: [{ type: '@@venues/SWITCH_VENUE', payload: { uuid: 'venue-1' } }],
+      navigated: [],
+      reported: [],
+    },
+    {
+      name: 'a failed gym lookup: reported, then the first-gym choice',
+      reply: () => HttpResponse.json({ message: 'down' }, { status: 503 }),
+      switched: [],
+      navigated: [ROUTE.MAIN_TABS, ROUTE.INITIAL_VENUES_SCREEN],
+      reported: ['Failed to get venueData on login'],
+    },
+  ])('of an onboarded climber leads on: $name', async ({ reply, switched, navigated, reported }) => {
+    venuesReply(reply);
+    const session = startSession();
+    // Spaces typed around the address must not keep a known user out.
+    const submission = await signIn(session, { ...ONBOARDED, email: `  ${ONBOARDED.email} ` });
+    await until(
+      () => navigate.mock.calls.length === navigated.length && session.seen.length > 0,
+      'the after-sign-in routing',
+    );
+    await settle();
+
+    expect(submission.outcomes).toEqual([{ resolved: true, value: undefined }]);
+    expect(getTokens(session.store.getState()).accessToken).toEqual(expect.any(String));
+    expect(getMeProfile(session.store.getState())?.email).toBe(ONBOARDED.email);
+    expect(session.seen.filter((action) => action.type.startsWith('@@venues/'))).toEqual(switched);
+    expect(navigatedTo()).toEqual(navigated);
+    expect(analytics.events).toContainEqual({ name: 'login', params: { method: 'password' } });
+    const reportedTexts = crashReporter.reports.map((report) => (report.value as Error).message);
+    expect(reportedTexts).toEqual(reported);
+  });
+
+  it('replays a stored link instead of looking for the last gym', async () => {
+    const requests = recordRequests();
+    const session = startSession();
+    session.store.dispatch(CoreActions.linkingUrl('https://pellucor.example/r/route-1'));
+    await signIn(session);
+    await until(() => navigate.mock.calls.length === 2, 'the first-gym choice');
+
+    expect(requests.map((request) => request.path)).not.toContain('/api/venues');
+    const linkActions = session.seen.filter((action) => action.type === '@@core/LINKING_URL');
+    expect(linkActions).toHaveLength(2);
+    expect(linkActions[1].payload).toBe('https://pellucor.example/r/route-1');
+    expect(navigatedTo()).toEqual([ROUTE.MAIN_TABS, ROUTE.INITIAL_VENUES_SCREEN]);
+  });
+
+  it('takes a climber who has not finished onboarding to the onboarding stack, without a login event', async () => {
+    const session = startSession();
+    await signIn(session, NEWCOMER);
+    await until(() => navigate.mock.calls.length > 0, 'navigation');
+    await settle();
+
+    expect(navigatedTo()).toEqual([ROUTE.ONBOARDING_STACK]);
+    expect(getMeProfile(session.store.getState())?.onboardingComplete).toBe(false);
+    expect(analytics.events.map((event) => event.name)).not.toContain('login');
+  });
+
+  it('answers a wrong password with the log-in error banner and no field error', async () => {
+    const session = startSession();
+    const submission = formSubmission();
+    session.store.dispatch(Actions.logIn({ ...ONBOARDED, password: 'wrong-password' }, submission.promise));
+    await submission.settled();
+
+    expect(submission.outcomes).toEqual([{ resolved: false, value: undefined }]);
+    expect(session.typesSeen()).toContain(LOGIN_REQUEST_FAILURE);
+    expect(session.typesSeen()).not.toContain(LOGIN_REQUEST_SUCCESS);
+    const banner = session.store.getState().ui.errors.generalError;
+    expect(banner).toMatchObject({ display: true });
+    expect(banner.title?.defaultMessage).toBe('Log in error');
+    expect(banner.message?.id).toBe('authTranslations.logInErrorMessage');
+    expect(getTokens(session.store.getState()).accessToken).toBeNull();
+  });
+
+  it('treats any refusal but a 400 as a general failure, not as wrong credentials', async () => {
+    api.server.use(http.post(apiPath('/auth/token'), () => HttpResponse.json({ error: 'invalid_client' }, { status: 401 })));
+    const session = startSession();
+    const submission = formSubmission();
+    session.store.dispatch(Actions.logIn(ONBOARDED, submission.promise));
+    await submission.settled();
+    await settle();
+
+    expect(submission.outcomes).toEqual([{ resolved: false, value: undefined }]);
+    expect(session.store.getState().ui.errors.generalError.title?.defaultMessage).not.toBe('Log in error');
+    expect(crashReporter.breadcrumbs.map((crumb) => crumb.message)).toContain('logInRequestFailed');
+  });
+});
+
+describe('sign-up', () => {
+  it('signs a new climber up and takes them to onboarding', async () => {
+    const session = startSession();
+    const submission = formSubmission();
+    session.store.dispatch(
+      Actions.signUp({ email: 'fresh@example.com', password: 'dyno-to-the-jug', gdprMarketingConsent: true }, submission.promise),
+    );
+    await submission.settled();
+
+    expect(submission.outcomes).toEqual([{ resolved: true, value: undefined }]);
+    expect(getTokens(session.store.getState()).accessToken).toEqual(expect.any(String));
+    expect(navigatedTo()).toEqual([ROUTE.ONBOARDING_STACK]);
+    expect(analytics.events).toContainEqual({ name: 'sign_up', params: { method: 'password' } });
+    expect(api.db().users.map((user) => user.email)).toContain('fresh@example.com');
+  });
+
+  it('rejects a refused sign-up with the messages of its fields', async () => {
+    const session = startSession();
+    const submission = formSubmission();
+    session.store.dispatch(Actions.signUp({ email: 'not-an-address', password: 'short' }, submission.promise));
+    await submission.settled();
+
+    expect(submission.outcomes).toEqual([
+      {
+        resolved: false,
+        value: expect.objectContaining({
+          email: ['Enter a valid email address.'],
+          password: ['This password is too short. It must contain at least 8 characters.'],
+        }),
+      },
+    ]);
+    expect(session.typesSeen()).toContain(SIGNUP_REQUEST_FAILURE);
+    expect(getTokens(session.store.getState()).accessToken).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'the right password signs the owner in', password: ONBOARDED.password, signedIn: true },
+    { name: 'a wrong password leaves only the field error', password: 'not-my-password', signedIn: false },
+  ])('with an address already registered: $name', async ({ password, signedIn }) => {
+    const session = startSession();
+    const submission = formSubmission();
+    session.store.dispatch(Actions.signUp({ email: ONBOARDED.email, password }, submission.promise));
+    await submission.settled();
+    await settle(80);
+
+    expect(submission.outcomes).toEqual([
+      { resolved: false, value: expect.objectContaining({ email: ['A User with this email address already exists.'] }) },
+    ]);
+    expect(session.typesSeen().includes(LOGIN_REQUEST_SUCCESS)).toBe(signedIn);
+    expect(getTokens(session.store.getState()).accessToken !== null).toBe(signedIn);
+    const reported = crashReporter.reports.map((report) => (report.value as Error).message);
+    expect(reported.includes('Tried to call login after signup but failed')).toBe(!signedIn);
+  });
+});
+
+describe('password reset', () => {
+  it('confirms the sent mail in a modal and goes back once it is dismissed', async () => {
+    const session = startSession();
+    const submission = formSubmission();
+    session.store.dispatch(Actions.reset({ email: ONBOARDED.email }, submission.promise));
+    await session.waitForAction(NEW_MODAL);
+
+    expect(submission.outcomes).toEqual([{ resolved: true, value: undefined }]);
+    expect(session.typesSeen()).toContain(RESET_REQUEST_SUCCESS);
+    const modal = session.store.getState().ui.core.modal;
+    expect(modal.title?.defaultMessage).toBe('RESET EMAIL SENT');
+    expect(modal.buttons.map((button) => button.label.defaultMessage)).toEqual(['OK']);
+    expect(back).not.toHaveBeenCalled();
+
+    session.store.dispatch(CoreActions.dismissLegacyModal());
+    await until(() => back.mock.calls.length === 1, 'going back');
+    expect(session.typesSeen()).toContain(DISMISS_MODAL);
+  });
+
+  it('rejects an unknown address with its field error and the log-in error banner', async () => {
+    const session = startSession();
+    const submission = formSubmission();
+    session.store.dispatch(Actions.reset({ email: 'nobody@example.com' }, submission.promise));
+    await submission.settled();
+
+    expect(submission.outcomes).toEqual([
+      { resolved: false, value: expect.objectContaining({ email: ['Sorry, this email does not match any users.'] }) },
+    ]);
+    expect(session.typesSeen()).toContain(NEW_GENERAL_ERROR);
+    const banner = session.store.getState().ui.errors.generalError;
+    expect(banner.title?.defaultMessage).toBe('Log in error');
+    expect(banner.message?.id).toBe('authTranslations.logInErrorMessageAlt');
+    expect(session.typesSeen()).not.toContain(NEW_MODAL);
+  });
+});
+
+describe('token refresh', () => {
+  const OTHER_CLIMBER = 'c4a1e2b3-1111-4a5b-8c6d-7e8f9a0b1c2d';
+
+  it('refreshes once for requests refused together, and retries each of them once', async () => {
+    const session = startSession();
+    await signIn(session);
+    await settle(80);
+    const requests = recordRequests();
+    // Every access token the server issued expires at once.
+    api.db().sessions.accessTokens.clear();
+    const me = getMeProfile(session.store.getState())!.uuid;
+
+    session.store.dispatch(ProfileActions.getProfile(OTHER_CLIMBER));
+    session.store.dispatch(ProfileActions.getProfileStats(me, 'BOULDER', ''));
+    session.store.dispatch(ProfileActions.getProfileCompare(me, OTHER_CLIMBER, 'BOULDER'));
+    await until(
+      () =>
+        ['@@profiles/PROFILE_REQUEST_SUCCESS', '@@profiles/PROFILE_REQUEST_STATS_SUCCESS', '@@profiles/PROFILE_REQUEST_COMPARE_SUCCESS'].every(
+          (type) => session.typesSeen().includes(type),
+        ),
+      'the three retried requests',
+    );
+    await settle();
+
+    const tokenRequests = requests.filter((request) => request.path === '/api/auth/token');
+    expect(tokenRequests).toEqual([{ method: 'POST', path: '/api/auth/token', grantType: 'refresh_token' }]);
+    const count = (path: string) => requests.filter((request) => request.path === path).length;
+    expect(count(`/api/profiles/${OTHER_CLIMBER}`)).toBe(2);
+    expect(count(`/api/profiles/${me}/stats/boulder/recent`)).toBe(2);
+    expect(count(`/api/profiles/${me}/compare/${OTHER_CLIMBER}/boulder`)).toBe(2);
+    expect(session.typesSeen()).not.toContain(LOGOUT);
+  });
+
+  it('signs the user out when the refresh is refused', async () => {
+    const session = startSession();
+    await signIn(session);
+    await settle(80);
+    api.db().sessions.accessTokens.clear();
+    api.db().sessions.refreshTokens.clear();
+
+    session.store.dispatch(ProfileActions.getProfileMe());
+    await until(() => appRestart.restarts === 1, 'the restart');
+
+    expect(session.typesSeen()).toContain(LOGOUT);
+    expect(getTokens(session.store.getState())).toEqual({ accessToken: null, refreshToken: null });
+    expect(crashReporter.breadcrumbs.map((crumb) => crumb.message)).toContainEqual(
+      expect.stringMatching(/^Token refresh failed/),
+    );
+  });
+
+  it('signs the user out without any request when no refresh token is kept', async () => {
+    const requests = recordRequests();
+    const session = startSession();
+    session.store.dispatch(Actions.refreshRequired());
+    await until(() => appRestart.restarts === 1, 'the restart');
+
+    expect(requests.filter((request) => request.path === '/api/auth/token')).toEqual([]);
+    expect(session.typesSeen()).toContain(LOGOUT);
+  });
+});
+
+describe('sign-out', () => {
+  it('ends the session, clears cookies, leaves nothing stored and restarts', async () => {
+    const requests = recordRequests();
+    const session = startSession();
+    startPersistence(session.store);
+    await signIn(session);
+    await until(
+      () =>
+        (secureStorage.dump()[SECURE_PERSIST_KEY] ?? '').includes('accessToken') &&
+        (keyValueStorage.dump()[ENTITIES_PERSIST_KEY] ?? '').includes(ONBOARDED.email),
+      'the session and the profile to be stored',
+    );
+    cookies.jar.set('sessionid', 'abc');
+
+    session.store.dispatch(Actions.logout());
+    await until(() => appRestart.restarts === 1, 'the restart');
+    await settle();
+
+    expect(requests.filter((request) => request.path === '/api/auth/logout')).toHaveLength(1);
+    expect(api.db().sessions.accessTokens.size).toBe(0);
+    expect(secureStorage.dump()).not.toHaveProperty(SECURE_PERSIST_KEY);
+    expect(keyValueStorage.dump()).not.toHaveProperty(ENTITIES_PERSIST_KEY);
+    expect(getTokens(session.store.getState())).toEqual({ accessToken: null, refreshToken: null });
+    expect(getMeProfile(session.store.getState())).toBeNull();
+    expect(cookies.jar.size).toBe(0);
+  });
+
+  it('completes without a network', async () => {
+    api.server.use(http.post(apiPath('/auth/logout'), () => HttpResponse.error()));
+    const session = startSession();
+    await signIn(session);
+    session.store.dispatch(Actions.logout());
+    await until(() => appRestart.restarts === 1, 'the restart');
+
+    expect(getTokens(session.store.getState()).accessToken).toBeNull();
+    expect(cookies.clears).toBe(1);
+  });
+});
+
+describe('secrets', () => {
+  it('never writes a token to the HTTP log, a breadcrumb, a report or analytics', async () => {
+    const session = startSession();
+    await signIn(session);
+    await settle(80);
+    api.db().sessions.accessTokens.clear();
+    session.store.dispatch(ProfileActions.getProfileMe());
+    await until(() => session.typesSeen().filter((type) => type === PROFILE_ME_REQUEST_SUCCESS).length === 2, 'the retry');
+    await settle();
+
+    const { accessToken, refreshToken } = getTokens(session.store.getState());
+    const issued = [...api.db().sessions.refreshTokens.keys(), ...api.db().sessions.accessTokens.keys()];
+    expect(issued.length).toBeGreaterThan(0);
+    const written = JSON.stringify({
+      log: consoleLog.mock.calls,
+      breadcrumbs: crashReporter.breadcrumbs,
+      reports: crashReporter.reports,
+      events: analytics.events,
+      userProperties: analytics.userProperties,
+    });
+    // The log did record the exchanges, token requests among them.
+    expect(written).toContain('/auth/token');
+    for (const secret of [accessToken, refreshToken, ...issued]) expect(written).not.toContain(String(secret));
+  });
+});

@@ -1,0 +1,44 @@
+import { all, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+
+import {
+  AUTHORIZE_REQUEST_ALLOWED,
+  AUTHORIZE_REQUEST_DENIED,
+  AUTHORIZE_REQUEST_FAILED,
+  AUTHORIZE_REQUEST_RECEIVED,
+  LOGIN_REQUEST,
+  LOGIN_REQUEST_SUCCESS,
+  LOGOUT,
+  REFRESH_REQUEST_SUCCESS,
+  REFRESH_REQUIRED,
+  RESET_REQUEST,
+  SIGNUP_REQUEST,
+} from './actions';
+import {
+  authorizeRequestAllowed,
+  authorizeRequestDenied,
+  authorizeRequestFailed,
+  authorizeRequestReceived,
+} from './authorization';
+import { logInSucceededWorkflow, logInWorkflow, resetWorkflow, signUpWorkflow } from './workflowsSignIn';
+import { logoutWorkflow, refresh, refreshSucceeded } from './workflowsSession';
+import type { Step } from './workflowSupport';
+
+/**
+ * The session's root workflow. A refresh runs once however many requests ask
+ * for it at the same time: they all wait for its one success.
+ */
+export function* authWorkflow(): Step {
+  yield all([
+    takeEvery(LOGIN_REQUEST, logInWorkflow),
+    takeEvery(LOGIN_REQUEST_SUCCESS, logInSucceededWorkflow),
+    takeEvery(SIGNUP_REQUEST, signUpWorkflow),
+    takeEvery(RESET_REQUEST, resetWorkflow),
+    takeEvery(LOGOUT, logoutWorkflow),
+    takeLeading(REFRESH_REQUEST_SUCCESS, refreshSucceeded),
+    takeLeading(REFRESH_REQUIRED, refresh),
+    takeLatest(AUTHORIZE_REQUEST_RECEIVED, authorizeRequestReceived),
+    takeEvery(AUTHORIZE_REQUEST_ALLOWED, authorizeRequestAllowed),
+    takeEvery(AUTHORIZE_REQUEST_DENIED, authorizeRequestDenied),
+    takeEvery(AUTHORIZE_REQUEST_FAILED, authorizeRequestFailed),
+  ]);
+}

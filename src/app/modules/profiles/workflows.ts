@@ -1,0 +1,257 @@
+import { all, put, select, takeEvery } from 'redux-saga/effects';
+
+import { apiRequest, ApiMethods, type ApiError, type QueryParams } from '@app/api';
+import { buildConfig } from '@app/config/buildConfig';
+import { captureBreadcrumb, isObject, logError } from '@app/diagnostics';
+import { AUTH_TOKENS_UPDATED, Actions as AuthActions, getTokens, type AuthTokens, type FormPromise } from '@app/modules/auth';
+import { APP_MOUNTED, ErrorActions } from '@app/modules/core';
+import { analytics } from '@app/platform/analytics';
+import { deviceFacts } from '@app/platform/deviceFacts';
+import type { Action } from '@app/store/actions/createAction';
+
+import {
+  Actions,
+  GET_STREAK_CALENDAR_DATA_REQUEST,
+  PROFILE_ME_REQUEST,
+  PROFILE_REQUEST,
+  PROFILE_REQUEST_COMPARE,
+  PROFILE_REQUEST_STATS,
+  PROFILES_REQUEST_NEXT,
+  VERIFY_EMAIL,
+  type CompareRequestPayload,
+  type ProfilesNextPayload,
+  type StatsRequestPayload,
+} from './actions';
+import { profilesTranslations as texts } from './messages';
+import type { Profile, ProfileComparisonReply, ProfileListPagination, ProfileStats, StreakData } from './records';
+import { ONBOARDING_REQUEST_SUCCESS, uuidOf } from './reducers';
+import { getMeProfile, getProfilesListPagination } from './selectors';
+
+type Step<T = void> = Generator<unknown, T, unknown>;
+
+const LIST_PATH = '/profiles';
+
+/** Thrown for a reply that does not have the shape its request promises. */
+export const malformedReply = (): ApiError => ({
+  statusCode: 500,
+  message: 'The API reply could not be read.',
+  type: 'API_ERROR',
+  detail: { code: 'MALFORMED_REPLY', message: 'The API reply could not be read.' },
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> => isObject(value) && !Array.isArray(value);
+
+const segment = (text: string): string => encodeURIComponent(text);
+
+/** The payload record of a request; a missing or odd payload reads as an empty one. */
+const payloadOf = <P>(action: Action): Partial<P> => (isRecord(action.payload) ? (action.payload as Partial<P>) : {});
+
+/**
+ * One GET whose reply must be a record. Nothing comes back when the API
+ * asked for a newer app version: the update screen then covers the app, and
+ * the run ends without a trace.
+ */
+function* getRecord<T>(url: string, params?: QueryParams): Step<T | undefined> {
+  const reply: unknown = yield* apiRequest({ method: ApiMethods.GET, url, params });
+  if (reply === undefined) return undefined;
+  if (!isRecord(reply)) throw malformedReply();
+  return reply as T;
+}
+
+/** Sets the analytics user properties from the signed-in user's own profile. */
+export const updateAbilityUserProperties = (profile: Profile): void => {
+  analytics.setUserProperties({
+    sport_ability_category: profile.sportAbilityCategory ?? null,
+    boulder_ability_category: profile.boulderAbilityCategory ?? null,
+  });
+};
+
+export function* getProfileMeWorkflow(): Step {
+  try {
+    const profile = yield* getRecord<Profile>('/profiles/me');
+    if (profile === undefined) return;
+    // The signed-in shell is keyed by this uuid; a reply without one cannot stand for the user.
+    if (!uuidOf(profile)) throw malformedReply();
+    yield put(Actions.getProfileMeSucceeded(profile));
+    updateAbilityUserProperties(profile);
+  } catch (error) {
+    captureBreadcrumb({ message: 'getProfileMeFailed', data: error });
+    yield put(Actions.getProfileMeFailed(error as ApiError));
+    yield put(
+      ErrorActions.genericError(error, {
+        title: texts.gettingProfileErrorTitle,
+        message: texts.gettingYourProfileErrorMessage,
+      }),
+    );
+    yield put(AuthActions.logout());
+  }
+}
+
+export function* getProfileWorkflow(action: Action): Step {
+  const uuid = action.payload;
+  if (typeof uuid !== 'string' || uuid === '') return;
+  try {
+    const profile = yield* getRecord<Profile>(`/profiles/${segment(uuid)}`);
+    if (profile === undefined) return;
+    if (!uuidOf(profile)) throw malformedReply();
+    yield put(Actions.getProfileSucceeded(profile));
+  } catch (error) {
+    captureBreadcrumb({ message: 'getProfileFailed', data: error });
+    yield put(Actions.getProfileFailed(uuid, error as ApiError));
+    yield put(
+      ErrorActions.genericError(error, { title: texts.gettingProfileErrorTitle, message: texts.gettingProfileErrorMessage }),
+    );
+  }
+}
+
+/** The statistics path: a month "yyyy/MM" is two segments, the recent period reads "recent". */
+export const profileStatsPath = ({ uuid, climbType, selectedPeriod }: StatsRequestPayload): string => {
+  const period = selectedPeriod ? selectedPeriod.split('/').map(segment).join('/') : 'recent';
+  return `/profiles/${segment(uuid)}/stats/${segment(String(climbType).toLowerCase())}/${period}`;
+};
+
+export function* getProfileStatsWorkflow(action: Action): Step {
+  const { uuid, climbType = '', selectedPeriod = null } = payloadOf<StatsRequestPayload>(action);
+  if (typeof uuid !== 'string' || uuid === '') return;
+  try {
+    const stats = yield* getRecord<ProfileStats>(profileStatsPath({ uuid, climbType, selectedPeriod }));
+    if (stats === undefined) return;
+    yield put(Actions.getProfileStatsSucceeded(uuid, climbType, selectedPeriod, stats));
+  } catch (error) {
+    captureBreadcrumb({ message: 'getProfileStatsFailed', data: error });
+    yield put(Actions.getProfileStatsFailed(uuid, climbType, selectedPeriod, error as ApiError));
+    yield put(
+      ErrorActions.genericError(error, { title: texts.gettingStateErrorTitle, message: texts.gettingStateErrorMessage }),
+    );
+  }
+}
+
+/**
+ * The path of a list's next page, given by the server in full or below the
+ * API base. It must stay a profile list: any other address is refused.
+ */
+export const nextListPath = (next: string): string => {
+  const path = next.startsWith(buildConfig.apiEndpoint) ? next.slice(buildConfig.apiEndpoint.length) : next;
+  if (!/^\/profiles(?:[/?]|$)/.test(path)) throw malformedReply();
+  return path;
+};
+
+export function* getProfilesNextWorkflow(action: Action): Step {
+  const { reset = false, params } = payloadOf<ProfilesNextPayload>(action);
+  try {
+    const pagination = (yield select(getProfilesListPagination, params)) as ProfileListPagination | null;
+    const next = pagination?.next;
+    const url = !reset && typeof next === 'string' && next !== '' ? nextListPath(next) : LIST_PATH;
+    const page = yield* getRecord<{ data?: unknown; metadata?: unknown }>(url, params as QueryParams | undefined);
+    if (page === undefined) return;
+    if (!Array.isArray(page.data)) throw malformedReply();
+    const metadata = isRecord(page.metadata) ? page.metadata : {};
+    yield put(Actions.getProfilesSucceeded(metadata, page.data as Profile[], reset, params));
+  } catch (error) {
+    captureBreadcrumb({ message: 'getProfilesNextFailed', data: error });
+    yield put(Actions.getProfilesFailed(error as ApiError, params));
+    yield put(
+      ErrorActions.genericError(error, {
+        title: texts.gettingProfilesErrorTitle,
+        message: texts.gettingProfilesErrorMessage,
+      }),
+    );
+  }
+}
+
+export function* getProfileCompareWorkflow(action: Action): Step {
+  const { userUUID, otherUUID, climbType = '' } = payloadOf<CompareRequestPayload>(action);
+  if (typeof userUUID !== 'string' || typeof otherUUID !== 'string') return;
+  const kind = climbType === 'BOULDER' ? 'boulder' : 'sport';
+  try {
+    const comparison = yield* getRecord<ProfileComparisonReply>(
+      `/profiles/${segment(userUUID)}/compare/${segment(otherUUID)}/${kind}`,
+    );
+    if (comparison === undefined) return;
+    yield put(Actions.getProfileCompareSucceeded(userUUID, otherUUID, climbType, comparison));
+  } catch (error) {
+    yield put(Actions.getProfileCompareFailed(userUUID, otherUUID, climbType, error as ApiError));
+    logError('getProfileCompareFailed', error);
+    yield put(
+      ErrorActions.genericError(error, {
+        title: texts.gettingComparisonErrorTitle,
+        message: texts.gettingComparisonErrorMessage,
+      }),
+    );
+  }
+}
+
+export function* getStreakCalendarDataWorkflow(): Step {
+  const me = (yield select(getMeProfile)) as Profile | null;
+  if (!me) return;
+  try {
+    const streakData = yield* getRecord<StreakData>(`/profiles/${segment(me.uuid)}/streaks`);
+    if (streakData !== undefined) yield put(Actions.getStreakCalendarDataSuccess(streakData));
+  } catch (error) {
+    // The calendar keeps what it showed; a trace is enough for a screen that can simply be opened again.
+    logError('getStreakCalendarDataFailed', error);
+  }
+}
+
+const statusOf = (error: unknown): unknown => (isRecord(error) ? error.statusCode : undefined);
+
+/** Tells the server the device's time zone, languages and app version. */
+export function* updateLanguageTimezoneWorkflow(): Step {
+  const tokens = (yield select(getTokens)) as AuthTokens | undefined;
+  if (!tokens?.accessToken) return;
+  try {
+    const profile: unknown = yield* apiRequest({
+      method: ApiMethods.PATCH,
+      url: '/profiles/me',
+      body: {
+        timezone: deviceFacts.getTimeZone(),
+        languages: deviceFacts.getPreferredLocales().map((locale) => locale.languageTag),
+        lastAppVersion: deviceFacts.getAppVersion(),
+      },
+      shouldRefreshOn401: false,
+    });
+    if (isRecord(profile)) updateAbilityUserProperties(profile as Profile);
+  } catch (error) {
+    // A 401 means the session is ending or being refreshed; the next sync catches up.
+    if (statusOf(error) !== 401) captureBreadcrumb({ message: 'updateLanguageTimezoneFailed', data: error });
+  }
+}
+
+const settle = (promise: unknown, outcome: 'resolve' | 'reject'): void => {
+  const callback = isRecord(promise) ? (promise as Partial<FormPromise>)[outcome] : undefined;
+  if (typeof callback === 'function') callback();
+};
+
+export function* verifyEmailWorkflow(action: Action): Step {
+  const { uuid, promise } = payloadOf<{ uuid?: string; promise?: unknown }>(action);
+  try {
+    yield* apiRequest({ method: ApiMethods.POST, url: '/auth/resend-verify-email', body: {} });
+  } catch (error) {
+    yield put(Actions.verifyEmailFailed());
+    logError('verifyEmail', error);
+    settle(promise, 'reject');
+    yield put(
+      ErrorActions.genericError(error, { title: texts.verifyEmailError, message: texts.verifyEmailErrorMessage }),
+    );
+    return;
+  }
+  yield put(Actions.verifyEmailSuccess(uuid ?? ''));
+  settle(promise, 'resolve');
+}
+
+/** The profiles domain's root workflow: one watcher per request, each run independent of the others. */
+export function* profilesWorkflow(): Step {
+  // pending: the picture, profile edit, support mail, display grade system,
+  // home-area search, account deletion and e-mail change watchers join here
+  // with the account workflows.
+  yield all([
+    takeEvery(PROFILE_ME_REQUEST, getProfileMeWorkflow),
+    takeEvery(PROFILE_REQUEST, getProfileWorkflow),
+    takeEvery(PROFILE_REQUEST_STATS, getProfileStatsWorkflow),
+    takeEvery(PROFILES_REQUEST_NEXT, getProfilesNextWorkflow),
+    takeEvery([ONBOARDING_REQUEST_SUCCESS, APP_MOUNTED, AUTH_TOKENS_UPDATED], updateLanguageTimezoneWorkflow),
+    takeEvery(PROFILE_REQUEST_COMPARE, getProfileCompareWorkflow),
+    takeEvery(GET_STREAK_CALENDAR_DATA_REQUEST, getStreakCalendarDataWorkflow),
+    takeEvery(VERIFY_EMAIL, verifyEmailWorkflow),
+  ]);
+}
