@@ -29,7 +29,8 @@ const NETWORK_FAILURE_MESSAGES: readonly string[] = [
 const messageOf = (failure: unknown): unknown =>
   typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
 
-const toTransportError = (failure: unknown, timeoutTime: number) => {
+/** The error record of a request that got no reply. */
+export const toTransportError = (failure: unknown, timeoutTime: number) => {
   const message = messageOf(failure);
   if (typeof message === 'string' && NETWORK_FAILURE_MESSAGES.includes(message)) return networkError();
   if (message === TIMEOUT_ERROR) return timeoutError(timeoutTime);

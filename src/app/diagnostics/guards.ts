@@ -24,3 +24,10 @@ export function hasProp(x: unknown, keyOrPath: PropertyKey | readonly PropertyKe
   }
   return true;
 }
+
+/**
+ * An error object, also one made in another realm (Node's own fetch under
+ * test), where `instanceof Error` does not hold.
+ */
+export const isError = (x: unknown): x is Error =>
+  x instanceof Error || Object.prototype.toString.call(x) === '[object Error]';

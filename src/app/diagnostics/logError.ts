@@ -2,7 +2,7 @@ import { crashReporter } from '@app/platform/crashReporting';
 
 import { captureBreadcrumb } from './breadcrumbs';
 import { writeDevConsole } from './devConsole';
-import { isObject } from './guards';
+import { isError, isObject } from './guards';
 
 // Failures that come with being offline or slow: worth a breadcrumb, not a report.
 const EXPECTED_CODES: readonly unknown[] = ['NETWORK_ERROR', 'TIMEOUT_ERROR'];
@@ -23,5 +23,5 @@ export const logError = (label: string, error?: unknown): void => {
   writeDevConsole(text, error);
   captureBreadcrumb({ message: text, category: 'error', data: error });
   if (isExpectedFailure(detail)) return;
-  crashReporter.captureException(error instanceof Error ? error : new Error(text), { level: 'error' });
+  crashReporter.captureException(isError(error) ? error : new Error(text), { level: 'error' });
 };

@@ -1,14 +1,15 @@
+import { isError } from './guards';
 import { setOwn } from './ownProperty';
 
 const serialise = (value: unknown): string => {
   if (typeof value === 'string') return value;
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (isError(value)) return `${value.name}: ${value.message}`;
   if (value === undefined || typeof value === 'function' || typeof value === 'symbol') return String(value);
   const seen = new WeakSet<object>();
   try {
     const text = JSON.stringify(value, (_key, member: unknown) => {
       if (typeof member === 'bigint') return member.toString();
-      if (member instanceof Error) return { name: member.name, message: member.message };
+      if (isError(member)) return { name: member.name, message: member.message };
       if (typeof member === 'object' && member !== null) {
         if (seen.has(member)) return '[Circular]';
         seen.add(member);
@@ -32,7 +33,7 @@ export const toSafeData = (data: unknown): Record<string, string> | undefined =>
   const safe: Record<string, string> = {};
   // An error's name and message are not enumerable, yet they are what a
   // report needs.
-  if (data instanceof Error) {
+  if (isError(data)) {
     safe.name = data.name;
     safe.message = data.message;
   }
