@@ -208,6 +208,23 @@ describe('fetchWithTimeout: transport failures', () => {
     expect(indicator.changes).toEqual([true, false]);
   });
 
+  it('gives up after 60 s by default', async () => {
+    server.use(http.get(apiPath('/stuck'), () => delay('infinite').then(() => HttpResponse.json({}))));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const failure = failureOf(get('/stuck'));
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(getRequestsInFlight()).toBe(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await failure).toMatchObject({
+        message: 'The API request took too long (> 60secs)',
+        detail: { code: 'TIMEOUT_ERROR' },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('lets a slow request finish when the time limit is off', async () => {
     server.use(
       http.get(apiPath('/slow'), async () => {
