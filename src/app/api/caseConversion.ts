@@ -19,16 +19,22 @@ const MAX_CACHED_KEYS = 10_000;
 
 const PROTO_KEY = '__proto__';
 
-const cached = (convert: (key: string) => string) => {
+/** A key conversion that remembers its results; the walk reads `cache` itself. */
+interface KeyConverter {
+  cache: Map<string, string>;
+  convert: (key: string) => string;
+}
+
+const keyConverter = (compute: (key: string) => string): KeyConverter => {
   const cache = new Map<string, string>();
-  return (key: string): string => {
-    let converted = cache.get(key);
-    if (converted === undefined) {
-      converted = convert(key);
+  return {
+    cache,
+    convert: (key) => {
+      const converted = compute(key);
       if (cache.size >= MAX_CACHED_KEYS) cache.clear();
       cache.set(key, converted);
-    }
-    return converted;
+      return converted;
+    },
   };
 };
 
@@ -87,8 +93,8 @@ export const toSnakeCase = (key: string): string => {
   return words.join('_').toLowerCase();
 };
 
-const camelKey = cached((key) => (exclude.test(key) ? key : toCamelCase(key)));
-const snakeKey = cached(toSnakeCase);
+const camelKey = keyConverter((key) => (exclude.test(key) ? key : toCamelCase(key)));
+const snakeKey = keyConverter(toSnakeCase);
 
 const isPlainRecord = (value: object): boolean => {
   const proto = Object.getPrototypeOf(value);
@@ -114,8 +120,9 @@ const prototypeIsPolluted = (): boolean => {
 };
 
 /** Builds the walk for one key conversion; only lists and plain records are entered. */
-const deepConverter = (convertKey: (key: string) => string) => {
+const deepConverter = ({ cache, convert: computeKey }: KeyConverter) => {
   let ownKeysOnly = false;
+  const convertKey = (key: string): string => cache.get(key) ?? computeKey(key);
   const convert = (value: unknown): unknown => {
     if (typeof value !== 'object' || value === null) return value;
     if (Array.isArray(value)) {
