@@ -15,6 +15,8 @@ const esmPackages = [
   'strict-event-emitter',
   'outvariant',
   '@open-draft',
+  // Requires its bitmaps, which only the transform turns into modules.
+  'reanimated-color-picker',
 ];
 
 const expoIgnore = expoPreset.transformIgnorePatterns[0];

@@ -1,4 +1,5 @@
 import { endpointDataSlice } from '@app/api/endpoints';
+import { colorPickerSlice } from '@app/components/colorPicker';
 import { authSlice } from '@app/modules/auth';
 import { coreSlice, errorsSlice, userConfigReducer, utilitiesSlice } from '@app/modules/core';
 import { profilesSlice } from '@app/modules/profiles';
@@ -23,6 +24,7 @@ export const rootSlices = {
   ui: {
     store: storeSlice.ui,
     auth: authSlice.ui,
+    colorPicker: colorPickerSlice.ui,
     core: coreSlice.ui,
     errors: errorsSlice.ui,
     profiles: profilesSlice.ui,

@@ -1,5 +1,7 @@
 import { all, call, fork } from 'redux-saga/effects';
 
+import { colorPickerWorkflow } from '@app/components/colorPicker';
+import { datePickerWorkflow } from '@app/components/datePicker';
 import { logger } from '@app/diagnostics';
 import { authWorkflow } from '@app/modules/auth';
 import { coreWorkflow, generalErrorWorkflow, keyValueWorkflow } from '@app/modules/core';
@@ -32,7 +34,9 @@ export function* guardWorkflow(workflow: DomainWorkflow): Generator<unknown, voi
  */
 export const domainWorkflows: readonly DomainWorkflow[] = [
   authWorkflow,
+  colorPickerWorkflow,
   coreWorkflow,
+  datePickerWorkflow,
   generalErrorWorkflow,
   profilesWorkflow,
   keyValueWorkflow,

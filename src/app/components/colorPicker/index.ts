@@ -1,0 +1,11 @@
+export { Actions, OPEN_FORM_COLOR_PICKER, SET_PICKER_VALUE, type FormFieldTarget } from './actions';
+export { ColorWheelPicker, COLOR_CHANGE_DEBOUNCE_MS, type ColorWheelPickerProps } from './ColorWheelPicker';
+export { FormColorWheelPicker, type FormColorWheelPickerProps } from './FormColorWheelPicker';
+export { colorPickerTranslations } from './messages';
+export { colorPickerSlice, colorUiReducer, colorUiReducerInitial } from './reducer';
+export { getColor } from './selectors';
+export { colorPickerWorkflow } from './workflow';
+
+import { colorPickerSlice } from './reducer';
+
+export default colorPickerSlice;

@@ -1,0 +1,40 @@
+import { createElement } from 'react';
+import { change } from 'redux-form';
+import { put, select, take, takeEvery } from 'redux-saga/effects';
+
+import { Actions as CoreActions, DISMISS_MODAL, LegacyModalButtonType } from '@app/modules/core';
+import type { Action } from '@app/store/actions/createAction';
+
+import { OPEN_FORM_COLOR_PICKER, type FormFieldTarget } from './actions';
+import { FormColorWheelPicker } from './FormColorWheelPicker';
+import { colorPickerTranslations } from './messages';
+import { getColor } from './selectors';
+
+/** The result of the dialog's Cancel; Select carries none and comes back as "DISMISS". */
+export const CANCEL_RESULT = 'CANCEL';
+
+function* pickFormColor(action: Action<typeof OPEN_FORM_COLOR_PICKER, FormFieldTarget>) {
+  if (!action.payload) return;
+  const { formName, fieldName } = action.payload;
+  yield put(
+    CoreActions.newLegacyModal({
+      title: colorPickerTranslations.selectAColor,
+      contentComponent: createElement(FormColorWheelPicker, { formName, fieldName }),
+      buttons: [
+        { label: colorPickerTranslations.cancel, type: LegacyModalButtonType.CANCEL, result: CANCEL_RESULT },
+        { label: colorPickerTranslations.select, type: LegacyModalButtonType.PRIMARY },
+      ],
+    }),
+  );
+  // Whichever dialog is dismissed next answers: a modal that replaced the
+  // picker before the user chose ends it too.
+  const dismissal: Action<typeof DISMISS_MODAL, string> = yield take(DISMISS_MODAL);
+  if (dismissal.payload === CANCEL_RESULT) return;
+  const color: string = yield select(getColor);
+  yield put(change(formName, fieldName, color));
+}
+
+/** Opens the colour picker for a field of a store-backed form and writes the colour on Select. */
+export function* colorPickerWorkflow() {
+  yield takeEvery(OPEN_FORM_COLOR_PICKER, pickFormColor);
+}

@@ -1,0 +1,5 @@
+export { Actions, OPEN_FORM_DATE_PICKER, type DateFieldTarget } from './actions';
+export { DatePickerCalendar, type CalendarValue, type DatePickerCalendarProps } from './DatePickerCalendar';
+export { FormCalendar, type FormCalendarProps } from './FormCalendar';
+export { datePickerTranslations } from './messages';
+export { datePickerWorkflow } from './workflow';
