@@ -1,3 +1,4 @@
+import type { SetupServer } from 'msw/node';
 import { take } from 'redux-saga/effects';
 
 import { generalErrorWorkflow } from '@app/modules/core';
@@ -82,4 +83,34 @@ export const startSession = () => {
     typesSeen,
     waitForAction: (type: string) => until(() => typesSeen().includes(type), type),
   };
+};
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  /** The query as sent, without its "?". */
+  query: string;
+  /** The grant of a token request. */
+  grantType?: string;
+  /** The JSON body of a write. */
+  body?: unknown;
+}
+
+/** Every request the development API receives from now on, as the server saw it. */
+export const recordRequests = (server: SetupServer): SeenRequest[] => {
+  const seen: SeenRequest[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    const entry: SeenRequest = { method: request.method, path: url.pathname, query: url.search.slice(1) };
+    seen.push(entry);
+    if ((request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
+      const form = (await request.clone().formData()) as unknown as { get(name: string): unknown };
+      entry.grantType = String(form.get('grant_type'));
+    } else {
+      // Reads also carry the JSON content type, with no body.
+      const text = await request.clone().text();
+      if (text !== '') entry.body = JSON.parse(text);
+    }
+  });
+  return seen;
 };

@@ -29,6 +29,7 @@ import {
   formSubmission,
   NEWCOMER,
   ONBOARDED,
+  recordRequests,
   resetDevice,
   settle,
   startSession,
@@ -70,26 +71,6 @@ afterEach(() => {
 
 const navigatedTo = () => navigate.mock.calls.map(([name]) => name as string);
 
-
-interface SeenRequest {
-  method: string;
-  path: string;
-  grantType?: string;
-}
-
-/** Every request the development API received, with the grant of token requests. */
-const recordRequests = (): SeenRequest[] => {
-  const seen: SeenRequest[] = [];
-  api.server.events.on('request:start', async ({ request }) => {
-    const entry: SeenRequest = { method: request.method, path: new URL(request.url).pathname };
-    seen.push(entry);
-    if (entry.path.endsWith('/auth/token')) {
-      const form = (await request.clone().formData()) as unknown as { get(name: string): unknown };
-      entry.grantType = String(form.get('grant_type'));
-    }
-  });
-  return seen;
-};
 
 /** Signs in through the workflow and waits until the own profile is stored. */
 const signIn = async (session: ReturnType<typeof startSession>, credentials = ONBOARDED) => {
@@ -144,7 +125,7 @@ describe('sign-in', () => {
   });
 
   it('replays a stored link instead of looking for the last gym', async () => {
-    const requests = recordRequests();
+    const requests = recordRequests(api.server);
     const session = startSession();
     session.store.dispatch(CoreActions.linkingUrl('https://pellucor.example/r/route-1'));
     await signIn(session);
@@ -297,7 +278,7 @@ describe('token refresh', () => {
     const session = startSession();
     await signIn(session);
     await settle(80);
-    const requests = recordRequests();
+    const requests = recordRequests(api.server);
     // Every access token the server issued expires at once.
     api.db().sessions.accessTokens.clear();
     const me = getMeProfile(session.store.getState())!.uuid;
@@ -315,7 +296,7 @@ describe('token refresh', () => {
     await settle();
 
     const tokenRequests = requests.filter((request) => request.path === '/api/auth/token');
-    expect(tokenRequests).toEqual([{ method: 'POST', path: '/api/auth/token', grantType: 'refresh_token' }]);
+    expect(tokenRequests).toEqual([expect.objectContaining({ method: 'POST', grantType: 'refresh_token' })]);
     const count = (path: string) => requests.filter((request) => request.path === path).length;
     expect(count(`/api/profiles/${OTHER_CLIMBER}`)).toBe(2);
     expect(count(`/api/profiles/${me}/stats/boulder/recent`)).toBe(2);
@@ -341,7 +322,7 @@ describe('token refresh', () => {
   });
 
   it('signs the user out without any request when no refresh token is kept', async () => {
-    const requests = recordRequests();
+    const requests = recordRequests(api.server);
     const session = startSession();
     session.store.dispatch(Actions.refreshRequired());
     await until(() => appRestart.restarts === 1, 'the restart');
@@ -353,7 +334,7 @@ describe('token refresh', () => {
 
 describe('sign-out', () => {
   it('ends the session, clears cookies, leaves nothing stored and restarts', async () => {
-    const requests = recordRequests();
+    const requests = recordRequests(api.server);
     const session = startSession();
     startPersistence(session.store);
     await signIn(session);
