@@ -27,3 +27,4 @@ export { profileComparisonKey, profileListKey, transformProfileComparison } from
 export * from './selectors';
 export { profilesTranslations } from './messages';
 export { profilesWorkflow, updateAbilityUserProperties } from './workflows';
+export { useVerifyEmailModal, VerifyEmailModal } from './components/VerifyEmailModal';
