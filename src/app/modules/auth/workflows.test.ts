@@ -36,14 +36,9 @@ import {
   until,
 } from './sessionTestHarness';
 
-jest.mock('@app/config/buildConfig', () => {
-  const actual = jest.requireActual('@app/config/buildConfig');
-  const client = jest.requireActual('@dev/api/fixtures/client.json');
-  return {
-    ...actual,
-    buildConfig: { ...actual.buildConfig, clientId: client.clientId, clientSecret: client.clientSecret, logHttp: true },
-  };
-});
+jest.mock('@app/config/buildConfig', () =>
+  jest.requireActual('@app/modules/auth/devClientConfig').devClientConfigModule({ logHttp: true }),
+);
 
 const api = setupDevApi();
 

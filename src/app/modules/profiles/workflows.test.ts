@@ -44,11 +44,9 @@ import {
   getStreakData,
 } from './selectors';
 
-jest.mock('@app/config/buildConfig', () => {
-  const actual = jest.requireActual('@app/config/buildConfig');
-  const client = jest.requireActual('@dev/api/fixtures/client.json');
-  return { ...actual, buildConfig: { ...actual.buildConfig, clientId: client.clientId, clientSecret: client.clientSecret } };
-});
+jest.mock('@app/config/buildConfig', () =>
+  jest.requireActual('@app/modules/auth/devClientConfig').devClientConfigModule(),
+);
 
 const api = setupDevApi();
 
