@@ -205,6 +205,7 @@ describe('profile lists', () => {
   it.each([
     ['an address outside the profile lists', 'https://elsewhere.example/steal?page=2'],
     ['another API path', '/auth/logout?page=2'],
+    ['a path that climbs out of the list', '/profiles/../auth/logout'],
   ])('refuse a next page at %s', async (_name, next) => {
     api.server.use(
       http.get(apiPath('/profiles'), () => HttpResponse.json({ data: [{ uuid: RHYS }], metadata: { next } }), {

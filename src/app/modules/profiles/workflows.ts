@@ -132,7 +132,8 @@ export function* getProfileStatsWorkflow(action: Action): Step {
  */
 export const nextListPath = (next: string): string => {
   const path = next.startsWith(buildConfig.apiEndpoint) ? next.slice(buildConfig.apiEndpoint.length) : next;
-  if (!/^\/profiles(?:[/?]|$)/.test(path)) throw malformedReply();
+  // The path itself must be the list's; only the query may differ.
+  if (!/^\/profiles(?:\?|$)/.test(path)) throw malformedReply();
   return path;
 };
 
