@@ -1,7 +1,9 @@
 import { endpointDataSlice } from '@app/api/endpoints';
 import { colorPickerSlice } from '@app/components/colorPicker';
 import { authSlice } from '@app/modules/auth';
+import { venuesStandInSlice } from '@app/modules/auth/authorization';
 import { coreSlice, errorsSlice, userConfigReducer, utilitiesSlice } from '@app/modules/core';
+import { notificationsSlice } from '@app/modules/notifications';
 import { profilesSlice } from '@app/modules/profiles';
 
 import { storeSlice } from './storeSlice';
@@ -17,7 +19,10 @@ export const rootSlices = {
   entities: {
     core: coreSlice.entities,
     profiles: profilesSlice.entities,
+    notifications: notificationsSlice.entities,
     utilities: utilitiesSlice.entities,
+    // pending: the venues module's slice.
+    venues: venuesStandInSlice.entities,
     endpointData: endpointDataSlice.entities,
     userConfig: userConfigReducer,
   },

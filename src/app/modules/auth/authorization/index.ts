@@ -10,3 +10,4 @@ export {
   NOT_READY_FOR_AUTHORIZATION,
   RETRY_RESULT,
 } from './workflows';
+export { venuesStandInSlice } from './venueStandIn';
