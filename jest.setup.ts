@@ -17,6 +17,13 @@ jest.mock('@app/platform/haptics', () => jest.requireActual('@app/platform/hapti
 jest.mock('@app/platform/networkActivityIndicator', () =>
   jest.requireActual('@app/platform/networkActivityIndicator/memory'),
 );
+jest.mock('@app/platform/linking', () => jest.requireActual('@app/platform/linking/memory'));
+jest.mock('@app/platform/appState', () => jest.requireActual('@app/platform/appState/memory'));
+jest.mock('@app/platform/connectivity', () => jest.requireActual('@app/platform/connectivity/memory'));
+jest.mock('@app/platform/splashScreen', () => jest.requireActual('@app/platform/splashScreen/memory'));
+jest.mock('@app/platform/pushMessaging', () => jest.requireActual('@app/platform/pushMessaging/memory'));
+jest.mock('@app/platform/localNotifications', () => jest.requireActual('@app/platform/localNotifications/memory'));
+jest.mock('@app/platform/nfcLaunch', () => jest.requireActual('@app/platform/nfcLaunch/memory'));
 jest.mock('@app/platform/urlOpener', () => jest.requireActual('@app/platform/urlOpener/memory'));
 jest.mock('@app/platform/mailComposer', () => jest.requireActual('@app/platform/mailComposer/memory'));
 jest.mock('@app/platform/intentLauncher', () => jest.requireActual('@app/platform/intentLauncher/memory'));

@@ -8,7 +8,15 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import {
+  AppMountedListener,
+  AppStateListener,
+  ConnectivityListener,
+  CrashReportingUserContext,
+  LinkingListener,
+} from '@app/modules/core';
 import { RootStackNavigator } from '@app/modules/navigation/components/RootStackNavigator';
+import { PushNotificationsListener } from '@app/modules/notifications';
 import { navigationRef, onNavigationStateChange } from '@app/modules/navigation';
 import { createAppStore, startPersistence, type AppStore } from '@app/store';
 import { FontGate, theme, ThemeProvider } from '@app/theme';
@@ -29,8 +37,8 @@ export class AppLayer extends Component {
 
   override render(): ReactNode {
     // pending: the action-sheet provider goes outermost, the bottom-modal
-    // provider inside the theme provider, and the app-level listeners, banners
-    // and modal hosts after the navigation container.
+    // provider inside the theme provider, and the banners and modal hosts
+    // after the app-level listeners.
     // The font gate holds the first frame like the persistence gate: nothing is
     // drawn until both the fonts and the persisted state are in.
     return (
@@ -50,6 +58,12 @@ export class AppLayer extends Component {
                     >
                       <RootStackNavigator />
                     </NavigationContainer>
+                    <AppMountedListener />
+                    <LinkingListener />
+                    <CrashReportingUserContext />
+                    <AppStateListener />
+                    <ConnectivityListener />
+                    <PushNotificationsListener />
                   </View>
                 </ThemeProvider>
               </PersistGate>

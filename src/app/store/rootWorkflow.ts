@@ -5,6 +5,7 @@ import { datePickerWorkflow } from '@app/components/datePicker';
 import { logger } from '@app/diagnostics';
 import { authWorkflow } from '@app/modules/auth';
 import { coreWorkflow, generalErrorWorkflow, keyValueWorkflow } from '@app/modules/core';
+import { notificationsWorkflow } from '@app/modules/notifications';
 import { profilesWorkflow } from '@app/modules/profiles';
 
 export type DomainWorkflow = () => Generator<unknown, unknown, unknown>;
@@ -39,6 +40,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   datePickerWorkflow,
   generalErrorWorkflow,
   profilesWorkflow,
+  notificationsWorkflow,
   keyValueWorkflow,
 ];
 

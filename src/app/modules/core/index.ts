@@ -38,3 +38,7 @@ export { coreWorkflow } from './workflow';
 export { useFeatureFlag, useUserFeatureFlag, useVenueFeatureFlag } from './featureFlags';
 export { useUserConfig } from './useUserConfig';
 export { selectVenueFeatureFlag } from './venueStandIn';
+
+export * from './linking';
+export * from './lifecycle';
+export * from './listeners';

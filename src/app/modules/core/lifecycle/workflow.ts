@@ -1,0 +1,79 @@
+import { Platform } from 'react-native';
+import { destroy } from 'redux-form';
+import { call, delay, put, spawn, takeEvery } from 'redux-saga/effects';
+
+import { buildConfig } from '@app/config/buildConfig';
+import { logger, trackEvent } from '@app/diagnostics';
+import { NavigationService, ROUTE } from '@app/modules/navigation';
+import { splashScreen } from '@app/platform/splashScreen';
+import type { Action } from '@app/store/actions/createAction';
+
+import {
+  Actions,
+  APP_MOUNTED,
+  APP_STATE_CHANGE,
+  APP_VERSION_MISMATCH,
+  DEEP_LINK_SUCCESS_KEY,
+  LINKING_URL,
+  PDF_REQUEST,
+  UPDATE_APP,
+  type AppVersionMismatchPayload,
+} from '../actions';
+import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../linking/pending/filters';
+import { openURL } from '../linking/pending/urlOpener';
+import { CLEAR_VENUE_DATA } from '../linking/pending/venues';
+import { closeLinkSpinner, handleLinkingUrl } from '../linking/router';
+import { pollPdfRequest } from './pdfPolling';
+import { storeListingUrl } from './storeListing';
+
+export const SPLASH_HIDE_DELAY_MS = 500;
+export const APP_OPEN_CONFIG_ID = 'app_open';
+
+type Step = Generator<unknown, void, unknown>;
+
+export function* hideSplashScreen(): Step {
+  yield delay(SPLASH_HIDE_DELAY_MS);
+  yield call([splashScreen, splashScreen.hide], { fade: true });
+}
+
+/** The previous gym's route filters do not apply to the next one. */
+export function* destroyRouteFilterForms(): Step {
+  yield put(destroy(BOULDER_ROUTE_FILTER_FORM_NAME));
+  yield put(destroy(SPORT_ROUTE_FILTER_FORM_NAME));
+}
+
+export function* refreshOnForeground(action: Action): Step {
+  if (action.payload !== 'active') return;
+  yield put(Actions.fetchRemoteUserConfigRequest({ asyncActionId: APP_OPEN_CONFIG_ID }));
+  yield spawn(trackEvent, 'app_open');
+}
+
+export function* showUpdateRequired(action: Action): Step {
+  const { requiredVersion, message } = (action.payload ?? {}) as Partial<AppVersionMismatchPayload>;
+  const params: { requiredVersion?: string; message?: string } = {};
+  if (typeof requiredVersion === 'string') params.requiredVersion = requiredVersion;
+  if (typeof message === 'string') params.message = message;
+  yield call([NavigationService, NavigationService.navigate], ROUTE.APP_VERSION_MISMATCH_SCREEN, params);
+}
+
+/** Opens the store page without a can-open check; a failure ends only this step. */
+export function* openStoreListing(): Step {
+  const url = storeListingUrl(Platform.OS, buildConfig);
+  try {
+    yield call(openURL, url);
+  } catch (error) {
+    logger.error(error, { url });
+  }
+}
+
+/** The lifecycle steps of the core workflow, each action type handled on every occurrence. */
+export function* lifecycleWorkflow(): Step {
+  yield takeEvery(LINKING_URL, handleLinkingUrl);
+  yield takeEvery(CLEAR_VENUE_DATA, destroyRouteFilterForms);
+  yield takeEvery(APP_MOUNTED, hideSplashScreen);
+  yield takeEvery(PDF_REQUEST, pollPdfRequest);
+  yield takeEvery(APP_STATE_CHANGE, refreshOnForeground);
+  yield takeEvery(DEEP_LINK_SUCCESS_KEY, closeLinkSpinner);
+  yield takeEvery(APP_VERSION_MISMATCH, showUpdateRequired);
+  yield takeEvery(UPDATE_APP, openStoreListing);
+}

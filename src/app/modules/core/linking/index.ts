@@ -1,0 +1,5 @@
+export { isUuid, isWebAddress } from './addresses';
+export { coreTranslations } from './coreTranslations';
+export { isRouterLink, isRouterLinkPath } from './linkForm';
+export { handleLinkingUrl } from './router';
+export { sendAndWait } from './sendAndWait';

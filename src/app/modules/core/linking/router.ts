@@ -1,0 +1,290 @@
+import { buffers, type Channel } from 'redux-saga';
+import { actionChannel, call, delay, put, race, select, take } from 'redux-saga/effects';
+
+import { captureBreadcrumb } from '@app/diagnostics';
+import { Actions as AuthActions } from '@app/modules/auth';
+import { NavigationService, ROUTE } from '@app/modules/navigation';
+import { getMeProfile } from '@app/modules/profiles';
+import type { Action } from '@app/store/actions/createAction';
+
+import { OtherActions } from '../actions';
+import { getModal } from '../selectors';
+import type { LegacyModalState } from '../records';
+import { isRoutableText, linkMarker, linkTarget, parseLinkForm, type LinkTarget } from './linkForm';
+import { linkSpinnerModal, noCircuitFoundModal, noRouteFoundModal } from './linkSpinner';
+import { sendAndWait } from './sendAndWait';
+import { CIRCUIT_REQUEST_FAILURE, CIRCUIT_REQUEST_SUCCESS, getCircuit, requestCircuit, type LinkedCircuit } from './pending/circuits';
+import {
+  areCurrentCompetitionsLoading,
+  COMPETITIONS_CURRENT_REQUEST_FAILED,
+  COMPETITIONS_CURRENT_REQUEST_SUCCESS,
+  enterCompetition,
+  getCompetition,
+  getUserEntryRouteGroup,
+  type LinkedCompetition,
+} from './pending/competitions';
+import { openCompetitionsSiteLink } from './pending/competitionsSite';
+import { venueLeaderboardScoreHelpScan } from './pending/leaderboards';
+import {
+  areRoutesLoading,
+  ClimbType,
+  getLatestRoutesUpdate,
+  getRoute,
+  requestRoute,
+  requestRoutes,
+  ROUTE_REQUEST_FAILURE,
+  ROUTE_REQUEST_SUCCESS,
+  routeNfcScanSuccess,
+  ROUTES_REQUEST_FAILURE,
+  ROUTES_REQUEST_SUCCESS,
+  selectCollection,
+  type LinkedRoute,
+} from './pending/routes';
+import { taggableNfcScanSuccess, TagValueType } from './pending/tags';
+import { openURL } from './pending/urlOpener';
+import {
+  findPyloniaLink,
+  getCurrentVenueUUID,
+  SWITCH_VENUE_COMPLETE,
+  switchVenue,
+  VENUE_REQUEST_SUCCESS,
+} from './pending/venues';
+
+type Step<T = void> = Generator<unknown, T, unknown>;
+
+export const LOADING_WAIT_MS = 5000;
+export const AFTER_SWITCH_WAIT_MS = 500;
+export const BEFORE_SELECTION_WAIT_MS = 2000;
+export const ROUTES_STALE_AFTER_MS = 30_000;
+export const COMPETITION_SUCCESS_WAIT_MS = 100;
+export const COMPETITION_ENTRY_WAIT_MS = 300;
+
+const navigate = (name: string, params?: object) => call([NavigationService, NavigationService.navigate], name, params);
+
+/**
+ * Switches to a gym and waits until the switch is complete and each of the
+ * given types has arrived after it, in any order, however long that takes.
+ */
+function* switchVenueAndWait(venueUUID: string, loaded: string[]): Step {
+  const events = (yield actionChannel([SWITCH_VENUE_COMPLETE, ...loaded], buffers.expanding(8))) as Channel<Action>;
+  try {
+    yield put(switchVenue(venueUUID));
+    let switched = false;
+    const pending = new Set(loaded);
+    while (!switched || pending.size > 0) {
+      const event = (yield take(events)) as Action;
+      if (event.type === SWITCH_VENUE_COMPLETE) switched = true;
+      else if (switched) pending.delete(event.type);
+    }
+  } finally {
+    events.close();
+  }
+  yield delay(AFTER_SWITCH_WAIT_MS);
+}
+
+function* waitForFirst(types: string[]): Step {
+  // The timer comes first: an arm that resolves at once must not starve it.
+  yield race({ timeout: delay(LOADING_WAIT_MS), ...Object.fromEntries(types.map((type) => [type, take(type)])) });
+}
+
+function* openRouteLink(id: string | null): Step {
+  let route = id ? ((yield select(getRoute, id)) as LinkedRoute | null) : null;
+  if (id) {
+    const refresh = requestRoute(id, { silent: true });
+    if (route) yield put(refresh);
+    else {
+      yield* sendAndWait(refresh, [ROUTE_REQUEST_SUCCESS, ROUTE_REQUEST_FAILURE]);
+      route = (yield select(getRoute, id)) as LinkedRoute | null;
+    }
+  }
+  if (!route || route.endTime) {
+    yield put(OtherActions.newLegacyModal(noRouteFoundModal));
+    return;
+  }
+  const routeUUID = route.uuid;
+  if (route.venue) {
+    const current = (yield select(getCurrentVenueUUID)) as string | null;
+    if (route.venue !== current) {
+      yield* switchVenueAndWait(route.venue, [VENUE_REQUEST_SUCCESS, ROUTES_REQUEST_SUCCESS, COMPETITIONS_CURRENT_REQUEST_SUCCESS]);
+    }
+    const latest = (yield select(getLatestRoutesUpdate)) as number | null;
+    if (latest !== null && Date.now() - latest > ROUTES_STALE_AFTER_MS) {
+      yield put(requestRoutes(route.venue, { silent: true }));
+    }
+  }
+  yield delay(BEFORE_SELECTION_WAIT_MS);
+
+  const groups = Array.isArray(route.competitionRouteGroups) ? route.competitionRouteGroups : [];
+  const firstGroup = groups[0];
+  if (route.climbType === ClimbType.BOULDER) {
+    if (firstGroup?.competition && !route.circuit) {
+      const competitionUUID = firstGroup.competition;
+      const competition = (yield select(getCompetition, competitionUUID)) as LinkedCompetition | null;
+      const entryGroupUUID = getUserEntryRouteGroup(competition)?.uuid;
+      const group = groups.find((candidate) => entryGroupUUID && candidate.uuid === entryGroupUUID) ?? firstGroup;
+      if (competition?.userEntry && group.uuid) {
+        yield put(
+          selectCollection({
+            climbType: ClimbType.BOULDER,
+            collection: { competitionRouteGroupUUID: group.uuid, collectionName: 'competitionRouteGroup' },
+            routeUUID,
+          }),
+        );
+      } else {
+        yield navigate(ROUTE.COMPETITION_SCREEN, { competitionUUID: group.competition ?? competitionUUID });
+      }
+      yield put(
+        selectCollection({
+          climbType: ClimbType.BOULDER,
+          collection: { competitionUUID: group.competition ?? competitionUUID, collectionName: 'competition' },
+          routeUUID,
+        }),
+      );
+    } else if (route.circuit?.uuid) {
+      yield put(
+        selectCollection({
+          climbType: ClimbType.BOULDER,
+          collection: { circuitUUID: route.circuit.uuid, collectionName: 'circuit' },
+          routeUUID,
+        }),
+      );
+    }
+  } else if (firstGroup?.competition && !route.startLine) {
+    yield put(
+      selectCollection({
+        climbType: ClimbType.SPORT,
+        collection: { competitionUUID: firstGroup.competition, collectionName: 'competition' },
+        routeUUID,
+      }),
+    );
+  } else {
+    const lineUUID = route.startLine?.uuid;
+    yield put(
+      selectCollection({
+        climbType: ClimbType.SPORT,
+        collection: lineUUID ? { lineUUID, collectionName: 'line' } : undefined,
+        routeUUID,
+      }),
+    );
+  }
+  yield put(OtherActions.deepLinkSuccess());
+}
+
+function* openCircuitLink(id: string | null): Step {
+  let circuit = id ? ((yield select(getCircuit, id)) as LinkedCircuit | null) : null;
+  if (!circuit && id) {
+    yield* sendAndWait(requestCircuit(id, { silent: true }), [CIRCUIT_REQUEST_SUCCESS, CIRCUIT_REQUEST_FAILURE]);
+    circuit = (yield select(getCircuit, id)) as LinkedCircuit | null;
+    if (!circuit) {
+      yield put(OtherActions.newLegacyModal(noCircuitFoundModal));
+      return;
+    }
+  }
+  if (!circuit) return;
+  if (circuit.venue) {
+    const current = (yield select(getCurrentVenueUUID)) as string | null;
+    if (circuit.venue !== current) yield* switchVenueAndWait(circuit.venue, [VENUE_REQUEST_SUCCESS, ROUTES_REQUEST_SUCCESS]);
+  }
+  yield navigate(ROUTE.CIRCUITS_SCREEN, { selectedCollection: { circuitUUID: circuit.uuid, collectionName: 'circuit' } });
+  yield put(OtherActions.deepLinkSuccess());
+}
+
+function* openProfileLink(id: string | null): Step {
+  const profile = (yield select(getMeProfile)) as { uuid?: string } | null;
+  if (!id || !profile?.uuid || profile.uuid.toLowerCase() !== id.toLowerCase()) return;
+  yield navigate(ROUTE.PROFILE_SCREEN);
+  yield put(OtherActions.deepLinkSuccess());
+}
+
+function* openVenueLink(target: Extract<LinkTarget, { kind: 'venue' }>): Step {
+  const { id, competitionUUID, enter, tagValue } = target;
+  if (!id) return;
+  const current = (yield select(getCurrentVenueUUID)) as string | null;
+  if (id !== current) yield* switchVenueAndWait(id, [VENUE_REQUEST_SUCCESS, ROUTES_REQUEST_SUCCESS]);
+  yield navigate(ROUTE.VENUE_SCREEN);
+  if (!competitionUUID) {
+    yield put(OtherActions.deepLinkSuccess());
+    return;
+  }
+  yield navigate(ROUTE.COMPETITION_SCREEN, { competitionUUID });
+  yield delay(COMPETITION_SUCCESS_WAIT_MS);
+  yield put(OtherActions.deepLinkSuccess());
+  yield delay(COMPETITION_ENTRY_WAIT_MS);
+  if (enter) yield put(enterCompetition(competitionUUID, tagValue));
+}
+
+function* openTarget(target: LinkTarget): Step {
+  switch (target.kind) {
+    case 'route':
+      return yield* openRouteLink(target.id);
+    case 'circuit':
+      return yield* openCircuitLink(target.id);
+    case 'profile':
+      return yield* openProfileLink(target.id);
+    case 'venue':
+      return yield* openVenueLink(target);
+    case 'taggable':
+      yield put(taggableNfcScanSuccess({ isValid: target.id !== null, value: target.id, type: TagValueType.TAGGABLE }));
+      yield put(OtherActions.deepLinkSuccess());
+      return;
+    case 'routeTag':
+      yield put(
+        routeNfcScanSuccess({ isValid: target.id !== null, value: target.id, type: TagValueType.ROUTE }, { vibrate: false }),
+      );
+      yield put(OtherActions.deepLinkSuccess());
+      return;
+    default:
+      // No link of the app's: the spinner stays until the user cancels it.
+      return;
+  }
+}
+
+/** Handles one "@@core/LINKING_URL"; each link runs on its own, side by side with others. */
+export function* handleLinkingUrl(action: Action): Step {
+  const url = action.payload;
+  if (!isRoutableText(url)) return;
+  const form = parseLinkForm(url);
+
+  const profile = (yield select(getMeProfile)) as { onboardingComplete?: boolean } | null;
+  // Kept in the state; sign-in and the end of onboarding send it again.
+  if (profile?.onboardingComplete !== true) return;
+
+  const marker = linkMarker(url);
+  if (marker === 'leaderboardHelp') {
+    yield put(venueLeaderboardScoreHelpScan());
+    return;
+  }
+  if (marker === 'findPylonia') {
+    yield put(findPyloniaLink());
+    return;
+  }
+  if (marker === 'authorize') {
+    yield put(AuthActions.authorizeRequestReceived(url));
+    return;
+  }
+  if ((yield call(openCompetitionsSiteLink, url, openURL)) === true) return;
+
+  const routesLoading = (yield select(areRoutesLoading)) as boolean;
+  const modal = (yield select(getModal)) as LegacyModalState;
+  if (modal.display && !modal.allowRouting) {
+    captureBreadcrumb({ message: 'User has a modal open, so dont route anywhere now' });
+    return;
+  }
+  if (!modal.display) yield put(OtherActions.newLegacyModal(linkSpinnerModal));
+
+  if (routesLoading) {
+    yield* waitForFirst([ROUTES_REQUEST_SUCCESS, ROUTES_REQUEST_FAILURE]);
+    if ((yield select(areCurrentCompetitionsLoading)) === true) {
+      yield* waitForFirst([COMPETITIONS_CURRENT_REQUEST_SUCCESS, COMPETITIONS_CURRENT_REQUEST_FAILED]);
+    }
+    yield put(OtherActions.linkingUrl(url));
+    return;
+  }
+
+  yield* openTarget(linkTarget(form));
+}
+
+/** Closes the link spinner, or whatever legacy modal shows at that moment. */
+export function* closeLinkSpinner(): Step {
+  yield put(OtherActions.dismissLegacyModal());
+}

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { captureBreadcrumb } from '@app/diagnostics';
+import { dynamicLinks, incomingLinks } from '@app/platform/linking';
+import { nfcLaunch, type NfcTag } from '@app/platform/nfcLaunch';
+import type { Action } from '@app/store/actions/createAction';
+
+import { OtherActions } from '../actions';
+import { routeNfcScanSuccess } from '../linking/pending/routes';
+import { parseTagValue, taggableNfcScanSuccess, TagValueType } from '../linking/pending/tags';
+import { buildDynamicLinkHosts, LinkSources } from './linkSources';
+
+/** Sends a tag to its handler: apparel tags to the apparel one, every other tag, valid or not, to the route one. */
+export const linkingNfc = (dispatch: Dispatch<Action>, tag: NfcTag, flags: { vibrate: boolean; initialBoot: boolean }) => {
+  const result = parseTagValue(tag.ndefMessage, tag.ndefStatus);
+  if (result.type === TagValueType.TAGGABLE) dispatch(taggableNfcScanSuccess(result));
+  else dispatch(routeNfcScanSuccess(result, flags));
+};
+
+/** Turns incoming links and NFC tags into store actions; draws nothing. */
+export const LinkingListener = () => {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  useEffect(() => {
+    const sources = new LinkSources(
+      {
+        onLink: (url) => {
+          captureBreadcrumb({ message: 'onLink', data: { url } });
+          dispatch(OtherActions.linkingUrl(url));
+        },
+        onTag: (tag, flags) => linkingNfc(dispatch, tag, flags),
+      },
+      { links: incomingLinks, dynamicLinks, nfc: nfcLaunch, dynamicLinkHosts: buildDynamicLinkHosts() },
+    );
+    sources.start();
+    return () => sources.stop();
+  }, [dispatch]);
+  return null;
+};

@@ -1,0 +1,147 @@
+import { dynamicLinks, incomingLinks } from '@app/platform/linking/memory';
+import { nfcLaunch, type NfcTag } from '@app/platform/nfcLaunch/memory';
+
+import { buildDynamicLinkHosts, LinkSources } from './linkSources';
+
+const TAG: NfcTag = { ndefMessage: [{ payload: [1] }], ndefStatus: 'readWrite' };
+const SHORT_HOST = 'go.pellucor.app';
+
+const setUp = () => {
+  const events: string[] = [];
+  const sources = new LinkSources(
+    {
+      onLink: (url) => events.push(`link ${url}`),
+      onTag: (_tag, { vibrate, initialBoot }) => events.push(`tag vibrate=${vibrate} initialBoot=${initialBoot}`),
+    },
+    { links: incomingLinks, dynamicLinks, nfc: nfcLaunch, dynamicLinkHosts: [SHORT_HOST] },
+  );
+  return { events, sources };
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  incomingLinks.reset();
+  dynamicLinks.reset();
+  nfcLaunch.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+const started = async () => {
+  const harness = setUp();
+  harness.sources.start();
+  await jest.advanceTimersByTimeAsync(0);
+  return harness;
+};
+
+describe('link sources', () => {
+  it('handles a URL 50 ms after it arrives when no background tag was ever seen', async () => {
+    const { events } = await started();
+    incomingLinks.emit('https://pellucor.app/r/ABC123');
+    await jest.advanceTimersByTimeAsync(49);
+    expect(events).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(events).toEqual(['link https://pellucor.app/r/ABC123']);
+  });
+
+  it('drops a URL that a background tag follows within 50 ms and routes the tag once', async () => {
+    const { events } = await started();
+    incomingLinks.emit('https://pellucor.app/r/ABC123');
+    await jest.advanceTimersByTimeAsync(20);
+    nfcLaunch.emitBackgroundTag(TAG);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(events).toEqual(['tag vibrate=true initialBoot=false']);
+
+    // The record was cleared by the URL it cancelled: a later URL waits and is handled.
+    await jest.advanceTimersByTimeAsync(2000);
+    incomingLinks.emit('https://pellucor.app/r/DEF456');
+    await jest.advanceTimersByTimeAsync(50);
+    expect(events.at(-1)).toBe('link https://pellucor.app/r/DEF456');
+  });
+
+  it.each([
+    ['500 ms', 500, []],
+    ['3 s', 3000, ['link https://pellucor.app/r/ABC123']],
+  ])('decides at once on a URL a background tag came %s before', async (_case, age, links) => {
+    const { events } = await started();
+    nfcLaunch.emitBackgroundTag(TAG);
+    await jest.advanceTimersByTimeAsync(age);
+    events.splice(0);
+    incomingLinks.emit('https://pellucor.app/r/ABC123');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(links);
+  });
+
+  it('waits 50 ms again once the last tag is more than 10 s old', async () => {
+    const { events } = await started();
+    nfcLaunch.emitBackgroundTag(TAG);
+    await jest.advanceTimersByTimeAsync(12_000);
+    events.splice(0);
+    incomingLinks.emit('https://pellucor.app/r/ABC123');
+    await jest.advanceTimersByTimeAsync(49);
+    expect(events).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(events).toEqual(['link https://pellucor.app/r/ABC123']);
+  });
+
+  it('drops the first of two URLs within 1000 ms of one tag and handles the second', async () => {
+    const { events } = await started();
+    nfcLaunch.emitBackgroundTag(TAG);
+    events.splice(0);
+    incomingLinks.emit('https://pellucor.app/r/FIRST1');
+    incomingLinks.emit('https://pellucor.app/r/SECOND');
+    await jest.advanceTimersByTimeAsync(100);
+    expect(events).toEqual(['link https://pellucor.app/r/SECOND']);
+  });
+
+  it('leaves links on the short-link host to the dynamic-link service, which sends them once resolved', async () => {
+    const { events } = await started();
+    incomingLinks.emit(`https://${SHORT_HOST}/xyz`);
+    dynamicLinks.emit({ url: 'https://pellucor.app/r/ABC123' });
+    dynamicLinks.emit(null);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(events).toEqual(['link https://pellucor.app/r/ABC123']);
+  });
+
+  it('sends both the launch URL and the launch dynamic link, without waiting', async () => {
+    incomingLinks.initialURL = 'https://pellucor.app/p/ME';
+    dynamicLinks.initialLink = { url: 'https://pellucor.app/v/GYM' };
+    const { events } = await started();
+    expect(events).toEqual(['link https://pellucor.app/p/ME', 'link https://pellucor.app/v/GYM']);
+  });
+
+  it('sends a launch tag 2000 ms after it is reported, without vibrating', async () => {
+    nfcLaunch.launchTag = TAG;
+    const { events } = await started();
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(events).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(events).toEqual(['tag vibrate=false initialBoot=true']);
+  });
+
+  it.each([null, ''])('ignores an empty launch URL (%p)', async (url) => {
+    incomingLinks.initialURL = url;
+    const { events } = await started();
+    expect(events).toEqual([]);
+  });
+
+  it('releases every subscription and timer when stopped', async () => {
+    nfcLaunch.launchTag = TAG;
+    const { events, sources } = await started();
+    incomingLinks.emit('https://pellucor.app/r/ABC123');
+    expect([incomingLinks.listenerCount, dynamicLinks.listenerCount, nfcLaunch.listenerCount]).toEqual([1, 1, 1]);
+    sources.stop();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect([incomingLinks.listenerCount, dynamicLinks.listenerCount, nfcLaunch.listenerCount]).toEqual([0, 0, 0]);
+    expect(events).toEqual([]);
+  });
+});
+
+describe('short-link hosts', () => {
+  it.each([
+    ['https://go.pellucor.app/', ['go.pellucor.app']],
+    ['', []],
+    ['not a url', []],
+  ])('of the prefix %p', (prefix, hosts) => {
+    expect(buildDynamicLinkHosts(prefix)).toEqual(hosts);
+  });
+});

@@ -1,0 +1,54 @@
+import { isObject } from '@app/diagnostics';
+import { isUuid, isWebAddress } from '@app/modules/core';
+
+import { NotificationType, type PushNotification } from './records';
+
+const DAY = /^\d{4}[-/]\d{2}[-/]\d{2}$/;
+const DECIMAL = /^\s*\d{1,9}\s*$/;
+
+const NOTIFICATION_TYPES: ReadonlySet<string> = new Set(Object.values(NotificationType));
+
+export type PushClimbType = 'BOULDER' | 'SPORT';
+
+/** The data members the app acts on; a member that is missing or of the wrong form reads as null. */
+export interface PushData {
+  type: NotificationType | null;
+  venue: string | null;
+  route: string | null;
+  competition: string | null;
+  climbType: PushClimbType | null;
+  day: string | null;
+  url: string | null;
+  betasCount: number;
+  firstAscentsCount: number;
+}
+
+const uuid = (value: unknown): string | null => (isUuid(value) ? value : null);
+
+/** Only web addresses leave the app; anything else (javascript:, file:, intents) is dropped. */
+const webAddress = (value: unknown): string | null => (isWebAddress(value) ? value : null);
+
+/** A decimal text read in base 10; anything else counts as zero. */
+const count = (value: unknown): number => {
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : 0;
+  return typeof value === 'string' && DECIMAL.test(value) ? Number.parseInt(value, 10) : 0;
+};
+
+export const readPushData = (notification: PushNotification | null | undefined): PushData => {
+  const data = isObject(notification) && isObject(notification.data) ? (notification.data as Record<string, unknown>) : {};
+  const own = (key: string): unknown => (Object.hasOwn(data, key) ? data[key] : undefined);
+  const type = own('type');
+  const climbType = own('climbType');
+  const day = own('day');
+  return {
+    type: typeof type === 'string' && NOTIFICATION_TYPES.has(type) ? (type as NotificationType) : null,
+    venue: uuid(own('venue')),
+    route: uuid(own('route')),
+    competition: uuid(own('competition')),
+    climbType: climbType === 'BOULDER' || climbType === 'SPORT' ? climbType : null,
+    day: typeof day === 'string' && DAY.test(day) ? day : null,
+    url: webAddress(own('url')),
+    betasCount: count(own('betasCount')),
+    firstAscentsCount: count(own('firstAscentsCount')),
+  };
+};

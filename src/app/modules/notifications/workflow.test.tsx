@@ -1,0 +1,215 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { LOGOUT } from '@app/modules/auth';
+import { OtherActions } from '@app/modules/core';
+import { openURL } from '@app/modules/core/linking/pending/urlOpener';
+import { SWITCH_VENUE, VENUE_REQUEST_SUCCESS } from '@app/modules/core/linking/pending/venues';
+import { createDomainStore } from '@app/modules/core/testing/domainStore';
+import { crashReporter } from '@app/platform/crashReporting/memory';
+import { localNotifications } from '@app/platform/localNotifications/memory';
+import { pushMessaging } from '@app/platform/pushMessaging/memory';
+
+import { Actions } from './actions';
+import { PushNotificationsListener } from './components/PushNotificationsListener';
+import { notificationsWorkflow } from './workflow';
+
+jest.mock('@app/modules/core/linking/pending/urlOpener', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+
+const ME = '11111111-1111-4111-8111-111111111111';
+const GYM = '22222222-2222-4222-8222-222222222222';
+const OTHER_GYM = '33333333-3333-4333-8333-333333333333';
+const COMPETITION = '44444444-4444-4444-8444-444444444444';
+
+const setUp = (options: { signedIn?: boolean; pushNotificationsId?: string } = {}) => {
+  const { signedIn = true } = options;
+  const pushNotificationsId = 'pushNotificationsId' in options ? options.pushNotificationsId : 'topic-me';
+  const harness = createDomainStore(notificationsWorkflow, { 'entities.venues.currentVenueUUID': GYM });
+  if (signedIn) harness.signIn({ uuid: ME, onboardingComplete: true, pushNotificationsId });
+  harness.clear();
+  return harness;
+};
+
+const opened = (data: Record<string, unknown>) => Actions.openedPushNotification({ data });
+const flush = () => act(async () => undefined);
+
+beforeEach(() => {
+  pushMessaging.reset();
+  localNotifications.reset();
+  crashReporter.reset();
+  (openURL as jest.Mock).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('opening a push notification', () => {
+  it('switches to the gym of a notification of another gym first and opens its screen after the gym arrives', async () => {
+    const harness = setUp();
+    harness.dispatch(opened({ type: 'COMPETITION_STARTED', venue: OTHER_GYM, competition: COMPETITION }));
+    expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION')).toEqual([{ type: SWITCH_VENUE, payload: { uuid: OTHER_GYM } }]);
+    harness.dispatch({ type: VENUE_REQUEST_SUCCESS });
+    expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION', SWITCH_VENUE, VENUE_REQUEST_SUCCESS)).toEqual([
+      { type: 'navigate', payload: { name: 'VENUE_SCREEN' } },
+      { type: 'navigate', payload: { name: 'COMPETITION_SCREEN', params: { competitionUUID: COMPETITION } } },
+    ]);
+  });
+
+  it('opens a notification of the current gym without switching', () => {
+    const harness = setUp();
+    harness.dispatch(opened({ type: 'BETA_UPLOADED', venue: GYM }));
+    expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION')).toEqual([
+      { type: 'navigate', payload: { name: 'VENUE_SCREEN' } },
+      { type: 'push', payload: { name: 'PENDING_BETAS_SCREEN' } },
+    ]);
+  });
+
+  it('opens the address of an ad-hoc notification outside the app without switching the gym', async () => {
+    const harness = setUp();
+    harness.dispatch(opened({ type: 'ADHOC_NOTIFICATION', venue: OTHER_GYM, url: 'https://pellucor.app/news' }));
+    expect(openURL).toHaveBeenCalledWith('https://pellucor.app/news');
+    expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION')).toEqual([]);
+  });
+
+  it('refuses an ad-hoc address that is no web address, logging the failure', () => {
+    const harness = setUp();
+    harness.dispatch(opened({ type: 'ADHOC_NOTIFICATION', url: 'javascript:alert(1)' }));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(crashReporter.breadcrumbs).toContainEqual(expect.objectContaining({ message: 'openedPushNotificationError' }));
+  });
+
+  it.each([
+    ['while signed out', { signedIn: false }, undefined, 'user not logged in'],
+    ['while a legacy modal shows', {}, { buttons: [], allowRouting: true }, 'User has a modal open, so ignore notification'],
+  ])('does nothing %s but leave a breadcrumb', (_case, options, modal, breadcrumb) => {
+    const harness = setUp(options);
+    if (modal) harness.dispatch(OtherActions.newLegacyModal(modal));
+    harness.clear();
+    harness.dispatch(opened({ type: 'BETA_UPLOADED', venue: OTHER_GYM }));
+    expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION')).toEqual([]);
+    expect(crashReporter.breadcrumbs).toContainEqual(expect.objectContaining({ message: breadcrumb }));
+  });
+
+  it('does nothing, not even the gym switch, for a type outside the list', () => {
+    const harness = setUp();
+    harness.dispatch(opened({ type: 'SOMETHING_NEW', venue: OTHER_GYM }));
+    expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION')).toEqual([]);
+  });
+
+});
+
+describe('subscribing and unsubscribing', () => {
+  it('asks permission, registers and subscribes to the topic, in order, whatever the answer', async () => {
+    setUp().dispatch(Actions.initPushNotifications({ uuid: ME, pushNotificationsId: 'topic-me' } as never));
+    pushMessaging.permission = 'denied';
+    await flush();
+    expect(pushMessaging.calls).toEqual(['permission', 'register', 'subscribe:topic-me']);
+  });
+
+  it.each([
+    ['permission', ['permission']],
+    ['register', ['permission', 'register']],
+  ])('stops quietly when the %s step fails', async (step, calls) => {
+    pushMessaging.failing.add(step);
+    setUp().dispatch(Actions.initPushNotifications({ uuid: ME, pushNotificationsId: 'topic-me' } as never));
+    await flush();
+    expect(pushMessaging.calls).toEqual(calls);
+    expect(crashReporter.reports).toEqual([]);
+  });
+
+  it.each([undefined, '', '../topics/all', 'a b'])('subscribes to nothing for the push id %p', async (pushNotificationsId) => {
+    setUp().dispatch(Actions.initPushNotifications({ uuid: ME, pushNotificationsId } as never));
+    await flush();
+    expect(pushMessaging.calls).toEqual([]);
+  });
+
+  it.each([
+    ['leaves the topic of the signed-in profile', 'topic-me', ['unsubscribe:topic-me']],
+    ['leaves nothing for a profile without push id', undefined, []],
+  ])('on sign-out %s', async (_case, pushNotificationsId, calls) => {
+    setUp({ pushNotificationsId }).dispatch({ type: LOGOUT });
+    await flush();
+    expect(pushMessaging.calls).toEqual(calls);
+    expect(crashReporter.breadcrumbs).toContainEqual(expect.objectContaining({ message: 'Unsubscribing from notifications' }));
+  });
+});
+
+describe('local notifications', () => {
+  it('shows the record with the small icon added to its Android part', async () => {
+    setUp().dispatch(
+      Actions.sendLocalNotification({ title: 'Test', body: 'Hi', android: { channelId: '@PELLUCOR/TEST_NOTIFICATIONS', importance: 'high' } }),
+    );
+    await flush();
+    expect(localNotifications.shown).toEqual([
+      { title: 'Test', body: 'Hi', android: { channelId: '@PELLUCOR/TEST_NOTIFICATIONS', importance: 'high', smallIcon: 'ic_notification' } },
+    ]);
+  });
+
+  it('reports a failure to show it', async () => {
+    localNotifications.failing.add('show');
+    setUp().dispatch(Actions.sendLocalNotification({ title: 'Test' }));
+    await flush();
+    expect(crashReporter.reports).toEqual([
+      expect.objectContaining({ value: new Error('sendLocalNotification failed'), level: 'error' }),
+    ]);
+  });
+});
+
+describe('push notifications listener', () => {
+  const mount = (harness: ReturnType<typeof setUp>) =>
+    render(
+      <Provider store={harness.store}>
+        <PushNotificationsListener />
+      </Provider>,
+    );
+
+  it('subscribes at mount, creates the two channels and sends foreground and opened messages', async () => {
+    const harness = setUp();
+    pushMessaging.initialNotification = { messageId: 'launch', data: { type: 'NEW_ROUTES_SET' } };
+    mount(harness);
+    await flush();
+    act(() => pushMessaging.receive({ messageId: 'fg', data: { type: 'NEW_ROUTES_SET' } }));
+    act(() => pushMessaging.receive({ messageId: 'no-data' }));
+    act(() => pushMessaging.open({ messageId: 'bg', data: { type: 'NEW_ROUTES_SET' } }));
+    expect(harness.timeline.map((entry) => [entry.type, (entry.payload as { messageId?: string }).messageId])).toEqual([
+      ['@@notifications/INIT_PUSH_NOTIFICATIONS', undefined],
+      ['@@notifications/OPENED_PUSH_NOTIFICATION', 'launch'],
+      ['@@notifications/RECEIVED_PUSH_NOTIFICATION', 'fg'],
+      ['@@notifications/OPENED_PUSH_NOTIFICATION', 'bg'],
+    ]);
+    expect(localNotifications.channels.map((channel) => [channel.id, channel.importance])).toEqual([
+      ['@PELLUCOR/TEST_NOTIFICATIONS', 'high'],
+      ['@PELLUCOR/NOTIFICATIONS', undefined],
+    ]);
+  });
+
+  it('subscribes again only when the push id arrives or changes, or onboarding completes', async () => {
+    const harness = setUp({ signedIn: false });
+    mount(harness);
+    const inits = () => harness.timeline.filter((entry) => entry.type === '@@notifications/INIT_PUSH_NOTIFICATIONS').length;
+    act(() => harness.signIn({ uuid: ME, onboardingComplete: false, pushNotificationsId: 'topic-1' }));
+    expect(inits()).toBe(1);
+    act(() => harness.signIn({ uuid: ME, onboardingComplete: false, pushNotificationsId: 'topic-1', name: 'Kim' } as never));
+    expect(inits()).toBe(1);
+    act(() => harness.signIn({ uuid: ME, onboardingComplete: true, pushNotificationsId: 'topic-1' }));
+    expect(inits()).toBe(2);
+    act(() => harness.signIn({ uuid: ME, onboardingComplete: true, pushNotificationsId: 'topic-2' }));
+    expect(inits()).toBe(3);
+  });
+
+  it('stops both message listeners when it unmounts', async () => {
+    const view = mount(setUp());
+    await flush();
+    expect(pushMessaging.listenerCount).toBe(2);
+    view.unmount();
+    expect(pushMessaging.listenerCount).toBe(0);
+  });
+
+  it('reports a channel that cannot be created and creates no further one', async () => {
+    localNotifications.failing.add('@PELLUCOR/TEST_NOTIFICATIONS');
+    mount(setUp());
+    await flush();
+    expect(localNotifications.channels).toEqual([]);
+    expect(crashReporter.reports).toEqual([
+      expect.objectContaining({ value: new Error('Failed to setup notification channel') }),
+    ]);
+  });
+});

@@ -1,0 +1,132 @@
+import { all, call, put, select, spawn, takeEvery } from 'redux-saga/effects';
+
+import { captureBreadcrumb, isObject, logError, logger } from '@app/diagnostics';
+import { LOGOUT } from '@app/modules/auth';
+import { getModal, sendAndWait, type LegacyModalState } from '@app/modules/core';
+import { getCurrentVenue, getCurrentVenueUUID, switchVenue, VENUE_REQUEST_SUCCESS } from '@app/modules/core/linking/pending/venues';
+import { openURL } from '@app/modules/core/linking/pending/urlOpener';
+import { NavigationService } from '@app/modules/navigation';
+import { getMeProfile, type Profile } from '@app/modules/profiles';
+import { localNotifications, type LocalNotification } from '@app/platform/localNotifications';
+import { pushMessaging } from '@app/platform/pushMessaging';
+import type { Action } from '@app/store/actions/createAction';
+
+import { INIT_PUSH_NOTIFICATIONS, OPENED_PUSH_NOTIFICATION, SEND_LOCAL_NOTIFICATION } from './actions';
+import { readPushData } from './pushData';
+import { LOCAL_NOTIFICATION_SMALL_ICON, NotificationType, type PushNotification } from './records';
+import { pushRoutePlan, type NavigationStep } from './router';
+
+type Step = Generator<unknown, void, unknown>;
+
+/** Push topics are short runs of letters, digits and -_.~%; anything else is not subscribed to. */
+const TOPIC = /^[A-Za-z0-9\-_.~%]{1,900}$/;
+
+export const pushTopicOf = (profile: unknown): string | null => {
+  const id = isObject(profile) ? (profile as { pushNotificationsId?: unknown }).pushNotificationsId : undefined;
+  return typeof id === 'string' && TOPIC.test(id) ? id : null;
+};
+
+/**
+ * Permission, registration, then the topic, each once the one before has
+ * finished whatever the user answered. A failing step ends the chain quietly.
+ */
+export function initPushNotifications(action: Action): void {
+  const topic = pushTopicOf(action.payload);
+  if (!topic) return;
+  try {
+    pushMessaging
+      .requestPermission()
+      .then(() => pushMessaging.registerForRemoteMessages())
+      .then(() => pushMessaging.subscribeToTopic(topic))
+      .catch(() => undefined);
+  } catch (error) {
+    logError('initNotificationsError subscribing', error);
+  }
+}
+
+/** Leaves the user's topic before the state is cleared; the answer is not waited for. */
+export function* logout(): Step {
+  captureBreadcrumb({ message: 'Unsubscribing from notifications' });
+  const topic = pushTopicOf(yield select(getMeProfile));
+  if (!topic) return;
+  try {
+    pushMessaging.unsubscribeFromTopic(topic).catch(() => undefined);
+  } catch (error) {
+    logError('clearPushNotificationsError', error);
+  }
+}
+
+const perform = ({ op, name, params }: NavigationStep) =>
+  op === 'push'
+    ? call([NavigationService, NavigationService.push], name, params)
+    : call([NavigationService, NavigationService.navigate], name, params);
+
+/** Opens the screens of a notification's type; runs detached from the opening. */
+export function* routePushNotification(notification: PushNotification): Step {
+  try {
+    const profile = (yield select(getMeProfile)) as Profile | null;
+    const venue = (yield select(getCurrentVenue)) as { leaderboardSettings?: { period?: unknown } } | null;
+    const period = venue?.leaderboardSettings?.period;
+    const { steps, action } = pushRoutePlan(readPushData(notification), {
+      now: new Date(),
+      leaderboardPeriod: typeof period === 'string' ? period : null,
+      profileUUID: typeof profile?.uuid === 'string' ? profile.uuid : null,
+    });
+    for (const step of steps) yield perform(step);
+    if (action) yield put(action);
+  } catch (error) {
+    logError('routePushNotificationError', error);
+  }
+}
+
+export function* openedPushNotification(action: Action): Step {
+  const notification = action.payload as PushNotification;
+  try {
+    captureBreadcrumb({ message: 'openedPushNotification', data: { notification } });
+    if (!(yield select(getMeProfile))) {
+      captureBreadcrumb({ message: 'user not logged in' });
+      return;
+    }
+    if (((yield select(getModal)) as LegacyModalState).display) {
+      captureBreadcrumb({ message: 'User has a modal open, so ignore notification' });
+      return;
+    }
+    const data = readPushData(notification);
+    if (!data.type) return;
+    const adhoc = data.type === NotificationType.ADHOC_NOTIFICATION;
+    if (!adhoc && data.venue && data.venue !== (yield select(getCurrentVenueUUID))) {
+      yield* sendAndWait(switchVenue(data.venue), [VENUE_REQUEST_SUCCESS]);
+    }
+    if (adhoc) {
+      if (!data.url) throw new Error('The notification has no web address to open');
+      yield call(openURL, data.url);
+    } else {
+      yield spawn(routePushNotification, notification);
+    }
+  } catch (error) {
+    logError('openedPushNotificationError', error);
+  }
+}
+
+export function* sendLocalNotificationWorkflow(action: Action): Step {
+  const record = action.payload;
+  if (!isObject(record)) return;
+  const notification = record as LocalNotification;
+  try {
+    yield call([localNotifications, localNotifications.show], {
+      ...notification,
+      android: { ...(isObject(notification.android) ? notification.android : {}), smallIcon: LOCAL_NOTIFICATION_SMALL_ICON },
+    });
+  } catch (error) {
+    logger.error(new Error('sendLocalNotification failed'), { error });
+  }
+}
+
+export function* notificationsWorkflow(): Step {
+  yield all([
+    takeEvery(INIT_PUSH_NOTIFICATIONS, initPushNotifications),
+    takeEvery(OPENED_PUSH_NOTIFICATION, openedPushNotification),
+    takeEvery(SEND_LOCAL_NOTIFICATION, sendLocalNotificationWorkflow),
+    takeEvery(LOGOUT, logout),
+  ]);
+}
