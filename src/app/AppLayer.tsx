@@ -8,6 +8,8 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ActionSheetProvider } from '@app/components/actionSheets';
+import { BottomModalProvider } from '@app/components/bottomSheets';
 import {
   AppMountedListener,
   AppStateListener,
@@ -36,18 +38,18 @@ export class AppLayer extends Component {
   }
 
   override render(): ReactNode {
-    // pending: the action-sheet provider goes outermost, the bottom-modal
-    // provider inside the theme provider, and the banners and modal hosts
-    // after the app-level listeners.
+    // pending: the banners and modal hosts after the app-level listeners.
     // The font gate holds the first frame like the persistence gate: nothing is
     // drawn until both the fonts and the persisted state are in.
     return (
+      <ActionSheetProvider>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={this.store}>
             <FontGate>
               <PersistGate persistor={this.persistor} loading={null}>
                 <ThemeProvider theme={theme}>
+                  <BottomModalProvider>
                   <View style={styles.fill} testID="app-ready">
                     {/* Edge-to-edge: the bar is translucent over a transparent background. */}
                     <StatusBar style="dark" />
@@ -65,12 +67,14 @@ export class AppLayer extends Component {
                     <ConnectivityListener />
                     <PushNotificationsListener />
                   </View>
+                  </BottomModalProvider>
                 </ThemeProvider>
               </PersistGate>
             </FontGate>
           </Provider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
+      </ActionSheetProvider>
     );
   }
 }

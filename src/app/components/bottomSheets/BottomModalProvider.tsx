@@ -1,0 +1,82 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BottomSheetPresenter, type BottomSheetPresenterSettings } from './BottomSheetPresenter';
+import { ModalName } from './ModalName';
+import { ModalsList } from './ModalsList';
+import type { BottomModalContextValue, BottomModalPropsByName } from './types';
+
+const inert: BottomModalContextValue = {
+  open: false,
+  openBottomModal: () => undefined,
+  closeBottomModal: () => undefined,
+};
+
+const BottomModalContext = createContext<BottomModalContextValue>(inert);
+
+/** The nearest sheet host's operations; outside one they do nothing. */
+export const useBottomModalProvider = (): BottomModalContextValue => useContext(BottomModalContext);
+
+interface StoredSheet {
+  /** Nothing once the sheet has left the screen. */
+  name: ModalName | null;
+  props: BottomModalPropsByName[ModalName];
+  modalProps?: BottomSheetPresenterSettings;
+  /** Tells one opening from the next, so that each starts the sheet afresh. */
+  opening: number;
+}
+
+/**
+ * The one sheet host: draws its children and after them the sheet presenter,
+ * showing at most one registered sheet at a time.
+ */
+export const BottomModalProvider = ({ children }: { children?: ReactNode }) => {
+  const [open, setOpen] = useState(false);
+  // Name, properties and presenter settings change together with `open`, and
+  // are forgotten together once the sheet has left the screen.
+  const [sheet, setSheet] = useState<StoredSheet | null>(null);
+
+  const openBottomModal = useCallback<BottomModalContextValue['openBottomModal']>((name, props, modalProps) => {
+    // A sheet opened over a shown one replaces it, as a fresh opening.
+    setSheet((previous) => ({ name, props, modalProps, opening: (previous?.opening ?? 0) + 1 }));
+    setOpen(true);
+  }, []);
+  const closeBottomModal = useCallback(() => setOpen(false), []);
+
+  const onModalHide = useCallback(() => {
+    sheet?.modalProps?.onModalHide?.();
+    // Keeps the opening count, so that the next sheet still mounts afresh.
+    setSheet((previous) => (previous ? { ...previous, name: null } : null));
+  }, [sheet]);
+
+  const context = useMemo(() => ({ open, openBottomModal, closeBottomModal }), [open, openBottomModal, closeBottomModal]);
+  const Sheet = sheet?.name ? (ModalsList[sheet.name] as ComponentType<object>) : null;
+
+  return (
+    <BottomModalContext.Provider value={context}>
+      {children}
+      <BottomSheetPresenter
+        {...sheet?.modalProps}
+        isVisible={open}
+        swipeDirection="down"
+        onSwipeComplete={closeBottomModal}
+        onBackdropPress={closeBottomModal}
+        propagateSwipe
+        onModalHide={onModalHide}
+        style={styles.box}
+      >
+        {Sheet && sheet ? <Sheet key={sheet.opening} {...sheet.props} {...context} /> : null}
+      </BottomSheetPresenter>
+    </BottomModalContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({ box: { justifyContent: 'flex-end', margin: 0, padding: 0 } });
