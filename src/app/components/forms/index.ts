@@ -1,0 +1,19 @@
+export type {
+  FieldMessage,
+  FieldText,
+  FormFieldProps,
+  FormFieldStatus,
+  FormInputBinding,
+  FormInputMeta,
+  FormInputProps,
+} from './types';
+export { firstMessage, isFilledText, messageLines } from './messages';
+export { FieldFeedback, type FieldFeedbackProps } from './FieldFeedback';
+export { FieldErrorText, type FieldErrorTextProps } from './FieldErrorText';
+export { FloatingLabel, useFloatingLabel, type FloatingLabelProps } from './FloatingLabel';
+export { AnimatedLabelTextInput, textBoxStyle, type AnimatedLabelTextInputProps } from './AnimatedLabelTextInput';
+export { useFormField } from './useFormField';
+export { FieldLabel, TextField, type TextFieldProps } from './TextField';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
+export { LegacyGreyButton } from './LegacyGreyButton';
+export { StoreField, type StoreFieldProps } from './StoreField';
