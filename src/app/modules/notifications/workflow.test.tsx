@@ -3,18 +3,24 @@ import { Provider } from 'react-redux';
 
 import { LOGOUT } from '@app/modules/auth';
 import { OtherActions } from '@app/modules/core';
-import { openURL } from '@app/modules/core/linking/pending/urlOpener';
 import { SWITCH_VENUE, VENUE_REQUEST_SUCCESS } from '@app/modules/core/linking/pending/venues';
 import { createDomainStore } from '@app/modules/core/testing/domainStore';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { localNotifications } from '@app/platform/localNotifications/memory';
 import { pushMessaging } from '@app/platform/pushMessaging/memory';
+import { urlOpener } from '@app/platform/urlOpener/memory';
 
 import { Actions } from './actions';
 import { PushNotificationsListener } from './components/PushNotificationsListener';
 import { notificationsWorkflow } from './workflow';
+import { throughTabs } from '@app/modules/core';
 
-jest.mock('@app/modules/core/linking/pending/urlOpener', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+
+/** A navigation as the timeline records it, reached through its tab where it is a tab's first screen. */
+const nav = (name: string, params?: object) => {
+  const [target, targetParams] = throughTabs(name, params);
+  return { type: 'navigate', payload: targetParams === undefined ? { name: target } : { name: target, params: targetParams } };
+};
 
 const ME = '11111111-1111-4111-8111-111111111111';
 const GYM = '22222222-2222-4222-8222-222222222222';
@@ -37,7 +43,7 @@ beforeEach(() => {
   pushMessaging.reset();
   localNotifications.reset();
   crashReporter.reset();
-  (openURL as jest.Mock).mockClear();
+  urlOpener.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -48,8 +54,8 @@ describe('opening a push notification', () => {
     expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION')).toEqual([{ type: SWITCH_VENUE, payload: { uuid: OTHER_GYM } }]);
     harness.dispatch({ type: VENUE_REQUEST_SUCCESS });
     expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION', SWITCH_VENUE, VENUE_REQUEST_SUCCESS)).toEqual([
-      { type: 'navigate', payload: { name: 'VENUE_SCREEN' } },
-      { type: 'navigate', payload: { name: 'COMPETITION_SCREEN', params: { competitionUUID: COMPETITION } } },
+      nav('VENUE_SCREEN'),
+      nav('COMPETITION_SCREEN', { competitionUUID: COMPETITION }),
     ]);
   });
 
@@ -57,7 +63,7 @@ describe('opening a push notification', () => {
     const harness = setUp();
     harness.dispatch(opened({ type: 'BETA_UPLOADED', venue: GYM }));
     expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION')).toEqual([
-      { type: 'navigate', payload: { name: 'VENUE_SCREEN' } },
+      nav('VENUE_SCREEN'),
       { type: 'push', payload: { name: 'PENDING_BETAS_SCREEN' } },
     ]);
   });
@@ -65,14 +71,14 @@ describe('opening a push notification', () => {
   it('opens the address of an ad-hoc notification outside the app without switching the gym', async () => {
     const harness = setUp();
     harness.dispatch(opened({ type: 'ADHOC_NOTIFICATION', venue: OTHER_GYM, url: 'https://pellucor.app/news' }));
-    expect(openURL).toHaveBeenCalledWith('https://pellucor.app/news');
+    expect(urlOpener.opened).toEqual(['https://pellucor.app/news']);
     expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION')).toEqual([]);
   });
 
   it('refuses an ad-hoc address that is no web address, logging the failure', () => {
     const harness = setUp();
     harness.dispatch(opened({ type: 'ADHOC_NOTIFICATION', url: 'javascript:alert(1)' }));
-    expect(openURL).not.toHaveBeenCalled();
+    expect(urlOpener.opened).toEqual([]);
     expect(crashReporter.breadcrumbs).toContainEqual(expect.objectContaining({ message: 'openedPushNotificationError' }));
   });
 

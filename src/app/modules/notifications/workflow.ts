@@ -2,13 +2,13 @@ import { all, call, put, select, spawn, takeEvery } from 'redux-saga/effects';
 
 import { captureBreadcrumb, isObject, logError, logger } from '@app/diagnostics';
 import { LOGOUT } from '@app/modules/auth';
-import { getModal, sendAndWait, type LegacyModalState } from '@app/modules/core';
+import { getModal, sendAndWait, throughTabs, type LegacyModalState } from '@app/modules/core';
 import { getCurrentVenue, getCurrentVenueUUID, switchVenue, VENUE_REQUEST_SUCCESS } from '@app/modules/core/linking/pending/venues';
-import { openURL } from '@app/modules/core/linking/pending/urlOpener';
 import { NavigationService } from '@app/modules/navigation';
 import { getMeProfile, type Profile } from '@app/modules/profiles';
 import { localNotifications, type LocalNotification } from '@app/platform/localNotifications';
 import { pushMessaging } from '@app/platform/pushMessaging';
+import { urlOpener } from '@app/platform/urlOpener';
 import type { Action } from '@app/store/actions/createAction';
 
 import { INIT_PUSH_NOTIFICATIONS, OPENED_PUSH_NOTIFICATION, SEND_LOCAL_NOTIFICATION } from './actions';
@@ -59,7 +59,7 @@ export function* logout(): Step {
 const perform = ({ op, name, params }: NavigationStep) =>
   op === 'push'
     ? call([NavigationService, NavigationService.push], name, params)
-    : call([NavigationService, NavigationService.navigate], name, params);
+    : call([NavigationService, NavigationService.navigate], ...throughTabs(name, params));
 
 /** Opens the screens of a notification's type; runs detached from the opening. */
 export function* routePushNotification(notification: PushNotification): Step {
@@ -99,7 +99,7 @@ export function* openedPushNotification(action: Action): Step {
     }
     if (adhoc) {
       if (!data.url) throw new Error('The notification has no web address to open');
-      yield call(openURL, data.url);
+      yield call([urlOpener, urlOpener.openURL], data.url);
     } else {
       yield spawn(routePushNotification, notification);
     }

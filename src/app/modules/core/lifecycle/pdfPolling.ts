@@ -1,11 +1,11 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import { logger } from '@app/diagnostics';
+import { urlOpener } from '@app/platform/urlOpener';
 import type { Action } from '@app/store/actions/createAction';
 
 import { OtherActions } from '../actions';
 import { isWebAddress } from '../linking/addresses';
-import { openURL } from '../linking/pending/urlOpener';
 import type { PdfRequestState } from '../records';
 import { getPdfStatus } from '../selectors';
 
@@ -44,5 +44,5 @@ export function* pollPdfRequest(action: Action): Step {
   }
   yield put(OtherActions.dismissLegacyModal());
   yield put(OtherActions.pdfRequestStop());
-  openURL(url).catch((error: unknown) => logger.error(error, { url }));
+  urlOpener.openURL(url).catch((error: unknown) => logger.error(error, { url }));
 }

@@ -3,15 +3,13 @@ import { initialize } from 'redux-form';
 
 import { analytics } from '@app/platform/analytics/memory';
 import { splashScreen } from '@app/platform/splashScreen/memory';
+import { urlOpener } from '@app/platform/urlOpener/memory';
 
 import { OtherActions, PDF_REQUEST, PDF_REQUEST_STOP, DISMISS_MODAL } from '../actions';
-import { openURL } from '../linking/pending/urlOpener';
 import { CLEAR_VENUE_DATA } from '../linking/pending/venues';
 import { createDomainStore } from '../testing/domainStore';
 import { storeListingUrl } from './storeListing';
 import { lifecycleWorkflow } from './workflow';
-
-jest.mock('../linking/pending/urlOpener', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const DOCUMENT = 'https://files.example.org/cards/venue-7.pdf';
 
@@ -19,7 +17,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   splashScreen.reset();
   analytics.reset();
-  (openURL as jest.Mock).mockClear();
+  urlOpener.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -41,11 +39,14 @@ describe('splash screen', () => {
 
 describe('foreground refresh', () => {
   it.each([
-    ['active', [{ type: '@@core/FETCH_REMOTE_USER_CONFIG/REQUEST', payload: { asyncActionId: 'app_open' } }], ['app_open']],
-    ['background', [], []],
-    ['inactive', [], []],
-  ])('on "%s" fetches the remote configuration and logs app-open as needed', async (state, fetches, events) => {
+    ['active', true, [{ type: '@@core/FETCH_REMOTE_USER_CONFIG/REQUEST', payload: { asyncActionId: 'app_open' } }], ['app_open']],
+    ['active', false, [], ['app_open']],
+    ['background', true, [], []],
+    ['inactive', true, [], []],
+  ])('on "%s" (signed in: %s) fetches the remote configuration and logs app-open as needed', async (state, signedIn, fetches, events) => {
     const harness = setUp();
+    if (signedIn) harness.startSession();
+    harness.clear();
     harness.dispatch(OtherActions.appStateChange(state));
     await jest.advanceTimersByTimeAsync(0);
     expect(harness.without('@@core/APP_STATE_CHANGE')).toEqual(fetches.map((entry) => expect.objectContaining(entry)));
@@ -80,13 +81,13 @@ describe('version mismatch', () => {
 
   it('opens the store page of the platform on update and keeps serving after a failed opening', async () => {
     const harness = setUp();
-    (openURL as jest.Mock).mockRejectedValueOnce(new Error('cannot open'));
+    urlOpener.failOpeningWith(new Error('cannot open'));
     harness.dispatch(OtherActions.updateApp());
+    urlOpener.failOpeningWith(null);
     harness.dispatch(OtherActions.updateApp());
     await jest.advanceTimersByTimeAsync(0);
-    expect((openURL as jest.Mock).mock.calls).toEqual([
-      [storeListingUrl(Platform.OS, { androidPackageName: 'com.pellucor.app', iosAppStoreId: '', iosAppStoreName: 'pellucor' })],
-      [storeListingUrl(Platform.OS, { androidPackageName: 'com.pellucor.app', iosAppStoreId: '', iosAppStoreName: 'pellucor' })],
+    expect(urlOpener.opened).toEqual([
+      storeListingUrl(Platform.OS, { androidPackageName: 'com.pellucor.app', iosAppStoreId: '', iosAppStoreName: 'pellucor' }),
     ]);
   });
 });
@@ -128,7 +129,7 @@ describe('document polling', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(fetchMock.mock.calls).toEqual([[DOCUMENT], [DOCUMENT], [DOCUMENT]]);
     expect(harness.without('@@core/PDF_REQUEST_START', PDF_REQUEST).map((entry) => entry.type)).toEqual([DISMISS_MODAL, PDF_REQUEST_STOP]);
-    expect(openURL).toHaveBeenCalledWith(DOCUMENT);
+    expect(urlOpener.opened).toEqual([DOCUMENT]);
   });
 
   it('stops polling after Cancel, closing the modal once more when the next pass finds polling off', async () => {
@@ -142,7 +143,7 @@ describe('document polling', () => {
     await jest.advanceTimersByTimeAsync(20_000);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(harness.timeline.filter((entry) => entry.type === DISMISS_MODAL)).toHaveLength(2);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(urlOpener.opened).toEqual([]);
   });
 
   it.each([
@@ -156,7 +157,7 @@ describe('document polling', () => {
     harness.dispatch(OtherActions.pdfRequest(DOCUMENT));
     await jest.advanceTimersByTimeAsync(5000);
     expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(openURL).toHaveBeenCalledWith(DOCUMENT);
+    expect(urlOpener.opened).toEqual([DOCUMENT]);
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'not a url'])('neither fetches nor opens %s, and ends the wait', async (url) => {
@@ -166,7 +167,7 @@ describe('document polling', () => {
     harness.dispatch(OtherActions.pdfRequest(url));
     await jest.advanceTimersByTimeAsync(10_000);
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
+    expect(urlOpener.opened).toEqual([]);
     expect(harness.without('@@core/PDF_REQUEST_START', PDF_REQUEST).map((entry) => entry.type)).toEqual([DISMISS_MODAL, PDF_REQUEST_STOP]);
   });
 });

@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
 import { destroy } from 'redux-form';
-import { call, delay, put, spawn, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, select, spawn, takeEvery } from 'redux-saga/effects';
 
 import { buildConfig } from '@app/config/buildConfig';
 import { logger, trackEvent } from '@app/diagnostics';
+import { getTokens, type AuthTokens } from '@app/modules/auth';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { splashScreen } from '@app/platform/splashScreen';
+import { urlOpener } from '@app/platform/urlOpener';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -20,7 +22,6 @@ import {
   type AppVersionMismatchPayload,
 } from '../actions';
 import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../linking/pending/filters';
-import { openURL } from '../linking/pending/urlOpener';
 import { CLEAR_VENUE_DATA } from '../linking/pending/venues';
 import { closeLinkSpinner, handleLinkingUrl } from '../linking/router';
 import { pollPdfRequest } from './pdfPolling';
@@ -42,9 +43,14 @@ export function* destroyRouteFilterForms(): Step {
   yield put(destroy(SPORT_ROUTE_FILTER_FORM_NAME));
 }
 
+/**
+ * Settings belong to a signed-in user: without a session the fetch could only
+ * be refused, so it is not sent at all.
+ */
 export function* refreshOnForeground(action: Action): Step {
   if (action.payload !== 'active') return;
-  yield put(Actions.fetchRemoteUserConfigRequest({ asyncActionId: APP_OPEN_CONFIG_ID }));
+  const tokens = (yield select(getTokens)) as AuthTokens | undefined;
+  if (tokens?.accessToken) yield put(Actions.fetchRemoteUserConfigRequest({ asyncActionId: APP_OPEN_CONFIG_ID }));
   yield spawn(trackEvent, 'app_open');
 }
 
@@ -60,7 +66,7 @@ export function* showUpdateRequired(action: Action): Step {
 export function* openStoreListing(): Step {
   const url = storeListingUrl(Platform.OS, buildConfig);
   try {
-    yield call(openURL, url);
+    yield call([urlOpener, urlOpener.openURL], url);
   } catch (error) {
     logger.error(error, { url });
   }

@@ -3,3 +3,4 @@ export { coreTranslations } from './coreTranslations';
 export { isRouterLink, isRouterLinkPath } from './linkForm';
 export { handleLinkingUrl } from './router';
 export { sendAndWait } from './sendAndWait';
+export { throughTabs } from './tabScreens';

@@ -22,9 +22,15 @@ import {
   type LinkedRoute,
 } from './pending/routes';
 import { TAGGABLE_NFC_SCAN_SUCCESS } from './pending/tags';
-import { openURL } from './pending/urlOpener';
+import { urlOpener } from '@app/platform/urlOpener/memory';
+import { throughTabs } from './tabScreens';
 
-jest.mock('./pending/urlOpener', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+
+/** A navigation as the timeline records it, reached through its tab where it is a tab's first screen. */
+const nav = (name: string, params?: object) => {
+  const [target, targetParams] = throughTabs(name, params);
+  return { type: 'navigate', payload: targetParams === undefined ? { name: target } : { name: target, params: targetParams } };
+};
 
 const ME = '11111111-1111-4111-8111-111111111111';
 const GYM = '22222222-2222-4222-8222-222222222222';
@@ -117,7 +123,7 @@ const refresh = (uuid: string): TimelineEntry => ({ type: ROUTE_REQUEST, payload
 beforeEach(() => {
   jest.useFakeTimers();
   crashReporter.reset();
-  (openURL as jest.Mock).mockClear();
+  urlOpener.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -182,7 +188,7 @@ describe('deep-link router', () => {
       [
         spinner,
         refresh(routeId(4)),
-        { type: 'navigate', payload: { name: 'COMPETITION_SCREEN', params: { competitionUUID: COMPETITION } } },
+        nav('COMPETITION_SCREEN', { competitionUUID: COMPETITION }),
         select({ climbType: 'BOULDER', collection: { competitionUUID: COMPETITION, collectionName: 'competition' }, routeUUID: routeId(4) }),
         ...success,
       ],
@@ -193,19 +199,19 @@ describe('deep-link router', () => {
       'a circuit in the store',
       {},
       `/c/${CIRCUIT}`,
-      [spinner, { type: 'navigate', payload: { name: 'CIRCUITS_SCREEN', params: { selectedCollection: { circuitUUID: CIRCUIT, collectionName: 'circuit' } } } }, ...success],
+      [spinner, nav('CIRCUITS_SCREEN', { selectedCollection: { circuitUUID: CIRCUIT, collectionName: 'circuit' } }), ...success],
     ],
-    ['the own profile', {}, `/p/${ME}`, [spinner, { type: 'navigate', payload: { name: 'PROFILE_SCREEN' } }, ...success]],
+    ['the own profile', {}, `/p/${ME}`, [spinner, nav('PROFILE_SCREEN'), ...success]],
     ["somebody else's profile", {}, `/p/${OTHER_GYM}`, [spinner]],
-    ['the current gym', {}, `/v/${GYM}`, [spinner, { type: 'navigate', payload: { name: 'VENUE_SCREEN' } }, ...success]],
+    ['the current gym', {}, `/v/${GYM}`, [spinner, nav('VENUE_SCREEN'), ...success]],
     [
       'a competition entry of the current gym',
       {},
       `/v/${GYM}/competition/${COMPETITION}/enter/TAG-7`,
       [
         spinner,
-        { type: 'navigate', payload: { name: 'VENUE_SCREEN' } },
-        { type: 'navigate', payload: { name: 'COMPETITION_SCREEN', params: { competitionUUID: COMPETITION } } },
+        nav('VENUE_SCREEN'),
+        nav('COMPETITION_SCREEN', { competitionUUID: COMPETITION }),
         ...success,
         { type: ENTER_COMPETITION, payload: { uuid: COMPETITION, tagValue: 'TAG-7' } },
       ],
@@ -255,7 +261,7 @@ describe('deep-link router', () => {
 
     harness.signIn({ uuid: ME, onboardingComplete: true });
     harness.clear();
-    expect(await open(harness, kept as string)).toEqual([spinner, { type: 'navigate', payload: { name: 'PROFILE_SCREEN' } }, ...success]);
+    expect(await open(harness, kept as string)).toEqual([spinner, nav('PROFILE_SCREEN'), ...success]);
   });
 
   it('shows the spinner only after 500 ms, with its Cancel after 5000 ms', async () => {
@@ -277,7 +283,7 @@ describe('deep-link router', () => {
       { type: LINKING_URL, payload: link(`/p/${ME}`) },
       spinner,
       { type: LINKING_URL, payload: link(`/p/${ME}`) },
-      { type: 'navigate', payload: { name: 'PROFILE_SCREEN' } },
+      nav('PROFILE_SCREEN'),
       ...success,
     ]);
   });
@@ -368,7 +374,7 @@ describe('deep-link router', () => {
 
   it('survives any text: never opens an outside address, navigates only to its screens, and goes on routing', async () => {
     const harness = setUp();
-    const screens = new Set(['CIRCUITS_SCREEN', 'PROFILE_SCREEN', 'VENUE_SCREEN', 'COMPETITION_SCREEN']);
+    const screens = new Set(['MAIN_TABS', 'COMPETITION_SCREEN']);
     const hostile = fc.oneof(
       fc.string({ maxLength: 200 }),
       fc.webUrl({ withQueryParameters: true, withFragments: true }),
@@ -389,10 +395,10 @@ describe('deep-link router', () => {
       }),
       { numRuns: 2000 },
     );
-    expect(openURL).not.toHaveBeenCalled();
+    expect(urlOpener.opened).toEqual([]);
 
     harness.dispatch(OtherActions.dismissLegacyModal());
     harness.clear();
-    expect(await open(harness, link(`/p/${ME}`))).toEqual([spinner, { type: 'navigate', payload: { name: 'PROFILE_SCREEN' } }, ...success]);
+    expect(await open(harness, link(`/p/${ME}`))).toEqual([spinner, nav('PROFILE_SCREEN'), ...success]);
   });
 });

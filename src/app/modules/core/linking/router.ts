@@ -5,6 +5,7 @@ import { captureBreadcrumb } from '@app/diagnostics';
 import { Actions as AuthActions } from '@app/modules/auth';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getMeProfile } from '@app/modules/profiles';
+import { urlOpener } from '@app/platform/urlOpener';
 import type { Action } from '@app/store/actions/createAction';
 
 import { OtherActions } from '../actions';
@@ -13,6 +14,7 @@ import type { LegacyModalState } from '../records';
 import { isRoutableText, linkMarker, linkTarget, parseLinkForm, type LinkTarget } from './linkForm';
 import { linkSpinnerModal, noCircuitFoundModal, noRouteFoundModal } from './linkSpinner';
 import { sendAndWait } from './sendAndWait';
+import { throughTabs } from './tabScreens';
 import { CIRCUIT_REQUEST_FAILURE, CIRCUIT_REQUEST_SUCCESS, getCircuit, requestCircuit, type LinkedCircuit } from './pending/circuits';
 import {
   areCurrentCompetitionsLoading,
@@ -41,7 +43,6 @@ import {
   type LinkedRoute,
 } from './pending/routes';
 import { taggableNfcScanSuccess, TagValueType } from './pending/tags';
-import { openURL } from './pending/urlOpener';
 import {
   findPyloniaLink,
   getCurrentVenueUUID,
@@ -59,7 +60,7 @@ export const ROUTES_STALE_AFTER_MS = 30_000;
 export const COMPETITION_SUCCESS_WAIT_MS = 100;
 export const COMPETITION_ENTRY_WAIT_MS = 300;
 
-const navigate = (name: string, params?: object) => call([NavigationService, NavigationService.navigate], name, params);
+const navigate = (name: string, params?: object) => call([NavigationService, NavigationService.navigate], ...throughTabs(name, params));
 
 /**
  * Switches to a gym and waits until the switch is complete and each of the
@@ -262,7 +263,7 @@ export function* handleLinkingUrl(action: Action): Step {
     yield put(AuthActions.authorizeRequestReceived(url));
     return;
   }
-  if ((yield call(openCompetitionsSiteLink, url, openURL)) === true) return;
+  if ((yield call(openCompetitionsSiteLink, url, (address: string) => urlOpener.openURL(address))) === true) return;
 
   const routesLoading = (yield select(areRoutesLoading)) as boolean;
   const modal = (yield select(getModal)) as LegacyModalState;

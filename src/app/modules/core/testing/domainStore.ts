@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
 
+import { Actions as AuthActions, authSlice } from '@app/modules/auth';
 import { NavigationService } from '@app/modules/navigation';
 import { Actions as ProfileActions, profilesSlice, type Profile } from '@app/modules/profiles';
 import type { Action } from '@app/store/actions/createAction';
@@ -47,7 +48,7 @@ export const createDomainStore = (workflow: DomainWorkflow, parts: Partial<Recor
 
   const store = buildStore({
     slices: {
-      secure: {},
+      secure: { auth: authSlice.secure },
       entities: { core: coreSlice.entities, profiles: profilesSlice.entities, userConfig: userConfigReducer, ...combined('entities') },
       ui: { core: coreSlice.ui, record, ...combined('ui') },
     },
@@ -66,6 +67,8 @@ export const createDomainStore = (workflow: DomainWorkflow, parts: Partial<Recor
     timeline,
     dispatch: (action: Action) => store.dispatch(action as never),
     setPart: (name: PartName, value: unknown) => store.dispatch({ type: SET_PART, payload: { name, value } }),
+    /** Stores a session, as a sign-in does. */
+    startSession: () => store.dispatch(AuthActions.logInSucceeded({ accessToken: 'access', refreshToken: 'refresh' }) as never),
     signIn: (profile: Partial<Profile> & { uuid: string }) =>
       store.dispatch(ProfileActions.getProfileMeSucceeded(profile as Profile) as never),
     /** The timeline without the given action types. */

@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+
+import { seedSignedInClimber } from './support/signedIn';
+
+test('a link to the own profile opened in the browser lands on the profile tab', async ({ page, request }) => {
+  const profile = await seedSignedInClimber(page, request);
+  expect(profile.onboardingComplete).toBe(true);
+
+  await page.goto(`/p/${profile.uuid}`);
+
+  // The profile screen, or the stand-in of its stack until the profile screens are built.
+  const landed = page.getByTestId('pending-screen-PROFILE_SCREEN').or(page.getByTestId('pending-screen-PROFILE_STACK'));
+  await expect(landed).toBeVisible();
+  await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
+});
+
+test("a link to somebody else's profile leaves the user where the app opens", async ({ page, request }) => {
+  await seedSignedInClimber(page, request);
+
+  await page.goto('/p/00000000-0000-4000-8000-000000000000');
+
+  await expect(page.getByTestId('tab-climb')).toHaveAttribute('aria-selected', 'true');
+  // The router waits on such a link (its spinner stays until Cancel); it never opens the profile.
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'false');
+});

@@ -1,0 +1,51 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+const client = JSON.parse(readFileSync('dev/api/fixtures/client.json', 'utf8')) as { clientId: string; clientSecret: string };
+
+/** The development API's onboarded climber. */
+export const CLIMBER = { email: 'climber@example.com', password: 'correct-horse-battery' };
+
+const camelKey = (key: string) => key.replace(/_([a-z0-9])/g, (_match, next: string) => next.toUpperCase());
+const camelCased = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(camelCased);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, member]) => [camelKey(key), camelCased(member)]));
+};
+
+/** A persisted part in the persistence layer's form: each key's value as JSON text, and its bookkeeping. */
+const persisted = (parts: Record<string, unknown>) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(parts).map(([key, value]) => [key, JSON.stringify(value)])),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+/**
+ * Signs the climber in against the development API and stores the session
+ * as the app keeps it, so the next page load starts signed in.
+ */
+export const seedSignedInClimber = async (page: Page, request: APIRequestContext) => {
+  const tokenReply = await request.post('/api/auth/token', {
+    headers: { Authorization: `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}` },
+    multipart: { grant_type: 'password', username: CLIMBER.email, password: CLIMBER.password },
+  });
+  expect(tokenReply.ok()).toBe(true);
+  const tokens = camelCased(await tokenReply.json()) as { accessToken: string };
+  const meReply = await request.get('/api/profiles/me', { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+  expect(meReply.ok()).toBe(true);
+  const profile = camelCased(await meReply.json()) as { uuid: string; onboardingComplete: boolean };
+
+  const secure = persisted({ auth: { tokens } });
+  const entities = persisted({
+    profiles: { me: profile.uuid, profilesById: { [profile.uuid]: profile }, profileComparison: {}, profileFilters: {} },
+  });
+  await page.addInitScript(
+    ({ secureRecord, entitiesRecord }) => {
+      window.localStorage.setItem('secure:secure-v1', secureRecord);
+      window.localStorage.setItem('entities-v1', entitiesRecord);
+    },
+    { secureRecord: secure, entitiesRecord: entities },
+  );
+  return profile;
+};
