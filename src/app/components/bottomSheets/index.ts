@@ -9,3 +9,4 @@ export { SettersPicker, type SettersPickerEntry, type SettersPickerProps } from 
 export { lastSortOrderKey, SortBy, sortModalMap, type SortByProps } from './SortBy';
 export { SortOptionRow, type SortOptionRowProps } from './SortOptionRow';
 export type { BottomModalContextValue, BottomModalPropsByName } from './types';
+export { ClimbType, RouteSortOrder } from './pending/routes';

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { BottomModalProvider, ClimbType } from '@app/components/bottomSheets';
+
+import { GradeSystemPickerField } from './GradeSystemPickerField';
+import { flushForm, renderLocalForm } from './localFormTesting';
+
+const gymState = (venue: Record<string, unknown>, customSystems: Record<string, unknown> = {}) => ({
+  entities: {
+    venues: { currentVenueUUID: 'gym-1', venuesById: { 'gym-1': { uuid: 'gym-1', ...venue } } },
+    grades: { gradesList: { customSystems } },
+    userConfig: { config: {} },
+  },
+  ui: { core: { userConfigFetched: false } },
+});
+
+const renderPicker = (
+  state: ReturnType<typeof gymState>,
+  props: { type?: ClimbType },
+  initialValues: Record<string, unknown>,
+) =>
+  renderLocalForm(<GradeSystemPickerField name="gradeSystem" label="Grade system" {...props} />, {
+    initialValues,
+    wrap: (form: ReactNode) => (
+      <Provider store={createStore(() => state)}>
+        <BottomModalProvider>{form}</BottomModalProvider>
+      </Provider>
+    ),
+  });
+
+/** The labels of the sheet's rows, in order. */
+const rowLabels = () =>
+  screen.getAllByTestId(/^button-list-entry-/).map((row) => within(row).getByText(/.*/).props.children);
+
+describe('GradeSystemPickerField', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'a sport route at a gym without a sport system',
+      gymState({ boulderGradeSystem: 'FONT' }),
+      ClimbType.SPORT,
+      ['Ewbank', 'French', 'French (abbreviated)', 'UIAA', 'YDS'],
+    ],
+    [
+      'a circuit at a gym whose boulder system is its own',
+      gymState({ boulderGradeSystem: 'CASTLE' }, { CASTLE: { label: 'Castle colours', pinValues: [] } }),
+      ClimbType.BOULDER,
+      ['Font', 'Font (full)', 'French', 'Hueco', 'Castle colours'],
+    ],
+    [
+      'a gym whose own system is a standard one names it once',
+      gymState({ sportGradeSystem: 'YDS' }),
+      ClimbType.SPORT,
+      ['Ewbank', 'French', 'French (abbreviated)', 'UIAA', 'YDS'],
+    ],
+  ])('offers the systems for %s', (_case, state, type, labels) => {
+    renderPicker(state, { type }, { gradeSystem: null });
+    fireEvent.press(screen.getByTestId('gradeSystem-grade-system'));
+    expect(screen.getByText('Options')).toBeTruthy();
+    expect(rowLabels()).toEqual(labels);
+  });
+
+  it('closes the sheet first and writes the chosen system 100 ms later', async () => {
+    jest.useFakeTimers();
+    const view = renderPicker(gymState({}), { type: ClimbType.BOULDER }, { gradeSystem: 'UNKNOWN' });
+    const pill = screen.getByTestId('gradeSystem-grade-system');
+    expect(pill).toHaveTextContent('');
+    fireEvent.press(pill);
+    fireEvent.press(screen.getByText('Hueco'));
+    await act(async () => {
+      jest.advanceTimersByTime(99);
+    });
+    expect(screen.queryByText('Options')).toBeNull();
+    expect(view.values().gradeSystem).toBe('UNKNOWN');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await flushForm();
+    expect(view.values().gradeSystem).toBe('HUECO');
+    expect(pill).toHaveTextContent('Hueco');
+    expect(view.form().touched.gradeSystem).toBeUndefined();
+  });
+});

@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ClimbType, componentsTranslations, ModalName, useBottomModalProvider } from '@app/components/bottomSheets';
+import { FieldErrorText, useFormField } from '@app/components/forms';
+import { BodyText, Caption } from '@app/components/typography';
+import { intl } from '@app/modules/i18n';
+import { useStateSelector } from '@app/store/hooks';
+import { useTheme } from '@app/theme';
+
+import { gradeSystemChoices, selectVenueGradeSystem } from './gradeSystemChoices';
+import { getAllCustomGradeSystems, type GradeSystemValue } from './pending/gradeSystems';
+
+/** The chosen system is written into the form this long after its sheet starts to close. */
+export const GRADE_SYSTEM_WRITE_DELAY_MS = 100;
+
+export interface GradeSystemPickerFieldProps {
+  name: string;
+  type?: ClimbType | (string & {});
+  label?: string | ReactElement;
+  labelContainerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The grade system of the enclosing form, shown in a pill and chosen from a sheet. */
+export const GradeSystemPickerField = ({
+  name,
+  type = ClimbType.BOULDER,
+  label,
+  labelContainerStyle,
+  containerStyle,
+}: GradeSystemPickerFieldProps) => {
+  const theme = useTheme();
+  const { value, status, setValue } = useFormField<GradeSystemValue>(name);
+  const { openBottomModal, closeBottomModal } = useBottomModalProvider();
+  const venueSystem = useStateSelector((state) => selectVenueGradeSystem(state, type));
+  const customSystems = useStateSelector(getAllCustomGradeSystems);
+  const choices = useMemo(() => gradeSystemChoices(type, venueSystem, customSystems), [type, venueSystem, customSystems]);
+  const pendingWrite = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pendingWrite.current) clearTimeout(pendingWrite.current);
+    },
+    [],
+  );
+
+  const openChoices = () =>
+    openBottomModal(ModalName.ButtonList, {
+      label: intl.formatMessage(componentsTranslations.optionsActionSheetTitle),
+      withSelectableButtons: true,
+      data: choices.map((choice, index) => ({
+        id: index,
+        label: choice.label,
+        callback: () => {
+          // The sheet leaves first; the form takes the system once it is on its way.
+          closeBottomModal();
+          if (pendingWrite.current) clearTimeout(pendingWrite.current);
+          pendingWrite.current = setTimeout(() => {
+            pendingWrite.current = null;
+            void setValue(choice.value);
+          }, GRADE_SYSTEM_WRITE_DELAY_MS);
+        },
+      })),
+    });
+
+  const chosen = choices.find((choice) => choice.value === value);
+  return (
+    <View style={containerStyle}>
+      {label ? (
+        <View style={[styles.labelHolder, labelContainerStyle]}>
+          {typeof label === 'string' ? <BodyText>{label}</BodyText> : label}
+        </View>
+      ) : null}
+      <TouchableOpacity
+        testID={`${name}-grade-system`}
+        accessibilityRole="button"
+        hitSlop={HIT_SLOP}
+        onPress={openChoices}
+        style={[styles.pill, { borderColor: theme.colors.shades.grey2 }]}
+      >
+        <Caption>{chosen?.label ?? ''}</Caption>
+      </TouchableOpacity>
+      <FieldErrorText error={status.error} touched={status.touched} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  labelHolder: { marginBottom: 24 },
+  pill: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 28,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+  },
+});
