@@ -1,0 +1,3 @@
+export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
+export { LoadingView } from './LoadingView';
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
