@@ -20,7 +20,7 @@ test("a link to somebody else's profile leaves the user where the app opens", as
   await page.goto('/p/00000000-0000-4000-8000-000000000000');
 
   await expect(page.getByTestId('tab-climb')).toHaveAttribute('aria-selected', 'true');
-  // The router waits on such a link (its spinner stays until Cancel); it never opens the profile.
-  await page.waitForTimeout(1000);
+  // The router's spinner stays up until Cancel; the profile never opens.
+  await expect(page.getByText('We are working some magic. Hang on')).toBeVisible();
   await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'false');
 });

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -8,6 +9,7 @@ import { nfcLaunch, type NfcTag } from '@app/platform/nfcLaunch';
 import type { Action } from '@app/store/actions/createAction';
 
 import { OtherActions } from '../actions';
+import { isRouterLink } from '../linking/linkForm';
 import { routeNfcScanSuccess } from '../linking/pending/routes';
 import { parseTagValue, taggableNfcScanSuccess, TagValueType } from '../linking/pending/tags';
 import { buildDynamicLinkHosts, LinkSources } from './linkSources';
@@ -31,7 +33,13 @@ export const LinkingListener = () => {
         },
         onTag: (tag, flags) => linkingNfc(dispatch, tag, flags),
       },
-      { links: incomingLinks, dynamicLinks, nfc: nfcLaunch, dynamicLinkHosts: buildDynamicLinkHosts() },
+      {
+        links: incomingLinks,
+        dynamicLinks,
+        nfc: nfcLaunch,
+        dynamicLinkHosts: buildDynamicLinkHosts(),
+        isLaunchLink: Platform.OS === 'web' ? isRouterLink : undefined,
+      },
     );
     sources.start();
     return () => sources.stop();

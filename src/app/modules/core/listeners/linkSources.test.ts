@@ -1,19 +1,20 @@
 import { dynamicLinks, incomingLinks } from '@app/platform/linking/memory';
 import { nfcLaunch, type NfcTag } from '@app/platform/nfcLaunch/memory';
 
+import { isRouterLink } from '../linking/linkForm';
 import { buildDynamicLinkHosts, LinkSources } from './linkSources';
 
 const TAG: NfcTag = { ndefMessage: [{ payload: [1] }], ndefStatus: 'readWrite' };
 const SHORT_HOST = 'go.pellucor.app';
 
-const setUp = () => {
+const setUp = (isLaunchLink?: (url: string) => boolean) => {
   const events: string[] = [];
   const sources = new LinkSources(
     {
       onLink: (url) => events.push(`link ${url}`),
       onTag: (_tag, { vibrate, initialBoot }) => events.push(`tag vibrate=${vibrate} initialBoot=${initialBoot}`),
     },
-    { links: incomingLinks, dynamicLinks, nfc: nfcLaunch, dynamicLinkHosts: [SHORT_HOST] },
+    { links: incomingLinks, dynamicLinks, nfc: nfcLaunch, dynamicLinkHosts: [SHORT_HOST], isLaunchLink },
   );
   return { events, sources };
 };
@@ -26,8 +27,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const started = async () => {
-  const harness = setUp();
+const started = async (isLaunchLink?: (url: string) => boolean) => {
+  const harness = setUp(isLaunchLink);
   harness.sources.start();
   await jest.advanceTimersByTimeAsync(0);
   return harness;
@@ -116,6 +117,15 @@ describe('link sources', () => {
     expect(events).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(events).toEqual(['tag vibrate=false initialBoot=true']);
+  });
+
+  it.each([
+    ['a link form', 'https://pellucor.app/p/ME', ['link https://pellucor.app/p/ME']],
+    ["the app's own screen", 'https://pellucor.app/main/profile-stack', []],
+  ])('sends a web launch address only when it is %s', async (_case, url, events) => {
+    incomingLinks.initialURL = url;
+    const harness = await started(isRouterLink);
+    expect(harness.events).toEqual(events);
   });
 
   it.each([null, ''])('ignores an empty launch URL (%p)', async (url) => {

@@ -21,6 +21,11 @@ export interface LinkSourceDevices {
   nfc: NfcLaunch;
   /** Hosts whose links arrive resolved through the dynamic-link service. */
   dynamicLinkHosts: readonly string[];
+  /**
+   * Which launch addresses are links. A web page always has an address, and
+   * one that is not a link form is the app's own screen being reloaded.
+   */
+  isLaunchLink?: (url: string) => boolean;
 }
 
 const hostOf = (address: string): string | null => {
@@ -57,9 +62,12 @@ export class LinkSources {
     const { links, dynamicLinks, nfc } = this.devices;
 
     // 1. The launch URL passes neither the NFC nor the dynamic-link filter.
+    const { isLaunchLink } = this.devices;
     links
       .getInitialURL()
-      .then((url) => this.deliver(url))
+      .then((url) => {
+        if (typeof url === 'string' && (!isLaunchLink || isLaunchLink(url))) this.deliver(url);
+      })
       .catch(() => undefined);
 
     // 2. URL events while the app runs.
