@@ -39,6 +39,7 @@ const message = (messageId: string, data: Record<string, unknown>): PushNotifica
 describe('NotificationsDebugScreen', () => {
   it('is titled for its stack', () => {
     expect(navigationOptions).toEqual({ title: 'Notifications Debug' });
+    expect(NotificationsDebugScreen.navigationOptions).toBe(navigationOptions);
   });
 
   it.each([

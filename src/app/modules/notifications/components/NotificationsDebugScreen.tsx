@@ -57,6 +57,9 @@ export const NotificationsDebugScreen = () => {
   );
 };
 
+// Stacks that read a screen's header options from the screen itself find them here too.
+NotificationsDebugScreen.navigationOptions = navigationOptions;
+
 const styles = StyleSheet.create({
   row: { borderBottomWidth: theme.widths.hairline, borderBottomColor: Palette.silverChalice },
 });
