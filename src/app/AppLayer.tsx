@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,9 +17,16 @@ import {
   CrashReportingUserContext,
   LinkingListener,
 } from '@app/modules/core';
+import {
+  GeneralErrorBanner,
+  LegacyModalHost,
+  NamedModalHost,
+  TransientMessageBanner,
+} from '@app/modules/core/components';
 import { RootStackNavigator } from '@app/modules/navigation/components/RootStackNavigator';
 import { PushNotificationsListener } from '@app/modules/notifications';
 import { navigationRef, onNavigationStateChange } from '@app/modules/navigation';
+import { linking } from '@app/modules/navigation/linking';
 import { createAppStore, startPersistence, type AppStore } from '@app/store';
 import { FontGate, theme, ThemeProvider } from '@app/theme';
 
@@ -38,7 +45,6 @@ export class AppLayer extends Component {
   }
 
   override render(): ReactNode {
-    // pending: the banners and modal hosts after the app-level listeners.
     // The font gate holds the first frame like the persistence gate: nothing is
     // drawn until both the fonts and the persisted state are in.
     return (
@@ -57,6 +63,8 @@ export class AppLayer extends Component {
                       ref={navigationRef}
                       onReady={onNavigationStateChange}
                       onStateChange={onNavigationStateChange}
+                      // The browser's address and back button follow the stacks; phones take links through the deep-link router.
+                      linking={Platform.OS === 'web' ? linking : undefined}
                     >
                       <RootStackNavigator />
                     </NavigationContainer>
@@ -66,6 +74,10 @@ export class AppLayer extends Component {
                     <AppStateListener />
                     <ConnectivityListener />
                     <PushNotificationsListener />
+                    <TransientMessageBanner />
+                    <GeneralErrorBanner />
+                    <LegacyModalHost />
+                    <NamedModalHost />
                   </View>
                   </BottomModalProvider>
                 </ThemeProvider>

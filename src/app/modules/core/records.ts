@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { ModalOptions } from '@app/components/modal';
 import type { MessageDescriptor } from '@app/modules/i18n';
 
 /** The text styles of a legacy modal's buttons. */
@@ -61,8 +62,7 @@ export interface LegacyModalOptions {
   isActivityModal?: boolean;
 }
 
-// pending: replaced by the generic dialog's options once the shared modal component exists.
-export type ModalOptions = Record<string, unknown>;
+export type { ModalOptions } from '@app/components/modal';
 
 /** The named modal: a registered component opened by id, or a generic dialog by name. */
 export interface ModalState {

@@ -1,35 +1,69 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
 
-import { BodyText, H1Text } from '@app/components/typography';
-import { LocalizedMessage, type MessageDescriptor } from '@app/modules/i18n';
-import { Palette } from '@app/theme';
+import { UpdateRequiredScreen } from '@app/modules/core/lifecycle';
+import { getMeProfile } from '@app/modules/profiles';
+import { useStateSelector } from '@app/store/hooks';
+import type { RootState } from '@app/store/rootReducer';
+import { useTheme } from '@app/theme';
 
+import {
+  AuthLoadingScreen,
+  OnboardingStackNavigator,
+  RouteCollectionsStackNavigator,
+  UnauthenticatedStackNavigator,
+  VenuesScreen,
+  whichGymMessage,
+} from '../pending/shellScreens';
 import { ROUTE } from '../routes';
+import { MainTabNavigator } from './MainTabNavigator';
+import { OverlayStackNavigator } from './OverlayStackNavigator';
+import type { ScreenComponent } from './screenComponent';
+import { getDefaultOverlayStackScreenOptions, getRootStackScreenOptions } from './screenOptions';
 
-// pending: the root stack with its signed-in and signed-out branches replaces this one-screen stand-in.
-const Stack = createStackNavigator();
-
-// The core set's loading text, shown in the device's language until the start-up switch takes over.
-const startLoading: MessageDescriptor = {
-  id: 'coreTranslations.loading',
-  description: 'Shown while something loads',
-  defaultMessage: 'Loading...',
+/** The signed-in branch shows exactly while the own profile is stored with its uuid and finished onboarding. */
+export const selectIsSignedInBranch = (state: RootState): boolean => {
+  const profile = getMeProfile(state);
+  return typeof profile?.uuid === 'string' && profile.uuid !== '' && profile.onboardingComplete === true;
 };
 
-const StartScreen = () => (
-  <View style={styles.screen} testID="start-screen">
-    <H1Text accessibilityRole="header">Pellucor</H1Text>
-    <LocalizedMessage {...startLoading} component={<BodyText testID="start-loading" />} />
-  </View>
-);
+const HEADER_HIDDEN = { headerShown: false } as const;
 
-export const RootStackNavigator = () => (
-  <Stack.Navigator screenOptions={{ headerShown: false }}>
-    <Stack.Screen name={ROUTE.AUTH_LOADING_SCREEN} component={StartScreen} />
-  </Stack.Navigator>
-);
+/** The first-gym choice: the gym list with its heading and instruction. */
+const InitialVenuesScreen = (props: StackScreenProps<ParamListBase>) => <VenuesScreen {...props} message={whichGymMessage} />;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
-});
+const Stack = createStackNavigator();
+
+/**
+ * The switch between the signed-out and the signed-in shell. Only one branch's
+ * screens are registered at a time, so when the own profile changes no route
+ * of the old branch survives.
+ */
+export const RootStackNavigator = () => {
+  const theme = useTheme();
+  const signedIn = useStateSelector(selectIsSignedInBranch);
+
+  if (signedIn) {
+    return (
+      <Stack.Navigator initialRouteName={ROUTE.MAIN_TABS} screenOptions={getRootStackScreenOptions()}>
+        <Stack.Screen name={ROUTE.MAIN_TABS} component={MainTabNavigator} />
+        <Stack.Screen
+          name={ROUTE.OVERLAY_STACK}
+          component={OverlayStackNavigator}
+          options={{ ...getDefaultOverlayStackScreenOptions(theme), ...HEADER_HIDDEN }}
+        />
+        <Stack.Screen name={ROUTE.ROUTE_COLLECTIONS_STACK} component={RouteCollectionsStackNavigator} options={HEADER_HIDDEN} />
+        <Stack.Screen name={ROUTE.INITIAL_VENUES_SCREEN} component={InitialVenuesScreen} />
+        <Stack.Screen name={ROUTE.APP_VERSION_MISMATCH_SCREEN} component={UpdateRequiredScreen as ScreenComponent} options={HEADER_HIDDEN} />
+      </Stack.Navigator>
+    );
+  }
+
+  return (
+    <Stack.Navigator initialRouteName={ROUTE.AUTH_LOADING_SCREEN} screenOptions={getRootStackScreenOptions()}>
+      <Stack.Screen name={ROUTE.UNAUTHENTICATED_STACK} component={UnauthenticatedStackNavigator} />
+      <Stack.Screen name={ROUTE.AUTH_LOADING_SCREEN} component={AuthLoadingScreen} />
+      <Stack.Screen name={ROUTE.ONBOARDING_STACK} component={OnboardingStackNavigator} options={HEADER_HIDDEN} />
+    </Stack.Navigator>
+  );
+};

@@ -1,0 +1,63 @@
+import { act, screen } from '@testing-library/react-native';
+import { take } from 'redux-saga/effects';
+
+import { buildStore } from '@app/store/createAppStore';
+import { rootSlices } from '@app/store/rootSlices';
+
+import type { TabVenueRecord } from '../pending/venueSelectors';
+import { ROUTE } from '../routes';
+import { MainTabNavigator } from './MainTabNavigator';
+import { renderInShell, type ShellStore } from './shellTestUtils';
+import { shouldShowStaffBadge } from './staffBadge';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('shouldShowStaffBadge', () => {
+  it.each([
+    ['an admin with one pending beta', { userRole: 'ADMIN', pendingBetasCount: 1 }, true],
+    ['staff with waiting first ascents', { userRole: 'STAFF', regradeQueueLength: 0, firstAscentsQueueLength: 2 }, true],
+    [
+      'an admin with every count at 0 or missing',
+      { userRole: 'ADMIN', pendingBetasCount: 0, pendingCompetitionMediaCount: null, regradeQueueLength: 0 },
+      false,
+    ],
+    ['a route setter with waiting queues', { userRole: 'ROUTE_SETTER', pendingBetasCount: 4, regradeQueueLength: 3 }, false],
+    ['a climber without a role', { pendingBetasCount: 4 }, false],
+    ['no venue', null, false],
+  ])('%s: %s', (_label, venue, expected) => {
+    expect(shouldShowStaffBadge(venue as TabVenueRecord | null)).toBe(expected);
+  });
+});
+
+const storeWithVenues = (venues: { currentVenueUUID: string | null; venuesById: Record<string, TabVenueRecord> }) =>
+  buildStore({
+    slices: { ...rootSlices, entities: { ...rootSlices.entities, venues: () => venues } },
+    workflow: function* idle() {
+      yield take('@@test/NEVER');
+    },
+  }) as unknown as ShellStore;
+
+describe('MainTabNavigator', () => {
+  const adminGym = { uuid: 'v-1', userRole: 'ADMIN', pendingBetasCount: 1 };
+
+  it('opens on the climb tab with the three labels', async () => {
+    const { navigation } = renderInShell(<MainTabNavigator />);
+    await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
+    expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.CLIMB_STACK);
+    expect(['Venue', 'Climb', 'Profile'].map((label) => screen.queryByText(label) !== null)).toEqual([true, true, true]);
+  });
+
+  it.each([
+    ['the current gym', 'v-1', true],
+    ['no current gym', null, false],
+  ])('shows the staff badge for waiting queues of %s: %s', async (_label, currentVenueUUID, expected) => {
+    renderInShell(<MainTabNavigator />, storeWithVenues({ currentVenueUUID, venuesById: { 'v-1': adminGym } }));
+    await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
+    // The tab bar draws each icon twice, for its focused and unfocused looks.
+    expect(screen.queryAllByTestId('staff-badge').length > 0).toBe(expected);
+  });
+});

@@ -1,0 +1,80 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useContext, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { IntlContext } from 'react-intl';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Fist, User, Venue, type IconProps } from '@app/components/icons';
+import { intl as appIntl } from '@app/modules/i18n';
+import { useStateSelector } from '@app/store/hooks';
+import { useTheme, type Theme } from '@app/theme';
+
+import { ClimbStackNavigator, ProfileStackNavigator, VenueStackNavigator } from '../pending/shellScreens';
+import { getCurrentVenueUUID, getVenue } from '../pending/venueSelectors';
+import { ROUTE } from '../routes';
+import { routingTranslations } from '../routingTranslations';
+import { shouldShowStaffBadge } from './staffBadge';
+
+const Tab = createBottomTabNavigator();
+
+/** The staff badge: a red dot over the icon's upper right corner. */
+export const Indicator = () => {
+  const theme = useTheme();
+  return <View testID="staff-badge" style={[styles.indicator, { backgroundColor: theme.colors.secondary.red }]} />;
+};
+
+const tabIcon =
+  (Icon: ComponentType<IconProps>, withBadge = false) =>
+  ({ color }: { color: string }) => (
+    <View>
+      <Icon color={color} />
+      {withBadge ? <Indicator /> : null}
+    </View>
+  );
+
+const TABS = [
+  { name: ROUTE.VENUE_STACK, component: VenueStackNavigator, label: routingTranslations.venueTab, icon: Venue, testID: 'tab-venue' },
+  { name: ROUTE.CLIMB_STACK, component: ClimbStackNavigator, label: routingTranslations.climbTab, icon: Fist, testID: 'tab-climb' },
+  { name: ROUTE.PROFILE_STACK, component: ProfileStackNavigator, label: routingTranslations.profileTab, icon: User, testID: 'tab-profile' },
+];
+
+const tabBarOptions = (theme: Theme, bottomInset: number): BottomTabNavigationOptions => {
+  const android = Platform.OS === 'android';
+  return {
+    headerShown: false,
+    tabBarHideOnKeyboard: android,
+    tabBarActiveTintColor: theme.colors.primary.blue,
+    tabBarInactiveTintColor: theme.colors.shades.grey3,
+    tabBarStyle: android ? { marginTop: -20, height: 60 + bottomInset } : { marginTop: -20 },
+    tabBarLabelStyle: android ? { marginTop: -4, marginBottom: 8 } : undefined,
+  };
+};
+
+/** The signed-in home: venue, climb and profile tabs, opening on the climb tab. */
+export const MainTabNavigator = () => {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const intl = useContext(IntlContext) ?? appIntl;
+  const showBadge = useStateSelector((state) => shouldShowStaffBadge(getVenue(state, getCurrentVenueUUID(state))));
+
+  return (
+    <Tab.Navigator initialRouteName={ROUTE.CLIMB_STACK} screenOptions={tabBarOptions(theme, insets.bottom)}>
+      {TABS.map(({ name, component, label, icon, testID }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: intl.formatMessage(label),
+            tabBarIcon: tabIcon(icon, name === ROUTE.VENUE_STACK && showBadge),
+            tabBarButtonTestID: testID,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+};
+
+const styles = StyleSheet.create({
+  indicator: { position: 'absolute', right: -5, top: -2, width: 10, height: 10, borderRadius: 64 },
+});

@@ -1,0 +1,108 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { CLEAR } from '@app/modules/auth/actions';
+import type { Profile } from '@app/modules/profiles';
+
+import { ROUTE } from '../routes';
+import { RootStackNavigator } from './RootStackNavigator';
+import { makeShellStore, onboardedProfile, renderInShell } from './shellTestUtils';
+
+const rootRouteNames = (state: NavigationState | undefined) => state?.routes.map((route) => route.name);
+
+const pending = (name: string) => screen.queryByTestId(`pending-screen-${name}`);
+
+// Card transitions and the tab bar run on timers; finishing them keeps every update inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('RootStackNavigator branch', () => {
+  it.each([
+    ['no own profile', ROUTE.AUTH_LOADING_SCREEN, undefined],
+    ['a profile that has not finished onboarding', ROUTE.AUTH_LOADING_SCREEN, { uuid: 'me-1', onboardingComplete: false } as Profile],
+    ['a profile whose onboarding flag is only truthy', ROUTE.AUTH_LOADING_SCREEN, { uuid: 'me-1', onboardingComplete: 'yes' } as unknown as Profile],
+    ['an onboarded profile', ROUTE.MAIN_TABS, onboardedProfile],
+  ])('with %s opens on %s', async (_label, firstRoute, profile) => {
+    const { navigation } = renderInShell(<RootStackNavigator />, makeShellStore(profile));
+    await screen.findByTestId(firstRoute === ROUTE.MAIN_TABS ? `pending-screen-${ROUTE.CLIMB_STACK}` : `pending-screen-${firstRoute}`);
+    expect(rootRouteNames(navigation.getRootState())).toEqual([firstRoute]);
+  });
+
+  it('opens the main tabs on the climb tab without mounting the start-up switch', async () => {
+    const { navigation } = renderInShell(<RootStackNavigator />, makeShellStore(onboardedProfile));
+    await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
+    expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.CLIMB_STACK);
+    expect(pending(ROUTE.AUTH_LOADING_SCREEN)).toBeNull();
+  });
+
+  it('swaps the whole branch when the own profile arrives and when it is cleared', async () => {
+    const store = makeShellStore();
+    const { navigation } = renderInShell(<RootStackNavigator />, store);
+    await screen.findByTestId(`pending-screen-${ROUTE.AUTH_LOADING_SCREEN}`);
+    act(() => navigation.navigate(ROUTE.ONBOARDING_STACK));
+    expect(rootRouteNames(navigation.getRootState())).toEqual([ROUTE.AUTH_LOADING_SCREEN, ROUTE.ONBOARDING_STACK]);
+
+    act(() => {
+      store.dispatch({ type: '@@onboarding/ONBOARDING_REQUEST_SUCCESS', payload: onboardedProfile });
+    });
+    await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
+    expect(rootRouteNames(navigation.getRootState())).toEqual([ROUTE.MAIN_TABS]);
+
+    act(() => {
+      store.dispatch({ type: CLEAR });
+    });
+    await screen.findByTestId(`pending-screen-${ROUTE.AUTH_LOADING_SCREEN}`);
+    expect(rootRouteNames(navigation.getRootState())).toEqual([ROUTE.AUTH_LOADING_SCREEN]);
+  });
+});
+
+describe('overlay stack', () => {
+  const overlayOf = (state: NavigationState | undefined) => {
+    const overlay = state?.routes.find((route) => route.name === ROUTE.OVERLAY_STACK);
+    return overlay?.state?.routes.map((route) => [route.name, route.params]);
+  };
+
+  it('opens over the tabs with the nested screen, takes further screens, and closes from its first screen', async () => {
+    const { navigation } = renderInShell(<RootStackNavigator />, makeShellStore(onboardedProfile));
+    await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
+    act(() => navigation.navigate(ROUTE.PROFILE_STACK));
+    expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.PROFILE_STACK);
+
+    act(() => navigation.navigate(ROUTE.OVERLAY_STACK, { screen: ROUTE.ROUTE_SCREEN, params: { routeUUID: 'r-1' } }));
+    await screen.findByTestId(`pending-screen-${ROUTE.ROUTE_SCREEN}`);
+    expect(rootRouteNames(navigation.getRootState())).toEqual([ROUTE.MAIN_TABS, ROUTE.OVERLAY_STACK]);
+    expect(overlayOf(navigation.getRootState())).toEqual([[ROUTE.ROUTE_SCREEN, { routeUUID: 'r-1' }]]);
+
+    act(() => navigation.navigate(ROUTE.OVERLAY_STACK, { screen: ROUTE.BETAS_SCREEN, params: { betasRouteUUID: 'r-1' } }));
+    expect(overlayOf(navigation.getRootState())).toEqual([
+      [ROUTE.ROUTE_SCREEN, { routeUUID: 'r-1' }],
+      [ROUTE.BETAS_SCREEN, { betasRouteUUID: 'r-1' }],
+    ]);
+
+    act(() => navigation.goBack());
+    act(() => navigation.goBack());
+    expect(rootRouteNames(navigation.getRootState())).toEqual([ROUTE.MAIN_TABS]);
+    // The tabs come back as they were left.
+    expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.PROFILE_STACK);
+  });
+
+  it.each([
+    ['on', true, 0],
+    ['off', false, 1],
+  ])('with the logbook flag %s draws the day screen with the right header', async (_label, flag, headerTitles) => {
+    const store = makeShellStore(onboardedProfile);
+    store.dispatch({
+      type: '@@core/FETCH_REMOTE_USER_CONFIG/SUCCESS',
+      payload: { featureFlags: { 'logbook.v3Enabled': flag }, config: {} },
+    });
+    const { navigation } = renderInShell(<RootStackNavigator />, store);
+    await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
+    act(() => navigation.navigate(ROUTE.OVERLAY_STACK, { screen: ROUTE.LOGBOOK_DAY_SCREEN }));
+    await screen.findByTestId(`pending-screen-${ROUTE.LOGBOOK_DAY_SCREEN}`);
+    // The stand-in shows its name once in its body; a header adds the title.
+    expect(screen.getAllByText(ROUTE.LOGBOOK_DAY_SCREEN)).toHaveLength(1 + headerTitles);
+  });
+});

@@ -1,0 +1,50 @@
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import type { Theme } from '@app/theme';
+
+import { HeaderBackImage } from './HeaderBackImage';
+
+// Android fades the card in while it rises; iOS (and the web) slide it up from the bottom edge.
+const cardTransition = (): StackNavigationOptions =>
+  Platform.OS === 'android' ? TransitionPresets.FadeFromBottomAndroid : TransitionPresets.ModalSlideFromBottomIOS;
+
+/** The starting options of every stack of the app. */
+export const getDefaultStackScreenOptions = (theme: Theme): StackNavigationOptions => ({
+  headerBackImage: ({ tintColor }) => <HeaderBackImage tintColor={tintColor} />,
+  headerTintColor: theme.colors.primary.black,
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleStyle: { fontSize: 18, fontFamily: 'IBMPlexSans-Bold' },
+  headerStyle: { elevation: 0, shadowOpacity: 0 },
+});
+
+/** The options of the screens that open over the tabs. */
+export const getDefaultOverlayStackScreenOptions = (theme: Theme): StackNavigationOptions => ({
+  ...getDefaultStackScreenOptions(theme),
+  presentation: 'card',
+  ...cardTransition(),
+  headerTitleAlign: 'center',
+  cardStyle: { backgroundColor: theme.colors.primary.transparent },
+});
+
+/** The root stack's options; fixed, whatever the theme. */
+export const getRootStackScreenOptions = (): StackNavigationOptions => ({
+  presentation: 'card',
+  ...cardTransition(),
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+});
+
+/** The starting options of the top-tab navigators. */
+export const getDefaultTabsScreenOptions = (theme: Theme): MaterialTopTabNavigationOptions => ({
+  tabBarActiveTintColor: theme.colors.primary.black,
+  tabBarInactiveTintColor: theme.colors.shades.grey3,
+  swipeEnabled: false,
+  lazy: true,
+  tabBarIndicatorStyle: { backgroundColor: theme.colors.primary.pellGreen, height: theme.sizing(0.5) },
+  tabBarStyle: { backgroundColor: theme.colors.primary.white, padding: 0 },
+  tabBarItemStyle: { paddingTop: 0 },
+  tabBarLabelStyle: { fontSize: 14, fontFamily: 'IBMPlexSans', textTransform: 'none' },
+});
