@@ -27,11 +27,8 @@ export const deviceTimeZone = (): string => {
 };
 
 /** The day of a moment in the zone; nothing for a value that is no moment. */
-export const dayOf = (value: Date | string | null | undefined, timeZone: string): DayText | null => {
-  if (value === null || value === undefined || value === '') return null;
-  const date = value instanceof Date ? value : new Date(value);
-  return Number.isNaN(date.getTime()) ? null : formatInTimeZone(date, timeZone, 'yyyy-MM-dd');
-};
+export const dayOf = (value: Date | string | null | undefined, timeZone: string): DayText | null =>
+  formatInZone(value, timeZone, 'yyyy-MM-dd') || null;
 
 /**
  * The first moment of a day in the zone. That is local midnight, except where
@@ -49,4 +46,11 @@ export const startOfDayInZone = (day: DayText, timeZone: string): Date => {
     if (dayOf(candidate, timeZone) === day) return candidate;
   }
   return midnight;
+};
+
+/** A moment written with the pattern in the zone; the empty text for a value that is no moment. */
+export const formatInZone = (value: Date | string | null | undefined, timeZone: string, pattern: string): string => {
+  if (value === null || value === undefined || value === '') return '';
+  const date = value instanceof Date ? value : new Date(value);
+  return Number.isNaN(date.getTime()) ? '' : formatInTimeZone(date, timeZone, pattern);
 };
