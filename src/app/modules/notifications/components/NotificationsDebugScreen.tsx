@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ScreenContainer } from '@app/components/containers';
 import { BodyText } from '@app/components/typography';
 import { getMeProfile } from '@app/modules/profiles';
 import { useStateSelector } from '@app/store/hooks';
@@ -7,7 +8,6 @@ import { Palette, theme } from '@app/theme';
 
 import type { PushNotificationLogEntry } from '../records';
 import { getPushNotifications } from '../selectors';
-import { ScreenContainer } from './ScreenContainerStandIn';
 
 // Staff and developer tooling: the texts are fixed English, not translated.
 

@@ -1,11 +1,12 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { LinkButton, ModalButtonContainer } from '@app/components/avatar';
 import { Modal, ModalButton, ModalButtonType } from '@app/components/modal';
-import { BodyBoldText, BodyText } from '@app/components/typography';
+import { BodyText } from '@app/components/typography';
 import { useUserConfig } from '@app/modules/core';
 import { intl } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
@@ -13,7 +14,7 @@ import { intentLauncher } from '@app/platform/intentLauncher';
 import { urlOpener } from '@app/platform/urlOpener';
 import type { Action } from '@app/store/actions/createAction';
 import { useStateSelector } from '@app/store/hooks';
-import { gridSize, theme } from '@app/theme';
+import { gridSize } from '@app/theme';
 
 import { Actions } from '../actions';
 import { profilesTranslations as texts } from '../messages';
@@ -116,29 +117,6 @@ export const useVerifyEmailModal = () => {
   };
 };
 
-interface LinkButtonProps extends TouchableOpacityProps {
-  text: string;
-  isDisabled?: boolean;
-}
-
-const LINK_HIT_SLOP = { top: gridSize(2), bottom: gridSize(2), left: gridSize(2), right: gridSize(2) };
-
-/** The underlined text button of modals and forms. */
-// pending: replaced by `LinkButton` of the shared avatar and link-button components.
-const LinkButton = ({ text, isDisabled = false, style, ...touchable }: LinkButtonProps) => (
-  <TouchableOpacity
-    accessibilityRole="button"
-    hitSlop={LINK_HIT_SLOP}
-    {...touchable}
-    disabled={isDisabled}
-    accessibilityState={{ disabled: isDisabled }}
-    style={[styles.link, style]}
-  >
-    <BodyBoldText color={isDisabled ? theme.colors.shades.grey2 : theme.colors.primary.black}>{text}</BodyBoldText>
-    {isDisabled ? null : <View style={styles.underline} />}
-  </TouchableOpacity>
-);
-
 /** Reminds a signed-in user with an unverified address to verify it, at most every other calendar day. */
 export const VerifyEmailModal = () => {
   const { name, email, isVisible, setIsVisible, hasResentLink, onResendLink, onTryOpenEmailClient } =
@@ -160,10 +138,10 @@ export const VerifyEmailModal = () => {
       <View style={styles.wrapper}>
         <BodyText>{intl.formatMessage(texts.verifyEmailModalMessage, { name, email })}</BodyText>
         <View style={styles.linkWrapper}>
-          <LinkButton text={intl.formatMessage(texts.verifyEmailWrongEmail)} onPress={onWrongEmail} />
+          <LinkButton text={intl.formatMessage(texts.verifyEmailWrongEmail)} onPress={onWrongEmail} style={styles.centredLink} />
         </View>
       </View>
-      <View style={styles.buttons}>
+      <ModalButtonContainer style={styles.buttonRow}>
         <ModalButton
           type={ModalButtonType.PRIMARY}
           size="medium"
@@ -178,12 +156,13 @@ export const VerifyEmailModal = () => {
           onPress={close}
           style={styles.button}
         />
-      </View>
+      </ModalButtonContainer>
       <View style={styles.centred}>
         <LinkButton
           text={intl.formatMessage(texts.resendVerificationLink)}
           onPress={onResendLink}
           isDisabled={hasResentLink}
+          style={styles.centredLink}
         />
       </View>
     </Modal>
@@ -193,11 +172,10 @@ export const VerifyEmailModal = () => {
 const styles = StyleSheet.create({
   wrapper: { paddingHorizontal: gridSize(3) },
   linkWrapper: { alignItems: 'center', marginTop: 8 },
-  // The container of a modal's foot buttons, laid out as a row.
-  buttons: { padding: gridSize(3), flexDirection: 'row' },
+  buttonRow: { flexDirection: 'row' },
   button: { flexBasis: 40, flexGrow: 1 },
   firstButton: { marginRight: 20 },
   centred: { alignItems: 'center' },
-  link: { alignSelf: 'flex-start', marginBottom: -theme.sizing(0.35) },
-  underline: { height: theme.widths.underline, backgroundColor: theme.colors.primary.black },
+  // A link keeps to the start of its parent unless told otherwise.
+  centredLink: { alignSelf: 'center' },
 });
