@@ -41,5 +41,7 @@ export_dev_settings() {
 build_web() {
   log "Building the web target"
   export_dev_settings
-  CI=1 npx expo export --platform web --output-dir dist
+  # Metro caches transformed modules outside the tree and does not key them
+  # on the build settings: start clean so the bundle carries these settings.
+  CI=1 npx expo export --platform web --output-dir dist --clear
 }
