@@ -3,10 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Avatar, type AvatarProfile } from '@app/components/avatar';
 import { BodyBoldText, BodyText } from '@app/components/typography';
 import { gridSize } from '@app/theme/grid';
 
-import { Avatar, type AvatarProfile } from './pending/avatar';
 import { sheetCardStyle, sheetTitleRowStyle } from './sheetLooks';
 import type { BottomModalContextValue } from './types';
 

@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '@app/components/buttons';
+import { ScreenContainer } from '@app/components/containers';
 import { BodyText } from '@app/components/typography';
 import { coreTranslations } from '@app/modules/core';
 import { intl } from '@app/modules/i18n';
@@ -9,7 +10,6 @@ import { useTheme } from '@app/theme';
 import { Palette } from '@app/theme/palette';
 
 import { HeaderTextButton } from './HeaderTextButton';
-import { ScreenContainer } from './pending/ScreenContainer';
 
 export interface FormPickerOption {
   label: string;
