@@ -58,7 +58,12 @@ export const MainTabNavigator = () => {
   const showBadge = useStateSelector((state) => shouldShowStaffBadge(getVenue(state, getCurrentVenueUUID(state))));
 
   return (
-    <Tab.Navigator initialRouteName={ROUTE.CLIMB_STACK} screenOptions={tabBarOptions(theme, insets.bottom)}>
+    // Back from another tab returns to the climb tab, the home of the app, before leaving it.
+    <Tab.Navigator
+      initialRouteName={ROUTE.CLIMB_STACK}
+      backBehavior="initialRoute"
+      screenOptions={tabBarOptions(theme, insets.bottom)}
+    >
       {TABS.map(({ name, component, label, icon, testID }) => (
         <Tab.Screen
           key={name}

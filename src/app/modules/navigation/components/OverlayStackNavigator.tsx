@@ -1,6 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
+
+import { FormPickerScreen } from '@app/components/formScreens';
 
 import { useUserFeatureFlag } from '@app/modules/core';
+import { NotificationsDebugScreen } from '@app/modules/notifications';
 import { useTheme } from '@app/theme';
 
 import * as Screens from '../pending/overlayScreens';
@@ -10,16 +14,19 @@ import { getDefaultOverlayStackScreenOptions } from './screenOptions';
 
 export const LOGBOOK_V3_FLAG = 'logbook.v3Enabled';
 
+/** A screen's header options: a fixed set, or one built from its route. */
+type ScreenOptions = ComponentProps<ReturnType<typeof createStackNavigator>['Screen']>['options'];
+
 interface OverlayEntry {
   name: RouteName;
   component: ScreenComponent;
-  options?: StackNavigationOptions;
+  options?: ScreenOptions;
 }
 
 const HEADER_HIDDEN: StackNavigationOptions = { headerShown: false };
 
 /** A screen with the header options it exports beside itself. */
-const own = (name: RouteName, component: ScreenComponent & { navigationOptions?: StackNavigationOptions }): OverlayEntry => ({
+const own = (name: RouteName, component: ScreenComponent & { navigationOptions?: ScreenOptions }): OverlayEntry => ({
   name,
   component,
   options: component.navigationOptions,
@@ -33,7 +40,7 @@ const overlayEntries = (logbookV3: boolean): OverlayEntry[] => [
   hidden(ROUTE.CREATE_SPORT_ROUTE_SCREEN, Screens.CreateSportRouteScreen),
   hidden(ROUTE.CREATE_LINE_SCREEN, Screens.CreateLineScreen),
   hidden(ROUTE.CREATE_BOULDER_ROUTE_SCREEN, Screens.CreateBoulderRouteScreen),
-  own(ROUTE.NOTIFICATIONS_DEBUG_SCREEN, Screens.NotificationsDebugScreen),
+  own(ROUTE.NOTIFICATIONS_DEBUG_SCREEN, NotificationsDebugScreen),
   hidden(ROUTE.ROUTE_SCREEN, Screens.RouteScreen),
   own(ROUTE.COMPETITION_PROMO_SCREEN, Screens.CompetitionPromoScreen),
   own(ROUTE.COMPETITION_USER_MEDIA_SCREEN, Screens.CompetitionUserMediaScreen),
@@ -53,7 +60,7 @@ const overlayEntries = (logbookV3: boolean): OverlayEntry[] => [
   own(ROUTE.EDIT_LEAGUE_CATEGORY_SCREEN, Screens.EditLeagueCategoryScreen),
   own(ROUTE.LEAGUE_EDIT_DETAILS_SCREEN, Screens.LeagueEditDetailsScreen),
   own(ROUTE.LEAGUE_EDIT_SCORING_SCREEN, Screens.LeagueEditScoringScreen),
-  own(ROUTE.FORM_PICKER_SCREEN, Screens.FormPickerScreen),
+  own(ROUTE.FORM_PICKER_SCREEN, FormPickerScreen),
   hidden(ROUTE.FILTERS_STACK, Screens.FiltersStackNavigator),
   { name: ROUTE.LOGBOOK_SCREEN, component: Screens.LogbookScreen, options: Screens.logbookScreenNavigationOptions },
   logbookV3

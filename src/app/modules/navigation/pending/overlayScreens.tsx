@@ -51,9 +51,6 @@ export const VenueLeaderboardScreen = pending();
 export const VenueLeaderboardScorecardScreen = pending();
 export const GlobalLeaderboardScoreCalculatorScreen = pending();
 
-// pending: `FormPickerScreen` of the form screens.
-export const FormPickerScreen = pending();
-
 // pending: `FiltersStackNavigator` of the climb filters.
 export const FiltersStackNavigator = pending();
 
