@@ -12,6 +12,7 @@ import type { ButtonListItem } from './ButtonList';
 import { ModalName } from './ModalName';
 import { ClimbType, RouteSortOrder } from './pending/routes';
 import type { BottomModalContextValue } from './types';
+import { SHEET_WAIT_BEFORE_CAPTURE_MS, useAfterSheetCloses } from './useAfterSheetCloses';
 
 /** A store that only records what is sent to it, over a fixed state. */
 const recordingStore = (currentVenueUUID: string | null = 'venue-1') => {
@@ -182,6 +183,63 @@ describe('ButtonList', () => {
     expect(screen.getByText('Close')).toHaveStyle({ fontWeight: 700 });
     fireEvent.press(close);
     expect(screen.getByText('sheet closed')).toBeTruthy();
+  });
+});
+
+describe('useAfterSheetCloses', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A profile picture choice: its sheet entry opens the camera once the sheet is on its way out. */
+  const PictureChoice = ({ openCamera }: { openCamera: () => void }) => {
+    const { openBottomModal } = useBottomModalProvider();
+    const afterSheetCloses = useAfterSheetCloses();
+    return (
+      <Pressable
+        onPress={() =>
+          openBottomModal(ModalName.ButtonList, {
+            label: 'Picture',
+            withSelectableButtons: true,
+            data: [{ label: 'Take photo', callback: () => afterSheetCloses(SHEET_WAIT_BEFORE_CAPTURE_MS, openCamera) }],
+          })
+        }
+      >
+        <Text>change picture</Text>
+      </Pressable>
+    );
+  };
+
+  const renderChoice = (openCamera: () => void) =>
+    render(
+      <Provider store={recordingStore().store}>
+        <BottomModalProvider>
+          <PictureChoice openCamera={openCamera} />
+          <Grab />
+        </BottomModalProvider>
+      </Provider>,
+    );
+
+  it('closes the sheet first and opens the camera 500 ms later', async () => {
+    jest.useFakeTimers();
+    const openCamera = jest.fn();
+    renderChoice(openCamera);
+    fireEvent.press(screen.getByText('change picture'));
+    await settle(() => fireEvent.press(screen.getByText('Take photo')));
+    expect(screen.getByText('sheet closed')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(499));
+    expect(openCamera).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(openCamera).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the waiting step when the screen goes away', () => {
+    jest.useFakeTimers();
+    const openCamera = jest.fn();
+    const view = renderChoice(openCamera);
+    fireEvent.press(screen.getByText('change picture'));
+    fireEvent.press(screen.getByText('Take photo'));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(openCamera).not.toHaveBeenCalled();
   });
 });
 

@@ -10,3 +10,4 @@ export { lastSortOrderKey, SortBy, sortModalMap, type SortByProps } from './Sort
 export { SortOptionRow, type SortOptionRowProps } from './SortOptionRow';
 export type { BottomModalContextValue, BottomModalPropsByName } from './types';
 export { ClimbType, RouteSortOrder } from './pending/routes';
+export { SHEET_WAIT_BEFORE_CAPTURE_MS, SHEET_WAIT_BEFORE_FORM_WRITE_MS, useAfterSheetCloses } from './useAfterSheetCloses';

@@ -1,7 +1,14 @@
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ClimbType, componentsTranslations, ModalName, useBottomModalProvider } from '@app/components/bottomSheets';
+import {
+  ClimbType,
+  componentsTranslations,
+  ModalName,
+  SHEET_WAIT_BEFORE_FORM_WRITE_MS,
+  useAfterSheetCloses,
+  useBottomModalProvider,
+} from '@app/components/bottomSheets';
 import { FieldErrorText, useFormField } from '@app/components/forms';
 import { BodyText, Caption } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
@@ -10,9 +17,6 @@ import { useTheme } from '@app/theme';
 
 import { gradeSystemChoices, selectVenueGradeSystem } from './gradeSystemChoices';
 import { getAllCustomGradeSystems, type GradeSystemValue } from './pending/gradeSystems';
-
-/** The chosen system is written into the form this long after its sheet starts to close. */
-export const GRADE_SYSTEM_WRITE_DELAY_MS = 100;
 
 export interface GradeSystemPickerFieldProps {
   name: string;
@@ -34,17 +38,11 @@ export const GradeSystemPickerField = ({
 }: GradeSystemPickerFieldProps) => {
   const theme = useTheme();
   const { value, status, setValue } = useFormField<GradeSystemValue>(name);
-  const { openBottomModal, closeBottomModal } = useBottomModalProvider();
+  const { openBottomModal } = useBottomModalProvider();
+  const afterSheetCloses = useAfterSheetCloses();
   const venueSystem = useStateSelector((state) => selectVenueGradeSystem(state, type));
   const customSystems = useStateSelector(getAllCustomGradeSystems);
   const choices = useMemo(() => gradeSystemChoices(type, venueSystem, customSystems), [type, venueSystem, customSystems]);
-  const pendingWrite = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (pendingWrite.current) clearTimeout(pendingWrite.current);
-    },
-    [],
-  );
 
   const openChoices = () =>
     openBottomModal(ModalName.ButtonList, {
@@ -53,15 +51,8 @@ export const GradeSystemPickerField = ({
       data: choices.map((choice, index) => ({
         id: index,
         label: choice.label,
-        callback: () => {
-          // The sheet leaves first; the form takes the system once it is on its way.
-          closeBottomModal();
-          if (pendingWrite.current) clearTimeout(pendingWrite.current);
-          pendingWrite.current = setTimeout(() => {
-            pendingWrite.current = null;
-            void setValue(choice.value);
-          }, GRADE_SYSTEM_WRITE_DELAY_MS);
-        },
+        // The sheet leaves first; the form takes the system once it is on its way.
+        callback: () => afterSheetCloses(SHEET_WAIT_BEFORE_FORM_WRITE_MS, () => void setValue(choice.value)),
       })),
     });
 

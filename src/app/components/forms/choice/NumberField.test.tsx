@@ -94,8 +94,9 @@ describe('NumberField', () => {
     expect(view.values().height).toBe(stored);
   });
 
-  it('disabled: not editable and no select-all on focus', () => {
+  it('disabled: not editable and no select-all on focus', async () => {
     renderLocalForm(<NumberField name="height" isDisabled />, { initialValues: { height: 3 } });
+    await flushForm();
     expect(box().props).toMatchObject({ editable: false, selectTextOnFocus: false });
   });
 });

@@ -1,11 +1,7 @@
 export { ButtonGroup, type ButtonGroupProps } from './ButtonGroup';
 export { ButtonGroupField, type ButtonGroupFieldProps } from './ButtonGroupField';
 export { CheckboxField, type CheckboxFieldProps } from './CheckboxField';
-export {
-  GRADE_SYSTEM_WRITE_DELAY_MS,
-  GradeSystemPickerField,
-  type GradeSystemPickerFieldProps,
-} from './GradeSystemPickerField';
+export { GradeSystemPickerField, type GradeSystemPickerFieldProps } from './GradeSystemPickerField';
 export { gradeSystemChoices, type GradeSystemChoice } from './gradeSystemChoices';
 export { NumberField, type NumberFieldProps } from './NumberField';
 export { acceptNumberEdit, parseNumberText } from './numberText';
