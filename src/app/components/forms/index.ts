@@ -17,3 +17,13 @@ export { FieldLabel, TextField, type TextFieldProps } from './TextField';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { LegacyGreyButton } from './LegacyGreyButton';
 export { StoreField, type StoreFieldProps } from './StoreField';
+export { CheckboxInput, type CheckboxInputProps } from './CheckboxInput';
+export { PickerSelectInput, placeholderRow, type PickerOption, type PickerSelectInputProps } from './PickerSelectInput';
+export {
+  OptionListInput,
+  optionWidth,
+  type ChoiceOption,
+  type OptionComponentProps,
+  type OptionListInputProps,
+} from './OptionListInput';
+export * from './rangeSlider';

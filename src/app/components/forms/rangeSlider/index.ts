@@ -1,0 +1,9 @@
+export { TwoMarkerSlider, type MarkerLabelProps, type TwoMarkerSliderProps } from './TwoMarkerSlider';
+export { getCustomLabel } from './markerLabels';
+export {
+  GradeRangeSliderField,
+  useGradeRangeSliderField,
+  type GradeRangeNames,
+  type GradeRangeSliderFieldProps,
+} from './GradeRangeSliderField';
+export { RangeSliderInput, type RangeSliderInputProps, type RangeValue } from './RangeSliderInput';
