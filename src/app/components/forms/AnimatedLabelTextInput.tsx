@@ -12,7 +12,7 @@ import {
 import { Palette } from '@app/theme/palette';
 
 import { FieldFeedback } from './FieldFeedback';
-import { FloatingLabel, useFloatingLabel } from './FloatingLabel';
+import { FloatingLabelLayer, useFloatingLabel } from './FloatingLabel';
 import { isFilledText } from './messages';
 import type { FormInputProps } from './types';
 
@@ -64,17 +64,7 @@ export const AnimatedLabelTextInput = ({
 
   return (
     <View style={[styles.holder, containerStyle]}>
-      <View style={styles.labelLayer} pointerEvents="none">
-        {label.labelShown ? (
-          <FloatingLabel
-            text={placeholder}
-            color={signalColor}
-            fontFamily="IBMPlexSans"
-            instant={label.instant}
-            onShown={label.shown}
-          />
-        ) : null}
-      </View>
+      <FloatingLabelLayer state={label} text={placeholder} color={signalColor} fontFamily="IBMPlexSans" />
       {rightContent ? <View style={styles.rightContent}>{rightContent()}</View> : null}
       <TextInput
         {...textBoxProps}
@@ -117,7 +107,6 @@ export const textBoxStyle = {
 
 const styles = StyleSheet.create({
   holder: { marginBottom: 16, position: 'relative' },
-  labelLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   rightContent: { position: 'absolute', top: 20, right: 16, zIndex: 1 },
   box: textBoxStyle,
   activeBox: { borderColor: Palette.blackRussian },

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Easing, StyleSheet, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ANIMATE_LABEL } from '@app/components/animations/registerAnimations';
 import { getAnimation, type AnimationDefinition } from '@app/components/animations/registry';
@@ -63,7 +63,10 @@ export const FloatingLabel = ({ text, color, fontFamily, instant, onShown }: Flo
   );
 };
 
-const styles = StyleSheet.create({ label: { paddingLeft: 24 } });
+const styles = StyleSheet.create({
+  label: { paddingLeft: 24 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+});
 
 /**
  * The floating-label rule of the animated text input and the picker: shown
@@ -89,3 +92,15 @@ export const useFloatingLabel = (initiallyShown: boolean) => {
     shown: () => setFirstShowing(false),
   };
 };
+
+export type FloatingLabelState = ReturnType<typeof useFloatingLabel>;
+
+/** The layer over the top of an input that holds its floating label while it is shown; it lets touches through. */
+export const FloatingLabelLayer = ({
+  state,
+  ...label
+}: Omit<FloatingLabelProps, 'instant' | 'onShown'> & { state: FloatingLabelState }) => (
+  <View style={styles.layer} pointerEvents="none">
+    {state.labelShown ? <FloatingLabel {...label} instant={state.instant} onShown={state.shown} /> : null}
+  </View>
+);

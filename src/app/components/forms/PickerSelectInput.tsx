@@ -6,7 +6,7 @@ import { Palette } from '@app/theme/palette';
 
 import { textBoxStyle } from './AnimatedLabelTextInput';
 import { FieldFeedback } from './FieldFeedback';
-import { FloatingLabel, useFloatingLabel } from './FloatingLabel';
+import { FloatingLabelLayer, useFloatingLabel } from './FloatingLabel';
 import type { FormInputProps } from './types';
 
 export interface PickerOption<V = unknown> {
@@ -91,17 +91,7 @@ export const PickerSelectInput = <V,>({
 
   return (
     <View style={[styles.holder, containerStyle]}>
-      <View style={styles.labelLayer} pointerEvents="none">
-        {label.labelShown ? (
-          <FloatingLabel
-            text={placeholder}
-            color={faceColour}
-            fontFamily="HelveticaNeue"
-            instant={label.instant}
-            onShown={label.shown}
-          />
-        ) : null}
-      </View>
+      <FloatingLabelLayer state={label} text={placeholder} color={faceColour} fontFamily="HelveticaNeue" />
       <RNPickerSelect
         items={items}
         value={chosen}
@@ -136,7 +126,6 @@ const { fontFamily, fontSize, color, ...faceBox } = textBoxStyle;
 
 const styles = StyleSheet.create({
   holder: { marginBottom: 16, position: 'relative' },
-  labelLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   face: { ...faceBox, minHeight: 64 },
   activeFace: { borderColor: Palette.blackRussian },
   faceText: { fontFamily, fontSize, color },

@@ -10,7 +10,7 @@ export type {
 export { firstMessage, isFilledText, messageLines } from './messages';
 export { FieldFeedback, type FieldFeedbackProps } from './FieldFeedback';
 export { FieldErrorText, type FieldErrorTextProps } from './FieldErrorText';
-export { FloatingLabel, useFloatingLabel, type FloatingLabelProps } from './FloatingLabel';
+export { FloatingLabel, FloatingLabelLayer, useFloatingLabel, type FloatingLabelProps, type FloatingLabelState } from './FloatingLabel';
 export { AnimatedLabelTextInput, textBoxStyle, type AnimatedLabelTextInputProps } from './AnimatedLabelTextInput';
 export { useFormField } from './useFormField';
 export { FieldLabel, TextField, type TextFieldProps } from './TextField';

@@ -1,9 +1,8 @@
 import { useField } from 'formik';
-import { isValidElement, useEffect, useEffectEvent, useMemo, useRef, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { BodyBoldText, BodyText } from '@app/components/typography';
 import { useStateSelector } from '@app/store/hooks';
 import { useTheme } from '@app/theme';
 
@@ -11,8 +10,7 @@ import { FieldErrorText } from '../FieldErrorText';
 import type { FieldMessage } from '../types';
 import { indexOr, type MarkerPositions } from './geometry';
 import { getGrades, makeGetGradeValuesForSystemLimited } from './gradesPending';
-import { getCustomLabel } from './markerLabels';
-import { TwoMarkerSlider } from './TwoMarkerSlider';
+import { CaptionedSlider } from './CaptionedSlider';
 import { useSliderDrag } from './useSliderDrag';
 
 export interface GradeRangeNames {
@@ -87,7 +85,7 @@ export const GradeRangeSliderField = ({
   enableLabel = false,
   shouldAllowOverlap = false,
 }: GradeRangeSliderFieldProps) => {
-  const { minHelper, maxHelper, options, min, max, sliderLength, theme, getErrors } = useGradeRangeSliderField(names);
+  const { minHelper, maxHelper, options, min, max, sliderLength, getErrors } = useGradeRangeSliderField(names);
   const stored: MarkerPositions = [min, max];
   const drag = useSliderDrag(stored, ([lower, upper]) => {
     const lowest = options[lower];
@@ -95,27 +93,22 @@ export const GradeRangeSliderField = ({
     if (lowest !== undefined) void minHelper.setValue(lowest);
     if (highest !== undefined) void maxHelper.setValue(highest);
   });
-  const [lower, upper] = drag.positions;
 
   return (
     <View style={[styles.holder, containerStyle]}>
-      {label ? (
-        <View style={[styles.caption, labelContainerStyle]}>
-          {isValidElement(label) ? label : <BodyText>{label}</BodyText>}
-          <BodyBoldText textAlign="center">{`${options[lower] ?? ''} - ${options[upper] ?? ''}`}</BodyBoldText>
-        </View>
-      ) : null}
-      <View style={sliderContainerStyle}>
-        <TwoMarkerSlider
-          count={options.length}
-          values={drag.positions}
-          sliderLength={sliderLength}
-          allowOverlap={shouldAllowOverlap}
-          onValuesChange={drag.onValuesChange}
-          onValuesChangeFinish={drag.onValuesChangeFinish}
-          customLabel={enableLabel ? getCustomLabel(options, theme) : undefined}
-        />
-      </View>
+      <CaptionedSlider
+        choices={options}
+        label={label}
+        captionStyle={styles.caption}
+        labelContainerStyle={labelContainerStyle}
+        captioned={drag.positions}
+        centreCaption
+        sliderContainerStyle={sliderContainerStyle}
+        sliderLength={sliderLength}
+        shouldAllowOverlap={shouldAllowOverlap}
+        enableLabel={enableLabel}
+        drag={drag}
+      />
       <FieldErrorText error={getErrors()} touched />
     </View>
   );

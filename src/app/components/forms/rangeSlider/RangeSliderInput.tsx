@@ -1,14 +1,9 @@
-import { isValidElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-
-import { BodyBoldText, BodyText } from '@app/components/typography';
-import { useTheme } from '@app/theme';
 
 import { FieldFeedback } from '../FieldFeedback';
 import type { FormInputProps } from '../types';
 import { indexOr } from './geometry';
-import { getCustomLabel } from './markerLabels';
-import { TwoMarkerSlider } from './TwoMarkerSlider';
+import { CaptionedSlider } from './CaptionedSlider';
 import { useSliderDrag } from './useSliderDrag';
 
 /** A stored range: each end a choice, or nothing for an open end. */
@@ -49,7 +44,6 @@ export const RangeSliderInput = <T extends string>({
   style,
   ...holderProps
 }: RangeSliderInputProps<T>) => {
-  const theme = useTheme();
   const range = rangeOf<T>(input.value);
   const last = Math.max(0, options.length - 1);
   const lower = indexOr(options, range.min, 0);
@@ -64,23 +58,18 @@ export const RangeSliderInput = <T extends string>({
 
   return (
     <View {...holderProps} style={[styles.holder, containerStyle, style]}>
-      {label ? (
-        <View style={[styles.caption, labelContainerStyle]}>
-          {isValidElement(label) ? label : <BodyText>{label}</BodyText>}
-          <BodyBoldText>{`${options[lower] ?? ''} - ${options[upper] ?? ''}`}</BodyBoldText>
-        </View>
-      ) : null}
-      <View style={sliderContainerStyle}>
-        <TwoMarkerSlider
-          count={options.length}
-          values={drag.positions}
-          sliderLength={sliderLength}
-          allowOverlap={shouldAllowOverlap}
-          onValuesChange={drag.onValuesChange}
-          onValuesChangeFinish={drag.onValuesChangeFinish}
-          customLabel={enableLabel ? getCustomLabel(options, theme) : undefined}
-        />
-      </View>
+      <CaptionedSlider
+        choices={options}
+        label={label}
+        captionStyle={styles.caption}
+        labelContainerStyle={labelContainerStyle}
+        captioned={[lower, upper]}
+        sliderContainerStyle={sliderContainerStyle}
+        sliderLength={sliderLength}
+        shouldAllowOverlap={shouldAllowOverlap}
+        enableLabel={enableLabel}
+        drag={drag}
+      />
       <FieldFeedback error={meta.error} hint={hint} displayError={displayError !== false && meta.touched} displayHint />
     </View>
   );
