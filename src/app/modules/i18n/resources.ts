@@ -15,10 +15,8 @@ const once = <T,>(load: () => T): (() => T) => {
 };
 
 // Every language shows the same English legal texts, loaded on first showing.
-const termsScreenContent = once((): ComponentType => require('./legal/LegalTextsPending').TermsOfUseContent);
-const privacyPolicyScreenContent = once(
-  (): ComponentType => require('./legal/LegalTextsPending').PrivacyPolicyContent,
-);
+const termsScreenContent = once((): ComponentType => require('./legal/termsOfUse').TermsOfUseContent);
+const privacyPolicyScreenContent = once((): ComponentType => require('./legal/privacyPolicy').PrivacyPolicyContent);
 
 const NO_TRANSLATIONS: TranslationCatalog = Object.freeze({});
 
