@@ -41,10 +41,26 @@ const shapeOf = (elements: readonly MessageFormatElement[], shape: Shape = { arg
   return shape;
 };
 
+const allDescriptors = Object.values(catalogMessageSets).flatMap((set) => Object.values(set));
+// Only ids of the form <set>.<key> have catalog entries; any other form shows its English default.
+const hasEntry = (id: string) => id.split('.').length === 2;
 const descriptors = new Map<string, MessageDescriptor>(
-  Object.values(catalogMessageSets).flatMap((set) => Object.values(set).map((d) => [d.id, d] as const)),
+  allDescriptors.filter((d) => hasEntry(d.id)).map((d) => [d.id, d] as const),
 );
 const setNames = new Set(Object.keys(catalogMessageSets));
+
+describe('the carried message sets', () => {
+  it('define every id once', () => {
+    const definitions = new Map<string, Set<string>>();
+    for (const d of allDescriptors) {
+      const seen = definitions.get(d.id) ?? new Set<string>();
+      seen.add(JSON.stringify([d.description, d.defaultMessage]));
+      definitions.set(d.id, seen);
+    }
+    // The same descriptor may stand in two tables; two different texts under one id may not.
+    expect([...definitions].filter(([, seen]) => seen.size > 1).map(([id]) => id)).toEqual([]);
+  });
+});
 
 const catalogs: [string, TranslationCatalog][] = [
   ['de', de],
@@ -81,6 +97,10 @@ describe.each(catalogs)('the %s catalog', (language, catalog) => {
     expect(missing).toEqual([]);
   });
 
+  it('holds no id of another form than <set>.<key>', () => {
+    expect(entries.map(([key]) => catalogKeyToId(key)).filter((id) => !hasEntry(id))).toEqual([]);
+  });
+
   /** What is wrong with one entry, as readable lines; none for a sound entry. */
   const faultsOf = (key: string, text: string): string[] => {
     const id = catalogKeyToId(key);
@@ -113,6 +133,24 @@ describe.each(catalogs)('the %s catalog', (language, catalog) => {
 
   it('keeps the shape of the English default in every entry', () => {
     expect(entries.flatMap(([key, text]) => faultsOf(key, text))).toEqual([]);
+  });
+});
+
+describe('the translated catalogs', () => {
+  const keysOf = (catalog: TranslationCatalog) => Object.keys(catalog);
+  const translated = catalogs.filter(([language]) => language !== 'en');
+
+  it('share one order of keys', () => {
+    const [, first] = translated[0];
+    for (const [, catalog] of translated) expect(keysOf(catalog)).toEqual(keysOf(first));
+  });
+
+  it.each(translated)('keep the entries of one description together (%s)', (_language, catalog) => {
+    const descriptions = keysOf(catalog).map((key) => key.split('\u0004')[0]);
+    const split = descriptions.filter(
+      (description, index) => index > 0 && descriptions[index - 1] !== description && descriptions.indexOf(description) < index,
+    );
+    expect([...new Set(split)]).toEqual([]);
   });
 });
 
