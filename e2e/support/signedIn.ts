@@ -25,7 +25,12 @@ const persisted = (parts: Record<string, unknown>) =>
  * Signs the climber in against the development API and stores the session
  * as the app keeps it, so the next page load starts signed in.
  */
-export const seedSignedInClimber = async (page: Page, request: APIRequestContext) => {
+export const seedSignedInClimber = async (
+  page: Page,
+  request: APIRequestContext,
+  // Further persisted entity parts, such as a chosen gym.
+  extraEntities: Record<string, unknown> = {},
+) => {
   const tokenReply = await request.post('/api/auth/token', {
     headers: { Authorization: `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}` },
     multipart: { grant_type: 'password', username: CLIMBER.email, password: CLIMBER.password },
@@ -39,6 +44,7 @@ export const seedSignedInClimber = async (page: Page, request: APIRequestContext
   const secure = persisted({ auth: { tokens } });
   const entities = persisted({
     profiles: { me: profile.uuid, profilesById: { [profile.uuid]: profile }, profileComparison: {}, profileFilters: {} },
+    ...extraEntities,
   });
   await page.addInitScript(
     ({ secureRecord, entitiesRecord }) => {
