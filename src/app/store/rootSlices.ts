@@ -1,10 +1,10 @@
 import { endpointDataSlice } from '@app/api/endpoints';
 import { colorPickerSlice } from '@app/components/colorPicker';
 import { authSlice } from '@app/modules/auth';
-import { venuesStandInSlice } from '@app/modules/auth/authorization';
 import { coreSlice, errorsSlice, userConfigReducer, utilitiesSlice } from '@app/modules/core';
 import { notificationsSlice } from '@app/modules/notifications';
 import { profilesSlice } from '@app/modules/profiles';
+import { venuesSlice } from '@app/modules/venues';
 
 import { storeSlice } from './storeSlice';
 
@@ -21,8 +21,7 @@ export const rootSlices = {
     profiles: profilesSlice.entities,
     notifications: notificationsSlice.entities,
     utilities: utilitiesSlice.entities,
-    // pending: the venues module's slice.
-    venues: venuesStandInSlice.entities,
+    venues: venuesSlice.entities,
     endpointData: endpointDataSlice.entities,
     userConfig: userConfigReducer,
   },

@@ -10,7 +10,8 @@ import {
   PROFILE_ME_REQUEST_SUCCESS,
   type Profile,
 } from '@app/modules/profiles';
-import { createAction, type Action } from '@app/store/actions/createAction';
+import { Actions as VenuesActions } from '@app/modules/venues';
+import type { Action } from '@app/store/actions/createAction';
 
 import { Actions } from './actions';
 import { logIn, reset, signUp } from './api';
@@ -18,9 +19,6 @@ import type { AuthTokens, LoginCredentials, ResetFormValues, SignUpFormValues } 
 import { reduceSignUpFormData } from './selectors';
 import { sessionTexts as texts } from './sessionTexts';
 import { payloadOf, statusOf, submissionOf, textOf, type Step } from './workflowSupport';
-
-// pending: replaced by `switchVenue` of the venues module.
-const switchVenue = (uuid: string) => createAction('@@venues/SWITCH_VENUE', { uuid });
 
 const LOGIN_METHOD = { method: 'password' };
 
@@ -88,7 +86,7 @@ export function* logInSucceededWorkflow(): Step {
         if (reply === undefined) throw new Error('No reply: the app needs an update');
         const venueUuid = firstVenueUuid(reply);
         if (venueUuid) {
-          yield put(switchVenue(venueUuid));
+          yield put(VenuesActions.switchVenue(venueUuid));
           return;
         }
       } catch (error) {

@@ -1,4 +1,4 @@
-import { resolveFeatureFlag, resolveUserFeatureFlag, resolveVenueFeatureFlag } from './featureFlagRules';
+import { resolveFeatureFlag, resolveUserFeatureFlag } from './featureFlagRules';
 
 const FLAG = 'logbook.v3Enabled';
 
@@ -54,16 +54,5 @@ describe('feature flag precedence', () => {
     const sources = { overrides: {}, userFlags: {}, venueFlags: undefined };
     expect(resolveFeatureFlag(flag, sources)).toBeUndefined();
     expect(resolveUserFeatureFlag(flag, sources)).toBeUndefined();
-  });
-});
-
-describe('venue flags', () => {
-  it.each([
-    ['the override wins, also when off', { FIRST_ASCENTS: false }, ['FIRST_ASCENTS'], false],
-    ['the venue list answers without an override', {}, ['FIRST_ASCENTS'], true],
-    ['a venue without the flag', {}, [], false],
-    ['no venue or list gives nothing', {}, undefined, undefined],
-  ])('%s', (_name, overrideRecord, list, expected) => {
-    expect(resolveVenueFeatureFlag('FIRST_ASCENTS', { overrides: overrideRecord, venueFlags: list })).toBe(expected);
   });
 });

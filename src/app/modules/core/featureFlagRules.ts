@@ -35,13 +35,3 @@ export const resolveUserFeatureFlag = (
   if (override !== undefined && override !== null) return override;
   return own(userFlags, flag);
 };
-
-/** A gym's flag with the build override first; nothing when the gym or its list is missing. */
-export const resolveVenueFeatureFlag = (
-  flag: string,
-  { overrides, venueFlags }: Omit<FeatureFlagSources, 'userFlags'>,
-): unknown => {
-  const override = own(overrides, flag);
-  if (override !== undefined) return override;
-  return Array.isArray(venueFlags) ? venueFlags.includes(flag) : undefined;
-};

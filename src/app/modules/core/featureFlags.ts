@@ -1,7 +1,7 @@
+import { selectVenueFeatureFlag } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';
 
 import { selectFeatureFlag, selectUserFeatureFlag } from './selectors';
-import { selectVenueFeatureFlag } from './venueStandIn';
 
 /** A feature flag by the full precedence: build override, an on user flag, the current gym's list. */
 export const useFeatureFlag = (flag: string): unknown => useStateSelector((state) => selectFeatureFlag(state, flag));

@@ -37,7 +37,6 @@ export { generalErrorWorkflow } from './errors/workflow';
 export { coreWorkflow } from './workflow';
 export { useFeatureFlag, useUserFeatureFlag, useVenueFeatureFlag } from './featureFlags';
 export { useUserConfig } from './useUserConfig';
-export { selectVenueFeatureFlag } from './venueStandIn';
 
 export * from './linking';
 export * from './lifecycle';

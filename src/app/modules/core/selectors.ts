@@ -1,9 +1,9 @@
 import { buildConfig } from '@app/config/buildConfig';
+import { getCurrentVenue } from '@app/modules/venues';
 import type { RootState } from '@app/store/rootReducer';
 
 import { resolveFeatureFlag, resolveUserFeatureFlag } from './featureFlagRules';
 import type { LegacyModalState, ModalState, PdfRequestState, TransientMessage } from './records';
-import { selectVenueFeatureFlags } from './venueStandIn';
 
 export const getModal = (state: RootState): LegacyModalState => state.ui.core.modal;
 export const getPdfStatus = (state: RootState): PdfRequestState => state.ui.core.pdfRequest;
@@ -32,9 +32,14 @@ const userFlags = (state: RootState) => {
 export const selectUserFeatureFlag = (state: RootState, flag: string): unknown =>
   resolveUserFeatureFlag(flag, { overrides: buildConfig.featureFlagOverrides, userFlags: userFlags(state) });
 
+const currentVenueFlags = (state: RootState): readonly string[] | undefined => {
+  const flags = getCurrentVenue(state)?.featureFlags;
+  return Array.isArray(flags) ? flags : undefined;
+};
+
 export const selectFeatureFlag = (state: RootState, flag: string): unknown =>
   resolveFeatureFlag(flag, {
     overrides: buildConfig.featureFlagOverrides,
     userFlags: userFlags(state),
-    venueFlags: selectVenueFeatureFlags(state),
+    venueFlags: currentVenueFlags(state),
   });

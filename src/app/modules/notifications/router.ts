@@ -2,9 +2,8 @@ import { subMonths } from 'date-fns/subMonths';
 import { subWeeks } from 'date-fns/subWeeks';
 
 import { ROUTE } from '@app/modules/navigation';
+import { Actions as VenuesActions, VenueLeaderboardPeriod } from '@app/modules/venues';
 import type { Action } from '@app/store/actions/createAction';
-
-import { VenueLeaderboardPeriod, viewVenueStats } from '@app/modules/core/linking/pending/venues';
 
 import type { PushData } from './pushData';
 import { NotificationType } from './records';
@@ -79,7 +78,7 @@ const ROUTES: Readonly<Record<NotificationType, (data: PushData, context: PushRo
         )
       : NOTHING,
   [NotificationType.ROUTE_FEEDBACK_WARNING]: () => plan(venue, push(ROUTE.REGRADE_QUEUE_SCREEN)),
-  [NotificationType.ANALYTICS_WEEKLY]: (data) => (data.venue ? { steps: [], action: viewVenueStats(data.venue) } : NOTHING),
+  [NotificationType.ANALYTICS_WEEKLY]: (data) => (data.venue ? { steps: [], action: VenuesActions.viewVenueStats(data.venue) } : NOTHING),
   [NotificationType.BETA_INBOX_REMINDER]: ({ betasCount, firstAscentsCount }) => {
     if (betasCount > 0 && firstAscentsCount === 0) return plan(venue, push(ROUTE.PENDING_BETAS_SCREEN));
     if (firstAscentsCount > 0 && betasCount === 0) return plan(venue, push(ROUTE.FIRST_ASCENTS_QUEUE_SCREEN));

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { LOGOUT } from '@app/modules/auth';
 import { OtherActions } from '@app/modules/core';
-import { SWITCH_VENUE, VENUE_REQUEST_SUCCESS } from '@app/modules/core/linking/pending/venues';
 import { createDomainStore } from '@app/modules/core/testing/domainStore';
+import { SWITCH_VENUE, VENUE_REQUEST_SUCCESS } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { localNotifications } from '@app/platform/localNotifications/memory';
 import { pushMessaging } from '@app/platform/pushMessaging/memory';

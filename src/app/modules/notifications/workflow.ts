@@ -3,9 +3,15 @@ import { all, call, put, select, spawn, takeEvery } from 'redux-saga/effects';
 import { captureBreadcrumb, isObject, logError, logger } from '@app/diagnostics';
 import { LOGOUT } from '@app/modules/auth';
 import { getModal, sendAndWait, throughTabs, type LegacyModalState } from '@app/modules/core';
-import { getCurrentVenue, getCurrentVenueUUID, switchVenue, VENUE_REQUEST_SUCCESS } from '@app/modules/core/linking/pending/venues';
 import { NavigationService } from '@app/modules/navigation';
 import { getMeProfile, type Profile } from '@app/modules/profiles';
+import {
+  Actions as VenuesActions,
+  getCurrentVenue,
+  getCurrentVenueUUID,
+  VENUE_REQUEST_SUCCESS,
+  type VenueRecord,
+} from '@app/modules/venues';
 import { localNotifications, type LocalNotification } from '@app/platform/localNotifications';
 import { pushMessaging } from '@app/platform/pushMessaging';
 import { urlOpener } from '@app/platform/urlOpener';
@@ -65,7 +71,7 @@ const perform = ({ op, name, params }: NavigationStep) =>
 export function* routePushNotification(notification: PushNotification): Step {
   try {
     const profile = (yield select(getMeProfile)) as Profile | null;
-    const venue = (yield select(getCurrentVenue)) as { leaderboardSettings?: { period?: unknown } } | null;
+    const venue = (yield select(getCurrentVenue)) as VenueRecord | null;
     const period = venue?.leaderboardSettings?.period;
     const { steps, action } = pushRoutePlan(readPushData(notification), {
       now: new Date(),
@@ -95,7 +101,7 @@ export function* openedPushNotification(action: Action): Step {
     if (!data.type) return;
     const adhoc = data.type === NotificationType.ADHOC_NOTIFICATION;
     if (!adhoc && data.venue && data.venue !== (yield select(getCurrentVenueUUID))) {
-      yield* sendAndWait(switchVenue(data.venue), [VENUE_REQUEST_SUCCESS]);
+      yield* sendAndWait(VenuesActions.switchVenue(data.venue), [VENUE_REQUEST_SUCCESS]);
     }
     if (adhoc) {
       if (!data.url) throw new Error('The notification has no web address to open');

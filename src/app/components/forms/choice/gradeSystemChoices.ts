@@ -1,5 +1,5 @@
 import { ClimbType } from '@app/components/bottomSheets';
-import { getCurrentVenue } from '@app/components/bottomSheets/pending/venues';
+import { getCurrentVenue } from '@app/modules/venues';
 import type { RootState } from '@app/store/rootReducer';
 
 import {

@@ -10,4 +10,3 @@ export {
   NOT_READY_FOR_AUTHORIZATION,
   RETRY_RESULT,
 } from './workflows';
-export { venuesStandInSlice } from './venueStandIn';

@@ -7,6 +7,7 @@ import { take } from 'redux-saga/effects';
 import { apiPath } from '@dev/api/paths';
 import { setupDevApi } from '@dev/api/testServer';
 import { Actions as CoreActions, DISMISS_MODAL } from '@app/modules/core';
+import { VENUE_GRADE_RANGE_REQUEST_SUCCESS } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 import type { Action } from '@app/store/actions/createAction';
@@ -19,7 +20,6 @@ import { Actions, AUTHORIZE_REQUEST_FAILED } from '../actions';
 import { logIn } from '../api';
 import { authWorkflow } from '../workflows';
 import { authorizationTexts as texts } from './messages';
-import { VENUE_GRADE_RANGE_REQUEST_SUCCESS } from './venueStandIn';
 
 jest.mock('@app/config/buildConfig', () => {
   const actual = jest.requireActual('@app/config/buildConfig');

@@ -4,6 +4,7 @@ import { call, put, select, take } from 'redux-saga/effects';
 import { apiRequest, ApiMethods } from '@app/api';
 import { isObject, logError } from '@app/diagnostics';
 import { Actions as CoreActions, DISMISS_MODAL, LegacyModalButtonType } from '@app/modules/core';
+import { getCurrentVenueUUID, VENUE_GRADE_RANGE_REQUEST_SUCCESS } from '@app/modules/venues';
 import { urlOpener } from '@app/platform/urlOpener';
 import type { Action } from '@app/store/actions/createAction';
 
@@ -17,7 +18,6 @@ import { readAuthLink } from './authLink';
 import { AuthPermissionAfterLoginView, AuthPermissionView } from './AuthPermissionView';
 import { authorizationTexts as texts } from './messages';
 import { deniedAddress, parseReturnAddress } from './redirect';
-import { getCurrentVenueUUID, VENUE_GRADE_RANGE_REQUEST_SUCCESS } from './venueStandIn';
 
 export const NOT_READY_FOR_AUTHORIZATION = 'NOT_READY_FOR_AUTHORIZATION';
 export const ALLOW_RESULT = 'ALLOW';

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { AUTHORIZE_REQUEST_RECEIVED } from '@app/modules/auth';
+import { FIND_PYLONIA_LINK, SWITCH_VENUE, SWITCH_VENUE_COMPLETE, VENUE_REQUEST_SUCCESS } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 
 import { DEEP_LINK_SUCCESS_KEY, DISMISS_MODAL, LINKING_URL, NEW_MODAL, OtherActions } from '../actions';
@@ -10,7 +11,6 @@ import { createDomainStore, type TimelineEntry } from '../testing/domainStore';
 import { linkSpinnerModal, noCircuitFoundModal, noRouteFoundModal } from './linkSpinner';
 import { CIRCUIT_REQUEST, CIRCUIT_REQUEST_FAILURE } from './pending/circuits';
 import { COMPETITIONS_CURRENT_REQUEST_SUCCESS, ENTER_COMPETITION } from './pending/competitions';
-import { FIND_PYLONIA_LINK, SWITCH_VENUE, SWITCH_VENUE_COMPLETE, VENUE_REQUEST_SUCCESS } from './pending/venues';
 import { VENUE_LEADERBOARD_SCORE_HELP_SCAN } from './pending/leaderboards';
 import {
   ROUTE_NFC_SCAN_SUCCESS,

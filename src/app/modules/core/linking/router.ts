@@ -5,6 +5,7 @@ import { captureBreadcrumb } from '@app/diagnostics';
 import { Actions as AuthActions } from '@app/modules/auth';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getMeProfile } from '@app/modules/profiles';
+import { Actions as VenuesActions, getCurrentVenueUUID, SWITCH_VENUE_COMPLETE, VENUE_REQUEST_SUCCESS } from '@app/modules/venues';
 import { urlOpener } from '@app/platform/urlOpener';
 import type { Action } from '@app/store/actions/createAction';
 
@@ -43,13 +44,6 @@ import {
   type LinkedRoute,
 } from './pending/routes';
 import { taggableNfcScanSuccess, TagValueType } from './pending/tags';
-import {
-  findPyloniaLink,
-  getCurrentVenueUUID,
-  SWITCH_VENUE_COMPLETE,
-  switchVenue,
-  VENUE_REQUEST_SUCCESS,
-} from './pending/venues';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 
@@ -69,7 +63,7 @@ const navigate = (name: string, params?: object) => call([NavigationService, Nav
 function* switchVenueAndWait(venueUUID: string, loaded: string[]): Step {
   const events = (yield actionChannel([SWITCH_VENUE_COMPLETE, ...loaded], buffers.expanding(8))) as Channel<Action>;
   try {
-    yield put(switchVenue(venueUUID));
+    yield put(VenuesActions.switchVenue(venueUUID));
     let switched = false;
     const pending = new Set(loaded);
     while (!switched || pending.size > 0) {
@@ -256,7 +250,7 @@ export function* handleLinkingUrl(action: Action): Step {
     return;
   }
   if (marker === 'findPylonia') {
-    yield put(findPyloniaLink());
+    yield put(VenuesActions.findPyloniaLink());
     return;
   }
   if (marker === 'authorize') {

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { take } from 'redux-saga/effects';
 
+import type { VenueRecord } from '@app/modules/venues';
 import { buildStore } from '@app/store/createAppStore';
 import { rootSlices } from '@app/store/rootSlices';
 
-import type { TabVenueRecord } from '../pending/venueSelectors';
 import { ROUTE } from '../routes';
 import { MainTabNavigator } from './MainTabNavigator';
 import { renderInShell, type ShellStore } from './shellTestUtils';
@@ -29,11 +29,11 @@ describe('shouldShowStaffBadge', () => {
     ['a climber without a role', { pendingBetasCount: 4 }, false],
     ['no venue', null, false],
   ])('%s: %s', (_label, venue, expected) => {
-    expect(shouldShowStaffBadge(venue as TabVenueRecord | null)).toBe(expected);
+    expect(shouldShowStaffBadge(venue as unknown as VenueRecord | null)).toBe(expected);
   });
 });
 
-const storeWithVenues = (venues: { currentVenueUUID: string | null; venuesById: Record<string, TabVenueRecord> }) =>
+const storeWithVenues = (venues: { currentVenueUUID: string | null; venuesById: Record<string, object> }) =>
   buildStore({
     slices: { ...rootSlices, entities: { ...rootSlices.entities, venues: () => venues } },
     workflow: function* idle() {

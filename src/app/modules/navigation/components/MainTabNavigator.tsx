@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fist, User, Venue, type IconProps } from '@app/components/icons';
 import { intl as appIntl } from '@app/modules/i18n';
+import { getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';
 import { useTheme, type Theme } from '@app/theme';
 
 import { ClimbStackNavigator, ProfileStackNavigator, VenueStackNavigator } from '../pending/shellScreens';
-import { getCurrentVenueUUID, getVenue } from '../pending/venueSelectors';
 import { ROUTE } from '../routes';
 import { routingTranslations } from '../routingTranslations';
 import { shouldShowStaffBadge } from './staffBadge';
@@ -55,7 +55,7 @@ export const MainTabNavigator = () => {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const intl = useContext(IntlContext) ?? appIntl;
-  const showBadge = useStateSelector((state) => shouldShowStaffBadge(getVenue(state, getCurrentVenueUUID(state))));
+  const showBadge = useStateSelector((state) => shouldShowStaffBadge(getCurrentVenue(state)));
 
   return (
     // Back from another tab returns to the climb tab, the home of the app, before leaving it.

@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { UpdateRequiredScreen } from '@app/modules/core/lifecycle';
 import { getMeProfile } from '@app/modules/profiles';
+import { venuesTranslations } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/rootReducer';
 import { useTheme } from '@app/theme';
@@ -13,7 +14,6 @@ import {
   RouteCollectionsStackNavigator,
   UnauthenticatedStackNavigator,
   VenuesScreen,
-  whichGymMessage,
 } from '../pending/shellScreens';
 import { ROUTE } from '../routes';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -30,7 +30,7 @@ export const selectIsSignedInBranch = (state: RootState): boolean => {
 const HEADER_HIDDEN = { headerShown: false } as const;
 
 /** The first-gym choice: the gym list with its heading and instruction. */
-const InitialVenuesScreen = (props: StackScreenProps<ParamListBase>) => <VenuesScreen {...props} message={whichGymMessage} />;
+const InitialVenuesScreen = (props: StackScreenProps<ParamListBase>) => <VenuesScreen {...props} message={venuesTranslations.whichGym} />;
 
 const Stack = createStackNavigator();
 

@@ -1,7 +1,6 @@
-import type { TabVenueRecord } from '../pending/venueSelectors';
+import { VenueUserRole, type VenueRecord } from '@app/modules/venues';
 
-// pending: `VenueUserRole` of the venues module.
-const STAFF_ROLES: readonly string[] = ['ADMIN', 'STAFF'];
+const STAFF_ROLES: readonly unknown[] = [VenueUserRole.ADMIN, VenueUserRole.STAFF];
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -9,8 +8,8 @@ const count = (value: unknown): number => (typeof value === 'number' && Number.i
  * Whether the venue tab shows its red dot: the user is an admin or staff of
  * the gym and one of its review queues has work waiting (a missing count is 0).
  */
-export const shouldShowStaffBadge = (venue: TabVenueRecord | null | undefined): boolean => {
-  if (!venue || typeof venue.userRole !== 'string' || !STAFF_ROLES.includes(venue.userRole)) return false;
+export const shouldShowStaffBadge = (venue: VenueRecord | null | undefined): boolean => {
+  if (!venue || !STAFF_ROLES.includes(venue.userRole)) return false;
   const waiting =
     count(venue.pendingBetasCount) +
     count(venue.pendingCompetitionMediaCount) +

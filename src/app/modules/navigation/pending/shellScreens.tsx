@@ -23,13 +23,6 @@ export const VenuesScreen = PendingScreen as (props: { route: { name: string }; 
   typeof PendingScreen
 >;
 
-// pending: `venuesTranslations.whichGym` of the venues module.
-export const whichGymMessage: MessageDescriptor = {
-  id: 'venuesTranslations.whichGym',
-  description: 'Gym selection message',
-  defaultMessage: 'Which gym do you want to view now? You can easily switch later.',
-};
-
 // pending: `VenueStackNavigator` of the venue screens.
 export const VenueStackNavigator = PendingScreen;
 
