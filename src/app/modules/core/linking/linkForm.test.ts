@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { shortIdToUuid } from '@app/modules/taggables';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 
 import {
@@ -12,7 +13,6 @@ import {
   parseLinkForm,
   type LinkTarget,
 } from './linkForm';
-import { shortIdToUuid } from './shortId';
 
 const UUID = '0b7a3b2e-55c1-4e0f-9d4b-8c1f2a3e4d5f';
 const OTHER_UUID = 'f47ac10b-58cc-4372-a567-0e02b2c3d479';

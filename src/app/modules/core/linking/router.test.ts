@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { AUTHORIZE_REQUEST_RECEIVED } from '@app/modules/auth';
+import { TAGGABLE_NFC_SCAN_SUCCESS } from '@app/modules/taggables';
 import { FIND_PYLONIA_LINK, SWITCH_VENUE, SWITCH_VENUE_COMPLETE, VENUE_REQUEST_SUCCESS } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 
@@ -21,7 +22,6 @@ import {
   SELECT_COLLECTION,
   type LinkedRoute,
 } from './pending/routes';
-import { TAGGABLE_NFC_SCAN_SUCCESS } from './pending/tags';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 import { throughTabs } from './tabScreens';
 

@@ -5,8 +5,8 @@ import { captureBreadcrumb } from '@app/diagnostics';
 import { Actions as AuthActions } from '@app/modules/auth';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getMeProfile } from '@app/modules/profiles';
+import { Actions as TaggablesActions, openCompetitionsSiteLink, TagValueType } from '@app/modules/taggables';
 import { Actions as VenuesActions, getCurrentVenueUUID, SWITCH_VENUE_COMPLETE, VENUE_REQUEST_SUCCESS } from '@app/modules/venues';
-import { urlOpener } from '@app/platform/urlOpener';
 import type { Action } from '@app/store/actions/createAction';
 
 import { OtherActions } from '../actions';
@@ -26,7 +26,6 @@ import {
   getUserEntryRouteGroup,
   type LinkedCompetition,
 } from './pending/competitions';
-import { openCompetitionsSiteLink } from './pending/competitionsSite';
 import { venueLeaderboardScoreHelpScan } from './pending/leaderboards';
 import {
   areRoutesLoading,
@@ -43,7 +42,6 @@ import {
   selectCollection,
   type LinkedRoute,
 } from './pending/routes';
-import { taggableNfcScanSuccess, TagValueType } from './pending/tags';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 
@@ -219,7 +217,7 @@ function* openTarget(target: LinkTarget): Step {
     case 'venue':
       return yield* openVenueLink(target);
     case 'taggable':
-      yield put(taggableNfcScanSuccess({ isValid: target.id !== null, value: target.id, type: TagValueType.TAGGABLE }));
+      yield put(TaggablesActions.taggableNfcScanSuccess({ isValid: target.id !== null, value: target.id, type: TagValueType.TAGGABLE }));
       yield put(OtherActions.deepLinkSuccess());
       return;
     case 'routeTag':
@@ -257,7 +255,7 @@ export function* handleLinkingUrl(action: Action): Step {
     yield put(AuthActions.authorizeRequestReceived(url));
     return;
   }
-  if ((yield call(openCompetitionsSiteLink, url, (address: string) => urlOpener.openURL(address))) === true) return;
+  if ((yield call(openCompetitionsSiteLink, url)) === true) return;
 
   const routesLoading = (yield select(areRoutesLoading)) as boolean;
   const modal = (yield select(getModal)) as LegacyModalState;

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { captureBreadcrumb } from '@app/diagnostics';
+import { Actions as TaggablesActions, parseTagValue, TagValueType } from '@app/modules/taggables';
 import { dynamicLinks, incomingLinks } from '@app/platform/linking';
 import { nfcLaunch, type NfcTag } from '@app/platform/nfcLaunch';
 import type { Action } from '@app/store/actions/createAction';
@@ -11,13 +12,12 @@ import type { Action } from '@app/store/actions/createAction';
 import { OtherActions } from '../actions';
 import { isRouterLink } from '../linking/linkForm';
 import { routeNfcScanSuccess } from '../linking/pending/routes';
-import { parseTagValue, taggableNfcScanSuccess, TagValueType } from '../linking/pending/tags';
 import { buildDynamicLinkHosts, LinkSources } from './linkSources';
 
 /** Sends a tag to its handler: apparel tags to the apparel one, every other tag, valid or not, to the route one. */
 export const linkingNfc = (dispatch: Dispatch<Action>, tag: NfcTag, flags: { vibrate: boolean; initialBoot: boolean }) => {
   const result = parseTagValue(tag.ndefMessage, tag.ndefStatus);
-  if (result.type === TagValueType.TAGGABLE) dispatch(taggableNfcScanSuccess(result));
+  if (result.type === TagValueType.TAGGABLE) dispatch(TaggablesActions.taggableNfcScanSuccess(result));
   else dispatch(routeNfcScanSuccess(result, flags));
 };
 

@@ -2,7 +2,7 @@ import { createAction } from '@app/store/actions/createAction';
 import type { RootState } from '@app/store/rootReducer';
 
 import { isFetching, readEntry, readPart } from './stateParts';
-import type { ParsedTagValue } from './tags';
+import type { ParsedTagValue } from '@app/modules/taggables';
 
 // pending: the action types, creators and selectors below are replaced by the routes module's.
 export const ROUTE_REQUEST = '@@routes/ROUTE_REQUEST';

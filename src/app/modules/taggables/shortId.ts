@@ -8,7 +8,6 @@ const SHORT_ID = /^[A-Za-z0-9_-]{22}(==)?$/;
  * lower-case uuid. Anything that is not exactly such a form throws, so no
  * other text can come out as an id.
  */
-// pending: moves to the tags module, which reads the same form from tags.
 export const shortIdToUuid = (shortId: string): string => {
   if (!SHORT_ID.test(shortId)) throw new Error('Not a short id');
   const digits = shortId.replace(/=+$/, '').replace(/-/g, '+').replace(/_/g, '/');
