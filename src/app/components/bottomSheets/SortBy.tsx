@@ -6,11 +6,11 @@ import { Button } from '@app/components/buttons';
 import { BodyBoldText } from '@app/components/typography';
 import { useUserConfig } from '@app/modules/core';
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
+import { RouteSortOrder, type ClimbType } from '@app/modules/routes';
 import { getCurrentVenueUUID } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';
 
 import { filtersTranslations } from './pending/filtersTranslations';
-import { RouteSortOrder, type ClimbType } from './pending/routes';
 import { sheetCardStyle, sheetTitleRowStyle } from './sheetLooks';
 import { SortOptionRow } from './SortOptionRow';
 import type { BottomModalContextValue } from './types';

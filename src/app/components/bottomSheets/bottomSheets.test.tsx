@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
 
 import { SET_LOCAL_USER_CONFIG_VALUE } from '@app/modules/core';
+import { ClimbType, RouteSortOrder } from '@app/modules/routes';
 
 import { BottomModalProvider, useBottomModalProvider } from './BottomModalProvider';
 import type { ButtonListItem } from './ButtonList';
 import { ModalName } from './ModalName';
-import { ClimbType, RouteSortOrder } from './pending/routes';
 import type { BottomModalContextValue } from './types';
 import { SHEET_WAIT_BEFORE_CAPTURE_MS, useAfterSheetCloses } from './useAfterSheetCloses';
 

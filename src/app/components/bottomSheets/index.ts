@@ -9,5 +9,4 @@ export { SettersPicker, type SettersPickerEntry, type SettersPickerProps } from 
 export { lastSortOrderKey, SortBy, sortModalMap, type SortByProps } from './SortBy';
 export { SortOptionRow, type SortOptionRowProps } from './SortOptionRow';
 export type { BottomModalContextValue, BottomModalPropsByName } from './types';
-export { ClimbType, RouteSortOrder } from './pending/routes';
 export { SHEET_WAIT_BEFORE_CAPTURE_MS, SHEET_WAIT_BEFORE_FORM_WRITE_MS, useAfterSheetCloses } from './useAfterSheetCloses';

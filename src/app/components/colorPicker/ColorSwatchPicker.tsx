@@ -5,13 +5,13 @@ import { Button } from '@app/components/buttons';
 import { colorsStringIncludesLightColor, safeColor } from '@app/components/colors';
 import { Modal, ModalButtonType } from '@app/components/modal';
 import { intl } from '@app/modules/i18n';
+import { routesTranslations } from '@app/modules/routes';
 import { gridSize } from '@app/theme/grid';
 import { theme } from '@app/theme/theme';
 
 import { ColorWheelPicker } from './ColorWheelPicker';
 import { colorPickerTranslations } from './messages';
 import { PlusIcon } from './PlusIcon';
-import { routesTranslations } from './routesTranslationsPending';
 import { toggleColor, withOffered } from './swatchSelection';
 
 export interface ColorSwatchPickerProps {

@@ -8,6 +8,7 @@ import { setupDevApi } from '@dev/api/testServer';
 import { Actions as CoreActions, DISMISS_MODAL, NEW_GENERAL_ERROR, NEW_MODAL } from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { Actions as ProfileActions, getMeProfile, PROFILE_ME_REQUEST_SUCCESS } from '@app/modules/profiles';
+import { ClimbType } from '@app/modules/routes';
 import { analytics } from '@app/platform/analytics/memory';
 import { appRestart } from '@app/platform/appRestart/memory';
 import { cookies } from '@app/platform/cookies/memory';
@@ -279,8 +280,8 @@ describe('token refresh', () => {
     const me = getMeProfile(session.store.getState())!.uuid;
 
     session.store.dispatch(ProfileActions.getProfile(OTHER_CLIMBER));
-    session.store.dispatch(ProfileActions.getProfileStats(me, 'BOULDER', ''));
-    session.store.dispatch(ProfileActions.getProfileCompare(me, OTHER_CLIMBER, 'BOULDER'));
+    session.store.dispatch(ProfileActions.getProfileStats(me, ClimbType.BOULDER, ''));
+    session.store.dispatch(ProfileActions.getProfileCompare(me, OTHER_CLIMBER, ClimbType.BOULDER));
     await until(
       () =>
         ['@@profiles/PROFILE_REQUEST_SUCCESS', '@@profiles/PROFILE_REQUEST_STATS_SUCCESS', '@@profiles/PROFILE_REQUEST_COMPARE_SUCCESS'].every(

@@ -1,5 +1,6 @@
 import { isObject } from '@app/diagnostics';
 import { isUuid, isWebAddress } from '@app/modules/core';
+import { ClimbType } from '@app/modules/routes';
 
 import { NotificationType, type PushNotification } from './records';
 
@@ -8,15 +9,13 @@ const DECIMAL = /^\s*\d{1,9}\s*$/;
 
 const NOTIFICATION_TYPES: ReadonlySet<string> = new Set(Object.values(NotificationType));
 
-export type PushClimbType = 'BOULDER' | 'SPORT';
-
 /** The data members the app acts on; a member that is missing or of the wrong form reads as null. */
 export interface PushData {
   type: NotificationType | null;
   venue: string | null;
   route: string | null;
   competition: string | null;
-  climbType: PushClimbType | null;
+  climbType: ClimbType | null;
   day: string | null;
   url: string | null;
   betasCount: number;
@@ -45,7 +44,7 @@ export const readPushData = (notification: PushNotification | null | undefined):
     venue: uuid(own('venue')),
     route: uuid(own('route')),
     competition: uuid(own('competition')),
-    climbType: climbType === 'BOULDER' || climbType === 'SPORT' ? climbType : null,
+    climbType: climbType === ClimbType.BOULDER || climbType === ClimbType.SPORT ? climbType : null,
     day: typeof day === 'string' && DAY.test(day) ? day : null,
     url: webAddress(own('url')),
     betasCount: count(own('betasCount')),

@@ -1,12 +1,11 @@
 import type { ApiError } from '@app/api';
 import type { FormPromise } from '@app/modules/auth/records';
+import type { ClimbType, GradeSystemValue } from '@app/modules/routes';
 // The action helper is imported by file: the store's index pulls in every
 // domain's reducers, this module among them.
 import { createAction } from '@app/store/actions/createAction';
 
 import type {
-  ClimbType,
-  GradeSystem,
   Profile,
   ProfileComparisonReply,
   ProfileFilters,
@@ -145,7 +144,7 @@ export const Actions = {
     createAction(REMOVE_PROFILE_PICTURE_REQUEST_SUCCESS, { profile }),
   removeProfilePictureRequestFailed: (uuid: string, error: ApiError) =>
     createAction(REMOVE_PROFILE_PICTURE_REQUEST_FAILURE, { error, uuid }),
-  setAbilityDisplayGradeRequest: (climbType: ClimbType, gradeSystem: GradeSystem) =>
+  setAbilityDisplayGradeRequest: (climbType: ClimbType, gradeSystem: GradeSystemValue) =>
     createAction(SET_ABILITY_DISPLAY_GRADE_REQUEST, { climbType, gradeSystem }),
   setAbilityDisplayGradeRequestSucceeded: (profile: Profile) =>
     createAction(SET_ABILITY_DISPLAY_GRADE_REQUEST_SUCCESS, { profile }),

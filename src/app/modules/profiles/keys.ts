@@ -1,6 +1,7 @@
 import { isObject } from '@app/diagnostics';
+import type { ClimbType } from '@app/modules/routes';
 
-import type { ClimbType, ProfileComparison, ProfileComparisonSide, ProfileListParams } from './records';
+import type { ProfileComparison, ProfileComparisonSide, ProfileListParams } from './records';
 
 const DEFAULT_LIST_KEY = 'default';
 

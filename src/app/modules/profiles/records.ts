@@ -1,4 +1,5 @@
 import type { ApiError } from '@app/api';
+import type { ClimbType, GradeSystemValue } from '@app/modules/routes';
 
 export enum Gender {
   MALE = 'MALE',
@@ -20,10 +21,7 @@ export enum AllowedEmailTypes {
   QUILLET_PROMO = 'QUILLET_PROMO',
 }
 
-// pending: the climb type, grade system and ability category enums of the
-// routes and leaderboards modules replace these texts.
-export type ClimbType = 'BOULDER' | 'SPORT' | (string & {});
-export type GradeSystem = string;
+// pending: the ability category enum of the leaderboards module replaces this text.
 export type AbilityCategory = string;
 
 /** A weekly streak; `endDate` is null while it still runs. */
@@ -118,8 +116,8 @@ export interface Profile {
   pictureUrl?: string | null;
   boulderAbilityCategory?: AbilityCategory | null;
   sportAbilityCategory?: AbilityCategory | null;
-  boulderAbilityDisplayGradeSystem?: GradeSystem;
-  sportAbilityDisplayGradeSystem?: GradeSystem;
+  boulderAbilityDisplayGradeSystem?: GradeSystemValue;
+  sportAbilityDisplayGradeSystem?: GradeSystemValue;
   leaderboardOptOut?: boolean;
   allowedEmailTypes?: AllowedEmailTypes[];
   onboardingComplete?: boolean;

@@ -1,4 +1,5 @@
 import { CLEAR } from '@app/modules/auth/actions';
+import { ClimbType } from '@app/modules/routes';
 import type { Action } from '@app/store/actions/createAction';
 
 import { Actions, GET_STREAK_CALENDAR_DATA_SUCCESS } from './actions';
@@ -112,7 +113,7 @@ describe('profile merge', () => {
     const next = reduce(
       storedMaya(),
       Actions.getProfilesSucceeded({}, [{ uuid: 'rhys', name: 'Rhys' }, { uuid: 'ines', name: 'Ines' }], false),
-      Actions.getProfileCompareSucceeded('maya', 'rhys', 'BOULDER', {
+      Actions.getProfileCompareSucceeded('maya', 'rhys', ClimbType.BOULDER, {
         user: { user: { uuid: 'maya', name: 'Maya' }, stats: {} },
         other: { user: { uuid: 'rhys', pictureUrl: 'r.png' }, stats: {} },
       }),
@@ -136,9 +137,9 @@ describe('statistics, logbook months and edits of a stored profile', () => {
   it('keeps statistics side by side by climb type and period, the recent one under the empty text', () => {
     const next = reduce(
       storedMaya(),
-      Actions.getProfileStatsSucceeded('maya', 'SPORT', '2024/05', STATS),
-      Actions.getProfileStatsSucceeded('maya', 'BOULDER', '2024/05', STATS),
-      Actions.getProfileStatsSucceeded('maya', 'BOULDER', null, { current: { score: 99 }, prev: {} }),
+      Actions.getProfileStatsSucceeded('maya', ClimbType.SPORT, '2024/05', STATS),
+      Actions.getProfileStatsSucceeded('maya', ClimbType.BOULDER, '2024/05', STATS),
+      Actions.getProfileStatsSucceeded('maya', ClimbType.BOULDER, null, { current: { score: 99 }, prev: {} }),
     );
     expect(next.maya.topLevelStats).toEqual({
       BOULDER: { '': { current: { score: 99 }, prev: {} }, '2024/05': STATS },
@@ -147,7 +148,7 @@ describe('statistics, logbook months and edits of a stored profile', () => {
   });
 
   it.each([
-    ['statistics', Actions.getProfileStatsSucceeded('stranger', 'BOULDER', '', STATS)],
+    ['statistics', Actions.getProfileStatsSucceeded('stranger', ClimbType.BOULDER, '', STATS)],
     ['a logbook month', { type: LOGBOOK_MONTH_REQUEST_SUCCESS, payload: { uuid: 'stranger', month: '2024/05', data: LOGBOOK_MONTH } }],
     ['an e-mail change', Actions.updateEmailSuccess('stranger', 'new@example.com')],
     ['a consent edit', Actions.saveProfileEdit({ allowedEmailTypes: [] }, undefined, 'stranger')],
@@ -242,19 +243,19 @@ describe('comparisons', () => {
   });
 
   it('keeps the comparison of A with B apart from that of B with A', () => {
-    const stored = profileComparisonEntitiesReducer({}, Actions.getProfileCompareSucceeded('maya', 'rhys', 'BOULDER', reply));
-    expect(stored[profileComparisonKey('maya', 'rhys', 'BOULDER')]).toBeDefined();
-    expect(stored[profileComparisonKey('rhys', 'maya', 'BOULDER')]).toBeUndefined();
+    const stored = profileComparisonEntitiesReducer({}, Actions.getProfileCompareSucceeded('maya', 'rhys', ClimbType.BOULDER, reply));
+    expect(stored[profileComparisonKey('maya', 'rhys', ClimbType.BOULDER)]).toBeDefined();
+    expect(stored[profileComparisonKey('rhys', 'maya', ClimbType.BOULDER)]).toBeUndefined();
     // Separators inside a uuid cannot make two pairs share a key.
-    expect(profileComparisonKey('a:b', 'c', 'BOULDER')).not.toBe(profileComparisonKey('a', 'b:c', 'BOULDER'));
+    expect(profileComparisonKey('a:b', 'c', ClimbType.BOULDER)).not.toBe(profileComparisonKey('a', 'b:c', ClimbType.BOULDER));
   });
 
   it('tracks the fetch of one comparison', () => {
     const error = { statusCode: 404, message: 'no', type: 'NotFound', detail: { code: 'not_found', message: 'no' } };
-    const key = profileComparisonKey('maya', 'rhys', 'SPORT');
-    const fetching = profileComparisonFetchingUiReducer({}, Actions.getProfileCompare('maya', 'rhys', 'SPORT'));
+    const key = profileComparisonKey('maya', 'rhys', ClimbType.SPORT);
+    const fetching = profileComparisonFetchingUiReducer({}, Actions.getProfileCompare('maya', 'rhys', ClimbType.SPORT));
     expect(fetching[key]).toEqual({ fetching: true, error: null });
-    expect(profileComparisonFetchingUiReducer(fetching, Actions.getProfileCompareFailed('maya', 'rhys', 'SPORT', error))[key]).toEqual({
+    expect(profileComparisonFetchingUiReducer(fetching, Actions.getProfileCompareFailed('maya', 'rhys', ClimbType.SPORT, error))[key]).toEqual({
       fetching: false,
       error,
     });
@@ -267,8 +268,8 @@ describe('fetch records', () => {
     const states = [
       Actions.getProfile('maya'),
       Actions.getProfileFailed('maya', error),
-      Actions.getProfileStats('maya', 'BOULDER', ''),
-      Actions.getProfileStatsFailed('maya', 'BOULDER', '', error),
+      Actions.getProfileStats('maya', ClimbType.BOULDER, ''),
+      Actions.getProfileStatsFailed('maya', ClimbType.BOULDER, '', error),
     ].reduce<Record<string, unknown>[]>(
       (seen, action) => [...seen, profilesByIdUiReducer((seen.at(-1) ?? {}) as never, action)],
       [],
@@ -284,12 +285,12 @@ describe('fetch records', () => {
 
 describe('sign-out', () => {
   it('empties everything but the statistics filters', () => {
-    const filters = { climbType: 'SPORT', selectedPeriod: '2024/05' };
+    const filters = { climbType: ClimbType.SPORT, selectedPeriod: '2024/05' };
     const filled = [
       Actions.getProfileMeSucceeded({ uuid: 'maya' }),
       Actions.getProfile('rhys'),
       Actions.getProfilesSucceeded({ next: null }, [{ uuid: 'rhys' }], false),
-      Actions.getProfileCompareSucceeded('maya', 'rhys', 'BOULDER', { user: { user: { uuid: 'maya' } }, other: { user: { uuid: 'rhys' } } }),
+      Actions.getProfileCompareSucceeded('maya', 'rhys', ClimbType.BOULDER, { user: { user: { uuid: 'maya' } }, other: { user: { uuid: 'rhys' } } }),
       Actions.getStreakCalendarDataSuccess({ streaks: [], sessions: ['2024-05-01'], milestone: null }),
       Actions.setProfileFilters(filters),
     ];
@@ -315,7 +316,7 @@ describe('sign-out', () => {
 
 describe('filters and the streak calendar', () => {
   it('replaces the filters whole', () => {
-    const filters = profileFiltersReducer(undefined, Actions.setProfileFilters({ climbType: 'SPORT', selectedPeriod: '2024/05' }));
+    const filters = profileFiltersReducer(undefined, Actions.setProfileFilters({ climbType: ClimbType.SPORT, selectedPeriod: '2024/05' }));
     expect(profileFiltersReducer(filters, Actions.setProfileFilters({ climbType: 'BOULDER' } as never))).toEqual({
       climbType: 'BOULDER',
       selectedPeriod: null,

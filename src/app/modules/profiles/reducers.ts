@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import type { ApiError } from '@app/api';
 import { isObject, setOwn } from '@app/diagnostics';
 import { CLEAR } from '@app/modules/auth/actions';
+import { ClimbType } from '@app/modules/routes';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -185,7 +186,7 @@ export const profilesByIdEntitiesReducer = (
 };
 
 const comparisonKeyOf = (payload: Payload): string =>
-  profileComparisonKey(String(payload.userUUID), String(payload.otherUUID), String(payload.climbType));
+  profileComparisonKey(String(payload.userUUID), String(payload.otherUUID), String(payload.climbType) as ClimbType);
 
 export const profileComparisonEntitiesReducerInitial: Record<string, ProfileComparison> = {};
 
@@ -205,7 +206,7 @@ export const profileComparisonEntitiesReducer = (
   }
 };
 
-export const profileFiltersReducerInitial: ProfileFilters = { climbType: 'BOULDER', selectedPeriod: null };
+export const profileFiltersReducerInitial: ProfileFilters = { climbType: ClimbType.BOULDER, selectedPeriod: null };
 
 /** The statistics screens' choice; a sign-out leaves it alone. */
 export const profileFiltersReducer = (

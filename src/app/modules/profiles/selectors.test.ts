@@ -1,3 +1,4 @@
+import { ClimbType } from '@app/modules/routes';
 import type { Action } from '@app/store/actions/createAction';
 import type { RootState } from '@app/store/rootReducer';
 
@@ -45,13 +46,13 @@ describe('profile selectors', () => {
   it('find statistics only under the period they were asked for', () => {
     const state = stateAfter(
       Actions.getProfileSucceeded({ uuid: 'maya' }),
-      Actions.getProfileStatsSucceeded('maya', 'BOULDER', '', STATS),
+      Actions.getProfileStatsSucceeded('maya', ClimbType.BOULDER, '', STATS),
     );
-    expect(getProfileStats(state, 'maya', 'BOULDER', '')).toBe(STATS);
+    expect(getProfileStats(state, 'maya', ClimbType.BOULDER, '')).toBe(STATS);
     // The recent period is stored and read under the empty text; null names the same period.
-    expect(getProfileStats(state, 'maya', 'BOULDER', null)).toBe(STATS);
-    expect(getProfileStats(state, 'maya', 'BOULDER', '2024/05')).toBeNull();
-    expect(getProfileStats(state, 'maya', 'SPORT', '')).toBeNull();
+    expect(getProfileStats(state, 'maya', ClimbType.BOULDER, null)).toBe(STATS);
+    expect(getProfileStats(state, 'maya', ClimbType.BOULDER, '2024/05')).toBeNull();
+    expect(getProfileStats(state, 'maya', ClimbType.SPORT, '')).toBeNull();
     expect(getLogbookMonth(state, 'maya', '2024/05')).toBeNull();
   });
 
@@ -74,13 +75,13 @@ describe('profile selectors', () => {
 
   it('read a comparison by the ordered pair it was fetched for', () => {
     const state = stateAfter(
-      Actions.getProfileCompareSucceeded('maya', 'rhys', 'BOULDER', {
+      Actions.getProfileCompareSucceeded('maya', 'rhys', ClimbType.BOULDER, {
         user: { user: { uuid: 'maya' } },
         other: { user: { uuid: 'rhys' } },
       }),
     );
-    expect(getProfileComparison(state, 'maya', 'rhys', 'BOULDER')?.other.userUUID).toBe('rhys');
-    expect(getProfileComparison(state, 'rhys', 'maya', 'BOULDER')).toBeNull();
-    expect(getProfileComparisonFetching(state, 'maya', 'rhys', 'BOULDER')).toEqual({ fetching: false, error: null });
+    expect(getProfileComparison(state, 'maya', 'rhys', ClimbType.BOULDER)?.other.userUUID).toBe('rhys');
+    expect(getProfileComparison(state, 'rhys', 'maya', ClimbType.BOULDER)).toBeNull();
+    expect(getProfileComparisonFetching(state, 'maya', 'rhys', ClimbType.BOULDER)).toEqual({ fetching: false, error: null });
   });
 });

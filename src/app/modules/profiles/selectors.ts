@@ -1,10 +1,10 @@
+import type { ClimbType } from '@app/modules/routes';
 import type { RootState } from '@app/store/rootReducer';
 
 import { profileComparisonKey, profileListKey } from './keys';
 import { ownEntry } from './ownMaps';
 import { statsPeriodKey } from './reducers';
 import type {
-  ClimbType,
   FetchRecord,
   LogbookMonth,
   Profile,

@@ -17,6 +17,7 @@ import {
   until,
 } from '@app/modules/auth/sessionTestHarness';
 import { GENERIC_ERROR, OtherActions as CoreActions } from '@app/modules/core';
+import { ClimbType } from '@app/modules/routes';
 import { analytics } from '@app/platform/analytics/memory';
 import { appRestart } from '@app/platform/appRestart/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
@@ -136,10 +137,10 @@ describe('another profile', () => {
 
 describe('statistics', () => {
   it.each([
-    { climbType: 'BOULDER', period: '', path: `/api/profiles/${MAYA}/stats/boulder/recent`, score: 2150 },
-    { climbType: 'BOULDER', period: null, path: `/api/profiles/${MAYA}/stats/boulder/recent`, score: 2150 },
-    { climbType: 'SPORT', period: '2024/05', path: `/api/profiles/${MAYA}/stats/sport/2024/05`, score: 0 },
-    { climbType: 'BOULDER', period: '2024/05', path: `/api/profiles/${MAYA}/stats/boulder/2024/05`, score: 1720 },
+    { climbType: ClimbType.BOULDER, period: '', path: `/api/profiles/${MAYA}/stats/boulder/recent`, score: 2150 },
+    { climbType: ClimbType.BOULDER, period: null, path: `/api/profiles/${MAYA}/stats/boulder/recent`, score: 2150 },
+    { climbType: ClimbType.SPORT, period: '2024/05', path: `/api/profiles/${MAYA}/stats/sport/2024/05`, score: 0 },
+    { climbType: ClimbType.BOULDER, period: '2024/05', path: `/api/profiles/${MAYA}/stats/boulder/2024/05`, score: 1720 },
   ])('of $climbType for the period "$period" are asked for at $path', async ({ climbType, period, path, score }) => {
     const requests = recordRequests(api.server);
     const session = await signedIn();
@@ -155,7 +156,7 @@ describe('statistics', () => {
   it('that fail show their banner', async () => {
     failWith(`/profiles/${MAYA}/stats/boulder/recent`, 500);
     const session = await signedIn();
-    session.store.dispatch(Actions.getProfileStats(MAYA, 'BOULDER', ''));
+    session.store.dispatch(Actions.getProfileStats(MAYA, ClimbType.BOULDER, ''));
     await session.waitForAction('@@profiles/PROFILE_REQUEST_STATS_FAILURE');
     await settle();
 
@@ -226,9 +227,9 @@ describe('profile lists', () => {
 
 describe('comparisons', () => {
   it.each([
-    ['BOULDER', 'boulder'],
-    ['SPORT', 'sport'],
-    ['TRAD', 'sport'],
+    [ClimbType.BOULDER, 'boulder'],
+    [ClimbType.SPORT, 'sport'],
+    ['TRAD' as ClimbType, 'sport'],
   ])('of %s are asked for as %s and stored with both profiles merged', async (climbType, kind) => {
     const requests = recordRequests(api.server);
     const session = await signedIn();
@@ -244,7 +245,7 @@ describe('comparisons', () => {
 
   it('that fail are logged and show their banner', async () => {
     const session = await signedIn();
-    session.store.dispatch(Actions.getProfileCompare(MAYA, 'nobody', 'BOULDER'));
+    session.store.dispatch(Actions.getProfileCompare(MAYA, 'nobody', ClimbType.BOULDER));
     await session.waitForAction('@@profiles/PROFILE_REQUEST_COMPARE_FAILURE');
     await settle();
 

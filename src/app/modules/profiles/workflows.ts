@@ -5,6 +5,7 @@ import { buildConfig } from '@app/config/buildConfig';
 import { captureBreadcrumb, isObject, logError } from '@app/diagnostics';
 import { AUTH_TOKENS_UPDATED, Actions as AuthActions, getTokens, type AuthTokens, type FormPromise } from '@app/modules/auth';
 import { APP_MOUNTED, ErrorActions } from '@app/modules/core';
+import { ClimbType } from '@app/modules/routes';
 import { analytics } from '@app/platform/analytics';
 import { deviceFacts } from '@app/platform/deviceFacts';
 import type { Action } from '@app/store/actions/createAction';
@@ -111,7 +112,8 @@ export const profileStatsPath = ({ uuid, climbType, selectedPeriod }: StatsReque
 };
 
 export function* getProfileStatsWorkflow(action: Action): Step {
-  const { uuid, climbType = '', selectedPeriod = null } = payloadOf<StatsRequestPayload>(action);
+  // A payload without a climb type still asks the API, which refuses the path.
+  const { uuid, climbType = '' as ClimbType, selectedPeriod = null } = payloadOf<StatsRequestPayload>(action);
   if (typeof uuid !== 'string' || uuid === '') return;
   try {
     const stats = yield* getRecord<ProfileStats>(profileStatsPath({ uuid, climbType, selectedPeriod }));
@@ -161,9 +163,9 @@ export function* getProfilesNextWorkflow(action: Action): Step {
 }
 
 export function* getProfileCompareWorkflow(action: Action): Step {
-  const { userUUID, otherUUID, climbType = '' } = payloadOf<CompareRequestPayload>(action);
+  const { userUUID, otherUUID, climbType = '' as ClimbType } = payloadOf<CompareRequestPayload>(action);
   if (typeof userUUID !== 'string' || typeof otherUUID !== 'string') return;
-  const kind = climbType === 'BOULDER' ? 'boulder' : 'sport';
+  const kind = climbType === ClimbType.BOULDER ? 'boulder' : 'sport';
   try {
     const comparison = yield* getRecord<ProfileComparisonReply>(
       `/profiles/${segment(userUUID)}/compare/${segment(otherUUID)}/${kind}`,

@@ -1,33 +1,20 @@
 import { buildConfig } from '@app/config/buildConfig';
+import { readEntry, readPart, textOrNull } from '@app/store/pendingParts';
 import type { RootState } from '@app/store/rootReducer';
 
-import type { VenueRecord, VenuesEntitiesState } from './records';
+import type { VenueRecord } from './records';
 
-// pending: the venues module's selectors replace these.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A restored record may be old or hand-edited, and tests mount parts of their
-// own: every part of it is checked before use.
-const venuesPart = (state: RootState): Partial<VenuesEntitiesState> | undefined => {
-  const part: unknown = (state.entities as { venues?: unknown }).venues;
-  return isRecord(part) ? part : undefined;
-};
+// pending: the venues module's selectors replace these. A restored record may
+// be old or hand-edited, and tests mount parts of their own, so every part is
+// checked before use.
 
 /** The current gym's uuid; null before the first switch and after sign-out. */
-export const getCurrentVenueUUID = (state: RootState): string | null => {
-  const uuid = venuesPart(state)?.currentVenueUUID;
-  return typeof uuid === 'string' && uuid !== '' ? uuid : null;
-};
+export const getCurrentVenueUUID = (state: RootState): string | null =>
+  textOrNull(readPart(state, 'entities', 'venues', 'currentVenueUUID'));
 
 /** The stored gym of that uuid; null for an empty uuid or a gym not stored. */
-export const getVenue = (state: RootState, uuid: string | null | undefined): VenueRecord | null => {
-  const byId: unknown = venuesPart(state)?.venuesById;
-  if (!uuid || !isRecord(byId) || !Object.hasOwn(byId, uuid)) return null;
-  const venue = byId[uuid];
-  return isRecord(venue) ? (venue as VenueRecord) : null;
-};
+export const getVenue = (state: RootState, uuid: string | null | undefined): VenueRecord | null =>
+  readEntry(readPart(state, 'entities', 'venues', 'venuesById'), uuid) as VenueRecord | null;
 
 /** The current gym's record; null when none is chosen or its record is missing. */
 export const getCurrentVenue = (state: RootState): VenueRecord | null => getVenue(state, getCurrentVenueUUID(state));

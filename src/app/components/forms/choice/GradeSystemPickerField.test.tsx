@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { BottomModalProvider, ClimbType } from '@app/components/bottomSheets';
+import { BottomModalProvider } from '@app/components/bottomSheets';
+import { ClimbType } from '@app/modules/routes';
 
 import { GradeSystemPickerField } from './GradeSystemPickerField';
 import { flushForm, renderLocalForm } from './localFormTesting';

@@ -2,7 +2,6 @@ import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
-  ClimbType,
   componentsTranslations,
   ModalName,
   SHEET_WAIT_BEFORE_FORM_WRITE_MS,
@@ -12,11 +11,11 @@ import {
 import { FieldErrorText, useFormField } from '@app/components/forms';
 import { BodyText, Caption } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
+import { ClimbType, getAllCustomGradeSystems, type GradeSystemValue } from '@app/modules/routes';
 import { useStateSelector } from '@app/store/hooks';
 import { useTheme } from '@app/theme';
 
 import { gradeSystemChoices, selectVenueGradeSystem } from './gradeSystemChoices';
-import { getAllCustomGradeSystems, type GradeSystemValue } from './pending/gradeSystems';
 
 export interface GradeSystemPickerFieldProps {
   name: string;

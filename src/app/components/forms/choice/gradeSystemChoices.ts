@@ -1,13 +1,12 @@
-import { ClimbType } from '@app/components/bottomSheets';
-import { getCurrentVenue } from '@app/modules/venues';
-import type { RootState } from '@app/store/rootReducer';
-
 import {
+  ClimbType,
   getGradeSystemLabel,
   getGradeSystemsForClimbType,
   type CustomGradeSystem,
   type GradeSystemValue,
-} from './pending/gradeSystems';
+} from '@app/modules/routes';
+import { getCurrentVenue } from '@app/modules/venues';
+import type { RootState } from '@app/store/rootReducer';
 
 export interface GradeSystemChoice {
   value: GradeSystemValue;

@@ -5,6 +5,5 @@ export { GradeSystemPickerField, type GradeSystemPickerFieldProps } from './Grad
 export { gradeSystemChoices, type GradeSystemChoice } from './gradeSystemChoices';
 export { NumberField, type NumberFieldProps } from './NumberField';
 export { acceptNumberEdit, parseNumberText } from './numberText';
-export { GradeSystem, type GradeSystemValue } from './pending/gradeSystems';
 export { ToggleButtonGroupField, type ToggleButtonGroupFieldProps } from './ToggleButtonGroupField';
 export { useButtonGroup, type ButtonGroupButton, type ButtonGroupOptions } from './useButtonGroup';

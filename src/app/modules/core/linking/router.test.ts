@@ -1,6 +1,16 @@
 import fc from 'fast-check';
 
 import { AUTHORIZE_REQUEST_RECEIVED } from '@app/modules/auth';
+import {
+  ClimbType,
+  ROUTE_NFC_SCAN_SUCCESS,
+  ROUTE_REQUEST,
+  ROUTE_REQUEST_SUCCESS,
+  ROUTES_REQUEST,
+  ROUTES_REQUEST_SUCCESS,
+  SELECT_COLLECTION,
+  type Route,
+} from '@app/modules/routes';
 import { TAGGABLE_NFC_SCAN_SUCCESS } from '@app/modules/taggables';
 import { FIND_PYLONIA_LINK, SWITCH_VENUE, SWITCH_VENUE_COMPLETE, VENUE_REQUEST_SUCCESS } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
@@ -13,15 +23,6 @@ import { linkSpinnerModal, noCircuitFoundModal, noRouteFoundModal } from './link
 import { CIRCUIT_REQUEST, CIRCUIT_REQUEST_FAILURE } from './pending/circuits';
 import { COMPETITIONS_CURRENT_REQUEST_SUCCESS, ENTER_COMPETITION } from './pending/competitions';
 import { VENUE_LEADERBOARD_SCORE_HELP_SCAN } from './pending/leaderboards';
-import {
-  ROUTE_NFC_SCAN_SUCCESS,
-  ROUTE_REQUEST,
-  ROUTE_REQUEST_SUCCESS,
-  ROUTES_REQUEST,
-  ROUTES_REQUEST_SUCCESS,
-  SELECT_COLLECTION,
-  type LinkedRoute,
-} from './pending/routes';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 import { throughTabs } from './tabScreens';
 
@@ -44,30 +45,30 @@ const APPAREL = '99999999-9999-4999-8999-999999999999';
 
 const routeId = (n: number) => `aaaaaaaa-aaaa-4aaa-8aaa-${String(n).padStart(12, '0')}`;
 
-const routes: Record<string, LinkedRoute> = {
-  [routeId(1)]: { uuid: routeId(1), venue: GYM, climbType: 'BOULDER', circuit: { uuid: CIRCUIT } },
-  [routeId(2)]: { uuid: routeId(2), venue: GYM, climbType: 'SPORT', startLine: { uuid: LINE } },
+const routes: Record<string, Route> = {
+  [routeId(1)]: { uuid: routeId(1), venue: GYM, climbType: ClimbType.BOULDER, circuit: { uuid: CIRCUIT } },
+  [routeId(2)]: { uuid: routeId(2), venue: GYM, climbType: ClimbType.SPORT, startLine: { uuid: LINE } },
   [routeId(3)]: {
     uuid: routeId(3),
     venue: GYM,
-    climbType: 'SPORT',
+    climbType: ClimbType.SPORT,
     competitionRouteGroups: [{ uuid: GROUP, competition: COMPETITION }],
   },
   [routeId(4)]: {
     uuid: routeId(4),
     venue: GYM,
-    climbType: 'BOULDER',
+    climbType: ClimbType.BOULDER,
     competitionRouteGroups: [
       { uuid: GROUP, competition: COMPETITION },
       { uuid: ENTRY_GROUP, competition: COMPETITION },
     ],
   },
-  [routeId(5)]: { uuid: routeId(5), venue: GYM, climbType: 'BOULDER', endTime: '2024-01-01T00:00:00Z', circuit: { uuid: CIRCUIT } },
-  [routeId(6)]: { uuid: routeId(6), venue: OTHER_GYM, climbType: 'BOULDER', circuit: { uuid: CIRCUIT } },
+  [routeId(5)]: { uuid: routeId(5), venue: GYM, climbType: ClimbType.BOULDER, endTime: '2024-01-01T00:00:00Z', circuit: { uuid: CIRCUIT } },
+  [routeId(6)]: { uuid: routeId(6), venue: OTHER_GYM, climbType: ClimbType.BOULDER, circuit: { uuid: CIRCUIT } },
   [routeId(7)]: {
     uuid: routeId(7),
     venue: GYM,
-    climbType: 'SPORT',
+    climbType: ClimbType.SPORT,
     startLine: { uuid: LINE },
     competitionRouteGroups: [{ uuid: GROUP, competition: COMPETITION }],
   },

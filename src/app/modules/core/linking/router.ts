@@ -5,6 +5,18 @@ import { captureBreadcrumb } from '@app/diagnostics';
 import { Actions as AuthActions } from '@app/modules/auth';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getMeProfile } from '@app/modules/profiles';
+import {
+  ClimbType,
+  getAllRoutesUi,
+  getLatestRoutesUpdate,
+  getRoute,
+  ROUTE_REQUEST_FAILURE,
+  ROUTE_REQUEST_SUCCESS,
+  RoutesActions,
+  ROUTES_REQUEST_FAILURE,
+  ROUTES_REQUEST_SUCCESS,
+  type Route,
+} from '@app/modules/routes';
 import { Actions as TaggablesActions, openCompetitionsSiteLink, TagValueType } from '@app/modules/taggables';
 import { Actions as VenuesActions, getCurrentVenueUUID, SWITCH_VENUE_COMPLETE, VENUE_REQUEST_SUCCESS } from '@app/modules/venues';
 import type { Action } from '@app/store/actions/createAction';
@@ -27,21 +39,6 @@ import {
   type LinkedCompetition,
 } from './pending/competitions';
 import { venueLeaderboardScoreHelpScan } from './pending/leaderboards';
-import {
-  areRoutesLoading,
-  ClimbType,
-  getLatestRoutesUpdate,
-  getRoute,
-  requestRoute,
-  requestRoutes,
-  ROUTE_REQUEST_FAILURE,
-  ROUTE_REQUEST_SUCCESS,
-  routeNfcScanSuccess,
-  ROUTES_REQUEST_FAILURE,
-  ROUTES_REQUEST_SUCCESS,
-  selectCollection,
-  type LinkedRoute,
-} from './pending/routes';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 
@@ -81,13 +78,13 @@ function* waitForFirst(types: string[]): Step {
 }
 
 function* openRouteLink(id: string | null): Step {
-  let route = id ? ((yield select(getRoute, id)) as LinkedRoute | null) : null;
+  let route = id ? ((yield select(getRoute, id)) as Route | null) : null;
   if (id) {
-    const refresh = requestRoute(id, { silent: true });
+    const refresh = RoutesActions.getRoute(id, { silent: true });
     if (route) yield put(refresh);
     else {
       yield* sendAndWait(refresh, [ROUTE_REQUEST_SUCCESS, ROUTE_REQUEST_FAILURE]);
-      route = (yield select(getRoute, id)) as LinkedRoute | null;
+      route = (yield select(getRoute, id)) as Route | null;
     }
   }
   if (!route || route.endTime) {
@@ -102,7 +99,7 @@ function* openRouteLink(id: string | null): Step {
     }
     const latest = (yield select(getLatestRoutesUpdate)) as number | null;
     if (latest !== null && Date.now() - latest > ROUTES_STALE_AFTER_MS) {
-      yield put(requestRoutes(route.venue, { silent: true }));
+      yield put(RoutesActions.getRoutes(route.venue, { silent: true }));
     }
   }
   yield delay(BEFORE_SELECTION_WAIT_MS);
@@ -117,7 +114,7 @@ function* openRouteLink(id: string | null): Step {
       const group = groups.find((candidate) => entryGroupUUID && candidate.uuid === entryGroupUUID) ?? firstGroup;
       if (competition?.userEntry && group.uuid) {
         yield put(
-          selectCollection({
+          RoutesActions.selectCollection({
             climbType: ClimbType.BOULDER,
             collection: { competitionRouteGroupUUID: group.uuid, collectionName: 'competitionRouteGroup' },
             routeUUID,
@@ -127,7 +124,7 @@ function* openRouteLink(id: string | null): Step {
         yield navigate(ROUTE.COMPETITION_SCREEN, { competitionUUID: group.competition ?? competitionUUID });
       }
       yield put(
-        selectCollection({
+        RoutesActions.selectCollection({
           climbType: ClimbType.BOULDER,
           collection: { competitionUUID: group.competition ?? competitionUUID, collectionName: 'competition' },
           routeUUID,
@@ -135,7 +132,7 @@ function* openRouteLink(id: string | null): Step {
       );
     } else if (route.circuit?.uuid) {
       yield put(
-        selectCollection({
+        RoutesActions.selectCollection({
           climbType: ClimbType.BOULDER,
           collection: { circuitUUID: route.circuit.uuid, collectionName: 'circuit' },
           routeUUID,
@@ -144,7 +141,7 @@ function* openRouteLink(id: string | null): Step {
     }
   } else if (firstGroup?.competition && !route.startLine) {
     yield put(
-      selectCollection({
+      RoutesActions.selectCollection({
         climbType: ClimbType.SPORT,
         collection: { competitionUUID: firstGroup.competition, collectionName: 'competition' },
         routeUUID,
@@ -153,7 +150,7 @@ function* openRouteLink(id: string | null): Step {
   } else {
     const lineUUID = route.startLine?.uuid;
     yield put(
-      selectCollection({
+      RoutesActions.selectCollection({
         climbType: ClimbType.SPORT,
         collection: lineUUID ? { lineUUID, collectionName: 'line' } : undefined,
         routeUUID,
@@ -222,7 +219,7 @@ function* openTarget(target: LinkTarget): Step {
       return;
     case 'routeTag':
       yield put(
-        routeNfcScanSuccess({ isValid: target.id !== null, value: target.id, type: TagValueType.ROUTE }, { vibrate: false }),
+        RoutesActions.routeNfcScanSuccess({ isValid: target.id !== null, value: target.id, type: TagValueType.ROUTE }, { vibrate: false }),
       );
       yield put(OtherActions.deepLinkSuccess());
       return;
@@ -257,7 +254,7 @@ export function* handleLinkingUrl(action: Action): Step {
   }
   if ((yield call(openCompetitionsSiteLink, url)) === true) return;
 
-  const routesLoading = (yield select(areRoutesLoading)) as boolean;
+  const routesLoading = ((yield select(getAllRoutesUi)) as { fetching: boolean }).fetching;
   const modal = (yield select(getModal)) as LegacyModalState;
   if (modal.display && !modal.allowRouting) {
     captureBreadcrumb({ message: 'User has a modal open, so dont route anywhere now' });

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { captureBreadcrumb } from '@app/diagnostics';
+import { RoutesActions } from '@app/modules/routes';
 import { Actions as TaggablesActions, parseTagValue, TagValueType } from '@app/modules/taggables';
 import { dynamicLinks, incomingLinks } from '@app/platform/linking';
 import { nfcLaunch, type NfcTag } from '@app/platform/nfcLaunch';
@@ -11,14 +12,13 @@ import type { Action } from '@app/store/actions/createAction';
 
 import { OtherActions } from '../actions';
 import { isRouterLink } from '../linking/linkForm';
-import { routeNfcScanSuccess } from '../linking/pending/routes';
 import { buildDynamicLinkHosts, LinkSources } from './linkSources';
 
 /** Sends a tag to its handler: apparel tags to the apparel one, every other tag, valid or not, to the route one. */
 export const linkingNfc = (dispatch: Dispatch<Action>, tag: NfcTag, flags: { vibrate: boolean; initialBoot: boolean }) => {
   const result = parseTagValue(tag.ndefMessage, tag.ndefStatus);
   if (result.type === TagValueType.TAGGABLE) dispatch(TaggablesActions.taggableNfcScanSuccess(result));
-  else dispatch(routeNfcScanSuccess(result, flags));
+  else dispatch(RoutesActions.routeNfcScanSuccess(result, flags));
 };
 
 /** Turns incoming links and NFC tags into store actions; draws nothing. */

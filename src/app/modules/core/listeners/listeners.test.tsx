@@ -2,13 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { take } from 'redux-saga/effects';
 
+import { ROUTE_NFC_SCAN_SUCCESS } from '@app/modules/routes';
 import { appState } from '@app/platform/appState/memory';
 import { connectivity } from '@app/platform/connectivity/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { incomingLinks } from '@app/platform/linking/memory';
 import { nfcLaunch } from '@app/platform/nfcLaunch/memory';
 
-import { ROUTE_NFC_SCAN_SUCCESS } from '../linking/pending/routes';
 import { createDomainStore } from '../testing/domainStore';
 import { AppMountedListener } from './AppMountedListener';
 import { AppStateListener } from './AppStateListener';

@@ -1,8 +1,8 @@
 import { createAction } from '@app/store/actions/createAction';
 import type { RootState } from '@app/store/rootReducer';
 
-import { readEntry, readPart } from './stateParts';
-import type { RequestOptions } from './routes';
+import { readEntry, readPart } from '@app/store/pendingParts';
+import type { RouteRequestOptions as RequestOptions } from '@app/modules/routes';
 
 // pending: the action types, creator and selector below are replaced by the circuits module's.
 export const CIRCUIT_REQUEST = '@@circuits/CIRCUIT_REQUEST';

@@ -1,7 +1,7 @@
 import { createAction } from '@app/store/actions/createAction';
 import type { RootState } from '@app/store/rootReducer';
 
-import { isFetching, readEntry, readPart } from './stateParts';
+import { readEntry, readPart, readRequestState } from '@app/store/pendingParts';
 
 // pending: the action types, creator and selectors below are replaced by the competitions module's.
 export const COMPETITIONS_CURRENT_REQUEST_SUCCESS = '@competitions/COMPETITIONS_CURRENT_REQUEST_SUCCESS';
@@ -23,7 +23,7 @@ export const enterCompetition = (uuid: string, tagValue?: string) =>
   createAction(ENTER_COMPETITION, { uuid, tagValue, userUuid: undefined, updateCategory: undefined });
 
 export const areCurrentCompetitionsLoading = (state: RootState): boolean =>
-  isFetching(readPart(state, 'ui', 'competitions', 'competitionsCurrentLoading'));
+  readRequestState(readPart(state, 'ui', 'competitions', 'competitionsCurrentLoading')).fetching;
 
 export const getCompetition = (state: RootState, uuid: string): LinkedCompetition | null =>
   readEntry(readPart(state, 'entities', 'competitions', 'competitionsById'), uuid) as LinkedCompetition | null;
