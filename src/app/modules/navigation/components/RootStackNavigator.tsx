@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { AuthLoadingScreen, UnauthenticatedStackNavigator } from '@app/modules/auth/components';
 import { UpdateRequiredScreen } from '@app/modules/core/lifecycle';
 import { getMeProfile } from '@app/modules/profiles';
 import { venuesTranslations } from '@app/modules/venues';
@@ -8,13 +9,7 @@ import { useStateSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/rootReducer';
 import { useTheme } from '@app/theme';
 
-import {
-  AuthLoadingScreen,
-  OnboardingStackNavigator,
-  RouteCollectionsStackNavigator,
-  UnauthenticatedStackNavigator,
-  VenuesScreen,
-} from '../pending/shellScreens';
+import { OnboardingStackNavigator, RouteCollectionsStackNavigator, VenuesScreen } from '../pending/shellScreens';
 import { ROUTE } from '../routes';
 import { MainTabNavigator } from './MainTabNavigator';
 import { OverlayStackNavigator } from './OverlayStackNavigator';

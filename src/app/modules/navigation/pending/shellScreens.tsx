@@ -1,3 +1,4 @@
+import { ProfileSignOutStandIn } from '@app/modules/auth/components';
 import type { MessageDescriptor } from '@app/modules/i18n';
 
 import { PendingScreen } from './PendingScreen';
@@ -29,5 +30,5 @@ export const VenueStackNavigator = PendingScreen;
 // pending: `ClimbStackNavigator` of the climb map and lists.
 export const ClimbStackNavigator = PendingScreen;
 
-// pending: `ProfileStackNavigator` of the profile screens.
-export const ProfileStackNavigator = PendingScreen;
+// pending: `ProfileStackNavigator` of the profile screens; until then the tab offers the sign-out.
+export const ProfileStackNavigator = ProfileSignOutStandIn;
