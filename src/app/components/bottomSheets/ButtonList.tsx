@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { FlatList } from 'react-native-gesture-handler';
 
 import { BodyBoldText } from '@app/components/typography';
+import { competitionsTranslations } from '@app/modules/competitions';
 import { intl } from '@app/modules/i18n';
 import { Palette } from '@app/theme/palette';
 import { theme } from '@app/theme/theme';
 
-import { competitionsTranslations } from './pending/competitionsTranslations';
 import { Container, ScannerButton, TitleBox } from './pending/scannerSheet';
 import type { BottomModalContextValue } from './types';
 

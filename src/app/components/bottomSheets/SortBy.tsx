@@ -7,10 +7,10 @@ import { BodyBoldText } from '@app/components/typography';
 import { useUserConfig } from '@app/modules/core';
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
 import { RouteSortOrder, type ClimbType } from '@app/modules/routes';
+import { filtersTranslations } from '@app/modules/routing';
 import { getCurrentVenueUUID } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';
 
-import { filtersTranslations } from './pending/filtersTranslations';
 import { sheetCardStyle, sheetTitleRowStyle } from './sheetLooks';
 import { SortOptionRow } from './SortOptionRow';
 import type { BottomModalContextValue } from './types';

@@ -2,11 +2,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spinner } from '@app/components/progress';
 import { H2Text } from '@app/components/typography';
+import { circuitsTranslations } from '@app/modules/circuits';
 import { intl } from '@app/modules/i18n';
 import { Palette } from '@app/theme/palette';
 
 import { HeaderTextButton } from './HeaderTextButton';
-import { circuitsTranslations } from './pending/circuitsTranslations';
 
 export interface FormModalHeaderProps {
   headerText: string;

@@ -1,4 +1,5 @@
 import type { ApiError } from '@app/api';
+import type { AbilityCategory } from '@app/modules/leaderboards';
 import type { ClimbType, GradeSystemValue } from '@app/modules/routes';
 
 export enum Gender {
@@ -21,8 +22,6 @@ export enum AllowedEmailTypes {
   QUILLET_PROMO = 'QUILLET_PROMO',
 }
 
-// pending: the ability category enum of the leaderboards module replaces this text.
-export type AbilityCategory = string;
 
 /** A weekly streak; `endDate` is null while it still runs. */
 export interface Streak {

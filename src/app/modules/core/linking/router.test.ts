@@ -1,6 +1,9 @@
 import fc from 'fast-check';
 
 import { AUTHORIZE_REQUEST_RECEIVED } from '@app/modules/auth';
+import { CIRCUIT_REQUEST, CIRCUIT_REQUEST_FAILURE } from '@app/modules/circuits';
+import { COMPETITIONS_CURRENT_REQUEST_SUCCESS, ENTER_COMPETITION } from '@app/modules/competitions';
+import { VENUE_LEADERBOARD_SCORE_HELP_SCAN } from '@app/modules/leaderboards';
 import {
   ClimbType,
   ROUTE_NFC_SCAN_SUCCESS,
@@ -20,9 +23,6 @@ import { lifecycleWorkflow } from '../lifecycle/workflow';
 import { getLinkingUrl } from '../selectors';
 import { createDomainStore, type TimelineEntry } from '../testing/domainStore';
 import { linkSpinnerModal, noCircuitFoundModal, noRouteFoundModal } from './linkSpinner';
-import { CIRCUIT_REQUEST, CIRCUIT_REQUEST_FAILURE } from './pending/circuits';
-import { COMPETITIONS_CURRENT_REQUEST_SUCCESS, ENTER_COMPETITION } from './pending/competitions';
-import { VENUE_LEADERBOARD_SCORE_HELP_SCAN } from './pending/leaderboards';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 import { throughTabs } from './tabScreens';
 

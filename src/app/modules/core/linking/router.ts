@@ -3,6 +3,23 @@ import { actionChannel, call, delay, put, race, select, take } from 'redux-saga/
 
 import { captureBreadcrumb } from '@app/diagnostics';
 import { Actions as AuthActions } from '@app/modules/auth';
+import {
+  Actions as CircuitsActions,
+  CIRCUIT_REQUEST_FAILURE,
+  CIRCUIT_REQUEST_SUCCESS,
+  getCircuit,
+  type Circuit,
+} from '@app/modules/circuits';
+import {
+  Actions as CompetitionsActions,
+  COMPETITIONS_CURRENT_REQUEST_FAILED,
+  COMPETITIONS_CURRENT_REQUEST_SUCCESS,
+  getCompetition,
+  getCompetitionsCurrentLoading,
+  getUserEntryRouteGroup,
+  type LegacyCompetition,
+} from '@app/modules/competitions';
+import { VenueLeaderboardsActions } from '@app/modules/leaderboards';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getMeProfile } from '@app/modules/profiles';
 import {
@@ -28,17 +45,6 @@ import { isRoutableText, linkMarker, linkTarget, parseLinkForm, type LinkTarget 
 import { linkSpinnerModal, noCircuitFoundModal, noRouteFoundModal } from './linkSpinner';
 import { sendAndWait } from './sendAndWait';
 import { throughTabs } from './tabScreens';
-import { CIRCUIT_REQUEST_FAILURE, CIRCUIT_REQUEST_SUCCESS, getCircuit, requestCircuit, type LinkedCircuit } from './pending/circuits';
-import {
-  areCurrentCompetitionsLoading,
-  COMPETITIONS_CURRENT_REQUEST_FAILED,
-  COMPETITIONS_CURRENT_REQUEST_SUCCESS,
-  enterCompetition,
-  getCompetition,
-  getUserEntryRouteGroup,
-  type LinkedCompetition,
-} from './pending/competitions';
-import { venueLeaderboardScoreHelpScan } from './pending/leaderboards';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 
@@ -109,7 +115,7 @@ function* openRouteLink(id: string | null): Step {
   if (route.climbType === ClimbType.BOULDER) {
     if (firstGroup?.competition && !route.circuit) {
       const competitionUUID = firstGroup.competition;
-      const competition = (yield select(getCompetition, competitionUUID)) as LinkedCompetition | null;
+      const competition = (yield select(getCompetition, competitionUUID)) as LegacyCompetition | null;
       const entryGroupUUID = getUserEntryRouteGroup(competition)?.uuid;
       const group = groups.find((candidate) => entryGroupUUID && candidate.uuid === entryGroupUUID) ?? firstGroup;
       if (competition?.userEntry && group.uuid) {
@@ -161,10 +167,10 @@ function* openRouteLink(id: string | null): Step {
 }
 
 function* openCircuitLink(id: string | null): Step {
-  let circuit = id ? ((yield select(getCircuit, id)) as LinkedCircuit | null) : null;
+  let circuit = id ? ((yield select(getCircuit, id)) as Circuit | null) : null;
   if (!circuit && id) {
-    yield* sendAndWait(requestCircuit(id, { silent: true }), [CIRCUIT_REQUEST_SUCCESS, CIRCUIT_REQUEST_FAILURE]);
-    circuit = (yield select(getCircuit, id)) as LinkedCircuit | null;
+    yield* sendAndWait(CircuitsActions.getCircuit(id, { silent: true }), [CIRCUIT_REQUEST_SUCCESS, CIRCUIT_REQUEST_FAILURE]);
+    circuit = (yield select(getCircuit, id)) as Circuit | null;
     if (!circuit) {
       yield put(OtherActions.newLegacyModal(noCircuitFoundModal));
       return;
@@ -200,7 +206,7 @@ function* openVenueLink(target: Extract<LinkTarget, { kind: 'venue' }>): Step {
   yield delay(COMPETITION_SUCCESS_WAIT_MS);
   yield put(OtherActions.deepLinkSuccess());
   yield delay(COMPETITION_ENTRY_WAIT_MS);
-  if (enter) yield put(enterCompetition(competitionUUID, tagValue));
+  if (enter) yield put(CompetitionsActions.enterCompetition(competitionUUID, tagValue));
 }
 
 function* openTarget(target: LinkTarget): Step {
@@ -241,7 +247,7 @@ export function* handleLinkingUrl(action: Action): Step {
 
   const marker = linkMarker(url);
   if (marker === 'leaderboardHelp') {
-    yield put(venueLeaderboardScoreHelpScan());
+    yield put(VenueLeaderboardsActions.venueLeaderboardScoreHelpScan());
     return;
   }
   if (marker === 'findPylonia') {
@@ -264,7 +270,7 @@ export function* handleLinkingUrl(action: Action): Step {
 
   if (routesLoading) {
     yield* waitForFirst([ROUTES_REQUEST_SUCCESS, ROUTES_REQUEST_FAILURE]);
-    if ((yield select(areCurrentCompetitionsLoading)) === true) {
+    if (((yield select(getCompetitionsCurrentLoading)) as { fetching: boolean }).fetching) {
       yield* waitForFirst([COMPETITIONS_CURRENT_REQUEST_SUCCESS, COMPETITIONS_CURRENT_REQUEST_FAILED]);
     }
     yield put(OtherActions.linkingUrl(url));

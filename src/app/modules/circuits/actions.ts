@@ -1,0 +1,13 @@
+import { createAction } from '@app/store/actions/createAction';
+
+import type { CircuitRequestOptions } from './records';
+
+// pending: the circuits module replaces this file with its whole action table (same type strings).
+export const CIRCUIT_REQUEST = '@@circuits/CIRCUIT_REQUEST';
+export const CIRCUIT_REQUEST_SUCCESS = '@@circuits/CIRCUIT_REQUEST_SUCCESS';
+export const CIRCUIT_REQUEST_FAILURE = '@@circuits/CIRCUIT_REQUEST_FAILURE';
+
+export const Actions = {
+  /** Fetches one circuit. */
+  getCircuit: (uuid: string, options?: CircuitRequestOptions) => createAction(CIRCUIT_REQUEST, { uuid, options }),
+};

@@ -1,0 +1,14 @@
+// pending: the circuits module's full circuit record replaces this one.
+
+/** A stored circuit; the fields other modules read, the rest kept as sent. */
+export interface Circuit {
+  uuid: string;
+  /** The gym's uuid. */
+  venue?: string | null;
+  [field: string]: unknown;
+}
+
+export interface CircuitRequestOptions {
+  /** A failure raises no general error. */
+  silent?: boolean;
+}

@@ -1,0 +1,6 @@
+// pending: the competitions module replaces this stand-in, which holds only
+// what other modules use of it.
+export * from './actions';
+export * from './records';
+export { getCompetition, getCompetitionsCurrentLoading, getUserEntryRouteGroup } from './selectors';
+export { competitionsTranslations } from './messages';

@@ -1,0 +1,18 @@
+// pending: the competitions module's full competition records replace these.
+
+/** A route group of a competition: the stages and categories it serves. */
+export interface CompetitionRouteGroup {
+  uuid?: string;
+  /** Stages and categories, as uuids or as records with a uuid. */
+  stages?: unknown[] | null;
+  categories?: unknown[] | null;
+  [field: string]: unknown;
+}
+
+/** A stored competition; the fields other modules read, the rest kept as sent. */
+export interface LegacyCompetition {
+  /** Present once the user has entered. */
+  userEntry?: { stage?: unknown; category?: unknown } | null;
+  routeGroups?: CompetitionRouteGroup[] | null;
+  [field: string]: unknown;
+}

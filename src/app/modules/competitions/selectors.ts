@@ -1,0 +1,30 @@
+import { readEntry, readPart, readRequestState, type PendingRequestState } from '@app/store/pendingParts';
+import type { RootState } from '@app/store/rootReducer';
+
+import type { CompetitionRouteGroup, LegacyCompetition } from './records';
+
+// pending: the competitions module's selectors replace these, which read the
+// parts where that module will mount them and find nothing until then.
+
+/** The loading of the current gym's competitions. */
+export const getCompetitionsCurrentLoading = (state: RootState): PendingRequestState =>
+  readRequestState(readPart(state, 'ui', 'competitions', 'competitionsCurrentLoading'));
+
+/** The stored competition, or null. */
+export const getCompetition = (state: RootState, uuid: string | null | undefined): LegacyCompetition | null =>
+  readEntry(readPart(state, 'entities', 'competitions', 'competitionsById'), uuid) as LegacyCompetition | null;
+
+const holds = (list: unknown, item: unknown): boolean =>
+  Array.isArray(list) &&
+  list.some((entry) => entry === item || (typeof entry === 'object' && entry !== null && (entry as { uuid?: unknown }).uuid === item));
+
+/**
+ * The route group whose stages hold the user entry's stage and whose
+ * categories hold its category; null when the competition, the entry or such
+ * a group is missing.
+ */
+export const getUserEntryRouteGroup = (competition: LegacyCompetition | null | undefined): CompetitionRouteGroup | null => {
+  const entry = competition?.userEntry;
+  if (!entry || !Array.isArray(competition.routeGroups)) return null;
+  return competition.routeGroups.find((group) => holds(group.stages, entry.stage) && holds(group.categories, entry.category)) ?? null;
+};

@@ -1,0 +1,9 @@
+import { createAction } from '@app/store/actions/createAction';
+
+// pending: the venue leaderboards' action table replaces this one (same type string).
+export const VENUE_LEADERBOARD_SCORE_HELP_SCAN = '@@venueLeaderboards/VENUE_LEADERBOARD_SCORE_HELP_SCAN';
+
+export const VenueLeaderboardsActions = {
+  /** Shows the current gym's leaderboard score help. */
+  venueLeaderboardScoreHelpScan: () => createAction(VENUE_LEADERBOARD_SCORE_HELP_SCAN, {}),
+};
