@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { seedOnboardedProfile } from './support/signedIn';
+
 const FAMILIES = [
   'IBMPlexSans',
   'IBMPlexSans-Bold',
@@ -10,16 +12,20 @@ const FAMILIES = [
 ];
 
 test('the app draws its text in the IBM Plex families it ships', async ({ page }) => {
+  await seedOnboardedProfile(page);
   await page.goto('/');
 
-  const title = page.getByRole('heading', { name: 'Pellucor' });
-  await expect(title).toBeVisible();
+  const label = page.getByText('Climb', { exact: true });
+  await expect(label).toBeVisible();
 
-  // The heading asks for its own family first, not for a fallback.
-  const family = await title.evaluate((element) => getComputedStyle(element).fontFamily);
-  expect(family.split(',')[0].replace(/["']/g, '').trim()).toBe('IBMPlexSans-Bold');
+  // The tab title asks for a Plex family first, not for a fallback ...
+  const family = (await label.evaluate((element) => getComputedStyle(element).fontFamily))
+    .split(',')[0]
+    .replace(/["']/g, '')
+    .trim();
+  expect(FAMILIES).toContain(family);
   // ... and the browser draws it with that face, loaded from the bundle.
-  await expect.poll(() => page.evaluate(() => document.fonts.check('24px "IBMPlexSans-Bold"'))).toBe(true);
+  await expect.poll(() => page.evaluate((name) => document.fonts.check(`16px "${name}"`), family)).toBe(true);
 
   // Every family is registered under its name and its file loads into a usable face.
   const families = await page.evaluate(async (names) => {

@@ -1,18 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** A persisted part in the persistence layer's form: each key's value as JSON text, and its bookkeeping. */
-const persisted = (parts: Record<string, unknown>) =>
-  JSON.stringify({
-    ...Object.fromEntries(Object.entries(parts).map(([key, value]) => [key, JSON.stringify(value)])),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-
-const ME = { uuid: '5f0c8a57-2d7e-4f7e-9a51-0c1d2e3f4a5b', name: 'Maya Kestrel', onboardingComplete: true };
-
-const seedOnboardedProfile = (page: Page) =>
-  page.addInitScript((record) => window.localStorage.setItem('entities-v1', record), persisted({
-    profiles: { me: ME.uuid, profilesById: { [ME.uuid]: ME }, profileComparison: {}, profileFilters: {} },
-  }));
+import { seedOnboardedProfile } from './support/signedIn';
 
 const collectProblems = (page: Page) => {
   const problems: string[] = [];

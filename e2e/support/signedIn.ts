@@ -15,7 +15,7 @@ const camelCased = (value: unknown): unknown => {
 };
 
 /** A persisted part in the persistence layer's form: each key's value as JSON text, and its bookkeeping. */
-const persisted = (parts: Record<string, unknown>) =>
+export const persisted = (parts: Record<string, unknown>) =>
   JSON.stringify({
     ...Object.fromEntries(Object.entries(parts).map(([key, value]) => [key, JSON.stringify(value)])),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
@@ -55,3 +55,19 @@ export const seedSignedInClimber = async (
   );
   return profile;
 };
+
+/** An onboarded climber's profile, stored as a restart would find it; no session. */
+export const ONBOARDED_ME = { uuid: '5f0c8a57-2d7e-4f7e-9a51-0c1d2e3f4a5b', name: 'Maya Kestrel', onboardingComplete: true };
+
+export const seedOnboardedProfile = (page: Page) =>
+  page.addInitScript(
+    (record) => window.localStorage.setItem('entities-v1', record),
+    persisted({
+      profiles: {
+        me: ONBOARDED_ME.uuid,
+        profilesById: { [ONBOARDED_ME.uuid]: ONBOARDED_ME },
+        profileComparison: {},
+        profileFilters: {},
+      },
+    }),
+  );

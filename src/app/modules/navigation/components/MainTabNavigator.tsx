@@ -46,7 +46,8 @@ const tabBarOptions = (theme: Theme, bottomInset: number): BottomTabNavigationOp
     tabBarActiveTintColor: theme.colors.primary.blue,
     tabBarInactiveTintColor: theme.colors.shades.grey3,
     tabBarStyle: android ? { marginTop: -20, height: 60 + bottomInset } : { marginTop: -20 },
-    tabBarLabelStyle: android ? { marginTop: -4, marginBottom: 8 } : undefined,
+    // The navigator draws its labels with its own text, which knows nothing of the app's fonts.
+    tabBarLabelStyle: { fontFamily: 'IBMPlexSans', ...(android ? { marginTop: -4, marginBottom: 8 } : {}) },
   };
 };
 
