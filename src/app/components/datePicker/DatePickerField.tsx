@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { LinkButton } from '@app/components/avatar';
 import { FieldErrorText, useFormField, type FormFieldProps } from '@app/components/forms';
 import { Modal } from '@app/components/modal';
 
 import { DatePickerCalendar, type CalendarValue } from './DatePickerCalendar';
 import { deviceTimeZone, formatInZone } from './dayInZone';
-import { LinkButton } from './pendingLinkButton';
 
 export interface DatePickerFieldProps extends FormFieldProps {
   /** Shown while the form holds no date. */

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
+import { LinkButton } from '@app/components/avatar';
 import { componentsTranslations } from '@app/components/bottomSheets';
 import { FieldErrorText, useFormField, type FormFieldProps } from '@app/components/forms';
 import { Modal, ModalButtonType } from '@app/components/modal';
 import { dateHelpers, intl } from '@app/modules/i18n';
 import { theme } from '@app/theme/theme';
 
-import { LinkButton } from './pendingLinkButton';
 import { SystemTimePicker, type TimePickerReport } from './SystemTimePicker';
 
 export interface TimePickerFieldProps extends FormFieldProps {
