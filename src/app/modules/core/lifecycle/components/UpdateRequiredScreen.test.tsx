@@ -6,6 +6,8 @@ describe('update-required screen', () => {
   it.each([
     ['the text that came with the mismatch', 'Version 3 is out', 'Version 3 is out'],
     ['the default message without one', null, 'Please update the app now'],
+    // Read as a message, the quotes would vanish.
+    ['a text with message quoting as it came', "Press '{Update}' below", "Press '{Update}' below"],
   ])('shows %s', (_case, message, shown) => {
     render(<UpdateRequiredView requiredVersion="3.0.0" message={message} onUpdate={jest.fn()} />);
     expect(screen.getByText('App version outdated')).toBeTruthy();

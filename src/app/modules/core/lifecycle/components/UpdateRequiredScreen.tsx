@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { LegacyButton } from '@app/components/buttons';
-import { BodyText, H3Text } from '@app/components/typography';
-import { LocalizedMessage } from '@app/modules/i18n';
+import { ModalMessage } from '@app/components/modal';
+import type { MessageDescriptor } from '@app/modules/i18n';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 import type { Action } from '@app/store/actions/createAction';
@@ -26,16 +26,17 @@ export interface UpdateRequiredViewProps {
   onUpdate: () => void;
 }
 
-// pending: the title and message become the shared `ModalMessage` once the generic modal components exist.
+// The server's text goes in as a value, never as a message to parse, so it shows as it came.
+const SERVER_TEXT: MessageDescriptor = { id: 'updateRequired.serverText', defaultMessage: '{text}' };
+
 export const UpdateRequiredView = ({ message, onUpdate }: UpdateRequiredViewProps) => (
   <View style={styles.screen} testID="update-required-screen">
     <View style={styles.message}>
-      <LocalizedMessage {...coreTranslations.oldVersionErrorTitle} component={<H3Text style={styles.centred} />} />
-      {message ? (
-        <BodyText style={styles.centred}>{message}</BodyText>
-      ) : (
-        <LocalizedMessage {...coreTranslations.oldVersionErrorMessage} component={<BodyText style={styles.centred} />} />
-      )}
+      <ModalMessage
+        title={coreTranslations.oldVersionErrorTitle}
+        message={message ? SERVER_TEXT : coreTranslations.oldVersionErrorMessage}
+        messageValues={message ? { text: message } : undefined}
+      />
     </View>
     <LegacyButton title={coreTranslations.updateButton} onPress={onUpdate} testID="update-required-button" />
   </View>
@@ -56,6 +57,5 @@ export const UpdateRequiredScreen = ({ route }: { route: RouteProp<{ screen: Upd
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', padding: gridSize(3), backgroundColor: Palette.white },
-  message: { marginBottom: gridSize(3), gap: gridSize(1) },
-  centred: { textAlign: 'center' },
+  message: { marginBottom: gridSize(3) },
 });
