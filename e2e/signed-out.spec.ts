@@ -37,6 +37,9 @@ test('a new climber skips the intro and signs up once both boxes are ticked', as
   page.on('request', (request) => {
     if (request.url().endsWith('/api/auth/register')) registrations.push(request.method());
   });
+  await page.goto('/');
+  await expect(visible(page).text('Level up your climbing')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/intro.png' });
   await openSignUp(page);
   const ui = visible(page);
   await ui.label('Email').fill(`new-${Date.now()}@example.com`);
@@ -44,6 +47,8 @@ test('a new climber skips the intro and signs up once both boxes are ticked', as
   // The box itself: the middle of its line is the link to the text.
   const tick = (name: string) => page.getByRole('checkbox', { name }).getByTestId('checkbox-input-box').click();
   await tick('Accept terms of use');
+  // Past the floating labels' entry.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: '/tmp/shots/signup.png' });
 
   await ui.button('Sign up').click();

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BodyText } from '@app/components/typography';
 import { LocalizedMessage, type MessageDescriptor } from '@app/modules/i18n';
 
-import { UnderlinedMessage } from './layout';
+import { LINK_UNDERLINE_WIDTH, UnderlinedMessage } from './layout';
 
 const LINK_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -32,11 +32,18 @@ export const AcceptanceLabel = ({ message, placeholder, linkText, onLinkPress }:
     component={(...chunks: ReactNode[]) => (
       <View style={styles.line}>
         {chunks.map((chunk, index) =>
-          typeof chunk === 'string' ? <BodyText key={index}>{chunk}</BodyText> : <Fragment key={index}>{chunk}</Fragment>,
+          typeof chunk === 'string' ? (
+            <BodyText key={index} style={styles.text}>
+              {chunk}
+            </BodyText>
+          ) : <Fragment key={index}>{chunk}</Fragment>,
         )}
       </View>
     )}
   />
 );
 
-const styles = StyleSheet.create({ line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' } });
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
+  text: { paddingBottom: LINK_UNDERLINE_WIDTH },
+});

@@ -30,7 +30,6 @@ export const AppIntro1 = (props: SvgProps) => (
       strokeLinecap="round"
       strokeLinejoin="round"
     />
-    <Path d="M170 80 L192 80 L192 102" fill="none" stroke={INK} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
     <Circle cx={184} cy={86} r={9} fill={GREEN} stroke={INK} strokeWidth={3} />
   </Svg>
 );

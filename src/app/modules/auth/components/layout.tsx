@@ -13,6 +13,9 @@ export const FormScreenContainer = ({ style, ...props }: ViewProps) => (
   <View {...props} style={[styles.formScreen, style]} />
 );
 
+/** The width of the line under a link. */
+export const LINK_UNDERLINE_WIDTH = 3;
+
 const LINK_SLOP = { top: gridSize(2), bottom: gridSize(2), left: gridSize(2), right: gridSize(2) };
 
 /** A bold message above the green underline: the link part of a line. */
@@ -42,7 +45,8 @@ export const AuthFormLink = ({ text, linkText, onPress }: AuthFormLinkProps): Re
 const styles = StyleSheet.create({
   formScreen: { flex: 1, margin: gridSize(3) },
   linkLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', marginVertical: gridSize(1) },
-  leadIn: { marginRight: gridSize(0.5) },
+  // Level with the link's text, which stands on its underline.
+  leadIn: { marginRight: gridSize(0.5), paddingBottom: LINK_UNDERLINE_WIDTH },
 });
 
 export interface AuthFormScreenProps {
