@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pill, PillsVariant } from '@app/modules/routing';
 import { useTheme } from '@app/theme';
 
-import { Pill, PillsVariant } from './PillStandIn';
 import type { SectionEntry } from './sectionEntries';
 
 export interface SectionPillsProps {

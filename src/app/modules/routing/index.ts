@@ -2,3 +2,4 @@
 // which holds only what other modules use of it.
 export { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from './filterForms';
 export { filtersTranslations } from './messages';
+export { Pill, PillsVariant, type PillProps } from './components/Pill';

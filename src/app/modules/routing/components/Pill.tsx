@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { BodySmallBoldText } from '@app/components/typography';
 import { theme } from '@app/theme/theme';
 
-// pending: the climb lists' `Pill` and `PillsVariant` replace this stand-in,
-// which draws only the NORMAL look the section pills use.
+// pending: the climb lists' `Pill` replaces this one, which draws only the
+// NORMAL look the section pills use.
 export enum PillsVariant {
   NORMAL = 'NORMAL',
   MAP = 'MAP',
