@@ -10,7 +10,8 @@ import { makeShellStore, onboardedProfile, renderInShell } from './shellTestUtil
 
 const rootRouteNames = (state: NavigationState | undefined) => state?.routes.map((route) => route.name);
 
-const pending = (name: string) => screen.queryByTestId(`pending-screen-${name}`);
+// The start-up switch draws nothing and gives way at once: without a session, to the intro.
+const INTRO = 'intro-carousel';
 
 // Card transitions and the tab bar run on timers; finishing them keeps every update inside act.
 beforeEach(() => jest.useFakeTimers());
@@ -21,13 +22,13 @@ afterEach(() => {
 
 describe('RootStackNavigator branch', () => {
   it.each([
-    ['no own profile', ROUTE.AUTH_LOADING_SCREEN, undefined],
-    ['a profile that has not finished onboarding', ROUTE.AUTH_LOADING_SCREEN, { uuid: 'me-1', onboardingComplete: false } as Profile],
-    ['a profile whose onboarding flag is only truthy', ROUTE.AUTH_LOADING_SCREEN, { uuid: 'me-1', onboardingComplete: 'yes' } as unknown as Profile],
+    ['no own profile', ROUTE.UNAUTHENTICATED_STACK, undefined],
+    ['a profile that has not finished onboarding', ROUTE.UNAUTHENTICATED_STACK, { uuid: 'me-1', onboardingComplete: false } as Profile],
+    ['a profile whose onboarding flag is only truthy', ROUTE.UNAUTHENTICATED_STACK, { uuid: 'me-1', onboardingComplete: 'yes' } as unknown as Profile],
     ['an onboarded profile', ROUTE.MAIN_TABS, onboardedProfile],
   ])('with %s opens on %s', async (_label, firstRoute, profile) => {
     const { navigation } = renderInShell(<RootStackNavigator />, makeShellStore(profile));
-    await screen.findByTestId(firstRoute === ROUTE.MAIN_TABS ? `pending-screen-${ROUTE.CLIMB_STACK}` : `pending-screen-${firstRoute}`);
+    await screen.findByTestId(firstRoute === ROUTE.MAIN_TABS ? `pending-screen-${ROUTE.CLIMB_STACK}` : INTRO);
     expect(rootRouteNames(navigation.getRootState())).toEqual([firstRoute]);
   });
 
@@ -35,15 +36,16 @@ describe('RootStackNavigator branch', () => {
     const { navigation } = renderInShell(<RootStackNavigator />, makeShellStore(onboardedProfile));
     await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
     expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.CLIMB_STACK);
-    expect(pending(ROUTE.AUTH_LOADING_SCREEN)).toBeNull();
+    expect(rootRouteNames(navigation.getRootState())).not.toContain(ROUTE.AUTH_LOADING_SCREEN);
+    expect(screen.queryByTestId(INTRO)).toBeNull();
   });
 
   it('swaps the whole branch when the own profile arrives and when it is cleared', async () => {
     const store = makeShellStore();
     const { navigation } = renderInShell(<RootStackNavigator />, store);
-    await screen.findByTestId(`pending-screen-${ROUTE.AUTH_LOADING_SCREEN}`);
+    await screen.findByTestId(INTRO);
     act(() => navigation.navigate(ROUTE.ONBOARDING_STACK));
-    expect(rootRouteNames(navigation.getRootState())).toEqual([ROUTE.AUTH_LOADING_SCREEN, ROUTE.ONBOARDING_STACK]);
+    expect(rootRouteNames(navigation.getRootState())).toEqual([ROUTE.UNAUTHENTICATED_STACK, ROUTE.ONBOARDING_STACK]);
 
     act(() => {
       store.dispatch({ type: '@@onboarding/ONBOARDING_REQUEST_SUCCESS', payload: onboardedProfile });
@@ -54,8 +56,8 @@ describe('RootStackNavigator branch', () => {
     act(() => {
       store.dispatch({ type: CLEAR });
     });
-    await screen.findByTestId(`pending-screen-${ROUTE.AUTH_LOADING_SCREEN}`);
-    expect(rootRouteNames(navigation.getRootState())).toEqual([ROUTE.AUTH_LOADING_SCREEN]);
+    await screen.findByTestId(INTRO);
+    expect(rootRouteNames(navigation.getRootState())).toEqual([ROUTE.UNAUTHENTICATED_STACK]);
   });
 });
 
