@@ -4,17 +4,7 @@ import type { RootState } from '@app/store/rootReducer';
 import { profileComparisonKey, profileListKey } from './keys';
 import { ownEntry } from './ownMaps';
 import { statsPeriodKey } from './reducers';
-import type {
-  FetchRecord,
-  LogbookMonth,
-  Profile,
-  ProfileComparison,
-  ProfileFilters,
-  ProfileListPagination,
-  ProfileListParams,
-  ProfileStats,
-  StreakData,
-} from './records';
+import type { Profile, ProfileListParams } from './records';
 
 // One value for every list not fetched yet, so its watchers do not redraw for nothing.
 const NO_PROFILES: readonly Profile[] = Object.freeze([]);
@@ -22,9 +12,11 @@ const NO_PROFILES: readonly Profile[] = Object.freeze([]);
 const lookUp = <V>(map: Readonly<Record<string, V>> | undefined, key: string | null | undefined): V | null =>
   map && typeof key === 'string' && key !== '' ? (ownEntry(map, key) ?? null) : null;
 
-export const getProfileFilters = (state: RootState): ProfileFilters => state.entities.profiles.profileFilters;
+// The selectors that hand out a part of the state as it is take their types from it.
 
-export const getAllProfiles = (state: RootState): Record<string, Profile> => state.entities.profiles.profilesById;
+export const getProfileFilters = (state: RootState) => state.entities.profiles.profileFilters;
+
+export const getAllProfiles = (state: RootState) => state.entities.profiles.profilesById;
 
 export const getProfile = (state: RootState, uuid: string | null | undefined): Profile | null =>
   lookUp(state.entities.profiles.profilesById, uuid);
@@ -36,15 +28,15 @@ export const getProfileStats = (
   uuid: string | null | undefined,
   climbType: ClimbType,
   period: string | null | undefined,
-): ProfileStats | null => {
+) => {
   const byType = lookUp(getProfile(state, uuid)?.topLevelStats, climbType);
   return byType ? (ownEntry(byType, statsPeriodKey(period)) ?? null) : null;
 };
 
-export const getLogbookMonth = (state: RootState, uuid: string | null | undefined, month: string): LogbookMonth | null =>
+export const getLogbookMonth = (state: RootState, uuid: string | null | undefined, month: string) =>
   lookUp(getProfile(state, uuid)?.logbookMonths, month);
 
-export const getProfileUi = (state: RootState, uuid: string | null | undefined): FetchRecord | null =>
+export const getProfileUi = (state: RootState, uuid: string | null | undefined) =>
   lookUp(state.ui.profiles.profilesById, uuid);
 
 const profilesOf = (state: RootState, uuids: readonly string[]): Profile[] => {
@@ -63,10 +55,7 @@ export const getProfilesList = (state: RootState, params?: ProfileListParams | n
 
 export const getProfilesByUUIDS = (state: RootState, uuids: readonly string[]): Profile[] => profilesOf(state, uuids);
 
-export const getProfilesListPagination = (
-  state: RootState,
-  params?: ProfileListParams | null,
-): ProfileListPagination | null =>
+export const getProfilesListPagination = (state: RootState, params?: ProfileListParams | null) =>
   ownEntry(state.ui.profiles.profileListByParamsPagination, profileListKey(params)) ?? null;
 
 export const getProfileComparisonFetching = (
@@ -74,7 +63,7 @@ export const getProfileComparisonFetching = (
   userUUID: string,
   otherUUID: string,
   climbType: ClimbType,
-): FetchRecord | null =>
+) =>
   ownEntry(state.ui.profiles.profileComparisonFetching, profileComparisonKey(userUUID, otherUUID, climbType)) ?? null;
 
 export const getProfileComparison = (
@@ -82,7 +71,7 @@ export const getProfileComparison = (
   userUUID: string,
   otherUUID: string,
   climbType: ClimbType,
-): ProfileComparison | null =>
+) =>
   ownEntry(state.entities.profiles.profileComparison, profileComparisonKey(userUUID, otherUUID, climbType)) ?? null;
 
-export const getStreakData = (state: RootState): StreakData | null => state.ui.profiles.profileStreakData;
+export const getStreakData = (state: RootState) => state.ui.profiles.profileStreakData;
