@@ -20,24 +20,7 @@ export interface SectionsScrollerProps extends SectionsScrollerOptions {
  */
 export const SectionsScroller = ({ headerComponent, ...options }: SectionsScrollerProps) => {
   const { colors } = useTheme();
-  const {
-    sections,
-    headerStyle,
-    bodyStyle,
-    slideDistance,
-    onScroll,
-    onViewableItemsChanged,
-    viewabilityConfig,
-    onMomentumScrollEnd,
-    onRefresh,
-    onScrollToIndexFailed,
-    onSectionLayout,
-    onPillPress,
-    selectedIndex,
-    scrollAnimationEnd,
-    isRefreshing,
-    listRef,
-  } = useSectionsScroller(options);
+  const { listRef, sections, isRefreshing, ...scroller } = useSectionsScroller(options);
   const refreshState = useMemo(() => ({ refreshing: isRefreshing }), [isRefreshing]);
   const grey = colors.shades.grey2;
   const spacer = <View style={[styles.spacer, { backgroundColor: grey }]} />;
@@ -46,13 +29,13 @@ export const SectionsScroller = ({ headerComponent, ...options }: SectionsScroll
     <RefreshingContext.Provider value={refreshState}>
       <Animated.View
         testID="sections-scroller"
-        style={[styles.body, { backgroundColor: sections.length < 2 ? grey : colors.primary.white }, bodyStyle]}
+        style={[styles.body, { backgroundColor: sections.length < 2 ? grey : colors.primary.white }, scroller.bodyStyle]}
       >
-        <Animated.View style={headerStyle}>{headerComponent}</Animated.View>
+        <Animated.View style={scroller.headerStyle}>{headerComponent}</Animated.View>
         <SectionPills
           data={sections}
-          selectedIndex={scrollAnimationEnd ? selectedIndex : null}
-          onPress={onPillPress}
+          selectedIndex={scroller.scrollAnimationEnd ? scroller.selectedIndex : null}
+          onPress={scroller.onPillPress}
         />
         {sections.length > 0 ? (
           <Animated.FlatList<SectionEntry>
@@ -61,19 +44,15 @@ export const SectionsScroller = ({ headerComponent, ...options }: SectionsScroll
             data={sections}
             keyExtractor={(entry) => entry.name}
             renderItem={({ item, index }) => (
-              <View onLayout={(event) => onSectionLayout(index, event)}>{item.component}</View>
+              <View onLayout={(event) => scroller.onSectionLayout(index, event)}>{item.component}</View>
             )}
             showsVerticalScrollIndicator={false}
-            style={{ backgroundColor: grey, marginBottom: slideDistance }}
+            style={{ backgroundColor: grey, marginBottom: scroller.slideDistance }}
             ItemSeparatorComponent={() => spacer}
             ListFooterComponent={spacer}
-            onScroll={onScroll}
+            {...scroller.listHandlers}
             scrollEventThrottle={16}
-            viewabilityConfig={viewabilityConfig}
-            onViewableItemsChanged={onViewableItemsChanged}
-            onMomentumScrollEnd={onMomentumScrollEnd}
-            onScrollToIndexFailed={onScrollToIndexFailed}
-            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={scroller.onRefresh} />}
           />
         ) : null}
       </Animated.View>

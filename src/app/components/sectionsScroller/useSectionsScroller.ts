@@ -123,17 +123,25 @@ export const useSectionsScroller = ({
     return () => cancelAnimationFrame(frame);
   }, [refreshing]);
 
+  // What the list is given as it stands.
+  const listHandlers = useMemo(
+    () => ({
+      onScroll,
+      onViewableItemsChanged,
+      viewabilityConfig: stableViewability,
+      onMomentumScrollEnd,
+      onScrollToIndexFailed,
+    }),
+    [onScroll, onViewableItemsChanged, stableViewability, onMomentumScrollEnd, onScrollToIndexFailed],
+  );
+
   return {
     sections,
     headerStyle,
     bodyStyle,
     slideDistance,
-    onScroll,
-    onViewableItemsChanged,
-    viewabilityConfig: stableViewability,
-    onMomentumScrollEnd,
+    listHandlers,
     onRefresh,
-    onScrollToIndexFailed,
     onSectionLayout,
     onPillPress,
     selectedIndex,
