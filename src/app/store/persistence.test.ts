@@ -126,6 +126,37 @@ describe('persisted state', () => {
     expect(next.store.getState().entities.utilities).toEqual({ keyValues: {} });
     expect(next.store.getState().secure.auth.tokens.accessToken).toBeNull();
   });
+  it('keeps no record on the device while a part holds only its initial values', async () => {
+    const { store, persistor } = await start();
+    const dispatch = store.dispatch as (action: Action) => void;
+    dispatch(set('uiVenues', { venuesListLoading: true }));
+    await persistor.flush();
+    expect(keyValueStorage.dump()).toEqual({});
+    expect(secureStorage.dump()).toEqual({});
+
+    dispatch(set('venues', { currentVenueUUID: 'v1' }));
+    await persistor.flush();
+    expect(Object.keys(keyValueStorage.dump())).toEqual([ENTITIES_PERSIST_KEY]);
+
+    dispatch(set('venues', { currentVenueUUID: null }));
+    await persistor.flush();
+    expect(keyValueStorage.dump()).toEqual({});
+  });
+
+  it('leaves nothing stored after sign-out and the restart that follows', async () => {
+    const signedIn = await start();
+    const dispatch = signedIn.store.dispatch as (action: Action) => void;
+    dispatch(set('auth', { tokens: { accessToken: 'a1', refreshToken: 'r1' } }));
+    dispatch(set('profiles', { me: { uuid: 'u1' } }));
+    await signedIn.persistor.flush();
+    await purge();
+
+    const restarted = await start();
+    (restarted.store.dispatch as (action: Action) => void)(set('uiVenues', { venuesListLoading: true }));
+    await restarted.persistor.flush();
+    expect(keyValueStorage.dump()).toEqual({});
+    expect(secureStorage.dump()).toEqual({});
+  });
 });
 
 describe('stored records that cannot be used', () => {

@@ -95,6 +95,40 @@ export const makeEntitiesPersistConfig = (storage: KeyValueStorage): AnyPersistC
   stateReconciler: reconcileRestoredState,
 });
 
+/**
+ * A part that holds nothing but its initial values is not kept on the device:
+ * its record is removed instead of written. Restoring an absent record gives
+ * the same state, and a signed-out device then holds no record at all, even
+ * after the restart that follows sign-out has run its first actions.
+ */
+export const withoutInitialRecord = (
+  storage: KeyValueStorage,
+  initial: PersistedPart,
+  persistedKeys?: readonly string[],
+): KeyValueStorage => {
+  const keys = Object.keys(initial).filter((key) => !persistedKeys || persistedKeys.includes(key));
+  // The persistence layer writes each key's value as JSON of the same object
+  // the reducer started with, so comparing texts is enough.
+  const initialTexts = new Map(keys.map((key) => [key, JSON.stringify(initial[key])]));
+  const holdsOnlyInitialValues = (serialized: string): boolean => {
+    let record: unknown;
+    try {
+      record = JSON.parse(serialized);
+    } catch {
+      return false;
+    }
+    if (!isPlainObject(record)) return false;
+    return Object.entries(record).every(
+      ([key, text]) => key === '_persist' || (initialTexts.has(key) && initialTexts.get(key) === text),
+    );
+  };
+  return {
+    getItem: (key) => storage.getItem(key),
+    removeItem: (key) => storage.removeItem(key),
+    setItem: (key, value) => (holdsOnlyInitialValues(value) ? storage.removeItem(key) : storage.setItem(key, value)),
+  };
+};
+
 export const securePersistConfig = makeSecurePersistConfig(defaultStorages.secure);
 export const entitiesPersistConfig = makeEntitiesPersistConfig(defaultStorages.plain);
 

@@ -4,7 +4,7 @@ import { persistReducer } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import type { Action } from './actions/createAction';
-import { entitiesPersistConfig, securePersistConfig } from './persistence';
+import { entitiesPersistConfig, securePersistConfig, withoutInitialRecord } from './persistence';
 import { rootSlices } from './rootSlices';
 
 /** A domain's contribution to one part of the tree: reducers by key. */
@@ -36,6 +36,19 @@ export interface RootStateOf<S extends RootSliceSet> {
   secure: StateOfPart<S['secure']> & PersistPartial;
 }
 
+type AnyPersistConfig = typeof securePersistConfig;
+
+const INITIAL_PROBE = { type: '@@store/INITIAL_STATE_PROBE' };
+
+/** Persists a part, skipping the record while the part holds only its initial values. */
+const persistPart = (config: AnyPersistConfig, reducer: Reducer<Record<string, unknown>, Action>) => {
+  const initial = reducer(undefined, INITIAL_PROBE);
+  return persistReducer(
+    { ...config, storage: withoutInitialRecord(config.storage, initial, config.whitelist) } as never,
+    reducer,
+  );
+};
+
 export const createRootReducer = <S extends RootSliceSet>(
   slices: S,
   configs = { secure: securePersistConfig, entities: entitiesPersistConfig },
@@ -43,8 +56,8 @@ export const createRootReducer = <S extends RootSliceSet>(
   combineReducers({
     form: formReducer,
     ui: combinePart(slices.ui),
-    entities: persistReducer(configs.entities as never, combinePart(slices.entities)),
-    secure: persistReducer(configs.secure as never, combinePart(slices.secure)),
+    entities: persistPart(configs.entities, combinePart(slices.entities) as Reducer<Record<string, unknown>, Action>),
+    secure: persistPart(configs.secure, combinePart(slices.secure) as Reducer<Record<string, unknown>, Action>),
   }) as unknown as Reducer<RootStateOf<S>, UnknownAction>;
 
 export type RootState = RootStateOf<typeof rootSlices>;
