@@ -76,16 +76,14 @@ test('the onboarded climber signs in, stays signed in over a reload and signs ou
   await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('sign-out').filter({ visible: true }).click();
   await expect(visible(page).text('Level up your climbing')).toBeVisible();
-  // The records of the signed-in session were purged; the fresh start may store its own empty ones.
-  const [entities, secure] = await page.evaluate(() => [
+  // Both records were purged, and the fresh start keeps none while it holds nothing.
+  // Give a late write, if any, the time to land before looking.
+  await page.waitForTimeout(1000);
+  const records = await page.evaluate(() => [
     window.localStorage.getItem('entities-v1'),
     window.localStorage.getItem('secure:secure-v1'),
   ]);
-  const part = (record: string | null, key: string): unknown =>
-    record === null ? null : JSON.parse((JSON.parse(record) as Record<string, string>)[key] ?? 'null');
-  expect(part(secure, 'auth')).not.toMatchObject({ tokens: { refreshToken: expect.any(String) } });
-  expect(part(entities, 'profiles') ?? { me: null, profilesById: {} }).toMatchObject({ me: null, profilesById: {} });
-  expect(`${entities}${secure}`).not.toContain(CLIMBER.email);
+  expect(records).toEqual([null, null]);
 });
 
 test('a wrong password shows the log-in error banner, which leaves by itself', async ({ page }) => {
