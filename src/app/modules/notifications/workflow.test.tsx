@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { LOGOUT } from '@app/modules/auth';
 import { OtherActions } from '@app/modules/core';
-import { createDomainStore } from '@app/modules/core/testing/domainStore';
+import { createDomainStore, navigationEntry as nav } from '@app/modules/core/testing/domainStore';
 import { SWITCH_VENUE, VENUE_REQUEST_SUCCESS } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { localNotifications } from '@app/platform/localNotifications/memory';
@@ -13,14 +13,6 @@ import { urlOpener } from '@app/platform/urlOpener/memory';
 import { Actions } from './actions';
 import { PushNotificationsListener } from './components/PushNotificationsListener';
 import { notificationsWorkflow } from './workflow';
-import { throughTabs } from '@app/modules/core';
-
-
-/** A navigation as the timeline records it, reached through its tab where it is a tab's first screen. */
-const nav = (name: string, params?: object) => {
-  const [target, targetParams] = throughTabs(name, params);
-  return { type: 'navigate', payload: targetParams === undefined ? { name: target } : { name: target, params: targetParams } };
-};
 
 const ME = '11111111-1111-4111-8111-111111111111';
 const GYM = '22222222-2222-4222-8222-222222222222';

@@ -21,17 +21,9 @@ import { crashReporter } from '@app/platform/crashReporting/memory';
 import { DEEP_LINK_SUCCESS_KEY, DISMISS_MODAL, LINKING_URL, NEW_MODAL, OtherActions } from '../actions';
 import { lifecycleWorkflow } from '../lifecycle/workflow';
 import { getLinkingUrl } from '../selectors';
-import { createDomainStore, type TimelineEntry } from '../testing/domainStore';
+import { createDomainStore, navigationEntry as nav, type TimelineEntry } from '../testing/domainStore';
 import { linkSpinnerModal, noCircuitFoundModal, noRouteFoundModal } from './linkSpinner';
 import { urlOpener } from '@app/platform/urlOpener/memory';
-import { throughTabs } from './tabScreens';
-
-
-/** A navigation as the timeline records it, reached through its tab where it is a tab's first screen. */
-const nav = (name: string, params?: object) => {
-  const [target, targetParams] = throughTabs(name, params);
-  return { type: 'navigate', payload: targetParams === undefined ? { name: target } : { name: target, params: targetParams } };
-};
 
 const ME = '11111111-1111-4111-8111-111111111111';
 const GYM = '22222222-2222-4222-8222-222222222222';

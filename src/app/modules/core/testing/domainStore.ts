@@ -7,6 +7,7 @@ import type { Action } from '@app/store/actions/createAction';
 import { buildStore } from '@app/store/createAppStore';
 import type { DomainWorkflow } from '@app/store/rootWorkflow';
 
+import { throughTabs } from '../linking/tabScreens';
 import { coreSlice, userConfigReducer } from '../reducers';
 
 /** A state part of a domain not in the store yet, set whole by a test. */
@@ -26,6 +27,12 @@ export interface TimelineEntry {
   type: string;
   payload?: unknown;
 }
+
+/** A navigation as the timeline records it, reached through its tab where it is a tab's first screen. */
+export const navigationEntry = (name: string, params?: object): TimelineEntry => {
+  const [target, targetParams] = throughTabs(name, params);
+  return { type: 'navigate', payload: targetParams === undefined ? { name: target } : { name: target, params: targetParams } };
+};
 
 /**
  * A store with the core, profile and the given domain parts, running one
