@@ -1,6 +1,7 @@
 import type { SetupServer } from 'msw/node';
 import { take } from 'redux-saga/effects';
 
+import { setupDevApi } from '@dev/api/testServer';
 import { generalErrorWorkflow } from '@app/modules/core';
 import { profilesWorkflow } from '@app/modules/profiles';
 import { analytics } from '@app/platform/analytics/memory';
@@ -113,4 +114,15 @@ export const recordRequests = (server: SetupServer): SeenRequest[] => {
     }
   });
   return seen;
+};
+
+/**
+ * The development API of a session test: the device is fresh before each
+ * test, and the request recorders a test adds are gone after it.
+ */
+export const setupSessionApi = () => {
+  const api = setupDevApi();
+  beforeEach(resetDevice);
+  afterEach(() => api.server.events.removeAllListeners());
+  return { ...api, recordRequests: () => recordRequests(api.server) };
 };

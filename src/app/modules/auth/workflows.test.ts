@@ -4,7 +4,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '@dev/api/paths';
-import { setupDevApi } from '@dev/api/testServer';
 import { Actions as CoreActions, DISMISS_MODAL, NEW_GENERAL_ERROR, NEW_MODAL } from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { Actions as ProfileActions, getMeProfile, PROFILE_ME_REQUEST_SUCCESS } from '@app/modules/profiles';
@@ -30,9 +29,8 @@ import {
   formSubmission,
   NEWCOMER,
   ONBOARDED,
-  recordRequests,
-  resetDevice,
   settle,
+  setupSessionApi,
   startSession,
   until,
 } from './sessionTestHarness';
@@ -41,7 +39,7 @@ jest.mock('@app/config/buildConfig', () =>
   jest.requireActual('@app/modules/auth/devClientConfig').devClientConfigModule({ logHttp: true }),
 );
 
-const api = setupDevApi();
+const api = setupSessionApi();
 
 /** Answers the most-recent-gym lookup after sign-in. */
 const venuesReply = (reply: () => Response) => api.server.use(http.get(apiPath('/venues'), reply));
@@ -51,7 +49,6 @@ let back: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
-  resetDevice();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   back = jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined);
   // The HTTP log is on for these tests; what it writes is checked, not shown.
@@ -60,10 +57,7 @@ beforeEach(() => {
   venuesReply(() => HttpResponse.json({ data: [], metadata: { next: null } }));
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  api.server.events.removeAllListeners();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const navigatedTo = () => navigate.mock.calls.map(([name]) => name as string);
 
@@ -121,7 +115,7 @@ describe('sign-in', () => {
   });
 
   it('replays a stored link instead of looking for the last gym', async () => {
-    const requests = recordRequests(api.server);
+    const requests = api.recordRequests();
     const session = startSession();
     session.store.dispatch(CoreActions.linkingUrl('https://pellucor.example/r/route-1'));
     await signIn(session);
@@ -274,7 +268,7 @@ describe('token refresh', () => {
     const session = startSession();
     await signIn(session);
     await settle(80);
-    const requests = recordRequests(api.server);
+    const requests = api.recordRequests();
     // Every access token the server issued expires at once.
     api.db().sessions.accessTokens.clear();
     const me = getMeProfile(session.store.getState())!.uuid;
@@ -318,7 +312,7 @@ describe('token refresh', () => {
   });
 
   it('signs the user out without any request when no refresh token is kept', async () => {
-    const requests = recordRequests(api.server);
+    const requests = api.recordRequests();
     const session = startSession();
     session.store.dispatch(Actions.refreshRequired());
     await until(() => appRestart.restarts === 1, 'the restart');
@@ -330,7 +324,7 @@ describe('token refresh', () => {
 
 describe('sign-out', () => {
   it('ends the session, clears cookies, leaves nothing stored and restarts', async () => {
-    const requests = recordRequests(api.server);
+    const requests = api.recordRequests();
     const session = startSession();
     startPersistence(session.store);
     await signIn(session);

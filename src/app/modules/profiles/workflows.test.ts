@@ -4,15 +4,13 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '@dev/api/paths';
-import { setupDevApi } from '@dev/api/testServer';
 import { Actions as AuthActions, AUTH_TOKENS_UPDATED, LOGOUT } from '@app/modules/auth';
 import { logIn } from '@app/modules/auth/api';
 import {
   NEWCOMER,
   ONBOARDED,
-  recordRequests,
-  resetDevice,
   settle,
+  setupSessionApi,
   startSession,
   until,
 } from '@app/modules/auth/sessionTestHarness';
@@ -49,14 +47,11 @@ jest.mock('@app/config/buildConfig', () =>
   jest.requireActual('@app/modules/auth/devClientConfig').devClientConfigModule(),
 );
 
-const api = setupDevApi();
+const api = setupSessionApi();
 
 const MAYA = '6f1c2a8e-3b4d-4e5f-9a7b-1c2d3e4f5a6b';
 const RHYS = 'c4a1e2b3-1111-4a5b-8c6d-7e8f9a0b1c2d';
 const GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
-
-beforeEach(resetDevice);
-afterEach(() => api.server.events.removeAllListeners());
 
 /** A session holding the tokens of a fresh sign-in, without the after-sign-in routing. */
 const signedIn = async (credentials = ONBOARDED) => {
@@ -142,7 +137,7 @@ describe('statistics', () => {
     { climbType: ClimbType.SPORT, period: '2024/05', path: `/api/profiles/${MAYA}/stats/sport/2024/05`, score: 0 },
     { climbType: ClimbType.BOULDER, period: '2024/05', path: `/api/profiles/${MAYA}/stats/boulder/2024/05`, score: 1720 },
   ])('of $climbType for the period "$period" are asked for at $path', async ({ climbType, period, path, score }) => {
-    const requests = recordRequests(api.server);
+    const requests = api.recordRequests();
     const session = await signedIn();
     session.store.dispatch(Actions.getProfileSucceeded({ uuid: MAYA }));
     session.store.dispatch(Actions.getProfileStats(MAYA, climbType, period));
@@ -169,7 +164,7 @@ describe('profile lists', () => {
   const setters = { setter_for: GYM };
 
   it('read page after page with the filter sent again beside the paging, and start over on a reset', async () => {
-    const requests = recordRequests(api.server);
+    const requests = api.recordRequests();
     const session = await signedIn();
     const listRequests = () => requests.filter((request) => request.path === '/api/profiles').map((request) => request.query);
     const nextPage = async (reset: boolean, count: number) => {
@@ -214,7 +209,7 @@ describe('profile lists', () => {
       }),
     );
     const session = await signedIn();
-    const requests = recordRequests(api.server);
+    const requests = api.recordRequests();
     session.store.dispatch(Actions.getProfilesNext(false, setters));
     await session.waitForAction(PROFILES_REQUEST_SUCCESS);
     session.store.dispatch(Actions.getProfilesNext(false, setters));
@@ -231,7 +226,7 @@ describe('comparisons', () => {
     [ClimbType.SPORT, 'sport'],
     ['TRAD' as ClimbType, 'sport'],
   ])('of %s are asked for as %s and stored with both profiles merged', async (climbType, kind) => {
-    const requests = recordRequests(api.server);
+    const requests = api.recordRequests();
     const session = await signedIn();
     session.store.dispatch(Actions.getProfileCompare(MAYA, RHYS, climbType));
     await session.waitForAction(PROFILE_REQUEST_COMPARE_SUCCESS);
@@ -259,7 +254,7 @@ describe('comparisons', () => {
 describe('streak calendar', () => {
   it('is not asked for while no own profile is known', async () => {
     const session = await signedIn();
-    const requests = recordRequests(api.server);
+    const requests = api.recordRequests();
     const before = session.seen.length;
     session.store.dispatch(Actions.getStreakCalendarDataRequest());
     await settle();
@@ -301,7 +296,7 @@ describe('device sync', () => {
     ['a finished onboarding', { type: '@@onboarding/ONBOARDING_REQUEST_SUCCESS', payload: { uuid: MAYA } }],
   ])('after %s sends the time zone, languages and app version', async (_name, action) => {
     deviceFacts.set({ timeZone: 'Europe/Madrid', locales: ['es-ES', 'en-GB'], appVersion: '2.3.4', buildNumber: '77' });
-    const requests = recordRequests(api.server);
+    const requests = api.recordRequests();
     const session = await signedIn(NEWCOMER);
     session.store.dispatch(action);
     await until(() => requests.some((request) => request.method === 'PATCH'), 'the sync');
@@ -322,7 +317,7 @@ describe('device sync', () => {
   });
 
   it('sends nothing while signed out', async () => {
-    const requests = recordRequests(api.server);
+    const requests = api.recordRequests();
     const session = startSession();
     session.store.dispatch(CoreActions.appMounted());
     await settle();
@@ -331,7 +326,7 @@ describe('device sync', () => {
 
   it('drops a refused sync without a refresh or a trace', async () => {
     const session = await signedIn();
-    const requests = recordRequests(api.server);
+    const requests = api.recordRequests();
     api.db().sessions.accessTokens.clear();
     session.store.dispatch(AuthActions.authTokensUpdated());
     await until(() => requests.length > 0, 'the sync');
