@@ -12,9 +12,13 @@ function* idle() {
   yield take('@@test/NEVER');
 }
 
-/** Draws app-level components over a store of the app's slices, recording every action sent. Test-only. */
-export const renderWithStore = (element: ReactElement, workflow: DomainWorkflow = idle) => {
+/**
+ * Draws app-level components over a store of the app's slices, recording
+ * every action sent once the seed actions have set the state up. Test-only.
+ */
+export const renderWithStore = (element: ReactElement, workflow: DomainWorkflow = idle, seed: readonly Action[] = []) => {
   const store = buildStore({ slices: rootSlices, workflow });
+  seed.forEach((action) => store.dispatch(action as never));
   const sent: Action[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: Action) => {

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { take } from 'redux-saga/effects';
 
 import { Actions as CoreActions, SET_REMOTE_USER_CONFIG_VALUE } from '@app/modules/core';
+import { renderWithStore } from '@app/modules/core/components/hostTestUtils';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { intentLauncher } from '@app/platform/intentLauncher/memory';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/createAppStore';
-import { rootSlices } from '@app/store/rootSlices';
 
 import { Actions, VERIFY_EMAIL } from '../actions';
 import type { Profile } from '../records';
@@ -37,27 +34,12 @@ describe('shouldRemindToVerify', () => {
 });
 
 const setup = ({ profile = unverified, lastSession }: { profile?: Profile; lastSession?: unknown } = {}) => {
-  const store = buildStore({
-    slices: rootSlices,
-    workflow: function* idle() {
-      yield take('@@test/NEVER');
-    },
-  });
-  store.dispatch(Actions.getProfileMeSucceeded(profile));
+  const seed: Action[] = [Actions.getProfileMeSucceeded(profile)];
   if (lastSession !== undefined) {
-    store.dispatch(CoreActions.setLocalUserConfigRequest({ key: LAST_SESSION_KEY, value: lastSession, asyncActionId: 'seed' }));
+    seed.push(CoreActions.setLocalUserConfigRequest({ key: LAST_SESSION_KEY, value: lastSession, asyncActionId: 'seed' }));
   }
-  const sent: Action[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    sent.push(action);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
-  const view = render(
-    <Provider store={store}>
-      <VerifyEmailModal />
-    </Provider>,
-  );
+  const view = renderWithStore(<VerifyEmailModal />, undefined, seed);
+  const { store, sent } = view;
   const written = () => sent.filter((action) => action.type === `${SET_REMOTE_USER_CONFIG_VALUE}/REQUEST`);
   return { store, sent, written, view };
 };
