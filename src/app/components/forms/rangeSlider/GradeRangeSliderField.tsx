@@ -9,7 +9,7 @@ import { useTheme } from '@app/theme';
 import { FieldErrorText } from '../FieldErrorText';
 import type { FieldMessage } from '../types';
 import { indexOr, type MarkerPositions } from './geometry';
-import { getGrades, makeGetGradeValuesForSystemLimited } from './gradesPending';
+import { GradesActions, makeGetGradeValuesForSystemLimited } from '@app/modules/routes';
 import { CaptionedSlider } from './CaptionedSlider';
 import { useSliderDrag } from './useSliderDrag';
 
@@ -48,7 +48,7 @@ export const useGradeRangeSliderField = (names: GradeRangeNames) => {
 
   const hasGrades = options.length > 0;
   useEffect(() => {
-    if (!hasGrades) dispatch(getGrades());
+    if (!hasGrades) dispatch(GradesActions.getGrades());
   }, [hasGrades, dispatch]);
 
   // A new grade system starts over with its whole range; the first drawing keeps what the form holds.
