@@ -10,4 +10,4 @@ export {
   ModalButtonContainer,
   OptionComponent,
   OptionComponentInner,
-} from './climberListPieces';
+} from './climberListRows';
