@@ -35,6 +35,16 @@ describe('Button press', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('drops a press still waiting when the button leaves the screen', () => {
+    const onPress = jest.fn();
+    const { unmount } = render(<Button type="primary" text="Save" onPress={onPress} />);
+
+    press();
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('calls the latest handler when it changes during the wait', () => {
     const first = jest.fn();
     const second = jest.fn();

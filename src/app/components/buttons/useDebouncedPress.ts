@@ -16,6 +16,9 @@ export const useDebouncedPress = <Args extends unknown[]>(
     latest.current = handler;
   }, [handler]);
 
+  // A press still waiting when the button leaves the screen is dropped.
+  useEffect(() => () => clearTimeout(timer.current), []);
+
   const debounced = useCallback(
     (...args: Args) => {
       clearTimeout(timer.current);
