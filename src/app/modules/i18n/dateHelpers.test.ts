@@ -27,6 +27,11 @@ describe('date operations in English', () => {
     expect(dates.format('yesterday-ish', 'MMM yyyy')).toBe('');
     expect(dates.reformatDateString('13/2024', 'yyyy/MM', 'MMM yyyy')).toBe('');
   });
+
+  it.each([null, undefined, 1709600000000, {}])('gives the empty text for the malformed input %p', (input) => {
+    // Replies are not checked before they reach the formatter.
+    expect(dates.format(input as unknown as string, 'MMM yyyy')).toBe('');
+  });
 });
 
 describe('date operations in German', () => {

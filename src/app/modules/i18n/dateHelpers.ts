@@ -13,8 +13,15 @@ import { intl } from './intl';
 /** A date-time, or a text in ISO 8601. */
 export type DateInput = Date | string;
 
-/** A date-time is given back unchanged; a text is read as ISO 8601. */
-export const parseISO = (input: DateInput): Date => (input instanceof Date ? input : parseIsoText(input));
+/**
+ * A date-time is given back unchanged; a text is read as ISO 8601. Anything
+ * else (a null or a number where a reply should carry a date) is an invalid
+ * date rather than an exception.
+ */
+export const parseISO = (input: DateInput): Date => {
+  if (input instanceof Date) return input;
+  return typeof input === 'string' ? parseIsoText(input) : new Date(Number.NaN);
+};
 
 /** The text read with the pattern, the current moment filling what the pattern leaves out. */
 export const parseString = (text: string, pattern: string): Date => parse(text, pattern, new Date());
