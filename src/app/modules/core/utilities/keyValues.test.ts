@@ -65,6 +65,19 @@ describe('key-values', () => {
     ]).toEqual(['a', 'b', 'empty']);
   });
 
+  it.each([
+    ['null', null],
+    ['a list', ['x']],
+  ])('reads nothing from a restored record that is %s, and the next fact replaces it', (_name, restored) => {
+    const state = { entities: { utilities: { keyValues: restored } } } as unknown as RootState;
+    expect(getKeyValue(state, KeyValueKey.PAUSED_TRAITS_VOTES, ME)).toBeUndefined();
+    const next = utilitiesSlice.entities(
+      { keyValues: restored as never },
+      Actions.updateKeyValueStore(3, KeyValueKey.PAUSED_TRAITS_VOTES, ME) as UnknownAction,
+    );
+    expect(next.keyValues).toEqual({ [`${ME}:PAUSED_TRAITS_VOTES:`]: 3 });
+  });
+
   it('survives sign-out in memory', () => {
     const { store, dispatch } = setup(ME);
     dispatch(Actions.updateKeyValue(5, KeyValueKey.PAUSED_FIRST_ASCENT_CLAIM_PROMPTS));

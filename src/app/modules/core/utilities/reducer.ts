@@ -8,6 +8,9 @@ import { buildKeyValueKey, type KeyValueEntry } from './records';
 
 export const keyValuesEntitiesReducerInitial: KeyValueEntry = {};
 
+const isEntryRecord = (value: unknown): value is KeyValueEntry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * Entries are only added or overwritten. There is deliberately no case for
  * sign-out: entries are keyed by their owner, so the next user cannot see them.
@@ -16,7 +19,9 @@ export const keyValuesEntitiesReducer = (state: KeyValueEntry = keyValuesEntitie
   if (action.type !== KEY_VALUE_UPDATE_STORE) return state;
   const payload = action.payload as KeyValueUpdateStorePayload | undefined;
   if (!payload || typeof payload.key !== 'string') return state;
-  return withOwn(state, buildKeyValueKey(payload.userId, payload.key, payload.variant), payload.value);
+  // A restored record of another kind (null, a list) holds no entries to keep.
+  const entries = isEntryRecord(state) ? state : keyValuesEntitiesReducerInitial;
+  return withOwn(entries, buildKeyValueKey(payload.userId, payload.key, payload.variant), payload.value);
 };
 
 /** Mounted by the store at `entities.utilities`. */

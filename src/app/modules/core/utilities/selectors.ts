@@ -11,7 +11,10 @@ export const getKeyValue = (
   userUUID?: string | null,
   variant?: string | null,
 ): unknown => {
-  const entries = getKeyValues(state);
+  const entries: unknown = getKeyValues(state);
   const entryKey = buildKeyValueKey(userUUID, key, variant);
-  return Object.hasOwn(entries, entryKey) ? entries[entryKey] : undefined;
+  // The restored record may be of another kind; it then holds nothing.
+  return typeof entries === 'object' && entries !== null && Object.hasOwn(entries, entryKey)
+    ? (entries as KeyValueEntry)[entryKey]
+    : undefined;
 };
