@@ -205,6 +205,27 @@ describe('stored records that cannot be used', () => {
     expect(entities.unknownDomain).toBeUndefined();
   });
 
+  it('keeps the initial value of a member of the wrong kind inside a restored key', async () => {
+    await secureStorage.setItem(
+      SECURE_PERSIST_KEY,
+      JSON.stringify({ auth: JSON.stringify({ tokens: 'a1' }), _persist: JSON.stringify({ version: -1 }) }),
+    );
+    await keyValueStorage.setItem(
+      ENTITIES_PERSIST_KEY,
+      JSON.stringify({
+        profiles: JSON.stringify({ me: null }),
+        userConfig: JSON.stringify({ featureFlags: [1], config: { theme: 'dark' } }),
+        venues: JSON.stringify({ currentVenueUUID: 'v1' }),
+      }),
+    );
+    const { store } = await start();
+    const { entities, secure } = store.getState();
+    expect(secure.auth).toEqual({ tokens: { accessToken: null, refreshToken: null } });
+    expect(entities.profiles).toEqual({ me: {} });
+    expect(entities.userConfig).toEqual({ featureFlags: {}, config: { theme: 'dark' } });
+    expect(entities.venues).toEqual({ currentVenueUUID: 'v1' });
+  });
+
   it('starts from initial values when the storage itself fails', async () => {
     const failing = jest.spyOn(secureStorage, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
     const { store } = await start();

@@ -45,11 +45,29 @@ const readStoredStateSafely = async (config: AnyPersistConfig): Promise<Persiste
   }
 };
 
+const ofWrongKind = (initial: unknown, stored: unknown): boolean => isPlainObject(initial) && !isPlainObject(stored);
+
+/**
+ * The stored value of a key with each member of the wrong kind (a record
+ * initially, anything else stored) set back to its initial value: reducers
+ * read into these members as records.
+ */
+const withSoundMembers = (stored: unknown, initial: unknown): unknown => {
+  if (!isPlainObject(stored) || !isPlainObject(initial)) return stored;
+  let sound = stored;
+  for (const [key, value] of Object.entries(initial)) {
+    if (!Object.hasOwn(stored, key) || !ofWrongKind(value, stored[key])) continue;
+    if (sound === stored) sound = { ...stored };
+    sound[key] = value;
+  }
+  return sound;
+};
+
 /**
  * Lays the restored top-level keys over the initial state, keeping only those
  * that are persisted, that the state knows and whose stored value has the
- * initial value's shape; a hand-edited key of the wrong kind keeps its
- * initial value.
+ * initial value's shape; a hand-edited key (or member of a key) of the wrong
+ * kind keeps its initial value.
  */
 export const reconcileRestoredState = (
   inbound: PersistedPart,
@@ -63,8 +81,8 @@ export const reconcileRestoredState = (
   for (const [key, value] of Object.entries(isPlainObject(inbound) ? inbound : {})) {
     if (key === '_persist' || !(key in known)) continue;
     if (persisted && !persisted.includes(key)) continue;
-    if (isPlainObject(known[key]) && !isPlainObject(value)) continue;
-    accepted[key] = value;
+    if (ofWrongKind(known[key], value)) continue;
+    accepted[key] = withSoundMembers(value, known[key]);
   }
   return autoMergeLevel1(accepted, original, reduced, config);
 };
