@@ -31,6 +31,8 @@ interface FormPickerRouteProps {
 
 const HIT_SLOP_OPTION = { top: 8, bottom: 8, left: 8, right: 8 };
 
+const isOption = (value: unknown): value is FormPickerOption => typeof value === 'object' && value !== null;
+
 const ApplyButton = ({ onPress }: { onPress: () => void }) => (
   <HeaderTextButton
     testID="form-picker-apply"
@@ -42,7 +44,7 @@ const ApplyButton = ({ onPress }: { onPress: () => void }) => (
 
 /** The picker's header: its label as the title, and "Apply", which leaves the screen. */
 export const formPickerNavigationOptions = ({ route, navigation }: FormPickerRouteProps): StackNavigationOptions => ({
-  title: route.params?.label ?? '',
+  title: typeof route.params?.label === 'string' ? route.params.label : '',
   headerRight: () => <ApplyButton onPress={() => navigation.goBack()} />,
 });
 
@@ -52,9 +54,12 @@ export const formPickerNavigationOptions = ({ route, navigation }: FormPickerRou
  */
 export const FormPickerScreen = ({ route }: FormPickerRouteProps) => {
   const theme = useTheme();
-  const options = route.params?.options ?? [];
-  const chosen = route.params?.value ?? null;
-  const onChange = route.params?.onChange ?? null;
+  // The screen has a web address, so its parameters may come from a typed-in
+  // query rather than a caller: anything of the wrong kind counts as nothing.
+  const params: Record<string, unknown> = { ...route.params };
+  const options = Array.isArray(params.options) ? params.options.filter(isOption) : [];
+  const chosen = isOption(params.value) ? params.value : null;
+  const onChange = typeof params.onChange === 'function' ? (params.onChange as (value: unknown) => void) : null;
   return (
     <ScreenContainer>
       <View testID="form-picker-options" style={[styles.box, { borderBottomColor: theme.colors.palette.alto }]}>

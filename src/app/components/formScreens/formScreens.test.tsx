@@ -86,4 +86,19 @@ describe('FormPickerScreen', () => {
     expect(selected()).toEqual([false, false]);
     fireEvent.press(screen.getByText('Font'));
   });
+
+  it('takes parameters of the wrong kind, as a web address gives them, for nothing', () => {
+    const { options } = renderPicker({
+      label: ['a', 'b'],
+      options: 'FONT',
+      value: 'FONT',
+      onChange: 'x',
+    } as unknown as FormPickerScreenParams);
+    expect(options.title).toBe('');
+    expect(screen.getByTestId('form-picker-options').children).toHaveLength(0);
+
+    renderPicker({ options: [null, 'FONT', ...grades], value: 'FONT', onChange: 'x' } as unknown as FormPickerScreenParams);
+    expect(selected()).toEqual([false, false]);
+    fireEvent.press(screen.getByText('Font'));
+  });
 });
