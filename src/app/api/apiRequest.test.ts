@@ -216,6 +216,11 @@ describe('apiRequestAll', () => {
   it.each([
     ['a page that is not a paged reply', () => HttpResponse.json({ results: [] })],
     ['a next page pointing back to the first', () => HttpResponse.json({ data: [1], metadata: { next: '/routes' } })],
+    [
+      'a next page elsewhere than the API',
+      () => HttpResponse.json({ data: [1], metadata: { next: 'https://elsewhere.example/routes?page=2' } }),
+    ],
+    ['a next page that is no path', () => HttpResponse.json({ data: [1], metadata: { next: '@elsewhere.example/routes' } })],
   ])('fails on %s instead of returning part of the list', async (_name, reply) => {
     server.use(http.get(apiPath('/routes'), reply));
     const { run } = makeStore();
@@ -223,5 +228,6 @@ describe('apiRequestAll', () => {
       statusCode: 500,
       detail: { code: 'API_ERROR' },
     });
+    expect(seen).toHaveLength(1);
   });
 });

@@ -70,9 +70,16 @@ export function* apiRequest<T = unknown>(options: ApiRequestOptions): Step<T | u
 const isPagedResponse = (value: unknown): value is PagedResponse =>
   isObject(value) && Array.isArray((value as { data?: unknown }).data);
 
-/** A next-page address given in full on the API base is used by its path. */
-const nextPath = (next: string): string =>
-  next.startsWith(buildConfig.apiEndpoint) ? next.slice(buildConfig.apiEndpoint.length) : next;
+/**
+ * A next-page address given in full on the API base is used by its path. Any
+ * other text than a path is refused: laid after the base, it could point the
+ * request (token and all) at another host.
+ */
+const nextPath = (next: string): string => {
+  const path = next.startsWith(buildConfig.apiEndpoint) ? next.slice(buildConfig.apiEndpoint.length) : next;
+  if (!path.startsWith('/')) throw unknownError();
+  return path;
+};
 
 /**
  * Every page of a paged list, in page order, as one list. A page that is not
