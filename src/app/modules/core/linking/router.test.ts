@@ -350,6 +350,17 @@ describe('deep-link router', () => {
     expect(timeline.filter((entry) => entry.type === ROUTES_REQUEST)).toEqual(reloads);
   });
 
+  it('ends a link whose stored records break its handling, closing its spinner, and goes on routing', async () => {
+    // A stored competition whose route groups hold a null breaks the entry look-up.
+    const harness = setUp({ competition: { userEntry: entered.userEntry, routeGroups: [null] } });
+    const broken = await open(harness, link(`/r/${routeId(4)}`));
+    expect(broken).toEqual([spinner, refresh(routeId(4)), { type: DISMISS_MODAL, payload: undefined }]);
+    expect(crashReporter.reports).toContainEqual(expect.objectContaining({ kind: 'exception', value: expect.any(TypeError) }));
+
+    harness.clear();
+    expect(await open(harness, link(`/p/${ME}`))).toEqual([spinner, nav('PROFILE_SCREEN'), ...success]);
+  });
+
   it('shows "No circuit found" for a circuit the server does not know', async () => {
     const harness = setUp();
     const missing = routeId(8);

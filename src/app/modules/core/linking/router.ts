@@ -1,7 +1,7 @@
 import { buffers, type Channel } from 'redux-saga';
 import { actionChannel, call, delay, put, race, select, take } from 'redux-saga/effects';
 
-import { captureBreadcrumb } from '@app/diagnostics';
+import { captureBreadcrumb, logger } from '@app/diagnostics';
 import { Actions as AuthActions } from '@app/modules/auth';
 import {
   Actions as CircuitsActions,
@@ -235,10 +235,25 @@ function* openTarget(target: LinkTarget): Step {
   }
 }
 
-/** Handles one "@@core/LINKING_URL"; each link runs on its own, side by side with others. */
+/**
+ * Handles one "@@core/LINKING_URL"; each link runs on its own, side by side
+ * with others. A link whose handling fails (a stored record of an unexpected
+ * form) ends on its own with its spinner closed: the error must not end the
+ * workflow that handles every other link.
+ */
 export function* handleLinkingUrl(action: Action): Step {
   const url = action.payload;
   if (!isRoutableText(url)) return;
+  const run = { spinnerShown: false };
+  try {
+    yield* routeLinkingUrl(url, run);
+  } catch (error) {
+    logger.error(error, { step: 'handleLinkingUrl' });
+    if (run.spinnerShown) yield put(OtherActions.dismissLegacyModal());
+  }
+}
+
+function* routeLinkingUrl(url: string, run: { spinnerShown: boolean }): Step {
   const form = parseLinkForm(url);
 
   const profile = (yield select(getMeProfile)) as { onboardingComplete?: boolean } | null;
@@ -267,6 +282,7 @@ export function* handleLinkingUrl(action: Action): Step {
     return;
   }
   if (!modal.display) yield put(OtherActions.newLegacyModal(linkSpinnerModal));
+  run.spinnerShown = true;
 
   if (routesLoading) {
     yield* waitForFirst([ROUTES_REQUEST_SUCCESS, ROUTES_REQUEST_FAILURE]);
