@@ -35,6 +35,21 @@ describe('Button press', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('drops a press still waiting when the button is disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Button type="primary" text="Save" onPress={onPress} />);
+
+    press();
+    rerender(<Button type="primary" text="Save" onPress={onPress} isDisabled />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onPress).not.toHaveBeenCalled();
+
+    rerender(<Button type="primary" text="Save" onPress={onPress} />);
+    press();
+    act(() => jest.advanceTimersByTime(300));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('drops a press still waiting when the button leaves the screen', () => {
     const onPress = jest.fn();
     const { unmount } = render(<Button type="primary" text="Save" onPress={onPress} />);

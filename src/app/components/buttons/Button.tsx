@@ -73,8 +73,9 @@ export const Button = ({
   style,
   testID,
 }: ButtonProps) => {
-  // A double tap acts once: each press restarts the wait.
-  const handlePress = useDebouncedPress(onPress, PRESS_DEBOUNCE_MS);
+  // A double tap acts once: each press restarts the wait. A press still
+  // waiting when the button is disabled is dropped with the handler.
+  const handlePress = useDebouncedPress(isDisabled ? undefined : onPress, PRESS_DEBOUNCE_MS);
   const look = BUTTON_LOOKS[type];
   const metrics = sizeMetrics(size);
   const Touchable = shouldUseBottomSheetTouchable(isInBottomSheet) ? BottomSheetTouchable : TouchableOpacity;
