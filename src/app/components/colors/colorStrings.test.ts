@@ -117,3 +117,18 @@ describe('safeColor', () => {
     expect(safeColor(text)).toBe(expected);
   });
 });
+
+describe('a value that is not text, as a malformed reply may carry', () => {
+  it.each([5, {}, ['#AA0000'], true])('reads %j as no colour', (value) => {
+    const colors = value as unknown as string;
+    expect([
+      bestColor(colors),
+      bestColorInverse(colors),
+      bestColorsMatch(colors),
+      colorsStringIncludesLightColor(colors),
+      getLuminance(colors),
+      safeColor(colors),
+      joinColors(['#AA0000', colors]),
+    ]).toEqual([blackRussian, white, true, true, 0, NEUTRAL_COLOR, '#AA0000:']);
+  });
+});

@@ -17,6 +17,9 @@ const WHITE = Palette.white;
 const DARK = Palette.blackRussian;
 const SEPARATOR = ':';
 
+// Colour strings come from replies too: anything that is not text reads as no colour.
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export interface Rgba {
   r: number;
   g: number;
@@ -29,8 +32,9 @@ export interface Rgba {
  * hsl, "transparent"); null for text that is no colour.
  */
 export const parseColor = (text: string | null | undefined): Rgba | null => {
-  if (!text) return null;
-  const parsed = colord(text.trim());
+  const trimmed = asText(text).trim();
+  if (!trimmed) return null;
+  const parsed = colord(trimmed);
   return parsed.isValid() ? parsed.toRgb() : null;
 };
 
@@ -58,8 +62,10 @@ export const getContrastRatio = (a: string, b: string): number => {
   return (lighter + 0.05) / (darker + 0.05);
 };
 
-export const splitColors = (colors: string | null | undefined): string[] =>
-  colors ? colors.split(SEPARATOR) : [];
+export const splitColors = (colors: string | null | undefined): string[] => {
+  const text = asText(colors);
+  return text ? text.split(SEPARATOR) : [];
+};
 
 const firstPart = (colors: string): string => colors.split(SEPARATOR, 1)[0];
 
@@ -68,8 +74,9 @@ const wantsLightText = (color: string): boolean => (1 + 0.05) / (getLuminance(co
 
 /** The readable text colour on a colour string; only its main (first) colour counts. */
 export const bestColor = (colors: string | null | undefined, light: string = WHITE, dark: string = DARK): string => {
-  if (!colors) return dark;
-  return wantsLightText(firstPart(colors)) ? light : dark;
+  const text = asText(colors);
+  if (!text) return dark;
+  return wantsLightText(firstPart(text)) ? light : dark;
 };
 
 /** The text colour `bestColor` did not pick. */
@@ -78,21 +85,22 @@ export const bestColorInverse = (
   light: string = WHITE,
   dark: string = DARK,
 ): string => {
-  if (!colors) return light;
-  return wantsLightText(firstPart(colors)) ? dark : light;
+  const text = asText(colors);
+  if (!text) return light;
+  return wantsLightText(firstPart(text)) ? dark : light;
 };
 
 /** Whether every part of a multi-colour string wants the same text colour. */
 export const bestColorsMatch = (colors: string | null | undefined): boolean => {
-  if (!colors || !colors.includes(SEPARATOR)) return true;
+  if (!asText(colors).includes(SEPARATOR)) return true;
   const [first, ...rest] = splitColors(colors).map((part) => (part ? bestColor(part) : DARK));
   return rest.every((part) => part === first);
 };
 
 /** Whether any part is so light that it needs an outline against the reference. */
 export const colorsStringIncludesLightColor = (colors: string | null | undefined, reference: string = WHITE): boolean =>
-  (colors ?? '').split(SEPARATOR).some((part) => getContrastRatio(part || WHITE, reference) < LIGHT_COLOR_CONTRAST);
+  asText(colors).split(SEPARATOR).some((part) => getContrastRatio(part || WHITE, reference) < LIGHT_COLOR_CONTRAST);
 
 /** One colour string of every part of every colour string of the list, in order. */
 export const joinColors = (list: readonly string[]): string =>
-  list.flatMap((colors) => colors.split(SEPARATOR)).join(SEPARATOR);
+  list.flatMap((colors) => asText(colors).split(SEPARATOR)).join(SEPARATOR);
