@@ -1,3 +1,7 @@
+/** A plain record: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * A new record of the own members of the given records, later ones winning.
  * Object spread is compiled to Object.assign here, which turns a "__proto__"

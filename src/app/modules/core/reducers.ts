@@ -20,7 +20,7 @@ import {
   type UserConfigReplyPayload,
   type UserConfigValuePayload,
 } from './actions';
-import { mergeOwn, withOwn } from './ownRecords';
+import { isRecord, mergeOwn, withOwn } from './ownRecords';
 import type {
   DisplayModalPayload,
   LegacyModalOptions,
@@ -30,9 +30,6 @@ import type {
   TransientMessage,
   UserConfig,
 } from './records';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const legacyModalUiReducerInitial: LegacyModalState = {
   dismissable: null,

@@ -5,11 +5,9 @@ import type { AsyncActionPayload } from '@app/store/actions/asyncActions';
 import type { Action } from '@app/store/actions/createAction';
 
 import { Actions, userConfigFamilies, type UserConfigReplyPayload, type UserConfigValuePayload } from './actions';
+import { isRecord } from './ownRecords';
 
 export const USER_SETTINGS_PATH = '/profiles/me/settings';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Only the top-level keys of the settings reply are camel-cased: the keys

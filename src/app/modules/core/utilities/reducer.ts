@@ -3,13 +3,10 @@ import { combineReducers } from 'redux';
 import type { Action } from '@app/store/actions/createAction';
 
 import { KEY_VALUE_UPDATE_STORE, type KeyValueUpdateStorePayload } from './actions';
-import { withOwn } from '../ownRecords';
+import { isRecord, withOwn } from '../ownRecords';
 import { buildKeyValueKey, type KeyValueEntry } from './records';
 
 export const keyValuesEntitiesReducerInitial: KeyValueEntry = {};
-
-const isEntryRecord = (value: unknown): value is KeyValueEntry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Entries are only added or overwritten. There is deliberately no case for
@@ -20,7 +17,7 @@ export const keyValuesEntitiesReducer = (state: KeyValueEntry = keyValuesEntitie
   const payload = action.payload as KeyValueUpdateStorePayload | undefined;
   if (!payload || typeof payload.key !== 'string') return state;
   // A restored record of another kind (null, a list) holds no entries to keep.
-  const entries = isEntryRecord(state) ? state : keyValuesEntitiesReducerInitial;
+  const entries = isRecord(state) ? state : keyValuesEntitiesReducerInitial;
   return withOwn(entries, buildKeyValueKey(payload.userId, payload.key, payload.variant), payload.value);
 };
 
