@@ -8,7 +8,7 @@ import { Actions as AuthActions, getTokens, REFRESH_REQUEST_SUCCESS, type AuthTo
 import { Actions as CoreActions } from '@app/modules/core';
 
 import { snakeCaseKeys } from './caseConversion';
-import { unknownError } from './errors';
+import { statusOf, unknownError } from './errors';
 import { methodWrappers } from './methods';
 import type { ApiRequestOptions, PagedResponse } from './types';
 import { getApiUrl } from './url';
@@ -17,8 +17,6 @@ const LOGOUT_PATH = '/auth/logout';
 const VERSION_MISMATCH_TYPE = 'AppVersionMismatch';
 
 type Step<T> = Generator<unknown, T, unknown>;
-
-const statusOf = (error: unknown): unknown => (isObject(error) ? (error as { statusCode?: unknown }).statusCode : undefined);
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

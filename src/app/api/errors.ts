@@ -21,6 +21,10 @@ export const timeoutError = (timeoutTime: number): ApiError =>
 
 export const unknownError = (): ApiError => requestError(API_ERROR, UNKNOWN_ERROR_MESSAGE);
 
+/** The status code an error record carries, if it is one. */
+export const statusOf = (error: unknown): unknown =>
+  isObject(error) ? (error as { statusCode?: unknown }).statusCode : undefined;
+
 const isRecord = (value: unknown): value is Record<string, unknown> => isObject(value) && !Array.isArray(value);
 
 /** The record that describes a failed reply by its HTTP status alone. */

@@ -1,7 +1,7 @@
 export { requestEnded, requestStarted } from './activity';
 export { apiRequest, apiRequestAll } from './apiRequest';
 export { camelCaseKeys, exclude, snakeCaseKeys, toCamelCase, toSnakeCase } from './caseConversion';
-export { NETWORK_ERROR_MESSAGE, UNKNOWN_ERROR_MESSAGE } from './errors';
+export { NETWORK_ERROR_MESSAGE, statusOf, UNKNOWN_ERROR_MESSAGE } from './errors';
 export { defaultRequestConfig, fetchWithTimeout } from './fetchWithTimeout';
 export { APP_VERSION_HEADER, getRequestHeaders } from './headers';
 export { apiDelete, apiGet, apiHead, apiPatch, apiPost, apiPut } from './methods';

@@ -5,8 +5,7 @@ import type { FormErrors, FormPromise } from './records';
 
 export type Step<T = void> = Generator<unknown, T, unknown>;
 
-export const statusOf = (error: unknown): unknown =>
-  isObject(error) ? (error as { statusCode?: unknown }).statusCode : undefined;
+export { statusOf } from '@app/api';
 
 /** The payload record of a request; a missing or odd payload reads as an empty one. */
 export const payloadOf = <P>(action: Action): Partial<P> =>

@@ -1,6 +1,6 @@
 import { all, put, select, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, ApiMethods, type ApiError, type QueryParams } from '@app/api';
+import { apiRequest, ApiMethods, statusOf, type ApiError, type QueryParams } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
 import { captureBreadcrumb, isObject, logError } from '@app/diagnostics';
 import { AUTH_TOKENS_UPDATED, Actions as AuthActions, getTokens, type AuthTokens, type FormPromise } from '@app/modules/auth';
@@ -195,8 +195,6 @@ export function* getStreakCalendarDataWorkflow(): Step {
     logError('getStreakCalendarDataFailed', error);
   }
 }
-
-const statusOf = (error: unknown): unknown => (isRecord(error) ? error.statusCode : undefined);
 
 /** Tells the server the device's time zone, languages and app version. */
 export function* updateLanguageTimezoneWorkflow(): Step {
