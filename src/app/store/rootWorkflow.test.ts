@@ -60,4 +60,22 @@ describe('root workflow', () => {
     expect(crashReporter.reports).toHaveLength(4);
     expect(crashReporter.reports.at(-1)?.extra).toEqual({ workflow: 'broken', restart: false });
   });
+
+  it('keeps restarting a workflow whose failures come long apart', () => {
+    let now = 0;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    function* flaky() {
+      yield take('@@test/PING');
+      throw new Error('escaped');
+    }
+    const store = buildStore({ slices, workflow: makeRootWorkflow([flaky]) });
+    for (let i = 0; i < 6; i += 1) {
+      now += 60_000;
+      store.dispatch({ type: '@@test/PING' });
+    }
+    clock.mockRestore();
+    expect(crashReporter.reports.map((report) => report.extra)).toEqual(
+      Array.from({ length: 6 }, () => ({ workflow: 'flaky', restart: true })),
+    );
+  });
 });
