@@ -65,14 +65,17 @@ export const TextField = ({
   );
 };
 
+/** The bordered text box of the form's typed fields. */
+export const borderedTextBoxStyle = {
+  fontFamily: 'IBMPlexSans',
+  fontSize: 18,
+  borderWidth: 1,
+  borderRadius: 8,
+  padding: 12.8,
+  ...(Platform.OS === 'android' ? { textAlignVertical: 'top' as const } : null),
+};
+
 const styles = StyleSheet.create({
   label: { marginBottom: 8 },
-  box: {
-    fontFamily: 'IBMPlexSans',
-    fontSize: 18,
-    borderWidth: 1,
-    borderRadius: 8,
-    padding: 12.8,
-    ...(Platform.OS === 'android' ? { textAlignVertical: 'top' as const } : null),
-  },
+  box: borderedTextBoxStyle,
 });

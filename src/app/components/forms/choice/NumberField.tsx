@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { FieldErrorText, useFormField, type FormFieldProps } from '@app/components/forms';
+import { FieldErrorText, borderedTextBoxStyle, useFormField, type FormFieldProps } from '@app/components/forms';
 import { BodyBoldText } from '@app/components/typography';
 import { useTheme } from '@app/theme';
 
@@ -87,14 +87,5 @@ const styles = StyleSheet.create({
   horizontal: { flexDirection: 'row', alignItems: 'center' },
   vertical: { flexDirection: 'column', alignItems: 'flex-start' },
   label: { marginBottom: 12 },
-  box: {
-    flex: 1,
-    alignSelf: 'stretch',
-    fontFamily: 'IBMPlexSans',
-    fontSize: 18,
-    borderWidth: 1,
-    borderRadius: 8,
-    padding: 12.8,
-    ...(Platform.OS === 'android' ? { textAlignVertical: 'top' as const } : null),
-  },
+  box: { flex: 1, alignSelf: 'stretch', ...borderedTextBoxStyle },
 });
