@@ -3,7 +3,7 @@ import { buffers, type Channel } from 'redux-saga';
 import { actionChannel, call, put, select, take } from 'redux-saga/effects';
 
 import { buildConfig } from '@app/config/buildConfig';
-import { isObject } from '@app/diagnostics';
+import { isObject } from '@app/lib';
 import { Actions as AuthActions, getTokens, REFRESH_REQUEST_SUCCESS, type AuthTokens } from '@app/modules/auth';
 import { Actions as CoreActions } from '@app/modules/core';
 

@@ -1,5 +1,5 @@
-import { isObject } from '@app/diagnostics';
 
+import { isObject, isRecord } from '@app/lib';
 import { camelCaseKeys } from './caseConversion';
 import { API_ERROR, NETWORK_ERROR, REQUEST_ERROR, type ApiError } from './types';
 
@@ -25,7 +25,6 @@ export const unknownError = (): ApiError => requestError(API_ERROR, UNKNOWN_ERRO
 export const statusOf = (error: unknown): unknown =>
   isObject(error) ? (error as { statusCode?: unknown }).statusCode : undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => isObject(value) && !Array.isArray(value);
 
 /** The record that describes a failed reply by its HTTP status alone. */
 const statusError = (status: number, statusText: string): ApiError => ({

@@ -1,5 +1,5 @@
 import { buildConfig } from '@app/config/buildConfig';
-import { isObject } from '@app/diagnostics';
+import { isObject } from '@app/lib';
 
 import type { RequestOptions } from './types';
 

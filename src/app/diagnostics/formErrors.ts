@@ -1,6 +1,5 @@
-import { isObject } from './guards';
+import { hasOwn, isObject, setOwn } from '@app/lib';
 import { logError } from './logError';
-import { hasOwn, setOwn } from './ownProperty';
 
 export interface ValidationItem {
   code?: string;

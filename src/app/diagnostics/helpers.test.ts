@@ -1,7 +1,7 @@
 import { analytics, type MemoryAnalytics } from '@app/platform/analytics/memory';
 import { crashReporter, type MemoryCrashReporter } from '@app/platform/crashReporting/memory';
 
-import { hasProp, isDefined, isObject, notEmpty } from './guards';
+import { hasProp, isDefined, isObject, notEmpty } from '@app/lib';
 import { trackEvent } from './trackEvent';
 import { transformApiEnum } from './transformApiEnum';
 

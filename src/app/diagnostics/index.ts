@@ -9,9 +9,7 @@ export {
   type FormErrors,
   type ValidationItem,
 } from './formErrors';
-export { hasProp, isDefined, isObject, notEmpty } from './guards';
 export { logError } from './logError';
 export { logger } from './logger';
-export { hasOwn, setOwn } from './ownProperty';
 export { transformApiEnum } from './transformApiEnum';
 export { trackEvent } from './trackEvent';

@@ -2,7 +2,7 @@ import { crashReporter } from '@app/platform/crashReporting';
 
 import { captureBreadcrumb } from './breadcrumbs';
 import { writeDevConsole } from './devConsole';
-import { isError, isObject } from './guards';
+import { isError, isObject } from '@app/lib';
 
 // Failures that come with being offline or slow: worth a breadcrumb, not a report.
 const EXPECTED_CODES: readonly unknown[] = ['NETWORK_ERROR', 'TIMEOUT_ERROR'];

@@ -1,5 +1,4 @@
-import { isError } from './guards';
-import { setOwn } from './ownProperty';
+import { isError, setOwn } from '@app/lib';
 
 const serialise = (value: unknown): string => {
   if (typeof value === 'string') return value;

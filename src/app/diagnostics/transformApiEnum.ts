@@ -1,5 +1,5 @@
+import { hasOwn } from '@app/lib';
 import { logger } from './logger';
-import { hasOwn } from './ownProperty';
 
 /**
  * Reads an enum value the API sent; an unknown one becomes the default and a

@@ -1,5 +1,5 @@
 export { createAction, type Action } from './actions/createAction';
-export { createAction as createActionCreator, type TypedActionCreator } from './actions/typedAction';
+export { createActionCreator, type TypedActionCreator } from './actions/typedAction';
 export {
   createAsyncActionId,
   createAsyncActions,

@@ -9,6 +9,7 @@ import {
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { logger } from '@app/diagnostics';
+import { isRecord } from '@app/lib';
 import { keyValueStorage, type KeyValueStorage } from '@app/platform/keyValueStorage';
 import { secureStorage } from '@app/platform/secureStorage';
 
@@ -25,9 +26,6 @@ const KEY_PREFIX = '';
 // splash screen for ever.
 const RESTORE_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 5000;
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Reads a stored part, treating a record that cannot be read (unparsable JSON,
  * a failing storage) as absent so that start-up goes on from initial values.
@@ -38,14 +36,14 @@ type PersistedPart = Record<string, unknown>;
 const readStoredStateSafely = async (config: AnyPersistConfig): Promise<PersistedState> => {
   try {
     const restored = (await getStoredState(config)) as unknown;
-    return isPlainObject(restored) ? (restored as PersistedState) : undefined;
+    return isRecord(restored) ? (restored as PersistedState) : undefined;
   } catch (error) {
     logger.warn(error, { persistKey: config.key });
     return undefined;
   }
 };
 
-const ofWrongKind = (initial: unknown, stored: unknown): boolean => isPlainObject(initial) && !isPlainObject(stored);
+const ofWrongKind = (initial: unknown, stored: unknown): boolean => isRecord(initial) && !isRecord(stored);
 
 /**
  * The stored value of a key with each member of the wrong kind (a record
@@ -53,7 +51,7 @@ const ofWrongKind = (initial: unknown, stored: unknown): boolean => isPlainObjec
  * read into these members as records.
  */
 const withSoundMembers = (stored: unknown, initial: unknown): unknown => {
-  if (!isPlainObject(stored) || !isPlainObject(initial)) return stored;
+  if (!isRecord(stored) || !isRecord(initial)) return stored;
   let sound = stored;
   for (const [key, value] of Object.entries(initial)) {
     if (!Object.hasOwn(stored, key) || !ofWrongKind(value, stored[key])) continue;
@@ -78,7 +76,7 @@ export const reconcileRestoredState = (
   const known = reduced;
   const persisted = config.whitelist;
   const accepted: PersistedPart = {};
-  for (const [key, value] of Object.entries(isPlainObject(inbound) ? inbound : {})) {
+  for (const [key, value] of Object.entries(isRecord(inbound) ? inbound : {})) {
     if (key === '_persist' || !(key in known)) continue;
     if (persisted && !persisted.includes(key)) continue;
     if (ofWrongKind(known[key], value)) continue;
@@ -135,7 +133,7 @@ export const withoutInitialRecord = (
     } catch {
       return false;
     }
-    if (!isPlainObject(record)) return false;
+    if (!isRecord(record)) return false;
     return Object.entries(record).every(
       ([key, text]) => key === '_persist' || (initialTexts.has(key) && initialTexts.get(key) === text),
     );

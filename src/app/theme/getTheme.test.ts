@@ -1,7 +1,7 @@
 import { crashReporter, type MemoryCrashReporter } from '@app/platform/crashReporting/memory';
 
 import { getTheme } from './getTheme';
-import { entries, keys, values } from './objectEntries';
+import { entries, keys, values } from '@app/lib';
 import { theme } from './theme';
 
 const reporter = crashReporter as MemoryCrashReporter;

@@ -1,8 +1,7 @@
 import { logger } from '@app/diagnostics';
+import { isObject } from '@app/lib';
 
 import { IS_PELLUCOR_THEME_PROP, theme as defaultTheme, type Theme } from './theme';
-
-const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 const warn = (reason: string, value: unknown): void => {
   logger.warn(new Error(`${reason} - Make sure you are using the Provider`), { data: value });

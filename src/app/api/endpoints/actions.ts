@@ -1,6 +1,6 @@
 // The action helpers are imported by file: the store's index pulls in every
 // domain's reducers, this one among them.
-import { createAction } from '@app/store/actions/typedAction';
+import { createActionCreator } from '@app/store/actions/typedAction';
 
 export const CLEAR_ENDPOINT_DATA = '@@API/CLEAR_ENDPOINT_DATA';
 
@@ -10,7 +10,7 @@ export interface ClearEndpointDataPayload {
 }
 
 /** Drops one stored object of an endpoint, normally when the screen that loaded it goes away. */
-export const clearEndpointData = createAction(CLEAR_ENDPOINT_DATA, (endpointKey: string, id: string) => ({
+export const clearEndpointData = createActionCreator(CLEAR_ENDPOINT_DATA, (endpointKey: string, id: string) => ({
   endpointKey,
   id,
 }));

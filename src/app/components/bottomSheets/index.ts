@@ -2,7 +2,7 @@ export { BottomModalProvider, useBottomModalProvider } from './BottomModalProvid
 export { BottomSheetPresenter, type BottomSheetPresenterProps, type BottomSheetPresenterSettings } from './BottomSheetPresenter';
 export { ButtonList, type ButtonListItem, type ButtonListProps } from './ButtonList';
 export { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
-export { componentsTranslations } from './componentsTranslations';
+export { componentsTranslations } from './messages';
 export { ModalName } from './ModalName';
 export { ModalsList } from './ModalsList';
 export { SettersPicker, type SettersPickerEntry, type SettersPickerProps } from './SettersPicker';

@@ -13,7 +13,7 @@ import type { RootState } from '@app/store/rootReducer';
 import { Actions } from './actions';
 import { colorPickerSlice } from './reducer';
 import { getColor } from './selectors';
-import { colorPickerWorkflow } from './workflow';
+import { colorPickerWorkflow } from './workflows';
 
 const FORM = 'circuitForm';
 const FIELD = 'holdColor';

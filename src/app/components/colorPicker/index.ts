@@ -6,7 +6,7 @@ export { FormColorWheelPicker, type FormColorWheelPickerProps } from './FormColo
 export { colorPickerTranslations } from './messages';
 export { colorPickerSlice, colorUiReducer, colorUiReducerInitial } from './reducer';
 export { getColor } from './selectors';
-export { colorPickerWorkflow } from './workflow';
+export { colorPickerWorkflow } from './workflows';
 
 import { colorPickerSlice } from './reducer';
 

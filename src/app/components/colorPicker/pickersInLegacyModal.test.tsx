@@ -12,7 +12,7 @@ import type { RootState } from '@app/store/rootReducer';
 import { rootSlices } from '@app/store/rootSlices';
 
 import { Actions } from './actions';
-import { colorPickerWorkflow } from './workflow';
+import { colorPickerWorkflow } from './workflows';
 
 // Both pickers as the app shows them: through the legacy modal host.
 function* pickers() {

@@ -13,7 +13,7 @@ import { Palette } from '@app/theme/palette';
 import type { RootState } from '@app/store/rootReducer';
 
 import { Actions } from './actions';
-import { datePickerWorkflow } from './workflow';
+import { datePickerWorkflow } from './workflows';
 
 const deviceFacts = deviceFactsAdapter as MemoryDeviceFacts;
 

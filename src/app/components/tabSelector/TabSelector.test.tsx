@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Palette } from '@app/theme/palette';
 import { theme, ThemeProvider } from '@app/theme';
 
-import { exhaustiveTypeCheck } from './exhaustiveTypeCheck';
+import { exhaustiveTypeCheck } from '@app/lib';
 import { SingleTab, TabColorVariant, TabSelector } from './TabSelector';
 
 const draw = (element: ReactElement) => render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { BodyBoldText } from '@app/components/typography';
 import { useTheme, type Theme } from '@app/theme';
 
-import { exhaustiveTypeCheck } from './exhaustiveTypeCheck';
+import { exhaustiveTypeCheck } from '@app/lib';
 
 export enum TabColorVariant {
   LIGHT = 'LIGHT',

@@ -1,4 +1,3 @@
-export { exhaustiveTypeCheck } from './exhaustiveTypeCheck';
 export {
   SingleTab,
   TabColorVariant,

@@ -3,4 +3,4 @@ export * from './records';
 export * from './reducers';
 export * from './selectors';
 export { authWorkflow } from './workflows';
-export { logoutWorkflow, refresh, refreshSucceeded } from './workflowsSession';
+export { logoutWorkflow, refresh, refreshSucceeded } from './workflows/session';

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import type { ApiError } from '@app/api';
+import { isRecord } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -20,9 +21,6 @@ import {
 import type { AuthTokens, FormErrors, LoginUiState, ResetUiState, SignUpUiState } from './records';
 
 export const tokensSecureReducerInitial: AuthTokens = { accessToken: null, refreshToken: null };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The token pair is replaced whole by each token reply, so a key the new

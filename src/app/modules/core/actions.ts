@@ -2,7 +2,7 @@
 // domain's reducers, this module among them.
 import { createAsyncActions, destructureAsyncActions, type AsyncActionPayload } from '@app/store/actions/asyncActions';
 import { createAction } from '@app/store/actions/createAction';
-import { createAction as createActionCreator } from '@app/store/actions/typedAction';
+import { createActionCreator } from '@app/store/actions/typedAction';
 
 import type { DisplayModalPayload, LegacyModalOptions, TransientMessage, UserConfig } from './records';
 

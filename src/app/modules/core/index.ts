@@ -31,10 +31,10 @@ export { buildKeyValueKey, KeyValueKey, type KeyValueEntry } from './utilities/r
 export { keyValuesEntitiesReducer, keyValuesEntitiesReducerInitial, utilitiesSlice } from './utilities/reducer';
 export { getKeyValue, getKeyValues } from './utilities/selectors';
 export { useKeyValue } from './utilities/useKeyValue';
-export { keyValueWorkflow } from './utilities/workflow';
+export { keyValueWorkflow } from './utilities/workflows';
 
-export { generalErrorWorkflow } from './errors/workflow';
-export { coreWorkflow } from './workflow';
+export { generalErrorWorkflow } from './errors/workflows';
+export { coreWorkflow } from './workflows';
 export { useFeatureFlag, useUserFeatureFlag, useVenueFeatureFlag } from './featureFlags';
 export { useUserConfig } from './useUserConfig';
 

@@ -20,7 +20,7 @@ import {
   type UserConfigReplyPayload,
   type UserConfigValuePayload,
 } from './actions';
-import { isRecord, mergeOwn, withOwn } from './ownRecords';
+import { isRecord, mergeOwn, withOwn } from '@app/lib';
 import type {
   DisplayModalPayload,
   LegacyModalOptions,

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { analytics, type MemoryAnalytics } from '@app/platform/analytics/memory';
 
 import { createNavigationService, isRoute, type NavigationServiceType } from './NavigationService';
-import { ROUTE } from './routes';
+import { ROUTE } from './screenNames';
 
 const recorded = analytics as MemoryAnalytics;
 

@@ -10,7 +10,7 @@ import {
 
 import { analytics } from '@app/platform/analytics';
 
-import type { RouteName } from './routes';
+import type { RouteName } from './screenNames';
 
 /** Route names are the values of `ROUTE`; a plain string is accepted for names built elsewhere. */
 type Name = RouteName | (string & {});

@@ -1,5 +1,5 @@
-export * from './routes';
-export { routingTranslations } from './routingTranslations';
+export * from './screenNames';
+export { routingTranslations } from './messages';
 export {
   createNavigationService,
   isRoute,

@@ -1,7 +1,7 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { linking } from './linking';
-import { ROUTE } from './routes';
+import { ROUTE } from './screenNames';
 
 type AnyState = PartialState<NavigationState> | NavigationState | undefined;
 

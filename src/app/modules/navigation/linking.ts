@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { overlayScreenNames } from './components/OverlayStackNavigator';
-import { ROUTE, type RouteName } from './routes';
+import { ROUTE, type RouteName } from './screenNames';
 
 /**
  * The browser-address form of a route name: the part after any "@@…/" prefix,

@@ -1,5 +1,5 @@
 import { camelCaseKeys } from '@app/api';
-import { isObject, setOwn } from '@app/diagnostics';
+import { isObject, setOwn } from '@app/lib';
 import type { RemoteMessage } from '@app/platform/pushMessaging';
 
 import type { PushNotification } from './records';

@@ -8,7 +8,7 @@ export {
 export { getPushNotifications } from './selectors';
 export { toPushNotification } from './flatten';
 export { readPushData, type PushData } from './pushData';
-export { pushRoutePlan } from './router';
+export { pushRoutePlan } from './pushPlan';
 export { setupChannelsAndroid } from './channels';
 export {
   initPushNotifications,
@@ -17,6 +17,6 @@ export {
   openedPushNotification,
   routePushNotification,
   sendLocalNotificationWorkflow,
-} from './workflow';
+} from './workflows';
 export { PushNotificationsListener } from './components/PushNotificationsListener';
 export { NotificationsDebugScreen, navigationOptions as notificationsDebugScreenOptions } from './components/NotificationsDebugScreen';

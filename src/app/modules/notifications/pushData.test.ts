@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { toPushNotification } from './flatten';
 import { readPushData } from './pushData';
-import { pushRoutePlan } from './router';
+import { pushRoutePlan } from './pushPlan';
 
 const VENUE = '22222222-2222-4222-8222-222222222222';
 

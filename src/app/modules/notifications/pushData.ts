@@ -1,5 +1,5 @@
-import { isObject } from '@app/diagnostics';
-import { isUuid, isWebAddress } from '@app/modules/core';
+import { isObject, isUuid } from '@app/lib';
+import { isWebAddress } from '@app/modules/core';
 import { ClimbType } from '@app/modules/routes';
 
 import { NotificationType, type PushNotification } from './records';

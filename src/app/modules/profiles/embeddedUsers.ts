@@ -1,4 +1,4 @@
-import { isObject } from '@app/diagnostics';
+import { isObject } from '@app/lib';
 
 /**
  * How repeats of one uuid within an action combine: "stored" merges each

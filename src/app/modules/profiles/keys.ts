@@ -1,4 +1,4 @@
-import { isObject } from '@app/diagnostics';
+import { isObject } from '@app/lib';
 import type { ClimbType } from '@app/modules/routes';
 
 import type { ProfileComparison, ProfileComparisonSide, ProfileListParams } from './records';

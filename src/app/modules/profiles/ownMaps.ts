@@ -1,4 +1,4 @@
-import { hasOwn, setOwn } from '@app/diagnostics';
+import { hasOwn, setOwn } from '@app/lib';
 
 /** The value stored under a key that came from outside input, never an inherited member. */
 export const ownEntry = <V>(map: Readonly<Record<string, V>>, key: string): V | undefined =>

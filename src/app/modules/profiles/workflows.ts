@@ -2,7 +2,8 @@ import { all, put, select, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, ApiMethods, statusOf, type ApiError, type QueryParams } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
-import { captureBreadcrumb, isObject, logError } from '@app/diagnostics';
+import { captureBreadcrumb, logError } from '@app/diagnostics';
+import { isObject, isRecord } from '@app/lib';
 import { AUTH_TOKENS_UPDATED, Actions as AuthActions, getTokens, type AuthTokens, type FormPromise } from '@app/modules/auth';
 import { APP_MOUNTED, ErrorActions } from '@app/modules/core';
 import { ClimbType } from '@app/modules/routes';
@@ -40,7 +41,6 @@ export const malformedReply = (): ApiError => ({
   detail: { code: 'MALFORMED_REPLY', message: 'The API reply could not be read.' },
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> => isObject(value) && !Array.isArray(value);
 
 const segment = (text: string): string => encodeURIComponent(text);
 

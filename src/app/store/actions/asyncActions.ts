@@ -1,5 +1,7 @@
+
+import { isObject } from '@app/lib';
 import type { Action } from './createAction';
-import { createAction, type TypedActionCreator } from './typedAction';
+import { createActionCreator, type TypedActionCreator } from './typedAction';
 
 export type AsyncActionEventType = 'REQUEST' | 'SUCCESS' | 'ERROR';
 
@@ -64,7 +66,7 @@ function makeCreator<K extends string, S extends AsyncActionEventType, P>(
     createdAt: new Date().toISOString(),
     ...extraMeta,
   };
-  const creator = createAction(`${key}/${eventType}` as `${K}/${S}`, (payload: P) => payload, meta);
+  const creator = createActionCreator(`${key}/${eventType}` as `${K}/${S}`, (payload: P) => payload, meta);
   return Object.assign(creator, { asyncActionKey: key });
 }
 
@@ -113,17 +115,13 @@ export function destructureAsyncActions<F extends Record<string, AnyFamily>>(fam
   return flat as Destructured<F>;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 export type TrackedAction = Action<string, AsyncActionPayload, AsyncActionMeta> & {
   payload: AsyncActionPayload;
   meta: AsyncActionMeta;
 };
 
-export const isAsyncAction = (action: unknown): action is TrackedAction =>
-  isObject(action) &&
-  isObject(action.payload) &&
-  'asyncActionId' in action.payload &&
-  isObject(action.meta) &&
-  'asyncActionEventType' in action.meta;
+export const isAsyncAction = (action: unknown): action is TrackedAction => {
+  if (!isObject(action)) return false;
+  const { payload, meta } = action as { payload?: unknown; meta?: unknown };
+  return isObject(payload) && 'asyncActionId' in payload && isObject(meta) && 'asyncActionEventType' in meta;
+};

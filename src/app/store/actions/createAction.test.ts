@@ -1,5 +1,5 @@
 import { createAction } from './createAction';
-import { createAction as createTypedAction } from './typedAction';
+import { createActionCreator } from './typedAction';
 
 describe('plain createAction', () => {
   it.each([
@@ -14,10 +14,10 @@ describe('plain createAction', () => {
   });
 });
 
-describe('typed createAction', () => {
+describe('createActionCreator', () => {
   it('shares one meta record between the actions it makes and stands for its type', () => {
     const meta = { source: 'test' };
-    const ping = createTypedAction('@@test/PING', (id: string) => ({ id }), meta);
+    const ping = createActionCreator('@@test/PING', (id: string) => ({ id }), meta);
     const first = ping('a');
     const second = ping('b');
     expect(first.meta).toBe(second.meta);
@@ -27,7 +27,7 @@ describe('typed createAction', () => {
   });
 
   it('matches any action of its type, whatever the payload', () => {
-    const ping = createTypedAction('@@test/PING');
+    const ping = createActionCreator('@@test/PING');
     expect(ping.match({ type: '@@test/PING', payload: 42 })).toBe(true);
     expect(ping.match({ type: '@@test/PONG' })).toBe(false);
     expect(ping()).toEqual({ type: '@@test/PING', payload: {}, meta: {} });

@@ -12,11 +12,12 @@ export interface TypedActionCreator<T extends string, Args extends unknown[], P,
 type EmptyRecord = Record<string, never>;
 
 /**
- * The creator factory: the creator's arguments go to `prepare`, whose result
- * is the payload (an empty record without `prepare`). One meta record is
- * shared by every action the creator makes.
+ * The creator factory (`createAction` makes one plain action instead): the
+ * creator's arguments go to `prepare`, whose result is the payload (an empty
+ * record without `prepare`). One meta record is shared by every action the
+ * creator makes.
  */
-export function createAction<T extends string, Args extends unknown[] = [], P = EmptyRecord, M extends object = EmptyRecord>(
+export function createActionCreator<T extends string, Args extends unknown[] = [], P = EmptyRecord, M extends object = EmptyRecord>(
   type: T,
   prepare?: (...args: Args) => P,
   meta?: M,

@@ -2,7 +2,8 @@ import { createElement } from 'react';
 import { call, put, select, take } from 'redux-saga/effects';
 
 import { apiRequest, ApiMethods } from '@app/api';
-import { isObject, logError } from '@app/diagnostics';
+import { logError } from '@app/diagnostics';
+import { isObject } from '@app/lib';
 import { Actions as CoreActions, DISMISS_MODAL, LegacyModalButtonType } from '@app/modules/core';
 import { getCurrentVenueUUID, VENUE_GRADE_RANGE_REQUEST_SUCCESS } from '@app/modules/venues';
 import { urlOpener } from '@app/platform/urlOpener';
@@ -13,7 +14,7 @@ import { authAuthorize, getAuthApplication } from '../api';
 import type { AuthApplication, AuthTokens } from '../records';
 import { getTokens } from '../selectors';
 import { sessionTexts } from '../sessionTexts';
-import { payloadOf, type Step } from '../workflowSupport';
+import { payloadOf, type Step } from '../workflows/support';
 import { readAuthLink } from './authLink';
 import { AuthPermissionAfterLoginView, AuthPermissionView } from './AuthPermissionView';
 import { authorizationTexts as texts } from './messages';

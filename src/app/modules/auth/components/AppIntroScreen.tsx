@@ -21,7 +21,7 @@ import { ROUTE } from '@app/modules/navigation';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 
-import { authTranslations as texts } from './authTranslations';
+import { authTranslations as texts } from '../messages';
 import { CenteredContainer, PaginationDots } from './introPending';
 import { AppIntro1, AppIntro2, AppIntro3 } from './introPictures';
 

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { intl } from '@app/modules/i18n';
 
-import { authTranslations as texts } from './authTranslations';
+import { authTranslations as texts } from '../messages';
 import { firstShownContent, LegalScreen } from './LegalScreen';
 
 const content = firstShownContent('privacyPolicyScreenContent');

@@ -9,7 +9,7 @@ import { useStateSelector } from '@app/store/hooks';
 import { Actions } from '../actions';
 import type { ResetFormValues } from '../records';
 import { getResetLoading } from '../selectors';
-import { authTranslations as texts } from './authTranslations';
+import { authTranslations as texts } from '../messages';
 import { RESET_FORM_NAME } from './formNames';
 import { AuthFormLink, AuthFormScreen } from './layout';
 import { EMAIL_BOX } from './PasswordInput';

@@ -11,7 +11,7 @@ import { useStateSelector } from '@app/store/hooks';
 import { Actions } from '../actions';
 import type { LoginCredentials } from '../records';
 import { getLoginLoading } from '../selectors';
-import { authTranslations as texts } from './authTranslations';
+import { authTranslations as texts } from '../messages';
 import { SIGN_IN_FORM_NAME } from './formNames';
 import { AuthFormLink, AuthFormScreen } from './layout';
 import { EMAIL_BOX, PasswordInput } from './PasswordInput';

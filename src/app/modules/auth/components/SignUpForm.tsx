@@ -12,7 +12,7 @@ import { Actions } from '../actions';
 import type { SignUpFormValues } from '../records';
 import { getSignupUi } from '../selectors';
 import { AcceptanceLabel } from './AcceptanceLabel';
-import { authTranslations as texts } from './authTranslations';
+import { authTranslations as texts } from '../messages';
 import { SIGN_UP_FORM_NAME } from './formNames';
 import { AuthFormLink, AuthFormScreen } from './layout';
 import { EMAIL_BOX, PasswordInput } from './PasswordInput';

@@ -1,4 +1,4 @@
-export { authTranslations } from './authTranslations';
+export { authTranslations } from '../messages';
 export { RESET_FORM_NAME, SIGN_IN_FORM_NAME, SIGN_UP_FORM_NAME } from './formNames';
 export { AuthLoadingScreen, ResetScreen, SignInScreen, SignUpScreen } from './authScreens';
 export { TermsScreen } from './TermsScreen';

@@ -1,6 +1,6 @@
+import { isObject } from '@app/lib';
 import { SubmissionError } from 'redux-form';
 
-import { isObject } from '@app/diagnostics';
 
 import type { FormErrors, FormPromise } from '../records';
 

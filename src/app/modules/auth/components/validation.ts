@@ -1,7 +1,7 @@
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
 
 import type { LoginCredentials, ResetFormValues, SignUpFormValues } from '../records';
-import { authTranslations as texts } from './authTranslations';
+import { authTranslations as texts } from '../messages';
 
 type Errors = Partial<Record<string, string>>;
 

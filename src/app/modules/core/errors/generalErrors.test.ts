@@ -9,7 +9,7 @@ import { buildStore } from '@app/store/createAppStore';
 import { Actions } from './actions';
 import { errorsTranslations as t } from './messages';
 import errorsSlice from './reducer';
-import { generalErrorWorkflow } from './workflow';
+import { generalErrorWorkflow } from './workflows';
 
 const networkFailure = {
   statusCode: 500,

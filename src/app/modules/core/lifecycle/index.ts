@@ -1,3 +1,3 @@
 export { UpdateRequiredScreen, UpdateRequiredView, type UpdateRequiredParams } from './components/UpdateRequiredScreen';
-export { lifecycleWorkflow } from './workflow';
+export { lifecycleWorkflow } from './workflows';
 export { storeListingUrl } from './storeListing';

@@ -1,7 +1,3 @@
-const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
-
-export const isUuid = (text: unknown): text is string => typeof text === 'string' && UUID.test(text);
-
 /** An http(s) address: the only kind the app opens or fetches from outside input. */
 export const isWebAddress = (url: unknown): url is string => {
   if (typeof url !== 'string') return false;

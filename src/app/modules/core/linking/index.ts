@@ -1,6 +1,6 @@
-export { isUuid, isWebAddress } from './addresses';
-export { coreTranslations } from './coreTranslations';
+export { isWebAddress } from './addresses';
+export { coreTranslations } from '../messages';
 export { isRouterLink, isRouterLinkPath } from './linkForm';
-export { handleLinkingUrl } from './router';
+export { handleLinkingUrl } from './linkRouter';
 export { sendAndWait } from './sendAndWait';
 export { throughTabs } from './tabScreens';

@@ -1,8 +1,8 @@
 import { logger } from '@app/diagnostics';
+import { isUuid } from '@app/lib';
 import { shortIdToUuid } from '@app/modules/taggables';
 
 import { LinkType } from '../records';
-import { isUuid } from './addresses';
 
 /** Longer texts are no link of the app's; they are dropped before any parsing. */
 export const MAX_LINK_LENGTH = 4096;

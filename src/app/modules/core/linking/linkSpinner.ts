@@ -1,5 +1,5 @@
 import type { LegacyModalOptions } from '../records';
-import { coreTranslations } from './coreTranslations';
+import { coreTranslations } from '../messages';
 
 export const LINK_SPINNER_DELAY_MS = 500;
 export const LINK_SPINNER_BUTTONS_DELAY_MS = 5000;

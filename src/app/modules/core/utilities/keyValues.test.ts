@@ -9,7 +9,7 @@ import { Actions } from './actions';
 import { buildKeyValueKey, KeyValueKey } from './records';
 import { utilitiesSlice } from './reducer';
 import { getKeyValue } from './selectors';
-import { keyValueWorkflow } from './workflow';
+import { keyValueWorkflow } from './workflows';
 
 const ME = '6f1c2a8e-3b4d-4e5f-9a7b-1c2d3e4f5a6b';
 const COMPETITION = 'c0ffee00-0000-4000-8000-000000000001';

@@ -3,7 +3,7 @@ import { combineReducers } from 'redux';
 import type { Action } from '@app/store/actions/createAction';
 
 import { KEY_VALUE_UPDATE_STORE, type KeyValueUpdateStorePayload } from './actions';
-import { isRecord, withOwn } from '../ownRecords';
+import { isRecord, withOwn } from '@app/lib';
 import { buildKeyValueKey, type KeyValueEntry } from './records';
 
 export const keyValuesEntitiesReducerInitial: KeyValueEntry = {};

@@ -3,13 +3,13 @@
 // plain Node and by the catalog tests, and neither should load screens or
 // workflows to get at a few constant texts.
 import { colorPickerTranslations } from '@app/components/colorPicker/messages';
-import { componentsTranslations } from '@app/components/bottomSheets/componentsTranslations';
+import { componentsTranslations } from '@app/components/bottomSheets/messages';
 import { datePickerTranslations } from '@app/components/datePicker/messages';
-import { authTranslations } from '@app/modules/auth/components/authTranslations';
+import { authTranslations } from '@app/modules/auth/messages';
 import { errorsTranslations } from '@app/modules/core/errors/messages';
-import { coreTranslations } from '@app/modules/core/linking/coreTranslations';
+import { coreTranslations } from '@app/modules/core/messages';
 import { emailTranslations } from '@app/modules/core/outsideLinks/messages';
-import { routingTranslations } from '@app/modules/navigation/routingTranslations';
+import { routingTranslations } from '@app/modules/navigation/messages';
 import { profilesTranslations } from '@app/modules/profiles/messages';
 import { routesTranslations } from '@app/modules/routes/messages';
 

@@ -5,7 +5,7 @@ import type { VenueRecord } from '@app/modules/venues';
 import { buildStore } from '@app/store/createAppStore';
 import { rootSlices } from '@app/store/rootSlices';
 
-import { ROUTE } from '../routes';
+import { ROUTE } from '../screenNames';
 import { MainTabNavigator } from './MainTabNavigator';
 import { renderInShell, type ShellStore } from './shellTestUtils';
 import { shouldShowStaffBadge } from './staffBadge';

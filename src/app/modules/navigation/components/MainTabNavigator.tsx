@@ -11,8 +11,8 @@ import { useStateSelector } from '@app/store/hooks';
 import { useTheme, type Theme } from '@app/theme';
 
 import { ClimbStackNavigator, ProfileStackNavigator, VenueStackNavigator } from '../pending/shellScreens';
-import { ROUTE } from '../routes';
-import { routingTranslations } from '../routingTranslations';
+import { ROUTE } from '../screenNames';
+import { routingTranslations } from '../messages';
 import { shouldShowStaffBadge } from './staffBadge';
 
 const Tab = createBottomTabNavigator();

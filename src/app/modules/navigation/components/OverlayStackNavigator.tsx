@@ -8,7 +8,7 @@ import { NotificationsDebugScreen } from '@app/modules/notifications';
 import { useTheme } from '@app/theme';
 
 import * as Screens from '../pending/overlayScreens';
-import { ROUTE, type RouteName } from '../routes';
+import { ROUTE, type RouteName } from '../screenNames';
 import type { ScreenComponent } from './screenComponent';
 import { getDefaultOverlayStackScreenOptions } from './screenOptions';
 

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { CLEAR } from '@app/modules/auth/actions';
 import type { Profile } from '@app/modules/profiles';
 
-import { ROUTE } from '../routes';
+import { ROUTE } from '../screenNames';
 import { RootStackNavigator } from './RootStackNavigator';
 import { makeShellStore, onboardedProfile, renderInShell } from './shellTestUtils';
 

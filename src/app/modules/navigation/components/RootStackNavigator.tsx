@@ -10,7 +10,7 @@ import type { RootState } from '@app/store/rootReducer';
 import { useTheme } from '@app/theme';
 
 import { OnboardingStackNavigator, RouteCollectionsStackNavigator, VenuesScreen } from '../pending/shellScreens';
-import { ROUTE } from '../routes';
+import { ROUTE } from '../screenNames';
 import { MainTabNavigator } from './MainTabNavigator';
 import { OverlayStackNavigator } from './OverlayStackNavigator';
 import type { ScreenComponent } from './screenComponent';

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
 
-import { routingTranslations } from '../routingTranslations';
+import { routingTranslations } from '../messages';
 import { PendingScreen } from './PendingScreen';
 
 /** A stand-in screen with the header options its real screen will export beside itself. */

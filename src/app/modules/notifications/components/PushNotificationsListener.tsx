@@ -11,7 +11,7 @@ import { Actions } from '../actions';
 import { setupChannelsAndroid } from '../channels';
 import { toPushNotification } from '../flatten';
 import type { PushNotification } from '../records';
-import { pushTopicOf } from '../workflow';
+import { pushTopicOf } from '../workflows';
 
 /** Whether a profile change calls for subscribing again. */
 export const shouldSubscribeAgain = (previous: Profile | null, next: Profile | null): boolean => {

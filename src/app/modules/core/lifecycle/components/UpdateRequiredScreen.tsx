@@ -11,7 +11,7 @@ import { Palette } from '@app/theme/palette';
 import type { Action } from '@app/store/actions/createAction';
 
 import { OtherActions } from '../../actions';
-import { coreTranslations } from '../../linking/coreTranslations';
+import { coreTranslations } from '../../messages';
 
 export interface UpdateRequiredParams {
   requiredVersion?: string;

@@ -7,11 +7,11 @@ import { cookies } from '@app/platform/cookies';
 // By file: the store's index pulls in every domain, this one among them.
 import { purge } from '@app/store/persistence';
 
-import { Actions } from './actions';
-import { refreshTokens } from './api';
-import type { AuthTokens } from './records';
-import { getTokens } from './selectors';
-import type { Step } from './workflowSupport';
+import { Actions } from '../actions';
+import { refreshTokens } from '../api';
+import type { AuthTokens } from '../records';
+import { getTokens } from '../selectors';
+import type { Step } from './support';
 
 /** Trades the refresh token for a new pair; without one, or when refused, the session is over. */
 export function* refresh(): Step {

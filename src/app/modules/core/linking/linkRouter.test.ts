@@ -19,7 +19,7 @@ import { FIND_PYLONIA_LINK, SWITCH_VENUE, SWITCH_VENUE_COMPLETE, VENUE_REQUEST_S
 import { crashReporter } from '@app/platform/crashReporting/memory';
 
 import { DEEP_LINK_SUCCESS_KEY, DISMISS_MODAL, LINKING_URL, NEW_MODAL, OtherActions } from '../actions';
-import { lifecycleWorkflow } from '../lifecycle/workflow';
+import { lifecycleWorkflow } from '../lifecycle/workflows';
 import { getLinkingUrl } from '../selectors';
 import { createDomainStore, navigationEntry as nav, type TimelineEntry } from '../testing/domainStore';
 import { linkSpinnerModal, noCircuitFoundModal, noRouteFoundModal } from './linkSpinner';

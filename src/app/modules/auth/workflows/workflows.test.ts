@@ -23,8 +23,8 @@ import {
   LOGOUT,
   RESET_REQUEST_SUCCESS,
   SIGNUP_REQUEST_FAILURE,
-} from './actions';
-import { getTokens } from './selectors';
+} from '../actions';
+import { getTokens } from '../selectors';
 import {
   formSubmission,
   NEWCOMER,
@@ -33,7 +33,7 @@ import {
   setupSessionApi,
   startSession,
   until,
-} from './sessionTestHarness';
+} from '../sessionTestHarness';
 
 jest.mock('@app/config/buildConfig', () =>
   jest.requireActual('@app/modules/auth/devClientConfig').devClientConfigModule({ logHttp: true }),

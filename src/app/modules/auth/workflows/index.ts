@@ -12,16 +12,16 @@ import {
   REFRESH_REQUIRED,
   RESET_REQUEST,
   SIGNUP_REQUEST,
-} from './actions';
+} from '../actions';
 import {
   authorizeRequestAllowed,
   authorizeRequestDenied,
   authorizeRequestFailed,
   authorizeRequestReceived,
-} from './authorization';
-import { logInSucceededWorkflow, logInWorkflow, resetWorkflow, signUpWorkflow } from './workflowsSignIn';
-import { logoutWorkflow, refresh, refreshSucceeded } from './workflowsSession';
-import type { Step } from './workflowSupport';
+} from '../authorization';
+import { logInSucceededWorkflow, logInWorkflow, resetWorkflow, signUpWorkflow } from './signIn';
+import { logoutWorkflow, refresh, refreshSucceeded } from './session';
+import type { Step } from './support';
 
 /**
  * The session's root workflow. A refresh runs once however many requests ask

@@ -14,9 +14,9 @@ import { rootSlices } from '@app/store/rootSlices';
 import { apiPath } from '@dev/api/paths';
 import { setupDevApi } from '@dev/api/testServer';
 
-import { Actions, FETCH_REMOTE_USER_CONFIG, SET_REMOTE_USER_CONFIG_VALUE } from './actions';
-import { selectFeatureFlag, selectUserConfig, selectUserConfigFetched } from './selectors';
-import { userConfigWorkflow } from './userConfigWorkflow';
+import { Actions, FETCH_REMOTE_USER_CONFIG, SET_REMOTE_USER_CONFIG_VALUE } from '../actions';
+import { selectFeatureFlag, selectUserConfig, selectUserConfigFetched } from '../selectors';
+import { userConfigWorkflow } from './userConfig';
 
 jest.mock('@app/config/buildConfig', () => {
   const actual = jest.requireActual('@app/config/buildConfig');

@@ -12,7 +12,7 @@ import { urlOpener } from '@app/platform/urlOpener/memory';
 
 import { Actions } from './actions';
 import { PushNotificationsListener } from './components/PushNotificationsListener';
-import { notificationsWorkflow } from './workflow';
+import { notificationsWorkflow } from './workflows';
 
 const ME = '11111111-1111-4111-8111-111111111111';
 const GYM = '22222222-2222-4222-8222-222222222222';

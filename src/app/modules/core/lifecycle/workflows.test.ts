@@ -9,7 +9,7 @@ import { urlOpener } from '@app/platform/urlOpener/memory';
 import { OtherActions, PDF_REQUEST, PDF_REQUEST_STOP, DISMISS_MODAL } from '../actions';
 import { createDomainStore } from '../testing/domainStore';
 import { storeListingUrl } from './storeListing';
-import { lifecycleWorkflow } from './workflow';
+import { lifecycleWorkflow } from './workflows';
 
 const DOCUMENT = 'https://files.example.org/cards/venue-7.pdf';
 

@@ -1,7 +1,8 @@
 import { call, fork, put, race, select, take } from 'redux-saga/effects';
 
 import { apiRequest, ApiMethods, type ApiError } from '@app/api';
-import { captureBreadcrumb, getFormErrors, isObject, logError, logger, trackEvent } from '@app/diagnostics';
+import { captureBreadcrumb, getFormErrors, logError, logger, trackEvent } from '@app/diagnostics';
+import { isObject } from '@app/lib';
 import { DISMISS_MODAL, ErrorActions, getLinkingUrl, OtherActions as CoreActions } from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import {
@@ -13,12 +14,12 @@ import {
 import { Actions as VenuesActions } from '@app/modules/venues';
 import type { Action } from '@app/store/actions/createAction';
 
-import { Actions } from './actions';
-import { logIn, reset, signUp } from './api';
-import type { AuthTokens, LoginCredentials, ResetFormValues, SignUpFormValues } from './records';
-import { reduceSignUpFormData } from './selectors';
-import { sessionTexts as texts } from './sessionTexts';
-import { payloadOf, statusOf, submissionOf, textOf, type Step } from './workflowSupport';
+import { Actions } from '../actions';
+import { logIn, reset, signUp } from '../api';
+import type { AuthTokens, LoginCredentials, ResetFormValues, SignUpFormValues } from '../records';
+import { reduceSignUpFormData } from '../selectors';
+import { sessionTexts as texts } from '../sessionTexts';
+import { payloadOf, statusOf, submissionOf, textOf, type Step } from './support';
 
 const LOGIN_METHOD = { method: 'password' };
 

@@ -1,7 +1,7 @@
 import type { MessageDescriptor } from '@app/modules/i18n';
 
-import { authorizationTexts } from '../authorization/messages';
-import { sessionTexts } from '../sessionTexts';
+import { authorizationTexts } from './authorization/messages';
+import { sessionTexts } from './sessionTexts';
 
 /**
  * The texts of the signed-out screens, of the session workflows and of the

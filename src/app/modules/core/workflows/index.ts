@@ -1,7 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 
-import { lifecycleWorkflow } from './lifecycle/workflow';
-import { userConfigWorkflow } from './userConfigWorkflow';
+import { lifecycleWorkflow } from '../lifecycle/workflows';
+import { userConfigWorkflow } from './userConfig';
 
 /**
  * The core module's long-lived workflow: links, splash, foreground refresh,

@@ -4,8 +4,8 @@ import { apiRequest, ApiMethods, toCamelCase } from '@app/api';
 import type { AsyncActionPayload } from '@app/store/actions/asyncActions';
 import type { Action } from '@app/store/actions/createAction';
 
-import { Actions, userConfigFamilies, type UserConfigReplyPayload, type UserConfigValuePayload } from './actions';
-import { isRecord } from './ownRecords';
+import { Actions, userConfigFamilies, type UserConfigReplyPayload, type UserConfigValuePayload } from '../actions';
+import { isRecord } from '@app/lib';
 
 export const USER_SETTINGS_PATH = '/profiles/me/settings';
 

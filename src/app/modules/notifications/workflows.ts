@@ -1,6 +1,7 @@
 import { all, call, put, select, spawn, takeEvery } from 'redux-saga/effects';
 
-import { captureBreadcrumb, isObject, logError, logger } from '@app/diagnostics';
+import { captureBreadcrumb, logError, logger } from '@app/diagnostics';
+import { isObject } from '@app/lib';
 import { LOGOUT } from '@app/modules/auth';
 import { getModal, sendAndWait, throughTabs, type LegacyModalState } from '@app/modules/core';
 import { NavigationService } from '@app/modules/navigation';
@@ -20,7 +21,7 @@ import type { Action } from '@app/store/actions/createAction';
 import { INIT_PUSH_NOTIFICATIONS, OPENED_PUSH_NOTIFICATION, SEND_LOCAL_NOTIFICATION } from './actions';
 import { readPushData } from './pushData';
 import { LOCAL_NOTIFICATION_SMALL_ICON, NotificationType, type PushNotification } from './records';
-import { pushRoutePlan, type NavigationStep } from './router';
+import { pushRoutePlan, type NavigationStep } from './pushPlan';
 
 type Step = Generator<unknown, void, unknown>;
 

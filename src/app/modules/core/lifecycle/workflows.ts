@@ -23,7 +23,7 @@ import {
   UPDATE_APP,
   type AppVersionMismatchPayload,
 } from '../actions';
-import { closeLinkSpinner, handleLinkingUrl } from '../linking/router';
+import { closeLinkSpinner, handleLinkingUrl } from '../linking/linkRouter';
 import { pollPdfRequest } from './pdfPolling';
 import { storeListingUrl } from './storeListing';
 

@@ -1,7 +1,7 @@
-import { entries } from '@app/theme/objectEntries';
+import { entries } from '@app/lib/objectEntries';
 
-import { LEAGUE_ROUTES, ROUTE } from './routes';
-import { routingTranslations } from './routingTranslations';
+import { LEAGUE_ROUTES, ROUTE } from './screenNames';
+import { routingTranslations } from './messages';
 
 describe('ROUTE', () => {
   it('names every screen once, each value unique and equal to its name but for the prefixed ones', () => {

@@ -1,6 +1,10 @@
 /** An object, lists included, that is not null. */
 export const isObject = (x: unknown): x is object => typeof x === 'object' && x !== null;
 
+/** A plain record: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** Neither null nor absent; suited to filtering lists. */
 export const notEmpty = <T>(x: T | null | undefined): x is T => x !== null && x !== undefined;
 

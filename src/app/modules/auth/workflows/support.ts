@@ -1,7 +1,7 @@
-import { isObject } from '@app/diagnostics';
+import { isObject } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
 
-import type { FormErrors, FormPromise } from './records';
+import type { FormErrors, FormPromise } from '../records';
 
 export type Step<T = void> = Generator<unknown, T, unknown>;
 

@@ -1,6 +1,6 @@
 import { readPushData } from './pushData';
 import { NotificationType } from './records';
-import { pushRoutePlan, type PushRoutePlan } from './router';
+import { pushRoutePlan, type PushRoutePlan } from './pushPlan';
 
 const VENUE = '22222222-2222-4222-8222-222222222222';
 const ROUTE_ID = '33333333-3333-4333-8333-333333333333';

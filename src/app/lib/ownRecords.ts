@@ -1,7 +1,3 @@
-/** A plain record: an object that is neither null nor a list. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * A new record of the own members of the given records, later ones winning.
  * Object spread is compiled to Object.assign here, which turns a "__proto__"
@@ -14,3 +10,18 @@ export const mergeOwn = (...records: readonly Record<string, unknown>[]): Record
 /** A copy of the record with one member set, safe for any key. */
 export const withOwn = (record: Record<string, unknown>, key: string, value: unknown): Record<string, unknown> =>
   Object.fromEntries([...Object.entries(record), [key, value]]);
+
+/**
+ * Writes a member as the object's own data property. Plain assignment of a
+ * "__proto__" key would replace the object's prototype instead, so keys that
+ * come from outside input go through here.
+ */
+export const setOwn = (target: Record<string, unknown>, key: string, value: unknown): void => {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    target[key] = value;
+  }
+};
+
+export const hasOwn = (target: object, key: PropertyKey): boolean => Object.prototype.hasOwnProperty.call(target, key);

@@ -1,0 +1,7 @@
+// Generic guards and record helpers with no dependency on the app: any layer
+// may import them.
+export { exhaustiveTypeCheck } from './exhaustiveTypeCheck';
+export { hasProp, isDefined, isError, isObject, isRecord, notEmpty } from './guards';
+export { entries, keys, values } from './objectEntries';
+export { hasOwn, mergeOwn, setOwn, withOwn } from './ownRecords';
+export { isUuid } from './uuid';
