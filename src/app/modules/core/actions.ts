@@ -2,27 +2,21 @@
 // domain's reducers, this module among them.
 import { createAsyncActions, destructureAsyncActions, type AsyncActionPayload } from '@app/store/actions/asyncActions';
 import { createAction } from '@app/store/actions/createAction';
-import { createActionCreator } from '@app/store/actions/typedAction';
 
-import type { DisplayModalPayload, LegacyModalOptions, TransientMessage, UserConfig } from './records';
+import { LegacyModalActions, NamedModalActions } from './modals/actions';
+import type { UserConfig } from './records';
 
 export const APP_MOUNTED = '@@core/APP_MOUNTED';
 export const APP_STATE_CHANGE = '@@core/APP_STATE_CHANGE';
 export const LINKING_URL = '@@core/LINKING_URL';
 export const DEEP_LINK_SUCCESS_KEY = '@@core/DEEPLINK_SUCCESS';
 export const CONNECTION_CHANGE = '@@core/CONNECTION_CHANGE';
-export const NEW_MODAL = '@@core/NEW_MODAL';
-export const DISMISS_MODAL = '@@core/DISMISS_MODAL';
-export const SHOW_TRANSIENT_MESSAGE = '@@core/SHOW_TRANSIENT_MESSAGE';
-export const SHIFT_TRANSIENT_MESSAGES = '@@core/SHIFT_TRANSIENT_MESSAGES';
 export const PDF_REQUEST = '@@core/PDF_REQUEST';
 export const PDF_REQUEST_START = '@@core/PDF_REQUEST_START';
 export const PDF_REQUEST_STOP = '@@core/PDF_REQUEST_STOP';
 export const PDF_REQUEST_SUCCESS = '@@core/PDF_REQUEST_SUCCESS';
 export const APP_VERSION_MISMATCH = '@@core/APP_VERSION_MISMATCH';
 export const UPDATE_APP = '@@core/UPDATE_APP';
-export const DISPLAY_MODAL = '@@core/DISPLAY_MODAL';
-export const HIDE_MODAL = '@@core/HIDE_MODAL';
 
 export interface AppVersionMismatchPayload {
   requiredVersion: string | null;
@@ -35,11 +29,7 @@ export const OtherActions = {
   linkingUrl: (url: string) => createAction(LINKING_URL, url),
   deepLinkSuccess: () => createAction(DEEP_LINK_SUCCESS_KEY),
   connectionChange: (record: Record<string, unknown>) => createAction(CONNECTION_CHANGE, record),
-  newLegacyModal: (options: LegacyModalOptions) => createAction(NEW_MODAL, options),
-  /** An empty result leaves the payload out. */
-  dismissLegacyModal: (result = '') => createAction(DISMISS_MODAL, result),
-  showTransientMessage: (message: TransientMessage) => createAction(SHOW_TRANSIENT_MESSAGE, message),
-  shiftTransientMessages: () => createAction(SHIFT_TRANSIENT_MESSAGES),
+  ...LegacyModalActions,
   pdfRequest: (url: string) => createAction(PDF_REQUEST, { url }),
   pdfRequestStart: () => createAction(PDF_REQUEST_START),
   pdfRequestStop: () => createAction(PDF_REQUEST_STOP),
@@ -47,11 +37,6 @@ export const OtherActions = {
   appVersionMismatch: (requiredVersion: string | null, message: string | null) =>
     createAction(APP_VERSION_MISMATCH, { requiredVersion, message } satisfies AppVersionMismatchPayload),
   updateApp: () => createAction(UPDATE_APP),
-};
-
-const ModalActions = {
-  displayModal: createActionCreator(DISPLAY_MODAL, (payload: DisplayModalPayload) => payload),
-  closeModal: createActionCreator(HIDE_MODAL),
 };
 
 export interface UserConfigValuePayload extends AsyncActionPayload {
@@ -90,6 +75,6 @@ export const userConfigFamilies = {
 
 export const Actions = {
   ...OtherActions,
-  ...ModalActions,
+  ...NamedModalActions,
   ...destructureAsyncActions(userConfigFamilies),
 };

@@ -2,6 +2,7 @@ export * from './actions';
 export * from './records';
 export * from './reducers';
 export * from './selectors';
+export * from './modals';
 
 export {
   Actions as ErrorActions,

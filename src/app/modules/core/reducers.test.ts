@@ -1,16 +1,10 @@
+import { type LegacyModalButton, LegacyModalButtonType } from './modals';
+import { legacyModalUiReducer, legacyModalUiReducerInitial, modalReducer, transientMessageUiReducer } from './modals/reducers';
 import { Actions as AuthActions } from '@app/modules/auth/actions';
 import type { Action } from '@app/store/actions/createAction';
 
 import { Actions } from './actions';
-import { LegacyModalButtonType, type LegacyModalButton } from './records';
-import {
-  coreSlice,
-  legacyModalUiReducer,
-  legacyModalUiReducerInitial,
-  modalReducer,
-  transientMessageUiReducer,
-  userConfigReducer,
-} from './reducers';
+import { coreSlice, userConfigReducer } from './reducers';
 
 const INIT = { type: '@@test/INIT' };
 const ok: LegacyModalButton = { label: { id: 'ok', defaultMessage: 'OK' }, result: 'OK' };

@@ -3,13 +3,10 @@ import { getCurrentVenue } from '@app/modules/venues';
 import type { RootState } from '@app/store/rootReducer';
 
 import { resolveFeatureFlag, resolveUserFeatureFlag } from './featureFlagRules';
-import type { LegacyModalState, ModalState, PdfRequestState, TransientMessage } from './records';
+import type { PdfRequestState } from './records';
 
-export const getModal = (state: RootState): LegacyModalState => state.ui.core.modal;
 export const getPdfStatus = (state: RootState): PdfRequestState => state.ui.core.pdfRequest;
-export const getTransientMessages = (state: RootState): TransientMessage[] => state.ui.core.transientMessages;
 export const getLinkingUrl = (state: RootState): string | null => state.entities.core.linkingURL;
-export const selectModalState = (state: RootState): ModalState => state.ui.core.newModal;
 export const selectUserConfigFetched = (state: RootState): boolean => state.ui.core.userConfigFetched;
 
 /** The configuration record, which a restored state may lack. */

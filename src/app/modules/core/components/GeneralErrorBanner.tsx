@@ -12,8 +12,8 @@ import { Palette } from '@app/theme/palette';
 
 import { Actions as ErrorActions } from '../errors/actions';
 import type { GeneralError } from '../errors/records';
-import { BannerFrame, useSlide } from './BannerFrame';
-import { useNamedTimers } from './useNamedTimers';
+import { BannerFrame, useSlide } from '../modals/components/BannerFrame';
+import { useNamedTimers } from '../modals/components/useNamedTimers';
 
 export const GENERAL_ERROR_DISMISS_MS = 5000;
 const DISMISS_TIMER = 'GENERAL_ERROR_DISMISS_TIMER';

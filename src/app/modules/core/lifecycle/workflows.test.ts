@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 import { initialize } from 'redux-form';
 
+import { DISMISS_MODAL } from '../modals';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
 import { analytics } from '@app/platform/analytics/memory';
 import { splashScreen } from '@app/platform/splashScreen/memory';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 
-import { OtherActions, PDF_REQUEST, PDF_REQUEST_STOP, DISMISS_MODAL } from '../actions';
+import { OtherActions, PDF_REQUEST, PDF_REQUEST_STOP } from '../actions';
 import { createDomainStore } from '../testing/domainStore';
 import { storeListingUrl } from './storeListing';
 import { lifecycleWorkflow } from './workflows';

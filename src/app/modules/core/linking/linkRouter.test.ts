@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { DISMISS_MODAL, NEW_MODAL } from '../modals';
 import { AUTHORIZE_REQUEST_RECEIVED } from '@app/modules/auth';
 import { CIRCUIT_REQUEST, CIRCUIT_REQUEST_FAILURE } from '@app/modules/circuits';
 import { COMPETITIONS_CURRENT_REQUEST_SUCCESS, ENTER_COMPETITION } from '@app/modules/competitions';
@@ -18,7 +19,7 @@ import { TAGGABLE_NFC_SCAN_SUCCESS } from '@app/modules/taggables';
 import { FIND_PYLONIA_LINK, SWITCH_VENUE, SWITCH_VENUE_COMPLETE, VENUE_REQUEST_SUCCESS } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 
-import { DEEP_LINK_SUCCESS_KEY, DISMISS_MODAL, LINKING_URL, NEW_MODAL, OtherActions } from '../actions';
+import { DEEP_LINK_SUCCESS_KEY, LINKING_URL, OtherActions } from '../actions';
 import { lifecycleWorkflow } from '../lifecycle/workflows';
 import { getLinkingUrl } from '../selectors';
 import { createDomainStore, navigationEntry as nav, type TimelineEntry } from '../testing/domainStore';

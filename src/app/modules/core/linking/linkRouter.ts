@@ -1,6 +1,7 @@
 import { buffers, type Channel } from 'redux-saga';
 import { actionChannel, call, delay, put, race, select, take } from 'redux-saga/effects';
 
+import { getModal, type LegacyModalState } from '../modals';
 import { captureBreadcrumb, logger } from '@app/diagnostics';
 import { Actions as AuthActions } from '@app/modules/auth';
 import {
@@ -39,8 +40,6 @@ import { Actions as VenuesActions, getCurrentVenueUUID, SWITCH_VENUE_COMPLETE, V
 import type { Action } from '@app/store/actions/createAction';
 
 import { OtherActions } from '../actions';
-import { getModal } from '../selectors';
-import type { LegacyModalState } from '../records';
 import { isRoutableText, linkMarker, linkTarget, parseLinkForm, type LinkTarget } from './linkForm';
 import { linkSpinnerModal, noCircuitFoundModal, noRouteFoundModal } from './linkSpinner';
 import { sendAndWait } from './sendAndWait';

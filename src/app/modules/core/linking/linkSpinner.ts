@@ -1,4 +1,4 @@
-import type { LegacyModalOptions } from '../records';
+import { type LegacyModalOptions } from '../modals';
 import { coreTranslations } from '../messages';
 
 export const LINK_SPINNER_DELAY_MS = 500;

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { haptics } from '@app/platform/haptics/memory';
 
-import { OtherActions, SHIFT_TRANSIENT_MESSAGES } from '../actions';
-import type { TransientMessage } from '../records';
-import { renderWithStore } from './hostTestUtils';
+import { ModalActions, SHIFT_TRANSIENT_MESSAGES } from '../actions';
+import { type TransientMessage } from '../records';
+import { renderWithStore } from '../../components/hostTestUtils';
 import { TransientMessageBanner } from './TransientMessageBanner';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -16,7 +16,7 @@ const setup = () => {
   const view = renderWithStore(<TransientMessageBanner />);
   const show = (...messages: TransientMessage[]) =>
     act(() => {
-      messages.forEach((message) => view.store.dispatch(OtherActions.showTransientMessage(message)));
+      messages.forEach((message) => view.store.dispatch(ModalActions.showTransientMessage(message)));
     });
   const shifts = () => view.sent.filter((action) => action.type === SHIFT_TRANSIENT_MESSAGES).length;
   const isShowing = (text: string) => screen.queryByText(text) !== null;

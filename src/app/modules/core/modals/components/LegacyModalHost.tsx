@@ -14,9 +14,9 @@ import { useStateSelector } from '@app/store/hooks';
 import { gridSize, hairline } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 
-import { OtherActions } from '../actions';
-import { LegacyModalButtonType, type LegacyModalButton, type LegacyModalState } from '../records';
+import { type LegacyModalButton, LegacyModalButtonType, type LegacyModalState } from '../records';
 import { getModal } from '../selectors';
+import { ModalActions } from '../actions';
 import { useNamedTimers } from './useNamedTimers';
 
 export const DISMISS_RESULT = 'DISMISS';
@@ -165,7 +165,7 @@ export const LegacyModalHost = () => {
   const pressButton = useCallback<PressButton>(
     (button) => {
       button.onPress?.();
-      dispatch(OtherActions.dismissLegacyModal(button.result || DISMISS_RESULT));
+      dispatch(ModalActions.dismissLegacyModal(button.result || DISMISS_RESULT));
     },
     [dispatch],
   );

@@ -10,9 +10,9 @@ import type { Action } from '@app/store/actions/createAction';
 import { useStateSelector } from '@app/store/hooks';
 import { Palette } from '@app/theme/palette';
 
-import { OtherActions } from '../actions';
-import type { TransientMessage } from '../records';
+import { type TransientMessage } from '../records';
 import { getTransientMessages } from '../selectors';
+import { ModalActions } from '../actions';
 import { BannerFrame, useSlide } from './BannerFrame';
 import { useNamedTimers } from './useNamedTimers';
 
@@ -49,7 +49,7 @@ export const TransientMessageBanner = () => {
       // The queue may have been emptied meanwhile; drop only the entry that was shown.
       if (currentHead.current !== entry || closing.current !== entry) return;
       shifted.current = true;
-      dispatch(OtherActions.shiftTransientMessages());
+      dispatch(ModalActions.shiftTransientMessages());
     });
   }, [dispatch, slide, timers]);
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@app/platform/analytics/memory';
 
-import { Actions, HIDE_MODAL } from '../actions';
-import { renderWithStore } from './hostTestUtils';
+import { HIDE_MODAL, ModalActions } from '../actions';
+import { renderWithStore } from '../../components/hostTestUtils';
 import { NamedModalHost } from './NamedModalHost';
 
 // A registered prompt that shows its params and closes itself the way the real prompts do.
 jest.mock('./pendingPrompts', () => {
-  const { useModal } = jest.requireActual('./useModal') as typeof import('./useModal');
+  const { useModal } = jest.requireActual('../useModal') as typeof import('../useModal');
   const { Text, TouchableOpacity } = jest.requireActual('react-native') as typeof import('react-native');
   const RouteFeedbackPrompt = ({ routeUUID }: { routeUUID: string }) => {
     const { isVisible, dismissModal } = useModal();
@@ -34,14 +34,14 @@ describe('NamedModalHost', () => {
     const { store } = renderWithStore(<NamedModalHost />);
     act(() => {
       store.dispatch(
-        Actions.displayModal({ name: 'INVALID_ROUNDS_MODAL', options: { title: 'Rounds overlap', text: 'Fix the dates' } }),
+        ModalActions.displayModal({ name: 'INVALID_ROUNDS_MODAL', options: { title: 'Rounds overlap', text: 'Fix the dates' } }),
       );
     });
     expect(screen.getByText('Rounds overlap')).toBeTruthy();
     expect(analytics.screenViews).toEqual(['MODAL_INVALID_ROUNDS_MODAL']);
 
     act(() => {
-      store.dispatch(Actions.closeModal());
+      store.dispatch(ModalActions.closeModal());
     });
     expect(screen.queryByText('Rounds overlap')).toBeNull();
   });
@@ -50,7 +50,7 @@ describe('NamedModalHost', () => {
     const onClose = jest.fn();
     const { store } = renderWithStore(<NamedModalHost />);
     act(() => {
-      store.dispatch(Actions.displayModal({ name: 'HELP', options: { title: 'Help', isDismissable: false, onClose } }));
+      store.dispatch(ModalActions.displayModal({ name: 'HELP', options: { title: 'Help', isDismissable: false, onClose } }));
     });
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onClose).not.toHaveBeenCalled();
@@ -59,7 +59,7 @@ describe('NamedModalHost', () => {
   it('draws the registered component of an id with its params, which closes itself and stays mounted', () => {
     const { store, typesSent } = renderWithStore(<NamedModalHost />);
     act(() => {
-      store.dispatch(Actions.displayModal({ id: 'ROUTE_FEEDBACK', params: { routeUUID: 'r-42' } }));
+      store.dispatch(ModalActions.displayModal({ id: 'ROUTE_FEEDBACK', params: { routeUUID: 'r-42' } }));
     });
     expect(analytics.screenViews).toEqual(['MODAL_ROUTE_FEEDBACK']);
 
@@ -71,7 +71,7 @@ describe('NamedModalHost', () => {
   it.each(['NOT_A_MODAL', 'constructor', '__proto__'])('draws nothing for the unregistered id %s', (id) => {
     const { store, toJSON } = renderWithStore(<NamedModalHost />);
     act(() => {
-      store.dispatch(Actions.displayModal({ id, params: {} }));
+      store.dispatch(ModalActions.displayModal({ id, params: {} }));
     });
     expect(toJSON()).toBeNull();
   });

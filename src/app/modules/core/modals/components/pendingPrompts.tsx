@@ -1,6 +1,6 @@
 import { Modal } from '@app/components/modal';
 
-import { useModal } from './useModal';
+import { useModal } from '../useModal';
 
 export interface RouteTraitsVotePromptProps {
   routeUUID: string;

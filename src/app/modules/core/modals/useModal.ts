@@ -5,8 +5,8 @@ import type { Dispatch } from 'redux';
 import type { Action } from '@app/store/actions/createAction';
 import { useStateSelector } from '@app/store/hooks';
 
-import { Actions } from '../actions';
-import { selectModalState } from '../selectors';
+import { ModalActions } from './actions';
+import { selectModalState } from './selectors';
 
 export interface UseModal {
   /** Whether the named modal is active. */
@@ -20,7 +20,7 @@ export const useModal = (): UseModal => {
   const dispatch = useDispatch<Dispatch<Action>>();
   const isVisible = useStateSelector((state) => selectModalState(state).isActive);
   const dismissModal = useCallback(() => {
-    dispatch(Actions.closeModal());
+    dispatch(ModalActions.closeModal());
   }, [dispatch]);
   return { isVisible, dismissModal };
 };

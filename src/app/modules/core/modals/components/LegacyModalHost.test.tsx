@@ -5,14 +5,14 @@ import { put, take } from 'redux-saga/effects';
 import { haptics } from '@app/platform/haptics/memory';
 import { Palette } from '@app/theme/palette';
 
-import { DISMISS_MODAL, OtherActions } from '../actions';
-import { LegacyModalButtonType, type LegacyModalButton, type LegacyModalOptions } from '../records';
-import { renderWithStore } from './hostTestUtils';
+import { DISMISS_MODAL, ModalActions } from '../actions';
+import { type LegacyModalButton, LegacyModalButtonType, type LegacyModalOptions } from '../records';
+import { renderWithStore } from '../../components/hostTestUtils';
 import { LegacyModalHost } from './LegacyModalHost';
 
 const label = (text: string) => ({ id: `test.${text}`, defaultMessage: text });
 const button = (text: string, extra: Partial<LegacyModalButton> = {}): LegacyModalButton => ({ label: label(text), ...extra });
-const open = (options: LegacyModalOptions) => OtherActions.newLegacyModal(options);
+const open = (options: LegacyModalOptions) => ModalActions.newLegacyModal(options);
 
 const isShown = (text: string) => screen.queryByText(text) !== null;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -110,7 +110,7 @@ describe('LegacyModalHost records', () => {
       seen ||= isShown('Loading link');
     }
     act(() => {
-      store.dispatch(OtherActions.dismissLegacyModal('DISMISS'));
+      store.dispatch(ModalActions.dismissLegacyModal('DISMISS'));
     });
     advance(1000);
     expect([seen, isShown('Loading link'), haptics.played]).toEqual([wasShown, false, played]);
