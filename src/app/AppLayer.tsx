@@ -10,24 +10,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ActionSheetProvider } from '@app/components/actionSheets';
 import { BottomModalProvider } from '@app/components/bottomSheets';
-import {
-  AppMountedListener,
-  AppStateListener,
-  ConnectivityListener,
-  CrashReportingUserContext,
-  LinkingListener,
-} from '@app/modules/core';
-import {
-  GeneralErrorBanner,
-  LegacyModalHost,
-  NamedModalHost,
-  TransientMessageBanner,
-} from '@app/modules/core/components';
+import { AppMountedListener, AppStateListener, ConnectivityListener, CrashReportingUserContext, GeneralErrorBanner, LegacyModalHost, LinkingListener, NamedModalHost, TransientMessageBanner } from '@app/modules/core/components';
 import { RootStackNavigator } from '@app/modules/navigation/components/RootStackNavigator';
-import { PushNotificationsListener } from '@app/modules/notifications';
 import { navigationRef, onNavigationStateChange } from '@app/modules/navigation';
 import { linking } from '@app/modules/navigation/linking';
-import { createAppStore, startPersistence, type AppStore } from '@app/store';
+import { createAppStore, type AppStore } from '@app/appStore';
+import { PushNotificationsListener } from '@app/modules/notifications/components';
+import { startPersistence } from '@app/store';
 import { FontGate, theme, ThemeProvider } from '@app/theme';
 
 /**

@@ -1,7 +1,7 @@
 // Must stay the first import: see startup.ts.
 import './startup';
 
-import { LanguageProvider } from '@app/modules/i18n';
+import { LanguageProvider } from '@app/modules/i18n/components';
 import { withOverTheAirUpdates } from '@app/platform/otaUpdates';
 
 import { AppLayer } from './AppLayer';

@@ -1,3 +1,6 @@
+// The store toolkit: action helpers, the async-action log, the store builder,
+// persistence and typed hooks. It knows no domain, so any module may import it;
+// the app's own store is put together in `@app/appStore`.
 export { createAction, type Action } from './actions/createAction';
 export { createActionCreator, type TypedActionCreator } from './actions/typedAction';
 export {
@@ -12,9 +15,9 @@ export {
 } from './actions/asyncActions';
 export type { AsyncActionEvent, AsyncActionLog, AsyncActionRecord } from './asyncActionLog';
 export * from './asyncActionSelectors';
-export { createAppStore, type AppDispatch, type AppStore } from './createAppStore';
+export { buildStore, type StoreOptions } from './buildStore';
 export { useStateSelector } from './hooks';
 export { entitiesPersistConfig, purge, securePersistConfig, startPersistence } from './persistence';
-export type { RootState } from './rootReducer';
-export { rootSlices } from './rootSlices';
-export { rootWorkflow } from './rootWorkflow';
+export { combinePart, createRootReducer, type PartReducers, type RootSliceSet, type RootState, type RootStateOf } from './rootReducer';
+export { guardWorkflow, makeRootWorkflow, type DomainWorkflow } from './rootWorkflow';
+export { storeSlice } from './storeSlice';

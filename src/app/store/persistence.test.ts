@@ -5,7 +5,7 @@ import { keyValueStorage } from '@app/platform/keyValueStorage/memory';
 import { secureStorage } from '@app/platform/secureStorage/memory';
 
 import type { Action } from './actions/createAction';
-import { buildStore } from './createAppStore';
+import { buildStore } from './buildStore';
 import { ENTITIES_PERSIST_KEY, purge, SECURE_PERSIST_KEY, startPersistence } from './persistence';
 
 // A small tree shaped like the app's: the four persisted entity keys, one

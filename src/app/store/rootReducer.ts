@@ -5,7 +5,6 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import type { Action } from './actions/createAction';
 import { entitiesPersistConfig, securePersistConfig, withoutInitialRecord } from './persistence';
-import { rootSlices } from './rootSlices';
 
 /** A domain's contribution to one part of the tree: reducers by key. */
 // Each domain brings reducers of its own state shape; the part's type is
@@ -60,4 +59,6 @@ export const createRootReducer = <S extends RootSliceSet>(
     secure: persistPart(configs.secure, combinePart(slices.secure) as Reducer<Record<string, unknown>, Action>),
   }) as unknown as Reducer<RootStateOf<S>, UnknownAction>;
 
-export type RootState = RootStateOf<typeof rootSlices>;
+// The app's state type is made where its slices are put together; it is
+// re-exported here, type only, for the selectors of every domain.
+export type { RootState } from '@app/appStore';

@@ -3,7 +3,7 @@ import { take } from 'redux-saga/effects';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 
 import type { Action } from './actions/createAction';
-import { buildStore } from './createAppStore';
+import { buildStore } from './buildStore';
 import { makeRootWorkflow } from './rootWorkflow';
 
 const slices = { secure: {}, entities: {}, ui: {} };

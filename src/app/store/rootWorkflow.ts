@@ -1,12 +1,6 @@
 import { all, call, fork } from 'redux-saga/effects';
 
-import { colorPickerWorkflow } from '@app/components/colorPicker';
-import { datePickerWorkflow } from '@app/components/datePicker';
 import { logger } from '@app/diagnostics';
-import { authWorkflow } from '@app/modules/auth';
-import { coreWorkflow, generalErrorWorkflow, keyValueWorkflow } from '@app/modules/core';
-import { notificationsWorkflow } from '@app/modules/notifications';
-import { profilesWorkflow } from '@app/modules/profiles';
 
 export type DomainWorkflow = () => Generator<unknown, unknown, unknown>;
 
@@ -36,24 +30,7 @@ export function* guardWorkflow(workflow: DomainWorkflow): Generator<unknown, voi
   }
 }
 
-/**
- * The domain workflows, in start order; each runs to its first wait before the
- * next one starts.
- */
-export const domainWorkflows: readonly DomainWorkflow[] = [
-  authWorkflow,
-  colorPickerWorkflow,
-  coreWorkflow,
-  datePickerWorkflow,
-  generalErrorWorkflow,
-  profilesWorkflow,
-  notificationsWorkflow,
-  keyValueWorkflow,
-];
-
 export const makeRootWorkflow = (workflows: readonly DomainWorkflow[]) =>
   function* rootWorkflow(): Generator<unknown, void, unknown> {
     yield all(workflows.map((workflow) => fork(guardWorkflow, workflow)));
   };
-
-export const rootWorkflow = makeRootWorkflow(domainWorkflows);

@@ -6,10 +6,10 @@ import { all, takeEvery } from 'redux-saga/effects';
 
 import { apiPath } from '@dev/api/paths';
 import { setupDevApi } from '@dev/api/testServer';
-import { authSlice } from '@app/modules/auth';
+import { authSlice } from '@app/modules/auth/module';
 import { GENERIC_ERROR } from '@app/modules/core';
 import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/createAppStore';
+import { buildStore } from '@app/store/buildStore';
 import type { RootState } from '@app/store/rootReducer';
 import { storeSlice } from '@app/store/storeSlice';
 

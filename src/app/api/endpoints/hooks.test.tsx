@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { take } from 'redux-saga/effects';
 
 import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/createAppStore';
+import { buildStore } from '@app/store/buildStore';
 import { storeSlice } from '@app/store/storeSlice';
 
 import { defineNamespace } from './define';

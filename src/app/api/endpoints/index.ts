@@ -1,12 +1,7 @@
 export { CLEAR_ENDPOINT_DATA, clearEndpointData, type ClearEndpointDataPayload } from './actions';
 export { defineMutation, defineNamespace, defineQuery } from './define';
 export { getActionKey, getEndpointKey } from './keys';
-export {
-  endpointDataEntitiesReducer,
-  endpointDataEntitiesReducerInitial,
-  endpointDataSlice,
-  type EndpointDataState,
-} from './reducer';
+export type { EndpointDataState } from './reducer';
 export { isEndpointAction, selectEndpointData, type EndpointAction } from './selectors';
 export type {
   EndpointArgs,

@@ -5,9 +5,10 @@ import type { UnknownAction } from 'redux';
 import { formValueSelector, initialize } from 'redux-form';
 import ColorPicker from 'reanimated-color-picker';
 
-import { Actions as CoreActions, coreSlice, getModal, LegacyModalButtonType } from '@app/modules/core';
+import { Actions as CoreActions, getModal, LegacyModalButtonType } from '@app/modules/core';
 import { CLEAR } from '@app/modules/auth/actions';
-import { buildStore } from '@app/store/createAppStore';
+import { coreSlice } from '@app/modules/core/module';
+import { buildStore } from '@app/store/buildStore';
 import type { RootState } from '@app/store/rootReducer';
 
 import { Actions } from './actions';

@@ -4,10 +4,4 @@ export { ColorSwatchPicker, type ColorSwatchPickerProps } from './ColorSwatchPic
 export { ColorWheelPicker, COLOR_CHANGE_DEBOUNCE_MS, type ColorWheelPickerProps } from './ColorWheelPicker';
 export { FormColorWheelPicker, type FormColorWheelPickerProps } from './FormColorWheelPicker';
 export { colorPickerTranslations } from './messages';
-export { colorPickerSlice, colorUiReducer, colorUiReducerInitial } from './reducer';
 export { getColor } from './selectors';
-export { colorPickerWorkflow } from './workflows';
-
-import { colorPickerSlice } from './reducer';
-
-export default colorPickerSlice;

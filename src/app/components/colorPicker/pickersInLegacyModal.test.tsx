@@ -5,11 +5,12 @@ import { formValueSelector, initialize } from 'redux-form';
 import { all } from 'redux-saga/effects';
 import ColorPicker from 'reanimated-color-picker';
 
-import { Actions as DateActions, datePickerWorkflow } from '@app/components/datePicker';
+import { Actions as DateActions } from '@app/components/datePicker';
+import { datePickerWorkflow } from '@app/components/datePicker/module';
 import { LegacyModalHost } from '@app/modules/core/components';
-import { buildStore } from '@app/store/createAppStore';
+import { buildStore } from '@app/store/buildStore';
 import type { RootState } from '@app/store/rootReducer';
-import { rootSlices } from '@app/store/rootSlices';
+import { rootSlices } from '@app/appStore';
 
 import { Actions } from './actions';
 import { colorPickerWorkflow } from './workflows';

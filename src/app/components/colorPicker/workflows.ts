@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { change } from 'redux-form';
 import { put, select, take, takeEvery } from 'redux-saga/effects';
 
-import { Actions as CoreActions, DISMISS_MODAL, LegacyModalButtonType } from '@app/modules/core';
+import { DISMISS_MODAL, LegacyModalButtonType, ModalActions } from '@app/modules/core/modals';
 import type { Action } from '@app/store/actions/createAction';
 
 import { OPEN_FORM_COLOR_PICKER, type FormFieldTarget } from './actions';
@@ -17,7 +17,7 @@ function* pickFormColor(action: Action<typeof OPEN_FORM_COLOR_PICKER, FormFieldT
   if (!action.payload) return;
   const { formName, fieldName } = action.payload;
   yield put(
-    CoreActions.newLegacyModal({
+    ModalActions.newLegacyModal({
       title: colorPickerTranslations.selectAColor,
       contentComponent: createElement(FormColorWheelPicker, { formName, fieldName }),
       buttons: [

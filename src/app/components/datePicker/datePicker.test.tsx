@@ -5,10 +5,11 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { formValueSelector, initialize } from 'redux-form';
 
-import { Actions as CoreActions, coreSlice, getModal } from '@app/modules/core';
+import { Actions as CoreActions, getModal } from '@app/modules/core';
+import { coreSlice } from '@app/modules/core/module';
 import { deviceFacts as deviceFactsAdapter } from '@app/platform/deviceFacts';
 import type { MemoryDeviceFacts } from '@app/platform/deviceFacts/memory';
-import { buildStore } from '@app/store/createAppStore';
+import { buildStore } from '@app/store/buildStore';
 import { Palette } from '@app/theme/palette';
 import type { RootState } from '@app/store/rootReducer';
 

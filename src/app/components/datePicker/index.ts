@@ -4,4 +4,3 @@ export { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
 export { FormCalendar, type FormCalendarProps } from './FormCalendar';
 export { datePickerTranslations } from './messages';
 export { TimePickerField, type TimePickerFieldProps } from './TimePickerField';
-export { datePickerWorkflow } from './workflows';

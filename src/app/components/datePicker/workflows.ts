@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { put, takeEvery } from 'redux-saga/effects';
 
-import { Actions as CoreActions } from '@app/modules/core';
+import { ModalActions } from '@app/modules/core/modals';
 import type { Action } from '@app/store/actions/createAction';
 
 import { OPEN_FORM_DATE_PICKER, type DateFieldTarget } from './actions';
@@ -14,7 +14,7 @@ function* showFormCalendar(action: Action<typeof OPEN_FORM_DATE_PICKER, DateFiel
   // Each tapped day is written by the calendar itself; the single Close
   // button makes the dialog dismissable, and nothing waits for it.
   yield put(
-    CoreActions.newLegacyModal({
+    ModalActions.newLegacyModal({
       title: datePickerTranslations.selectDateModalTitle,
       contentComponent: createElement(FormCalendar, { formName, fieldName }),
       buttons: [{ label: datePickerTranslations.close }],

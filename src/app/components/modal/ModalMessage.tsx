@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BodyLargeText, H3Text } from '@app/components/typography';
-import { LocalizedMessage, type MessageDescriptor, type MessageValues } from '@app/modules/i18n';
+import { type MessageDescriptor, type MessageValues } from '@app/modules/i18n';
+import { LocalizedMessage } from '@app/modules/i18n/components';
 
 export interface ModalMessageProps {
   title?: MessageDescriptor;

@@ -2,8 +2,8 @@ import type { SetupServer } from 'msw/node';
 import { take } from 'redux-saga/effects';
 
 import { setupDevApi } from '@dev/api/testServer';
-import { generalErrorWorkflow } from '@app/modules/core';
-import { profilesWorkflow } from '@app/modules/profiles';
+import { generalErrorWorkflow } from '@app/modules/core/module';
+import { profilesWorkflow } from '@app/modules/profiles/module';
 import { analytics } from '@app/platform/analytics/memory';
 import { appRestart } from '@app/platform/appRestart/memory';
 import { cookies } from '@app/platform/cookies/memory';
@@ -11,8 +11,8 @@ import { crashReporter } from '@app/platform/crashReporting/memory';
 import { keyValueStorage } from '@app/platform/keyValueStorage/memory';
 import { secureStorage } from '@app/platform/secureStorage/memory';
 import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/createAppStore';
-import { rootSlices } from '@app/store/rootSlices';
+import { buildStore } from '@app/store/buildStore';
+import { rootSlices } from '@app/appStore';
 import { makeRootWorkflow } from '@app/store/rootWorkflow';
 
 import { authWorkflow } from './workflows';

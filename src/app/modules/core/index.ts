@@ -1,6 +1,5 @@
 export * from './actions';
 export * from './records';
-export * from './reducers';
 export * from './selectors';
 export * from './modals';
 
@@ -13,13 +12,7 @@ export {
 } from './errors/actions';
 export { errorsTranslations } from './errors/messages';
 export type { GeneralError, GeneralErrorTexts, GenericErrorPayload } from './errors/records';
-export {
-  DEFAULT_GENERAL_ERROR_MESSAGE,
-  DEFAULT_GENERAL_ERROR_TITLE,
-  errorsSlice,
-  generalErrorUiReducer,
-  generalErrorUiReducerInitial,
-} from './errors/reducer';
+export { DEFAULT_GENERAL_ERROR_MESSAGE, DEFAULT_GENERAL_ERROR_TITLE } from './errors/reducer';
 
 export {
   Actions as KeyValueActions,
@@ -29,16 +22,16 @@ export {
   type KeyValueUpdateStorePayload,
 } from './utilities/actions';
 export { buildKeyValueKey, KeyValueKey, type KeyValueEntry } from './utilities/records';
-export { keyValuesEntitiesReducer, keyValuesEntitiesReducerInitial, utilitiesSlice } from './utilities/reducer';
 export { getKeyValue, getKeyValues } from './utilities/selectors';
 export { useKeyValue } from './utilities/useKeyValue';
-export { keyValueWorkflow } from './utilities/workflows';
 
-export { generalErrorWorkflow } from './errors/workflows';
-export { coreWorkflow } from './workflows';
 export { useFeatureFlag, useUserFeatureFlag, useVenueFeatureFlag } from './featureFlags';
 export { useUserConfig } from './useUserConfig';
 
-export * from './linking';
-export * from './lifecycle';
-export * from './listeners';
+export { coreTranslations } from './messages';
+export { isWebAddress } from './linking/addresses';
+export { isRouterLink, isRouterLinkPath } from './linking/linkForm';
+export { sendAndWait } from './linking/sendAndWait';
+export { throughTabs } from './linking/tabScreens';
+export { storeListingUrl } from './lifecycle/storeListing';
+export type { UpdateRequiredParams } from './lifecycle/components/UpdateRequiredScreen';

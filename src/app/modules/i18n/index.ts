@@ -12,8 +12,6 @@ export {
 export { intl, isRTL, language, languageTag } from './intl';
 export { isMissingTranslationError } from './createAppIntl';
 export { translationGetter } from './resources';
-export { LanguageProvider } from './components/LanguageProvider';
-export { LocalizedMessage, type LocalizedMessageProps } from './components/LocalizedMessage';
 export { servicesTranslations } from './messages/servicesTranslations';
 export { validationTranslations } from './messages/validationTranslations';
 export { logsTranslations } from './messages/logsTranslations';

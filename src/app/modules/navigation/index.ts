@@ -10,4 +10,3 @@ export {
   type NavigationServiceType,
   type ReplaceOptions,
 } from './NavigationService';
-export { getDefaultOverlayStackScreenOptions, getDefaultStackScreenOptions, getDefaultTabsScreenOptions } from './components/screenOptions';

@@ -3,7 +3,7 @@ import { all, put, select, takeEvery } from 'redux-saga/effects';
 import { apiRequest, ApiMethods, statusOf, type ApiError, type QueryParams } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
 import { captureBreadcrumb, logError } from '@app/diagnostics';
-import { isObject, isRecord } from '@app/lib';
+import { isRecord } from '@app/lib';
 import { AUTH_TOKENS_UPDATED, Actions as AuthActions, getTokens, type AuthTokens, type FormPromise } from '@app/modules/auth';
 import { APP_MOUNTED, ErrorActions } from '@app/modules/core';
 import { ClimbType } from '@app/modules/routes';

@@ -2,6 +2,5 @@
 // choice) replaces this stand-in, which holds only what other modules use of it.
 export * from './actions';
 export * from './records';
-export { venuesEntitiesInitial, venuesEntitiesReducer, venuesSlice } from './reducers';
 export { getCurrentVenue, getCurrentVenueUUID, getVenue, selectVenueFeatureFlag } from './selectors';
 export { venuesTranslations } from './messages';

@@ -11,9 +11,9 @@ import { VENUE_GRADE_RANGE_REQUEST_SUCCESS } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/createAppStore';
+import { buildStore } from '@app/store/buildStore';
 import type { RootState } from '@app/store/rootReducer';
-import { rootSlices } from '@app/store/rootSlices';
+import { rootSlices } from '@app/appStore';
 import { makeRootWorkflow } from '@app/store/rootWorkflow';
 
 import { Actions, AUTHORIZE_REQUEST_FAILED } from '../actions';

@@ -7,8 +7,8 @@ import { take } from 'redux-saga/effects';
 
 import { ROUTE } from '@app/modules/navigation';
 import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/createAppStore';
-import { rootSlices } from '@app/store/rootSlices';
+import { buildStore } from '@app/store/buildStore';
+import { rootSlices } from '@app/appStore';
 import { theme, ThemeProvider } from '@app/theme';
 
 import type { FormPromise } from '../records';

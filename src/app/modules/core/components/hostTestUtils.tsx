@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { take } from 'redux-saga/effects';
 
 import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/createAppStore';
-import { rootSlices } from '@app/store/rootSlices';
+import { buildStore } from '@app/store/buildStore';
+import { rootSlices } from '@app/appStore';
 import type { DomainWorkflow } from '@app/store/rootWorkflow';
 
 function* idle() {

@@ -4,7 +4,7 @@ import { Actions as AuthActions } from '@app/modules/auth/actions';
 import { analytics } from '@app/platform/analytics/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/createAppStore';
+import { buildStore } from '@app/store/buildStore';
 
 import { Actions } from './actions';
 import { errorsTranslations as t } from './messages';

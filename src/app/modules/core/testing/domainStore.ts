@@ -1,10 +1,12 @@
 import { combineReducers, type Reducer } from 'redux';
 
-import { Actions as AuthActions, authSlice } from '@app/modules/auth';
+import { Actions as AuthActions } from '@app/modules/auth';
+import { authSlice } from '@app/modules/auth/module';
 import { NavigationService } from '@app/modules/navigation';
-import { Actions as ProfileActions, profilesSlice, type Profile } from '@app/modules/profiles';
+import { Actions as ProfileActions, type Profile } from '@app/modules/profiles';
+import { profilesSlice } from '@app/modules/profiles/module';
 import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/createAppStore';
+import { buildStore } from '@app/store/buildStore';
 import type { DomainWorkflow } from '@app/store/rootWorkflow';
 
 import { throughTabs } from '../linking/tabScreens';

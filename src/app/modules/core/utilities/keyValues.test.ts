@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { Actions as AuthActions } from '@app/modules/auth/actions';
 import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/createAppStore';
+import { buildStore } from '@app/store/buildStore';
 import type { RootState } from '@app/store/rootReducer';
 
 import { Actions } from './actions';

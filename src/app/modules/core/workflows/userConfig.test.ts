@@ -9,8 +9,8 @@ import { Actions as AuthActions, REFRESH_REQUIRED } from '@app/modules/auth';
 import { logIn } from '@app/modules/auth/api';
 import { selectLatestEvent } from '@app/store/asyncActionSelectors';
 import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/createAppStore';
-import { rootSlices } from '@app/store/rootSlices';
+import { buildStore } from '@app/store/buildStore';
+import { rootSlices } from '@app/appStore';
 import { apiPath } from '@dev/api/paths';
 import { setupDevApi } from '@dev/api/testServer';
 

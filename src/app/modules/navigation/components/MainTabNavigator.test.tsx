@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { take } from 'redux-saga/effects';
 
 import type { VenueRecord } from '@app/modules/venues';
-import { buildStore } from '@app/store/createAppStore';
-import { rootSlices } from '@app/store/rootSlices';
+import { buildStore } from '@app/store/buildStore';
+import { rootSlices } from '@app/appStore';
 
 import { ROUTE } from '../screenNames';
 import { MainTabNavigator } from './MainTabNavigator';

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { FormPickerScreen } from '@app/components/formScreens';
 
 import { useUserFeatureFlag } from '@app/modules/core';
-import { NotificationsDebugScreen } from '@app/modules/notifications';
+import { NotificationsDebugScreen } from '@app/modules/notifications/components';
 import { useTheme } from '@app/theme';
 
 import * as Screens from '../pending/overlayScreens';

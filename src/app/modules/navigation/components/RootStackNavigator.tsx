@@ -2,7 +2,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 
 import { AuthLoadingScreen, UnauthenticatedStackNavigator } from '@app/modules/auth/components';
-import { UpdateRequiredScreen } from '@app/modules/core/lifecycle';
+import { UpdateRequiredScreen } from '@app/modules/core/components';
 import { getMeProfile } from '@app/modules/profiles';
 import { venuesTranslations } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';

@@ -6,8 +6,8 @@ import { take } from 'redux-saga/effects';
 
 import type { Profile } from '@app/modules/profiles';
 import { Actions as ProfileActions } from '@app/modules/profiles';
-import { buildStore } from '@app/store/createAppStore';
-import { rootSlices } from '@app/store/rootSlices';
+import { buildStore } from '@app/store/buildStore';
+import { rootSlices } from '@app/appStore';
 import { theme, ThemeProvider } from '@app/theme';
 
 /** A signed-in user who finished onboarding. */

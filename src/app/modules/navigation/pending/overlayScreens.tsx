@@ -22,7 +22,7 @@ export const CreateSportRouteScreen = pending();
 export const CreateLineScreen = pending();
 export const CreateBoulderRouteScreen = pending();
 
-export { NotificationsDebugScreen } from '@app/modules/notifications';
+export { NotificationsDebugScreen } from '@app/modules/notifications/components';
 
 // pending: `RouteScreen` and `BetasScreen` of the route screen.
 export const RouteScreen = pending();

@@ -4,8 +4,8 @@ import { take } from 'redux-saga/effects';
 
 import { Actions as AuthActions } from '@app/modules/auth';
 import { Actions as ProfileActions, type Profile } from '@app/modules/profiles';
-import { buildStore } from '@app/store/createAppStore';
-import { rootSlices } from '@app/store/rootSlices';
+import { buildStore } from '@app/store/buildStore';
+import { rootSlices } from '@app/appStore';
 
 import { Actions } from '../actions';
 import type { PushNotification } from '../records';

@@ -1,6 +1,6 @@
+import { VerifyEmailModal } from '@app/modules/profiles/components';
 import type { ComponentType } from 'react';
 
-import { VerifyEmailModal } from '@app/modules/profiles';
 
 import { RouteFeedbackPrompt, RouteTraitsVotePrompt } from './pendingPrompts';
 

@@ -4,15 +4,14 @@ import createSagaMiddleware from 'redux-saga';
 import { crashReporter } from '@app/platform/crashReporting';
 
 import { createRootReducer, type RootSliceSet } from './rootReducer';
-import { rootSlices } from './rootSlices';
-import { rootWorkflow, type DomainWorkflow } from './rootWorkflow';
+import type { DomainWorkflow } from './rootWorkflow';
 
 export interface StoreOptions<S extends RootSliceSet> {
   slices: S;
   workflow: DomainWorkflow;
 }
 
-/** Builds a store from given slices and workflow; the app uses `createAppStore`. */
+/** Builds a store from given slices and workflow; the app's own is `createAppStore` of the composition root. */
 export const buildStore = <S extends RootSliceSet>({ slices, workflow }: StoreOptions<S>) => {
   const workflowRunner = createSagaMiddleware({
     onError: (error) => crashReporter.captureException(error, { level: 'fatal' }),
@@ -21,9 +20,3 @@ export const buildStore = <S extends RootSliceSet>({ slices, workflow }: StoreOp
   workflowRunner.run(workflow);
   return store;
 };
-
-/** The app's one store, with the workflow runner as its only middleware. */
-export const createAppStore = () => buildStore({ slices: rootSlices, workflow: rootWorkflow });
-
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,72 @@
+// The composition root: the one place that knows every domain. It mounts each
+// domain's slices, starts each domain's workflow and builds the app's store;
+// everything else reaches a domain through its contract.
+import { endpointDataSlice } from '@app/api/endpoints/module';
+import { colorPickerSlice, colorPickerWorkflow } from '@app/components/colorPicker/module';
+import { datePickerWorkflow } from '@app/components/datePicker/module';
+import { authSlice, authWorkflow } from '@app/modules/auth/module';
+import {
+  coreSlice,
+  coreWorkflow,
+  errorsSlice,
+  generalErrorWorkflow,
+  keyValueWorkflow,
+  userConfigReducer,
+  utilitiesSlice,
+} from '@app/modules/core/module';
+import { notificationsSlice, notificationsWorkflow } from '@app/modules/notifications/module';
+import { profilesSlice, profilesWorkflow } from '@app/modules/profiles/module';
+import { venuesSlice } from '@app/modules/venues/module';
+import { buildStore, makeRootWorkflow, storeSlice, type DomainWorkflow, type RootStateOf } from '@app/store';
+
+/**
+ * Where every domain's reducers sit in the tree. Keys follow the order of the
+ * state layout; a domain appears here once it has been built.
+ */
+export const rootSlices = {
+  secure: {
+    auth: authSlice.secure,
+  },
+  entities: {
+    core: coreSlice.entities,
+    profiles: profilesSlice.entities,
+    notifications: notificationsSlice.entities,
+    utilities: utilitiesSlice.entities,
+    venues: venuesSlice.entities,
+    endpointData: endpointDataSlice.entities,
+    userConfig: userConfigReducer,
+  },
+  ui: {
+    store: storeSlice.ui,
+    auth: authSlice.ui,
+    colorPicker: colorPickerSlice.ui,
+    core: coreSlice.ui,
+    errors: errorsSlice.ui,
+    profiles: profilesSlice.ui,
+  },
+};
+
+export type RootState = RootStateOf<typeof rootSlices>;
+
+/**
+ * The domain workflows, in start order; each runs to its first wait before the
+ * next one starts.
+ */
+export const domainWorkflows: readonly DomainWorkflow[] = [
+  authWorkflow,
+  colorPickerWorkflow,
+  coreWorkflow,
+  datePickerWorkflow,
+  generalErrorWorkflow,
+  profilesWorkflow,
+  notificationsWorkflow,
+  keyValueWorkflow,
+];
+
+export const rootWorkflow = makeRootWorkflow(domainWorkflows);
+
+/** The app's one store, with the workflow runner as its only middleware. */
+export const createAppStore = () => buildStore({ slices: rootSlices, workflow: rootWorkflow });
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];

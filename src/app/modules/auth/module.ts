@@ -1,0 +1,3 @@
+// What only the composition root needs of auth: its slices and its workflow.
+export { authSlice } from './reducers';
+export { authWorkflow } from './workflows';

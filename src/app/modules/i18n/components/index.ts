@@ -1,0 +1,2 @@
+export { LanguageProvider } from './LanguageProvider';
+export { LocalizedMessage, type LocalizedMessageProps } from './LocalizedMessage';

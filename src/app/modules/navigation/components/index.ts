@@ -1,0 +1,2 @@
+export { RootStackNavigator } from './RootStackNavigator';
+export { getDefaultOverlayStackScreenOptions, getDefaultStackScreenOptions, getDefaultTabsScreenOptions } from './screenOptions';

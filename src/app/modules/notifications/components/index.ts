@@ -1,0 +1,2 @@
+export { NotificationsDebugScreen, navigationOptions as notificationsDebugScreenOptions } from './NotificationsDebugScreen';
+export { PushNotificationsListener } from './PushNotificationsListener';

@@ -1,0 +1,1 @@
+export { useVerifyEmailModal, VerifyEmailModal } from './VerifyEmailModal';
