@@ -8,13 +8,22 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { createAppStore, type AppStore } from '@app/appStore';
 import { ActionSheetProvider } from '@app/components/actionSheets';
 import { BottomModalProvider } from '@app/components/bottomSheets';
-import { AppMountedListener, AppStateListener, ConnectivityListener, CrashReportingUserContext, GeneralErrorBanner, LegacyModalHost, LinkingListener, NamedModalHost, TransientMessageBanner } from '@app/modules/core/components';
-import { RootStackNavigator } from '@app/modules/navigation/components/RootStackNavigator';
+import {
+  AppMountedListener,
+  AppStateListener,
+  ConnectivityListener,
+  CrashReportingUserContext,
+  GeneralErrorBanner,
+  LegacyModalHost,
+  LinkingListener,
+  NamedModalHost,
+  TransientMessageBanner,
+} from '@app/modules/core/components';
 import { navigationRef, onNavigationStateChange } from '@app/modules/navigation';
-import { linking } from '@app/modules/navigation/linking';
-import { createAppStore, type AppStore } from '@app/appStore';
+import { linking, RootStackNavigator } from '@app/modules/navigation/components';
 import { PushNotificationsListener } from '@app/modules/notifications/components';
 import { startPersistence } from '@app/store';
 import { FontGate, theme, ThemeProvider } from '@app/theme';

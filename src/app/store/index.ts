@@ -18,6 +18,13 @@ export * from './asyncActionSelectors';
 export { buildStore, type StoreOptions } from './buildStore';
 export { useStateSelector } from './hooks';
 export { entitiesPersistConfig, purge, securePersistConfig, startPersistence } from './persistence';
-export { combinePart, createRootReducer, type PartReducers, type RootSliceSet, type RootState, type RootStateOf } from './rootReducer';
+export {
+  combinePart,
+  createRootReducer,
+  type PartReducers,
+  type RootSliceSet,
+  type RootState,
+  type RootStateOf,
+} from './rootReducer';
 export { guardWorkflow, makeRootWorkflow, type DomainWorkflow } from './rootWorkflow';
 export { storeSlice } from './storeSlice';

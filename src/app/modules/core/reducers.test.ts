@@ -1,5 +1,10 @@
 import { type LegacyModalButton, LegacyModalButtonType } from './modals';
-import { legacyModalUiReducer, legacyModalUiReducerInitial, modalReducer, transientMessageUiReducer } from './modals/reducers';
+import {
+  legacyModalUiReducer,
+  legacyModalUiReducerInitial,
+  modalReducer,
+  transientMessageUiReducer,
+} from './modals/reducers';
 import { Actions as AuthActions } from '@app/modules/auth/actions';
 import type { Action } from '@app/store/actions/createAction';
 

@@ -4,7 +4,13 @@ import { apiRequest, ApiMethods, statusOf, type ApiError, type QueryParams } fro
 import { buildConfig } from '@app/config/buildConfig';
 import { captureBreadcrumb, logError } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
-import { AUTH_TOKENS_UPDATED, Actions as AuthActions, getTokens, type AuthTokens, type FormPromise } from '@app/modules/auth';
+import {
+  AUTH_TOKENS_UPDATED,
+  Actions as AuthActions,
+  getTokens,
+  type AuthTokens,
+  type FormPromise,
+} from '@app/modules/auth';
 import { APP_MOUNTED, ErrorActions } from '@app/modules/core';
 import { ClimbType } from '@app/modules/routes';
 import { analytics } from '@app/platform/analytics';

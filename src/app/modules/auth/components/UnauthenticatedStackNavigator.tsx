@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTE } from '@app/modules/navigation';
-import { getDefaultStackScreenOptions } from '@app/modules/navigation/components/screenOptions';
+import { getDefaultStackScreenOptions } from '@app/modules/navigation/components';
 import { useTheme } from '@app/theme';
 
 import { AppIntroScreen } from './AppIntroScreen';

@@ -36,7 +36,12 @@ import {
   type Route,
 } from '@app/modules/routes';
 import { Actions as TaggablesActions, openCompetitionsSiteLink, TagValueType } from '@app/modules/taggables';
-import { Actions as VenuesActions, getCurrentVenueUUID, SWITCH_VENUE_COMPLETE, VENUE_REQUEST_SUCCESS } from '@app/modules/venues';
+import {
+  Actions as VenuesActions,
+  getCurrentVenueUUID,
+  SWITCH_VENUE_COMPLETE,
+  VENUE_REQUEST_SUCCESS,
+} from '@app/modules/venues';
 import type { Action } from '@app/store/actions/createAction';
 
 import { OtherActions } from '../actions';

@@ -2,8 +2,21 @@ import { CLEAR } from '@app/modules/auth/actions';
 import { isRecord } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
 
-import { DISMISS_MODAL, DISPLAY_MODAL, HIDE_MODAL, NEW_MODAL, SHIFT_TRANSIENT_MESSAGES, SHOW_TRANSIENT_MESSAGE } from './actions';
-import type { DisplayModalPayload, LegacyModalOptions, LegacyModalState, ModalState, TransientMessage } from './records';
+import {
+  DISMISS_MODAL,
+  DISPLAY_MODAL,
+  HIDE_MODAL,
+  NEW_MODAL,
+  SHIFT_TRANSIENT_MESSAGES,
+  SHOW_TRANSIENT_MESSAGE,
+} from './actions';
+import type {
+  DisplayModalPayload,
+  LegacyModalOptions,
+  LegacyModalState,
+  ModalState,
+  TransientMessage,
+} from './records';
 
 export const legacyModalUiReducerInitial: LegacyModalState = {
   dismissable: null,

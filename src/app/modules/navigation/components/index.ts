@@ -1,2 +1,7 @@
 export { RootStackNavigator } from './RootStackNavigator';
-export { getDefaultOverlayStackScreenOptions, getDefaultStackScreenOptions, getDefaultTabsScreenOptions } from './screenOptions';
+export {
+  getDefaultOverlayStackScreenOptions,
+  getDefaultStackScreenOptions,
+  getDefaultTabsScreenOptions,
+} from './screenOptions';
+export { linking } from '../linking';

@@ -1,2 +1,5 @@
-export { NotificationsDebugScreen, navigationOptions as notificationsDebugScreenOptions } from './NotificationsDebugScreen';
+export {
+  NotificationsDebugScreen,
+  navigationOptions as notificationsDebugScreenOptions,
+} from './NotificationsDebugScreen';
 export { PushNotificationsListener } from './PushNotificationsListener';
