@@ -25,3 +25,16 @@ export const setOwn = (target: Record<string, unknown>, key: string, value: unkn
 };
 
 export const hasOwn = (target: object, key: PropertyKey): boolean => Object.prototype.hasOwnProperty.call(target, key);
+
+/**
+ * A member of the record by own key only, so "constructor" or "__proto__"
+ * finds nothing; nothing either when the record is absent or not an object
+ * (a restored state may hold another kind).
+ */
+export function ownValue<V>(record: Readonly<Record<string, V>> | null | undefined, key: string): V | undefined;
+export function ownValue(record: unknown, key: string): unknown;
+export function ownValue(record: unknown, key: string): unknown {
+  return typeof record === 'object' && record !== null && Object.hasOwn(record, key)
+    ? (record as Record<string, unknown>)[key]
+    : undefined;
+}

@@ -1,3 +1,4 @@
+import { ownValue } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
 
 import { CLEAR_ENDPOINT_DATA, type ClearEndpointDataPayload } from './actions';
@@ -7,9 +8,6 @@ import { isEndpointAction } from './selectors';
 export type EndpointDataState = Record<string, Record<string, unknown>>;
 
 export const endpointDataEntitiesReducerInitial: EndpointDataState = {};
-
-const ownEntry = <V,>(record: Record<string, V>, key: string): V | undefined =>
-  Object.hasOwn(record, key) ? record[key] : undefined;
 
 /**
  * A copy with one entry set. Keys come from request params, so they are
@@ -47,11 +45,11 @@ export const endpointDataEntitiesReducer = (
     const payload = action.payload as unknown as Record<string, unknown>;
     if (!('data' in payload) || typeof payload.objectId !== 'string') return state;
     const key = action.meta.endpointKey;
-    return withEntry(state, key, withEntry(ownEntry(state, key), payload.objectId, payload.data));
+    return withEntry(state, key, withEntry(ownValue(state, key), payload.objectId, payload.data));
   }
   if (isClear(action) && action.payload) {
     const { endpointKey, id } = action.payload;
-    const byId = ownEntry(state, endpointKey);
+    const byId = ownValue(state, endpointKey);
     if (!byId || !Object.hasOwn(byId, id)) return state;
     const rest = withoutEntry(byId, id);
     return Object.keys(rest).length > 0 ? withEntry(state, endpointKey, rest) : withoutEntry(state, endpointKey);

@@ -1,3 +1,5 @@
+import { ownValue } from '@app/lib';
+
 /** The three sources a feature flag is read from. */
 export interface FeatureFlagSources {
   /** Fixed in the build; wins whenever it names the flag, also when it says off. */
@@ -8,9 +10,6 @@ export interface FeatureFlagSources {
   venueFlags: readonly string[] | undefined;
 }
 
-// Own keys only: a flag named "constructor" must not find Object's prototype.
-const own = (record: Readonly<Record<string, unknown>> | undefined, flag: string): unknown =>
-  record && Object.hasOwn(record, flag) ? record[flag] : undefined;
 
 /**
  * A flag's value: the build override when it has one, else a user flag that
@@ -18,9 +17,10 @@ const own = (record: Readonly<Record<string, unknown>> | undefined, flag: string
  * gym lists it; nothing when no source answers.
  */
 export const resolveFeatureFlag = (flag: string, { overrides, userFlags, venueFlags }: FeatureFlagSources): unknown => {
-  const override = own(overrides, flag);
+  // Own keys only: a flag named "constructor" must not find Object's prototype.
+  const override = ownValue(overrides, flag);
   if (override !== undefined) return override;
-  const userFlag = own(userFlags, flag);
+  const userFlag = ownValue(userFlags, flag);
   if (userFlag) return userFlag;
   if (Array.isArray(venueFlags)) return venueFlags.includes(flag);
   return undefined;
@@ -31,7 +31,7 @@ export const resolveUserFeatureFlag = (
   flag: string,
   { overrides, userFlags }: Omit<FeatureFlagSources, 'venueFlags'>,
 ): unknown => {
-  const override = own(overrides, flag);
+  const override = ownValue(overrides, flag);
   if (override !== undefined && override !== null) return override;
-  return own(userFlags, flag);
+  return ownValue(userFlags, flag);
 };

@@ -1,4 +1,5 @@
 import { buildConfig } from '@app/config/buildConfig';
+import { ownValue } from '@app/lib';
 import { getCurrentVenue } from '@app/modules/venues';
 import type { RootState } from '@app/store/rootReducer';
 
@@ -15,7 +16,7 @@ export const selectUserConfigRecord = (state: RootState): Record<string, unknown
 
 /** One value of a configuration record; own keys only, so "constructor" finds nothing. */
 export const readUserConfigValue = (config: Record<string, unknown> | undefined | null, key: string): unknown =>
-  config && typeof config === 'object' && Object.hasOwn(config, key) ? config[key] : undefined;
+  ownValue(config, key);
 
 /** A configuration value, or nothing when the value or the whole record is missing. */
 export const selectUserConfig = (state: RootState, key: string): unknown =>

@@ -1,4 +1,4 @@
-import { isObject, isUuid } from '@app/lib';
+import { isObject, isUuid, ownValue } from '@app/lib';
 import { isWebAddress } from '@app/modules/core';
 import { ClimbType } from '@app/modules/routes';
 
@@ -35,7 +35,7 @@ const count = (value: unknown): number => {
 
 export const readPushData = (notification: PushNotification | null | undefined): PushData => {
   const data = isObject(notification) && isObject(notification.data) ? (notification.data as Record<string, unknown>) : {};
-  const own = (key: string): unknown => (Object.hasOwn(data, key) ? data[key] : undefined);
+  const own = (key: string): unknown => ownValue(data, key);
   const type = own('type');
   const climbType = own('climbType');
   const day = own('day');

@@ -1,3 +1,4 @@
+import { ownValue } from '@app/lib';
 import type { RootState } from '@app/store/rootReducer';
 
 import { buildKeyValueKey, type KeyValueEntry, type KeyValueKey } from './records';
@@ -14,7 +15,5 @@ export const getKeyValue = (
   const entries: unknown = getKeyValues(state);
   const entryKey = buildKeyValueKey(userUUID, key, variant);
   // The restored record may be of another kind; it then holds nothing.
-  return typeof entries === 'object' && entries !== null && Object.hasOwn(entries, entryKey)
-    ? (entries as KeyValueEntry)[entryKey]
-    : undefined;
+  return ownValue(entries, entryKey);
 };
