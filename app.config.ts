@@ -6,6 +6,28 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  */
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+// The Firebase project of each phone platform (analytics and push messages) is
+// a config file kept outside the repository and named by a build setting.
+// Without one the Firebase plugins stay out, and those services are off.
+const androidGoogleServicesFile = env('PELLUCOR_ANDROID_GOOGLE_SERVICES_FILE');
+const iosGoogleServicesFile = env('PELLUCOR_IOS_GOOGLE_SERVICES_FILE');
+
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
+/** The plugins of the services that read the Firebase config files. */
+export const firebasePlugins = (android: string, ios: string): PluginEntry[] => {
+  if (!android && !ios) return [];
+  return [
+    // Firebase's Swift packages need dynamic frameworks; CocoaPods with static
+    // ones is what the rest of the native modules build with.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/messaging',
+    ...(ios ? [['expo-build-properties', { ios: { useFrameworks: 'static' } }] as PluginEntry] : []),
+  ];
+};
+
+const shipped = (configuration: string) => configuration === 'PRODUCTION' || configuration === 'STAGING';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Pellucor',
@@ -14,9 +36,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './app/assets/images/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: env('PELLUCOR_IOS_BUNDLE_ID', 'com.pellucor.app') },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: env('PELLUCOR_IOS_BUNDLE_ID', 'com.pellucor.app'),
+    ...(iosGoogleServicesFile ? { googleServicesFile: iosGoogleServicesFile } : {}),
+  },
   android: {
     package: env('PELLUCOR_ANDROID_PACKAGE_NAME', 'com.pellucor.app'),
+    ...(androidGoogleServicesFile ? { googleServicesFile: androidGoogleServicesFile } : {}),
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './app/assets/images/android-icon-foreground.png',
@@ -26,7 +53,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './app/assets/images/favicon.png', name: 'Pellucor' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    [
+      'expo-notifications',
+      {
+        icon: './app/assets/images/android-icon-monochrome.png',
+        mode: shipped(env('PELLUCOR_CONFIGURATION', 'DEVELOPMENT')) ? 'production' : 'development',
+      },
+    ],
+    // Lets iOS see which mail apps are installed, for the mail-app chooser.
+    'react-native-email-link',
+    ...firebasePlugins(androidGoogleServicesFile, iosGoogleServicesFile),
+  ],
   extra: {
     buildConfig: {
       apiEndpoint: env('PELLUCOR_API_ENDPOINT', 'http://127.0.0.1:8787/api'),
@@ -47,6 +88,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       googleApiKey: env('PELLUCOR_GOOGLE_API_KEY'),
       email: env('PELLUCOR_EMAIL'),
       taggablesUrl: env('PELLUCOR_TAGGABLES_URL'),
+      firebaseAndroid: androidGoogleServicesFile !== '',
+      firebaseIos: iosGoogleServicesFile !== '',
     },
   },
 });

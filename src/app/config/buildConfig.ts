@@ -30,6 +30,10 @@ export interface BuildConfig {
   googleApiKey: string;
   email: string;
   taggablesUrl: string;
+  /** Whether the Android build carries a Firebase project (analytics, push messages). */
+  firebaseAndroid: boolean;
+  /** Whether the iOS build carries a Firebase project (analytics, push messages). */
+  firebaseIos: boolean;
 }
 
 export const defaultBuildConfig: BuildConfig = {
@@ -51,6 +55,8 @@ export const defaultBuildConfig: BuildConfig = {
   googleApiKey: '',
   email: '',
   taggablesUrl: '',
+  firebaseAndroid: false,
+  firebaseIos: false,
 };
 
 const asString = (value: unknown, fallback: string): string =>
@@ -126,6 +132,8 @@ export const parseBuildConfig = (raw: unknown, origin: string | undefined = page
     googleApiKey: asString(r.googleApiKey, d.googleApiKey),
     email: asString(r.email, d.email),
     taggablesUrl: asString(r.taggablesUrl, d.taggablesUrl),
+    firebaseAndroid: asBoolean(r.firebaseAndroid, d.firebaseAndroid),
+    firebaseIos: asBoolean(r.firebaseIos, d.firebaseIos),
   };
 };
 

@@ -1,12 +1,9 @@
+import { firebaseIsConfigured } from '../firebase/firebaseApp';
+import { createFirebaseAnalytics } from './firebase';
+import { analyticsOff } from './off';
 import type { Analytics } from './types';
 
 export type * from './types';
 
-// No analytics service is configured for this build; events go nowhere. A
-// native analytics SDK plugs in here without touching any caller.
-export const analytics: Analytics = {
-  logEvent: () => undefined,
-  logScreenView: () => undefined,
-  setUserId: () => undefined,
-  setUserProperties: () => undefined,
-};
+/** Firebase analytics when the build carries a Firebase project, otherwise off. */
+export const analytics: Analytics = firebaseIsConfigured() ? createFirebaseAnalytics() : analyticsOff;
