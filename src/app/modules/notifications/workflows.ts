@@ -14,7 +14,7 @@ import {
   type VenueRecord,
 } from '@app/modules/venues';
 import { localNotifications, type LocalNotification } from '@app/platform/localNotifications';
-import { pushMessaging } from '@app/platform/pushMessaging';
+import { isPushTopic, pushMessaging } from '@app/platform/pushMessaging';
 import { urlOpener } from '@app/platform/urlOpener';
 import type { Action } from '@app/store/actions/createAction';
 
@@ -25,12 +25,9 @@ import { pushRoutePlan, type NavigationStep } from './pushPlan';
 
 type Step = Generator<unknown, void, unknown>;
 
-/** Push topics are short runs of letters, digits and -_.~%; anything else is not subscribed to. */
-const TOPIC = /^[A-Za-z0-9\-_.~%]{1,900}$/;
-
 export const pushTopicOf = (profile: unknown): string | null => {
   const id = isObject(profile) ? (profile as { pushNotificationsId?: unknown }).pushNotificationsId : undefined;
-  return typeof id === 'string' && TOPIC.test(id) ? id : null;
+  return isPushTopic(id) ? id : null;
 };
 
 /**

@@ -2,7 +2,7 @@ import type { PushPermission } from './types';
 import { withoutPushService } from './unsupported';
 
 export type * from './types';
-export { PushNotSupportedError } from './types';
+export { isPushTopic, PushNotSupportedError } from './types';
 
 interface BrowserNotification {
   permission?: string;

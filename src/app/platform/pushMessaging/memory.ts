@@ -1,7 +1,7 @@
 import type { PushMessaging, PushPermission, RemoteMessage } from './types';
 
 export type * from './types';
-export { PushNotSupportedError } from './types';
+export { isPushTopic, PushNotSupportedError } from './types';
 
 type Handler = (message: RemoteMessage) => void;
 

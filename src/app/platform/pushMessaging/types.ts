@@ -28,3 +28,8 @@ export class PushNotSupportedError extends Error {
     this.name = 'PushNotSupportedError';
   }
 }
+
+/** Push topics are short runs of letters, digits and -_.~%; no other name is subscribed to. */
+const TOPIC = /^[A-Za-z0-9\-_.~%]{1,900}$/;
+
+export const isPushTopic = (topic: unknown): topic is string => typeof topic === 'string' && TOPIC.test(topic);
