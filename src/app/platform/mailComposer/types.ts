@@ -13,8 +13,11 @@ export interface MailAppChooser {
 }
 
 export interface MailComposeResult {
-  /** The draft was handed to a mail app; whether it was sent is the mail app's business. */
-  status: 'opened';
+  /**
+   * opened: the draft was handed to a mail app (whether it was sent is the
+   * mail app's business); cancelled: the user closed the chooser instead.
+   */
+  status: 'opened' | 'cancelled';
 }
 
 export interface MailComposer {
