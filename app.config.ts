@@ -15,7 +15,7 @@ const iosGoogleServicesFile = env('PELLUCOR_IOS_GOOGLE_SERVICES_FILE');
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
 /** The plugins of the services that read the Firebase config files. */
-export const firebasePlugins = (android: string, ios: string): PluginEntry[] => {
+const firebasePlugins = (android: string, ios: string): PluginEntry[] => {
   if (!android && !ios) return [];
   return [
     // Firebase's Swift packages need dynamic frameworks; CocoaPods with static

@@ -38,6 +38,17 @@ export_dev_settings() {
   fi
 }
 
+# The app config with its plugins' native-config steps (nothing is written):
+# once as a plain build, once with the placeholder Firebase files, so every
+# plugin runs.
+check_app_config() {
+  log "App config introspection"
+  npx expo config --type introspect >/dev/null
+  PELLUCOR_ANDROID_GOOGLE_SERVICES_FILE=./dev/appConfig/google-services.json \
+    PELLUCOR_IOS_GOOGLE_SERVICES_FILE=./dev/appConfig/GoogleService-Info.plist \
+    npx expo config --type introspect >/dev/null
+}
+
 build_web() {
   log "Building the web target"
   export_dev_settings

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check: typecheck, lint, unit and component tests, then the browser
-# tests against the web build served by the development API.
+# Every check: typecheck, lint, the app config, unit and component tests, then
+# the browser tests against the web build served by the development API.
 source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"
 
 ensure_node_modules
@@ -11,6 +11,8 @@ npm run --silent typecheck
 
 log "Lint"
 npm run --silent lint
+
+check_app_config
 
 log "Unit and component tests"
 npx jest --ci
