@@ -18,8 +18,8 @@ type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 const firebasePlugins = (android: string, ios: string): PluginEntry[] => {
   if (!android && !ios) return [];
   return [
-    // Firebase's Swift packages need dynamic frameworks; CocoaPods with static
-    // ones is what the rest of the native modules build with.
+    // Firebase comes through CocoaPods, linked as static frameworks: its Swift
+    // packages would need every pod linked dynamically.
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/messaging',
     ...(ios ? [['expo-build-properties', { ios: { useFrameworks: 'static' } }] as PluginEntry] : []),

@@ -5,8 +5,8 @@ import type { MailComposer } from './types';
 
 export type * from './types';
 
-// A mail link is the one hand-over every platform has: the system asks which
-// mail app to use when more than one is installed, in its own words.
+// A browser hands a mail link to the user's mail handler; it has no chooser
+// that could show the app's own texts.
 export const mailComposer: MailComposer = {
   compose: async (draft) => {
     await urlOpener.openURL(mailtoUrl(draft));
