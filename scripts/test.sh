@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check: typecheck, lint, the app config, unit and component tests, then
-# the browser tests against the web build served by the development API.
+# Every check: typecheck, lint, the app config, the translation catalogs, unit
+# and component tests, then the browser tests against the web build served by
+# the development API.
 source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"
 
 ensure_node_modules
@@ -13,6 +14,9 @@ log "Lint"
 npm run --silent lint
 
 check_app_config
+
+log "Translation catalogs"
+npm run --silent i18n:check
 
 log "Unit and component tests"
 npx jest --ci

@@ -1,66 +1,24 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
-
 import { catalogKeyToId } from '../catalog';
-import type { MessageDescriptor, TranslationCatalog } from '../records';
+import type { TranslationCatalog } from '../records';
+import { checkCatalog } from './check/catalogCheck';
 import de from './de';
 import es from './es';
 import fr from './fr';
 import italian from './it';
-import { catalogMessageSets } from './messageSets';
+import type { KeySetEntry } from './keyset/keySet';
+import keySetJson from './keyset/keyset.json';
 import nl from './nl';
 import pl from './pl';
 import placeholder from './placeholder';
 import { placeholderCatalogSource } from './placeholderText';
 
-/** What a translation must keep of its English default. */
-interface Shape {
-  arguments: string[];
-  tags: string[];
-  /** Per plural, selectordinal or select argument: its kind and branch keys. */
-  choices: Record<string, { kind: string; branches: string[] }>;
-}
-
-const shapeOf = (elements: readonly MessageFormatElement[], shape: Shape = { arguments: [], tags: [], choices: {} }) => {
-  for (const element of elements) {
-    if (element.type === TYPE.argument) shape.arguments.push(element.value);
-    if (element.type === TYPE.tag) {
-      shape.tags.push(element.value);
-      shapeOf(element.children, shape);
-    }
-    if (element.type === TYPE.plural || element.type === TYPE.select) {
-      const kind = element.type === TYPE.select ? 'select' : (element.pluralType ?? 'cardinal');
-      shape.choices[element.value] = { kind, branches: Object.keys(element.options).sort() };
-      Object.values(element.options).forEach((option) => shapeOf(option.value, shape));
-    }
-  }
-  shape.arguments.sort();
-  shape.tags.sort();
-  return shape;
-};
-
-const allDescriptors = Object.values(catalogMessageSets).flatMap((set) => Object.values(set));
-// Only ids of the form <set>.<key> have catalog entries; any other form shows its English default.
-const hasEntry = (id: string) => id.split('.').length === 2;
-const descriptors = new Map<string, MessageDescriptor>(
-  allDescriptors.filter((d) => hasEntry(d.id)).map((d) => [d.id, d] as const),
+const keySet: KeySetEntry[] = Object.entries(keySetJson as Record<string, Omit<KeySetEntry, 'id'>>).map(
+  ([id, entry]) => ({ id, ...entry }),
 );
-const setNames = new Set(Object.keys(catalogMessageSets));
-
-describe('the carried message sets', () => {
-  it('define every id once', () => {
-    const definitions = new Map<string, Set<string>>();
-    for (const d of allDescriptors) {
-      const seen = definitions.get(d.id) ?? new Set<string>();
-      seen.add(JSON.stringify([d.description, d.defaultMessage]));
-      definitions.set(d.id, seen);
-    }
-    // The same descriptor may stand in two tables; two different texts under one id may not.
-    expect([...definitions].filter(([, seen]) => seen.size > 1).map(([id]) => id)).toEqual([]);
-  });
-});
+const byId = new Map(keySet.map((entry) => [entry.id, entry] as const));
 
 const catalogs: [string, TranslationCatalog][] = [
   ['de', de],
@@ -74,65 +32,14 @@ const catalogs: [string, TranslationCatalog][] = [
 ];
 
 describe.each(catalogs)('the %s catalog', (language, catalog) => {
-  const entries = Object.entries(catalog);
-  // The categories the language's rules pick for the counts a screen shows;
-  // one chosen only for millions or fractions falls back to "other" unharmed.
-  const usedCategories = (type: Intl.PluralRuleType) => {
-    const rules = new Intl.PluralRules(language, { type });
-    return [...new Set(Array.from({ length: 1001 }, (_, n) => rules.select(n)))];
-  };
-  const categories = { cardinal: usedCategories('cardinal'), ordinal: usedCategories('ordinal') };
+  it('keeps the structure and, in every text, the shape of the English text', () => {
+    expect(checkCatalog(language, Object.entries(catalog), byId).errors).toEqual([]);
+  });
 
-  it('has one separator in every key and every id once', () => {
-    expect(entries.filter(([key]) => key.split('\u0004').length !== 2).map(([key]) => key)).toEqual([]);
-    const ids = entries.map(([key]) => catalogKeyToId(key));
+  it('reads back under the ids the checker saw, one text each', () => {
+    const ids = Object.keys(catalog).map(catalogKeyToId);
     expect(ids.length).toBe(new Set(ids).size);
-  });
-
-  it('holds every message of the sets it carries, under the descriptor’s description', () => {
-    const held = new Set(entries.map(([key]) => key));
-    const missing = [...descriptors.values()]
-      .map((d) => `${d.description ?? 'description'}\u0004${d.id}`)
-      .filter((key) => !held.has(key));
-    expect(missing).toEqual([]);
-  });
-
-  it('holds no id of another form than <set>.<key>', () => {
-    expect(entries.map(([key]) => catalogKeyToId(key)).filter((id) => !hasEntry(id))).toEqual([]);
-  });
-
-  /** What is wrong with one entry, as readable lines; none for a sound entry. */
-  const faultsOf = (key: string, text: string): string[] => {
-    const id = catalogKeyToId(key);
-    const english = descriptors.get(id);
-    if (text === '') return [`${id}: empty`];
-    let translation: Shape;
-    try {
-      translation = shapeOf(parse(text));
-    } catch {
-      return [`${id}: not a well-formed message`];
-    }
-    if (!english) return setNames.has(id.split('.')[0]) ? [`${id}: no such message in its set`] : [];
-    const original = shapeOf(parse(english.defaultMessage));
-    const faults: string[] = [];
-    if (translation.arguments.join() !== original.arguments.join()) faults.push(`${id}: arguments differ`);
-    if (translation.tags.join() !== original.tags.join()) faults.push(`${id}: tags differ`);
-    for (const [name, choice] of Object.entries(original.choices)) {
-      const translated = translation.choices[name];
-      if (!translated || translated.kind !== choice.kind) {
-        faults.push(`${id}: ${name} is no longer a ${choice.kind}`);
-        continue;
-      }
-      const needed =
-        choice.kind === 'select' ? [...choice.branches, 'other'] : categories[choice.kind as 'cardinal' | 'ordinal'];
-      const missing = [...new Set(needed)].filter((branch) => !translated.branches.includes(branch));
-      if (missing.length > 0) faults.push(`${id}: ${name} lacks ${missing.join(', ')}`);
-    }
-    return faults;
-  };
-
-  it('keeps the shape of the English default in every entry', () => {
-    expect(entries.flatMap(([key, text]) => faultsOf(key, text))).toEqual([]);
+    expect(ids.filter((id) => !byId.has(id))).toEqual([]);
   });
 });
 
@@ -155,9 +62,13 @@ describe('the translated catalogs', () => {
 });
 
 describe('the placeholder catalog', () => {
-  it('is the one the generator makes from the current English defaults', () => {
+  it('is the one the generator makes from the current key set', () => {
     const committed = readFileSync(join(__dirname, 'placeholder.ts'), 'utf8');
-    // Run `npm run generate:placeholder-catalog` after changing a default.
-    expect(committed).toBe(placeholderCatalogSource(catalogMessageSets));
+    // Run `npm run i18n:keyset` and `npm run i18n:placeholder` after changing a default.
+    expect(committed).toBe(placeholderCatalogSource(keySet));
+  });
+
+  it('holds the whole key set', () => {
+    expect(Object.keys(placeholder).map(catalogKeyToId).sort()).toEqual(keySet.map((entry) => entry.id).sort());
   });
 });

@@ -1,5 +1,6 @@
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 
+import type { KeySetEntry } from './keyset/keySet';
 import { placeholderCatalog, placeholderText } from './placeholderText';
 
 const VOCABULARY = new Set(
@@ -57,33 +58,56 @@ describe('placeholderText', () => {
 });
 
 describe('placeholderCatalog', () => {
-  const sets = {
-    bTranslations: {
-      b: { id: 'bTranslations.b', description: 'Button text', defaultMessage: 'TRY AGAIN' },
-      nested: { id: 'bTranslations.deep.level', description: 'Button text', defaultMessage: 'Hidden' },
-    },
-    aTranslations: {
-      z: { id: 'aTranslations.z', description: 'Button text', defaultMessage: 'TRY AGAIN' },
-      a: { id: 'aTranslations.a', description: 'Title', defaultMessage: 'Welcome' },
-      ok: { id: 'aTranslations.ok', defaultMessage: 'OK' },
-    },
-  };
+  const entry = (id: string, description: string, english: string, extra: Partial<KeySetEntry> = {}): KeySetEntry => ({
+    id,
+    description,
+    english,
+    ...extra,
+  });
+  const keySet = [
+    entry('bTranslations.b', 'Button text', 'TRY AGAIN'),
+    entry('aTranslations.z', 'Button text', 'TRY AGAIN'),
+    entry('aTranslations.a', 'Title', 'Welcome'),
+    entry('aTranslations.ok', 'description', 'OK'),
+  ];
 
-  it('sorts by id, keeps each description together, and leaves out ids of another form', () => {
-    expect(placeholderCatalog(sets).map(({ descriptor }) => descriptor.id)).toEqual([
+  it('sorts by id and keeps each description together at its first entry', () => {
+    expect(placeholderCatalog(keySet).map(({ descriptor }) => descriptor.id)).toEqual([
       'aTranslations.a',
       'aTranslations.ok',
       'aTranslations.z',
       'bTranslations.b',
     ]);
-    const reordered = placeholderCatalog({
-      x: { one: { id: 'x.a', description: 'D1', defaultMessage: 'A' }, two: { id: 'x.b', description: 'D2', defaultMessage: 'B' }, three: { id: 'x.c', description: 'D1', defaultMessage: 'C' } },
-    });
+    const reordered = placeholderCatalog([
+      entry('x.a', 'D1', 'A'),
+      entry('x.b', 'D2', 'B'),
+      entry('x.c', 'D1', 'C'),
+    ]);
     expect(reordered.map(({ descriptor }) => descriptor.id)).toEqual(['x.a', 'x.c', 'x.b']);
   });
 
   it('gives two ids with the same English default the same text', () => {
-    const texts = Object.fromEntries(placeholderCatalog(sets).map(({ descriptor, text }) => [descriptor.id, text]));
+    const texts = Object.fromEntries(placeholderCatalog(keySet).map(({ descriptor, text }) => [descriptor.id, text]));
     expect(texts['aTranslations.z']).toBe(texts['bTranslations.b']);
+  });
+
+  it('gives the store listing texts lorem sentences of their fixed lengths, the same for the same source', () => {
+    const listing = 'Pellucor is the climbing app for your gym.';
+    const texts = Object.fromEntries(
+      placeholderCatalog([
+        entry('appStoreTranslations.androidAppLongDescription', 'Play store listing long description', listing, { placeholderWords: 117 }),
+        entry('appStoreTranslations.iosDescription', 'App store description', listing, { placeholderWords: 117 }),
+        entry('appStoreTranslations.androidAppShortDescription', 'Play store listing short description', 'Short', { placeholderWords: 10 }),
+        entry('appStoreTranslations.screenshot3title', 'Screenshot text content', 'Progress', { placeholderWords: 1 }),
+      ]).map(({ descriptor, text }) => [descriptor.id.split('.')[1], text]),
+    );
+    expect(words(texts.androidAppLongDescription)).toHaveLength(117);
+    expect(texts.iosDescription).toBe(texts.androidAppLongDescription);
+    expect(words(texts.androidAppShortDescription)).toHaveLength(10);
+    expect(texts.screenshot3title).toMatch(/^\p{Lu}\p{Ll}+$/u);
+    const all = Object.values(texts).flatMap(words).map(bare);
+    expect(all.every((word) => VOCABULARY.has(word))).toBe(true);
+    // Every sentence starts with a capital and ends with a full stop.
+    for (const sentence of texts.androidAppLongDescription.split(/(?<=\.) /)) expect(sentence).toMatch(/^\p{Lu}[^.]*\.$/u);
   });
 });
