@@ -1,6 +1,6 @@
 // The URL facility must exist before any other module parses an address.
 import 'react-native-url-polyfill/auto';
 
-import { registerRootComponent } from './src/app/registerRoot';
+import { startApp } from './src/app/startApp';
 
-registerRootComponent();
+startApp();

@@ -1,17 +1,7 @@
-import { deviceFacts } from '@app/platform/deviceFacts';
-
 import { toMessageTable } from './catalog';
+import { choice } from './chosenLocale';
 import { createAppIntl } from './createAppIntl';
-import { chooseLocale } from './localeChoice';
 import { translationGetter } from './resources';
-
-/*
- * The language is chosen once, when this module first loads (while the root
- * is loaded, before anything is drawn or any screen title is computed), and
- * never changes while the app runs: a change of the device's language takes
- * effect at the next start.
- */
-const choice = chooseLocale(deviceFacts.getPreferredLocales());
 
 /** The chosen language's code, always one of the offered ones. */
 export const languageTag = choice.languageTag;

@@ -36,6 +36,9 @@ export enum Locales {
   pl = 'pl',
 }
 
+/** The languages that have a catalog of their own: all but English. */
+export type TranslatedLocale = Exclude<Locales, Locales.en>;
+
 export interface LocaleChoice {
   languageTag: Locales;
   isRTL: boolean;

@@ -49,3 +49,20 @@ describe('loading at start', () => {
     expect(read).toEqual(['nl']);
   });
 });
+
+describe('formatting with the chosen catalog', () => {
+  // The real catalogs, not the stand-ins of the test above.
+  beforeAll(() => [...CATALOGS, 'placeholder'].forEach((tag) => jest.dontMock(`./catalogs/${tag}`)));
+
+  it.each([
+    // Polish picks "many" for 5 and "few" for 22.
+    [['pl-PL'], 5, '5 tygodni'],
+    [['pl-PL'], 22, '22 tygodnie'],
+    [['de-DE'], 5, '5 Wochen'],
+    // A language the app does not offer reads English.
+    [['ja-JP'], 5, '5 weeks'],
+  ])('on a device preferring %j, a count of %d weeks reads %j', (locales, count, text) => {
+    const { intl, servicesTranslations } = loadLanguageFor(locales);
+    expect(intl.formatMessage(servicesTranslations.weeks, { count })).toBe(text);
+  });
+});

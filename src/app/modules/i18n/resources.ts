@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { buildConfig } from '@app/config/buildConfig';
 
+import { catalogLoaders } from './catalogs/loaders';
 import { Locales, type LocaleResources, type TranslationCatalog } from './records';
 
 /** A loader that runs `load` on its first call and gives that result on every later one. */
@@ -28,9 +29,8 @@ const languageResources = (messages: () => TranslationCatalog, dates: () => Date
 });
 
 /*
- * Each require stays inside its loader and names its file literally, so the
- * bundler keeps one module per language and none of them runs until that
- * language is chosen; the date-fns locales are imported one by one for the
+ * No catalog is read until its language is chosen (catalogs/loaders); the
+ * date-fns locales are required one by one, each inside its loader, for the
  * same reason (the package's locale index would pull in every language).
  */
 const resources: Readonly<Record<Locales, LocaleResources>> = {
@@ -43,27 +43,27 @@ const resources: Readonly<Record<Locales, LocaleResources>> = {
     () => require('date-fns/locale/en-GB').enGB,
   ),
   [Locales.de]: languageResources(
-    () => require('./catalogs/de').default,
+    catalogLoaders.de,
     () => require('date-fns/locale/de').de,
   ),
   [Locales.es]: languageResources(
-    () => require('./catalogs/es').default,
+    catalogLoaders.es,
     () => require('date-fns/locale/es').es,
   ),
   [Locales.nl]: languageResources(
-    () => require('./catalogs/nl').default,
+    catalogLoaders.nl,
     () => require('date-fns/locale/nl').nl,
   ),
   [Locales.it]: languageResources(
-    () => require('./catalogs/it').default,
+    catalogLoaders.it,
     () => require('date-fns/locale/it').it,
   ),
   [Locales.fr]: languageResources(
-    () => require('./catalogs/fr').default,
+    catalogLoaders.fr,
     () => require('date-fns/locale/fr').fr,
   ),
   [Locales.pl]: languageResources(
-    () => require('./catalogs/pl').default,
+    catalogLoaders.pl,
     () => require('date-fns/locale/pl').pl,
   ),
 };

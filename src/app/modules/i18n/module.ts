@@ -1,0 +1,3 @@
+// What only the start sequence needs of the languages module. It must not
+// load the formatting instance, which reads the chosen catalog.
+export { preloadLanguage } from './preloadLanguage';
