@@ -14,7 +14,7 @@ import { readCatalogSource } from './readCatalog';
 import { CATALOGS, committedKeySetJson, currentKeySet, hasFlag, keySetJson } from './sources';
 
 /** Catalog file and the language whose plural rules it follows. */
-export const CATALOG_FILES = [
+const CATALOG_FILES = [
   ['de', 'de'],
   ['es', 'es'],
   ['nl', 'nl'],

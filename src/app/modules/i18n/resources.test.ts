@@ -65,4 +65,9 @@ describe('formatting with the chosen catalog', () => {
     const { intl, servicesTranslations } = loadLanguageFor(locales);
     expect(intl.formatMessage(servicesTranslations.weeks, { count })).toBe(text);
   });
+
+  it.each([['de-DE'], ['pl-PL'], ['fr-FR']])('on a device preferring %s, an id without entry reads its English default', (locale) => {
+    const { intl } = loadLanguageFor([locale]);
+    expect(intl.formatMessage({ id: 'filtersTranslations.sortBy', description: 'Title of the sort order sheet', defaultMessage: 'Sort by' })).toBe('Sort by');
+  });
 });
