@@ -7,23 +7,14 @@
  */
 import { toMessageTable } from '../src/app/modules/i18n/catalog';
 import { checkCatalog, type RawEntry } from '../src/app/modules/i18n/catalogs/check/catalogCheck';
-import de from '../src/app/modules/i18n/catalogs/de';
-import es from '../src/app/modules/i18n/catalogs/es';
-import fr from '../src/app/modules/i18n/catalogs/fr';
-import italian from '../src/app/modules/i18n/catalogs/it';
+import { committedCatalogs, committedKeySet } from '../src/app/modules/i18n/catalogs/committed';
 import type { KeySetEntry } from '../src/app/modules/i18n/catalogs/keyset/keySet';
-import keySetJson from '../src/app/modules/i18n/catalogs/keyset/keyset.json';
-import nl from '../src/app/modules/i18n/catalogs/nl';
-import pl from '../src/app/modules/i18n/catalogs/pl';
-import placeholder from '../src/app/modules/i18n/catalogs/placeholder';
 import type { TranslationCatalog } from '../src/app/modules/i18n/records';
 
 const KEYS = 1758;
 const ROUNDS = 200;
 
-const baseKeySet: KeySetEntry[] = Object.entries(keySetJson as Record<string, Omit<KeySetEntry, 'id'>>).map(
-  ([id, entry]) => ({ id, ...entry }),
-);
+const baseKeySet = committedKeySet;
 const copyId = (id: string, copy: number) => (copy === 0 ? id : `${id}Copy${copy}`);
 
 // The key set grown to full size: each round of copies gives every id a new suffix.
@@ -56,7 +47,7 @@ const median = (run: () => unknown, rounds: number): number => {
   return times.sort((a, b) => a - b)[Math.floor(rounds / 2)];
 };
 
-const german = Object.fromEntries(fullCatalog(de)) as Record<string, string>;
+const german = Object.fromEntries(fullCatalog(committedCatalogs[0][1])) as Record<string, string>;
 const json = JSON.stringify(german);
 const parse = median(() => JSON.parse(json), ROUNDS);
 const table = median(() => toMessageTable(german), ROUNDS);
@@ -64,16 +55,7 @@ console.log(`\nId table of one catalog (${Object.keys(german).length} keys, ${(j
 console.log(`  ${'JSON.parse'.padEnd(34)} ${parse.toFixed(3).padStart(8)} ms  1.00x JSON.parse`);
 console.log(`  ${'toMessageTable'.padEnd(34)} ${table.toFixed(3).padStart(8)} ms  ${(table / parse).toFixed(2)}x JSON.parse (target ≤ 2x)`);
 
-const catalogs: [string, TranslationCatalog][] = [
-  ['de', de],
-  ['es', es],
-  ['nl', nl],
-  ['it', italian],
-  ['fr', fr],
-  ['pl', pl],
-  ['en', placeholder],
-];
-const full = catalogs.map(([language, catalog]) => [language, fullCatalog(catalog)] as const);
+const full = committedCatalogs.map(([language, catalog]) => [language, fullCatalog(catalog)] as const);
 const start = performance.now();
 let faults = 0;
 for (const [language, entries] of full) faults += checkCatalog(language, entries, keySet).errors.length;

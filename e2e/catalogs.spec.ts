@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { visible } from './support/visible';
+
 const PHONE = { width: 390, height: 844 };
 test.use({ viewport: PHONE });
 
@@ -14,13 +16,6 @@ const recordCatalogChunks = (page: Page): string[] => {
   });
   return chunks;
 };
-
-const visible = (page: Page) => ({
-  label: (name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true }),
-  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
-  link: (name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true }),
-  text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
-});
 
 test.describe('a browser that prefers German', () => {
   test.use({ locale: 'de-DE' });
@@ -42,8 +37,8 @@ test.describe('a browser that prefers German', () => {
     await page.goto('/');
     await ui.text('Überspringen').click();
     await ui.link('Nutzungsbedingungen').click();
-    await expect(page.getByRole('heading', { name: 'Disclaimer of liability' }).filter({ visible: true })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Copyright statement' }).filter({ visible: true })).toBeVisible();
+    await expect(ui.heading('Disclaimer of liability')).toBeVisible();
+    await expect(ui.heading('Copyright statement')).toBeVisible();
   });
 });
 

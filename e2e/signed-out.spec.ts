@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { CLIMBER } from './support/signedIn';
+import { visible } from './support/visible';
 
 const PHONE = { width: 390, height: 844 };
 test.use({ viewport: PHONE });
-
-const visible = (page: Page) => ({
-  label: (name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true }),
-  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
-  text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
-});
 
 /** From a fresh start through the intro to the sign-up screen. */
 const openSignUp = async (page: Page) => {

@@ -4,32 +4,14 @@ import { join } from 'node:path';
 import { catalogKeyToId } from '../catalog';
 import type { TranslationCatalog } from '../records';
 import { checkCatalog } from './check/catalogCheck';
-import de from './de';
-import es from './es';
-import fr from './fr';
-import italian from './it';
-import type { KeySetEntry } from './keyset/keySet';
-import keySetJson from './keyset/keyset.json';
-import nl from './nl';
-import pl from './pl';
+import { committedCatalogs, committedKeySet } from './committed';
 import placeholder from './placeholder';
 import { placeholderCatalogSource } from './placeholderText';
 
-const keySet: KeySetEntry[] = Object.entries(keySetJson as Record<string, Omit<KeySetEntry, 'id'>>).map(
-  ([id, entry]) => ({ id, ...entry }),
-);
+const keySet = committedKeySet;
 const byId = new Map(keySet.map((entry) => [entry.id, entry] as const));
 
-const catalogs: [string, TranslationCatalog][] = [
-  ['de', de],
-  ['es', es],
-  ['nl', nl],
-  ['it', italian],
-  ['fr', fr],
-  ['pl', pl],
-  // Its language rules are English's: it stands in for English texts.
-  ['en', placeholder],
-];
+const catalogs = [...committedCatalogs];
 
 describe.each(catalogs)('the %s catalog', (language, catalog) => {
   it('keeps the structure and, in every text, the shape of the English text', () => {
