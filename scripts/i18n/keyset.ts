@@ -25,6 +25,8 @@ for (const { set, entries, withoutEntry, neverRead, expected } of keySet.counts)
 const { totals } = keySet;
 console.log(`${'all'.padEnd(38)} ${pad(`${totals.entries}/1758`, 9)} ${pad(`${totals.withoutEntry}/173`, 9)} ${pad(`${totals.neverRead}/57`, 7)}`);
 console.log(`(found/expected where they differ)`);
+if (keySet.outsideSets.length > 0)
+  console.log(`Descriptors outside the message sets, never in a catalog: ${keySet.outsideSets.join(', ')}`);
 
 if (keySet.differences.length > 0) {
   console.log(`\n${keySet.differences.length} differences from the expected key set:`);

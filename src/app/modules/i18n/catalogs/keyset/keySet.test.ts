@@ -18,6 +18,8 @@ const input = (overrides: Partial<KeySetInput> = {}): KeySetInput => ({
     defined('profilesTranslations.lead', 'Label', 'Lead'),
     defined('logbookTranslations.bulkDeleteModal.title', 'Modal title', 'Delete'),
     defined('currentStreak', 'Label', 'Current streak'),
+    // A descriptor of no message set, for a text the server sends: never in a catalog, in no set's count.
+    defined('updateRequired.serverText', undefined, '{text}'),
   ],
   noEntry: { profilesTranslations: ['lead'], [BARE_IDS]: ['currentStreak'] },
   catalogOnly: [{ id: 'xcodeTranslations.NSCameraUsageDescription', description: 'ios native permissions explination', english: 'Camera' }],
@@ -49,6 +51,7 @@ describe('buildKeySet', () => {
     ]);
     expect(keySet.entries.find((entry) => entry.id.startsWith('xcode'))).toMatchObject({ english: 'Camera', catalogOnly: true });
     expect(keySet.totals).toEqual({ entries: 5, withoutEntry: 3, neverRead: 2 });
+    expect(keySet.outsideSets).toEqual(['updateRequired.serverText']);
   });
 
   it('fails on an id defined twice with different texts, not on one descriptor standing in two tables', () => {

@@ -45,6 +45,8 @@ export interface KeySet {
   /** Where the key set and the expected table differ, naming the ids: fatal in strict mode only. */
   differences: string[];
   counts: SetCount[];
+  /** Descriptors outside every message set (no "…Translations" prefix, not bare): they never have entries. */
+  outsideSets: string[];
   totals: Omit<SetCount, 'set' | 'expected'>;
 }
 
@@ -94,7 +96,12 @@ export const buildKeySet = (input: KeySetInput): KeySet => {
 
   const entries = new Map<string, KeySetEntry>();
   const withoutEntry = new Map<string, string[]>();
+  const outsideSets: string[] = [];
   for (const [id, descriptor] of defined) {
+    if (setOfId(id) !== BARE_IDS && !setOfId(id).endsWith('Translations')) {
+      outsideSets.push(id);
+      continue;
+    }
     if (!isKeyedId(id) || listedWithoutEntry.has(id)) {
       withoutEntry.set(setOfId(id), [...(withoutEntry.get(setOfId(id)) ?? []), id]);
       continue;
@@ -165,7 +172,7 @@ export const buildKeySet = (input: KeySetInput): KeySet => {
       differences.push(`all sets: ${totals[field]} ${field}, expected ${input.expectedTotals[field]}`);
   }
 
-  return { entries: sorted, errors, differences, counts, totals };
+  return { entries: sorted, errors, differences, counts, outsideSets: outsideSets.sort(byCodeUnits), totals };
 };
 
 /** The catalog key of a key-set entry. */
