@@ -66,8 +66,10 @@ describe('formatting with the chosen catalog', () => {
     expect(intl.formatMessage(servicesTranslations.weeks, { count })).toBe(text);
   });
 
-  it.each([['de-DE'], ['pl-PL'], ['fr-FR']])('on a device preferring %s, an id without entry reads its English default', (locale) => {
+  it.each([['de-DE'], ['pl-PL'], ['fr-FR']])('on a device preferring %s, ids without entry read their English defaults', (locale) => {
     const { intl } = loadLanguageFor([locale]);
     expect(intl.formatMessage({ id: 'filtersTranslations.sortBy', description: 'Title of the sort order sheet', defaultMessage: 'Sort by' })).toBe('Sort by');
+    // The change e-mail screen's title: a bare id, which no catalog holds.
+    expect(intl.formatMessage({ id: 'updateEmail', description: 'Screen title', defaultMessage: 'Update email' })).toBe('Update email');
   });
 });

@@ -23,6 +23,8 @@ export const expectedSets: Readonly<Record<string, ExpectedSet>> = {
   competitionLeaderboardsTranslations: { entries: 18, withoutEntry: 0, neverRead: 0 },
   competitionsTranslations: { entries: 255, withoutEntry: 0, neverRead: 13 },
   competitionTranslations: { entries: 140, withoutEntry: 0, neverRead: 7 },
+  // A set name of its own (its one id: competititionTranslations.changeEntryStatusErrorMessage),
+  // counted apart from competitionTranslations and competitionsTranslations.
   competititionTranslations: { entries: 1, withoutEntry: 0, neverRead: 0 },
   componentsTranslations: { entries: 16, withoutEntry: 0, neverRead: 0 },
   coreTranslations: { entries: 18, withoutEntry: 4, neverRead: 0 },
