@@ -4,12 +4,11 @@ import { actionChannel, call, put, select, take } from 'redux-saga/effects';
 
 import { buildConfig } from '@app/config/buildConfig';
 import { isObject } from '@app/lib';
-import { Actions as AuthActions, getTokens, REFRESH_REQUEST_SUCCESS, type AuthTokens } from '@app/modules/auth';
-import { Actions as CoreActions } from '@app/modules/core';
 
 import { snakeCaseKeys } from './caseConversion';
 import { statusOf, unknownError } from './errors';
 import { methodWrappers } from './methods';
+import { REFRESH_REQUEST_SUCCESS, selectAccessToken, SessionActions } from './session';
 import type { ApiRequestOptions, PagedResponse } from './types';
 import { getApiUrl } from './url';
 
@@ -38,8 +37,8 @@ export function* apiRequest<T = unknown>(options: ApiRequestOptions): Step<T | u
   const query = params ? snakeCaseKeys<Record<string, unknown>>(params) : undefined;
 
   function* send(): Step<T> {
-    const tokens = (yield select(getTokens)) as AuthTokens | undefined;
-    return (yield call(methodWrappers[method], getApiUrl(url, query), tokens?.accessToken ?? '', body ?? {}, config ?? {})) as T;
+    const accessToken = (yield select(selectAccessToken)) as string;
+    return (yield call(methodWrappers[method], getApiUrl(url, query), accessToken, body ?? {}, config ?? {})) as T;
   }
 
   try {
@@ -49,7 +48,7 @@ export function* apiRequest<T = unknown>(options: ApiRequestOptions): Step<T | u
       // Listen before asking, so a refresh that completes at once is not missed.
       const refreshed = (yield actionChannel(REFRESH_REQUEST_SUCCESS, buffers.sliding<UnknownAction>(1))) as Channel<UnknownAction>;
       try {
-        yield put(AuthActions.refreshRequired());
+        yield put(SessionActions.refreshRequired());
         yield take(refreshed);
       } finally {
         refreshed.close();
@@ -58,7 +57,7 @@ export function* apiRequest<T = unknown>(options: ApiRequestOptions): Step<T | u
     }
     const mismatch = versionMismatchOf(error);
     if (mismatch) {
-      yield put(CoreActions.appVersionMismatch(mismatch.requiredVersion, mismatch.body));
+      yield put(SessionActions.appVersionMismatch(mismatch.requiredVersion, mismatch.body));
       return undefined;
     }
     throw error;

@@ -21,4 +21,13 @@ export {
   type RequestConfig,
   type RequestOptions,
 } from './types';
+export {
+  APP_VERSION_MISMATCH,
+  REFRESH_REQUEST_SUCCESS,
+  REFRESH_REQUIRED,
+  selectAccessToken,
+  SessionActions,
+  type AppVersionMismatchPayload,
+  type AuthTokens,
+} from './session';
 export { getApiUrl } from './url';

@@ -1,4 +1,4 @@
-import type { ApiError } from '@app/api';
+import { REFRESH_REQUEST_SUCCESS, REFRESH_REQUIRED, SessionActions, type ApiError } from '@app/api';
 // The action helpers are imported by file: the store's index pulls in every
 // domain's reducers, this module among them.
 import { createAction } from '@app/store/actions/createAction';
@@ -13,6 +13,9 @@ import type {
   SignUpFormValues,
 } from './records';
 
+// The refresh actions belong to the session contract of the API client.
+export { REFRESH_REQUEST_SUCCESS, REFRESH_REQUIRED };
+
 export const LOGIN_REQUEST = '@@auth/LOGIN_REQUEST';
 export const LOGIN_REQUEST_SUCCESS = '@@auth/LOGIN_REQUEST_SUCCESS';
 export const LOGIN_REQUEST_FAILURE = '@@auth/LOGIN_REQUEST_FAILURE';
@@ -23,8 +26,6 @@ export const SIGNUP_REQUEST_INVALID = '@@auth/SIGNUP_REQUEST_INVALID';
 export const RESET_REQUEST = '@@auth/RESET_REQUEST';
 export const RESET_REQUEST_SUCCESS = '@@auth/RESET_REQUEST_SUCCESS';
 export const RESET_REQUEST_FAILURE = '@@auth/RESET_REQUEST_FAILURE';
-export const REFRESH_REQUIRED = '@@auth/REFRESH_REQUIRED';
-export const REFRESH_REQUEST_SUCCESS = '@@auth/REFRESH_REQUEST_SUCCESS';
 export const AUTH_TOKENS_UPDATED = '@@auth/AUTH_TOKENS_UPDATED';
 export const LOGOUT = '@@auth/LOGOUT';
 export const CLEAR = '@@auth/CLEAR';
@@ -52,8 +53,8 @@ export const Actions = {
   reset: (values: ResetFormValues, promise: FormPromise) => createAction(RESET_REQUEST, { values, promise }),
   resetSucceeded: () => createAction(RESET_REQUEST_SUCCESS),
   resetFailed: (error: ApiError) => createAction(RESET_REQUEST_FAILURE, error),
-  refreshRequired: () => createAction(REFRESH_REQUIRED),
-  refreshSucceeded: (tokens: AuthTokens) => createAction(REFRESH_REQUEST_SUCCESS, tokens),
+  refreshRequired: SessionActions.refreshRequired,
+  refreshSucceeded: SessionActions.refreshSucceeded,
   authTokensUpdated: () => createAction(AUTH_TOKENS_UPDATED),
   logout: () => createAction(LOGOUT),
   clear,

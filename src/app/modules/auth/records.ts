@@ -1,14 +1,7 @@
 import type { ApiError } from '@app/api';
 
-/**
- * The token reply of a sign-in, sign-up or refresh, camel-cased. Only the two
- * tokens are read; whatever else the server sends is kept as it came.
- */
-export interface AuthTokens {
-  accessToken: string | null;
-  refreshToken?: string | null;
-  [other: string]: unknown;
-}
+// The token pair is part of the session contract the API client owns.
+export type { AuthTokens } from '@app/api';
 
 /** The app asking to be authorised by the signed-in user. */
 export interface AuthApplication {

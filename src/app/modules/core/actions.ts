@@ -1,6 +1,7 @@
 // The action helpers are imported by file: the store's index pulls in every
 // domain's reducers, this module among them.
 import { createAsyncActions, destructureAsyncActions, type AsyncActionPayload } from '@app/store/actions/asyncActions';
+import { APP_VERSION_MISMATCH, SessionActions, type AppVersionMismatchPayload } from '@app/api';
 import { createAction } from '@app/store/actions/createAction';
 
 import { LegacyModalActions, NamedModalActions } from './modals/actions';
@@ -15,13 +16,10 @@ export const PDF_REQUEST = '@@core/PDF_REQUEST';
 export const PDF_REQUEST_START = '@@core/PDF_REQUEST_START';
 export const PDF_REQUEST_STOP = '@@core/PDF_REQUEST_STOP';
 export const PDF_REQUEST_SUCCESS = '@@core/PDF_REQUEST_SUCCESS';
-export const APP_VERSION_MISMATCH = '@@core/APP_VERSION_MISMATCH';
 export const UPDATE_APP = '@@core/UPDATE_APP';
 
-export interface AppVersionMismatchPayload {
-  requiredVersion: string | null;
-  message: string | null;
-}
+// The version-mismatch action belongs to the session contract of the API client.
+export { APP_VERSION_MISMATCH, type AppVersionMismatchPayload };
 
 export const OtherActions = {
   appMounted: () => createAction(APP_MOUNTED),
@@ -34,8 +32,7 @@ export const OtherActions = {
   pdfRequestStart: () => createAction(PDF_REQUEST_START),
   pdfRequestStop: () => createAction(PDF_REQUEST_STOP),
   pdfRequestSucceeded: (url: string) => createAction(PDF_REQUEST_SUCCESS, { url }),
-  appVersionMismatch: (requiredVersion: string | null, message: string | null) =>
-    createAction(APP_VERSION_MISMATCH, { requiredVersion, message } satisfies AppVersionMismatchPayload),
+  appVersionMismatch: SessionActions.appVersionMismatch,
   updateApp: () => createAction(UPDATE_APP),
 };
 
