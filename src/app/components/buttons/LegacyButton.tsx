@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { BodyBoldText, BodyText } from '@app/components/typography';
-import { type MessageDescriptor, type MessageValues } from '@app/modules/i18n';
-import { LocalizedMessage } from '@app/modules/i18n/components';
+import { LocalizedMessage, type MessageDescriptor, type MessageValues } from '@app/modules/i18n';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 

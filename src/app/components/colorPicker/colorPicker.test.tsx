@@ -5,8 +5,8 @@ import type { UnknownAction } from 'redux';
 import { formValueSelector, initialize } from 'redux-form';
 import ColorPicker from 'reanimated-color-picker';
 
+import { CLEAR } from '@app/modules/auth';
 import { Actions as CoreActions, getModal, LegacyModalButtonType } from '@app/modules/core';
-import { CLEAR } from '@app/modules/auth/actions';
 import { coreSlice } from '@app/modules/core/module';
 import { buildStore } from '@app/store/buildStore';
 import type { RootState } from '@app/store/rootReducer';

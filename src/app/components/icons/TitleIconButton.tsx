@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LegacyButton, type LegacyButtonProps } from '@app/components/buttons';
 import { BodyBoldText } from '@app/components/typography';
-import { LocalizedMessage } from '@app/modules/i18n/components';
+import { LocalizedMessage } from '@app/modules/i18n';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 

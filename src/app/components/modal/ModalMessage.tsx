@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BodyLargeText, H3Text } from '@app/components/typography';
-import { type MessageDescriptor, type MessageValues } from '@app/modules/i18n';
-import { LocalizedMessage } from '@app/modules/i18n/components';
+import { LocalizedMessage, type MessageDescriptor, type MessageValues } from '@app/modules/i18n';
 
 export interface ModalMessageProps {
   title?: MessageDescriptor;

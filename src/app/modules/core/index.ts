@@ -35,3 +35,6 @@ export { sendAndWait } from './linking/sendAndWait';
 export { throughTabs } from './linking/tabScreens';
 export { storeListingUrl } from './lifecycle/storeListing';
 export type { UpdateRequiredParams } from './lifecycle/components/UpdateRequiredScreen';
+export { emailTranslations } from './outsideLinks/messages';
+export { openMailComposer, type MailComposerOptions } from './outsideLinks/openMailComposer';
+export { isURLSupported, openURLIfSupported } from './outsideLinks/outsideLinks';

@@ -5,7 +5,7 @@ import {
   modalReducer,
   transientMessageUiReducer,
 } from './modals/reducers';
-import { Actions as AuthActions } from '@app/modules/auth/actions';
+import { Actions as AuthActions } from '@app/modules/auth';
 import type { Action } from '@app/store/actions/createAction';
 
 import { Actions } from './actions';

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { CLEAR } from '@app/modules/auth/actions';
+import { CLEAR } from '@app/modules/auth';
 import type { Action } from '@app/store/actions/createAction';
 
 import {

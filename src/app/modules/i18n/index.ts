@@ -20,3 +20,5 @@ export { getDateLocale } from './dateLocale';
 export * as dateHelpers from './dateHelpers';
 export type { DateInput } from './dateHelpers';
 export { formatTimeDistance } from './timeDistance';
+// Drawing a message is part of the contract: shared components need it.
+export { LocalizedMessage, type LocalizedMessageProps } from './components/LocalizedMessage';

@@ -1,6 +1,8 @@
 import type { IntlShape } from 'react-intl';
 
-import { routesTranslations } from './messages/routesTranslationsPending';
+// The set is read from its file: the routes contract itself uses these labels.
+import { routesTranslations } from '@app/modules/routes/messages';
+
 import { servicesTranslations } from './messages/servicesTranslations';
 import type { MessageDescriptor } from './records';
 

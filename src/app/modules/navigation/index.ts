@@ -10,3 +10,8 @@ export {
   type NavigationServiceType,
   type ReplaceOptions,
 } from './NavigationService';
+export {
+  getDefaultOverlayStackScreenOptions,
+  getDefaultStackScreenOptions,
+  getDefaultTabsScreenOptions,
+} from './components/screenOptions';

@@ -1,5 +1,5 @@
 import type { ApiError } from '@app/api';
-import type { FormPromise } from '@app/modules/auth/records';
+import { type FormPromise } from '@app/modules/auth';
 import type { ClimbType, GradeSystemValue } from '@app/modules/routes';
 // The action helper is imported by file: the store's index pulls in every
 // domain's reducers, this module among them.

@@ -1,4 +1,4 @@
-import { CLEAR } from '@app/modules/auth/actions';
+import { CLEAR } from '@app/modules/auth';
 import { ClimbType } from '@app/modules/routes';
 import type { Action } from '@app/store/actions/createAction';
 

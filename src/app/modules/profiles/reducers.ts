@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 
 import type { ApiError } from '@app/api';
 import { isObject, setOwn } from '@app/lib';
-import { CLEAR } from '@app/modules/auth/actions';
+import { CLEAR } from '@app/modules/auth';
 import { ClimbType } from '@app/modules/routes';
 import type { Action } from '@app/store/actions/createAction';
 

@@ -1,4 +1,4 @@
-import { CLEAR } from '@app/modules/auth/actions';
+import { CLEAR } from '@app/modules/auth';
 import type { Action } from '@app/store/actions/createAction';
 
 import type { VenuesEntitiesState } from './records';

@@ -1,5 +1,5 @@
 import { buildConfig } from '@app/config/buildConfig';
-import { CLEAR } from '@app/modules/auth/actions';
+import { CLEAR } from '@app/modules/auth';
 import type { RootState } from '@app/store/rootReducer';
 
 import { venuesEntitiesInitial, venuesEntitiesReducer } from './reducers';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BodyText } from '@app/components/typography';
-import { LocalizedMessage } from '@app/modules/i18n/components';
+import { LocalizedMessage } from '@app/modules/i18n';
 
 import type { AuthApplication } from '../records';
 import { authorizationTexts } from './messages';

@@ -2,8 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BodyText } from '@app/components/typography';
-import { type MessageDescriptor } from '@app/modules/i18n';
-import { LocalizedMessage } from '@app/modules/i18n/components';
+import { LocalizedMessage, type MessageDescriptor } from '@app/modules/i18n';
 
 import { LINK_UNDERLINE_WIDTH, UnderlinedMessage } from './layout';
 

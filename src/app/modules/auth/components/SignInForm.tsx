@@ -5,8 +5,7 @@ import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { AnimatedLabelTextInput, StoreField } from '@app/components/forms';
 import { H1Text } from '@app/components/typography';
-import { intl } from '@app/modules/i18n';
-import { LocalizedMessage } from '@app/modules/i18n/components';
+import { intl, LocalizedMessage } from '@app/modules/i18n';
 import { useStateSelector } from '@app/store/hooks';
 
 import { Actions } from '../actions';

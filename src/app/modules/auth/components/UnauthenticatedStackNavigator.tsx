@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ROUTE } from '@app/modules/navigation';
-import { getDefaultStackScreenOptions } from '@app/modules/navigation/components';
+import { getDefaultStackScreenOptions, ROUTE } from '@app/modules/navigation';
 import { useTheme } from '@app/theme';
 
 import { AppIntroScreen } from './AppIntroScreen';

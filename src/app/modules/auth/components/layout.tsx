@@ -5,8 +5,7 @@ import { LinkUnderline } from '@app/components/avatar';
 import { LegacyButton } from '@app/components/buttons';
 import { ScreenContainer, type ScreenContainerProps } from '@app/components/containers';
 import { BodyBoldText, BodyText } from '@app/components/typography';
-import { type MessageDescriptor } from '@app/modules/i18n';
-import { LocalizedMessage } from '@app/modules/i18n/components';
+import { LocalizedMessage, type MessageDescriptor } from '@app/modules/i18n';
 import { gridSize } from '@app/theme/grid';
 
 /** The content block of the signed-out form screens. */

@@ -3,8 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { BodyBoldText, BodyWhiteText } from '@app/components/typography';
-import { type MessageValues } from '@app/modules/i18n';
-import { LocalizedMessage } from '@app/modules/i18n/components';
+import { LocalizedMessage, type MessageValues } from '@app/modules/i18n';
 import { haptics } from '@app/platform/haptics';
 import type { Action } from '@app/store/actions/createAction';
 import { useStateSelector } from '@app/store/hooks';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { Actions as AuthActions } from '@app/modules/auth/actions';
+import { Actions as AuthActions } from '@app/modules/auth';
 import { analytics } from '@app/platform/analytics/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import type { Action } from '@app/store/actions/createAction';

@@ -1,7 +1,7 @@
 import { all, put, takeEvery } from 'redux-saga/effects';
 
 import { NETWORK_ERROR, TIMEOUT_ERROR } from '@app/api';
-import { LOGIN_REQUEST, LOGIN_REQUEST_SUCCESS } from '@app/modules/auth/actions';
+import { LOGIN_REQUEST, LOGIN_REQUEST_SUCCESS } from '@app/modules/auth';
 import { analytics } from '@app/platform/analytics';
 import { crashReporter } from '@app/platform/crashReporting';
 import type { Action } from '@app/store/actions/createAction';

@@ -1,5 +1,5 @@
-import { CLEAR } from '@app/modules/auth/actions';
 import { isRecord } from '@app/lib';
+import { CLEAR } from '@app/modules/auth';
 import type { Action } from '@app/store/actions/createAction';
 
 import {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { Actions as AuthActions } from '@app/modules/auth/actions';
+import { Actions as AuthActions } from '@app/modules/auth';
 import type { Action } from '@app/store/actions/createAction';
 import { buildStore } from '@app/store/buildStore';
 import type { RootState } from '@app/store/rootReducer';

@@ -1,2 +1,1 @@
 export { LanguageProvider } from './LanguageProvider';
-export { LocalizedMessage, type LocalizedMessageProps } from './LocalizedMessage';

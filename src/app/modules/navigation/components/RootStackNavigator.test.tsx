@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { CLEAR } from '@app/modules/auth/actions';
+import { CLEAR } from '@app/modules/auth';
 import type { Profile } from '@app/modules/profiles';
 
 import { ROUTE } from '../screenNames';

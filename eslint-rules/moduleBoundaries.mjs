@@ -1,0 +1,138 @@
+// The layer and module boundaries of the app, checked on every import:
+//
+// - outside a module (`src/app/modules/<m>/`) only its contract (`index.ts`),
+//   its `components/` index and, for the composition root alone, its
+//   `module.ts` may be imported; core also publishes `core/modals`, the part
+//   shared components need;
+// - shared components (`src/app/components/`) import module contracts only;
+// - the layers below the features (lib, config, platform, diagnostics, theme,
+//   the store toolkit and the API client) import no feature, no shared
+//   component and not the composition root, except for types;
+// - `lib` imports nothing of the app but itself.
+//
+// i18n alone reads other modules' message sets (`messages.ts`) from their files.
+// Tests and test-support files may reach further, to build stores and seed
+// state; they are not checked here.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const ROOT = process.cwd();
+const APP = path.join(ROOT, 'src/app');
+const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.js', '.json'];
+const TEST_SUPPORT = /\.test\.tsx?$|(^|\/)src\/test\/|\/testing\/|[tT]est[A-Z]\w*\.tsx?$|[tT]esting\.tsx?$|testUtils\.tsx?$/;
+const COMPOSITION_ROOT = 'appStore.ts';
+/** Sub-contracts a module publishes beside its own. */
+const EXTRA_CONTRACTS = new Set(['modules/core/modals/index.ts']);
+/**
+ * i18n reads other modules' message sets from their own files: a `messages.ts`
+ * holds constant texts and imports nothing that runs. The catalog table runs
+ * under plain Node in the catalog generator, where loading a contract
+ * (workflows, the API client) is neither needed nor possible, and the labels
+ * would otherwise close a cycle with the modules that use them.
+ */
+const TEXTS_OWNER = 'modules/i18n';
+const isMessageSet = (relative) => /(^|\/)messages\.ts$/.test(relative);
+const LOWER_LAYERS = ['lib', 'config', 'platform', 'diagnostics', 'theme', 'store', 'api'];
+/** Folders inside the lower layers that are a layer of their own above the features. */
+const ABOVE_FEATURES = ['api/endpoints/'];
+
+const isFile = (candidate) => {
+  try {
+    return fs.statSync(candidate).isFile();
+  } catch {
+    return false;
+  }
+};
+
+const resolveFile = (base) => {
+  if (isFile(base)) return base;
+  for (const extension of EXTENSIONS) if (isFile(base + extension)) return base + extension;
+  for (const extension of EXTENSIONS) {
+    const index = path.join(base, `index${extension}`);
+    if (isFile(index)) return index;
+  }
+  return undefined;
+};
+
+const resolveSpecifier = (importer, specifier) => {
+  if (specifier.startsWith('@app/')) return resolveFile(path.join(APP, specifier.slice('@app/'.length)));
+  if (specifier.startsWith('.')) return resolveFile(path.resolve(path.dirname(importer), specifier));
+  return undefined;
+};
+
+/** Where a file of the app sits: its path below src/app and the unit (module or component folder) owning it. */
+const placeOf = (file) => {
+  const relative = path.relative(APP, file).split(path.sep).join('/');
+  if (relative.startsWith('..')) return undefined;
+  const [top, name] = relative.split('/');
+  const unit = top === 'modules' || top === 'components' ? `${top}/${name}` : top;
+  return { relative, top, unit, inUnit: relative.slice(unit.length + 1) };
+};
+
+const isTypeOnly = (node) =>
+  node.importKind === 'type' ||
+  node.exportKind === 'type' ||
+  (node.type === 'ImportDeclaration' &&
+    node.specifiers.length > 0 &&
+    node.specifiers.every((specifier) => specifier.importKind === 'type'));
+
+/** Why an import breaks a boundary, or nothing when it keeps them. */
+const breach = (from, to, typeOnly) => {
+  if (from.unit === to.unit) return undefined;
+  if (from.unit === TEXTS_OWNER && isMessageSet(to.relative)) return undefined;
+  if (from.top === 'lib') return 'lib imports nothing of the app but itself.';
+  const lower = LOWER_LAYERS.includes(from.top) && !ABOVE_FEATURES.some((folder) => from.relative.startsWith(folder));
+  if (lower && !typeOnly && (to.top === 'modules' || to.top === 'components' || to.relative === COMPOSITION_ROOT)) {
+    return `\`${from.top}\` sits below the features: it may not import \`${to.relative}\` (types only).`;
+  }
+  if (to.relative.endsWith('/module.ts')) {
+    return from.relative === COMPOSITION_ROOT
+      ? undefined
+      : `\`${to.unit}/module.ts\` is for the composition root (\`src/app/${COMPOSITION_ROOT}\`) only.`;
+  }
+  if (to.top !== 'modules') return undefined;
+  const contract = to.inUnit === 'index.ts' || EXTRA_CONTRACTS.has(to.relative);
+  if (from.top === 'components') {
+    return contract ? undefined : `Shared components import module contracts only: \`@app/${to.unit}\`, not \`${to.relative}\`.`;
+  }
+  if (contract || to.inUnit === 'components/index.ts' || to.inUnit === 'components/index.tsx') return undefined;
+  return `Import \`@app/${to.unit}\` (its contract) or \`@app/${to.unit}/components\`, not its internal file \`${to.relative}\`.`;
+};
+
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Keeps imports within the layers and module contracts of the app.' },
+    schema: [],
+    messages: { breach: '{{reason}}' },
+  },
+  create(context) {
+    const importer = context.filename;
+    const from = placeOf(importer);
+    const relativeToRoot = path.relative(ROOT, importer).split(path.sep).join('/');
+    if (!from || TEST_SUPPORT.test(relativeToRoot)) return {};
+
+    const check = (node, source, typeOnly) => {
+      if (!source || typeof source.value !== 'string') return;
+      const target = resolveSpecifier(importer, source.value);
+      const to = target && placeOf(target);
+      if (!to) return;
+      const reason = breach(from, to, typeOnly);
+      if (reason) context.report({ node: source, messageId: 'breach', data: { reason } });
+    };
+
+    return {
+      ImportDeclaration: (node) => check(node, node.source, isTypeOnly(node)),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source, isTypeOnly(node)),
+      ExportAllDeclaration: (node) => check(node, node.source, isTypeOnly(node)),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source, false),
+      CallExpression: (node) => {
+        const { callee } = node;
+        const isRequire = callee.type === 'Identifier' && callee.name === 'require';
+        if (isRequire && node.arguments[0]?.type === 'Literal') check(node, node.arguments[0], false);
+      },
+    };
+  },
+};
+
+export default { rules: { 'module-boundaries': rule } };
