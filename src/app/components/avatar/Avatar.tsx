@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyl
 import { NumberText } from '@app/components/typography';
 import { Palette } from '@app/theme/palette';
 
-import { getCroppedMediaUrl } from './mediaUrlPending';
+import { getCroppedMediaUrl } from '@app/modules/media';
 import { getNameColor, initialsOf } from './nameColor';
 import { isGravatar, pictureErrorCache } from './pictureErrorCache';
 import { ProfileSilhouette } from './ProfileSilhouette';

@@ -7,7 +7,7 @@ import { intl } from '@app/modules/i18n';
 import { Palette } from '@app/theme/palette';
 import { theme } from '@app/theme/theme';
 
-import { Container, ScannerButton, TitleBox } from './pending/scannerSheet';
+import { Container, ScannerButton, TitleBox } from '@app/modules/taggables';
 import type { BottomModalContextValue } from './types';
 
 const { colors } = theme;

@@ -1,8 +1,5 @@
 import type { MessageDescriptor } from '@app/modules/i18n';
 
-import { authorizationTexts } from './authorization/messages';
-import { sessionTexts } from './sessionTexts';
-
 /**
  * The texts of the signed-out screens, of the session workflows and of the
  * authorisation of other apps, under "authTranslations." ids.
@@ -208,6 +205,76 @@ export const authTranslations = {
     description: 'Screen title',
     defaultMessage: 'Privacy Policy',
   },
-  ...sessionTexts,
-  ...authorizationTexts,
+  // The session workflows' texts.
+  logInErrorTitle: {
+    id: 'authTranslations.logInErrorTitle',
+    description: 'Error title',
+    defaultMessage: 'Log in error',
+  },
+  logInErrorMessage: {
+    id: 'authTranslations.logInErrorMessage',
+    description: 'Error message',
+    defaultMessage: "Whoops! We didn't recognise that email and password combination. Please try again.",
+  },
+  logInErrorMessageAlt: {
+    id: 'authTranslations.logInErrorMessageAlt',
+    description: 'Error message',
+    defaultMessage: "Whoops! We didn't recognise that email. Please try again.",
+  },
+  resetEmailModalTitle: {
+    id: 'authTranslations.resetEmailModalTitle',
+    description: 'Modal title',
+    defaultMessage: 'RESET EMAIL SENT',
+  },
+  resetEmailModalMessage: {
+    id: 'authTranslations.resetEmailModalMessage',
+    description: 'Modal message',
+    defaultMessage:
+      "We've emailed you a link to reset your password. If you don't receive it, please check your spam folder.",
+  },
+  ok: { id: 'authTranslations.ok', description: 'Button text', defaultMessage: 'OK' },
+  cancel: { id: 'authTranslations.cancel', description: 'Button text', defaultMessage: 'Cancel' },
+  // The authorisation of other apps.
+  authoriseApplicationModalTitle: {
+    id: 'authTranslations.authoriseApplicationModalTitle',
+    description: 'Modal title',
+    defaultMessage: 'Authorise {application}?',
+  },
+  authorisingApplicationModalTitle: {
+    id: 'authTranslations.authorisingApplicationModalTitle',
+    description: 'Modal title',
+    defaultMessage: 'Authorising {application}',
+  },
+  authorisingApplicationFailedModalTitle: {
+    id: 'authTranslations.authorisingApplicationFailedModalTitle',
+    description: 'Modal title',
+    defaultMessage: 'Authorisation failed',
+  },
+  authorisingApplicationFailedModalMessage: {
+    id: 'authTranslations.authorisingApplicationFailedModalMessage',
+    description: 'Modal message',
+    defaultMessage: 'Do you want to try again?',
+  },
+  authoriseAllow: { id: 'authTranslations.authoriseAllow', description: 'Button text', defaultMessage: 'Allow' },
+  authoriseRetry: { id: 'authTranslations.authoriseRetry', description: 'Button text', defaultMessage: 'Retry' },
+  justAMomentModalTitle: {
+    id: 'authTranslations.justAMomentModalTitle',
+    description: 'Modal title',
+    defaultMessage: 'Just a moment...',
+  },
+  authPermissionDescription: {
+    id: 'authTranslations.authPermissionDescription',
+    description: 'Authorisation permissions',
+    defaultMessage: 'Once allowed, {application} will be able to:',
+  },
+  authPermissionAddTicks: {
+    id: 'authTranslations.authPermissionAddTicks',
+    description: 'Authorisation permissions',
+    defaultMessage: '{bullet} add ticks for you',
+  },
+  authPermissionAfterLoginDescription: {
+    id: 'authTranslations.authPermissionAfterLoginDescription',
+    description: 'Authorisation permissions',
+    defaultMessage: 'Once you are logged in, you will be able to authorise {application}.',
+  },
 } satisfies Record<string, MessageDescriptor>;

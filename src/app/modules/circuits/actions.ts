@@ -2,7 +2,7 @@ import { createAction } from '@app/store/actions/createAction';
 
 import type { CircuitRequestOptions } from './records';
 
-// pending: the circuits module replaces this file with its whole action table (same type strings).
+// pending(circuits): the circuits module replaces this file with its whole action table (same type strings).
 export const CIRCUIT_REQUEST = '@@circuits/CIRCUIT_REQUEST';
 export const CIRCUIT_REQUEST_SUCCESS = '@@circuits/CIRCUIT_REQUEST_SUCCESS';
 export const CIRCUIT_REQUEST_FAILURE = '@@circuits/CIRCUIT_REQUEST_FAILURE';

@@ -1,4 +1,4 @@
-// pending: the circuits module of route setting replaces this stand-in,
+// pending(circuits): the circuits module of route setting replaces this stand-in,
 // which holds only what other modules use of it.
 export * from './actions';
 export * from './records';

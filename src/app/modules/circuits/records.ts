@@ -1,4 +1,4 @@
-// pending: the circuits module's full circuit record replaces this one.
+// pending(circuits): the circuits module's full circuit record replaces this one.
 
 /** A stored circuit; the fields other modules read, the rest kept as sent. */
 export interface Circuit {

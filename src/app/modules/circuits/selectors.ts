@@ -3,7 +3,7 @@ import type { RootState } from '@app/store/rootReducer';
 
 import type { Circuit } from './records';
 
-// pending: the circuits module's selectors replace this one, which reads the
+// pending(circuits): the circuits module's selectors replace this one, which reads the
 // part where that module will mount it and finds nothing until then.
 
 /** The stored circuit, or null. */

@@ -1,6 +1,6 @@
 import { createAction } from '@app/store/actions/createAction';
 
-// pending: the competitions module replaces this file with its whole action
+// pending(competitions): the competitions module replaces this file with its whole action
 // table (same type strings; these begin with one "@" only).
 export const COMPETITIONS_CURRENT_REQUEST_SUCCESS = '@competitions/COMPETITIONS_CURRENT_REQUEST_SUCCESS';
 export const COMPETITIONS_CURRENT_REQUEST_FAILED = '@competitions/COMPETITIONS_CURRENT_REQUEST_FAILED';

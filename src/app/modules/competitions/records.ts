@@ -1,4 +1,4 @@
-// pending: the competitions module's full competition records replace these.
+// pending(competitions): the competitions module's full competition records replace these.
 
 /** A route group of a competition: the stages and categories it serves. */
 export interface CompetitionRouteGroup {

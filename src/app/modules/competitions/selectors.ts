@@ -3,7 +3,7 @@ import type { RootState } from '@app/store/rootReducer';
 
 import type { CompetitionRouteGroup, LegacyCompetition } from './records';
 
-// pending: the competitions module's selectors replace these, which read the
+// pending(competitions): the competitions module's selectors replace these, which read the
 // parts where that module will mount them and find nothing until then.
 
 /** The loading of the current gym's competitions. */

@@ -1,6 +1,6 @@
 import { createAction } from '@app/store/actions/createAction';
 
-// pending: the venue leaderboards' action table replaces this one (same type string).
+// pending(leaderboards): the venue leaderboards' action table replaces this one (same type string).
 export const VENUE_LEADERBOARD_SCORE_HELP_SCAN = '@@venueLeaderboards/VENUE_LEADERBOARD_SCORE_HELP_SCAN';
 
 export const VenueLeaderboardsActions = {

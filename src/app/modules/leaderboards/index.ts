@@ -1,4 +1,4 @@
-// pending: the leaderboards module replaces this stand-in, which holds only
+// pending(leaderboards): the leaderboards module replaces this stand-in, which holds only
 // what other modules use of it.
 export * from './actions';
 export * from './records';

@@ -1,4 +1,4 @@
-// pending: the leaderboards module's category enums replace this one.
+// pending(leaderboards): the leaderboards module's category enums replace this one.
 
 /** The ability scale of profiles, filters and competition categories; ALL stands for any. */
 export enum AbilityCategory {

@@ -1,6 +1,6 @@
 import type { MessageDescriptor } from '@app/modules/i18n';
 
-// pending: the texts of the profile screens, settings and onboarding join
+// pending(profiles): the texts of the profile screens, settings and onboarding join
 // this set when those screens are built.
 export const profilesTranslations = {
   gettingProfileErrorTitle: {

@@ -248,7 +248,7 @@ export function* verifyEmailWorkflow(action: Action): Step {
 
 /** The profiles domain's root workflow: one watcher per request, each run independent of the others. */
 export function* profilesWorkflow(): Step {
-  // pending: the picture, profile edit, support mail, display grade system,
+  // pending(profiles): the picture, profile edit, support mail, display grade system,
   // home-area search, account deletion and e-mail change watchers join here
   // with the account workflows.
   yield all([

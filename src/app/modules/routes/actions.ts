@@ -8,7 +8,7 @@ import type {
   SelectedCollection,
 } from './records';
 
-// pending: the routes module replaces this file with its whole action table;
+// pending(routes): the routes module replaces this file with its whole action table;
 // the types here keep their final strings, so senders and listeners stay as they are.
 export const ROUTE_REQUEST = '@@routes/ROUTE_REQUEST';
 export const ROUTE_REQUEST_SUCCESS = '@@routes/ROUTE_REQUEST_SUCCESS';
@@ -40,7 +40,7 @@ export const RoutesActions = {
 };
 export const Actions = RoutesActions;
 
-// pending: the grades actions of the routes module replace this table (same type string).
+// pending(routes): the grades actions of the routes module replace this table (same type string).
 export const GradesActions = {
   /** Fetches the grades list. */
   getGrades: () => createAction('@@grades/GRADES_REQUEST'),

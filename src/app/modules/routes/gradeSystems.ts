@@ -2,7 +2,7 @@ import { intl, servicesTranslations } from '@app/modules/i18n';
 
 import { ClimbType, GradeSystem, type GradeSystemValue } from './records';
 
-// pending: the grades functions of the routes module replace these two.
+// pending(routes): the grades functions of the routes module replace these two.
 
 /** The grade systems offered for a climb type, in order, then the extra ones as given. */
 export const getGradeSystemsForClimbType = (

@@ -1,4 +1,4 @@
-// pending: the routes module (route records, fetching, grades and hold
+// pending(routes): the routes module (route records, fetching, grades and hold
 // colours) replaces this stand-in, which holds only what other modules use of it.
 export * from './actions';
 export * from './records';

@@ -1,6 +1,6 @@
 import type { MessageSet } from '@app/modules/i18n';
 
-// pending: the routes module's full message set replaces this one (same ids
+// pending(routes): the routes module's full message set replaces this one (same ids
 // and descriptions, so the catalogs' entries stay valid).
 export const routesTranslations = {
   climbTypeBouldering: {

@@ -1,6 +1,6 @@
 import type { ParsedTagValue } from '@app/modules/taggables';
 
-// pending: the routes module replaces this file with its full climbing
+// pending(routes): the routes module replaces this file with its full climbing
 // vocabulary and route records; only what other modules read is here.
 
 /** The kind of climb; every route, list, filter and sort order is per climb type. */

@@ -5,7 +5,7 @@ import type { RootState } from '@app/store/rootReducer';
 
 import type { CustomGradeSystem, GradeSystemValue, Route } from './records';
 
-// pending: the routes and grades selectors replace these, which read the
+// pending(routes): the routes and grades selectors replace these, which read the
 // parts where the routes module will mount them and find nothing until then.
 
 /** The stored route, or null. */

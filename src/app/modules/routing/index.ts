@@ -1,4 +1,4 @@
-// pending: the climb map, lists and filters module replaces this stand-in,
+// pending(routing): the climb map, lists and filters module replaces this stand-in,
 // which holds only what other modules use of it.
 export { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from './filterForms';
 export { filtersTranslations } from './messages';

@@ -1,6 +1,6 @@
 import type { MessageSet } from '@app/modules/i18n';
 
-// pending: the climb filters' full message set replaces this one (same ids).
+// pending(routing): the climb filters' full message set replaces this one (same ids).
 export const filtersTranslations = {
   sortBy: { id: 'filtersTranslations.sortBy', description: 'Title of the sort order sheet', defaultMessage: 'Sort by' },
   close: { id: 'filtersTranslations.close', description: 'Closes the sort order sheet', defaultMessage: 'Close' },

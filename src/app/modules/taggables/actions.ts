@@ -2,7 +2,7 @@ import { createAction } from '@app/store/actions/createAction';
 
 import type { ParsedTagValue } from './records';
 
-// pending: the tagged apparel module's action table replaces this one (same type strings).
+// pending(taggables): the tagged apparel module's action table replaces this one (same type strings).
 export const TAGGABLE_NFC_SCAN_SUCCESS = '@@taggables/TAGGABLE_NFC_SCAN_SUCCESS';
 
 export const Actions = {

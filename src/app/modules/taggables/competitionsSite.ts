@@ -1,6 +1,6 @@
 import { urlOpener } from '@app/platform/urlOpener';
 
-// pending: the competitions web host becomes a build setting with the tags
+// pending(taggables): the competitions web host becomes a build setting with the tags
 // module; until then no address counts as one of its addresses.
 export const COMPETITIONS_WEB_HOST = '';
 

@@ -1,4 +1,4 @@
-// pending: the tags module replaces these with its tag records.
+// pending(taggables): the tags module replaces these with its tag records.
 
 /** What a scanned tag or link names. */
 export enum TagValueType {

@@ -1,6 +1,6 @@
 import { createAction } from '@app/store/actions/createAction';
 
-// pending: the venues module replaces this file with its whole action table;
+// pending(venues): the venues module replaces this file with its whole action table;
 // the types here keep their final strings, so senders and listeners stay as they are.
 export const VENUE_REQUEST_SUCCESS = '@@venues/VENUE_REQUEST_SUCCESS';
 export const VENUE_GRADE_RANGE_REQUEST_SUCCESS = '@@venues/VENUE_GRADE_RANGE_REQUEST_SUCCESS';

@@ -1,4 +1,4 @@
-// pending: the venues module (gym records, loading, switching and the gym
+// pending(venues): the venues module (gym records, loading, switching and the gym
 // choice) replaces this stand-in, which holds only what other modules use of it.
 export * from './actions';
 export * from './records';

@@ -1,6 +1,6 @@
 import type { MessageSet } from '@app/modules/i18n';
 
-// pending: the venues module's full message set replaces this one (same ids).
+// pending(venues): the venues module's full message set replaces this one (same ids).
 export const venuesTranslations = {
   whichGym: {
     id: 'venuesTranslations.whichGym',

@@ -1,4 +1,4 @@
-// pending: the venues module replaces this file with its full venue records,
+// pending(venues): the venues module replaces this file with its full venue records,
 // enums and state; only what other modules read of a gym is here.
 
 /** The signed-in user's role at a gym. */

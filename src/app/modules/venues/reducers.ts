@@ -17,7 +17,7 @@ export const venuesEntitiesInitial: VenuesEntitiesState = {
   venueBetas: {},
 };
 
-// pending: the venues module's part reducers replace this one, which only
+// pending(venues): the venues module's part reducers replace this one, which only
 // holds the restored gym choice in its place and forgets it on sign-out.
 export const venuesEntitiesReducer = (
   state: VenuesEntitiesState = venuesEntitiesInitial,

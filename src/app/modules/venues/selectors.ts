@@ -4,7 +4,7 @@ import type { RootState } from '@app/store/rootReducer';
 
 import type { VenueRecord } from './records';
 
-// pending: the venues module's selectors replace these. A restored record may
+// pending(venues): the venues module's selectors replace these. A restored record may
 // be old or hand-edited, and tests mount parts of their own, so every part is
 // checked before use.
 

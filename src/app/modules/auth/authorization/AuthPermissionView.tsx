@@ -4,7 +4,7 @@ import { BodyText } from '@app/components/typography';
 import { LocalizedMessage } from '@app/modules/i18n';
 
 import type { AuthApplication } from '../records';
-import { authorizationTexts } from './messages';
+import { authTranslations } from '../messages';
 
 interface Props {
   application: AuthApplication;
@@ -26,11 +26,11 @@ export const AuthPermissionView = ({ application }: Props) => (
   <View>
     <Logo application={application} />
     <LocalizedMessage
-      {...authorizationTexts.authPermissionDescription}
+      {...authTranslations.authPermissionDescription}
       values={{ application: application.niceName }}
       component={<BodyText />}
     />
-    <LocalizedMessage {...authorizationTexts.authPermissionAddTicks} values={{ bullet: '-' }} component={<BodyText />} />
+    <LocalizedMessage {...authTranslations.authPermissionAddTicks} values={{ bullet: '-' }} component={<BodyText />} />
   </View>
 );
 
@@ -39,7 +39,7 @@ export const AuthPermissionAfterLoginView = ({ application }: Props) => (
   <View>
     <Logo application={application} />
     <LocalizedMessage
-      {...authorizationTexts.authPermissionAfterLoginDescription}
+      {...authTranslations.authPermissionAfterLoginDescription}
       values={{ application: application.niceName }}
       component={<BodyText />}
     />

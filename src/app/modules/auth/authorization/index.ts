@@ -1,6 +1,5 @@
 export { INVALID_AUTH_LINK, readAuthLink, type AuthLink } from './authLink';
 export { AuthPermissionAfterLoginView, AuthPermissionView } from './AuthPermissionView';
-export { authorizationTexts } from './messages';
 export {
   ALLOW_RESULT,
   authorizeRequestAllowed,

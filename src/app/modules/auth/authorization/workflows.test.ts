@@ -19,7 +19,7 @@ import { makeRootWorkflow } from '@app/store/rootWorkflow';
 import { Actions, AUTHORIZE_REQUEST_FAILED } from '../actions';
 import { logIn } from '../api';
 import { authWorkflow } from '../workflows';
-import { authorizationTexts as texts } from './messages';
+import { authTranslations as texts } from '../messages';
 
 jest.mock('@app/config/buildConfig', () => {
   const actual = jest.requireActual('@app/config/buildConfig');

@@ -13,11 +13,10 @@ import { Actions, type AuthorizeRequestPayload } from '../actions';
 import { authAuthorize, getAuthApplication } from '../api';
 import type { AuthApplication, AuthTokens } from '../records';
 import { getTokens } from '../selectors';
-import { sessionTexts } from '../sessionTexts';
 import { payloadOf, type Step } from '../workflows/support';
 import { readAuthLink } from './authLink';
 import { AuthPermissionAfterLoginView, AuthPermissionView } from './AuthPermissionView';
-import { authorizationTexts as texts } from './messages';
+import { authTranslations as texts } from '../messages';
 import { deniedAddress, parseReturnAddress } from './redirect';
 
 export const NOT_READY_FOR_AUTHORIZATION = 'NOT_READY_FOR_AUTHORIZATION';
@@ -77,7 +76,7 @@ export function* authorizeRequestReceived(action: Action): Step {
           title: texts.authorisingApplicationModalTitle,
           titleValues,
           contentComponent: createElement(AuthPermissionAfterLoginView, { application }),
-          buttons: [{ label: sessionTexts.ok }],
+          buttons: [{ label: texts.ok }],
         }),
       );
       throw new Error(NOT_READY_FOR_AUTHORIZATION);
@@ -89,7 +88,7 @@ export function* authorizeRequestReceived(action: Action): Step {
         titleValues,
         contentComponent: createElement(AuthPermissionView, { application }),
         buttons: [
-          { label: sessionTexts.cancel, type: LegacyModalButtonType.CANCEL },
+          { label: texts.cancel, type: LegacyModalButtonType.CANCEL },
           { label: texts.authoriseAllow, result: ALLOW_RESULT, type: LegacyModalButtonType.PRIMARY },
         ],
       }),
@@ -150,7 +149,7 @@ export function* authorizeRequestFailed(action: Action): Step {
       title: texts.authorisingApplicationFailedModalTitle,
       message: texts.authorisingApplicationFailedModalMessage,
       buttons: [
-        { label: sessionTexts.cancel, type: LegacyModalButtonType.CANCEL },
+        { label: texts.cancel, type: LegacyModalButtonType.CANCEL },
         { label: texts.authoriseRetry, result: RETRY_RESULT, type: LegacyModalButtonType.PRIMARY },
       ],
     }),

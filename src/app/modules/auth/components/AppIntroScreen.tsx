@@ -18,11 +18,12 @@ import { ScreenContainer } from '@app/components/containers';
 import { BodySmallText, BodyText, H2Text } from '@app/components/typography';
 import { LocalizedMessage, type MessageDescriptor } from '@app/modules/i18n';
 import { ROUTE } from '@app/modules/navigation';
+import { PaginationDots } from '@app/modules/routeSetting/components';
+import { CenteredContainer } from '@app/modules/taggables/components';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 
 import { authTranslations as texts } from '../messages';
-import { CenteredContainer, PaginationDots } from './introPending';
 import { AppIntro1, AppIntro2, AppIntro3 } from './introPictures';
 
 interface Slide {

@@ -7,7 +7,7 @@ import { Palette } from '@app/theme/palette';
 
 import { Actions } from '../actions';
 
-// pending: the profile screens, whose own sign-out replaces this stand-in of the profile tab.
+// pending(profiles): the profile screens, whose own sign-out replaces this stand-in of the profile tab.
 export const ProfileSignOutStandIn = ({ route }: { route: { name: string } }) => {
   const dispatch = useDispatch();
   return (

@@ -18,7 +18,7 @@ import { Actions } from '../actions';
 import { logIn, reset, signUp } from '../api';
 import type { AuthTokens, LoginCredentials, ResetFormValues, SignUpFormValues } from '../records';
 import { reduceSignUpFormData } from '../selectors';
-import { sessionTexts as texts } from '../sessionTexts';
+import { authTranslations as texts } from '../messages';
 import { payloadOf, statusOf, submissionOf, textOf, type Step } from './support';
 
 const LOGIN_METHOD = { method: 'password' };

@@ -16,6 +16,4 @@ export {
   useNamedTimers,
   type NamedModalId,
   type NamedTimers,
-  type RouteFeedbackPromptProps,
-  type RouteTraitsVotePromptProps,
 } from '../modals/components';

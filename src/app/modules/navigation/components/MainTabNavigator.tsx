@@ -10,7 +10,7 @@ import { getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';
 import { useTheme, type Theme } from '@app/theme';
 
-import { ClimbStackNavigator, ProfileStackNavigator, VenueStackNavigator } from '../pending/shellScreens';
+import { ClimbStackNavigator, ProfileStackNavigator, VenueStackNavigator } from './shellScreens';
 import { ROUTE } from '../screenNames';
 import { routingTranslations } from '../messages';
 import { shouldShowStaffBadge } from './staffBadge';

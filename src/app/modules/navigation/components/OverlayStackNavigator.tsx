@@ -7,7 +7,7 @@ import { useUserFeatureFlag } from '@app/modules/core';
 import { NotificationsDebugScreen } from '@app/modules/notifications/components';
 import { useTheme } from '@app/theme';
 
-import * as Screens from '../pending/overlayScreens';
+import * as Screens from './overlayScreens';
 import { ROUTE, type RouteName } from '../screenNames';
 import type { ScreenComponent } from './screenComponent';
 import { getDefaultOverlayStackScreenOptions } from './screenOptions';

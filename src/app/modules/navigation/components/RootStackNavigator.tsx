@@ -9,7 +9,7 @@ import { useStateSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/rootReducer';
 import { useTheme } from '@app/theme';
 
-import { OnboardingStackNavigator, RouteCollectionsStackNavigator, VenuesScreen } from '../pending/shellScreens';
+import { OnboardingStackNavigator, RouteCollectionsStackNavigator, VenuesScreen } from './shellScreens';
 import { ROUTE } from '../screenNames';
 import { MainTabNavigator } from './MainTabNavigator';
 import { OverlayStackNavigator } from './OverlayStackNavigator';

@@ -1,1 +1,2 @@
 export { useVerifyEmailModal, VerifyEmailModal } from './VerifyEmailModal';
+export { OnboardingStackNavigator, ProfileStackNavigator } from './standInScreens';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { BodySmallBoldText } from '@app/components/typography';
 import { theme } from '@app/theme/theme';
 
-// pending: the climb lists' `Pill` replaces this one, which draws only the
+// pending(routing): the climb lists' `Pill` replaces this one, which draws only the
 // NORMAL look the section pills use.
 export enum PillsVariant {
   NORMAL = 'NORMAL',

@@ -7,7 +7,7 @@ import { renderWithStore } from '../../components/hostTestUtils';
 import { NamedModalHost } from './NamedModalHost';
 
 // A registered prompt that shows its params and closes itself the way the real prompts do.
-jest.mock('./pendingPrompts', () => {
+jest.mock('../../../ticking/components/routePrompts', () => {
   const { useModal } = jest.requireActual('../useModal') as typeof import('../useModal');
   const { Text, TouchableOpacity } = jest.requireActual('react-native') as typeof import('react-native');
   const RouteFeedbackPrompt = ({ routeUUID }: { routeUUID: string }) => {

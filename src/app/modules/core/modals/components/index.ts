@@ -2,6 +2,5 @@ export { BannerFrame, useSlide } from './BannerFrame';
 export { DISMISS_RESULT, LegacyModalHost } from './LegacyModalHost';
 export { NamedModalHost } from './NamedModalHost';
 export { findNamedModal, namedModalRegistry, type NamedModalId } from './namedModalRegistry';
-export type { RouteFeedbackPromptProps, RouteTraitsVotePromptProps } from './pendingPrompts';
 export { TRANSIENT_MESSAGE_MS, TransientMessageBanner } from './TransientMessageBanner';
 export { useNamedTimers, type NamedTimers } from './useNamedTimers';

@@ -1,6 +1,5 @@
 import { Modal } from '@app/components/modal';
-
-import { useModal } from '../useModal';
+import { useModal } from '@app/modules/core/modals';
 
 export interface RouteTraitsVotePromptProps {
   routeUUID: string;
@@ -21,10 +20,10 @@ const pendingPrompt = (name: string) => {
   return Prompt;
 };
 
-// pending: `RouteTraitsVotePrompt` of the route screen.
+// pending(ticking): `RouteTraitsVotePrompt` of the route screen replaces this.
 export const RouteTraitsVotePrompt: (props: RouteTraitsVotePromptProps) => ReturnType<ReturnType<typeof pendingPrompt>> =
   pendingPrompt('RouteTraitsVotePrompt');
 
-// pending: `RouteFeedbackPrompt` of the route screen.
+// pending(ticking): `RouteFeedbackPrompt` of the route screen replaces this.
 export const RouteFeedbackPrompt: (props: RouteFeedbackPromptProps) => ReturnType<ReturnType<typeof pendingPrompt>> =
   pendingPrompt('RouteFeedbackPrompt');

@@ -1,9 +1,9 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 
-// pending: `PaginationDots` of the route-setting screens replaces this stand-in.
+// pending(routeSetting): `PaginationDots` of the route-setting screens replaces this stand-in.
 export const PaginationDots = ({
   dotsLength,
   activeDotIndex,
@@ -29,11 +29,7 @@ export const PaginationDots = ({
   </View>
 );
 
-// pending: `CenteredContainer` of the apparel screens replaces this stand-in.
-export const CenteredContainer = ({ style, ...props }: ViewProps) => <View {...props} style={[styles.centred, style]} />;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { marginHorizontal: 2 },
-  centred: { alignItems: 'center' },
 });

@@ -6,7 +6,7 @@ import { BodyText } from '@app/components/typography';
 import { gridSize } from '@app/theme/grid';
 import { theme } from '@app/theme/theme';
 
-import { sheetCardStyle, sheetTitleRowStyle } from '../sheetLooks';
+import { sheetCardStyle, sheetTitleRowStyle } from '@app/components/bottomSheets/sheetLooks';
 
 const { colors } = theme;
 
@@ -23,7 +23,7 @@ export interface ScannerButtonProps {
   testID?: string;
 }
 
-// pending: the tags module's `ScannerButton` replaces this text button of the same properties.
+// pending(taggables): the tags module's `ScannerButton` replaces this text button of the same properties.
 export const ScannerButton = ({
   onPress,
   label,
@@ -57,7 +57,7 @@ export const ScannerButton = ({
   );
 };
 
-// pending: the tags module's scanner sheet `Container` replaces this card.
+// pending(taggables): the tags module's scanner sheet `Container` replaces this card.
 export const Container = ({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) => {
   const insets = useSafeAreaInsets();
   return (
@@ -67,7 +67,7 @@ export const Container = ({ children, style }: { children?: ReactNode; style?: S
   );
 };
 
-// pending: the tags module's scanner sheet `TitleBox` replaces this title row.
+// pending(taggables): the tags module's scanner sheet `TitleBox` replaces this title row.
 export const TitleBox = ({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) => (
   <View style={[styles.titleBox, style]}>{children}</View>
 );

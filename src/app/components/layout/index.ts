@@ -1,0 +1,1 @@
+export { ButtonsContainer, CloseButtonContainer, UpperButtonsContainer } from './ModalButtonContainers';

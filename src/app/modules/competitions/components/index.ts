@@ -1,0 +1,11 @@
+export {
+  CompetitionAddCategoryScreen,
+  CompetitionAddCircuitScreen,
+  CompetitionEditCategoryScreen,
+  CompetitionEditCircuitScreen,
+  CompetitionEditDetailsScreen,
+  CompetitionEditScoringScreen,
+  CompetitionPromoScreen,
+  CompetitionScorecardScreen,
+  CompetitionUserMediaScreen,
+} from './standInScreens';

@@ -1,0 +1,5 @@
+export {
+  GlobalLeaderboardScoreCalculatorScreen,
+  VenueLeaderboardScorecardScreen,
+  VenueLeaderboardScreen,
+} from './standInScreens';

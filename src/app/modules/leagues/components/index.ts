@@ -1,0 +1,7 @@
+export {
+  AddLeagueCategoryScreen,
+  EditLeagueCategoryScreen,
+  LeagueEditDetailsScreen,
+  LeagueEditScoringScreen,
+  LeagueScorecardScreen,
+} from './standInScreens';

@@ -1,0 +1,7 @@
+export {
+  LogbookDayScreen,
+  LogbookDayScreenV3,
+  LogbookMultiSelectScreen,
+  LogbookScreen,
+  logbookScreenNavigationOptions,
+} from './standInScreens';

@@ -1,0 +1,4 @@
+// pending(media): the media module (records, transfers, capture, viewer and
+// the processed-media address forms) replaces this stand-in, which holds only
+// what other modules use of it.
+export { getCroppedMediaUrl } from './processedMedia';

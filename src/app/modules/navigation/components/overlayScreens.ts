@@ -1,0 +1,41 @@
+// The screens of the overlay stack that belong to other modules; the
+// stand-ins among them live at their owners' paths.
+export {
+  CompetitionAddCategoryScreen,
+  CompetitionAddCircuitScreen,
+  CompetitionEditCategoryScreen,
+  CompetitionEditCircuitScreen,
+  CompetitionEditDetailsScreen,
+  CompetitionEditScoringScreen,
+  CompetitionPromoScreen,
+  CompetitionScorecardScreen,
+  CompetitionUserMediaScreen,
+} from '@app/modules/competitions/components';
+export {
+  AddLeagueCategoryScreen,
+  EditLeagueCategoryScreen,
+  LeagueEditDetailsScreen,
+  LeagueEditScoringScreen,
+  LeagueScorecardScreen,
+} from '@app/modules/leagues/components';
+export {
+  GlobalLeaderboardScoreCalculatorScreen,
+  VenueLeaderboardScorecardScreen,
+  VenueLeaderboardScreen,
+} from '@app/modules/leaderboards/components';
+export {
+  LogbookDayScreen,
+  LogbookDayScreenV3,
+  LogbookMultiSelectScreen,
+  LogbookScreen,
+  logbookScreenNavigationOptions,
+} from '@app/modules/logbook/components';
+export { NotificationsDebugScreen } from '@app/modules/notifications/components';
+export {
+  CreateBoulderRouteScreen,
+  CreateCircuitScreen,
+  CreateLineScreen,
+  CreateSportRouteScreen,
+} from '@app/modules/routeSetting/components';
+export { FiltersStackNavigator } from '@app/modules/routing/components';
+export { BetasScreen, RouteScreen } from '@app/modules/ticking/components';

@@ -1,0 +1,1 @@
+export { ClimbStackNavigator, FiltersStackNavigator, RouteCollectionsStackNavigator } from './standInScreens';

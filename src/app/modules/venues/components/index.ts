@@ -1,0 +1,1 @@
+export { VenueStackNavigator, VenuesScreen } from './standInScreens';
