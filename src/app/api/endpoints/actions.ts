@@ -1,6 +1,4 @@
-// The action helpers are imported by file: the store's index pulls in every
-// domain's reducers, this one among them.
-import { createActionCreator } from '@app/store/actions/typedAction';
+import { createActionCreator } from '@app/store';
 
 export const CLEAR_ENDPOINT_DATA = '@@API/CLEAR_ENDPOINT_DATA';
 

@@ -1,6 +1,4 @@
-// The action helpers are imported by file: the store's index pulls in every
-// domain's reducers, this module's among them.
-import { createAction } from '@app/store/actions/createAction';
+import { createAction } from '@app/store';
 
 export const OPEN_FORM_COLOR_PICKER = '@@colorPicker/OPEN_FORM_COLOR_PICKER';
 export const SET_PICKER_VALUE = '@@colorPicker/SET_PICKER_VALUE';

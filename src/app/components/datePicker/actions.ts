@@ -1,6 +1,4 @@
-// The action helpers are imported by file: the store's index pulls in every
-// domain's reducers and workflows, this module's among them.
-import { createAction } from '@app/store/actions/createAction';
+import { createAction } from '@app/store';
 
 export const OPEN_FORM_DATE_PICKER = '@@datePicker/OPEN_FORM_DATE_PICKER';
 

@@ -1,7 +1,5 @@
 import { REFRESH_REQUEST_SUCCESS, REFRESH_REQUIRED, SessionActions, type ApiError } from '@app/api';
-// The action helpers are imported by file: the store's index pulls in every
-// domain's reducers, this module among them.
-import { createAction } from '@app/store/actions/createAction';
+import { createAction } from '@app/store';
 
 import type {
   AuthApplication,

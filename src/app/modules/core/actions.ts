@@ -1,8 +1,5 @@
-// The action helpers are imported by file: the store's index pulls in every
-// domain's reducers, this module among them.
-import { createAsyncActions, destructureAsyncActions, type AsyncActionPayload } from '@app/store/actions/asyncActions';
+import { createAction, createAsyncActions, destructureAsyncActions, type AsyncActionPayload } from '@app/store';
 import { APP_VERSION_MISMATCH, SessionActions, type AppVersionMismatchPayload } from '@app/api';
-import { createAction } from '@app/store/actions/createAction';
 
 import { LegacyModalActions, NamedModalActions } from './modals/actions';
 import type { UserConfig } from './records';

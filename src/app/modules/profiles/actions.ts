@@ -1,9 +1,7 @@
 import type { ApiError } from '@app/api';
 import { type FormPromise } from '@app/modules/auth';
 import type { ClimbType, GradeSystemValue } from '@app/modules/routes';
-// The action helper is imported by file: the store's index pulls in every
-// domain's reducers, this module among them.
-import { createAction } from '@app/store/actions/createAction';
+import { createAction } from '@app/store';
 
 import type {
   Profile,

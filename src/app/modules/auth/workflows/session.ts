@@ -4,8 +4,7 @@ import { apiRequest, ApiMethods } from '@app/api';
 import { logError } from '@app/diagnostics';
 import { appRestart } from '@app/platform/appRestart';
 import { cookies } from '@app/platform/cookies';
-// By file: the store's index pulls in every domain, this one among them.
-import { purge } from '@app/store/persistence';
+import { purge } from '@app/store';
 
 import { Actions } from '../actions';
 import { refreshTokens } from '../api';

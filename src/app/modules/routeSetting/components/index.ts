@@ -1,2 +1,7 @@
 export { PaginationDots } from './PaginationDots';
-export { CreateBoulderRouteScreen, CreateCircuitScreen, CreateLineScreen, CreateSportRouteScreen } from './standInScreens';
+export {
+  CreateBoulderRouteScreen,
+  CreateCircuitScreen,
+  CreateLineScreen,
+  CreateSportRouteScreen,
+} from './standInScreens';
