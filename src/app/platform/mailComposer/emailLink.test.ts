@@ -17,8 +17,8 @@ describe('the mail-app chooser', () => {
     let result: unknown;
     await jest.isolateModulesAsync(async () => {
       jest.doMock('@app/platform/mailComposer', () => jest.requireActual('@app/platform/mailComposer/index'));
-      const { openMailComposer } = jest.requireActual<typeof import('@app/modules/core/outsideLinks')>(
-        '@app/modules/core/outsideLinks',
+      const { openMailComposer } = jest.requireActual<typeof import('@app/modules/core/outsideLinks/openMailComposer')>(
+        '@app/modules/core/outsideLinks/openMailComposer',
       );
       result = await openMailComposer({ subject: 'Hello', title: 'a caller title' });
     });
