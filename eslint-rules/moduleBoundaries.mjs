@@ -1,8 +1,8 @@
 // The layer and module boundaries of the app, checked on every import:
 //
 // - outside a module (`src/app/modules/<m>/`) only its contract (`index.ts`),
-//   its `components/` index and, for the composition root alone, its
-//   `module.ts` may be imported; core also publishes `core/modals`, the part
+//   its `components/` index and, for the composition root (and the start
+//   sequence) alone, its `module.ts` may be imported; core also publishes `core/modals`, the part
 //   shared components need;
 // - shared components (`src/app/components/`) import module contracts only;
 // - the layers below the features (lib, config, platform, diagnostics, theme,
@@ -21,6 +21,8 @@ const APP = path.join(ROOT, 'src/app');
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.js', '.json'];
 const TEST_SUPPORT = /\.test\.tsx?$|(^|\/)src\/test\/|\/testing\/|[tT]est[A-Z]\w*\.tsx?$|[tT]esting\.tsx?$|testUtils\.tsx?$/;
 const COMPOSITION_ROOT = 'appStore.ts';
+/** The composition root and the start sequence, the only importers of a `module.ts`. */
+const ROOT_FILES = new Set([COMPOSITION_ROOT, 'startApp.ts', 'startApp.web.ts']);
 /** Sub-contracts a module publishes beside its own. */
 const EXTRA_CONTRACTS = new Set(['modules/core/modals/index.ts']);
 /**
@@ -86,9 +88,9 @@ const breach = (from, to, typeOnly) => {
     return `\`${from.top}\` sits below the features: it may not import \`${to.relative}\` (types only).`;
   }
   if (to.relative.endsWith('/module.ts')) {
-    return from.relative === COMPOSITION_ROOT
+    return ROOT_FILES.has(from.relative)
       ? undefined
-      : `\`${to.unit}/module.ts\` is for the composition root (\`src/app/${COMPOSITION_ROOT}\`) only.`;
+      : `\`${to.unit}/module.ts\` is for the composition root (\`src/app/${COMPOSITION_ROOT}\`) and the start sequence only.`;
   }
   if (to.top !== 'modules') return undefined;
   const contract = to.inUnit === 'index.ts' || EXTRA_CONTRACTS.has(to.relative);
