@@ -25,6 +25,8 @@ const expoIgnore = expoPreset.transformIgnorePatterns[0];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  // An unexpected console.error / console.warn fails the test that printed it.
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     expoIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
@@ -37,6 +39,7 @@ module.exports = {
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/src/app/$1',
     '^@dev/(.*)$': '<rootDir>/dev/$1',
+    '^@test/(.*)$': '<rootDir>/src/test/$1',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };

@@ -7,6 +7,7 @@ import { legacy_createStore as createStore, type Action } from 'redux';
 
 import { SET_LOCAL_USER_CONFIG_VALUE } from '@app/modules/core';
 import { ClimbType, RouteSortOrder } from '@app/modules/routes';
+import { settle } from '@test/waiting';
 
 import { BottomModalProvider, useBottomModalProvider } from './BottomModalProvider';
 import type { ButtonListItem } from './ButtonList';
@@ -58,9 +59,9 @@ const openList = (props: { data: ButtonListItem[]; withSelectableButtons?: boole
   act(() => host.openBottomModal(ModalName.ButtonList, { label: 'Options', ...props }, modalProps));
 
 /** Runs a step and lets the slide-away finish, which reports back asynchronously. */
-const settle = async (step: () => void) => {
+const settleAfter = async (step: () => void) => {
   await act(async () => step());
-  await act(async () => undefined);
+  await settle();
 };
 
 const entryWeight = (label: string) => screen.getByText(label).props.style;
@@ -110,7 +111,7 @@ describe('BottomModalProvider', () => {
     renderHost();
     openList({ data: [{ label: 'Take photo', callback: jest.fn() }] }, { onModalHide });
     expect(screen.getByText('sheet open')).toBeTruthy();
-    await settle(dismiss);
+    await settleAfter(dismiss);
     expect(screen.getByText('sheet closed')).toBeTruthy();
     expect(screen.queryByText('Take photo')).toBeNull();
     expect(onModalHide).toHaveBeenCalledTimes(1);
@@ -131,12 +132,12 @@ describe('ButtonList', () => {
     renderHost();
     const openNext = () => host.openBottomModal(ModalName.ButtonList, { label: 'Next', data: [{ label: 'Crop', callback: jest.fn() }] });
     openList({ data: [{ label: 'Library', callback: openNext }] });
-    await settle(() => fireEvent.press(screen.getByText('Library')));
+    await settleAfter(() => fireEvent.press(screen.getByText('Library')));
     expect(screen.getByText('sheet open')).toBeTruthy();
     expect(screen.getByText('Crop')).toBeTruthy();
   });
 
-  it('a selectable list marks the pressed entry bold, id 0 included, and stays open', () => {
+  it('a selectable list marks the pressed entry bold, id 0 included, and stays open', async () => {
     const callbacks = [jest.fn(), jest.fn(), jest.fn()];
     renderHost();
     openList({
@@ -156,19 +157,20 @@ describe('ButtonList', () => {
     expect(entryWeight('No id')).toEqual(expect.arrayContaining([expect.objectContaining({ fontWeight: 300 })]));
     expect(callbacks.map((callback) => callback.mock.calls.length)).toEqual([1, 1, 1]);
     expect(screen.getByText('sheet open')).toBeTruthy();
+    await settle();
   });
 
-  it('opening again after it closed starts without a chosen entry', () => {
+  it('opening again after it closed starts without a chosen entry', async () => {
     renderHost();
     const data = [{ id: 0, label: 'Font', callback: jest.fn() }];
     openList({ withSelectableButtons: true, data });
     fireEvent.press(screen.getByText('Font'));
-    act(() => host.closeBottomModal());
+    await settleAfter(() => host.closeBottomModal());
     openList({ withSelectableButtons: true, data });
     expect(entryWeight('Font')).toEqual(expect.arrayContaining([expect.objectContaining({ fontWeight: 300 })]));
   });
 
-  it('hides hidden entries and ends with a grey closing entry that closes the sheet', () => {
+  it('hides hidden entries and ends with a grey closing entry that closes the sheet', async () => {
     renderHost();
     openList({
       withCloseButton: true,
@@ -181,7 +183,7 @@ describe('ButtonList', () => {
     const close = screen.getByTestId('button-list-entry-2');
     expect(close).toHaveStyle({ backgroundColor: '#F1F1F4', marginTop: 12 });
     expect(screen.getByText('Close')).toHaveStyle({ fontWeight: 700 });
-    fireEvent.press(close);
+    await settleAfter(() => fireEvent.press(close));
     expect(screen.getByText('sheet closed')).toBeTruthy();
   });
 });
@@ -223,7 +225,7 @@ describe('useAfterSheetCloses', () => {
     const openCamera = jest.fn();
     renderChoice(openCamera);
     fireEvent.press(screen.getByText('change picture'));
-    await settle(() => fireEvent.press(screen.getByText('Take photo')));
+    await settleAfter(() => fireEvent.press(screen.getByText('Take photo')));
     expect(screen.getByText('sheet closed')).toBeTruthy();
     act(() => jest.advanceTimersByTime(499));
     expect(openCamera).not.toHaveBeenCalled();
@@ -247,14 +249,14 @@ describe('SortBy', () => {
   const openSort = (climbType: ClimbType, onSort = jest.fn()) =>
     act(() => host.openBottomModal(ModalName.SortBy, { sortOrder: RouteSortOrder.GRADE, climbType, onSort }));
 
-  it('checks the given order; pressing it again still sorts, remembers it per gym and climb type, and closes', () => {
+  it('checks the given order; pressing it again still sorts, remembers it per gym and climb type, and closes', async () => {
     const { store, sent } = recordingStore('venue-9');
     const onSort = jest.fn();
     renderHost(store);
     openSort(ClimbType.SPORT, onSort);
     expect(screen.getByTestId('sort-GRADE').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByTestId('sort-AGE').props.accessibilityState).toEqual({ checked: false });
-    fireEvent.press(screen.getByTestId('sort-GRADE'));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('sort-GRADE')));
     expect(onSort).toHaveBeenCalledWith(RouteSortOrder.GRADE);
     expect(sent()).toEqual([
       expect.objectContaining({

@@ -167,7 +167,6 @@ describe('SectionsScroller', () => {
   });
 
   it('rejects a section without a title', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => draw({}, [<View key="untitled" />])).toThrow(
       'Children of the `SectionsScroller` component require unique `title` prop.',
     );

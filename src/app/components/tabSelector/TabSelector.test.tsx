@@ -81,9 +81,6 @@ describe('TabSelector', () => {
   });
 
   describe('guards against programming errors', () => {
-    beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-    afterEach(() => jest.restoreAllMocks());
-
     it('fails for a missing or unknown variant', () => {
       const noVariant = undefined as unknown as TabColorVariant;
       expect(() => draw(climbTabs(noVariant, 'SPORT'))).toThrow('Unhandled case for: undefined');

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, TextInput } from 'react-native';
 
+import { settle, settleAnimations } from '@test/waiting';
+
 import { Actions, LOGIN_REQUEST, RESET_REQUEST, SIGNUP_REQUEST, SIGNUP_REQUEST_INVALID } from '../actions';
 import { renderSignedOut } from './signedOutTesting';
 
@@ -10,16 +12,17 @@ const box = (label: string) => screen.getAllByLabelText(label).at(-1)!;
 const goToSignUp = async () => {
   fireEvent.press(await screen.findByText('Skip'));
   await screen.findByLabelText('Create password');
+  await settleAnimations();
 };
 const goToSignIn = async () => {
   await goToSignUp();
   fireEvent.press(screen.getByText('Log in here'));
   await screen.findByLabelText('Password');
+  await settleAnimations();
 };
 // Screens below the top one stay drawn in a stack: the last match is the one in view.
 const press = (button: string) =>
   act(async () => fireEvent.press(screen.getAllByRole('button', { name: button }).at(-1)!));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => jest.restoreAllMocks());
 
@@ -39,6 +42,7 @@ describe('start of the signed-out screens', () => {
     expect(await screen.findByLabelText('Create password')).toBeTruthy();
     fireEvent.press(screen.getByText('Log in here'));
     expect(await screen.findByLabelText('Password')).toBeTruthy();
+    await settleAnimations();
   });
 });
 
