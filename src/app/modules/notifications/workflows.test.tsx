@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { LOGOUT } from '@app/modules/auth';
 import { OtherActions } from '@app/modules/core';
-import { createDomainStore, navigationEntry as nav } from '@app/modules/core/testing/domainStore';
+import { createDomainStore, navigationEntry as nav } from '@app/modules/core/testing';
 import { SWITCH_VENUE, VENUE_REQUEST_SUCCESS } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { localNotifications } from '@app/platform/localNotifications/memory';

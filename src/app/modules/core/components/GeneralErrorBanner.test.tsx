@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { haptics } from '@app/platform/haptics/memory';
+import { renderWithProviders } from '@test/render';
 
 import { Actions as ErrorActions, DISMISS_GENERAL_ERROR } from '../errors/actions';
 import { GeneralErrorBanner } from './GeneralErrorBanner';
-import { renderWithStore } from './hostTestUtils';
 
 const texts = (title: string) => ({
   title: { id: `test.${title}`, defaultMessage: title },
@@ -15,12 +15,12 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const isDrawn = () => screen.queryByTestId('general-error-banner') !== null;
 
 const setup = () => {
-  const view = renderWithStore(<GeneralErrorBanner />);
+  const view = renderWithProviders(<GeneralErrorBanner />);
   const raise = (title: string) =>
     act(() => {
       view.store.dispatch(ErrorActions.newGeneralError(texts(title)));
     });
-  const dismissals = () => view.sent.filter((action) => action.type === DISMISS_GENERAL_ERROR).length;
+  const dismissals = () => view.actions.filter((action) => action.type === DISMISS_GENERAL_ERROR).length;
   const close = () => fireEvent.press(screen.getByTestId('general-error-banner-close'));
   return { ...view, raise, dismissals, close };
 };

@@ -8,7 +8,7 @@ import { splashScreen } from '@app/platform/splashScreen/memory';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 
 import { OtherActions, PDF_REQUEST, PDF_REQUEST_STOP } from '../actions';
-import { createDomainStore } from '../testing/domainStore';
+import { createDomainStore } from '../testing';
 import { storeListingUrl } from './storeListing';
 import { lifecycleWorkflow } from './workflows';
 

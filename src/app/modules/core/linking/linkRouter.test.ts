@@ -22,7 +22,7 @@ import { crashReporter } from '@app/platform/crashReporting/memory';
 import { DEEP_LINK_SUCCESS_KEY, LINKING_URL, OtherActions } from '../actions';
 import { lifecycleWorkflow } from '../lifecycle/workflows';
 import { getLinkingUrl } from '../selectors';
-import { createDomainStore, navigationEntry as nav, type TimelineEntry } from '../testing/domainStore';
+import { createDomainStore, navigationEntry as nav, type TimelineEntry } from '../testing';
 import { linkSpinnerModal, noCircuitFoundModal, noRouteFoundModal } from './linkSpinner';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 

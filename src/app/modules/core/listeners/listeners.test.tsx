@@ -9,7 +9,7 @@ import { crashReporter } from '@app/platform/crashReporting/memory';
 import { incomingLinks } from '@app/platform/linking/memory';
 import { nfcLaunch } from '@app/platform/nfcLaunch/memory';
 
-import { createDomainStore } from '../testing/domainStore';
+import { createDomainStore } from '../testing';
 import { AppMountedListener } from './AppMountedListener';
 import { AppStateListener } from './AppStateListener';
 import { ConnectivityListener } from './ConnectivityListener';

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Actions as CoreActions, SET_REMOTE_USER_CONFIG_VALUE } from '@app/modules/core';
-import { renderWithStore } from '@app/modules/core/components/hostTestUtils';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { intentLauncher } from '@app/platform/intentLauncher/memory';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 import type { Action } from '@app/store/actions/createAction';
+import { renderWithProviders } from '@test/render';
+import { createTestStore } from '@test/store';
 
 import { Actions, VERIFY_EMAIL } from '../actions';
 import type { Profile } from '../records';
@@ -38,8 +39,8 @@ const setup = ({ profile = unverified, lastSession }: { profile?: Profile; lastS
   if (lastSession !== undefined) {
     seed.push(CoreActions.setLocalUserConfigRequest({ key: LAST_SESSION_KEY, value: lastSession, asyncActionId: 'seed' }));
   }
-  const view = renderWithStore(<VerifyEmailModal />, undefined, seed);
-  const { store, sent } = view;
+  const view = renderWithProviders(<VerifyEmailModal />, { store: createTestStore({ seed }) });
+  const { store, actions: sent } = view;
   const written = () => sent.filter((action) => action.type === `${SET_REMOTE_USER_CONFIG_VALUE}/REQUEST`);
   return { store, sent, written, view };
 };

@@ -4,10 +4,11 @@ import { put, take } from 'redux-saga/effects';
 
 import { haptics } from '@app/platform/haptics/memory';
 import { Palette } from '@app/theme/palette';
+import { renderWithProviders } from '@test/render';
+import { createTestStore } from '@test/store';
 
 import { DISMISS_MODAL, ModalActions } from '../actions';
 import { type LegacyModalButton, LegacyModalButtonType, type LegacyModalOptions } from '../records';
-import { renderWithStore } from '../../components/hostTestUtils';
 import { LegacyModalHost } from './LegacyModalHost';
 
 const label = (text: string) => ({ id: `test.${text}`, defaultMessage: text });
@@ -44,7 +45,7 @@ describe('LegacyModalHost and a waiting workflow', () => {
       calls.push('answered');
       answers.push(payload);
     }
-    renderWithStore(<LegacyModalHost />, askToDelete);
+    renderWithProviders(<LegacyModalHost />, { store: createTestStore({ workflows: [askToDelete] }) });
     expect(isShown('Delete route?')).toBe(true);
 
     fireEvent.press(screen.getByText(pressed));
@@ -60,7 +61,7 @@ describe('LegacyModalHost and a waiting workflow', () => {
         <Text>Custom pick</Text>
       </TouchableOpacity>
     );
-    const { store, sent } = renderWithStore(<LegacyModalHost />);
+    const { store, actions: sent } = renderWithProviders(<LegacyModalHost />);
     act(() => {
       store.dispatch(open({ buttons: [], contentComponent: content }));
     });
@@ -71,7 +72,7 @@ describe('LegacyModalHost and a waiting workflow', () => {
 
 describe('LegacyModalHost records', () => {
   it('replaces a shown dialog in place with a second one, without a second haptic', () => {
-    const { store } = renderWithStore(<LegacyModalHost />);
+    const { store } = renderWithProviders(<LegacyModalHost />);
     act(() => {
       store.dispatch(open({ title: label('First'), buttons: [button('OK')] }));
     });
@@ -88,7 +89,7 @@ describe('LegacyModalHost records', () => {
     ['two buttons, not dismissable by default', [], [button('Yes', { result: 'YES' }), button('No')], undefined],
     ['two buttons made dismissable', ['YES'], [button('Yes', { result: 'YES' }), button('No')], true],
   ])('a backdrop press with %s sends %j', (_label, expected, buttons, dismissable) => {
-    const { store, sent } = renderWithStore(<LegacyModalHost />);
+    const { store, actions: sent } = renderWithProviders(<LegacyModalHost />);
     act(() => {
       store.dispatch(open({ buttons, ...(dismissable === undefined ? {} : { dismissable }) }));
     });
@@ -100,7 +101,7 @@ describe('LegacyModalHost records', () => {
     ['dismissed after 300 ms is never shown or felt', 300, false, []],
     ['dismissed after 700 ms was shown', 700, true, ['notificationError']],
   ])('a dialog with a 500 ms delay %s', (_label, dismissAfter, wasShown, played) => {
-    const { store } = renderWithStore(<LegacyModalHost />);
+    const { store } = renderWithProviders(<LegacyModalHost />);
     let seen = false;
     act(() => {
       store.dispatch(open({ title: label('Loading link'), delay: 500, buttons: [] }));
@@ -117,7 +118,7 @@ describe('LegacyModalHost records', () => {
   });
 
   it('holds back the buttons of each new record for its own delay', () => {
-    const { store } = renderWithStore(<LegacyModalHost />);
+    const { store } = renderWithProviders(<LegacyModalHost />);
     const withDelay = (title: string) => open({ title: label(title), delayButtons: 5000, buttons: [button('Cancel')] });
     act(() => {
       store.dispatch(withDelay('First'));
@@ -135,7 +136,7 @@ describe('LegacyModalHost records', () => {
   });
 
   it('opens silently with haptic false', () => {
-    const { store } = renderWithStore(<LegacyModalHost />);
+    const { store } = renderWithProviders(<LegacyModalHost />);
     act(() => {
       store.dispatch(open({ title: label('Quiet'), haptic: false, buttons: [] }));
     });
@@ -147,7 +148,7 @@ describe('LegacyModalHost drawing', () => {
   const styleOf = (element: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(element.props.style);
 
   it('draws an activity modal without a card and its default button label in white', () => {
-    const { store } = renderWithStore(<LegacyModalHost />);
+    const { store } = renderWithProviders(<LegacyModalHost />);
     act(() => {
       store.dispatch(open({ isActivityModal: true, spinner: true, title: label('Working'), buttons: [button('Cancel')] }));
     });
@@ -162,7 +163,7 @@ describe('LegacyModalHost drawing', () => {
     [LegacyModalButtonType.CANCEL, Palette.blackRussian, 'IBMPlexSans'],
     [undefined, Palette.blackRussian, 'IBMPlexSans'],
   ])('draws a label of type %s in %s, %s', (type, color, fontFamily) => {
-    const { store } = renderWithStore(<LegacyModalHost />);
+    const { store } = renderWithProviders(<LegacyModalHost />);
     act(() => {
       store.dispatch(open({ buttons: [button('Go', { type })] }));
     });
@@ -170,7 +171,7 @@ describe('LegacyModalHost drawing', () => {
   });
 
   it('stacks four buttons in a column, a line above each but the first', () => {
-    const { store } = renderWithStore(<LegacyModalHost />);
+    const { store } = renderWithProviders(<LegacyModalHost />);
     act(() => {
       store.dispatch(open({ buttons: ['A', 'B', 'C', 'D'].map((text) => button(text)) }));
     });

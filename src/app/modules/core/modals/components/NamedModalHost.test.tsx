@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@app/platform/analytics/memory';
+import { renderWithProviders } from '@test/render';
 
 import { HIDE_MODAL, ModalActions } from '../actions';
-import { renderWithStore } from '../../components/hostTestUtils';
 import { NamedModalHost } from './NamedModalHost';
 
 // A registered prompt that shows its params and closes itself the way the real prompts do.
@@ -31,7 +31,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('NamedModalHost', () => {
   it('draws a dialog opened by name from its options and hides it on close', () => {
-    const { store } = renderWithStore(<NamedModalHost />);
+    const { store } = renderWithProviders(<NamedModalHost />);
     act(() => {
       store.dispatch(
         ModalActions.displayModal({ name: 'INVALID_ROUNDS_MODAL', options: { title: 'Rounds overlap', text: 'Fix the dates' } }),
@@ -48,7 +48,7 @@ describe('NamedModalHost', () => {
 
   it('lets the options override the dismissable default', () => {
     const onClose = jest.fn();
-    const { store } = renderWithStore(<NamedModalHost />);
+    const { store } = renderWithProviders(<NamedModalHost />);
     act(() => {
       store.dispatch(ModalActions.displayModal({ name: 'HELP', options: { title: 'Help', isDismissable: false, onClose } }));
     });
@@ -57,7 +57,7 @@ describe('NamedModalHost', () => {
   });
 
   it('draws the registered component of an id with its params, which closes itself and stays mounted', () => {
-    const { store, typesSent } = renderWithStore(<NamedModalHost />);
+    const { store, types: typesSent } = renderWithProviders(<NamedModalHost />);
     act(() => {
       store.dispatch(ModalActions.displayModal({ id: 'ROUTE_FEEDBACK', params: { routeUUID: 'r-42' } }));
     });
@@ -69,7 +69,7 @@ describe('NamedModalHost', () => {
   });
 
   it.each(['NOT_A_MODAL', 'constructor', '__proto__'])('draws nothing for the unregistered id %s', (id) => {
-    const { store, toJSON } = renderWithStore(<NamedModalHost />);
+    const { store, toJSON } = renderWithProviders(<NamedModalHost />);
     act(() => {
       store.dispatch(ModalActions.displayModal({ id, params: {} }));
     });

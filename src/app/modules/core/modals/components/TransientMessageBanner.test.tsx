@@ -3,22 +3,22 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
 import { haptics } from '@app/platform/haptics/memory';
+import { renderWithProviders } from '@test/render';
 
 import { ModalActions, SHIFT_TRANSIENT_MESSAGES } from '../actions';
 import { type TransientMessage } from '../records';
-import { renderWithStore } from '../../components/hostTestUtils';
 import { TransientMessageBanner } from './TransientMessageBanner';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shownMessage = () => (screen.queryByTestId('transient-message-banner') ? screen.getByTestId('transient-message-banner') : null);
 
 const setup = () => {
-  const view = renderWithStore(<TransientMessageBanner />);
+  const view = renderWithProviders(<TransientMessageBanner />);
   const show = (...messages: TransientMessage[]) =>
     act(() => {
       messages.forEach((message) => view.store.dispatch(ModalActions.showTransientMessage(message)));
     });
-  const shifts = () => view.sent.filter((action) => action.type === SHIFT_TRANSIENT_MESSAGES).length;
+  const shifts = () => view.actions.filter((action) => action.type === SHIFT_TRANSIENT_MESSAGES).length;
   const isShowing = (text: string) => screen.queryByText(text) !== null;
   return { ...view, show, shifts, isShowing };
 };
