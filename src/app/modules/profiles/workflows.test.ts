@@ -6,14 +6,9 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@dev/api/paths';
 import { Actions as AuthActions, AUTH_TOKENS_UPDATED, LOGOUT } from '@app/modules/auth';
 import { logIn } from '@app/modules/auth/api';
-import {
-  NEWCOMER,
-  ONBOARDED,
-  settle,
-  setupSessionApi,
-  startSession,
-  until,
-} from '@app/modules/auth/sessionTestHarness';
+import { NEWCOMER, ONBOARDED, setupTestApi } from '@test/api';
+import { settle, until } from '@test/waiting';
+import { startSession } from '@app/modules/auth/testing';
 import { GENERIC_ERROR, OtherActions as CoreActions } from '@app/modules/core';
 import { ClimbType } from '@app/modules/routes';
 import { analytics } from '@app/platform/analytics/memory';
@@ -47,7 +42,7 @@ jest.mock('@app/config/buildConfig', () =>
   jest.requireActual('@app/modules/auth/devClientConfig').devClientConfigModule(),
 );
 
-const api = setupSessionApi();
+const api = setupTestApi();
 
 const MAYA = '6f1c2a8e-3b4d-4e5f-9a7b-1c2d3e4f5a6b';
 const RHYS = 'c4a1e2b3-1111-4a5b-8c6d-7e8f9a0b1c2d';
@@ -75,7 +70,7 @@ describe('own profile', () => {
     Object.assign(api.db().users[0].profile, categories);
     const session = await signedIn();
     session.store.dispatch(Actions.getProfileMe());
-    await session.waitForAction(PROFILE_ME_REQUEST_SUCCESS);
+    await session.waitFor(PROFILE_ME_REQUEST_SUCCESS);
 
     expect(getMeProfile(session.store.getState())).toMatchObject({ uuid: MAYA, firstName: 'Maya', onboardingComplete: true });
     expect(analytics.userProperties).toEqual({
@@ -94,7 +89,7 @@ describe('own profile', () => {
     session.store.dispatch(Actions.getProfileMe());
     await until(() => appRestart.restarts === 1, 'the sign-out');
 
-    const types = session.typesSeen();
+    const types = session.types();
     const steps = [PROFILE_ME_REQUEST_FAILURE, GENERIC_ERROR, LOGOUT].map((type) => types.indexOf(type));
     expect(steps.every((index) => index >= 0)).toBe(true);
     expect([...steps].sort((a, b) => a - b)).toEqual(steps);
@@ -107,7 +102,7 @@ describe('another profile', () => {
   it('is merged and its fetch record ends', async () => {
     const session = await signedIn();
     session.store.dispatch(Actions.getProfile(RHYS));
-    await session.waitForAction('@@profiles/PROFILE_REQUEST_SUCCESS');
+    await session.waitFor('@@profiles/PROFILE_REQUEST_SUCCESS');
 
     expect(getProfile(session.store.getState(), RHYS)).toMatchObject({ name: 'Rhys Calder' });
     expect(getProfileUi(session.store.getState(), RHYS)).toEqual({ fetching: false, error: null });
@@ -116,8 +111,8 @@ describe('another profile', () => {
   it('that fails shows the banner and records the error, without signing out', async () => {
     const session = await signedIn();
     session.store.dispatch(Actions.getProfile('no-such-climber'));
-    await session.waitForAction(PROFILE_REQUEST_FAILURE);
-    await settle();
+    await session.waitFor(PROFILE_REQUEST_FAILURE);
+    await settle(30);
 
     expect(getProfileUi(session.store.getState(), 'no-such-climber')).toMatchObject({
       fetching: false,
@@ -126,7 +121,7 @@ describe('another profile', () => {
     expect(session.store.getState().ui.errors.generalError.message?.defaultMessage).toBe(
       'Sorry, something went wrong while fetching the Profile. Please give it another try.',
     );
-    expect(session.typesSeen()).not.toContain(LOGOUT);
+    expect(session.types()).not.toContain(LOGOUT);
   });
 });
 
@@ -141,7 +136,7 @@ describe('statistics', () => {
     const session = await signedIn();
     session.store.dispatch(Actions.getProfileSucceeded({ uuid: MAYA }));
     session.store.dispatch(Actions.getProfileStats(MAYA, climbType, period));
-    await session.waitForAction(PROFILE_REQUEST_STATS_SUCCESS);
+    await session.waitFor(PROFILE_REQUEST_STATS_SUCCESS);
 
     expect(requests.map((request) => request.path)).toContain(path);
     expect(getProfileStats(session.store.getState(), MAYA, climbType, period)?.current.score).toBe(score);
@@ -152,8 +147,8 @@ describe('statistics', () => {
     failWith(`/profiles/${MAYA}/stats/boulder/recent`, 500);
     const session = await signedIn();
     session.store.dispatch(Actions.getProfileStats(MAYA, ClimbType.BOULDER, ''));
-    await session.waitForAction('@@profiles/PROFILE_REQUEST_STATS_FAILURE');
-    await settle();
+    await session.waitFor('@@profiles/PROFILE_REQUEST_STATS_FAILURE');
+    await settle(30);
 
     expect(session.store.getState().ui.errors.generalError.title?.defaultMessage).toBe('Error fetching stats');
     expect(getProfileUi(session.store.getState(), MAYA)).toEqual({ fetching: false, error: null });
@@ -170,7 +165,7 @@ describe('profile lists', () => {
     const nextPage = async (reset: boolean, count: number) => {
       session.store.dispatch(Actions.getProfilesNext(reset, setters));
       await until(
-        () => session.typesSeen().filter((type) => type === PROFILES_REQUEST_SUCCESS).length === count,
+        () => session.types().filter((type) => type === PROFILES_REQUEST_SUCCESS).length === count,
         `page ${count}`,
       );
     };
@@ -211,9 +206,9 @@ describe('profile lists', () => {
     const session = await signedIn();
     const requests = api.recordRequests();
     session.store.dispatch(Actions.getProfilesNext(false, setters));
-    await session.waitForAction(PROFILES_REQUEST_SUCCESS);
+    await session.waitFor(PROFILES_REQUEST_SUCCESS);
     session.store.dispatch(Actions.getProfilesNext(false, setters));
-    await session.waitForAction(PROFILES_REQUEST_FAILURE);
+    await session.waitFor(PROFILES_REQUEST_FAILURE);
 
     expect(requests.map((request) => request.path)).toEqual(['/api/profiles']);
     expect(session.store.getState().ui.errors.generalError.title?.defaultMessage).toBe('Error getting Profiles');
@@ -229,7 +224,7 @@ describe('comparisons', () => {
     const requests = api.recordRequests();
     const session = await signedIn();
     session.store.dispatch(Actions.getProfileCompare(MAYA, RHYS, climbType));
-    await session.waitForAction(PROFILE_REQUEST_COMPARE_SUCCESS);
+    await session.waitFor(PROFILE_REQUEST_COMPARE_SUCCESS);
 
     expect(requests.map((request) => request.path)).toContain(`/api/profiles/${MAYA}/compare/${RHYS}/${kind}`);
     const comparison = getProfileComparison(session.store.getState(), MAYA, RHYS, climbType);
@@ -241,8 +236,8 @@ describe('comparisons', () => {
   it('that fail are logged and show their banner', async () => {
     const session = await signedIn();
     session.store.dispatch(Actions.getProfileCompare(MAYA, 'nobody', ClimbType.BOULDER));
-    await session.waitForAction('@@profiles/PROFILE_REQUEST_COMPARE_FAILURE');
-    await settle();
+    await session.waitFor('@@profiles/PROFILE_REQUEST_COMPARE_FAILURE');
+    await settle(30);
 
     expect(crashReporter.breadcrumbs.map((crumb) => crumb.message)).toContainEqual(
       expect.stringMatching(/^getProfileCompareFailed/),
@@ -255,20 +250,20 @@ describe('streak calendar', () => {
   it('is not asked for while no own profile is known', async () => {
     const session = await signedIn();
     const requests = api.recordRequests();
-    const before = session.seen.length;
+    const before = session.actions.length;
     session.store.dispatch(Actions.getStreakCalendarDataRequest());
-    await settle();
+    await settle(30);
 
     expect(requests).toEqual([]);
-    expect(session.seen.slice(before).map((action) => action.type)).toEqual(['@@profiles/GET_STREAK_CALENDAR_DATA_REQUEST']);
+    expect(session.actions.slice(before).map((action) => action.type)).toEqual(['@@profiles/GET_STREAK_CALENDAR_DATA_REQUEST']);
   });
 
   it('is fetched for the own uuid and stored', async () => {
     const session = await signedIn();
     session.store.dispatch(Actions.getProfileMe());
-    await session.waitForAction(PROFILE_ME_REQUEST_SUCCESS);
+    await session.waitFor(PROFILE_ME_REQUEST_SUCCESS);
     session.store.dispatch(Actions.getStreakCalendarDataRequest());
-    await session.waitForAction(GET_STREAK_CALENDAR_DATA_SUCCESS);
+    await session.waitFor(GET_STREAK_CALENDAR_DATA_SUCCESS);
 
     expect(getStreakData(session.store.getState())).toMatchObject({
       streaks: [{ startDate: '2024-01-08', endDate: '2024-02-25' }, { startDate: '2024-04-29', endDate: null }],
@@ -283,7 +278,7 @@ describe('streak calendar', () => {
     session.store.dispatch(Actions.getStreakCalendarDataRequest());
     await settle(60);
     session.store.dispatch(Actions.getProfile(RHYS));
-    await session.waitForAction('@@profiles/PROFILE_REQUEST_SUCCESS');
+    await session.waitFor('@@profiles/PROFILE_REQUEST_SUCCESS');
 
     expect(getStreakData(session.store.getState())).toBeNull();
   });
@@ -300,7 +295,7 @@ describe('device sync', () => {
     const session = await signedIn(NEWCOMER);
     session.store.dispatch(action);
     await until(() => requests.some((request) => request.method === 'PATCH'), 'the sync');
-    await settle();
+    await settle(30);
     deviceFacts.reset();
 
     const patches = requests.filter((request) => request.method === 'PATCH');
@@ -320,7 +315,7 @@ describe('device sync', () => {
     const requests = api.recordRequests();
     const session = startSession();
     session.store.dispatch(CoreActions.appMounted());
-    await settle();
+    await settle(30);
     expect(requests).toEqual([]);
   });
 
@@ -330,10 +325,10 @@ describe('device sync', () => {
     api.db().sessions.accessTokens.clear();
     session.store.dispatch(AuthActions.authTokensUpdated());
     await until(() => requests.length > 0, 'the sync');
-    await settle();
+    await settle(30);
 
     expect(requests.map((request) => request.path)).toEqual(['/api/profiles/me']);
-    expect(session.typesSeen().filter((type) => type === AUTH_TOKENS_UPDATED)).toHaveLength(1);
+    expect(session.types().filter((type) => type === AUTH_TOKENS_UPDATED)).toHaveLength(1);
     expect(crashReporter.breadcrumbs).toEqual([]);
   });
 });

@@ -25,21 +25,15 @@ import {
   SIGNUP_REQUEST_FAILURE,
 } from '../actions';
 import { getTokens } from '../selectors';
-import {
-  formSubmission,
-  NEWCOMER,
-  ONBOARDED,
-  settle,
-  setupSessionApi,
-  startSession,
-  until,
-} from '../sessionTestHarness';
+import { NEWCOMER, ONBOARDED, setupTestApi } from '@test/api';
+import { settle, until } from '@test/waiting';
+import { formSubmission, startSession } from '../testing';
 
 jest.mock('@app/config/buildConfig', () =>
   jest.requireActual('@app/modules/auth/devClientConfig').devClientConfigModule({ logHttp: true }),
 );
 
-const api = setupSessionApi();
+const api = setupTestApi();
 
 /** Answers the most-recent-gym lookup after sign-in. */
 const venuesReply = (reply: () => Response) => api.server.use(http.get(apiPath('/venues'), reply));
@@ -66,7 +60,7 @@ const navigatedTo = () => navigate.mock.calls.map(([name]) => name as string);
 const signIn = async (session: ReturnType<typeof startSession>, credentials = ONBOARDED) => {
   const submission = formSubmission();
   session.store.dispatch(Actions.logIn(credentials, submission.promise));
-  await session.waitForAction(PROFILE_ME_REQUEST_SUCCESS);
+  await session.waitFor(PROFILE_ME_REQUEST_SUCCESS);
   return submission;
 };
 
@@ -99,15 +93,15 @@ describe('sign-in', () => {
     // Spaces typed around the address must not keep a known user out.
     const submission = await signIn(session, { ...ONBOARDED, email: `  ${ONBOARDED.email} ` });
     await until(
-      () => navigate.mock.calls.length === navigated.length && session.seen.length > 0,
+      () => navigate.mock.calls.length === navigated.length && session.actions.length > 0,
       'the after-sign-in routing',
     );
-    await settle();
+    await settle(30);
 
     expect(submission.outcomes).toEqual([{ resolved: true, value: undefined }]);
     expect(getTokens(session.store.getState()).accessToken).toEqual(expect.any(String));
     expect(getMeProfile(session.store.getState())?.email).toBe(ONBOARDED.email);
-    expect(session.seen.filter((action) => action.type.startsWith('@@venues/'))).toEqual(switched);
+    expect(session.actions.filter((action) => action.type.startsWith('@@venues/'))).toEqual(switched);
     expect(navigatedTo()).toEqual(navigated);
     expect(analytics.events).toContainEqual({ name: 'login', params: { method: 'password' } });
     const reportedTexts = crashReporter.reports.map((report) => (report.value as Error).message);
@@ -122,7 +116,7 @@ describe('sign-in', () => {
     await until(() => navigate.mock.calls.length === 2, 'the first-gym choice');
 
     expect(requests.map((request) => request.path)).not.toContain('/api/venues');
-    const linkActions = session.seen.filter((action) => action.type === '@@core/LINKING_URL');
+    const linkActions = session.actions.filter((action) => action.type === '@@core/LINKING_URL');
     expect(linkActions).toHaveLength(2);
     expect(linkActions[1].payload).toBe('https://pellucor.example/r/route-1');
     expect(navigatedTo()).toEqual([ROUTE.MAIN_TABS, ROUTE.INITIAL_VENUES_SCREEN]);
@@ -132,7 +126,7 @@ describe('sign-in', () => {
     const session = startSession();
     await signIn(session, NEWCOMER);
     await until(() => navigate.mock.calls.length > 0, 'navigation');
-    await settle();
+    await settle(30);
 
     expect(navigatedTo()).toEqual([ROUTE.ONBOARDING_STACK]);
     expect(getMeProfile(session.store.getState())?.onboardingComplete).toBe(false);
@@ -146,8 +140,8 @@ describe('sign-in', () => {
     await submission.settled();
 
     expect(submission.outcomes).toEqual([{ resolved: false, value: undefined }]);
-    expect(session.typesSeen()).toContain(LOGIN_REQUEST_FAILURE);
-    expect(session.typesSeen()).not.toContain(LOGIN_REQUEST_SUCCESS);
+    expect(session.types()).toContain(LOGIN_REQUEST_FAILURE);
+    expect(session.types()).not.toContain(LOGIN_REQUEST_SUCCESS);
     const banner = session.store.getState().ui.errors.generalError;
     expect(banner).toMatchObject({ display: true });
     expect(banner.title?.defaultMessage).toBe('Log in error');
@@ -161,7 +155,7 @@ describe('sign-in', () => {
     const submission = formSubmission();
     session.store.dispatch(Actions.logIn(ONBOARDED, submission.promise));
     await submission.settled();
-    await settle();
+    await settle(30);
 
     expect(submission.outcomes).toEqual([{ resolved: false, value: undefined }]);
     expect(session.store.getState().ui.errors.generalError.title?.defaultMessage).not.toBe('Log in error');
@@ -200,7 +194,7 @@ describe('sign-up', () => {
         }),
       },
     ]);
-    expect(session.typesSeen()).toContain(SIGNUP_REQUEST_FAILURE);
+    expect(session.types()).toContain(SIGNUP_REQUEST_FAILURE);
     expect(getTokens(session.store.getState()).accessToken).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -218,7 +212,7 @@ describe('sign-up', () => {
     expect(submission.outcomes).toEqual([
       { resolved: false, value: expect.objectContaining({ email: ['A User with this email address already exists.'] }) },
     ]);
-    expect(session.typesSeen().includes(LOGIN_REQUEST_SUCCESS)).toBe(signedIn);
+    expect(session.types().includes(LOGIN_REQUEST_SUCCESS)).toBe(signedIn);
     expect(getTokens(session.store.getState()).accessToken !== null).toBe(signedIn);
     const reported = crashReporter.reports.map((report) => (report.value as Error).message);
     expect(reported.includes('Tried to call login after signup but failed')).toBe(!signedIn);
@@ -230,10 +224,10 @@ describe('password reset', () => {
     const session = startSession();
     const submission = formSubmission();
     session.store.dispatch(Actions.reset({ email: ONBOARDED.email }, submission.promise));
-    await session.waitForAction(NEW_MODAL);
+    await session.waitFor(NEW_MODAL);
 
     expect(submission.outcomes).toEqual([{ resolved: true, value: undefined }]);
-    expect(session.typesSeen()).toContain(RESET_REQUEST_SUCCESS);
+    expect(session.types()).toContain(RESET_REQUEST_SUCCESS);
     const modal = session.store.getState().ui.core.modal;
     expect(modal.title?.defaultMessage).toBe('RESET EMAIL SENT');
     expect(modal.buttons.map((button) => button.label.defaultMessage)).toEqual(['OK']);
@@ -241,7 +235,7 @@ describe('password reset', () => {
 
     session.store.dispatch(CoreActions.dismissLegacyModal());
     await until(() => back.mock.calls.length === 1, 'going back');
-    expect(session.typesSeen()).toContain(DISMISS_MODAL);
+    expect(session.types()).toContain(DISMISS_MODAL);
   });
 
   it('rejects an unknown address with its field error and the log-in error banner', async () => {
@@ -253,11 +247,11 @@ describe('password reset', () => {
     expect(submission.outcomes).toEqual([
       { resolved: false, value: expect.objectContaining({ email: ['Sorry, this email does not match any users.'] }) },
     ]);
-    expect(session.typesSeen()).toContain(NEW_GENERAL_ERROR);
+    expect(session.types()).toContain(NEW_GENERAL_ERROR);
     const banner = session.store.getState().ui.errors.generalError;
     expect(banner.title?.defaultMessage).toBe('Log in error');
     expect(banner.message?.id).toBe('authTranslations.logInErrorMessageAlt');
-    expect(session.typesSeen()).not.toContain(NEW_MODAL);
+    expect(session.types()).not.toContain(NEW_MODAL);
   });
 });
 
@@ -279,11 +273,11 @@ describe('token refresh', () => {
     await until(
       () =>
         ['@@profiles/PROFILE_REQUEST_SUCCESS', '@@profiles/PROFILE_REQUEST_STATS_SUCCESS', '@@profiles/PROFILE_REQUEST_COMPARE_SUCCESS'].every(
-          (type) => session.typesSeen().includes(type),
+          (type) => session.types().includes(type),
         ),
       'the three retried requests',
     );
-    await settle();
+    await settle(30);
 
     const tokenRequests = requests.filter((request) => request.path === '/api/auth/token');
     expect(tokenRequests).toEqual([expect.objectContaining({ method: 'POST', grantType: 'refresh_token' })]);
@@ -291,7 +285,7 @@ describe('token refresh', () => {
     expect(count(`/api/profiles/${OTHER_CLIMBER}`)).toBe(2);
     expect(count(`/api/profiles/${me}/stats/boulder/recent`)).toBe(2);
     expect(count(`/api/profiles/${me}/compare/${OTHER_CLIMBER}/boulder`)).toBe(2);
-    expect(session.typesSeen()).not.toContain(LOGOUT);
+    expect(session.types()).not.toContain(LOGOUT);
   });
 
   it('signs the user out when the refresh is refused', async () => {
@@ -304,7 +298,7 @@ describe('token refresh', () => {
     session.store.dispatch(ProfileActions.getProfileMe());
     await until(() => appRestart.restarts === 1, 'the restart');
 
-    expect(session.typesSeen()).toContain(LOGOUT);
+    expect(session.types()).toContain(LOGOUT);
     expect(getTokens(session.store.getState())).toEqual({ accessToken: null, refreshToken: null });
     expect(crashReporter.breadcrumbs.map((crumb) => crumb.message)).toContainEqual(
       expect.stringMatching(/^Token refresh failed/),
@@ -318,7 +312,7 @@ describe('token refresh', () => {
     await until(() => appRestart.restarts === 1, 'the restart');
 
     expect(requests.filter((request) => request.path === '/api/auth/token')).toEqual([]);
-    expect(session.typesSeen()).toContain(LOGOUT);
+    expect(session.types()).toContain(LOGOUT);
   });
 });
 
@@ -338,7 +332,7 @@ describe('sign-out', () => {
 
     session.store.dispatch(Actions.logout());
     await until(() => appRestart.restarts === 1, 'the restart');
-    await settle();
+    await settle(30);
 
     expect(requests.filter((request) => request.path === '/api/auth/logout')).toHaveLength(1);
     expect(api.db().sessions.accessTokens.size).toBe(0);
@@ -368,8 +362,8 @@ describe('secrets', () => {
     await settle(80);
     api.db().sessions.accessTokens.clear();
     session.store.dispatch(ProfileActions.getProfileMe());
-    await until(() => session.typesSeen().filter((type) => type === PROFILE_ME_REQUEST_SUCCESS).length === 2, 'the retry');
-    await settle();
+    await until(() => session.types().filter((type) => type === PROFILE_ME_REQUEST_SUCCESS).length === 2, 'the retry');
+    await settle(30);
 
     const { accessToken, refreshToken } = getTokens(session.store.getState());
     const issued = [...api.db().sessions.refreshTokens.keys(), ...api.db().sessions.accessTokens.keys()];

@@ -18,11 +18,12 @@ import {
 import { TAGGABLE_NFC_SCAN_SUCCESS } from '@app/modules/taggables';
 import { FIND_PYLONIA_LINK, SWITCH_VENUE, SWITCH_VENUE_COMPLETE, VENUE_REQUEST_SUCCESS } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
+import type { TimelineEntry } from '@test/store';
 
 import { DEEP_LINK_SUCCESS_KEY, LINKING_URL, OtherActions } from '../actions';
 import { lifecycleWorkflow } from '../lifecycle/workflows';
 import { getLinkingUrl } from '../selectors';
-import { createDomainStore, navigationEntry as nav, type TimelineEntry } from '../testing';
+import { createDomainStore, navigationEntry as nav } from '../testing';
 import { linkSpinnerModal, noCircuitFoundModal, noRouteFoundModal } from './linkSpinner';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 

@@ -1,13 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { take } from 'redux-saga/effects';
 
 import type { VenueRecord } from '@app/modules/venues';
-import { buildStore } from '@app/store/buildStore';
-import { rootSlices } from '@app/appStore';
+import { renderWithProviders } from '@test/render';
+import { createTestStore } from '@test/store';
 
 import { ROUTE } from '../screenNames';
 import { MainTabNavigator } from './MainTabNavigator';
-import { renderInShell, type ShellStore } from './shellTestUtils';
 import { shouldShowStaffBadge } from './staffBadge';
 
 beforeEach(() => jest.useFakeTimers());
@@ -34,18 +32,13 @@ describe('shouldShowStaffBadge', () => {
 });
 
 const storeWithVenues = (venues: { currentVenueUUID: string | null; venuesById: Record<string, object> }) =>
-  buildStore({
-    slices: { ...rootSlices, entities: { ...rootSlices.entities, venues: () => venues } },
-    workflow: function* idle() {
-      yield take('@@test/NEVER');
-    },
-  }) as unknown as ShellStore;
+  createTestStore({ parts: { 'entities.venues.currentVenueUUID': venues.currentVenueUUID, 'entities.venues.venuesById': venues.venuesById } });
 
 describe('MainTabNavigator', () => {
   const adminGym = { uuid: 'v-1', userRole: 'ADMIN', pendingBetasCount: 1 };
 
   it('opens on the climb tab with the three labels', async () => {
-    const { navigation } = renderInShell(<MainTabNavigator />);
+    const { navigation } = renderWithProviders(<MainTabNavigator />, { navigation: true });
     await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
     expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.CLIMB_STACK);
     expect(['Venue', 'Climb', 'Profile'].map((label) => screen.queryByText(label) !== null)).toEqual([true, true, true]);
@@ -55,7 +48,7 @@ describe('MainTabNavigator', () => {
     ['the current gym', 'v-1', true],
     ['no current gym', null, false],
   ])('shows the staff badge for waiting queues of %s: %s', async (_label, currentVenueUUID, expected) => {
-    renderInShell(<MainTabNavigator />, storeWithVenues({ currentVenueUUID, venuesById: { 'v-1': adminGym } }));
+    renderWithProviders(<MainTabNavigator />, { navigation: true, store: storeWithVenues({ currentVenueUUID, venuesById: { 'v-1': adminGym } }) });
     await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
     // The tab bar draws each icon twice, for its focused and unfocused looks.
     expect(screen.queryAllByTestId('staff-badge').length > 0).toBe(expected);

@@ -1,12 +1,24 @@
 import type { NavigationState } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { act, screen } from '@testing-library/react-native';
 
 import { CLEAR } from '@app/modules/auth';
-import type { Profile } from '@app/modules/profiles';
+import { Actions as ProfileActions, type Profile } from '@app/modules/profiles';
+import { aProfile } from '@test/records';
+import { renderWithProviders } from '@test/render';
+import { createTestStore, type TestStore } from '@test/store';
 
 import { ROUTE } from '../screenNames';
 import { RootStackNavigator } from './RootStackNavigator';
-import { makeShellStore, onboardedProfile, renderInShell } from './shellTestUtils';
+
+/** A signed-in user who finished onboarding. */
+const onboardedProfile = aProfile({ onboardingComplete: true });
+
+/** The app's slices with no workflows, optionally holding an own profile. */
+const makeShellStore = (profile?: Profile) => createTestStore({ seed: profile ? [ProfileActions.getProfileMeSucceeded(profile)] : [] });
+
+const renderInShell = (element: ReactElement, store: TestStore = makeShellStore()) =>
+  renderWithProviders(element, { store, navigation: true });
 
 const rootRouteNames = (state: NavigationState | undefined) => state?.routes.map((route) => route.name);
 
