@@ -9,7 +9,7 @@ import createSagaMiddleware from 'redux-saga';
 import { apiPath } from '@dev/api/paths';
 
 import { apiRequest, apiRequestAll } from './apiRequest';
-import { failureOf } from './testUtils';
+import { failureOf } from '@test/api';
 import { ApiMethods, type ApiRequestOptions } from './types';
 
 const REFRESH_REQUIRED = '@@auth/REFRESH_REQUIRED';

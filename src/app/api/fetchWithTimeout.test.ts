@@ -13,7 +13,7 @@ import {
 
 import { getRequestsInFlight } from './activity';
 import { fetchWithTimeout, toTransportError } from './fetchWithTimeout';
-import { failureOf } from './testUtils';
+import { failureOf } from '@test/api';
 import { ApiMethods, type RequestConfig } from './types';
 import { getApiUrl } from './url';
 

@@ -5,9 +5,10 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
 
 import { TextField } from '@app/components/forms';
-import { flushForm, renderLocalForm } from '@app/components/forms/choice/localFormTesting';
+import { renderLocalForm } from '@app/components/forms/testing';
 import { NEW_GENERAL_ERROR } from '@app/modules/core';
 import { theme } from '@app/theme/theme';
+import { settle } from '@test/waiting';
 
 import { CollapsibleSection } from './CollapsibleSection';
 import { FormSection } from './FormSection';
@@ -69,7 +70,7 @@ describe('FormValidationWatcher', () => {
   it('on a failed submission marks exactly the invalid fields, shows their errors and raises the banner once', async () => {
     const view = renderWatchedForm({ name: '', grade: '', notes: 'ok' });
     await view.submit();
-    await flushForm();
+    await settle();
     expect(screen.getByText('Name is required')).toBeTruthy();
     expect(screen.getByText('Grade is required')).toBeTruthy();
     expect(view.form().touched).toEqual({ name: true, grade: true });
@@ -87,19 +88,19 @@ describe('FormValidationWatcher', () => {
   it('raises the banner again for each further failed submission', async () => {
     const view = renderWatchedForm({ name: '', grade: '', notes: '' });
     await view.submit();
-    await flushForm();
+    await settle();
     await view.submit();
-    await flushForm();
+    await settle();
     expect(view.banners()).toHaveLength(2);
   });
 
   it('a valid submission raises nothing, nor do errors that edits bring afterwards', async () => {
     const view = renderWatchedForm({ name: 'Arête', grade: '6a', notes: '' });
     await view.submit();
-    await flushForm();
+    await settle();
     expect(view.onSubmit).toHaveBeenCalledTimes(1);
     fireEvent.changeText(screen.getByDisplayValue('6a'), '');
-    await flushForm();
+    await settle();
     expect(view.form().errors).toEqual({ grade: 'Grade is required' });
     expect(view.banners()).toHaveLength(0);
   });

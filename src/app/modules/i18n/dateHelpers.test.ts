@@ -1,5 +1,5 @@
 import * as dates from './dateHelpers';
-import { loadLanguageFor } from './testUtils';
+import { loadLanguageFor } from './testing';
 
 describe('date operations in English', () => {
   it('formats an ISO text with a pattern', () => {

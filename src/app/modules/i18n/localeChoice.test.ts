@@ -1,7 +1,7 @@
 import { toDeviceLocales } from '@app/platform/deviceFacts/locales';
 
 import { chooseLocale } from './localeChoice';
-import { loadLanguageFor } from './testUtils';
+import { loadLanguageFor } from './testing';
 
 describe('chooseLocale', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { loadLanguageFor } from './testUtils';
+import { loadLanguageFor } from './testing';
 import { translationGetter } from './resources';
 
 const CATALOGS = ['de', 'es', 'nl', 'it', 'fr', 'pl'] as const;

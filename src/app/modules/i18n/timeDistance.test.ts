@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 
-import { loadLanguageFor } from './testUtils';
+import { loadLanguageFor } from './testing';
 import { formatTimeDistance } from './timeDistance';
 
 const now = new Date(2024, 4, 15, 12, 0, 0);

@@ -5,9 +5,10 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { BottomModalProvider } from '@app/components/bottomSheets';
 import { ClimbType } from '@app/modules/routes';
+import { settle } from '@test/waiting';
 
 import { GradeSystemPickerField } from './GradeSystemPickerField';
-import { flushForm, renderLocalForm } from './localFormTesting';
+import { renderLocalForm } from '../testing';
 
 const gymState = (venue: Record<string, unknown>, customSystems: Record<string, unknown> = {}) => ({
   entities: {
@@ -80,7 +81,7 @@ describe('GradeSystemPickerField', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    await flushForm();
+    await settle();
     expect(view.values().gradeSystem).toBe('HUECO');
     expect(pill).toHaveTextContent('Hueco');
     expect(view.form().touched.gradeSystem).toBeUndefined();

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { settle } from '@test/waiting';
 
-import { flushForm, renderLocalForm } from './localFormTesting';
+import { renderLocalForm } from '../testing';
 import { NumberField } from './NumberField';
 import { acceptNumberEdit, parseNumberText } from './numberText';
 
@@ -41,13 +42,13 @@ describe('NumberField', () => {
       validate: (values) => (Number.isNaN(values.height) ? { height: 'Enter a number' } : {}),
     });
     fireEvent(box(), 'focus');
-    await flushForm();
+    await settle();
     expect(view.form().touched.height).toBe(true);
     type('4.');
     expect(box().props.value).toBe('4.');
     expect(view.values().height).toBe('');
     fireEvent(box(), 'blur');
-    await flushForm();
+    await settle();
     expect(view.values().height).toBe(4);
   });
 
@@ -58,7 +59,7 @@ describe('NumberField', () => {
     });
     fireEvent(box(), 'focus');
     fireEvent(box(), 'blur');
-    await flushForm();
+    await settle();
     expect(view.values().height).toBeNaN();
     expect(screen.getByText('Enter a number')).toBeTruthy();
   });
@@ -78,7 +79,7 @@ describe('NumberField', () => {
     expect(box().props.value).toBe('12');
     type('-3.5');
     fireEvent(box(), 'blur');
-    await flushForm();
+    await settle();
     expect(view.values().height).toBe(35);
   });
 
@@ -89,14 +90,14 @@ describe('NumberField', () => {
     ['the form starts it at a text that is no number', { height: 'tall' }, 7, '', 'tall'],
   ])('when %s', async (_case, initialValues, defaultValue, shown, stored) => {
     const view = renderLocalForm(<NumberField name="height" defaultValue={defaultValue} />, { initialValues });
-    await flushForm();
+    await settle();
     expect(box().props.value).toBe(shown);
     expect(view.values().height).toBe(stored);
   });
 
   it('disabled: not editable and no select-all on focus', async () => {
     renderLocalForm(<NumberField name="height" isDisabled />, { initialValues: { height: 3 } });
-    await flushForm();
+    await settle();
     expect(box().props).toMatchObject({ editable: false, selectTextOnFocus: false });
   });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ToggleButtonItem } from '@app/components/toggles';
+import { settle } from '@test/waiting';
 
 import { ButtonGroupField } from './ButtonGroupField';
 import { CheckboxField } from './CheckboxField';
-import { flushForm, renderLocalForm } from './localFormTesting';
+import { renderLocalForm } from '../testing';
 import { ToggleButtonGroupField } from './ToggleButtonGroupField';
 import type { ButtonGroupButton } from './useButtonGroup';
 
@@ -18,10 +19,10 @@ describe('CheckboxField', () => {
     });
     expect(screen.getByText('Options')).toBeTruthy();
     fireEvent.press(screen.getByTestId('isProject-checkbox'));
-    await flushForm();
+    await settle();
     expect(view.values().isProject).toBe(true);
     fireEvent.press(screen.getByTestId('isProject-checkbox'));
-    await flushForm();
+    await settle();
     expect(view.values().isProject).toBe(false);
     // Presses never touch the field: only a submission shows the error.
     expect(screen.queryByText('Must be a project')).toBeNull();
@@ -49,10 +50,10 @@ describe('ToggleButtonGroupField', () => {
       { initialValues: { climbType: 'BOULDER' } },
     );
     fireEvent.press(screen.getByTestId('SPORT'));
-    await flushForm();
+    await settle();
     expect(view.values().climbType).toBe('SPORT');
     fireEvent.press(screen.getByTestId('SPORT'));
-    await flushForm();
+    await settle();
     expect(view.values().climbType).toBe(expected);
     expect(isOn('SPORT')).toBe(stillOn);
   });
@@ -65,9 +66,9 @@ describe('ToggleButtonGroupField', () => {
       { initialValues: { types: [] } },
     );
     fireEvent.press(screen.getByTestId('SPORT'));
-    await flushForm();
+    await settle();
     fireEvent.press(screen.getByTestId('BOULDER'));
-    await flushForm();
+    await settle();
     expect(view.values().types).toEqual(['SPORT', 'BOULDER']);
   });
 });

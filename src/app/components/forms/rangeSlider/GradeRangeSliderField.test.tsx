@@ -10,7 +10,7 @@ import { theme, ThemeProvider } from '@app/theme';
 import { GradeRangeSliderField } from './GradeRangeSliderField';
 import { getCustomLabel } from './markerLabels';
 import { TwoMarkerSlider } from './TwoMarkerSlider';
-import { dragMarker, fieldSliderLength } from './sliderTesting';
+import { dragMarker, fieldSliderLength } from '../testing';
 
 const FONT = ['4', '5', '5+', '6A', '6B', '6C', '7A'];
 const HUECO = ['V0', 'V1', 'V2', 'V3'];

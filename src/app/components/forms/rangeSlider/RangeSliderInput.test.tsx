@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { StoreField } from '../StoreField';
-import { renderStoreForm } from '../testing';
+import { dragMarker, renderStoreForm } from '../testing';
 import { RangeSliderInput } from './RangeSliderInput';
-import { dragMarker } from './sliderTesting';
 import { TwoMarkerSlider } from './TwoMarkerSlider';
 
 const GRADES = ['4', '5', '6A', '6B', '7A'];

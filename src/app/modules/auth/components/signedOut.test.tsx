@@ -4,7 +4,7 @@ import { ScrollView, TextInput } from 'react-native';
 import { settle, settleAnimations } from '@test/waiting';
 
 import { Actions, LOGIN_REQUEST, RESET_REQUEST, SIGNUP_REQUEST, SIGNUP_REQUEST_INVALID } from '../actions';
-import { renderSignedOut } from './signedOutTesting';
+import { renderSignedOut } from '../testing';
 
 const shown = (text: string) => screen.getByText(text);
 const box = (label: string) => screen.getAllByLabelText(label).at(-1)!;
