@@ -1,11 +1,11 @@
 /**
  * The development API in unit tests: the same handlers the browser tests are served, over a fresh
- * data set per test, with a recorder of the requests it receives, its two accounts and its client.
+ * data set per test, with a recorder of the requests it receives and its two accounts (its client
+ * settings are in `clientSettings.ts`).
  * Only usable in test files with the "@jest-environment node" docblock.
  */
 import type { SetupServer } from 'msw/node';
 
-import client from '@dev/api/fixtures/client.json';
 import users from '@dev/api/fixtures/users.json';
 import { setupDevApi } from '@dev/api/testServer';
 import type { ApiError } from '@app/api';
@@ -26,9 +26,6 @@ const account = (email: string): Account => {
 /** The development API's account that has finished onboarding, and the one that has not. */
 export const ONBOARDED = account('climber@example.com');
 export const NEWCOMER = account('newcomer@example.com');
-
-/** The client the development API knows, for a request that signs itself with the client's key. */
-export const DEV_CLIENT: { clientId: string; clientSecret: string } = client;
 
 export interface SeenRequest {
   method: string;

@@ -5,11 +5,7 @@ import { setupDevApi } from '@dev/api/testServer';
 
 import { authAuthorize, getAuthApplication, logIn, refreshTokens, reset, signUp, toBase64 } from './api';
 
-jest.mock('@app/config/buildConfig', () => {
-  const actual = jest.requireActual('@app/config/buildConfig');
-  const client = jest.requireActual('@dev/api/fixtures/client.json');
-  return { ...actual, buildConfig: { ...actual.buildConfig, clientId: client.clientId, clientSecret: client.clientSecret } };
-});
+jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 
 const api = setupDevApi();
 

@@ -39,7 +39,7 @@ import {
 } from './selectors';
 
 jest.mock('@app/config/buildConfig', () =>
-  jest.requireActual('@app/modules/auth/devClientConfig').devClientConfigModule(),
+  jest.requireActual('@test/clientSettings').devClientConfigModule(),
 );
 
 const api = setupTestApi();

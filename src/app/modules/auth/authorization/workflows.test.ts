@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { http, HttpResponse } from 'msw';
-import { take } from 'redux-saga/effects';
 
 import { apiPath } from '@dev/api/paths';
 import { setupDevApi } from '@dev/api/testServer';
@@ -11,21 +10,17 @@ import { VENUE_GRADE_RANGE_REQUEST_SUCCESS } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/buildStore';
 import type { RootState } from '@app/store/rootReducer';
 import { rootSlices } from '@app/appStore';
-import { makeRootWorkflow } from '@app/store/rootWorkflow';
+import { createTestStore } from '@test/store';
+import { until } from '@test/waiting';
 
 import { Actions, AUTHORIZE_REQUEST_FAILED } from '../actions';
 import { logIn } from '../api';
 import { authWorkflow } from '../workflows';
 import { authTranslations as texts } from '../messages';
 
-jest.mock('@app/config/buildConfig', () => {
-  const actual = jest.requireActual('@app/config/buildConfig');
-  const client = jest.requireActual('@dev/api/fixtures/client.json');
-  return { ...actual, buildConfig: { ...actual.buildConfig, clientId: client.clientId, clientSecret: client.clientSecret } };
-});
+jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 
 const api = setupDevApi();
 
@@ -62,20 +57,11 @@ beforeEach(() => {
   });
 });
 
-const until = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 400 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  if (!check()) throw new Error(`Timed out waiting for ${what}`);
-};
-
 /** The signed-in user of the development API, with or without a chosen gym. */
 const signedIn = async ({ gymChosen }: { gymChosen: boolean }) => {
-  const sent: Action[] = [];
-  function* record(): Generator<unknown, void, unknown> {
-    for (;;) sent.push((yield take('*')) as Action);
-  }
-  const store = buildStore({
+  const { store, actions: sent } = createTestStore({
     slices: { ...rootSlices, entities: { ...rootSlices.entities, venues: venuesStandIn } },
-    workflow: makeRootWorkflow([record, authWorkflow]),
+    workflows: [authWorkflow],
   });
   // A sign-up's token reply stores the session without starting the after-sign-in steps.
   store.dispatch(Actions.signUpSucceeded(await logIn({ email: 'climber@example.com', password: 'correct-horse-battery' })));

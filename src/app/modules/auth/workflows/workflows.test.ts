@@ -30,7 +30,7 @@ import { settle, until } from '@test/waiting';
 import { formSubmission, startSession } from '../testing';
 
 jest.mock('@app/config/buildConfig', () =>
-  jest.requireActual('@app/modules/auth/devClientConfig').devClientConfigModule({ logHttp: true }),
+  jest.requireActual('@test/clientSettings').devClientConfigModule({ logHttp: true }),
 );
 
 const api = setupTestApi();

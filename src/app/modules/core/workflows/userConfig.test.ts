@@ -18,11 +18,7 @@ import { Actions, FETCH_REMOTE_USER_CONFIG, SET_REMOTE_USER_CONFIG_VALUE } from 
 import { selectFeatureFlag, selectUserConfig, selectUserConfigFetched } from '../selectors';
 import { userConfigWorkflow } from './userConfig';
 
-jest.mock('@app/config/buildConfig', () => {
-  const actual = jest.requireActual('@app/config/buildConfig');
-  const client = jest.requireActual('@dev/api/fixtures/client.json');
-  return { ...actual, buildConfig: { ...actual.buildConfig, clientId: client.clientId, clientSecret: client.clientSecret } };
-});
+jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 
 const api = setupDevApi();
 const MAYA = 'climber@example.com';
