@@ -102,6 +102,13 @@ export const createTestStore = <S extends RootSliceSet = typeof rootSlices>(opti
     /** Resolves once an action of the type (or one the check accepts) was sent. */
     waitFor: (expected: string | ((action: Action) => boolean), what = String(expected)) =>
       until(() => actions.some(typeof expected === 'string' ? (action) => action.type === expected : expected), what),
+    /** Resolves with the next action of the type sent from now on. */
+    next: async (type: string): Promise<Action> => {
+      const from = actions.length;
+      const later = () => actions.slice(from).find((action) => action.type === type);
+      await until(() => later() !== undefined, `the next ${type}`);
+      return later()!;
+    },
     /** Actions and (with `recordNavigation`) navigations, in the order they happened. */
     timeline,
     /** The timeline without the given action types. */

@@ -7,9 +7,10 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import createSagaMiddleware from 'redux-saga';
 
 import { apiPath } from '@dev/api/paths';
+import { failureOf } from '@test/api';
+import { until } from '@test/waiting';
 
 import { apiRequest, apiRequestAll } from './apiRequest';
-import { failureOf } from '@test/api';
 import { ApiMethods, type ApiRequestOptions } from './types';
 
 const REFRESH_REQUIRED = '@@auth/REFRESH_REQUIRED';
@@ -71,10 +72,6 @@ const protectedRoute = (path: string, token: string, reply: unknown = { route_na
       ? HttpResponse.json(reply as never)
       : HttpResponse.json({ statusCode: 401, type: 'AuthError', message: 'Expired', detail: {} }, { status: 401 }),
   );
-
-const until = async (condition: () => boolean) => {
-  while (!condition()) await delay(5);
-};
 
 describe('apiRequest', () => {
   it('sends the stored token, snake-cased params in a sorted query and a snake-cased body', async () => {

@@ -10,10 +10,10 @@ import {
   networkActivityIndicator,
   type MemoryNetworkActivityIndicator,
 } from '@app/platform/networkActivityIndicator/memory';
+import { failureOf } from '@test/api';
 
 import { getRequestsInFlight } from './activity';
 import { fetchWithTimeout, toTransportError } from './fetchWithTimeout';
-import { failureOf } from '@test/api';
 import { ApiMethods, type RequestConfig } from './types';
 import { getApiUrl } from './url';
 

@@ -2,16 +2,15 @@
  * @jest-environment node
  */
 import { http, HttpResponse } from 'msw';
-import { all, takeEvery } from 'redux-saga/effects';
 
 import { apiPath } from '@dev/api/paths';
 import { setupDevApi } from '@dev/api/testServer';
 import { authSlice } from '@app/modules/auth/module';
 import { GENERIC_ERROR } from '@app/modules/core';
-import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/buildStore';
 import type { RootState } from '@app/store/rootReducer';
 import { storeSlice } from '@app/store/storeSlice';
+import { createTestStore } from '@test/store';
+import { until } from '@test/waiting';
 
 import { ApiMethods } from '../types';
 import { defineNamespace } from './define';
@@ -43,25 +42,12 @@ const C1 = 'competitions/promo:{"uuid":"c1"}';
 
 /** A store with just what endpoints need; `sent` records every action, steps' included. */
 const makeStore = () => {
-  const sent: Action[] = [];
-  const store = buildStore({
+  const { store, actions: sent } = createTestStore({
     slices: { secure: { auth: authSlice.secure }, entities: { endpointData: endpointDataSlice.entities }, ui: { store: storeSlice.ui } },
-    workflow: function* workflow() {
-      yield all([
-        promo.workflow(),
-        startPromo.workflow(),
-        takeEvery('*', (action: Action) => {
-          sent.push(action);
-        }),
-      ]);
-    },
+    workflows: [promo.workflow, startPromo.workflow],
   });
   const read = () => store.getState() as unknown as RootState;
   const eventType = (id: string) => promo.selectors.selectLatestEvent(read(), id)?.asyncActionEventType;
-  const until = async (done: () => boolean) => {
-    for (let i = 0; i < 200 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(done()).toBe(true);
-  };
   return { store, sent, read, eventType, until };
 };
 

@@ -1,11 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { take } from 'redux-saga/effects';
 
-import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/buildStore';
 import { storeSlice } from '@app/store/storeSlice';
+import { createTestStore } from '@test/store';
 
 import { defineNamespace } from './define';
 import { endpointDataSlice } from './reducer';
@@ -25,18 +23,9 @@ const C1 = 'competitions/promo:{"uuid":"c1"}';
 
 /** A store without the endpoint steps: the test plays the API's part by sending the outcomes itself. */
 const setup = () => {
-  const sent: Action[] = [];
-  const store = buildStore({
+  const { store, actions: sent } = createTestStore({
     slices: { secure: {}, entities: { endpointData: endpointDataSlice.entities }, ui: { store: storeSlice.ui } },
-    workflow: function* idle() {
-      yield take('@@test/NEVER');
-    },
   });
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    sent.push(action);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const send = (action: unknown) => act(() => void store.dispatch(action as never));
   const types = () => sent.map((action) => action.type);

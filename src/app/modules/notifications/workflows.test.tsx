@@ -1,5 +1,4 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { LOGOUT } from '@app/modules/auth';
 import { OtherActions } from '@app/modules/core';
@@ -9,6 +8,8 @@ import { crashReporter } from '@app/platform/crashReporting/memory';
 import { localNotifications } from '@app/platform/localNotifications/memory';
 import { pushMessaging } from '@app/platform/pushMessaging/memory';
 import { urlOpener } from '@app/platform/urlOpener/memory';
+import { renderWithProviders } from '@test/render';
+import { settle } from '@test/waiting';
 
 import { Actions } from './actions';
 import { PushNotificationsListener } from './components/PushNotificationsListener';
@@ -29,7 +30,6 @@ const setUp = (options: { signedIn?: boolean; pushNotificationsId?: string } = {
 };
 
 const opened = (data: Record<string, unknown>) => Actions.openedPushNotification({ data });
-const flush = () => act(async () => undefined);
 
 beforeEach(() => {
   pushMessaging.reset();
@@ -98,7 +98,7 @@ describe('subscribing and unsubscribing', () => {
   it('asks permission, registers and subscribes to the topic, in order, whatever the answer', async () => {
     setUp().dispatch(Actions.initPushNotifications({ uuid: ME, pushNotificationsId: 'topic-me' } as never));
     pushMessaging.permission = 'denied';
-    await flush();
+    await settle();
     expect(pushMessaging.calls).toEqual(['permission', 'register', 'subscribe:topic-me']);
   });
 
@@ -108,14 +108,14 @@ describe('subscribing and unsubscribing', () => {
   ])('stops quietly when the %s step fails', async (step, calls) => {
     pushMessaging.failing.add(step);
     setUp().dispatch(Actions.initPushNotifications({ uuid: ME, pushNotificationsId: 'topic-me' } as never));
-    await flush();
+    await settle();
     expect(pushMessaging.calls).toEqual(calls);
     expect(crashReporter.reports).toEqual([]);
   });
 
   it.each([undefined, '', '../topics/all', 'a b'])('subscribes to nothing for the push id %p', async (pushNotificationsId) => {
     setUp().dispatch(Actions.initPushNotifications({ uuid: ME, pushNotificationsId } as never));
-    await flush();
+    await settle();
     expect(pushMessaging.calls).toEqual([]);
   });
 
@@ -124,7 +124,7 @@ describe('subscribing and unsubscribing', () => {
     ['leaves nothing for a profile without push id', undefined, []],
   ])('on sign-out %s', async (_case, pushNotificationsId, calls) => {
     setUp({ pushNotificationsId }).dispatch({ type: LOGOUT });
-    await flush();
+    await settle();
     expect(pushMessaging.calls).toEqual(calls);
     expect(crashReporter.breadcrumbs).toContainEqual(expect.objectContaining({ message: 'Unsubscribing from notifications' }));
   });
@@ -135,7 +135,7 @@ describe('local notifications', () => {
     setUp().dispatch(
       Actions.sendLocalNotification({ title: 'Test', body: 'Hi', android: { channelId: '@PELLUCOR/TEST_NOTIFICATIONS', importance: 'high' } }),
     );
-    await flush();
+    await settle();
     expect(localNotifications.shown).toEqual([
       { title: 'Test', body: 'Hi', android: { channelId: '@PELLUCOR/TEST_NOTIFICATIONS', importance: 'high', smallIcon: 'ic_notification' } },
     ]);
@@ -144,7 +144,7 @@ describe('local notifications', () => {
   it('reports a failure to show it', async () => {
     localNotifications.failing.add('show');
     setUp().dispatch(Actions.sendLocalNotification({ title: 'Test' }));
-    await flush();
+    await settle();
     expect(crashReporter.reports).toEqual([
       expect.objectContaining({ value: new Error('sendLocalNotification failed'), level: 'error' }),
     ]);
@@ -152,18 +152,13 @@ describe('local notifications', () => {
 });
 
 describe('push notifications listener', () => {
-  const mount = (harness: ReturnType<typeof setUp>) =>
-    render(
-      <Provider store={harness.store}>
-        <PushNotificationsListener />
-      </Provider>,
-    );
+  const mount = (harness: ReturnType<typeof setUp>) => renderWithProviders(<PushNotificationsListener />, { store: harness });
 
   it('subscribes at mount, creates the two channels and sends foreground and opened messages', async () => {
     const harness = setUp();
     pushMessaging.initialNotification = { messageId: 'launch', data: { type: 'NEW_ROUTES_SET' } };
     mount(harness);
-    await flush();
+    await settle();
     act(() => pushMessaging.receive({ messageId: 'fg', data: { type: 'NEW_ROUTES_SET' } }));
     act(() => pushMessaging.receive({ messageId: 'no-data' }));
     act(() => pushMessaging.open({ messageId: 'bg', data: { type: 'NEW_ROUTES_SET' } }));
@@ -195,7 +190,7 @@ describe('push notifications listener', () => {
 
   it('stops both message listeners when it unmounts', async () => {
     const view = mount(setUp());
-    await flush();
+    await settle();
     expect(pushMessaging.listenerCount).toBe(2);
     view.unmount();
     expect(pushMessaging.listenerCount).toBe(0);
@@ -204,7 +199,7 @@ describe('push notifications listener', () => {
   it('reports a channel that cannot be created and creates no further one', async () => {
     localNotifications.failing.add('@PELLUCOR/TEST_NOTIFICATIONS');
     mount(setUp());
-    await flush();
+    await settle();
     expect(localNotifications.channels).toEqual([]);
     expect(crashReporter.reports).toEqual([
       expect.objectContaining({ value: new Error('Failed to setup notification channel') }),

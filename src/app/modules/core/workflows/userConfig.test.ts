@@ -2,17 +2,14 @@
  * @jest-environment node
  */
 import { http, HttpResponse } from 'msw';
-import type { UnknownAction } from 'redux';
-import { all, call, takeEvery } from 'redux-saga/effects';
 
 import { Actions as AuthActions, REFRESH_REQUIRED } from '@app/modules/auth';
 import { logIn } from '@app/modules/auth/api';
 import { selectLatestEvent } from '@app/store/asyncActionSelectors';
-import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/buildStore';
-import { rootSlices } from '@app/appStore';
 import { apiPath } from '@dev/api/paths';
 import { setupDevApi } from '@dev/api/testServer';
+import { ONBOARDED } from '@test/api';
+import { createTestStore } from '@test/store';
 
 import { Actions, FETCH_REMOTE_USER_CONFIG, SET_REMOTE_USER_CONFIG_VALUE } from '../actions';
 import { selectFeatureFlag, selectUserConfig, selectUserConfigFetched } from '../selectors';
@@ -21,22 +18,11 @@ import { userConfigWorkflow } from './userConfig';
 jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 
 const api = setupDevApi();
-const MAYA = 'climber@example.com';
+const MAYA = ONBOARDED.email;
 
 const setup = async ({ signedIn }: { signedIn: boolean }) => {
-  const seen: Action[] = [];
-  const waiting: { type: string; resolve: (action: Action) => void }[] = [];
-  const record = (action: Action) => {
-    seen.push(action);
-    for (const waiter of waiting.filter((w) => w.type === action.type)) waiter.resolve(action);
-  };
-  function* workflow() {
-    yield all([call(userConfigWorkflow), takeEvery('*', record)]);
-  }
-  const store = buildStore({ slices: rootSlices, workflow });
-  const dispatch = (action: Action) => store.dispatch(action as UnknownAction);
-  const next = (type: string) => new Promise<Action>((resolve) => waiting.push({ type, resolve }));
-  if (signedIn) dispatch(AuthActions.logInSucceeded(await logIn({ email: MAYA, password: 'correct-horse-battery' })));
+  const { store, dispatch, next, actions: seen } = createTestStore({ workflows: [userConfigWorkflow] });
+  if (signedIn) dispatch(AuthActions.logInSucceeded(await logIn(ONBOARDED)));
   return { store, dispatch, next, seen };
 };
 
