@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { deviceFacts as deviceFactsAdapter } from '@app/platform/deviceFacts';
 import type { MemoryDeviceFacts } from '@app/platform/deviceFacts/memory';
+import { settle } from '@test/waiting';
 
 import { DatePickerField, type DatePickerFieldProps } from './DatePickerField';
 import type { SystemTimePickerProps } from './SystemTimePicker';
@@ -39,8 +40,6 @@ const inForm = (field: ReactElement, initial: Values['when'] = null) => {
     touched: () => form?.touched.when === true,
   };
 };
-
-const settle = () => act(async () => undefined);
 
 /** Presses a debounced standard button and lets its wait run out. */
 const pressButton = async (text: string) => {

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Action } from 'redux';
 
 import { TextField } from '@app/components/forms';
 import { renderLocalForm } from '@app/components/forms/testing';
 import { NEW_GENERAL_ERROR } from '@app/modules/core';
 import { theme } from '@app/theme/theme';
+import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
 import { CollapsibleSection } from './CollapsibleSection';
@@ -39,12 +39,8 @@ describe('touchedFromErrors', () => {
 
 describe('FormValidationWatcher', () => {
   const recordingStore = () => {
-    const sent: Action[] = [];
-    const store = createStore((state: object = {}, action: Action) => {
-      sent.push(action);
-      return state;
-    });
-    return { store, banners: () => sent.filter((action) => action.type === NEW_GENERAL_ERROR) };
+    const { store, ofType } = createTestStore();
+    return { store, banners: () => ofType(NEW_GENERAL_ERROR) };
   };
 
   const renderWatchedForm = (initialValues: Record<string, unknown>) => {
