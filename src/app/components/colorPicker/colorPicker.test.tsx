@@ -8,8 +8,8 @@ import ColorPicker from 'reanimated-color-picker';
 import { CLEAR } from '@app/modules/auth';
 import { Actions as CoreActions, getModal, LegacyModalButtonType } from '@app/modules/core';
 import { coreSlice } from '@app/modules/core/module';
-import { buildStore } from '@app/store/buildStore';
 import type { RootState } from '@app/store/rootReducer';
+import { createTestStore } from '@test/store';
 
 import { Actions } from './actions';
 import { colorPickerSlice } from './reducer';
@@ -22,10 +22,10 @@ const EARLIER = '#111111';
 const PICKED = '#123456';
 
 const makeStore = () => {
-  const store = buildStore({
+  const store = createTestStore({
     slices: { secure: {}, entities: {}, ui: { colorPicker: colorPickerSlice.ui, core: coreSlice.ui } },
-    workflow: colorPickerWorkflow,
-  });
+    workflows: [colorPickerWorkflow],
+  }).store;
   // The form library's actions are plain records; its types predate the store's.
   store.dispatch(initialize(FORM, { [FIELD]: EARLIER }) as unknown as UnknownAction);
   return store;

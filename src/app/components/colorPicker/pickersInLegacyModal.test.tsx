@@ -8,9 +8,9 @@ import ColorPicker from 'reanimated-color-picker';
 import { Actions as DateActions } from '@app/components/datePicker';
 import { datePickerWorkflow } from '@app/components/datePicker/module';
 import { LegacyModalHost } from '@app/modules/core/components';
-import { buildStore } from '@app/store/buildStore';
 import type { RootState } from '@app/store/rootReducer';
 import { rootSlices } from '@app/appStore';
+import { createTestStore } from '@test/store';
 
 import { Actions } from './actions';
 import { colorPickerWorkflow } from './workflows';
@@ -21,7 +21,7 @@ function* pickers() {
 }
 
 const drawApp = () => {
-  const store = buildStore({ slices: rootSlices, workflow: pickers });
+  const store = createTestStore({ slices: rootSlices, workflows: [pickers] }).store;
   // The form library's actions are plain records; its types predate the store's.
   store.dispatch(initialize('circuitForm', { holdColor: '#111111', setDate: null }) as unknown as UnknownAction);
   render(

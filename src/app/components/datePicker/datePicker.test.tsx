@@ -9,9 +9,9 @@ import { Actions as CoreActions, getModal } from '@app/modules/core';
 import { coreSlice } from '@app/modules/core/module';
 import { deviceFacts as deviceFactsAdapter } from '@app/platform/deviceFacts';
 import type { MemoryDeviceFacts } from '@app/platform/deviceFacts/memory';
-import { buildStore } from '@app/store/buildStore';
 import { Palette } from '@app/theme/palette';
 import type { RootState } from '@app/store/rootReducer';
+import { createTestStore } from '@test/store';
 
 import { Actions } from './actions';
 import { datePickerWorkflow } from './workflows';
@@ -24,10 +24,10 @@ const FIELD = 'stripDate';
 const NOW = new Date('2024-03-21T10:00:00Z');
 
 const makeStore = (initial: string | null = null) => {
-  const store = buildStore({
+  const store = createTestStore({
     slices: { secure: {}, entities: {}, ui: { core: coreSlice.ui } },
-    workflow: datePickerWorkflow,
-  });
+    workflows: [datePickerWorkflow],
+  }).store;
   // The form library's actions are plain records; its types predate the store's.
   store.dispatch(initialize(FORM, { [FIELD]: initial }) as unknown as UnknownAction);
   return store;

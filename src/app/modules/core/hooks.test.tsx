@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/buildStore';
+import { createTestStore } from '@test/store';
 
 import { Actions } from './actions';
 import { useFeatureFlag, useUserFeatureFlag } from './featureFlags';
@@ -23,14 +23,13 @@ const ME = '6f1c2a8e-3b4d-4e5f-9a7b-1c2d3e4f5a6b';
 
 const setup = () => {
   const profiles = (state = { me: ME, profilesById: { [ME]: { uuid: ME } } }) => state;
-  const store = buildStore({
+  const store = createTestStore({
     slices: {
       secure: {},
       entities: { core: coreSlice.entities, utilities: utilitiesSlice.entities, profiles, userConfig: userConfigReducer },
       ui: { core: coreSlice.ui },
     },
-    workflow: function* idle() {},
-  });
+  }).store;
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const dispatch = (action: Action) => act(() => void store.dispatch(action as UnknownAction));
   return { store, wrapper, dispatch };

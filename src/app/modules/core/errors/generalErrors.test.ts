@@ -4,7 +4,7 @@ import { Actions as AuthActions } from '@app/modules/auth';
 import { analytics } from '@app/platform/analytics/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/buildStore';
+import { createTestStore } from '@test/store';
 
 import { Actions } from './actions';
 import { errorsTranslations as t } from './messages';
@@ -24,10 +24,10 @@ const staffTitle = { id: 'staff.title', defaultMessage: 'Could not change {name}
 const staffMessage = { id: 'staff.message', defaultMessage: '{name} could not become {role}' };
 
 const setup = () => {
-  const store = buildStore({
+  const store = createTestStore({
     slices: { secure: {}, entities: {}, ui: { errors: errorsSlice.ui } },
-    workflow: generalErrorWorkflow,
-  });
+    workflows: [generalErrorWorkflow],
+  }).store;
   // The store is typed for redux's own action shape; ours carries no index signature.
   const dispatch = (action: Action) => store.dispatch(action as UnknownAction);
   return { store: { ...store, dispatch }, banner: () => store.getState().ui.errors.generalError };

@@ -2,8 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { Actions as AuthActions } from '@app/modules/auth';
 import type { Action } from '@app/store/actions/createAction';
-import { buildStore } from '@app/store/buildStore';
 import type { RootState } from '@app/store/rootReducer';
+import { createTestStore } from '@test/store';
 
 import { Actions } from './actions';
 import { buildKeyValueKey, KeyValueKey } from './records';
@@ -27,10 +27,10 @@ describe('entry keys', () => {
 /** A store whose profiles part says who is signed in, as the profiles module keeps it. */
 const setup = (signedIn: string | null) => {
   const profiles = (state = { me: signedIn, profilesById: signedIn ? { [signedIn]: { uuid: signedIn } } : {} }) => state;
-  const store = buildStore({
+  const store = createTestStore({
     slices: { secure: {}, entities: { utilities: utilitiesSlice.entities, profiles }, ui: {} },
-    workflow: keyValueWorkflow,
-  });
+    workflows: [keyValueWorkflow],
+  }).store;
   const dispatch = (action: Action) => store.dispatch(action as UnknownAction);
   const read = (owner: string | null, key: KeyValueKey, variant?: string | null) =>
     getKeyValue(store.getState() as unknown as RootState, key, owner, variant);

@@ -1,11 +1,9 @@
 import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { take } from 'redux-saga/effects';
 
 import { Actions as AuthActions } from '@app/modules/auth';
 import { Actions as ProfileActions, type Profile } from '@app/modules/profiles';
-import { buildStore } from '@app/store/buildStore';
-import { rootSlices } from '@app/appStore';
+import { createTestStore } from '@test/store';
 
 import { Actions } from '../actions';
 import type { PushNotification } from '../records';
@@ -14,13 +12,9 @@ import { NotificationsDebugScreen, navigationOptions } from './NotificationsDebu
 const PUSH_ID = 'profile-6f1c2a8e';
 
 const setup = ({ signedIn }: { signedIn: boolean }) => {
-  const store = buildStore({
-    slices: rootSlices,
-    workflow: function* idle() {
-      yield take('@@test/NEVER');
-    },
+  const { store } = createTestStore({
+    seed: signedIn ? [ProfileActions.getProfileMeSucceeded({ uuid: 'u1', pushNotificationsId: PUSH_ID } as Profile)] : [],
   });
-  if (signedIn) store.dispatch(ProfileActions.getProfileMeSucceeded({ uuid: 'u1', pushNotificationsId: PUSH_ID } as Profile));
   const receive = (notification: PushNotification) =>
     act(() => void store.dispatch(Actions.receivedPushNotification(notification)));
   render(
