@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Action } from 'redux';
 
 import { SET_LOCAL_USER_CONFIG_VALUE } from '@app/modules/core';
 import { ClimbType, RouteSortOrder } from '@app/modules/routes';
+import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
 import { BottomModalProvider, useBottomModalProvider } from './BottomModalProvider';
@@ -15,18 +15,12 @@ import { ModalName } from './ModalName';
 import type { BottomModalContextValue } from './types';
 import { SHEET_WAIT_BEFORE_CAPTURE_MS, useAfterSheetCloses } from './useAfterSheetCloses';
 
-/** A store that only records what is sent to it, over a fixed state. */
+/** A store of the app's slices with no workflows, on a given current gym, recording what is sent. */
 const recordingStore = (currentVenueUUID: string | null = 'venue-1') => {
-  const sent: Action[] = [];
-  const state = {
-    entities: { venues: { currentVenueUUID, venuesById: {} }, userConfig: { config: {} } },
-    ui: { core: { userConfigFetched: false } },
-  };
-  const store = createStore((current: typeof state = state, action: Action) => {
-    sent.push(action);
-    return current;
+  const { store, actions } = createTestStore({
+    parts: { 'entities.venues.currentVenueUUID': currentVenueUUID, 'entities.venues.venuesById': {} },
   });
-  return { store, sent: () => sent.filter((action) => !action.type.startsWith('@@redux/')) };
+  return { store, sent: () => actions };
 };
 
 const grabbed: { current?: BottomModalContextValue } = {};
