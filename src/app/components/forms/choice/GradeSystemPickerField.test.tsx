@@ -1,22 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { BottomModalProvider } from '@app/components/bottomSheets';
 import { ClimbType } from '@app/modules/routes';
+import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
 import { GradeSystemPickerField } from './GradeSystemPickerField';
 import { renderLocalForm } from '../testing';
 
+/** The current gym, and the custom grade systems of the grades list. */
 const gymState = (venue: Record<string, unknown>, customSystems: Record<string, unknown> = {}) => ({
-  entities: {
-    venues: { currentVenueUUID: 'gym-1', venuesById: { 'gym-1': { uuid: 'gym-1', ...venue } } },
-    grades: { gradesList: { customSystems } },
-    userConfig: { config: {} },
-  },
-  ui: { core: { userConfigFetched: false } },
+  'entities.venues.currentVenueUUID': 'gym-1',
+  'entities.venues.venuesById': { 'gym-1': { uuid: 'gym-1', ...venue } },
+  'entities.grades.gradesList': { customSystems },
 });
 
 const renderPicker = (
@@ -27,7 +25,7 @@ const renderPicker = (
   renderLocalForm(<GradeSystemPickerField name="gradeSystem" label="Grade system" {...props} />, {
     initialValues,
     wrap: (form: ReactNode) => (
-      <Provider store={createStore(() => state)}>
+      <Provider store={createTestStore({ parts: state }).store}>
         <BottomModalProvider>{form}</BottomModalProvider>
       </Provider>
     ),

@@ -3,9 +3,9 @@ import { Formik, type FormikProps } from 'formik';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { theme, ThemeProvider } from '@app/theme';
+import { createTestStore } from '@test/store';
 
 import { GradeRangeSliderField } from './GradeRangeSliderField';
 import { getCustomLabel } from './markerLabels';
@@ -26,7 +26,7 @@ const renderField = (
   initialValues: CircuitValues,
   { gradesList = { FONT, HUECO } as Record<string, string[]> | null, shouldAllowOverlap = false, errors = {} } = {},
 ) => {
-  const store = createStore(() => ({ entities: { grades: { gradesList } } }));
+  const { store } = createTestStore({ parts: { 'entities.grades.gradesList': gradesList } });
   const dispatched = jest.spyOn(store, 'dispatch');
   const form = createRef<FormikProps<CircuitValues>>();
   render(
