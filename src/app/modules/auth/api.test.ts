@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { setupDevApi } from '@dev/api/testServer';
+import { ONBOARDED } from '@test/api';
 
 import { authAuthorize, getAuthApplication, logIn, refreshTokens, reset, signUp, toBase64 } from './api';
 
@@ -9,7 +10,7 @@ jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSetti
 
 const api = setupDevApi();
 
-const KNOWN = { email: 'climber@example.com', password: 'correct-horse-battery' };
+const KNOWN = ONBOARDED;
 
 interface Seen {
   method: string;

@@ -12,6 +12,7 @@ import { urlOpener } from '@app/platform/urlOpener/memory';
 import type { Action } from '@app/store/actions/createAction';
 import type { RootState } from '@app/store/rootReducer';
 import { rootSlices } from '@app/appStore';
+import { ONBOARDED } from '@test/api';
 import { createTestStore } from '@test/store';
 import { until } from '@test/waiting';
 
@@ -64,7 +65,7 @@ const signedIn = async ({ gymChosen }: { gymChosen: boolean }) => {
     workflows: [authWorkflow],
   });
   // A sign-up's token reply stores the session without starting the after-sign-in steps.
-  store.dispatch(Actions.signUpSucceeded(await logIn({ email: 'climber@example.com', password: 'correct-horse-battery' })));
+  store.dispatch(Actions.signUpSucceeded(await logIn(ONBOARDED)));
   if (gymChosen) store.dispatch({ type: GYM_CHOSEN });
   seen.length = 0;
 
