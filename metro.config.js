@@ -1,0 +1,25 @@
+// The web export's size is watched by `bench/webStartup.ts`: measure before and after a change here.
+const path = require('node:path');
+
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+
+// The crash reporter's web session replay is never turned on: leave it out of the build.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+
+// Nor is its feedback widget: on the web its package is replaced by one that offers no feedback.
+const WEB_FEEDBACK = '@sentry-internal/feedback';
+const LEFT_OUT_FEEDBACK = path.join(__dirname, 'src/app/platform/crashReporting/leftOutFeedback.ts');
+
+// The time-zone library reads one setting through the date library's root, which
+// holds every function; the root's own file for that setting holds only it.
+const ZONE_NAME_FILE = /date-fns-tz[\\/]dist[\\/](esm|cjs)[\\/]_lib[\\/]tzIntlTimeZoneName[\\/]index\.js$/;
+
+const resolveFurther = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === WEB_FEEDBACK) return { type: 'sourceFile', filePath: LEFT_OUT_FEEDBACK };
+  const name = moduleName === 'date-fns' && ZONE_NAME_FILE.test(context.originModulePath) ? 'date-fns/getDefaultOptions' : moduleName;
+  return resolveFurther ? resolveFurther(context, name, platform) : context.resolveRequest(context, name, platform);
+};
+
+module.exports = config;
