@@ -10,7 +10,7 @@ import { getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';
 import { useTheme, type Theme } from '@app/theme';
 
-import { ClimbStackNavigator, ProfileStackNavigator, VenueStackNavigator } from './shellScreens';
+import type * as ShellScreens from './shellScreens';
 import { ROUTE } from '../screenNames';
 import { routingTranslations } from '../messages';
 import { shouldShowStaffBadge } from './staffBadge';
@@ -32,10 +32,13 @@ const tabIcon =
     </View>
   );
 
+// A tab's stack is evaluated when the tab is first drawn.
+const shellScreens = () => require('./shellScreens') as typeof ShellScreens;
+
 const TABS = [
-  { name: ROUTE.VENUE_STACK, component: VenueStackNavigator, label: routingTranslations.venueTab, icon: Venue, testID: 'tab-venue' },
-  { name: ROUTE.CLIMB_STACK, component: ClimbStackNavigator, label: routingTranslations.climbTab, icon: Fist, testID: 'tab-climb' },
-  { name: ROUTE.PROFILE_STACK, component: ProfileStackNavigator, label: routingTranslations.profileTab, icon: User, testID: 'tab-profile' },
+  { name: ROUTE.VENUE_STACK, getComponent: () => shellScreens().VenueStackNavigator, label: routingTranslations.venueTab, icon: Venue, testID: 'tab-venue' },
+  { name: ROUTE.CLIMB_STACK, getComponent: () => shellScreens().ClimbStackNavigator, label: routingTranslations.climbTab, icon: Fist, testID: 'tab-climb' },
+  { name: ROUTE.PROFILE_STACK, getComponent: () => shellScreens().ProfileStackNavigator, label: routingTranslations.profileTab, icon: User, testID: 'tab-profile' },
 ];
 
 const tabBarOptions = (theme: Theme, bottomInset: number): BottomTabNavigationOptions => {
@@ -65,11 +68,11 @@ export const MainTabNavigator = () => {
       backBehavior="initialRoute"
       screenOptions={tabBarOptions(theme, insets.bottom)}
     >
-      {TABS.map(({ name, component, label, icon, testID }) => (
+      {TABS.map(({ name, getComponent, label, icon, testID }) => (
         <Tab.Screen
           key={name}
           name={name}
-          component={component}
+          getComponent={getComponent}
           options={{
             tabBarLabel: intl.formatMessage(label),
             tabBarIcon: tabIcon(icon, name === ROUTE.VENUE_STACK && showBadge),

@@ -1,13 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
-import { FormPickerScreen } from '@app/components/formScreens';
-
+import type * as FormScreens from '@app/components/formScreens';
 import { useUserFeatureFlag } from '@app/modules/core';
-import { NotificationsDebugScreen } from '@app/modules/notifications/components';
+import type * as Notifications from '@app/modules/notifications/components';
 import { useTheme } from '@app/theme';
 
-import * as Screens from './overlayScreens';
+import type * as OverlayScreens from './overlayScreens';
 import { ROUTE, type RouteName } from '../screenNames';
 import type { ScreenComponent } from './screenComponent';
 import { getDefaultOverlayStackScreenOptions } from './screenOptions';
@@ -19,54 +18,74 @@ type ScreenOptions = ComponentProps<ReturnType<typeof createStackNavigator>['Scr
 
 interface OverlayEntry {
   name: RouteName;
-  component: ScreenComponent;
+  getComponent: () => ScreenComponent;
   options?: ScreenOptions;
 }
 
+type OwnOptionsScreen = ScreenComponent & { navigationOptions?: ScreenOptions };
+type ScreenOptionsProps = Parameters<Extract<ScreenOptions, (...args: never[]) => unknown>>[0];
+
 const HEADER_HIDDEN: StackNavigationOptions = { headerShown: false };
 
+// A screen's module is evaluated when the screen is first drawn, and so are
+// the header options it exports beside itself.
+const screens = () => require('./overlayScreens') as typeof OverlayScreens;
+const formScreens = () => require('@app/components/formScreens') as typeof FormScreens;
+const notifications = () => require('@app/modules/notifications/components') as typeof Notifications;
+
 /** A screen with the header options it exports beside itself. */
-const own = (name: RouteName, component: ScreenComponent & { navigationOptions?: ScreenOptions }): OverlayEntry => ({
+const own = (name: RouteName, getComponent: () => OwnOptionsScreen): OverlayEntry => ({
   name,
-  component,
-  options: component.navigationOptions,
+  getComponent,
+  options: (props: ScreenOptionsProps) => {
+    const options = getComponent().navigationOptions;
+    return (typeof options === 'function' ? options(props) : options) ?? {};
+  },
 });
 
-const hidden = (name: RouteName, component: ScreenComponent): OverlayEntry => ({ name, component, options: HEADER_HIDDEN });
+const hidden = (name: RouteName, getComponent: () => ScreenComponent): OverlayEntry => ({ name, getComponent, options: HEADER_HIDDEN });
 
 /** The overlay's screens in registration order; the first is the fallback when none is named. */
 const overlayEntries = (logbookV3: boolean): OverlayEntry[] => [
-  hidden(ROUTE.CREATE_CIRCUIT_SCREEN, Screens.CreateCircuitScreen),
-  hidden(ROUTE.CREATE_SPORT_ROUTE_SCREEN, Screens.CreateSportRouteScreen),
-  hidden(ROUTE.CREATE_LINE_SCREEN, Screens.CreateLineScreen),
-  hidden(ROUTE.CREATE_BOULDER_ROUTE_SCREEN, Screens.CreateBoulderRouteScreen),
-  own(ROUTE.NOTIFICATIONS_DEBUG_SCREEN, NotificationsDebugScreen),
-  hidden(ROUTE.ROUTE_SCREEN, Screens.RouteScreen),
-  own(ROUTE.COMPETITION_PROMO_SCREEN, Screens.CompetitionPromoScreen),
-  own(ROUTE.COMPETITION_USER_MEDIA_SCREEN, Screens.CompetitionUserMediaScreen),
-  own(ROUTE.COMPETITION_EDIT_DETAILS_SCREEN, Screens.CompetitionEditDetailsScreen),
-  own(ROUTE.COMPETITION_EDIT_SCORING_SCREEN, Screens.CompetitionEditScoringScreen),
-  own(ROUTE.COMPETITION_EDIT_CATEGORY_SCREEN, Screens.CompetitionEditCategoryScreen),
-  own(ROUTE.COMPETITION_EDIT_CIRCUIT_SCREEN, Screens.CompetitionEditCircuitScreen),
-  own(ROUTE.COMPETITION_ADD_CATEGORY_SCREEN, Screens.CompetitionAddCategoryScreen),
-  own(ROUTE.COMPETITION_ADD_CIRCUIT_SCREEN, Screens.CompetitionAddCircuitScreen),
-  own(ROUTE.LEAGUE_SCORECARD_SCREEN, Screens.LeagueScorecardScreen),
-  own(ROUTE.COMPETITION_SCORECARD_SCREEN, Screens.CompetitionScorecardScreen),
-  own(ROUTE.VENUE_LEADERBOARD_SCREEN, Screens.VenueLeaderboardScreen),
-  own(ROUTE.VENUE_LEADERBOARD_SCORECARD_SCREEN, Screens.VenueLeaderboardScorecardScreen),
-  own(ROUTE.GLOBAL_LEADERBOARD_SCORE_CALCULATOR_SCREEN, Screens.GlobalLeaderboardScoreCalculatorScreen),
-  own(ROUTE.BETAS_SCREEN, Screens.BetasScreen),
-  own(ROUTE.ADD_LEAGUE_CATEGORY_SCREEN, Screens.AddLeagueCategoryScreen),
-  own(ROUTE.EDIT_LEAGUE_CATEGORY_SCREEN, Screens.EditLeagueCategoryScreen),
-  own(ROUTE.LEAGUE_EDIT_DETAILS_SCREEN, Screens.LeagueEditDetailsScreen),
-  own(ROUTE.LEAGUE_EDIT_SCORING_SCREEN, Screens.LeagueEditScoringScreen),
-  own(ROUTE.FORM_PICKER_SCREEN, FormPickerScreen),
-  hidden(ROUTE.FILTERS_STACK, Screens.FiltersStackNavigator),
-  { name: ROUTE.LOGBOOK_SCREEN, component: Screens.LogbookScreen, options: Screens.logbookScreenNavigationOptions },
+  hidden(ROUTE.CREATE_CIRCUIT_SCREEN, () => screens().CreateCircuitScreen),
+  hidden(ROUTE.CREATE_SPORT_ROUTE_SCREEN, () => screens().CreateSportRouteScreen),
+  hidden(ROUTE.CREATE_LINE_SCREEN, () => screens().CreateLineScreen),
+  hidden(ROUTE.CREATE_BOULDER_ROUTE_SCREEN, () => screens().CreateBoulderRouteScreen),
+  own(ROUTE.NOTIFICATIONS_DEBUG_SCREEN, () => notifications().NotificationsDebugScreen),
+  hidden(ROUTE.ROUTE_SCREEN, () => screens().RouteScreen),
+  own(ROUTE.COMPETITION_PROMO_SCREEN, () => screens().CompetitionPromoScreen),
+  own(ROUTE.COMPETITION_USER_MEDIA_SCREEN, () => screens().CompetitionUserMediaScreen),
+  own(ROUTE.COMPETITION_EDIT_DETAILS_SCREEN, () => screens().CompetitionEditDetailsScreen),
+  own(ROUTE.COMPETITION_EDIT_SCORING_SCREEN, () => screens().CompetitionEditScoringScreen),
+  own(ROUTE.COMPETITION_EDIT_CATEGORY_SCREEN, () => screens().CompetitionEditCategoryScreen),
+  own(ROUTE.COMPETITION_EDIT_CIRCUIT_SCREEN, () => screens().CompetitionEditCircuitScreen),
+  own(ROUTE.COMPETITION_ADD_CATEGORY_SCREEN, () => screens().CompetitionAddCategoryScreen),
+  own(ROUTE.COMPETITION_ADD_CIRCUIT_SCREEN, () => screens().CompetitionAddCircuitScreen),
+  own(ROUTE.LEAGUE_SCORECARD_SCREEN, () => screens().LeagueScorecardScreen),
+  own(ROUTE.COMPETITION_SCORECARD_SCREEN, () => screens().CompetitionScorecardScreen),
+  own(ROUTE.VENUE_LEADERBOARD_SCREEN, () => screens().VenueLeaderboardScreen),
+  own(ROUTE.VENUE_LEADERBOARD_SCORECARD_SCREEN, () => screens().VenueLeaderboardScorecardScreen),
+  own(ROUTE.GLOBAL_LEADERBOARD_SCORE_CALCULATOR_SCREEN, () => screens().GlobalLeaderboardScoreCalculatorScreen),
+  own(ROUTE.BETAS_SCREEN, () => screens().BetasScreen),
+  own(ROUTE.ADD_LEAGUE_CATEGORY_SCREEN, () => screens().AddLeagueCategoryScreen),
+  own(ROUTE.EDIT_LEAGUE_CATEGORY_SCREEN, () => screens().EditLeagueCategoryScreen),
+  own(ROUTE.LEAGUE_EDIT_DETAILS_SCREEN, () => screens().LeagueEditDetailsScreen),
+  own(ROUTE.LEAGUE_EDIT_SCORING_SCREEN, () => screens().LeagueEditScoringScreen),
+  own(ROUTE.FORM_PICKER_SCREEN, () => formScreens().FormPickerScreen),
+  hidden(ROUTE.FILTERS_STACK, () => screens().FiltersStackNavigator),
+  {
+    name: ROUTE.LOGBOOK_SCREEN,
+    getComponent: () => screens().LogbookScreen,
+    options: () => screens().logbookScreenNavigationOptions,
+  },
   logbookV3
-    ? hidden(ROUTE.LOGBOOK_DAY_SCREEN, Screens.LogbookDayScreenV3)
-    : own(ROUTE.LOGBOOK_DAY_SCREEN, Screens.LogbookDayScreen),
-  { name: ROUTE.LOGBOOK_MULTI_SELECT, component: Screens.LogbookMultiSelectScreen, options: { presentation: 'modal', headerShown: false } },
+    ? hidden(ROUTE.LOGBOOK_DAY_SCREEN, () => screens().LogbookDayScreenV3)
+    : own(ROUTE.LOGBOOK_DAY_SCREEN, () => screens().LogbookDayScreen),
+  {
+    name: ROUTE.LOGBOOK_MULTI_SELECT,
+    getComponent: () => screens().LogbookMultiSelectScreen,
+    options: { presentation: 'modal', headerShown: false },
+  },
 ];
 
 /** The overlay's screen names in registration order. */
@@ -85,8 +104,8 @@ export const OverlayStackNavigator = () => {
   const logbookV3 = Boolean(useUserFeatureFlag(LOGBOOK_V3_FLAG));
   return (
     <Stack.Navigator screenOptions={getDefaultOverlayStackScreenOptions(theme)}>
-      {overlayEntries(logbookV3).map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
+      {overlayEntries(logbookV3).map(({ name, getComponent, options }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}
     </Stack.Navigator>
   );

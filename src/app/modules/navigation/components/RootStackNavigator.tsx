@@ -1,18 +1,18 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { AuthLoadingScreen, UnauthenticatedStackNavigator } from '@app/modules/auth/components';
-import { UpdateRequiredScreen } from '@app/modules/core/components';
+import type * as AuthScreens from '@app/modules/auth/components';
+import type * as CoreScreens from '@app/modules/core/components';
 import { getMeProfile } from '@app/modules/profiles';
 import { venuesTranslations } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/rootReducer';
 import { useTheme } from '@app/theme';
 
-import { OnboardingStackNavigator, RouteCollectionsStackNavigator, VenuesScreen } from './shellScreens';
+import type * as ShellScreens from './shellScreens';
 import { ROUTE } from '../screenNames';
-import { MainTabNavigator } from './MainTabNavigator';
-import { OverlayStackNavigator } from './OverlayStackNavigator';
+import type * as MainTabs from './MainTabNavigator';
+import type * as Overlay from './OverlayStackNavigator';
 import type { ScreenComponent } from './screenComponent';
 import { getDefaultOverlayStackScreenOptions, getRootStackScreenOptions } from './screenOptions';
 
@@ -24,8 +24,19 @@ export const selectIsSignedInBranch = (state: RootState): boolean => {
 
 const HEADER_HIDDEN = { headerShown: false } as const;
 
+// Every screen is registered with `getComponent`: a screen's module is evaluated
+// when it is first drawn, so start-up evaluates only the first screen's.
+const authScreens = () => require('@app/modules/auth/components') as typeof AuthScreens;
+const coreScreens = () => require('@app/modules/core/components') as typeof CoreScreens;
+const shellScreens = () => require('./shellScreens') as typeof ShellScreens;
+const mainTabs = () => require('./MainTabNavigator') as typeof MainTabs;
+const overlay = () => require('./OverlayStackNavigator') as typeof Overlay;
+
 /** The first-gym choice: the gym list with its heading and instruction. */
-const InitialVenuesScreen = (props: StackScreenProps<ParamListBase>) => <VenuesScreen {...props} message={venuesTranslations.whichGym} />;
+const InitialVenuesScreen = (props: StackScreenProps<ParamListBase>) => {
+  const { VenuesScreen } = shellScreens();
+  return <VenuesScreen {...props} message={venuesTranslations.whichGym} />;
+};
 
 const Stack = createStackNavigator();
 
@@ -41,24 +52,32 @@ export const RootStackNavigator = () => {
   if (signedIn) {
     return (
       <Stack.Navigator initialRouteName={ROUTE.MAIN_TABS} screenOptions={getRootStackScreenOptions()}>
-        <Stack.Screen name={ROUTE.MAIN_TABS} component={MainTabNavigator} />
+        <Stack.Screen name={ROUTE.MAIN_TABS} getComponent={() => mainTabs().MainTabNavigator} />
         <Stack.Screen
           name={ROUTE.OVERLAY_STACK}
-          component={OverlayStackNavigator}
+          getComponent={() => overlay().OverlayStackNavigator}
           options={{ ...getDefaultOverlayStackScreenOptions(theme), ...HEADER_HIDDEN }}
         />
-        <Stack.Screen name={ROUTE.ROUTE_COLLECTIONS_STACK} component={RouteCollectionsStackNavigator} options={HEADER_HIDDEN} />
+        <Stack.Screen
+          name={ROUTE.ROUTE_COLLECTIONS_STACK}
+          getComponent={() => shellScreens().RouteCollectionsStackNavigator}
+          options={HEADER_HIDDEN}
+        />
         <Stack.Screen name={ROUTE.INITIAL_VENUES_SCREEN} component={InitialVenuesScreen} />
-        <Stack.Screen name={ROUTE.APP_VERSION_MISMATCH_SCREEN} component={UpdateRequiredScreen as ScreenComponent} options={HEADER_HIDDEN} />
+        <Stack.Screen
+          name={ROUTE.APP_VERSION_MISMATCH_SCREEN}
+          getComponent={() => coreScreens().UpdateRequiredScreen as ScreenComponent}
+          options={HEADER_HIDDEN}
+        />
       </Stack.Navigator>
     );
   }
 
   return (
     <Stack.Navigator initialRouteName={ROUTE.AUTH_LOADING_SCREEN} screenOptions={getRootStackScreenOptions()}>
-      <Stack.Screen name={ROUTE.UNAUTHENTICATED_STACK} component={UnauthenticatedStackNavigator} />
-      <Stack.Screen name={ROUTE.AUTH_LOADING_SCREEN} component={AuthLoadingScreen} />
-      <Stack.Screen name={ROUTE.ONBOARDING_STACK} component={OnboardingStackNavigator} options={HEADER_HIDDEN} />
+      <Stack.Screen name={ROUTE.UNAUTHENTICATED_STACK} getComponent={() => authScreens().UnauthenticatedStackNavigator} />
+      <Stack.Screen name={ROUTE.AUTH_LOADING_SCREEN} getComponent={() => authScreens().AuthLoadingScreen} />
+      <Stack.Screen name={ROUTE.ONBOARDING_STACK} getComponent={() => shellScreens().OnboardingStackNavigator} options={HEADER_HIDDEN} />
     </Stack.Navigator>
   );
 };
