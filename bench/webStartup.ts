@@ -4,9 +4,12 @@
  * from its source map), and the time from navigation start to the first
  * screen drawn in headless Chromium, as the median of several cold loads.
  *
- *   npx expo export --platform web --output-dir dist --source-maps
- *   npx tsx bench/webStartup.ts                       # the app in dist/
+ *   (source scripts/lib.sh; build_web --source-maps)   # the app's web build, in dist/
+ *   npm run --silent bench:web                          # its figures
  *   npx tsx bench/webStartup.ts --dist ../min/dist --ready '[data-testid="minimal-text"]'
+ *
+ * The holdings are the sources the map names, whole: with tree shaking on
+ * (as the build does it) the entry holds less of each than they say.
  *
  * Each export is served by the development server, as the browser tests
  * serve the app, on PELLUCOR_DEV_PORT (or --port). Options: --dist DIR,

@@ -54,5 +54,8 @@ build_web() {
   export_dev_settings
   # Metro caches transformed modules outside the tree and does not key them
   # on the build settings: start clean so the bundle carries these settings.
-  CI=1 npx expo export --platform web --output-dir dist --clear
+  # Expo's tree shaking of production exports drops the unused exports of the
+  # libraries: about an eighth of the web entry (see bench/webStartup.ts).
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+    CI=1 npx expo export --platform web --output-dir dist --clear "$@"
 }
