@@ -14,7 +14,7 @@
  * Each export is served by the development server, as the browser tests
  * serve the app, on PELLUCOR_DEV_PORT (or --port). Options: --dist DIR,
  * --ready SELECTOR (the element that shows the first screen is drawn),
- * --loads N (5), --top N (packages listed, 12), --json.
+ * --loads N (5; 0 measures sizes only), --top N (packages listed, 12), --json.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -149,14 +149,16 @@ const main = async () => {
     }
   });
 
-  const server = startDevServer({ port, webRoot: dist });
-  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  let times: number[];
-  try {
-    times = await timeLoads(origin);
-  } finally {
-    server.close();
+  let times: number[] = [];
+  if (loads > 0) {
+    const server = startDevServer({ port, webRoot: dist });
+    await new Promise<void>((resolve) => server.once('listening', () => resolve()));
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      times = await timeLoads(origin);
+    } finally {
+      server.close();
+    }
   }
 
   const result = {
@@ -164,7 +166,7 @@ const main = async () => {
     entry,
     entryTotal: { raw: entry.reduce((a, s) => a + s.raw, 0), gzip: entry.reduce((a, s) => a + s.gzip, 0) },
     onDemand: { files: onDemand.length, raw: onDemand.reduce((a, s) => a + s.raw, 0), gzip: onDemand.reduce((a, s) => a + s.gzip, 0) },
-    firstScreenMs: { median: median(times), loads: times },
+    firstScreenMs: times.length ? { median: median(times), loads: times } : null,
     contents: contents.slice(0, top),
   };
   if (asJson) {
@@ -174,8 +176,10 @@ const main = async () => {
   console.log(`export: ${dist}`);
   for (const s of entry) console.log(`entry   ${s.file}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip`);
   console.log(`on demand: ${onDemand.length} scripts, ${kb(result.onDemand.raw)} raw, ${kb(result.onDemand.gzip)} gzip`);
-  console.log(`first screen drawn: median ${median(times).toFixed(0)} ms of ${times.map((t) => t.toFixed(0)).join(', ')}`);
-  if (contents.length) {
+  if (times.length) {
+    console.log(`first screen drawn: median ${median(times).toFixed(0)} ms of ${times.map((t) => t.toFixed(0)).join(', ')}`);
+  }
+  if (result.contents.length) {
     console.log('entry holds (source before minification):');
     for (const c of result.contents) console.log(`  ${(c.share * 100).toFixed(1).padStart(5)} %  ${kb(c.bytes).padStart(11)}  ${c.name}`);
   }
