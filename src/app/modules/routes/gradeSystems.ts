@@ -1,8 +1,8 @@
 import { intl, servicesTranslations } from '@app/modules/i18n';
 
-import { ClimbType, GradeSystem, type GradeSystemValue } from './records';
+import { ClimbType, GradeSystem, type GradeSystemValue } from './enums';
 
-// pending(routes): the grades functions of the routes module replace these two.
+// pending(routes): grade labels; the grades functions of grade fetching replace these two.
 
 /** The grade systems offered for a climb type, in order, then the extra ones as given. */
 export const getGradeSystemsForClimbType = (

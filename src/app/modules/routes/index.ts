@@ -1,7 +1,10 @@
-// pending(routes): the routes module (route records, fetching, grades and hold
-// colours) replaces this stand-in, which holds only what other modules use of it.
-export * from './actions';
+// The routes module's contract: the climbing vocabulary, the route records
+// and their merge, the route actions, selectors and messages.
+export * from './enums';
 export * from './records';
+export * from './actions';
+export { mergeRoute, sumAttemptScores, transformBeta, transformFirstAscentSubmission } from './merge';
+export { getSportAttemptTypeLabel } from './sportAttemptTypeLabel';
 export {
   getAllCustomGradeSystems,
   getAllRoutesUi,

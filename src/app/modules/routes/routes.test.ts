@@ -1,7 +1,7 @@
 import type { RootState } from '@app/store/rootReducer';
 
 import { getGradeSystemLabel, getGradeSystemsForClimbType } from './gradeSystems';
-import { ClimbType, GradeSystem } from './records';
+import { ClimbType, GradeSystem } from './enums';
 import {
   getAllCustomGradeSystems,
   getAllRoutesUi,

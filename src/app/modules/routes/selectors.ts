@@ -3,10 +3,12 @@ import { createSelector } from 'reselect';
 import { readEntry, readPart, readRequestState, type PendingRequestState } from '@app/store/pendingParts';
 import type { RootState } from '@app/store/rootReducer';
 
-import type { CustomGradeSystem, GradeSystemValue, Route } from './records';
+import type { GradeSystemValue } from './enums';
+import type { CustomGradeSystem, Route } from './records';
 
-// pending(routes): the routes and grades selectors replace these, which read the
-// parts where the routes module will mount them and find nothing until then.
+// pending(routes): route state and selectors. The route and grades parts and
+// their selectors replace these, which read the parts where the routes module
+// will mount them and find nothing until then.
 
 /** The stored route, or null. */
 export const getRoute = (state: RootState, uuid: string | null | undefined): Route | null =>
