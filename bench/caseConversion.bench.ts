@@ -7,21 +7,12 @@ import camelcaseKeys from 'camelcase-keys';
 import snakecaseKeys from 'snakecase-keys';
 
 import { camelCaseKeys, exclude, snakeCaseKeys } from '../src/app/api/caseConversion';
+import { measure, report, seededRandom, warnWithoutGc } from './measure';
 
 const ROUTES = 5000;
 const ROUNDS = 25;
 
-// A fixed-seed generator, so every run measures the same data.
-let seed = 42;
-const random = (): number => {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-};
-const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
-const hex = (length: number): string =>
-  Array.from({ length }, () => Math.floor(random() * 16).toString(16)).join('');
-const uuid = (): string => `${hex(8)}-${hex(4)}-${hex(4)}-${hex(4)}-${hex(12)}`;
-const date = (): string => new Date(1_600_000_000_000 + Math.floor(random() * 1e11)).toISOString();
+const { random, pick, hex, uuid, date } = seededRandom(42);
 
 const GRADES = ['V0', 'V1', 'V2', 'V3', 'V4', 'V5', 'V6', 'V7', 'V8'];
 const COLOURS = ['#FF0000', '#00AA00', '#0000FF', '#FFFF00', '#000000', '#FFFFFF', '#FF00FF'];
@@ -65,64 +56,35 @@ const route = () => ({
 const reply = { data: Array.from({ length: ROUTES }, route), metadata: { next: null, total_count: ROUTES } };
 const text = JSON.stringify(reply);
 
-const collectGarbage: () => void = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
-
-/** Median time in milliseconds of each task, the tasks taking turns within every round. */
-const measure = (tasks: Record<string, () => unknown>): Record<string, number> => {
-  const names = Object.keys(tasks);
-  const times: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
-  let sink = 0;
-  for (let round = -3; round < ROUNDS; round += 1) {
-    for (const name of names) {
-      // Each task starts on a collected heap, so none pays for another's garbage.
-      collectGarbage();
-      const start = process.hrtime.bigint();
-      const result = tasks[name]();
-      const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
-      sink += result ? 1 : 0;
-      // The first rounds warm the engine up and are not counted.
-      if (round >= 0) times[name].push(elapsed);
-    }
-  }
-  if (sink < 0) console.log(sink);
-  return Object.fromEntries(
-    names.map((name) => {
-      const sorted = [...times[name]].sort((a, b) => a - b);
-      return [name, sorted[Math.floor(sorted.length / 2)]];
-    }),
-  );
-};
-
-const report = (title: string, timings: Record<string, number>, baseline: string): void => {
-  console.log(`\n${title}`);
-  for (const [name, ms] of Object.entries(timings)) {
-    console.log(`  ${name.padEnd(34)} ${ms.toFixed(1).padStart(7)} ms  ${(ms / timings[baseline]).toFixed(2)}x ${baseline}`);
-  }
-};
-
 const parsed: unknown = JSON.parse(text);
 const camelBody = camelCaseKeys<Record<string, unknown>>(parsed);
 
-if (!(globalThis as { gc?: unknown }).gc) console.log('(run with node --expose-gc for steadier figures)');
+warnWithoutGc();
 console.log(`Reply: ${ROUTES} routes, ${(text.length / 1e6).toFixed(1)} MB of JSON; median of ${ROUNDS} rounds`);
 
 report(
   'Reply keys to camel case',
-  measure({
-    'JSON.parse': () => JSON.parse(text),
-    'camelCaseKeys (ours)': () => camelCaseKeys(parsed),
-    'camelcase-keys (deep, same exclude)': () =>
-      camelcaseKeys(parsed as Record<string, unknown>, { deep: true, exclude: [exclude] }),
-  }),
+  measure(
+    {
+      'JSON.parse': () => JSON.parse(text),
+      'camelCaseKeys (ours)': () => camelCaseKeys(parsed),
+      'camelcase-keys (deep, same exclude)': () =>
+        camelcaseKeys(parsed as Record<string, unknown>, { deep: true, exclude: [exclude] }),
+    },
+    ROUNDS,
+  ),
   'JSON.parse',
 );
 
 report(
   'Request body keys to snake case',
-  measure({
-    'JSON.stringify': () => JSON.stringify(camelBody),
-    'snakeCaseKeys (ours)': () => snakeCaseKeys(camelBody),
-    'snakecase-keys (deep)': () => snakecaseKeys(camelBody, { deep: true }),
-  }),
+  measure(
+    {
+      'JSON.stringify': () => JSON.stringify(camelBody),
+      'snakeCaseKeys (ours)': () => snakeCaseKeys(camelBody),
+      'snakecase-keys (deep)': () => snakecaseKeys(camelBody, { deep: true }),
+    },
+    ROUNDS,
+  ),
   'JSON.stringify',
 );

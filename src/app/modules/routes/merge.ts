@@ -86,73 +86,97 @@ const circuitSlice = (circuit: Fields): RouteCircuit => {
   return slice;
 };
 
+/** A shallow copy of a record, safe for a "__proto__" key. */
+const copyOf = (source: Fields): Fields => (Object.hasOwn(source, PROTO) ? copyExcept(source, NOTHING) : { ...source });
+
+const setterUUIDsOf = (setters: readonly unknown[]): string[] => {
+  const uuids: string[] = [];
+  for (const setter of setters) {
+    const uuid = uuidOf(setter);
+    if (uuid !== undefined) uuids.push(uuid);
+  }
+  return uuids;
+};
+
+/**
+ * Sets the fields with their own merge rule from the reply's values; a
+ * missing or malformed value keeps the stored one.
+ */
+const mergeSpecialFields = (next: Fields, base: Fields, incoming: ApiRoute): void => {
+  const { attempts, betas, creator, setters, tag, circuit, firstAscent, myFirstAscentSubmission, venue } = incoming as Fields;
+  // A reply without the climber's summary (a list, an embedded record) must
+  // not erase it; the Undo information exists only on the device.
+  if (isRecord(attempts)) {
+    const previous = base.attempts;
+    const kept = isRecord(previous) ? previous.lastAttemptSubmission : undefined;
+    const summary = copyOf(attempts);
+    if (kept !== undefined && summary.lastAttemptSubmission === undefined) summary.lastAttemptSubmission = kept;
+    next.attempts = summary;
+  }
+  if (Array.isArray(betas)) next.betas = betas.filter(isRecord).map(transformBeta);
+  const creatorUUID = uuidOf(creator);
+  if (creatorUUID !== undefined) next.creatorUUID = creatorUUID;
+  if (Array.isArray(setters)) next.setterUUIDs = setterUUIDsOf(setters);
+  if (isRecord(tag) && tag.id !== undefined && tag.id !== null) next.tagId = tag.id;
+  if (isRecord(circuit)) next.circuit = circuitSlice(circuit);
+  if (firstAscent === null) next.firstAscent = null;
+  else if (isRecord(firstAscent)) next.firstAscent = transformFirstAscent(firstAscent);
+  if (myFirstAscentSubmission === null) next.myFirstAscentSubmission = null;
+  else if (isRecord(myFirstAscentSubmission)) next.myFirstAscentSubmission = transformFirstAscentSubmission(myFirstAscentSubmission);
+  const venueUUID = uuidOf(venue);
+  if (venueUUID !== undefined) next.venue = venueUUID;
+};
+
+// The fields with their own merge rule; the rest is overlaid as sent.
+const SPECIAL: ReadonlySet<string> = new Set([
+  'attempts',
+  'betas',
+  'creator',
+  'setters',
+  'tag',
+  'circuit',
+  'firstAscent',
+  'myFirstAscentSubmission',
+  'venue',
+]);
+
 /**
  * Folds a route record from any reply into the stored route. Every field of
  * the reply replaces the stored one, a null included; a field the reply lacks
  * keeps the stored value. The embedded records and the climber's attempt
- * summary follow their own rules (see the cases below). Shallow: only the
- * fields that change are new objects.
+ * summary follow their own rules (see mergeSpecialFields). Shallow: only the fields
+ * that change are new objects.
  */
 export const mergeRoute = (stored: Route | null | undefined, incoming: ApiRoute): Route => {
   const base: Fields = isRecord(stored) ? stored : {};
-  // A copy by spread is the fast path; only a record holding an own
-  // "__proto__" key needs the careful one.
-  const next: Fields = Object.hasOwn(base, PROTO) ? copyExcept(base, NOTHING) : { ...base };
-  if (!isRecord(incoming)) return next as Route;
+  const careful = Object.hasOwn(base, PROTO) || (isRecord(incoming) && Object.hasOwn(incoming, PROTO));
+  if (!isRecord(incoming)) return copyOf(base) as Route;
 
-  for (const key of Object.keys(incoming)) {
-    const value = incoming[key];
-    if (value === undefined) continue;
-    switch (key) {
-      case 'attempts':
-        // A reply without the climber's summary (a list, an embedded record)
-        // must not erase it; the Undo information exists only on the device.
-        if (isRecord(value)) {
-          const previous = base.attempts;
-          const kept = isRecord(previous) ? previous.lastAttemptSubmission : undefined;
-          const attempts = copyExcept(value, NOTHING) as RouteAttempts;
-          if (kept !== undefined && !Object.hasOwn(value, 'lastAttemptSubmission')) {
-            attempts.lastAttemptSubmission = kept as RouteAttempts['lastAttemptSubmission'];
-          }
-          next.attempts = attempts;
-        }
-        break;
-      case 'betas':
-        if (Array.isArray(value)) next.betas = value.filter(isRecord).map(transformBeta);
-        break;
-      case 'creator': {
-        const uuid = uuidOf(value);
-        if (uuid !== undefined) next.creatorUUID = uuid;
-        break;
-      }
-      case 'setters':
-        if (Array.isArray(value)) {
-          next.setterUUIDs = value.map(uuidOf).filter((uuid): uuid is string => uuid !== undefined);
-        }
-        break;
-      case 'tag':
-        if (isRecord(value) && value.id !== undefined && value.id !== null) next.tagId = value.id;
-        break;
-      case 'circuit':
-        if (isRecord(value)) next.circuit = circuitSlice(value);
-        break;
-      case 'firstAscent':
-        if (value === null) next.firstAscent = null;
-        else if (isRecord(value)) next.firstAscent = transformFirstAscent(value);
-        break;
-      case 'myFirstAscentSubmission':
-        if (value === null) next.myFirstAscentSubmission = null;
-        else if (isRecord(value)) next.myFirstAscentSubmission = transformFirstAscentSubmission(value);
-        break;
-      case 'venue': {
-        const uuid = uuidOf(value);
-        if (uuid !== undefined) next.venue = uuid;
-        break;
-      }
-      default:
-        put(next, key, value);
-    }
+  let next: Fields;
+  if (careful) {
+    // Only a record holding an own "__proto__" key comes this way: a spread
+    // may be compiled to an assignment, which would change the prototype.
+    next = copyExcept(base, NOTHING);
+    for (const key of Object.keys(incoming)) if (!SPECIAL.has(key)) put(next, key, incoming[key]);
+  } else {
+    // This runs for every route of a gym's list. Spreads keep the engine's
+    // fast layout for the new record, where adding the fields one by one
+    // would turn a large record into a slow dictionary.
+    const {
+      attempts: _attempts,
+      betas: _betas,
+      creator: _creator,
+      setters: _setters,
+      tag: _tag,
+      circuit: _circuit,
+      firstAscent: _firstAscent,
+      myFirstAscentSubmission: _submission,
+      venue: _venue,
+      ...plain
+    } = incoming;
+    next = stored ? { ...base, ...plain } : plain;
   }
+  mergeSpecialFields(next, base, incoming);
   return next as Route;
 };
 

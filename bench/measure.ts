@@ -1,0 +1,54 @@
+// The timing helpers the benches share.
+
+const collectGarbage: () => void = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
+
+/** Median time in milliseconds of each task, the tasks taking turns within every round. */
+export const measure = (tasks: Record<string, () => unknown>, rounds: number): Record<string, number> => {
+  const names = Object.keys(tasks);
+  const times: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
+  let sink = 0;
+  for (let round = -3; round < rounds; round += 1) {
+    for (const name of names) {
+      // Each task starts on a collected heap, so none pays for another's garbage.
+      collectGarbage();
+      const start = process.hrtime.bigint();
+      const result = tasks[name]();
+      const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
+      sink += result ? 1 : 0;
+      // The first rounds warm the engine up and are not counted.
+      if (round >= 0) times[name].push(elapsed);
+    }
+  }
+  if (sink < 0) console.log(sink);
+  return Object.fromEntries(
+    names.map((name) => {
+      const sorted = [...times[name]].sort((a, b) => a - b);
+      return [name, sorted[Math.floor(sorted.length / 2)]];
+    }),
+  );
+};
+
+export const report = (title: string, timings: Record<string, number>, baseline: string): void => {
+  console.log(`\n${title}`);
+  for (const [name, ms] of Object.entries(timings)) {
+    console.log(`  ${name.padEnd(34)} ${ms.toFixed(1).padStart(7)} ms  ${(ms / timings[baseline]).toFixed(2)}x ${baseline}`);
+  }
+};
+
+export const warnWithoutGc = (): void => {
+  if (!(globalThis as { gc?: unknown }).gc) console.log('(run with node --expose-gc for steadier figures)');
+};
+
+/** A fixed-seed generator, so every run measures the same data. */
+export const seededRandom = (initial: number) => {
+  let seed = initial;
+  const random = (): number => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const hex = (length: number): string => Array.from({ length }, () => Math.floor(random() * 16).toString(16)).join('');
+  const uuid = (): string => `${hex(8)}-${hex(4)}-${hex(4)}-${hex(4)}-${hex(12)}`;
+  const date = (): string => new Date(1_600_000_000_000 + Math.floor(random() * 1e11)).toISOString();
+  return { random, pick, hex, uuid, date };
+};

@@ -1,0 +1,107 @@
+/**
+ * Times folding a gym's route list (5,000 routes) into 5,000 stored routes
+ * with mergeRoute, the merge every route reply goes through, beside a bare
+ * shallow overlay (the least any merge can cost) and the overlay through the
+ * project's own-record helper. Run with `npm run bench`.
+ */
+import { mergeOwn } from '../src/app/modules/core/ownRecords';
+import { mergeRoute } from '../src/app/modules/routes/merge';
+import type { ApiRoute, Route } from '../src/app/modules/routes/records';
+import { measure, report, seededRandom, warnWithoutGc } from './measure';
+
+const ROUTES = 5000;
+const ROUNDS = 41;
+
+const { random, pick, hex, uuid, date } = seededRandom(7);
+
+const GRADES = ['4', '5', '5+', '6A', '6A+', '6B', '6B+', '6C', '7A'];
+const COLOURS = ['#ff0000', '#00aa00', '#0000ff', '#ffff00', '#000000'];
+const gym = { uuid: uuid(), name: 'Boulder Barn', city: 'Leeds' };
+const people = Array.from({ length: 30 }, () => ({ uuid: uuid(), name: `Setter ${hex(4)}` }));
+const circuits = Array.from({ length: 12 }, (_, n) => ({ uuid: uuid(), name: `Circuit ${n}`, color: pick(COLOURS) }));
+
+/** A route as the gym's route list sends it: embedded records, no betas, a summary. */
+const listedRoute = (routeUuid: string, withBetas: boolean): ApiRoute => ({
+  uuid: routeUuid,
+  name: random() > 0.5 ? `Route ${hex(5)}` : '',
+  description: random() > 0.7 ? 'Start matched, no dab' : null,
+  climbType: random() > 0.3 ? 'BOULDER' : 'SPORT',
+  venue: random() > 0.5 ? gym.uuid : gym,
+  map: uuid(),
+  mapPosition: { x: random(), y: random() },
+  zone: { uuid: uuid(), name: 'Cave' },
+  circuit: random() > 0.4 ? { ...pick(circuits), number: Math.floor(random() * 40), difficulty: 0 } : null,
+  circuitNumber: null,
+  startLine: null,
+  competitionRouteGroups: [],
+  gradeSystem: 'FONT',
+  gradeValue: pick(GRADES),
+  gradeInternal: Math.floor(random() * 100),
+  pinGradeValue: null,
+  gradeEstimated: random() > 0.5,
+  gradeChange: null,
+  status: 'ACTIVE',
+  creationTime: date(),
+  startTime: date(),
+  endTime: null,
+  scheduledEndTime: random() > 0.5 ? date() : null,
+  colors: `${pick(COLOURS)}:${pick(COLOURS)}`,
+  height: null,
+  quickdrawCount: null,
+  segmentsCount: null,
+  autoBelay: false,
+  nfcId: null,
+  tag: random() > 0.5 ? { id: hex(12), number: 3 } : null,
+  skills: ['POWER'],
+  styles: ['OVERHANG', 'ROOF'],
+  holds: ['CRIMPS'],
+  traitsVotes: { me: null, counts: { holds: { CRIMPS: 3 }, skills: {}, styles: {} } },
+  creator: pick(people),
+  setters: [pick(people), pick(people)],
+  successesCount: Math.floor(random() * 300),
+  climbersCount: Math.floor(random() * 200),
+  attemptsCount: Math.floor(random() * 900),
+  stats: { successesCount: Math.floor(random() * 300) },
+  betaCounts: { count: 2 },
+  feedback: {
+    me: { liked: null, difficulty: null, reaction: null },
+    counts: { likes: 4, dislikes: 1, difficulty: { '-1': 1, '0': 5, '1': 2 }, reactions: { SCARY: 1 } },
+  },
+  project: null,
+  attempts: { count: 2, successes: 1, flash: false, segmentsCount: 0, successThisMonth: true },
+  firstAscent: null,
+  firstAscentClaims: 0,
+  myFirstAscentSubmission: null,
+  ...(withBetas
+    ? {
+        betas: [
+          { media: { uuid: uuid(), url: 'https://media.test/a.jpg', type: 'image/jpeg' }, uploader: pick(people), likesCount: 1 },
+          { media: { uuid: uuid(), url: 'https://media.test/b.mp4', type: 'video/mp4' }, uploader: pick(people), likesCount: 0 },
+        ],
+      }
+    : {}),
+});
+
+const uuids = Array.from({ length: ROUTES }, () => uuid());
+// The stored routes came from each route's own reply (with betas and Undo information).
+const stored: Route[] = uuids.map((routeUuid) => {
+  const route = mergeRoute(undefined, listedRoute(routeUuid, true));
+  return { ...route, attempts: { ...route.attempts, lastAttemptSubmission: { attemptsUUIDs: [uuid()] } } };
+});
+const incoming: ApiRoute[] = uuids.map((routeUuid) => listedRoute(routeUuid, false));
+
+warnWithoutGc();
+console.log(`Merging ${ROUTES} listed routes over ${ROUTES} stored ones; median of ${ROUNDS} rounds`);
+
+report(
+  'Route list merge',
+  measure(
+    {
+      'shallow overlay {...s, ...v}': () => incoming.map((route, i) => ({ ...stored[i], ...route })),
+      'mergeOwn overlay': () => incoming.map((route, i) => mergeOwn(stored[i], route)),
+      'mergeRoute': () => incoming.map((route, i) => mergeRoute(stored[i], route)),
+    },
+    ROUNDS,
+  ),
+  'shallow overlay {...s, ...v}',
+);
