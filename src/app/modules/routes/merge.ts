@@ -7,7 +7,6 @@ import type {
   FirstAscent,
   FirstAscentSubmission,
   Route,
-  RouteAttempts,
   RouteCircuit,
 } from './records';
 
