@@ -4,7 +4,7 @@
  * shallow overlay (the least any merge can cost) and the overlay through the
  * project's own-record helper. Run with `npm run bench`.
  */
-import { mergeOwn } from '../src/app/modules/core/ownRecords';
+import { mergeOwn } from '../src/app/lib/ownRecords';
 import { mergeRoute } from '../src/app/modules/routes/merge';
 import type { ApiRoute, Route } from '../src/app/modules/routes/records';
 import { measure, report, seededRandom, warnWithoutGc } from './measure';

@@ -4,7 +4,7 @@ import type { MediaType } from '@app/modules/media';
 import type { AsyncActionPayload } from '@app/store/actions/asyncActions';
 import { createAsyncActions, destructureAsyncActions } from '@app/store/actions/asyncActions';
 import { createAction } from '@app/store/actions/createAction';
-import { createAction as createTypedAction } from '@app/store/actions/typedAction';
+import { createActionCreator } from '@app/store/actions/typedAction';
 
 import type {
   ClimbSkill,
@@ -451,15 +451,15 @@ export const RoutesOtherActions = {
 
 /** A traits vote reaches the server: the creators carry their type and recognise their actions. */
 export const RoutesTraitsVotesActions = {
-  setTraitsVote: createTypedAction('@@routes/SET_TRAITS_VOTE_REQUEST', (routeUUID: string, vote: TraitsVote) => ({
+  setTraitsVote: createActionCreator('@@routes/SET_TRAITS_VOTE_REQUEST', (routeUUID: string, vote: TraitsVote) => ({
     routeUUID,
     vote,
   })),
-  setTraitsVoteSuccess: createTypedAction('@@routes/SET_TRAITS_VOTE_SUCCESS', (routeUUID: string, vote: TraitsVote) => ({
+  setTraitsVoteSuccess: createActionCreator('@@routes/SET_TRAITS_VOTE_SUCCESS', (routeUUID: string, vote: TraitsVote) => ({
     routeUUID,
     vote,
   })),
-  setTraitsVoteFailure: createTypedAction(
+  setTraitsVoteFailure: createActionCreator(
     '@@routes/SET_TRAITS_VOTE_FAILURE',
     (routeUUID: string, vote: TraitsVote, error: unknown) => ({ routeUUID, vote, error }),
   ),

@@ -1,3 +1,5 @@
+import { isRecord, setOwn } from '@app/lib';
+
 import type {
   ApiBeta,
   ApiFirstAscentSubmission,
@@ -17,21 +19,13 @@ import type {
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const PROTO = '__proto__';
 const NOTHING: ReadonlySet<string> = new Set();
-
-const put = (target: Fields, key: string, value: unknown): void => {
-  if (key === PROTO) Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
-  else target[key] = value;
-};
 
 /** A shallow copy of the record's own fields, leaving out the named ones. */
 const copyExcept = (source: Fields, skip: ReadonlySet<string>): Fields => {
   const copy: Fields = {};
-  for (const key of Object.keys(source)) if (!skip.has(key)) put(copy, key, source[key]);
+  for (const key of Object.keys(source)) if (!skip.has(key)) setOwn(copy, key, source[key]);
   return copy;
 };
 
@@ -156,7 +150,7 @@ export const mergeRoute = (stored: Route | null | undefined, incoming: ApiRoute)
     // Only a record holding an own "__proto__" key comes this way: a spread
     // may be compiled to an assignment, which would change the prototype.
     next = copyExcept(base, NOTHING);
-    for (const key of Object.keys(incoming)) if (!SPECIAL.has(key)) put(next, key, incoming[key]);
+    for (const key of Object.keys(incoming)) if (!SPECIAL.has(key)) setOwn(next, key, incoming[key]);
   } else {
     // This runs for every route of a gym's list. Spreads keep the engine's
     // fast layout for the new record, where adding the fields one by one
