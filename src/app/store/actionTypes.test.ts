@@ -52,24 +52,26 @@ describe('action types', () => {
     // A constant re-exported under its own name, or a creator listed in
     // several tables, is still one definition; a creator may carry the type
     // of a constant of its own module.
-    const byType = new Map<string, { constants: Map<string, Set<string>>; creators: Map<object, string> }>();
+    const byType = new Map<string, { constants: Map<string, Set<string>>; creators: Map<object, Set<string>> }>();
     for (const file of files) {
       const where = relative(APP, file);
       for (const [type, definition] of definitionsOf(require(file) as Record<string, unknown>)) {
-        const entry = byType.get(type) ?? { constants: new Map<string, Set<string>>(), creators: new Map<object, string>() };
+        const entry = byType.get(type) ?? { constants: new Map<string, Set<string>>(), creators: new Map<object, Set<string>>() };
         if (definition.kind === 'constant') {
           entry.constants.set(definition.name, (entry.constants.get(definition.name) ?? new Set()).add(where));
-        } else if (!entry.creators.has(definition.creator)) {
-          entry.creators.set(definition.creator, where);
+        } else {
+          entry.creators.set(definition.creator, (entry.creators.get(definition.creator) ?? new Set()).add(where));
         }
         byType.set(type, entry);
       }
     }
     const clashes = [...byType].flatMap(([type, { constants, creators }]) => {
       const constantFiles = new Set([...constants.values()].flatMap((found) => [...found]));
-      const strayCreators = [...creators.values()].filter((where) => constants.size > 0 && !constantFiles.has(where));
+      const strayCreators = [...creators.values()].filter(
+        (found) => constants.size > 0 && ![...found].some((where) => constantFiles.has(where)),
+      );
       return constants.size > 1 || creators.size > 1 || strayCreators.length > 0
-        ? [`${type}: ${[...constants.keys(), ...creators.values()].join(', ')}`]
+        ? [`${type}: ${[...constants.keys(), ...[...creators.values()].map((found) => [...found].join(' '))].join(', ')}`]
         : [];
     });
     expect(clashes).toEqual([]);

@@ -163,7 +163,9 @@ export interface FormPromise {
   reject: (reason?: unknown) => void;
 }
 
-/** The values of a route form; the route form model gives them their shape. */
+// pending(routes): the route form model, the route filters and the claim form
+// give these three their shapes.
+/** The values of a route form. */
 export type RouteFormValues = Record<string, unknown>;
 
 /** A local file handed to an upload. */

@@ -127,7 +127,7 @@ export const routesTranslations = {
   traitsVotePromptTitle: {
     id: 'routesTranslations.traitsVotePromptTitle',
     description: 'Displayed when we request a vote from the user on what kind of features the route has.',
-    defaultMessage: 'What is this route like?',
+    defaultMessage: 'Help climbers at {venue} find this route',
   },
   // Route status while the route has no end time.
   active: { id: 'routesTranslations.active', defaultMessage: 'Active' },

@@ -1,4 +1,4 @@
-import { parse } from '@formatjs/icu-messageformat-parser';
+import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { createIntl } from 'react-intl';
 
 import { crashReporter } from '@app/platform/crashReporting/memory';
@@ -80,6 +80,79 @@ describe('routesTranslations', () => {
       expect(descriptor.defaultMessage.trim()).not.toBe('');
       expect(() => parse(descriptor.defaultMessage)).not.toThrow();
     }
+  });
+
+  // The values each screen passes; a text that drops one would not show it.
+  const ARGUMENTS: Record<string, string[]> = {
+    ascentsCount: ['count'],
+    betasCount: ['count'],
+    claimedFirstAscent: ['<bold>', 'date'],
+    routeRegradeInfo: ['date', 'new', 'old'],
+    setTimeAgo: ['duration'],
+    ticksSince: ['count'],
+    timeRemaining: ['duration'],
+    traitsVotePromptTitle: ['venue'],
+    estimatedByAppRouteFeedback: ['grade'],
+    estimatedBySetterRouteFeedback: ['grade'],
+    strippedTimeAgo: ['duration'],
+    ungradedRouteFeedback: ['grade'],
+    clearAttemptsModalMessage: ['count'],
+    plusPts: ['count'],
+    compRolePreventsTicking: ['role', 'venue'],
+    routeTickedMessage: ['count'],
+    ticksCount: ['count'],
+    triesCount: ['count'],
+    nthTry: ['ordinal'],
+    ptsShort: ['points'],
+    segmentsCount: ['count'],
+    segmentName: ['segmentsCount'],
+    sportRouteTriedMessage: ['count'],
+    traitsVoteModalStylesPrompt: ['venue'],
+    traitsVotePromptMessage: ['venue'],
+    traitsVoteModalHoldsPrompt: ['venue'],
+    traitsVoteModalSkillsPrompt: ['venue'],
+    checkUploadsModalMessage: ['count'],
+    mediaShared: ['currentUserNickname', 'uploader'],
+    currentClaimsCount: ['count'],
+    uploadingPercent: ['percent'],
+    stripRouteModalMessageNote1: ['lineBreak'],
+    stripRouteModalMessageNote2: ['lineBreak'],
+    stripRouteModalMessageNote3: ['lineBreak'],
+    stripRoutesModalMessage: ['count'],
+    cannotChangeTagNumber: ['number'],
+    tagAlreadyAssignedModalMessageCircuitVenue: ['name', 'number', 'venue'],
+    tagAlreadyAssignedModalMessageLineVenue: ['name', 'venue'],
+    wrongTagTypeModalMessage: ['type'],
+    lineNamePrefix: ['name'],
+    tagAlreadyAssignedModalMessageCircuit: ['name', 'number'],
+    tagAlreadyAssignedModalMessageLine: ['name'],
+    tryPlural: ['count'],
+    daysCount: ['count'],
+    countOfTotal: ['count', 'total'],
+    mediaAddedBy: ['icon', 'name'],
+  };
+
+  /** The argument names of a text, a tag as "<name>". */
+  const argumentsOf = (elements: MessageFormatElement[], found = new Set<string>()): Set<string> => {
+    for (const element of elements) {
+      if (element.type === TYPE.tag) {
+        found.add(`<${element.value}>`);
+        argumentsOf(element.children, found);
+      } else if (element.type === TYPE.plural || element.type === TYPE.select) {
+        found.add(element.value);
+        for (const option of Object.values(element.options)) argumentsOf(option.value, found);
+      } else if (element.type === TYPE.argument || element.type === TYPE.number || element.type === TYPE.date) {
+        found.add(element.value);
+      }
+    }
+    return found;
+  };
+
+  it('takes exactly the values its callers pass', () => {
+    const wrong = entries
+      .map(([key, descriptor]) => [key, [...argumentsOf(parse(descriptor.defaultMessage))].sort()] as const)
+      .filter(([key, found]) => JSON.stringify(found) !== JSON.stringify(ARGUMENTS[key] ?? []));
+    expect(wrong).toEqual([]);
   });
 
   it('keeps the texts other screens quote', () => {
