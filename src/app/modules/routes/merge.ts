@@ -82,6 +82,11 @@ const circuitSlice = (circuit: Fields): RouteCircuit => {
 /** A shallow copy of a record, safe for a "__proto__" key. */
 const copyOf = (source: Fields): Fields => (Object.hasOwn(source, PROTO) ? copyExcept(source, NOTHING) : { ...source });
 
+const withKept = (summary: Fields, kept: unknown): Fields => {
+  if (kept !== undefined && summary.lastAttemptSubmission === undefined) summary.lastAttemptSubmission = kept;
+  return summary;
+};
+
 const setterUUIDsOf = (setters: readonly unknown[]): string[] => {
   const uuids: string[] = [];
   for (const setter of setters) {
@@ -102,9 +107,10 @@ const mergeSpecialFields = (next: Fields, base: Fields, incoming: ApiRoute): voi
   if (isRecord(attempts)) {
     const previous = base.attempts;
     const kept = isRecord(previous) ? previous.lastAttemptSubmission : undefined;
-    const summary = copyOf(attempts);
-    if (kept !== undefined && summary.lastAttemptSubmission === undefined) summary.lastAttemptSubmission = kept;
-    next.attempts = summary;
+    next.attempts =
+      kept !== undefined && attempts.lastAttemptSubmission === undefined && !Object.hasOwn(attempts, PROTO)
+        ? { ...attempts, lastAttemptSubmission: kept }
+        : withKept(copyOf(attempts), kept);
   }
   if (Array.isArray(betas)) next.betas = betas.filter(isRecord).map(transformBeta);
   const creatorUUID = uuidOf(creator);
@@ -133,41 +139,91 @@ const SPECIAL: ReadonlySet<string> = new Set([
   'venue',
 ]);
 
+/** The embedded records the route keeps only by uuid. */
+const REDUCED_TO_UUID: ReadonlySet<string> = new Set(['creator', 'setters', 'tag']);
+
+/** Whether a reply value of a field with its own rule replaces the stored field. */
+const replacesStored = (key: string, value: unknown): boolean => {
+  switch (key) {
+    case 'attempts':
+    case 'circuit':
+      return isRecord(value);
+    case 'betas':
+      return Array.isArray(value);
+    case 'firstAscent':
+    case 'myFirstAscentSubmission':
+      return value === null || isRecord(value);
+    case 'venue':
+      return uuidOf(value) !== undefined;
+    default:
+      return false;
+  }
+};
+
+/**
+ * The overlay of a gym list's route over the stored one, made by two spreads
+ * (which keep the engine's fast record layout). The fields with their own
+ * rule come back to their stored value, and those that must not stay are
+ * deleted; that keeps the layout fast only when they are the last fields the
+ * overlay added, as they are when the stored route already holds every other
+ * field. Null when they are not: the caller then builds the record another way.
+ */
+const overlayKeepingLayout = (base: Fields, incoming: Fields): Fields | null => {
+  const next: Fields = { ...base, ...incoming };
+  const dropped: string[] = [];
+  for (const key of SPECIAL) {
+    const value = incoming[key];
+    if (value === undefined || replacesStored(key, value)) continue;
+    if (!REDUCED_TO_UUID.has(key) && Object.hasOwn(base, key)) next[key] = base[key];
+    else dropped.push(key);
+  }
+  if (dropped.length === 0) return next;
+  const keys = Object.keys(next);
+  const first = keys.length - dropped.length;
+  for (let i = keys.length - 1; i >= first; i -= 1) if (!dropped.includes(keys[i])) return null;
+  // Last field first: the engine then only steps back its layout.
+  for (let i = keys.length - 1; i >= first; i -= 1) delete next[keys[i]];
+  return next;
+};
+
 /**
  * Folds a route record from any reply into the stored route. Every field of
  * the reply replaces the stored one, a null included; a field the reply lacks
  * keeps the stored value. The embedded records and the climber's attempt
- * summary follow their own rules (see mergeSpecialFields). Shallow: only the fields
- * that change are new objects.
+ * summary follow their own rules (see mergeSpecialFields). Shallow: only the
+ * fields that change are new objects.
  */
 export const mergeRoute = (stored: Route | null | undefined, incoming: ApiRoute): Route => {
   const base: Fields = isRecord(stored) ? stored : {};
   const careful = Object.hasOwn(base, PROTO) || (isRecord(incoming) && Object.hasOwn(incoming, PROTO));
   if (!isRecord(incoming)) return copyOf(base) as Route;
 
-  let next: Fields;
+  let next: Fields | null;
   if (careful) {
     // Only a record holding an own "__proto__" key comes this way: a spread
     // may be compiled to an assignment, which would change the prototype.
     next = copyExcept(base, NOTHING);
     for (const key of Object.keys(incoming)) if (!SPECIAL.has(key)) setOwn(next, key, incoming[key]);
   } else {
-    // This runs for every route of a gym's list. Spreads keep the engine's
-    // fast layout for the new record, where adding the fields one by one
-    // would turn a large record into a slow dictionary.
-    const {
-      attempts: _attempts,
-      betas: _betas,
-      creator: _creator,
-      setters: _setters,
-      tag: _tag,
-      circuit: _circuit,
-      firstAscent: _firstAscent,
-      myFirstAscentSubmission: _submission,
-      venue: _venue,
-      ...plain
-    } = incoming;
-    next = stored ? { ...base, ...plain } : plain;
+    // This runs for every route of a gym's list: the new record is made by
+    // spreads, since adding many fields one by one would turn it into a slow
+    // dictionary for every later read and merge.
+    next = stored ? overlayKeepingLayout(base, incoming) : null;
+    if (!next) {
+      const {
+        attempts: _attempts,
+        betas: _betas,
+        creator: _creator,
+        setters: _setters,
+        tag: _tag,
+        circuit: _circuit,
+        firstAscent: _firstAscent,
+        myFirstAscentSubmission: _submission,
+        venue: _venue,
+        ...plain
+      } = incoming;
+      next = stored ? { ...base, ...plain } : plain;
+    }
   }
   mergeSpecialFields(next, base, incoming);
   return next as Route;
