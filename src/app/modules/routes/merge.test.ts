@@ -127,6 +127,20 @@ const rows: Row[] = [
   ['keeps the venue when the reply has neither', stored, { uuid: 'r-1', venue: null }, stored],
   ['keeps the venue on a record without a uuid', stored, { uuid: 'r-1', venue: { name: 'No id' } }, stored],
 
+  // Field order: the embedded records may stand anywhere among new fields
+  [
+    'drops an embedded record that a new plain field follows',
+    stored,
+    { uuid: 'r-1', tag: { id: 'tag-3' }, creator: { uuid: 'u-8' }, newField: 1 },
+    { ...stored, tagId: 'tag-3', creatorUUID: 'u-8', newField: 1 },
+  ],
+  [
+    'leaves out a null circuit that a new plain field follows when none was stored',
+    { uuid: 'r-1', name: 'A' },
+    { uuid: 'r-1', circuit: null, setters: [{ uuid: 'u-1' }], gradeValue: '7a' },
+    { uuid: 'r-1', name: 'A', setterUUIDs: ['u-1'], gradeValue: '7a' },
+  ],
+
   // Bad input
   [
     'keeps every stored special field when the reply sends them malformed',
@@ -143,6 +157,8 @@ describe('mergeRoute', () => {
     const snapshot = JSON.stringify(before);
     const merged = mergeRoute(before, incoming);
     expect(merged).toEqual(expected);
+    // Left-out fields are absent, not present as undefined.
+    expect(Object.keys(merged).sort()).toEqual(Object.keys(expected).sort());
     // The stored route is never changed in place: selectors compare by identity.
     expect(JSON.stringify(before)).toBe(snapshot);
     if (before) expect(merged).not.toBe(before);
@@ -157,6 +173,7 @@ describe('mergeRoute', () => {
       venue: { uuid: 'g' },
     });
     for (const key of ['creator', 'setters', 'tag']) expect(merged).not.toHaveProperty(key);
+    expect(mergeRoute({ uuid: 'r-1' }, { uuid: 'r-1', circuit: null, extra: 1 })).not.toHaveProperty('circuit');
     expect(merged).toMatchObject({ creatorUUID: 'u-8', setterUUIDs: ['u-2'], tagId: 't', venue: 'g' });
   });
 
