@@ -1,5 +1,7 @@
-// pending(media): the media module (capture, upload and viewing) replaces this
-// stand-in, which holds only the media kind that route actions name.
+// pending(media): the media module (records, transfers, capture, viewer and
+// the processed-media address forms) replaces this stand-in, which holds only
+// what other modules use of it.
+export { getCroppedMediaUrl } from './processedMedia';
 
 /** The kind of a media item. */
 export enum MediaType {

@@ -1,10 +1,13 @@
 import type { IntlShape } from 'react-intl';
 
 import type { MediaType } from '@app/modules/media';
-import type { AsyncActionPayload } from '@app/store/actions/asyncActions';
-import { createAsyncActions, destructureAsyncActions } from '@app/store/actions/asyncActions';
-import { createAction } from '@app/store/actions/createAction';
-import { createActionCreator } from '@app/store/actions/typedAction';
+import {
+  createAction,
+  createActionCreator,
+  createAsyncActions,
+  destructureAsyncActions,
+  type AsyncActionPayload,
+} from '@app/store';
 
 import type {
   ClimbSkill,
