@@ -1,4 +1,7 @@
-// pending(taggables): the tags module replaces these with its tag records.
+import type { ApiError } from '@app/api';
+import type { TagWriteStatus } from '@app/platform/nfc';
+
+export { TagWriteStatus, type NdefRecord, type NfcTag } from '@app/platform/nfc';
 
 /** What a scanned tag or link names. */
 export enum TagValueType {
@@ -11,11 +14,40 @@ export enum TagValueType {
 
 /** A tag's content as the app reads it. */
 export interface ParsedTagValue {
-  /** True when a value was found. */
+  /** True exactly when `value` is a non-empty text. */
   isValid: boolean;
-  /** A uuid, a 6-character code, or null. */
+  /** A uuid, a 6-character code, the dashed form of a short id, or null. */
   value: string | null;
   type: TagValueType;
-  /** The tag's write status as the reader reported it; links carry none. */
-  nfcStatus?: unknown;
+  /** The tag's write status as the reader reported it; links and QR codes carry none. */
+  nfcStatus?: TagWriteStatus;
+}
+
+/** Why a scan could not start, or how it ended. */
+export enum NfcScanError {
+  NOT_AVAILABLE = 0,
+  NOT_ENABLED = 1,
+  CANCELLED = 2,
+}
+
+export interface NfcAvailability {
+  /** Offer NFC scanning. */
+  available: boolean;
+  /** The phone reads tags by itself, even with the app closed. */
+  backgroundAvailable: boolean;
+}
+
+/** A route NFC tag (Clinket) as the API sends it. */
+export interface RouteTag {
+  id: string;
+  /** Hold colours, six-digit hex colours joined by ":". */
+  color: string | null;
+  number?: number | string | null;
+  /** Null while the tag is free; absent in some replies. */
+  currentEntity?: { type: 'ROUTE' | 'COMPETITION'; uuid: string } | null;
+}
+
+export interface TagLookupState {
+  fetching: boolean;
+  error: ApiError | null;
 }

@@ -1,28 +1,35 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-/** 16 bytes in base64: 22 digits, optionally padded with "==". */
-const SHORT_ID = /^[A-Za-z0-9_-]{22}(==)?$/;
+const DASH_POSITIONS = [8, 13, 18, 23];
 
-/**
- * Turns the URL-safe base64 form of a uuid's 16 bytes into the dashed
- * lower-case uuid. Anything that is not exactly such a form throws, so no
- * other text can come out as an id.
- */
-export const shortIdToUuid = (shortId: string): string => {
-  if (!SHORT_ID.test(shortId)) throw new Error('Not a short id');
-  const digits = shortId.replace(/=+$/, '').replace(/-/g, '+').replace(/_/g, '/');
-  let bits = 0;
+/** Standard base64 to bytes; missing padding is accepted, a remainder of 1 is not. */
+const decodeBase64 = (text: string): number[] => {
+  const digits = text.replace(/=+$/, '');
+  if (digits.length % 4 === 1) throw new Error('Not base64: impossible length');
+  const bytes: number[] = [];
   let buffer = 0;
-  let hex = '';
+  let bits = 0;
   for (const digit of digits) {
-    buffer = (buffer << 6) | ALPHABET.indexOf(digit);
+    const index = ALPHABET.indexOf(digit);
+    if (index < 0) throw new Error('Not base64: character outside the alphabet');
+    buffer = ((buffer << 6) | index) & 0xffffff;
     bits += 6;
     if (bits >= 8) {
       bits -= 8;
-      hex += ((buffer >> bits) & 0xff).toString(16).padStart(2, '0');
+      bytes.push((buffer >> bits) & 0xff);
     }
   }
-  // The last digit carries 4 spare bits, which a canonical form leaves at zero.
-  if ((buffer & ((1 << bits) - 1)) !== 0) throw new Error('Not a short id');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+  return bytes;
+};
+
+/**
+ * Turns the URL-safe base64 form of a uuid's bytes into its dashed lower-case
+ * form. Throws when the text is not decodable. Texts shorter than a dash's
+ * place get that dash at their end, so "" gives "----".
+ */
+export const shortIdToUuid = (shortId: string): string => {
+  const hex = decodeBase64(shortId.replace(/-/g, '+').replace(/_/g, '/'))
+    .map((byte) => byte.toString(16).padStart(2, '0'))
+    .join('');
+  return DASH_POSITIONS.reduce((text, at) => `${text.slice(0, at)}-${text.slice(at)}`, hex);
 };

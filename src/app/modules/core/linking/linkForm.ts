@@ -36,7 +36,9 @@ export const linkId = (value: string): string | null => {
   if (value.length === 36) return isUuid(value) ? value : null;
   if (value.length === 6) return SHORT_CODE.test(value) ? value : null;
   try {
-    return shortIdToUuid(value);
+    // Only a whole uuid's bytes name anything; a shorter decoding ("" gives "----") does not.
+    const id = shortIdToUuid(value);
+    return isUuid(id) ? id : null;
   } catch (error) {
     logger.error(new Error('Tried to get uuid from linkValue but failed'), { error });
     return null;
