@@ -24,7 +24,6 @@ jest.mock('@app/platform/splashScreen', () => jest.requireActual('@app/platform/
 jest.mock('@app/platform/pushMessaging', () => jest.requireActual('@app/platform/pushMessaging/memory'));
 jest.mock('@app/platform/localNotifications', () => jest.requireActual('@app/platform/localNotifications/memory'));
 jest.mock('@app/platform/nfc', () => jest.requireActual('@app/platform/nfc/memory'));
-jest.mock('@app/platform/nfcLaunch', () => jest.requireActual('@app/platform/nfcLaunch/memory'));
 jest.mock('@app/platform/urlOpener', () => jest.requireActual('@app/platform/urlOpener/memory'));
 jest.mock('@app/platform/mailComposer', () => jest.requireActual('@app/platform/mailComposer/memory'));
 jest.mock('@app/platform/intentLauncher', () => jest.requireActual('@app/platform/intentLauncher/memory'));

@@ -1,10 +1,11 @@
-// pending(taggables): the NFC tags and tagged apparel module replaces this stand-in,
-// which holds only what other modules use of it.
+// The NFC tags and tagged apparel contract: the shared NFC reader wrapper, tag
+// parsing, route-tag records and lookups, and the scanner pieces.
 export * from './actions';
 export * from './records';
 export { openCompetitionsSiteLink } from './competitionsSite';
-export { parseTagValue } from './parseTagValue';
+export { MAKER_WEB_DOMAIN, parseTagValue, ROUTE_TAG_MIME_TYPE } from './parseTagValue';
 export { shortIdToUuid } from './shortId';
+export * from './nfc';
 // The scanner sheet's pieces are drawn by the shared button list, which may
 // use module contracts only.
 export { Container, ScannerButton, TitleBox, type ScannerButtonProps } from './components/scannerSheet';

@@ -5,14 +5,20 @@ import type { Dispatch } from 'redux';
 
 import { captureBreadcrumb } from '@app/diagnostics';
 import { RoutesActions } from '@app/modules/routes';
-import { Actions as TaggablesActions, parseTagValue, TagValueType } from '@app/modules/taggables';
+import { Actions as TaggablesActions, nfcWrapper, parseTagValue, TagValueType, type NfcTag } from '@app/modules/taggables';
 import { dynamicLinks, incomingLinks } from '@app/platform/linking';
-import { nfcLaunch, type NfcTag } from '@app/platform/nfcLaunch';
 import type { Action } from '@app/store/actions/createAction';
 
 import { OtherActions } from '../actions';
 import { isRouterLink } from '../linking/linkForm';
-import { buildDynamicLinkHosts, LinkSources } from './linkSources';
+import { buildDynamicLinkHosts, LinkSources, type NfcTagSource } from './linkSources';
+
+/** The shared NFC wrapper as the link sources use it. */
+export const nfcTagSource: NfcTagSource = {
+  start: () => nfcWrapper.start(),
+  addBackgroundTagListener: (handler) => nfcWrapper.addListener('backgroundTag', handler),
+  getLaunchTag: () => nfcWrapper.getLaunchTag(),
+};
 
 /** Sends a tag to its handler: apparel tags to the apparel one, every other tag, valid or not, to the route one. */
 export const linkingNfc = (dispatch: Dispatch<Action>, tag: NfcTag, flags: { vibrate: boolean; initialBoot: boolean }) => {
@@ -36,7 +42,7 @@ export const LinkingListener = () => {
       {
         links: incomingLinks,
         dynamicLinks,
-        nfc: nfcLaunch,
+        nfc: nfcTagSource,
         dynamicLinkHosts: buildDynamicLinkHosts(),
         isLaunchLink: Platform.OS === 'web' ? isRouterLink : undefined,
       },

@@ -1,10 +1,12 @@
 import { dynamicLinks, incomingLinks } from '@app/platform/linking/memory';
-import { nfcLaunch, type NfcTag } from '@app/platform/nfcLaunch/memory';
+import { nfcWrapper } from '@app/modules/taggables';
+import { nfcReader, TagWriteStatus, type NfcTag } from '@app/platform/nfc/memory';
 
 import { isRouterLink } from '../linking/linkForm';
+import { nfcTagSource } from './LinkingListener';
 import { buildDynamicLinkHosts, LinkSources } from './linkSources';
 
-const TAG: NfcTag = { ndefMessage: [{ payload: [1] }], ndefStatus: 'readWrite' };
+const TAG: NfcTag = { ndefMessage: [{ tnf: 1, type: [], id: [], payload: [1] }], ndefStatus: TagWriteStatus.READ_WRITE };
 const SHORT_HOST = 'go.pellucor.app';
 
 const setUp = (isLaunchLink?: (url: string) => boolean) => {
@@ -14,7 +16,7 @@ const setUp = (isLaunchLink?: (url: string) => boolean) => {
       onLink: (url) => events.push(`link ${url}`),
       onTag: (_tag, { vibrate, initialBoot }) => events.push(`tag vibrate=${vibrate} initialBoot=${initialBoot}`),
     },
-    { links: incomingLinks, dynamicLinks, nfc: nfcLaunch, dynamicLinkHosts: [SHORT_HOST], isLaunchLink },
+    { links: incomingLinks, dynamicLinks, nfc: nfcTagSource, dynamicLinkHosts: [SHORT_HOST], isLaunchLink },
   );
   return { events, sources };
 };
@@ -23,7 +25,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   incomingLinks.reset();
   dynamicLinks.reset();
-  nfcLaunch.reset();
+  nfcReader.reset();
+  nfcWrapper._started = false;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -48,7 +51,7 @@ describe('link sources', () => {
     const { events } = await started();
     incomingLinks.emit('https://pellucor.app/r/ABC123');
     await jest.advanceTimersByTimeAsync(20);
-    nfcLaunch.emitBackgroundTag(TAG);
+    nfcReader.emitBackgroundTag(TAG);
     await jest.advanceTimersByTimeAsync(100);
     expect(events).toEqual(['tag vibrate=true initialBoot=false']);
 
@@ -64,7 +67,7 @@ describe('link sources', () => {
     ['3 s', 3000, ['link https://pellucor.app/r/ABC123']],
   ])('decides at once on a URL a background tag came %s before', async (_case, age, links) => {
     const { events } = await started();
-    nfcLaunch.emitBackgroundTag(TAG);
+    nfcReader.emitBackgroundTag(TAG);
     await jest.advanceTimersByTimeAsync(age);
     events.splice(0);
     incomingLinks.emit('https://pellucor.app/r/ABC123');
@@ -74,7 +77,7 @@ describe('link sources', () => {
 
   it('waits 50 ms again once the last tag is more than 10 s old', async () => {
     const { events } = await started();
-    nfcLaunch.emitBackgroundTag(TAG);
+    nfcReader.emitBackgroundTag(TAG);
     await jest.advanceTimersByTimeAsync(12_000);
     events.splice(0);
     incomingLinks.emit('https://pellucor.app/r/ABC123');
@@ -86,7 +89,7 @@ describe('link sources', () => {
 
   it('drops the first of two URLs within 1000 ms of one tag and handles the second', async () => {
     const { events } = await started();
-    nfcLaunch.emitBackgroundTag(TAG);
+    nfcReader.emitBackgroundTag(TAG);
     events.splice(0);
     incomingLinks.emit('https://pellucor.app/r/FIRST1');
     incomingLinks.emit('https://pellucor.app/r/SECOND');
@@ -111,7 +114,7 @@ describe('link sources', () => {
   });
 
   it('sends a launch tag 2000 ms after it is reported, without vibrating', async () => {
-    nfcLaunch.launchTag = TAG;
+    nfcReader.launchTag = TAG;
     const { events } = await started();
     await jest.advanceTimersByTimeAsync(1999);
     expect(events).toEqual([]);
@@ -135,13 +138,15 @@ describe('link sources', () => {
   });
 
   it('releases every subscription and timer when stopped', async () => {
-    nfcLaunch.launchTag = TAG;
+    nfcReader.launchTag = TAG;
+    // The one wrapper keeps the listeners of earlier tests' sources, which were never stopped.
+    const earlier = nfcWrapper.listenerCount('backgroundTag');
     const { events, sources } = await started();
     incomingLinks.emit('https://pellucor.app/r/ABC123');
-    expect([incomingLinks.listenerCount, dynamicLinks.listenerCount, nfcLaunch.listenerCount]).toEqual([1, 1, 1]);
+    expect([incomingLinks.listenerCount, dynamicLinks.listenerCount, nfcWrapper.listenerCount('backgroundTag') - earlier]).toEqual([1, 1, 1]);
     sources.stop();
     await jest.advanceTimersByTimeAsync(5000);
-    expect([incomingLinks.listenerCount, dynamicLinks.listenerCount, nfcLaunch.listenerCount]).toEqual([0, 0, 0]);
+    expect([incomingLinks.listenerCount, dynamicLinks.listenerCount, nfcWrapper.listenerCount('backgroundTag') - earlier]).toEqual([0, 0, 0]);
     expect(events).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { buildConfig } from '@app/config/buildConfig';
 import type { DynamicLink, DynamicLinks, IncomingLinks, LinkEvent } from '@app/platform/linking';
-import type { NfcLaunch, NfcTag } from '@app/platform/nfcLaunch';
+import type { NfcTag } from '@app/modules/taggables';
 
 /** A URL event waits this long for a background tag of the same scan. */
 export const URL_HOLD_MS = 50;
@@ -10,6 +10,14 @@ export const TAG_CANCELS_URL_MS = 1000;
 export const RECENT_TAG_MS = 10_000;
 export const LAUNCH_TAG_DELAY_MS = 2000;
 
+/** The NFC reader's part in opening the app: tags read outside a scan, and the tag that launched the app. */
+export interface NfcTagSource {
+  /** Starts the reader when the device has NFC switched on; otherwise does nothing. */
+  start(): Promise<void>;
+  addBackgroundTagListener(handler: (tag: NfcTag) => void): { remove(): void };
+  getLaunchTag(): Promise<NfcTag | null>;
+}
+
 export interface LinkSourceHandlers {
   onLink(url: string): void;
   onTag(tag: NfcTag, flags: { vibrate: boolean; initialBoot: boolean }): void;
@@ -18,7 +26,7 @@ export interface LinkSourceHandlers {
 export interface LinkSourceDevices {
   links: IncomingLinks;
   dynamicLinks: DynamicLinks;
-  nfc: NfcLaunch;
+  nfc: NfcTagSource;
   /** Hosts whose links arrive resolved through the dynamic-link service. */
   dynamicLinkHosts: readonly string[];
   /**

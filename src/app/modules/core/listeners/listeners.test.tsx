@@ -7,7 +7,8 @@ import { appState } from '@app/platform/appState/memory';
 import { connectivity } from '@app/platform/connectivity/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { incomingLinks } from '@app/platform/linking/memory';
-import { nfcLaunch } from '@app/platform/nfcLaunch/memory';
+import { nfcWrapper } from '@app/modules/taggables';
+import { nfcReader } from '@app/platform/nfc/memory';
 
 import { createDomainStore } from '../testing';
 import { AppMountedListener } from './AppMountedListener';
@@ -37,7 +38,9 @@ const mount = () => {
 };
 
 beforeEach(() => {
-  [appState, connectivity, crashReporter, incomingLinks, nfcLaunch].forEach((device) => device.reset());
+  [appState, connectivity, crashReporter, incomingLinks, nfcReader].forEach((device) => device.reset());
+  // The one wrapper outlives each test; every mount starts it afresh.
+  nfcWrapper._started = false;
 });
 
 describe('app-level listeners', () => {
@@ -65,7 +68,7 @@ describe('app-level listeners', () => {
     incomingLinks.initialURL = 'https://pellucor.app/p/ME';
     const { timeline } = mount();
     await act(async () => undefined);
-    act(() => nfcLaunch.emitBackgroundTag({ ndefMessage: [] }));
+    act(() => nfcReader.emitBackgroundTag({ ndefMessage: [] }));
     expect(timeline.filter((entry) => entry.type !== '@@core/APP_MOUNTED' && entry.type !== '@@core/APP_STATE_CHANGE')).toEqual([
       { type: '@@core/LINKING_URL', payload: 'https://pellucor.app/p/ME' },
       expect.objectContaining({ type: ROUTE_NFC_SCAN_SUCCESS, payload: expect.objectContaining({ options: { vibrate: true, initialBoot: false } }) }),
@@ -95,8 +98,8 @@ describe('app-level listeners', () => {
 
   it('release every subscription when they unmount', () => {
     const { view } = mount();
-    expect([appState.listenerCount, connectivity.listenerCount, incomingLinks.listenerCount, nfcLaunch.listenerCount]).toEqual([1, 1, 1, 1]);
+    expect([appState.listenerCount, connectivity.listenerCount, incomingLinks.listenerCount, nfcWrapper.listenerCount('backgroundTag')]).toEqual([1, 1, 1, 1]);
     view.unmount();
-    expect([appState.listenerCount, connectivity.listenerCount, incomingLinks.listenerCount, nfcLaunch.listenerCount]).toEqual([0, 0, 0, 0]);
+    expect([appState.listenerCount, connectivity.listenerCount, incomingLinks.listenerCount, nfcWrapper.listenerCount('backgroundTag')]).toEqual([0, 0, 0, 0]);
   });
 });
