@@ -2,6 +2,7 @@ import applications from './fixtures/applications.json';
 import client from './fixtures/client.json';
 import climbers from './fixtures/climbers.json';
 import profileActivity from './fixtures/profileActivity.json';
+import tags from './fixtures/tags.json';
 import users from './fixtures/users.json';
 
 /** The development API's whole data set; each server start gets a fresh copy. */
@@ -15,6 +16,8 @@ export interface DevDb {
   climbers: DevClimber[];
   /** Statistics, comparison figures and streak calendars, snake-cased as on the wire. */
   profileActivity: DevProfileActivity;
+  /** Route NFC tags by id, snake-cased as on the wire. */
+  tags: (Record<string, unknown> & { id: string })[];
   /** Issued tokens to the uuid of their user; Maps, so no token can name a prototype member. */
   sessions: { accessTokens: Map<string, string>; refreshTokens: Map<string, string> };
   startedAt: string;
@@ -56,6 +59,7 @@ const fixtures = {
   applications: applications as DevApplication[],
   climbers: climbers as DevClimber[],
   profileActivity: profileActivity as DevProfileActivity,
+  tags: tags as DevDb['tags'],
 };
 
 /** A deep copy of the fixtures, so one run's writes never leak into the next. */

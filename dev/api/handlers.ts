@@ -4,6 +4,7 @@ import type { DevDb } from './db';
 import { authHandlers } from './endpoints/auth';
 import { healthHandlers } from './endpoints/health';
 import { profileHandlers } from './endpoints/profiles';
+import { tagHandlers } from './endpoints/tags';
 
 export { API_PREFIX } from './paths';
 
@@ -16,4 +17,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...healthHandlers(db),
   ...authHandlers(db),
   ...profileHandlers(db),
+  ...tagHandlers(db),
 ];

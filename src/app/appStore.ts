@@ -16,6 +16,7 @@ import {
 } from '@app/modules/core/module';
 import { notificationsSlice, notificationsWorkflow } from '@app/modules/notifications/module';
 import { profilesSlice, profilesWorkflow } from '@app/modules/profiles/module';
+import { tagsSlice, tagsWorkflow } from '@app/modules/taggables/module';
 import { venuesSlice } from '@app/modules/venues/module';
 import { buildStore, makeRootWorkflow, storeSlice, type DomainWorkflow, type RootStateOf } from '@app/store';
 
@@ -33,6 +34,7 @@ export const rootSlices = {
     notifications: notificationsSlice.entities,
     utilities: utilitiesSlice.entities,
     venues: venuesSlice.entities,
+    tags: tagsSlice.entities,
     endpointData: endpointDataSlice.entities,
     userConfig: userConfigReducer,
   },
@@ -43,6 +45,7 @@ export const rootSlices = {
     core: coreSlice.ui,
     errors: errorsSlice.ui,
     profiles: profilesSlice.ui,
+    tags: tagsSlice.ui,
   },
 };
 
@@ -61,6 +64,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   profilesWorkflow,
   notificationsWorkflow,
   keyValueWorkflow,
+  tagsWorkflow,
 ];
 
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);

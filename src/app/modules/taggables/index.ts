@@ -9,3 +9,5 @@ export * from './nfc';
 // The scanner sheet's pieces are drawn by the shared button list, which may
 // use module contracts only.
 export { Container, ScannerButton, TitleBox, type ScannerButtonProps } from './components/scannerSheet';
+export { getTag, getTagUi } from './routeTags/selectors';
+export { tagPathSegment, UnsafePathSegmentError } from './paths';

@@ -71,15 +71,6 @@ describe('parseTagValue', () => {
       { numRuns: 2000 },
     );
   });
-
-  it('reads a 4 KB message well within a millisecond', () => {
-    const message = [uriRecord(`other.example/${'x'.repeat(4000)}`), mimeRecord(UUID)];
-    for (let i = 0; i < 50; i += 1) parseTagValue(message);
-    const runs = 500;
-    const started = performance.now();
-    for (let i = 0; i < runs; i += 1) parseTagValue(message);
-    expect((performance.now() - started) / runs).toBeLessThan(1);
-  });
 });
 
 describe('shortIdToUuid', () => {

@@ -1,7 +1,7 @@
 import type { ApiError } from '@app/api';
-import type { TagWriteStatus } from '@app/platform/nfc';
+import type { TagWriteStatus } from '@app/platform/nfc/types';
 
-export { TagWriteStatus, type NdefRecord, type NfcTag } from '@app/platform/nfc';
+export { TagWriteStatus, type NdefRecord, type NfcTag } from '@app/platform/nfc/types';
 
 /** What a scanned tag or link names. */
 export enum TagValueType {

@@ -1,0 +1,101 @@
+/**
+ * @jest-environment node
+ */
+import { http, HttpResponse } from 'msw';
+import { take } from 'redux-saga/effects';
+
+import { apiPath } from '@dev/api/paths';
+import { Actions as AuthActions } from '@app/modules/auth';
+import { logIn } from '@app/modules/auth/api';
+import { rootSlices } from '@app/appStore';
+import { authWorkflow } from '@app/modules/auth/module';
+import { ONBOARDED, setupSessionApi, until } from '@app/modules/auth/sessionTestHarness';
+import { generalErrorWorkflow } from '@app/modules/core/module';
+import { buildStore, makeRootWorkflow, type Action } from '@app/store';
+import { crashReporter } from '@app/platform/crashReporting/memory';
+
+import { Actions, TAG_REQUEST_FAILURE, TAG_REQUEST_SUCCESS } from '../actions';
+import { getTag, getTagUi } from './selectors';
+import { tagsWorkflow } from './workflows';
+
+jest.mock('@app/config/buildConfig', () =>
+  jest.requireActual('@app/modules/auth/devClientConfig').devClientConfigModule(),
+);
+
+const api = setupSessionApi();
+
+/** The app's slices with the session, banner and tag workflows, recording every action. */
+const startSession = () => {
+  const seen: Action[] = [];
+  function* recordActions(): Generator<unknown, void, unknown> {
+    for (;;) seen.push((yield take('*')) as Action);
+  }
+  const store = buildStore({ slices: rootSlices, workflow: makeRootWorkflow([recordActions, authWorkflow, generalErrorWorkflow, tagsWorkflow]) });
+  const typesSeen = () => seen.map((action) => action.type);
+  return { store, typesSeen, waitForAction: (type: string) => until(() => typesSeen().includes(type), type) };
+};
+
+const signedIn = async () => {
+  const session = startSession();
+  session.store.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
+  return session;
+};
+
+describe('tagsWorkflow', () => {
+  it('stores a looked-up tag with camel-cased keys', async () => {
+    const session = await signedIn();
+    session.store.dispatch(Actions.getTag('04FREE00000001'));
+    await session.waitForAction(TAG_REQUEST_SUCCESS);
+    expect(getTag(session.store.getState(), '04FREE00000001')).toEqual({ id: '04FREE00000001', color: '#00ff00', number: '7', currentEntity: null });
+    expect(getTagUi(session.store.getState(), '04FREE00000001')).toEqual({ fetching: false, error: null });
+  });
+
+  it('records a 404 against the id and logs "getTagFailed", with no banner', async () => {
+    const session = await signedIn();
+    session.store.dispatch(Actions.getTag('UNKNOWN'));
+    await session.waitForAction(TAG_REQUEST_FAILURE);
+    expect(getTagUi(session.store.getState(), 'UNKNOWN')).toMatchObject({ fetching: false, error: { statusCode: 404 } });
+    expect(crashReporter.breadcrumbs.map((crumb) => crumb.message)).toContain('getTagFailed - not_found');
+    expect(session.typesSeen()).not.toContain('@@errors/GENERIC_ERROR');
+  });
+
+  it('handles lookups side by side: a slow one does not hold up the next', async () => {
+    let release: () => void = () => undefined;
+    api.server.use(
+      http.get(apiPath('/tags/SLOW'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ id: 'SLOW', color: null, current_entity: null });
+      }),
+    );
+    const session = await signedIn();
+    session.store.dispatch(Actions.getTag('SLOW'));
+    session.store.dispatch(Actions.getTag('AB12cd'));
+    await until(() => getTag(session.store.getState(), 'AB12cd') !== null, 'the second lookup');
+    expect(getTagUi(session.store.getState(), 'SLOW')).toEqual({ fetching: true, error: null });
+    release();
+    await until(() => getTag(session.store.getState(), 'SLOW') !== null, 'the slow lookup');
+  });
+
+  it.each([
+    ['a "/" and a query', 'a/b?c#d', '/tags/a%2Fb%3Fc%23d'],
+    ['a percent sign', '100%', '/tags/100%25'],
+  ])('encodes an id holding %s as one path segment', async (_case, id, path) => {
+    const seen: string[] = [];
+    api.server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));
+    const session = await signedIn();
+    session.store.dispatch(Actions.getTag(id));
+    await session.waitForAction(TAG_REQUEST_FAILURE);
+    expect(seen.filter((pathname) => pathname.includes('/tags/'))).toEqual([expect.stringMatching(new RegExp(`${path.replace(/[?%]/g, '\\$&')}$`))]);
+    api.server.events.removeAllListeners();
+  });
+
+  it.each(['', '.', '..'])('sends nothing for the id %p and records the failure', async (id) => {
+    const seen: string[] = [];
+    api.server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));
+    const session = await signedIn();
+    session.store.dispatch(Actions.getTag(id));
+    await session.waitForAction(TAG_REQUEST_FAILURE);
+    expect(seen.filter((pathname) => pathname.includes('/tags'))).toEqual([]);
+    api.server.events.removeAllListeners();
+  });
+});
