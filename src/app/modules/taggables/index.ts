@@ -11,3 +11,4 @@ export * from './nfc';
 export { Container, ScannerButton, TitleBox, type ScannerButtonProps } from './components/scannerSheet';
 export { getTag, getTagUi } from './routeTags/selectors';
 export { tagPathSegment, UnsafePathSegmentError } from './paths';
+export { scannerTranslations, taggablesTranslations } from './messages';
