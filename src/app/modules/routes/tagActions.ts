@@ -22,3 +22,12 @@ export const RouteTagActions = {
   /** Records a read of a locked tag. */
   routeNfcLogLockedTag: (tagId: string) => createAction(ROUTE_NFC_LOG_LOCKED_TAG, { tagId }),
 };
+
+/** The route-tag scan's texts that the scanners pass on. */
+export const routeTagTexts = {
+  holdDeviceOverMessage: {
+    id: 'routesTranslations.holdDeviceOverMessage',
+    description: 'NFC scan message',
+    defaultMessage: 'Hold your device over the Clinket.',
+  },
+};

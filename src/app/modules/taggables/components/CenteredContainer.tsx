@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-// pending(taggables): `CenteredContainer` of the apparel screens replaces this stand-in.
+/** Centres its children horizontally. */
 export const CenteredContainer = ({ style, ...props }: ViewProps) => <View {...props} style={[styles.centred, style]} />;
 
 const styles = StyleSheet.create({

@@ -1,1 +1,13 @@
 export { CenteredContainer } from './CenteredContainer';
+export { QrScannerModal, type QrScannerModalProps } from './QrScannerModal';
+export {
+  ButtonContainer,
+  ButtonText,
+  Container,
+  ScannerButton,
+  TitleBox,
+  UpperButtonsContainer,
+  type ScannerButtonProps,
+} from './scannerSheet';
+export { useQrScannerModal } from './useQrScannerModal';
+export { withScanner, type ScannerInputs } from './withScanner';
