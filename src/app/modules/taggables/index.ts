@@ -12,3 +12,4 @@ export { Container, ScannerButton, TitleBox, type ScannerButtonProps } from './c
 export { getTag, getTagUi } from './routeTags/selectors';
 export { tagPathSegment, UnsafePathSegmentError } from './paths';
 export { scannerTranslations, taggablesTranslations } from './messages';
+export { isOldTag } from './oldTags';

@@ -25,7 +25,9 @@ export const useQrScannerModal = ({ visible, onClose, onScan, onRevertToNfc }: Q
   const [permission, setPermission] = useState<CameraPermission | null>(null);
   const [availability, setAvailability] = useState<NfcAvailability | null>(null);
   const callbacks = useRef({ onClose, onScan });
-  callbacks.current = { onClose, onScan };
+  useEffect(() => {
+    callbacks.current = { onClose, onScan };
+  }, [onClose, onScan]);
   // The camera reports a code many times a second: one scan per showing.
   const scanned = useRef(false);
 
