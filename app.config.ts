@@ -55,6 +55,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './app/assets/images/favicon.png', name: 'Pellucor' },
   plugins: [
     'expo-secure-store',
+    // Route tags, apparel tags and entry tags are read over NFC.
+    ['react-native-nfc-manager', { nfcPermission: 'Pellucor reads Clinkets: the NFC tags on routes, apparel and competition entries.' }],
+    // QR codes are the scanners' camera fallback; no sound is ever recorded.
+    ['expo-camera', { cameraPermission: 'Pellucor uses the camera to scan the QR codes of tags.', microphonePermission: false, recordAudioAndroid: false }],
     'expo-font',
     'expo-localization',
     [
@@ -88,6 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       googleApiKey: env('PELLUCOR_GOOGLE_API_KEY'),
       email: env('PELLUCOR_EMAIL'),
       taggablesUrl: env('PELLUCOR_TAGGABLES_URL'),
+      competitionsWebHost: env('PELLUCOR_COMPETITIONS_WEB_HOST'),
       firebaseAndroid: androidGoogleServicesFile !== '',
       firebaseIos: iosGoogleServicesFile !== '',
     },

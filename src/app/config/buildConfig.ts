@@ -30,6 +30,8 @@ export interface BuildConfig {
   googleApiKey: string;
   email: string;
   taggablesUrl: string;
+  /** The host of the competitions web site; its addresses open in the browser. Empty: none. */
+  competitionsWebHost: string;
   /** Whether the Android build carries a Firebase project (analytics, push messages). */
   firebaseAndroid: boolean;
   /** Whether the iOS build carries a Firebase project (analytics, push messages). */
@@ -55,6 +57,7 @@ export const defaultBuildConfig: BuildConfig = {
   googleApiKey: '',
   email: '',
   taggablesUrl: '',
+  competitionsWebHost: '',
   firebaseAndroid: false,
   firebaseIos: false,
 };
@@ -132,6 +135,7 @@ export const parseBuildConfig = (raw: unknown, origin: string | undefined = page
     googleApiKey: asString(r.googleApiKey, d.googleApiKey),
     email: asString(r.email, d.email),
     taggablesUrl: asString(r.taggablesUrl, d.taggablesUrl),
+    competitionsWebHost: asString(r.competitionsWebHost, d.competitionsWebHost),
     firebaseAndroid: asBoolean(r.firebaseAndroid, d.firebaseAndroid),
     firebaseIos: asBoolean(r.firebaseIos, d.firebaseIos),
   };

@@ -1,8 +1,5 @@
+import { buildConfig } from '@app/config/buildConfig';
 import { urlOpener } from '@app/platform/urlOpener';
-
-// pending(taggables): the competitions web host becomes a build setting with the tags
-// module; until then no address counts as one of its addresses.
-export const COMPETITIONS_WEB_HOST = '';
 
 /** The address parsed, when it is an http(s) address on the given host. */
 const onHost = (url: string, host: string): URL | null => {
@@ -20,7 +17,7 @@ const onHost = (url: string, host: string): URL | null => {
  * Hands an address of the competitions web host to the browser, without
  * waiting for it, and answers true; any other text answers false.
  */
-export const openCompetitionsSiteLink = (url: string, host: string = COMPETITIONS_WEB_HOST): boolean => {
+export const openCompetitionsSiteLink = (url: string, host: string = buildConfig.competitionsWebHost): boolean => {
   const parsed = onHost(url, host);
   if (!parsed) return false;
   urlOpener.openURL(parsed.href).catch(() => undefined);
