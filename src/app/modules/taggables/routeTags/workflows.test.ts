@@ -2,43 +2,32 @@
  * @jest-environment node
  */
 import { http, HttpResponse } from 'msw';
-import { take } from 'redux-saga/effects';
 
 import { apiPath } from '@dev/api/paths';
 import { Actions as AuthActions } from '@app/modules/auth';
 import { logIn } from '@app/modules/auth/api';
-import { rootSlices } from '@app/appStore';
 import { authWorkflow } from '@app/modules/auth/module';
-import { ONBOARDED, setupSessionApi, until } from '@app/modules/auth/sessionTestHarness';
 import { generalErrorWorkflow } from '@app/modules/core/module';
-import { buildStore, makeRootWorkflow, type Action } from '@app/store';
 import { crashReporter } from '@app/platform/crashReporting/memory';
+import { ONBOARDED, setupTestApi } from '@test/api';
+import { createTestStore } from '@test/store';
+import { until } from '@test/waiting';
 
 import { Actions, TAG_REQUEST_FAILURE, TAG_REQUEST_SUCCESS } from '../actions';
 import { getTag, getTagUi } from './selectors';
 import { tagsWorkflow } from './workflows';
 
 jest.mock('@app/config/buildConfig', () =>
-  jest.requireActual('@app/modules/auth/devClientConfig').devClientConfigModule(),
+  jest.requireActual('@test/clientSettings').devClientConfigModule(),
 );
 
-const api = setupSessionApi();
+const api = setupTestApi();
 
-/** The app's slices with the session, banner and tag workflows, recording every action. */
-const startSession = () => {
-  const seen: Action[] = [];
-  function* recordActions(): Generator<unknown, void, unknown> {
-    for (;;) seen.push((yield take('*')) as Action);
-  }
-  const store = buildStore({ slices: rootSlices, workflow: makeRootWorkflow([recordActions, authWorkflow, generalErrorWorkflow, tagsWorkflow]) });
-  const typesSeen = () => seen.map((action) => action.type);
-  return { store, typesSeen, waitForAction: (type: string) => until(() => typesSeen().includes(type), type) };
-};
-
+/** A signed-in store running the session, banner and tag workflows. */
 const signedIn = async () => {
-  const session = startSession();
+  const session = createTestStore({ workflows: [authWorkflow, generalErrorWorkflow, tagsWorkflow] });
   session.store.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
-  return session;
+  return { ...session, waitForAction: (type: string) => session.waitFor(type), typesSeen: session.types };
 };
 
 describe('tagsWorkflow', () => {
@@ -80,22 +69,20 @@ describe('tagsWorkflow', () => {
     ['a "/" and a query', 'a/b?c#d', '/tags/a%2Fb%3Fc%23d'],
     ['a percent sign', '100%', '/tags/100%25'],
   ])('encodes an id holding %s as one path segment', async (_case, id, path) => {
-    const seen: string[] = [];
-    api.server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));
+    const requests = api.recordRequests();
+    const seen = () => requests.map((request) => request.path);
     const session = await signedIn();
     session.store.dispatch(Actions.getTag(id));
     await session.waitForAction(TAG_REQUEST_FAILURE);
-    expect(seen.filter((pathname) => pathname.includes('/tags/'))).toEqual([expect.stringMatching(new RegExp(`${path.replace(/[?%]/g, '\\$&')}$`))]);
-    api.server.events.removeAllListeners();
+    expect(seen().filter((pathname) => pathname.includes('/tags/'))).toEqual([expect.stringMatching(new RegExp(`${path.replace(/[?%]/g, '\\$&')}$`))]);
   });
 
   it.each(['', '.', '..'])('sends nothing for the id %p and records the failure', async (id) => {
-    const seen: string[] = [];
-    api.server.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));
+    const requests = api.recordRequests();
+    const seen = () => requests.map((request) => request.path);
     const session = await signedIn();
     session.store.dispatch(Actions.getTag(id));
     await session.waitForAction(TAG_REQUEST_FAILURE);
-    expect(seen.filter((pathname) => pathname.includes('/tags'))).toEqual([]);
-    api.server.events.removeAllListeners();
+    expect(seen().filter((pathname) => pathname.includes('/tags'))).toEqual([]);
   });
 });
