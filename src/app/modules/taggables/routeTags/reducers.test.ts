@@ -1,4 +1,4 @@
-import { CLEAR } from '@app/modules/auth/actions';
+import { CLEAR } from '@app/modules/auth';
 import {
   CREATE_ROUTE_REQUEST_SUCCESS,
   FILTER_REQUEST_SUCCESS,

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { isRecord } from '@app/lib';
-import { CLEAR } from '@app/modules/auth/actions';
+import { CLEAR } from '@app/modules/auth';
 import {
   CREATE_ROUTE_REQUEST_SUCCESS,
   FILTER_REQUEST_SUCCESS,
