@@ -48,9 +48,9 @@ const failOr = <T>(name: keyof MemoryNfcReader['failures'], value: T): Promise<T
   return failure ? Promise.reject(failure) : Promise.resolve(value);
 };
 
-/** A scriptable reader for tests: nothing happens until the test holds a tag to it. */
-export const nfcReader: MemoryNfcReader = {
-  os: 'android',
+/** A fresh Android phone with NFC on. */
+const defaults = () => ({
+  os: 'android' as NfcOs,
   systemMajorVersion: 0,
   deviceModelId: null,
   supported: true,
@@ -61,12 +61,11 @@ export const nfcReader: MemoryNfcReader = {
   backgroundTag: null,
   calls: [],
   tagEventOptions: null,
-  get sessionOpen() {
-    return pending !== null || tagEventOpen;
-  },
-  get hasBackgroundHandler() {
-    return backgroundHandler !== null;
-  },
+});
+
+/** A scriptable reader for tests: nothing happens until the test holds a tag to it. */
+const reader: Omit<MemoryNfcReader, 'sessionOpen' | 'hasBackgroundHandler'> = {
+  ...defaults(),
   isSupported: () => failOr('isSupported', nfcReader.supported),
   isEnabled: () => failOr('isEnabled', nfcReader.enabled),
   start: () => failOr('start', undefined),
@@ -133,19 +132,7 @@ export const nfcReader: MemoryNfcReader = {
     sessionClosedHandler?.(...args);
   },
   reset: () => {
-    Object.assign(nfcReader, {
-      os: 'android',
-      systemMajorVersion: 0,
-      deviceModelId: null,
-      supported: true,
-      enabled: true,
-      failures: {},
-      ndefStatus: TagWriteStatus.READ_WRITE,
-      launchTag: null,
-      backgroundTag: null,
-      calls: [],
-      tagEventOptions: null,
-    });
+    Object.assign(nfcReader, defaults());
     backgroundHandler = null;
     sessionClosedHandler = null;
     foregroundHandler = null;
@@ -154,3 +141,9 @@ export const nfcReader: MemoryNfcReader = {
     current = null;
   },
 };
+
+// Added after the spread, which would read getters once instead of keeping them.
+export const nfcReader = Object.defineProperties(reader, {
+  sessionOpen: { get: () => pending !== null || tagEventOpen },
+  hasBackgroundHandler: { get: () => backgroundHandler !== null },
+}) as MemoryNfcReader;
