@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { intl } from '@app/modules/i18n';
-import { RouteTagActions, routeTagTexts } from '@app/modules/routes';
+import { RoutesActions, routesTranslations } from '@app/modules/routes';
 import { keepAwake } from '@app/platform/keepAwake';
 import { qrCamera, type CameraPermission } from '@app/platform/qrCamera';
 
@@ -75,7 +75,8 @@ export const useQrScannerModal = ({ visible, onClose, onScan, onRevertToNfc }: Q
       return;
     }
     callbacks.current.onClose();
-    dispatch(RouteTagActions.routeNfcScan(intl, intl.formatMessage(routeTagTexts.holdDeviceOverMessage)));
+    // No scanner to fall back to: this is the scanner.
+    dispatch(RoutesActions.routeNfcScan(intl, intl.formatMessage(routesTranslations.holdDeviceOverMessage)));
   }, [dispatch, onRevertToNfc]);
 
   const openSettings = qrCamera.openAppSettings;

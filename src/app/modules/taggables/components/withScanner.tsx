@@ -2,7 +2,7 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteTagActions } from '@app/modules/routes';
+import { RoutesActions } from '@app/modules/routes';
 
 import { QrScannerModal } from './QrScannerModal';
 
@@ -19,8 +19,8 @@ export const withScanner = <P extends { onScan: (text: string) => void }>(Sheet:
     const insets = useSafeAreaInsets();
     const [shown, setShown] = useState(false);
     const openScanner = useCallback(() => setShown(true), []);
-    const lockTag = useCallback((tagId: string) => dispatch(RouteTagActions.routeNfcLockStart(tagId)), [dispatch]);
-    const logLockedTag = useCallback((tagId: string) => dispatch(RouteTagActions.routeNfcLogLockedTag(tagId)), [dispatch]);
+    const lockTag = useCallback((tagId: string) => dispatch(RoutesActions.routeNfcLockStart(tagId)), [dispatch]);
+    const logLockedTag = useCallback((tagId: string) => dispatch(RoutesActions.routeNfcLogLockedTag(tagId)), [dispatch]);
     return (
       <>
         <Sheet {...props} openScanner={openScanner} lockTag={lockTag} logLockedTag={logLockedTag} />
