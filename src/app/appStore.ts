@@ -16,6 +16,7 @@ import {
 } from '@app/modules/core/module';
 import { notificationsSlice, notificationsWorkflow } from '@app/modules/notifications/module';
 import { profilesSlice, profilesWorkflow } from '@app/modules/profiles/module';
+import { routesSlice } from '@app/modules/routes/module';
 import { tagsSlice, tagsWorkflow } from '@app/modules/taggables/module';
 import { venuesSlice } from '@app/modules/venues/module';
 import { buildStore, makeRootWorkflow, storeSlice, type DomainWorkflow, type RootStateOf } from '@app/store';
@@ -35,6 +36,7 @@ export const rootSlices = {
     utilities: utilitiesSlice.entities,
     venues: venuesSlice.entities,
     tags: tagsSlice.entities,
+    routes: routesSlice.entities,
     endpointData: endpointDataSlice.entities,
     userConfig: userConfigReducer,
   },
@@ -46,6 +48,7 @@ export const rootSlices = {
     errors: errorsSlice.ui,
     profiles: profilesSlice.ui,
     tags: tagsSlice.ui,
+    routes: routesSlice.ui,
   },
 };
 

@@ -4,3 +4,4 @@ export * from './actions';
 export * from './records';
 export { getCircuit } from './selectors';
 export { circuitsTranslations } from './messages';
+export * from './circuitParts';

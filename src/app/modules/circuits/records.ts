@@ -5,6 +5,12 @@ export interface Circuit {
   uuid: string;
   /** The gym's uuid. */
   venue?: string | null;
+  /** Set once the circuit is stripped; a circuit without one is current. */
+  endTime?: string | null;
+  name?: string | null;
+  creationTime?: string | null;
+  maxGradeInternal?: number | null;
+  minGradeInternal?: number | null;
   [field: string]: unknown;
 }
 

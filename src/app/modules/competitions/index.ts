@@ -2,5 +2,5 @@
 // what other modules use of it.
 export * from './actions';
 export * from './records';
-export { getCompetition, getCompetitionsCurrentLoading, getUserEntryRouteGroup } from './selectors';
+export { getCompetition, getCompetitionsCurrentLoading, getUserEntryRouteGroup, isJudged } from './selectors';
 export { competitionsTranslations } from './messages';

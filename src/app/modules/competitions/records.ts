@@ -14,5 +14,7 @@ export interface LegacyCompetition {
   /** Present once the user has entered. */
   userEntry?: { stage?: unknown; category?: unknown } | null;
   routeGroups?: CompetitionRouteGroup[] | null;
+  /** The first stage's isJudged tells whether the competition is judged. */
+  stages?: ({ isJudged?: boolean | null; [field: string]: unknown } | null)[] | null;
   [field: string]: unknown;
 }

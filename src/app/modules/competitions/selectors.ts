@@ -28,3 +28,9 @@ export const getUserEntryRouteGroup = (competition: LegacyCompetition | null | u
   if (!entry || !Array.isArray(competition.routeGroups)) return null;
   return competition.routeGroups.find((group) => holds(group.stages, entry.stage) && holds(group.categories, entry.category)) ?? null;
 };
+
+/** Whether the competition's first stage is judged. */
+export const isJudged = (competition: LegacyCompetition | null | undefined): boolean => {
+  const stages = competition?.stages;
+  return Array.isArray(stages) && stages[0]?.isJudged === true;
+};

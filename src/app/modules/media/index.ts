@@ -8,3 +8,5 @@ export enum MediaType {
   VIDEO = 'VIDEO',
   PHOTO = 'PHOTO',
 }
+export { getCroppedMediaUrl } from './processedMedia';
+export type { MediaViewerItem } from './viewerItem';

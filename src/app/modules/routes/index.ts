@@ -5,13 +5,17 @@ export * from './records';
 export * from './actions';
 export { mergeRoute, sumAttemptScores, transformBeta, transformFirstAscentSubmission } from './merge';
 export { getSportAttemptTypeLabel } from './sportAttemptTypeLabel';
-export {
-  getAllCustomGradeSystems,
-  getAllRoutesUi,
-  getLatestRoutesUpdate,
-  getRoute,
-  makeGetGradeValuesForSystemLimited,
-  type GradeValuesProps,
-} from './selectors';
+export * from './selectors';
+export { transformRouteToViewModel, type RouteViewAttempts, type RouteViewModel } from './viewModel';
+export type {
+  AttemptsUi,
+  FetchState,
+  FilterState,
+  RouteMediaUpload,
+  RouteSelection,
+  RoutesById,
+  SaveState,
+  VisibleMapRoute,
+} from './reducers';
 export { getGradeSystemLabel, getGradeSystemsForClimbType } from './gradeSystems';
 export { routesTranslations } from './messages';

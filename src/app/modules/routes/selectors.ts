@@ -1,28 +1,417 @@
 import { createSelector } from 'reselect';
 
-import { readEntry, readPart, readRequestState, type PendingRequestState } from '@app/store/pendingParts';
+import { getAllCircuits, type Circuit } from '@app/modules/circuits';
+import { getUserEntryRouteGroup, isJudged, type CompetitionRouteGroup, type LegacyCompetition } from '@app/modules/competitions';
+import { getAllLines, type Line } from '@app/modules/lines';
+import { MediaType, type MediaViewerItem } from '@app/modules/media';
+import { compareTexts, makeRouteComparator, sortByCircuitOrdering } from '@app/modules/routing';
+import { getCurrentVenue, getCurrentVenueUUID, getVenueCircuitOrdering, isVenueStaffRole } from '@app/modules/venues';
+import { isRecord, ownValue } from '@app/lib';
+import { readPart } from '@app/store/pendingParts';
 import type { RootState } from '@app/store/rootReducer';
 
-import type { GradeSystemValue } from './enums';
-import type { CustomGradeSystem, Route } from './records';
+import { ClimbType, RouteSortDirection, RouteSortOrder, type GradeSystemValue } from './enums';
+import type { Beta, CustomGradeSystem, Route, SelectedCollection } from './records';
+import type { AttemptsUi, FilterState, RouteMediaUpload, RoutesById } from './reducers';
 
-// pending(routes): route state and selectors. The route and grades parts and
-// their selectors replace these, which read the parts where the routes module
-// will mount them and find nothing until then.
+// Screens and workflows read the routes part only through these. The list
+// selectors are memoised on the route map, the circuit or line map, the
+// filter results and their arguments, so a change elsewhere in the state hands
+// every list back as the same array.
 
-/** The stored route, or null. */
-export const getRoute = (state: RootState, uuid: string | null | undefined): Route | null =>
-  readEntry(readPart(state, 'entities', 'routes', 'routesById'), uuid) as Route | null;
+/**
+ * A value of the user's configuration. Core's contract reaches profiles, whose
+ * records use the climbing enums of this module, so the record is read from the
+ * state here rather than through core's selector (which would close an import cycle).
+ */
+const selectUserConfig = (state: RootState, key: string): unknown => ownValue(state.entities.userConfig?.config, key);
 
-/** The loading of the current gym's routes. */
-export const getAllRoutesUi = (state: RootState): PendingRequestState =>
-  readRequestState(readPart(state, 'ui', 'routes', 'allRoutes'));
+const NO_ROUTES: readonly Route[] = Object.freeze([]);
 
-/** The time in milliseconds of the last routes fetch, or null. */
-export const getLatestRoutesUpdate = (state: RootState): number | null => {
-  const value = readPart(state, 'ui', 'routes', 'latestRoutesUpdate');
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+const routesPart = (state: RootState) => state.entities.routes;
+const routesUi = (state: RootState) => state.ui.routes;
+
+/** Whether a route is up at that moment: no endTime, or one still to come. */
+export const isRouteUp = (route: Route, now: number): boolean => {
+  const end = route.endTime;
+  if (end === null || end === undefined) return true;
+  const time = Date.parse(end);
+  return Number.isNaN(time) || time > now;
 };
+
+/** A filter result set: null while no filter applies (an empty set matches nothing). */
+const resultSet = (results: readonly string[] | null | undefined): ReadonlySet<string> | null =>
+  Array.isArray(results) ? new Set(results) : null;
+
+const restrict = (routes: readonly Route[], results: ReadonlySet<string> | null): readonly Route[] =>
+  results === null ? routes : routes.filter((route) => results.has(route.uuid));
+
+const groupUUIDs = (route: Route): string[] =>
+  Array.isArray(route.competitionRouteGroups)
+    ? route.competitionRouteGroups.flatMap((group) => (isRecord(group) && typeof group.uuid === 'string' ? [group.uuid] : []))
+    : [];
+
+const uuidOfGroup = (group: unknown): string | undefined =>
+  typeof group === 'string' ? group : isRecord(group) && typeof group.uuid === 'string' ? group.uuid : undefined;
+
+// Simple selectors.
+
+export const getAllRoutes = (state: RootState): RoutesById => routesPart(state).routesById;
+
+export const getRoute = (state: RootState, uuid: string | null | undefined): Route | null =>
+  (uuid ? ownValue(getAllRoutes(state), uuid) : undefined) ?? null;
+
+/** The first stored route with that tag that was never given an endTime, not even a future one. */
+export const getRouteByNfc = (state: RootState, value: string | null | undefined): Route | null => {
+  if (!value) return null;
+  for (const route of Object.values(getAllRoutes(state))) {
+    if (route.nfcId === value && (route.endTime === null || route.endTime === undefined)) return route;
+  }
+  return null;
+};
+
+export const getTraitsRecommendations = (state: RootState): unknown => routesPart(state).traitsRecommendations;
+export const getLatestRoutesUpdate = (state: RootState): number | null => routesUi(state).latestRoutesUpdate;
+export const getGradesUi = (state: RootState) => routesUi(state).grades;
+export const getRouteUi = (state: RootState, uuid: string | null | undefined) =>
+  (uuid ? ownValue(routesUi(state).routesById, uuid) : undefined) ?? null;
+export const getAllRoutesUi = (state: RootState) => routesUi(state).allRoutes;
+export const getAttemptsUi = (state: RootState, uuid: string | null | undefined): AttemptsUi | null =>
+  (uuid ? ownValue(routesUi(state).attempts, uuid) : undefined) ?? null;
+export const getAreAnyAttemptsSaving = (state: RootState): boolean =>
+  Object.values(routesUi(state).attempts).some((entry) => entry.saving === true);
+export const makeGetHasAttemptClearing = () =>
+  createSelector([(state: RootState) => routesUi(state).attempts], (attempts) =>
+    Object.values(attempts).some((entry) => entry.clearing === true),
+  );
+export const getFirstAscentSave = (state: RootState) => routesUi(state).firstAscentSave;
+export const getAllMediaUrisByUri = (state: RootState): Readonly<Record<string, RouteMediaUpload>> => routesPart(state).mediaById;
+export const getMediaByUri = (state: RootState, uri: string | null | undefined): RouteMediaUpload | null =>
+  (uri ? ownValue(getAllMediaUrisByUri(state), uri) : undefined) ?? null;
+export const getAllMediaUris = (state: RootState): readonly string[] => routesPart(state).allMediaUris;
+export const getFilter = (state: RootState, climbType: ClimbType): FilterState => routesUi(state).filter[climbType];
+export const getVisibleMapRoute = (state: RootState, climbType: ClimbType) => routesUi(state).visibleMapRoute[climbType];
+export const getRoutesSelectMode = (state: RootState, climbType: ClimbType): boolean => routesUi(state).selectedRoutes[climbType].selectMode;
+export const getRoutesSelectedUUIDs = (state: RootState, climbType: ClimbType): readonly string[] =>
+  routesUi(state).selectedRoutes[climbType].selectedUUIDs;
+export const selectTraitsVoteUi = (state: RootState) => routesUi(state).submitTraitsVotes;
+
+const SORT_ORDERS: readonly unknown[] = Object.values(RouteSortOrder);
+
+/** The list order last chosen at the current gym for a climb type; nothing without a gym or a known order. */
+export const selectDefaultRoutesSortOrder = (state: RootState, climbType: ClimbType): RouteSortOrder | undefined => {
+  const venueUUID = getCurrentVenueUUID(state);
+  if (!venueUUID) return undefined;
+  const value = selectUserConfig(state, `routes.lastSortOrder.${venueUUID}.${climbType}`);
+  return SORT_ORDERS.includes(value) ? (value as RouteSortOrder) : undefined;
+};
+
+const boulderResults = (state: RootState) => getFilter(state, ClimbType.BOULDER).results;
+const sportResults = (state: RootState) => getFilter(state, ClimbType.SPORT).results;
+const circuitOrdering = (state: RootState) => getVenueCircuitOrdering(getCurrentVenue(state));
+const isStaffViewer = (state: RootState): boolean => isVenueStaffRole(getCurrentVenue(state)?.userRole);
+
+// Collections.
+
+export interface CircuitEntry {
+  circuit: Circuit;
+  routes: readonly Route[];
+}
+export interface LineEntry {
+  line: Line;
+  routes: readonly Route[];
+}
+
+/** The routes that are up, by circuit uuid and by start-line uuid: one pass over the route map. */
+const selectUpRoutesByCollection = createSelector([getAllRoutes], (routes) => {
+  const now = Date.now();
+  const byCircuit = new Map<string, Route[]>();
+  const byLine = new Map<string, Route[]>();
+  for (const route of Object.values(routes)) {
+    if (!isRouteUp(route, now)) continue;
+    const circuitUUID = route.circuit?.uuid;
+    if (typeof circuitUUID === 'string') {
+      const group = byCircuit.get(circuitUUID);
+      if (group) group.push(route);
+      else byCircuit.set(circuitUUID, [route]);
+    }
+    const lineUUID = route.startLine?.uuid;
+    if (typeof lineUUID === 'string') {
+      const group = byLine.get(lineUUID);
+      if (group) group.push(route);
+      else byLine.set(lineUUID, [route]);
+    }
+  }
+  return { byCircuit, byLine };
+});
+
+export const makeGetCircuitsRoutes = () =>
+  createSelector(
+    [getAllCircuits, selectUpRoutesByCollection, circuitOrdering, (_state: RootState, onlyWithRoutes: boolean) => onlyWithRoutes],
+    (circuits, { byCircuit }, ordering, onlyWithRoutes): CircuitEntry[] => {
+      const entries: CircuitEntry[] = [];
+      for (const circuit of Object.values(circuits)) {
+        if (!isRecord(circuit) || (circuit.endTime !== null && circuit.endTime !== undefined)) continue;
+        const routes = byCircuit.get(circuit.uuid) ?? NO_ROUTES;
+        if (onlyWithRoutes && routes.length === 0) continue;
+        entries.push({ circuit, routes });
+      }
+      return sortByCircuitOrdering(entries, ordering);
+    },
+  );
+export const getCircuitsRoutes = makeGetCircuitsRoutes();
+
+export const makeGetRoutesForCircuit = () =>
+  createSelector(
+    [
+      (_state: RootState, entries: CircuitEntry | readonly CircuitEntry[] | null | undefined) => entries,
+      (_state: RootState, _entries: unknown, circuitUUID?: string | null) => circuitUUID,
+      (_state: RootState, _entries: unknown, _uuid?: unknown, sortOrder?: RouteSortOrder) => sortOrder ?? RouteSortOrder.DEFAULT,
+      (_state: RootState, _entries: unknown, _uuid?: unknown, _sort?: unknown, direction?: RouteSortDirection) =>
+        direction ?? RouteSortDirection.DESCENDING,
+      boulderResults,
+    ],
+    (entries, circuitUUID, sortOrder, direction, results): readonly Route[] => {
+      const all: readonly CircuitEntry[] = Array.isArray(entries) ? entries : entries ? [entries as CircuitEntry] : [];
+      const routes = circuitUUID
+        ? (all.find((entry) => entry.circuit.uuid === circuitUUID)?.routes ?? NO_ROUTES)
+        : all.flatMap((entry) => entry.routes);
+      return [...restrict(routes, resultSet(results))].sort(makeRouteComparator(sortOrder, direction));
+    },
+  );
+
+/** Whether the route is in a competition route group and in no circuit. */
+export const isCompetitionOnlyRoute = (route: Route): boolean => !route.circuit && groupUUIDs(route).length > 0;
+
+const competitionGroupUUIDs = (competition: LegacyCompetition): ReadonlySet<string> =>
+  new Set((Array.isArray(competition.routeGroups) ? competition.routeGroups : []).map(uuidOfGroup).filter((id): id is string => !!id));
+
+export const makeGetRoutesForCircuitCompetition = () =>
+  createSelector(
+    [
+      getAllRoutes,
+      isStaffViewer,
+      (_state: RootState, competition: LegacyCompetition | null | undefined) => competition,
+      (_state: RootState, _competition: unknown, routeGroup?: CompetitionRouteGroup | null) => routeGroup,
+      (_state: RootState, _c: unknown, _g?: unknown, sortOrder?: RouteSortOrder) => sortOrder ?? RouteSortOrder.DEFAULT,
+      (_state: RootState, _c: unknown, _g?: unknown, _s?: unknown, direction?: RouteSortDirection) => direction ?? RouteSortDirection.ASCENDING,
+      boulderResults,
+    ],
+    (routes, staff, competition, givenGroup, sortOrder, direction, results): readonly Route[] => {
+      if (!competition) return NO_ROUTES;
+      const now = Date.now();
+      const group = givenGroup ?? getUserEntryRouteGroup(competition);
+      const groupUUID = uuidOfGroup(group);
+      let picked: Route[];
+      if (!groupUUID || (staff && isJudged(competition))) {
+        if (!staff) return NO_ROUTES;
+        const ofCompetition = competitionGroupUUIDs(competition);
+        const competitionUUID = typeof competition.uuid === 'string' ? competition.uuid : undefined;
+        picked = Object.values(routes).filter(
+          (route) =>
+            isRouteUp(route, now) &&
+            (route.competitionRouteGroups ?? []).some(
+              (g) => isRecord(g) && ((competitionUUID !== undefined && g.competition === competitionUUID) || ofCompetition.has(g.uuid as string)),
+            ),
+        );
+      } else {
+        picked = Object.values(routes).filter((route) => isRouteUp(route, now) && groupUUIDs(route).includes(groupUUID));
+      }
+      return [...restrict(picked, resultSet(results))].sort(makeRouteComparator(sortOrder, direction));
+    },
+  );
+export const getRoutesForCircuitCompetition = makeGetRoutesForCircuitCompetition();
+
+/** A memo for each value of a key: screens with different arguments keep their own results. */
+const memoPerKey = <S>(make: () => S): ((key: string) => S) => {
+  const memos = new Map<string, S>();
+  return (key) => {
+    let memo = memos.get(key);
+    if (!memo) {
+      memo = make();
+      memos.set(key, memo);
+    }
+    return memo;
+  };
+};
+
+const byGroupsMemo = memoPerKey(() =>
+  createSelector(
+    [getAllRoutes, (state: RootState, groups: readonly string[], climbType: ClimbType) => getFilter(state, climbType).results, (_s: RootState, groups: readonly string[]) => groups.join(',')],
+    (routes, results, joined): readonly Route[] => {
+      const wanted = new Set(joined.split(','));
+      const now = Date.now();
+      const picked = Object.values(routes).filter((route) => isRouteUp(route, now) && groupUUIDs(route).some((uuid) => wanted.has(uuid)));
+      return restrict(picked, resultSet(results));
+    },
+  ),
+);
+
+/** The routes that are up in any of the route groups; memoised per list of group uuids. */
+export const selectRoutesByCompetitionRouteGroups = (
+  state: RootState,
+  { competitionRouteGroupUUIDs, climbType }: { competitionRouteGroupUUIDs: readonly string[]; climbType: ClimbType },
+): readonly Route[] => {
+  const groups = Array.isArray(competitionRouteGroupUUIDs) ? competitionRouteGroupUUIDs : [];
+  return byGroupsMemo(groups.join(','))(state, groups, climbType);
+};
+
+export const makeGetRoutesForLine = () =>
+  createSelector(
+    [
+      (_state: RootState, entries: readonly LineEntry[] | null | undefined) => entries,
+      (_state: RootState, _entries: unknown, lineUUID?: string | null) => lineUUID,
+    ],
+    (entries, lineUUID): readonly Route[] => {
+      if (!lineUUID || !Array.isArray(entries)) return NO_ROUTES;
+      const now = Date.now();
+      const entry = entries.find((item) => item.line.uuid === lineUUID);
+      return entry ? entry.routes.filter((route: Route) => isRouteUp(route, now)) : NO_ROUTES;
+    },
+  );
+
+export const makeGetSportRoutesList = () =>
+  createSelector(
+    [
+      getAllRoutes,
+      getAllLines,
+      sportResults,
+      (_state: RootState, sortOrder?: RouteSortOrder | null) => sortOrder ?? RouteSortOrder.DEFAULT,
+      (_state: RootState, _sort: unknown, routeUUIDs?: readonly string[] | null) => routeUUIDs,
+      (_state: RootState, _sort: unknown, _uuids: unknown, routeGroups?: readonly (CompetitionRouteGroup | string)[] | null) => routeGroups,
+      (_state: RootState, _sort: unknown, _uuids: unknown, _groups: unknown, direction?: RouteSortDirection) =>
+        direction ?? RouteSortDirection.ASCENDING,
+    ],
+    (routes, lines, results, sortOrder, routeUUIDs, routeGroups, direction): readonly Route[] => {
+      const now = Date.now();
+      const only = Array.isArray(routeUUIDs) ? new Set(routeUUIDs) : null;
+      const groups = Array.isArray(routeGroups) && routeGroups.length > 0 ? new Set(routeGroups.map(uuidOfGroup)) : null;
+      const filtered = resultSet(results);
+      const picked: Route[] = [];
+      for (const route of Object.values(routes)) {
+        const sport = isRecord(route.startLine) || (route.climbType === ClimbType.SPORT && isCompetitionOnlyRoute(route));
+        if (!sport || !isRouteUp(route, now) || (only && !only.has(route.uuid))) continue;
+        const inGroups = groupUUIDs(route);
+        if (groups ? !inGroups.some((uuid) => groups.has(uuid)) : inGroups.length > 0) continue;
+        if (filtered && !filtered.has(route.uuid)) continue;
+        picked.push(route);
+      }
+      return picked.sort(makeRouteComparator(sortOrder, direction, lines));
+    },
+  );
+export const getSportRoutesList = makeGetSportRoutesList();
+
+const lineEntries = (
+  lines: Readonly<Record<string, Line>>,
+  byLine: ReadonlyMap<string, readonly Route[]>,
+  results: ReadonlySet<string> | null,
+  onlyWithRoutes: boolean,
+): LineEntry[] => {
+  const entries: LineEntry[] = [];
+  for (const line of Object.values(lines)) {
+    if (!isRecord(line) || line.isActive !== true) continue;
+    const routes = restrict(byLine.get(line.uuid) ?? NO_ROUTES, results);
+    if (onlyWithRoutes && routes.length === 0) continue;
+    entries.push({ line, routes });
+  }
+  const nameOf = (entry: LineEntry): string => (typeof entry.line.name === 'string' ? entry.line.name : '');
+  return entries.sort((a, b) => compareTexts(nameOf(a), nameOf(b)));
+};
+
+export const makeGetLinesRoutes = () =>
+  createSelector(
+    [getAllLines, selectUpRoutesByCollection, sportResults, (_state: RootState, onlyWithRoutes: boolean) => onlyWithRoutes],
+    (lines, { byLine }, results, onlyWithRoutes) => lineEntries(lines, byLine, resultSet(results), onlyWithRoutes),
+  );
+export const getLinesRoutes = makeGetLinesRoutes();
+
+export const getAllLinesRoutes = createSelector(
+  [getAllLines, selectUpRoutesByCollection, (_state: RootState, onlyWithRoutes: boolean) => onlyWithRoutes],
+  (lines, { byLine }, onlyWithRoutes) => lineEntries(lines, byLine, null, onlyWithRoutes),
+);
+
+const groupRoutesMemo = memoPerKey(() =>
+  createSelector([getAllRoutes, (_state: RootState, groupUUID: string) => groupUUID], (routes, groupUUID): readonly Route[] =>
+    Object.values(routes).filter((route) => groupUUIDs(route).includes(groupUUID)),
+  ),
+);
+
+/** Every stored route of the route group, stripped or not; memoised per group. */
+export const selectCompetitionRouteGroupRoutes = (state: RootState, groupUUID: string | null | undefined): readonly Route[] =>
+  groupUUID ? groupRoutesMemo(groupUUID)(state, groupUUID) : NO_ROUTES;
+
+const projectRoutesMemo = memoPerKey(() =>
+  createSelector(
+    [getAllRoutes, (state: RootState, climbType: ClimbType) => getFilter(state, climbType)?.results, (_state: RootState, climbType: ClimbType) => climbType],
+    (routes, results, climbType): readonly Route[] =>
+      restrict(
+        Object.values(routes).filter((route) => route.climbType === climbType && isRecord(route.project)),
+        resultSet(results),
+      ),
+  ),
+);
+
+/** The climb type's routes marked as projects, stripped or not; memoised per climb type. */
+export const selectProjectRoutes = (state: RootState, climbType: ClimbType): readonly Route[] =>
+  projectRoutesMemo(climbType)(state, climbType);
+
+export interface LastSelectedCollection {
+  climbType: ClimbType;
+  timestamp: number;
+  collection: SelectedCollection;
+}
+
+const lastCollectionMemo = memoPerKey(() =>
+  createSelector(
+    [
+      (state: RootState, venueUUID: string) => selectUserConfig(state, `routes.lastSelectedCollection.${venueUUID}`),
+      (_state: RootState, _venueUUID: string, climbType?: ClimbType | null) => climbType,
+    ],
+    (remembered, climbType): LastSelectedCollection | undefined => {
+      // Written by older builds or other devices: anything but the expected record gives nothing.
+      if (!isRecord(remembered)) return undefined;
+      if (climbType) {
+        const entry = ownValue(remembered, climbType);
+        return isRecord(entry) ? ({ ...entry, climbType } as LastSelectedCollection) : undefined;
+      }
+      let latest: LastSelectedCollection | undefined;
+      for (const [type, entry] of Object.entries(remembered)) {
+        if (!isRecord(entry) || typeof entry.timestamp !== 'number' || !Number.isFinite(entry.timestamp)) continue;
+        if (!latest || entry.timestamp > latest.timestamp) latest = { ...entry, climbType: type } as LastSelectedCollection;
+      }
+      return latest;
+    },
+  ),
+);
+
+/** The collection last chosen at a gym, for a climb type or the latest of any; memoised per gym and climb type. */
+export const selectLastSelectedCollection = (
+  state: RootState,
+  venueUUID: string | null | undefined,
+  climbType?: ClimbType | null,
+): LastSelectedCollection | undefined =>
+  venueUUID ? lastCollectionMemo(`${venueUUID}/${climbType ?? ''}`)(state, venueUUID, climbType) : undefined;
+
+const NO_ITEMS: readonly MediaViewerItem<Beta>[] = Object.freeze([]);
+
+export const makeGetRouteMediaAsViewerItems = () =>
+  createSelector([(state: RootState, routeUUID: string | null | undefined) => getRoute(state, routeUUID)?.betas], (betas): readonly MediaViewerItem<Beta>[] => {
+    if (!Array.isArray(betas) || betas.length === 0) return NO_ITEMS;
+    return betas.map((beta) => {
+      const mime = typeof beta.media?.type === 'string' ? beta.media.type : '';
+      const video = mime.includes('video');
+      return {
+        url: beta.media?.url,
+        props: {
+          type: video && beta.media?.processingSuccessful === true ? MediaType.VIDEO : MediaType.PHOTO,
+          showUnavailableSpinner: video && beta.media?.processingSuccessful === null,
+        },
+        beta,
+      };
+    });
+  });
+
+// The grades list, kept by the grades part.
 
 const gradesList = (state: RootState): unknown => readPart(state, 'entities', 'grades', 'gradesList');
 
@@ -48,6 +437,7 @@ const NO_GRADES: readonly string[] = Object.freeze([]);
  * when no system is given or the grades list lacks it. The circuit's range is
  * not applied yet: every value of the system comes back.
  */
+// pending(routes): grade fetching's own grades part replaces this reading of the shared list.
 export const makeGetGradeValuesForSystemLimited = () =>
   createSelector(
     [gradesList, (_state: RootState, props: GradeValuesProps) => props.gradeSystem],
@@ -57,3 +447,44 @@ export const makeGetGradeValuesForSystemLimited = () =>
       return Array.isArray(system) ? system.filter((value): value is string => typeof value === 'string') : NO_GRADES;
     },
   );
+
+/** The route selectors as one set. */
+export const routesSelectors = {
+  getRoute,
+  getAllRoutes,
+  getRouteByNfc,
+  getTraitsRecommendations,
+  getLatestRoutesUpdate,
+  getGradesUi,
+  getRouteUi,
+  getAllRoutesUi,
+  getAttemptsUi,
+  getAreAnyAttemptsSaving,
+  makeGetHasAttemptClearing,
+  getFirstAscentSave,
+  getAllMediaUrisByUri,
+  getMediaByUri,
+  getAllMediaUris,
+  getFilter,
+  getVisibleMapRoute,
+  getRoutesSelectMode,
+  getRoutesSelectedUUIDs,
+  selectDefaultRoutesSortOrder,
+  selectTraitsVoteUi,
+  getCircuitsRoutes,
+  makeGetCircuitsRoutes,
+  makeGetRoutesForCircuit,
+  getRoutesForCircuitCompetition,
+  makeGetRoutesForCircuitCompetition,
+  selectRoutesByCompetitionRouteGroups,
+  makeGetRoutesForLine,
+  getSportRoutesList,
+  makeGetSportRoutesList,
+  getLinesRoutes,
+  makeGetLinesRoutes,
+  getAllLinesRoutes,
+  selectCompetitionRouteGroupRoutes,
+  selectProjectRoutes,
+  selectLastSelectedCollection,
+  makeGetRouteMediaAsViewerItems,
+};

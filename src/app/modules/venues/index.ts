@@ -4,3 +4,4 @@ export * from './actions';
 export * from './records';
 export { getCurrentVenue, getCurrentVenueUUID, getVenue, selectVenueFeatureFlag } from './selectors';
 export { venuesTranslations } from './messages';
+export * from './routeParts';
