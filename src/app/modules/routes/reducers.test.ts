@@ -1,0 +1,280 @@
+import { CLEAR } from '@app/modules/auth';
+import { STRIP_CIRCUIT_REQUEST_SUCCESS } from '@app/modules/circuits';
+import { LOGBOOK_DAY_REQUEST_SUCCESS } from '@app/modules/logbook';
+import { MediaType } from '@app/modules/media';
+import { CLEAR_VENUE_DATA, PENDING_BETAS_REQUEST_SUCCESS } from '@app/modules/venues';
+import type { Action } from '@app/store/actions/createAction';
+
+import { Actions, logAttempts, setProject, undoAttempts } from './actions';
+import { ClimbType, ReactionType } from './enums';
+import type { Route } from './records';
+import {
+  allMediaUrisEntityReducer,
+  attemptsUiReducer,
+  filterUiReducer,
+  mediaByIdEntityReducer,
+  routesByIdEntitiesReducer,
+  routesEntitiesReducer,
+  routesUiReducer,
+  selectedRoutesUiReducer,
+  type RoutesById,
+} from './reducers';
+
+const NOW = Date.parse('2026-03-01T12:00:00.000Z');
+const TEN_SECONDS_AGO = '2026-03-01T11:59:50.000Z';
+const GYM = 'gym-1';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => jest.useRealTimers());
+
+const route = (uuid: string, fields: Partial<Route> = {}): Route => ({ uuid, venue: GYM, ...fields });
+const map = (...routes: Route[]): RoutesById => Object.fromEntries(routes.map((r) => [r.uuid, r]));
+const async = { asyncActionId: 'a1' };
+
+describe('routesByIdEntitiesReducer', () => {
+  const cases: [string, Action, RoutesById, (next: RoutesById) => void][] = [
+    [
+      'a gym list strips the unlisted routes of that gym only, keeping an earlier strip date',
+      Actions.getRoutesSucceeded(GYM, [{ uuid: 'a', name: 'A2' }]),
+      map(
+        route('a', { name: 'A' }),
+        route('b'),
+        route('c', { endTime: '2026-03-02T00:00:00.000Z' }),
+        route('old', { endTime: '2025-01-01T00:00:00.000Z' }),
+        route('elsewhere', { venue: 'gym-2' }),
+      ),
+      (next) => {
+        expect(Object.keys(next)).toHaveLength(5);
+        expect(next.a).toMatchObject({ name: 'A2' });
+        expect(next.a.endTime).toBeUndefined();
+        expect(next.b.endTime).toBe(TEN_SECONDS_AGO);
+        expect(next.c.endTime).toBe(TEN_SECONDS_AGO);
+        expect(next.old.endTime).toBe('2025-01-01T00:00:00.000Z');
+        expect(next.elsewhere.endTime).toBeUndefined();
+      },
+    ],
+    [
+      'a filter reply without refreshData changes no route',
+      Actions.filterRequestSuccess(ClimbType.BOULDER, {} as never, [{ uuid: 'a', name: 'new' }], false),
+      map(route('a', { name: 'A' })),
+      (next) => expect(next.a.name).toBe('A'),
+    ],
+    [
+      'a filter reply with refreshData merges and strips nothing',
+      Actions.filterRequestSuccess(ClimbType.BOULDER, {} as never, [{ uuid: 'a', name: 'new' }], true),
+      map(route('a'), route('b')),
+      (next) => {
+        expect(next.a.name).toBe('new');
+        expect(next.b.endTime).toBeUndefined();
+      },
+    ],
+    [
+      'a project mark applies at once',
+      setProject.request({ ...async, routeUUID: 'a', isProject: true }),
+      map(route('a')),
+      (next) => expect(next.a.project).toEqual({ creationTime: new Date(NOW).toISOString(), completionTime: null }),
+    ],
+    [
+      'a logged success over 2 stored successes and a total of 3 raises both counts by 1, summary without Undo',
+      Actions.addAttemptsRequestSucceeded('a', [{ score: 100 }, { score: 50 }], 4, 3, false, 0),
+      map(route('a', { successesCount: 10, stats: { successesCount: 7 }, attempts: { successes: 2, count: 3, lastAttemptSubmission: { attemptsUUIDs: ['x'] } } })),
+      (next) => {
+        expect(next.a.successesCount).toBe(11);
+        expect(next.a.stats?.successesCount).toBe(8);
+        expect(next.a.attempts).toEqual({ count: 4, successes: 3, flash: false, segmentsCount: 0, latestScore: 150, successThisMonth: true });
+      },
+    ],
+    [
+      'a result without a new success leaves the counts; a missing count starts at 0',
+      Actions.addAttemptsRequestSucceeded('a', { score: 0 }, 5, 2, false),
+      map(route('a', { attempts: { successes: 2 } })),
+      (next) => {
+        expect(next.a.successesCount).toBe(0);
+        expect(next.a.stats).toBeUndefined();
+        expect(next.a.attempts?.count).toBe(5);
+      },
+    ],
+    [
+      'a clear with a userUUID leaves the climber’s summary',
+      Actions.clearAttemptsRequestSucceeded('a', 'someone-else'),
+      map(route('a', { attempts: { count: 3, successes: 1 } })),
+      (next) => expect(next.a.attempts).toEqual({ count: 3, successes: 1 }),
+    ],
+    [
+      'a clear without one zeroes it',
+      Actions.clearAttemptsRequestSucceeded('a'),
+      map(route('a', { successesCount: 4, attempts: { count: 3, successes: 1 } })),
+      (next) => {
+        expect(next.a.attempts).toEqual({ count: 0, successes: 0, flash: false, segmentsCount: 0, latestScore: 0, successThisMonth: false });
+        expect(next.a.successesCount).toBe(4);
+      },
+    ],
+    [
+      'choosing the same difficulty again leaves the counts',
+      Actions.setFeedbackDifficulty('a', 1, 1),
+      map(route('a', { feedback: { me: { difficulty: 1 }, counts: { difficulty: { '1': 2, '0': 1 } } } })),
+      (next) => expect(next.a.feedback?.counts?.difficulty).toEqual({ '1': 2, '0': 1 }),
+    ],
+    [
+      'a difficulty count never goes below 0, and a missing one counts as 0',
+      Actions.setFeedbackDifficulty('a', -1, 0),
+      map(route('a', { feedback: { me: { difficulty: 0 }, counts: { difficulty: { '0': 0 } } } })),
+      (next) => {
+        expect(next.a.feedback?.counts?.difficulty).toEqual({ '0': 0, '-1': 1 });
+        expect(next.a.feedback?.me?.difficulty).toBe(-1);
+      },
+    ],
+    [
+      'a reaction on feedback without counts sets the reaction and does not throw',
+      Actions.setReaction('a', ReactionType[Object.keys(ReactionType)[0] as keyof typeof ReactionType], null),
+      map(route('a', { feedback: { me: null } })),
+      (next) => {
+        expect(next.a.feedback?.me?.reaction).toBe(Object.values(ReactionType)[0]);
+        expect(next.a.feedback?.counts).toBeUndefined();
+      },
+    ],
+    [
+      'a failed reaction set from none returns to null and its count to the old value, never below 0',
+      Actions.setReactionFailed('a', Object.values(ReactionType)[0] as ReactionType, null, new Error('x')),
+      map(route('a', { feedback: { me: { reaction: Object.values(ReactionType)[0] as ReactionType }, counts: {} } })),
+      (next) => {
+        expect(next.a.feedback?.me?.reaction).toBeNull();
+        expect(next.a.feedback?.counts?.reactions).toEqual({ [Object.values(ReactionType)[0]]: 0 });
+      },
+    ],
+    [
+      'a staff rejection of a beta removes it',
+      Actions.decideBetaRequestSucceeded('a', 'm1', GYM, false),
+      map(route('a', { betas: [{ media: { uuid: 'm1' }, routeUUID: 'a', uploaderUUID: null }, { media: { uuid: 'm2' }, routeUUID: 'a', uploaderUUID: null }] })),
+      (next) => expect(next.a.betas?.map((b) => b.media?.uuid)).toEqual(['m2']),
+    ],
+    [
+      'a failed beta deletion leaves exactly one copy',
+      Actions.deleteBetaFailure('a', 'm1', { media: { uuid: 'm1' } }, new Error('x')),
+      map(route('a', { betas: [{ media: { uuid: 'm1' }, routeUUID: 'a', uploaderUUID: null }] })),
+      (next) => expect(next.a.betas).toHaveLength(1),
+    ],
+    [
+      'a stripped circuit strips its routes',
+      { type: STRIP_CIRCUIT_REQUEST_SUCCESS, payload: { uuid: 'c1', newUUID: 'c2' } },
+      map(route('a', { circuit: { uuid: 'c1' } }), route('b', { circuit: { uuid: 'c9' } })),
+      (next) => {
+        expect(next.a.endTime).toBe(TEN_SECONDS_AGO);
+        expect(next.b.endTime).toBeUndefined();
+      },
+    ],
+    [
+      'routes embedded in a logbook day are merged',
+      { type: LOGBOOK_DAY_REQUEST_SUCCESS, payload: { uuid: 'p', date: '2026-03-01', data: { sessions: [{ attempts: [{ route: { uuid: 'z', name: 'Z' } }, {}] }, null] } } },
+      map(),
+      (next) => expect(next.z).toMatchObject({ uuid: 'z', name: 'Z' }),
+    ],
+    [
+      'a patch for a route not stored changes nothing',
+      Actions.setBetaLike('missing', 'm1', true, false),
+      map(route('a')),
+      (next) => expect(Object.keys(next)).toEqual(['a']),
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, action, stored, check) => {
+    check(routesByIdEntitiesReducer(stored, action));
+  });
+
+  it('keeps lastAttemptSubmission from the second step and Undo removes only it', () => {
+    let state = map(route('a', { attempts: { successes: 0 } }));
+    state = routesByIdEntitiesReducer(state, Actions.addAttemptsRequestSucceeded('a', { score: 10 }, 1, 1, true));
+    state = routesByIdEntitiesReducer(state, logAttempts.success({ ...async, score: 30, routeUUID: 'a', latestAttemptUUIDs: ['u1'] }));
+    expect(state.a.attempts).toMatchObject({ latestScore: 30, lastAttemptSubmission: { attemptsUUIDs: ['u1'] }, flash: true });
+    state = routesByIdEntitiesReducer(state, undoAttempts.success({ ...async, routeUUID: 'a' }));
+    expect(state.a.attempts).not.toHaveProperty('lastAttemptSubmission');
+    expect(state.a.attempts?.latestScore).toBe(30);
+  });
+
+  it('returns the same map for an action it does not take', () => {
+    const stored = map(route('a'));
+    expect(routesByIdEntitiesReducer(stored, { type: '@@other/THING' })).toBe(stored);
+  });
+});
+
+describe('the upload queue', () => {
+  const add = (uri: string) => Actions.addMedia(MediaType.PHOTO, { uri } as never, 5);
+  it('replaces an entry, never repeats a uri, keeps pending betas out of the list', () => {
+    let media = mediaByIdEntityReducer(undefined, add('file://1'));
+    let uris = allMediaUrisEntityReducer(undefined, add('file://1'));
+    media = mediaByIdEntityReducer(media, Actions.uploadFailed('file://1', new Error('x')));
+    media = mediaByIdEntityReducer(media, add('file://1'));
+    uris = allMediaUrisEntityReducer(uris, add('file://1'));
+    expect(media['file://1']).toMatchObject({ error: false, captureTime: 5, width: null });
+    expect(uris).toEqual(['file://1']);
+    const pending = { type: PENDING_BETAS_REQUEST_SUCCESS, payload: { pendingBetas: [{ media: { uuid: 'm9', url: 'https://x/v', type: 'video/mp4' } }] } };
+    media = mediaByIdEntityReducer(media, pending);
+    uris = allMediaUrisEntityReducer(uris, pending);
+    expect(media.m9).toMatchObject({ type: MediaType.VIDEO, uploaded: true, uri: 'https://x/v' });
+    expect(uris).toEqual(['file://1']);
+  });
+
+  it.each([
+    ['a venue switch keeps them', { type: CLEAR_VENUE_DATA }, 1],
+    ['the app start empties them', { type: '@@core/APP_MOUNTED' }, 0],
+    ['a route save empties them', Actions.createRouteRequestSucceeded({ uuid: 'r' }), 0],
+    ['cancelling the form empties them', Actions.cancelRouteConfirm(), 0],
+    ['sign-out empties them', { type: CLEAR }, 0],
+  ])('%s', (_name, action, left) => {
+    const media = mediaByIdEntityReducer(mediaByIdEntityReducer(undefined, add('f')), action as Action);
+    const uris = allMediaUrisEntityReducer(allMediaUrisEntityReducer(undefined, add('f')), action as Action);
+    expect([Object.keys(media).length, uris.length]).toEqual([left, left]);
+  });
+});
+
+describe('the reset table and ui parts', () => {
+  const filled = () => {
+    let entities = routesEntitiesReducer(undefined, Actions.getGradesSucceeded({ FONT: [] }));
+    entities = routesEntitiesReducer(entities, Actions.getRoutesSucceeded(GYM, [{ uuid: 'a' }]));
+    let ui = routesUiReducer(undefined, Actions.createRouteRequest({ values: {} as never }));
+    ui = routesUiReducer(ui, Actions.addAttemptsRequestFailed('a', 'boom'));
+    ui = routesUiReducer(ui, Actions.filterRequestSuccess(ClimbType.BOULDER, {} as never, [{ uuid: 'a' }]));
+    ui = routesUiReducer(ui, Actions.setTraitsVote('a', {}));
+    return { entities, ui };
+  };
+
+  it('a gym switch forgets routes and filters but keeps grades, attempts and the save state', () => {
+    const { entities, ui } = filled();
+    const nextEntities = routesEntitiesReducer(entities, { type: CLEAR_VENUE_DATA });
+    const nextUi = routesUiReducer(ui, { type: CLEAR_VENUE_DATA });
+    expect(nextEntities.routesById).toEqual({});
+    expect(nextEntities.grades).toEqual({ FONT: [] });
+    expect(nextUi.filter.BOULDER.results).toBeNull();
+    expect(nextUi.attempts.a).toMatchObject({ error: 'boom' });
+    expect(nextUi.routeSave.saving).toBe(true);
+    expect(nextUi.submitTraitsVotes.saving).toBe(false);
+  });
+
+  it('only the app start forgets grades', () => {
+    const { entities } = filled();
+    expect(routesEntitiesReducer(entities, { type: CLEAR }).grades).toEqual({ FONT: [] });
+    expect(routesEntitiesReducer(entities, { type: '@@core/APP_MOUNTED' }).grades).toBeNull();
+  });
+
+  it('overlays an attempts entry rather than replacing it', () => {
+    let state = attemptsUiReducer(undefined, Actions.clearAttemptsRequestConfirm('a'));
+    state = attemptsUiReducer(state, Actions.addAttemptsRequestFailed('a', 'e'));
+    expect(state.a).toEqual({ clearing: true, saving: false, error: 'e' });
+  });
+
+  it('a failed filter fetch matches nothing rather than everything', () => {
+    let state = filterUiReducer(undefined, Actions.filterRequest(ClimbType.SPORT, {} as never));
+    state = filterUiReducer(state, Actions.filterRequestFailure(ClimbType.SPORT, 'e'));
+    expect(state.SPORT).toEqual({ fetching: false, error: 'e', results: [] });
+    expect(filterUiReducer(state, Actions.resetFilters(ClimbType.SPORT)).SPORT.results).toBeNull();
+  });
+
+  it('toggling a route twice keeps the selection, the toggled one last; setting the mode clears it', () => {
+    let state = selectedRoutesUiReducer(undefined, Actions.setRouteSelectMode(ClimbType.BOULDER, true));
+    for (const uuid of ['a', 'b', 'a', 'a']) state = selectedRoutesUiReducer(state, Actions.toggleRouteSelected(ClimbType.BOULDER, uuid));
+    expect(state.BOULDER.selectedUUIDs).toEqual(['b', 'a']);
+    expect(selectedRoutesUiReducer(state, Actions.setRouteSelectMode(ClimbType.BOULDER, false)).BOULDER).toEqual({ selectMode: false, selectedUUIDs: [] });
+  });
+});
