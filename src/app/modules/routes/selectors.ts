@@ -12,7 +12,7 @@ import type { RootState } from '@app/store/rootReducer';
 
 import { ClimbType, RouteSortDirection, RouteSortOrder, type GradeSystemValue } from './enums';
 import type { Beta, CustomGradeSystem, Route, SelectedCollection } from './records';
-import type { AttemptsUi, FilterState, RouteMediaUpload, RoutesById } from './reducers';
+import { routesEntitiesReducer, routesUiReducer, type AttemptsUi, type FilterState, type RouteMediaUpload, type RoutesById } from './reducers';
 
 // Screens and workflows read the routes part only through these. The list
 // selectors are memoised on the route map, the circuit or line map, the
@@ -28,8 +28,11 @@ const selectUserConfig = (state: RootState, key: string): unknown => ownValue(st
 
 const NO_ROUTES: readonly Route[] = Object.freeze([]);
 
-const routesPart = (state: RootState) => state.entities.routes;
-const routesUi = (state: RootState) => state.ui.routes;
+// Tests and stores built for other modules may lack the routes parts: those read as the start values.
+const ENTITIES_START = routesEntitiesReducer(undefined, { type: '@@routes/START' });
+const UI_START = routesUiReducer(undefined, { type: '@@routes/START' });
+const routesPart = (state: RootState) => state.entities.routes ?? ENTITIES_START;
+const routesUi = (state: RootState) => state.ui.routes ?? UI_START;
 
 /** Whether a route is up at that moment: no endTime, or one still to come. */
 export const isRouteUp = (route: Route, now: number): boolean => {
@@ -58,8 +61,10 @@ const uuidOfGroup = (group: unknown): string | undefined =>
 
 export const getAllRoutes = (state: RootState): RoutesById => routesPart(state).routesById;
 
-export const getRoute = (state: RootState, uuid: string | null | undefined): Route | null =>
-  (uuid ? ownValue(getAllRoutes(state), uuid) : undefined) ?? null;
+export const getRoute = (state: RootState, uuid: string | null | undefined): Route | null => {
+  const route: unknown = uuid ? ownValue(getAllRoutes(state), uuid) : undefined;
+  return isRecord(route) ? (route as Route) : null;
+};
 
 /** The first stored route with that tag that was never given an endTime, not even a future one. */
 export const getRouteByNfc = (state: RootState, value: string | null | undefined): Route | null => {
@@ -71,7 +76,10 @@ export const getRouteByNfc = (state: RootState, value: string | null | undefined
 };
 
 export const getTraitsRecommendations = (state: RootState): unknown => routesPart(state).traitsRecommendations;
-export const getLatestRoutesUpdate = (state: RootState): number | null => routesUi(state).latestRoutesUpdate;
+export const getLatestRoutesUpdate = (state: RootState): number | null => {
+  const time = routesUi(state).latestRoutesUpdate;
+  return typeof time === 'number' && Number.isFinite(time) ? time : null;
+};
 export const getGradesUi = (state: RootState) => routesUi(state).grades;
 export const getRouteUi = (state: RootState, uuid: string | null | undefined) =>
   (uuid ? ownValue(routesUi(state).routesById, uuid) : undefined) ?? null;
