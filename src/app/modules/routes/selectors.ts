@@ -4,7 +4,7 @@ import { getAllCircuits, type Circuit } from '@app/modules/circuits';
 import { getUserEntryRouteGroup, isJudged, type CompetitionRouteGroup, type LegacyCompetition } from '@app/modules/competitions';
 import { getAllLines, type Line } from '@app/modules/lines';
 import { MediaType, type MediaViewerItem } from '@app/modules/media';
-import { compareTexts, makeRouteComparator, sortByCircuitOrdering } from '@app/modules/routing';
+import { compareTexts, makeRouteSorter, sortByCircuitOrdering } from '@app/modules/routing';
 import { getCurrentVenue, getCurrentVenueUUID, getVenueCircuitOrdering, isVenueStaffRole } from '@app/modules/venues';
 import { isRecord, ownValue } from '@app/lib';
 import { readPart } from '@app/store/pendingParts';
@@ -169,8 +169,9 @@ export const makeGetCircuitsRoutes = () =>
   );
 export const getCircuitsRoutes = makeGetCircuitsRoutes();
 
-export const makeGetRoutesForCircuit = () =>
-  createSelector(
+export const makeGetRoutesForCircuit = () => {
+  const sort = makeRouteSorter();
+  return createSelector(
     [
       (_state: RootState, entries: CircuitEntry | readonly CircuitEntry[] | null | undefined) => entries,
       (_state: RootState, _entries: unknown, circuitUUID?: string | null) => circuitUUID,
@@ -184,9 +185,10 @@ export const makeGetRoutesForCircuit = () =>
       const routes = circuitUUID
         ? (all.find((entry) => entry.circuit.uuid === circuitUUID)?.routes ?? NO_ROUTES)
         : all.flatMap((entry) => entry.routes);
-      return [...restrict(routes, resultSet(results))].sort(makeRouteComparator(sortOrder, direction));
+      return sort(restrict(routes, resultSet(results)), sortOrder, direction);
     },
   );
+};
 
 /** Whether the route is in a competition route group and in no circuit. */
 export const isCompetitionOnlyRoute = (route: Route): boolean => !route.circuit && groupUUIDs(route).length > 0;
@@ -194,8 +196,9 @@ export const isCompetitionOnlyRoute = (route: Route): boolean => !route.circuit 
 const competitionGroupUUIDs = (competition: LegacyCompetition): ReadonlySet<string> =>
   new Set((Array.isArray(competition.routeGroups) ? competition.routeGroups : []).map(uuidOfGroup).filter((id): id is string => !!id));
 
-export const makeGetRoutesForCircuitCompetition = () =>
-  createSelector(
+export const makeGetRoutesForCircuitCompetition = () => {
+  const sort = makeRouteSorter();
+  return createSelector(
     [
       getAllRoutes,
       isStaffViewer,
@@ -225,9 +228,10 @@ export const makeGetRoutesForCircuitCompetition = () =>
       } else {
         picked = Object.values(routes).filter((route) => isRouteUp(route, now) && groupUUIDs(route).includes(groupUUID));
       }
-      return [...restrict(picked, resultSet(results))].sort(makeRouteComparator(sortOrder, direction));
+      return sort(restrict(picked, resultSet(results)), sortOrder, direction);
     },
   );
+};
 export const getRoutesForCircuitCompetition = makeGetRoutesForCircuitCompetition();
 
 /** A memo for each value of a key: screens with different arguments keep their own results. */
@@ -278,8 +282,9 @@ export const makeGetRoutesForLine = () =>
     },
   );
 
-export const makeGetSportRoutesList = () =>
-  createSelector(
+export const makeGetSportRoutesList = () => {
+  const sort = makeRouteSorter();
+  return createSelector(
     [
       getAllRoutes,
       getAllLines,
@@ -304,9 +309,10 @@ export const makeGetSportRoutesList = () =>
         if (filtered && !filtered.has(route.uuid)) continue;
         picked.push(route);
       }
-      return picked.sort(makeRouteComparator(sortOrder, direction, lines));
+      return sort(picked, sortOrder, direction, lines);
     },
   );
+};
 export const getSportRoutesList = makeGetSportRoutesList();
 
 const lineEntries = (

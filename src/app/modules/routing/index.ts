@@ -3,4 +3,4 @@
 export { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from './filterForms';
 export { filtersTranslations } from './messages';
 export { Pill, PillsVariant, type PillProps } from './components/Pill';
-export { compareTexts, makeRouteComparator, sortByCircuitOrdering } from './routeOrder';
+export { compareTexts, makeRouteComparator, makeRouteSorter, sortByCircuitOrdering } from './routeOrder';

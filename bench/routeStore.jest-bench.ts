@@ -1,0 +1,179 @@
+/**
+ * Times the route store's hot path on a gym of 5,000 routes, 250 circuits
+ * and 60 lines, every target side by side in one run: the gym list reply
+ * with its strip pass, the circuit grouping, the sorted lists, and a tick
+ * (one route patched, each list recomputed once). It also checks that an
+ * action touching none of the lists' inputs hands every list back unchanged.
+ * Run with `npm run bench`.
+ */
+import { ClimbType, RouteSortDirection, RouteSortOrder } from '../src/app/modules/routes/enums';
+import { Actions } from '../src/app/modules/routes/actions';
+import type { ApiRoute, Route } from '../src/app/modules/routes/records';
+import { routesEntitiesReducer, routesUiReducer } from '../src/app/modules/routes/reducers';
+import {
+  makeGetCircuitsRoutes,
+  makeGetLinesRoutes,
+  makeGetRoutesForCircuit,
+  makeGetSportRoutesList,
+  selectProjectRoutes,
+} from '../src/app/modules/routes/selectors';
+import type { RootState } from '../src/app/store/rootReducer';
+import { measure, seededRandom } from './measure';
+
+const ROUTES = 5000;
+const CIRCUITS = 250;
+const LINES = 60;
+const ROUNDS = 31;
+const TARGETS: Record<string, number> = {
+  'sort 5,000 texts, one cached collator': 25,
+  'sort 5,000 texts, localeCompare': 25,
+  'ROUTES_REQUEST_SUCCESS + strip pass': 30,
+  'makeGetCircuitsRoutes (grouping)': 10,
+  'sorted lists (DEFAULT order)': 25,
+  'tick: patch + every list once': 10,
+};
+
+const { random, pick, hex, uuid, date } = seededRandom(19);
+const GYM = uuid();
+const GRADES = ['4', '5', '5+', '6A', '6A+', '6B', '6B+', '6C', '7A'];
+const circuits = Array.from({ length: CIRCUITS }, (_, n) => ({
+  uuid: uuid(),
+  venue: GYM,
+  name: `Circuit ${n}`,
+  creationTime: date(),
+  maxGradeInternal: Math.floor(random() * 100),
+  minGradeInternal: Math.floor(random() * 50),
+  endTime: random() > 0.9 ? date() : null,
+}));
+const lines = Array.from({ length: LINES }, (_, n) => ({ uuid: uuid(), name: `Line ${n + 1}`, isActive: random() > 0.1 }));
+
+const listed = (routeUuid: string): ApiRoute => {
+  const sport = random() > 0.6;
+  return {
+    uuid: routeUuid,
+    name: `Route ${hex(4)}`,
+    climbType: sport ? ClimbType.SPORT : ClimbType.BOULDER,
+    venue: GYM,
+    circuit: sport ? null : { uuid: pick(circuits).uuid, name: 'Circuit', number: Math.floor(random() * 40), difficulty: 0 },
+    startLine: sport ? { uuid: pick(lines).uuid, name: 'Line' } : null,
+    competitionRouteGroups: [],
+    gradeValue: pick(GRADES),
+    gradeInternal: Math.floor(random() * 100),
+    startTime: date(),
+    endTime: null,
+    successesCount: Math.floor(random() * 300),
+    stats: { successesCount: Math.floor(random() * 300) },
+    attempts: { count: 2, successes: 1, flash: false, segmentsCount: 0, successThisMonth: true },
+    project: random() > 0.95 ? { creationTime: date(), completionTime: null } : null,
+  };
+};
+
+const uuids = Array.from({ length: ROUTES }, () => uuid());
+const reply = uuids.map(listed);
+const initial = routesEntitiesReducer(undefined, { type: '@@bench/START' });
+const loaded = routesEntitiesReducer(initial, Actions.getRoutesSucceeded(GYM, reply));
+// The next list drops 10 routes, which the strip pass marks.
+const nextList = Actions.getRoutesSucceeded(GYM, reply.slice(10).map((route) => ({ ...route })));
+
+const ui = routesUiReducer(undefined, { type: '@@bench/START' });
+const otherParts = {
+  circuits: { circuitsById: Object.fromEntries(circuits.map((c) => [c.uuid, c])) },
+  lines: { linesById: Object.fromEntries(lines.map((l) => [l.uuid, l])) },
+  venues: { currentVenueUUID: GYM, venuesById: { [GYM]: { uuid: GYM, circuitOrdering: 'DIFFICULTY' } } },
+  userConfig: { config: {} },
+};
+const stateOf = (routes: typeof loaded, routesUi = ui): RootState =>
+  ({ entities: { routes, ...otherParts }, ui: { routes: routesUi } }) as unknown as RootState;
+
+// Each round reads a fresh copy of the route map, so every memo recomputes.
+let copy = 0;
+const freshState = (): RootState => {
+  copy += 1;
+  return stateOf({ ...loaded, routesById: { ...loaded.routesById } });
+};
+const busiestCircuit = circuits.find((c) => !c.endTime)!.uuid;
+
+/** Every list a climb screen shows, read from one selector instance each. */
+const makeScreenLists = () => {
+  const circuitsRoutes = makeGetCircuitsRoutes();
+  const forCircuit = makeGetRoutesForCircuit();
+  const allBoulders = makeGetRoutesForCircuit();
+  const linesRoutes = makeGetLinesRoutes();
+  const sport = makeGetSportRoutesList();
+  return (state: RootState) => {
+    const entries = circuitsRoutes(state, true);
+    return [
+      entries,
+      forCircuit(state, entries, busiestCircuit),
+      allBoulders(state, entries, null, RouteSortOrder.DEFAULT, RouteSortDirection.DESCENDING),
+      linesRoutes(state, true),
+      sport(state, RouteSortOrder.DEFAULT, null, null),
+      selectProjectRoutes(state, ClimbType.SPORT),
+    ] as const;
+  };
+};
+
+test('route store hot path', () => {
+  const grouping = makeGetCircuitsRoutes();
+  const sortedLists = () => {
+    const state = freshState();
+    const entries = grouping(state, true);
+    return [
+      makeGetRoutesForCircuit()(state, entries, null, RouteSortOrder.DEFAULT, RouteSortDirection.DESCENDING),
+      makeGetSportRoutesList()(state, RouteSortOrder.DEFAULT, null, null),
+    ];
+  };
+
+  // A tick: one route gets a logged result; every list is then read once.
+  const tickLists = makeScreenLists();
+  let ticking = stateOf(loaded);
+  tickLists(ticking);
+  let tickCount = 0;
+  const tick = () => {
+    tickCount += 1;
+    const target = uuids[tickCount % ROUTES];
+    const routes = routesEntitiesReducer(
+      (ticking as unknown as { entities: { routes: typeof loaded } }).entities.routes,
+      Actions.addAttemptsRequestSucceeded(target, { score: 10 }, 3 + tickCount, 2 + tickCount, false),
+    );
+    ticking = stateOf(routes);
+    return tickLists(ticking);
+  };
+
+  // The bare sort of 5,000 default texts, beside the lists' sort.
+  const texts = Object.values(loaded.routesById).map((route) => `${route.circuit?.name ?? ''} ${route.circuit?.number ?? ''} ${route.name ?? ''}  ${route.gradeValue ?? ''}`);
+  const cached = new Intl.Collator(undefined, { numeric: true });
+  const timings = measure(
+    {
+      'sort 5,000 texts, one cached collator': () => [...texts].sort(cached.compare),
+      'sort 5,000 texts, localeCompare': () => [...texts].sort((a, b) => a.localeCompare(b, undefined, { numeric: true })),
+      'ROUTES_REQUEST_SUCCESS + strip pass': () => routesEntitiesReducer(loaded, nextList),
+      'makeGetCircuitsRoutes (grouping)': () => grouping(freshState(), true),
+      'sorted lists (DEFAULT order)': sortedLists,
+      'tick: patch + every list once': tick,
+    },
+    ROUNDS,
+  );
+
+  // Identity: an action that changes no list input leaves every list as it was.
+  const identityLists = makeScreenLists();
+  const before = stateOf(loaded);
+  const first = identityLists(before);
+  const after = stateOf(loaded, routesUiReducer(ui, Actions.setVisibleMapRoute('map', uuids[0], ClimbType.BOULDER)));
+  const second = identityLists(after);
+  const identical = first.every((list, i) => list === second[i]);
+
+  const stripped = Object.values(routesEntitiesReducer(loaded, nextList).routesById).filter((route: Route) => route.endTime).length;
+  const lines_ = [
+    `\nRoute store hot path: ${ROUTES} routes, ${CIRCUITS} circuits, ${LINES} lines; median of ${ROUNDS} rounds`,
+    ...Object.entries(timings).map(
+      ([name, ms]) => `  ${name.padEnd(38)} ${ms.toFixed(1).padStart(6)} ms   target ≤ ${TARGETS[name]} ms  ${ms <= TARGETS[name] ? 'ok' : 'OVER'}`,
+    ),
+    `  routes stripped by the next list       ${stripped} (10 expected)`,
+    `  lists unchanged after an unrelated action: ${identical ? 'identical references' : 'NEW ARRAYS'}`,
+    `  (${copy} fresh states built)\n`,
+  ];
+  process.stdout.write(`${lines_.join('\n')}\n`);
+  expect(identical).toBe(true);
+  expect(stripped).toBe(10);
+});
