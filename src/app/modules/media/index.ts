@@ -8,5 +8,4 @@ export enum MediaType {
   VIDEO = 'VIDEO',
   PHOTO = 'PHOTO',
 }
-export { getCroppedMediaUrl } from './processedMedia';
 export type { MediaViewerItem } from './viewerItem';
