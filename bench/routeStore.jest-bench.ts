@@ -9,7 +9,9 @@
 import { ClimbType, RouteSortDirection, RouteSortOrder } from '../src/app/modules/routes/enums';
 import { Actions } from '../src/app/modules/routes/actions';
 import type { ApiRoute, Route } from '../src/app/modules/routes/records';
+import { mergeRoute } from '../src/app/modules/routes/merge';
 import { routesEntitiesReducer, routesUiReducer } from '../src/app/modules/routes/reducers';
+import { makeRouteSorter } from '../src/app/modules/routing/routeOrder';
 import {
   makeGetCircuitsRoutes,
   makeGetLinesRoutes,
@@ -25,11 +27,13 @@ const CIRCUITS = 250;
 const LINES = 60;
 const ROUNDS = 31;
 const TARGETS: Record<string, number> = {
+  'mergeRoute of the list alone': 30,
   'sort 5,000 texts, one cached collator': 25,
   'sort 5,000 texts, localeCompare': 25,
   'ROUTES_REQUEST_SUCCESS + strip pass': 30,
   'makeGetCircuitsRoutes (grouping)': 10,
-  'sorted lists (DEFAULT order)': 25,
+  'sort step: 5,000 routes, one collator': 25,
+  'sorted lists (DEFAULT order)': 25, // grouping of a fresh route map included
   'tick: patch + every list once': 10,
 };
 
@@ -73,7 +77,10 @@ const reply = uuids.map(listed);
 const initial = routesEntitiesReducer(undefined, { type: '@@bench/START' });
 const loaded = routesEntitiesReducer(initial, Actions.getRoutesSucceeded(GYM, reply));
 // The next list drops 10 routes, which the strip pass marks.
-const nextList = Actions.getRoutesSucceeded(GYM, reply.slice(10).map((route) => ({ ...route })));
+const nextRoutes = reply.slice(10).map((route) => ({ ...route }));
+const nextList = Actions.getRoutesSucceeded(GYM, nextRoutes);
+const boulders = Object.values(loaded.routesById).filter((route) => route.climbType === ClimbType.BOULDER);
+const sports = Object.values(loaded.routesById).filter((route) => route.climbType === ClimbType.SPORT);
 
 const ui = routesUiReducer(undefined, { type: '@@bench/START' });
 const otherParts = {
@@ -147,8 +154,10 @@ test('route store hot path', () => {
     {
       'sort 5,000 texts, one cached collator': () => [...texts].sort(cached.compare),
       'sort 5,000 texts, localeCompare': () => [...texts].sort((a, b) => a.localeCompare(b, undefined, { numeric: true })),
+      'mergeRoute of the list alone': () => nextRoutes.map((route) => mergeRoute(loaded.routesById[route.uuid as string], route)),
       'ROUTES_REQUEST_SUCCESS + strip pass': () => routesEntitiesReducer(loaded, nextList),
       'makeGetCircuitsRoutes (grouping)': () => grouping(freshState(), true),
+      'sort step: 5,000 routes, one collator': () => [makeRouteSorter()(boulders), makeRouteSorter()(sports, undefined, undefined, otherParts.lines.linesById)],
       'sorted lists (DEFAULT order)': sortedLists,
       'tick: patch + every list once': tick,
     },
