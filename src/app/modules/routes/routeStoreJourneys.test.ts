@@ -6,11 +6,12 @@ import { aRoute, aVenue } from '@test/records';
 import { createTestStore } from '@test/store';
 
 import { Actions } from './actions';
+import type { ApiRoute } from './records';
 import { getCircuitsRoutes } from './selectors';
 
 const gym = aVenue();
 const circuit = (uuid: string) => ({ uuid, venue: gym.uuid, endTime: null });
-const boulder = (uuid: string, circuitUUID: string) => aRoute({ uuid, circuit: { uuid: circuitUUID } });
+const boulder = (uuid: string, circuitUUID: string): ApiRoute => ({ ...aRoute({ uuid }), circuit: { uuid: circuitUUID } });
 
 const storeFor = (role: VenueUserRole | null) =>
   createTestStore({
