@@ -195,3 +195,16 @@ describe('transformRouteToViewModel', () => {
     });
   });
 });
+
+describe('list order across recomputations', () => {
+  it('keeps the order through a tick and sorts again once a name changes', () => {
+    const select = makeGetSportRoutesList();
+    const names = (s: RootState) => select(s, null, null, null).map((route) => route.name);
+    const routes: Route[] = ['Wall 10', 'Wall 2', 'Wall 1'].map((name, i) => ({ uuid: `s${i}`, name, climbType: ClimbType.SPORT, startLine: { uuid: 'l2' } }));
+    expect(names(state(null, null, { routes }))).toEqual(['Wall 1', 'Wall 2', 'Wall 10']);
+    const ticked = routes.map((route) => (route.uuid === 's1' ? { ...route, successesCount: 9 } : route));
+    expect(names(state(null, null, { routes: ticked }))).toEqual(['Wall 1', 'Wall 2', 'Wall 10']);
+    const renamed = ticked.map((route) => (route.uuid === 's2' ? { ...route, name: 'Wall 99' } : route));
+    expect(names(state(null, null, { routes: renamed }))).toEqual(['Wall 2', 'Wall 10', 'Wall 99']);
+  });
+});

@@ -54,6 +54,17 @@ const groupUUIDs = (route: Route): string[] =>
     ? route.competitionRouteGroups.flatMap((group) => (isRecord(group) && typeof group.uuid === 'string' ? [group.uuid] : []))
     : [];
 
+/** Whether the route is in any route group (or, with a set, in one of those); allocates nothing, for the list passes. */
+const inRouteGroup = (route: Route, groups?: ReadonlySet<unknown>): boolean => {
+  const list = route.competitionRouteGroups;
+  if (!Array.isArray(list)) return false;
+  for (let i = 0; i < list.length; i += 1) {
+    const uuid = isRecord(list[i]) ? list[i].uuid : undefined;
+    if (typeof uuid === 'string' && (!groups || groups.has(uuid))) return true;
+  }
+  return false;
+};
+
 const uuidOfGroup = (group: unknown): string | undefined =>
   typeof group === 'string' ? group : isRecord(group) && typeof group.uuid === 'string' ? group.uuid : undefined;
 
@@ -135,7 +146,9 @@ const selectUpRoutesByCollection = createSelector([getAllRoutes], (routes) => {
   const now = Date.now();
   const byCircuit = new Map<string, Route[]>();
   const byLine = new Map<string, Route[]>();
-  for (const route of Object.values(routes)) {
+  const all = Object.values(routes);
+  for (let i = 0; i < all.length; i += 1) {
+    const route = all[i];
     if (!isRouteUp(route, now)) continue;
     const circuitUUID = route.circuit?.uuid;
     if (typeof circuitUUID === 'string') {
@@ -191,7 +204,7 @@ export const makeGetRoutesForCircuit = () => {
 };
 
 /** Whether the route is in a competition route group and in no circuit. */
-export const isCompetitionOnlyRoute = (route: Route): boolean => !route.circuit && groupUUIDs(route).length > 0;
+export const isCompetitionOnlyRoute = (route: Route): boolean => !route.circuit && inRouteGroup(route);
 
 const competitionGroupUUIDs = (competition: LegacyCompetition): ReadonlySet<string> =>
   new Set((Array.isArray(competition.routeGroups) ? competition.routeGroups : []).map(uuidOfGroup).filter((id): id is string => !!id));
@@ -298,14 +311,15 @@ export const makeGetSportRoutesList = () => {
     (routes, lines, results, sortOrder, routeUUIDs, routeGroups, direction): readonly Route[] => {
       const now = Date.now();
       const only = Array.isArray(routeUUIDs) ? new Set(routeUUIDs) : null;
-      const groups = Array.isArray(routeGroups) && routeGroups.length > 0 ? new Set(routeGroups.map(uuidOfGroup)) : null;
+      const groups = Array.isArray(routeGroups) && routeGroups.length > 0 ? new Set<unknown>(routeGroups.map(uuidOfGroup)) : null;
       const filtered = resultSet(results);
       const picked: Route[] = [];
-      for (const route of Object.values(routes)) {
+      const all = Object.values(routes);
+      for (let i = 0; i < all.length; i += 1) {
+        const route = all[i];
         const sport = isRecord(route.startLine) || (route.climbType === ClimbType.SPORT && isCompetitionOnlyRoute(route));
         if (!sport || !isRouteUp(route, now) || (only && !only.has(route.uuid))) continue;
-        const inGroups = groupUUIDs(route);
-        if (groups ? !inGroups.some((uuid) => groups.has(uuid)) : inGroups.length > 0) continue;
+        if (groups ? !inRouteGroup(route, groups) : inRouteGroup(route)) continue;
         if (filtered && !filtered.has(route.uuid)) continue;
         picked.push(route);
       }
@@ -357,11 +371,12 @@ export const selectCompetitionRouteGroupRoutes = (state: RootState, groupUUID: s
 const projectRoutesMemo = memoPerKey(() =>
   createSelector(
     [getAllRoutes, (state: RootState, climbType: ClimbType) => getFilter(state, climbType)?.results, (_state: RootState, climbType: ClimbType) => climbType],
-    (routes, results, climbType): readonly Route[] =>
-      restrict(
-        Object.values(routes).filter((route) => route.climbType === climbType && isRecord(route.project)),
-        resultSet(results),
-      ),
+    (routes, results, climbType): readonly Route[] => {
+      const all = Object.values(routes);
+      const picked: Route[] = [];
+      for (let i = 0; i < all.length; i += 1) if (all[i].climbType === climbType && isRecord(all[i].project)) picked.push(all[i]);
+      return restrict(picked, resultSet(results));
+    },
   ),
 );
 
