@@ -29,7 +29,6 @@ const ROUNDS = 31;
 const TARGETS: Record<string, number> = {
   'mergeRoute of the list alone': 30,
   'sort 5,000 texts, one cached collator': 25,
-  'sort 5,000 texts, localeCompare': 25,
   'ROUTES_REQUEST_SUCCESS + strip pass': 30,
   'makeGetCircuitsRoutes (grouping)': 10,
   'sort step: 5,000 routes, one collator': 25,
@@ -176,7 +175,7 @@ test('route store hot path', () => {
   const lines_ = [
     `\nRoute store hot path: ${ROUTES} routes, ${CIRCUITS} circuits, ${LINES} lines; median of ${ROUNDS} rounds`,
     ...Object.entries(timings).map(
-      ([name, ms]) => `  ${name.padEnd(38)} ${ms.toFixed(1).padStart(6)} ms   target ≤ ${TARGETS[name]} ms  ${ms <= TARGETS[name] ? 'ok' : 'OVER'}`,
+      ([name, ms]) => `  ${name.padEnd(38)} ${ms.toFixed(1).padStart(6)} ms   ${TARGETS[name] === undefined ? '(for comparison)' : `target ≤ ${TARGETS[name]} ms  ${ms <= TARGETS[name] ? 'ok' : 'OVER'}`}`,
     ),
     `  routes stripped by the next list       ${stripped} (10 expected)`,
     `  lists unchanged after an unrelated action: ${identical ? 'identical references' : 'NEW ARRAYS'}`,
