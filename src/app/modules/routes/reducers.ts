@@ -541,19 +541,18 @@ export const routesByIdUiReducer = (state: RouteRequestStates = routesByIdUiRedu
   }
 };
 
+/** The state of one fetch: its request, success and failure types, and the types that reset it. */
+const fetchReducer =
+  (request: string, success: string, failure: string, resets: readonly string[]) =>
+  (state: FetchState = IDLE_FETCH, action: Action): FetchState => {
+    if (action.type === request) return { fetching: true, error: null };
+    if (action.type === success) return IDLE_FETCH;
+    if (action.type === failure) return { fetching: false, error: payloadOf(action).error ?? null };
+    return resets.includes(action.type) ? IDLE_FETCH : state;
+  };
+
 export const allRoutesUiReducerInitial: FetchState = IDLE_FETCH;
-export const allRoutesUiReducer = (state: FetchState = allRoutesUiReducerInitial, action: Action): FetchState => {
-  switch (action.type) {
-    case T.ROUTES_REQUEST:
-      return { fetching: true, error: null };
-    case T.ROUTES_REQUEST_SUCCESS:
-      return IDLE_FETCH;
-    case T.ROUTES_REQUEST_FAILURE:
-      return { fetching: false, error: payloadOf(action).error ?? null };
-    default:
-      return isVenueReset(action.type) ? allRoutesUiReducerInitial : state;
-  }
-};
+export const allRoutesUiReducer = fetchReducer(T.ROUTES_REQUEST, T.ROUTES_REQUEST_SUCCESS, T.ROUTES_REQUEST_FAILURE, [CLEAR_VENUE_DATA, CLEAR]);
 
 export interface AttemptsUi {
   saving?: boolean;
@@ -635,18 +634,7 @@ export const traitsVotesUiReducer = saveReducer(
 );
 export const uiReducer = traitsVotesUiReducer;
 
-export const gradesUiReducer = (state: FetchState = IDLE_FETCH, action: Action): FetchState => {
-  switch (action.type) {
-    case T.GRADES_REQUEST:
-      return { fetching: true, error: null };
-    case T.GRADES_REQUEST_SUCCESS:
-      return IDLE_FETCH;
-    case T.GRADES_REQUEST_FAILURE:
-      return { fetching: false, error: payloadOf(action).error ?? null };
-    default:
-      return state;
-  }
-};
+export const gradesUiReducer = fetchReducer(T.GRADES_REQUEST, T.GRADES_REQUEST_SUCCESS, T.GRADES_REQUEST_FAILURE, []);
 
 const byClimbType = <V>(value: V): Readonly<Record<ClimbType, V>> => Object.freeze({ [ClimbType.SPORT]: value, [ClimbType.BOULDER]: value });
 const climbTypeOf = (payload: Payload): ClimbType | undefined =>
