@@ -14,6 +14,7 @@ import {
   userConfigReducer,
   utilitiesSlice,
 } from '@app/modules/core/module';
+import { mediaSlice, mediaWorkflow } from '@app/modules/media/module';
 import { notificationsSlice, notificationsWorkflow } from '@app/modules/notifications/module';
 import { profilesSlice, profilesWorkflow } from '@app/modules/profiles/module';
 import { tagsSlice, tagsWorkflow } from '@app/modules/taggables/module';
@@ -46,6 +47,7 @@ export const rootSlices = {
     errors: errorsSlice.ui,
     profiles: profilesSlice.ui,
     tags: tagsSlice.ui,
+    media: mediaSlice.ui,
   },
 };
 
@@ -65,6 +67,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   notificationsWorkflow,
   keyValueWorkflow,
   tagsWorkflow,
+  mediaWorkflow,
 ];
 
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);
