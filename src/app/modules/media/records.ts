@@ -47,15 +47,19 @@ export interface MediaUploadRecord {
   [field: string]: unknown;
 }
 
-/** One upload or download, kept under the address of its file. */
+/**
+ * One upload or download, kept under the address of its file. Only uri is
+ * sure: progress or a success for an address without an entry (after a
+ * change of venue) makes an entry of what that action sets.
+ */
 export interface MediaTransferState {
   uri: string;
-  sent: number | null;
-  total: number | null;
+  sent?: number | null;
+  total?: number | null;
   uploading?: boolean;
   downloading?: boolean;
   filename?: string | null;
-  error: unknown;
+  error?: unknown;
   url?: string;
   uuid?: string;
   type?: MediaType;

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { END, eventChannel, type EventChannel } from 'redux-saga';
+import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, cancel, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, ApiMethods } from '@app/api';
@@ -58,7 +58,9 @@ const transferEvents = <T,>(
       },
     );
     return () => undefined;
-  });
+  // Kept until taken: a transfer may report before the workflow waits for it,
+  // and a lost COMPLETE would leave the upload hanging.
+  }, buffers.expanding<MediaTransferEvent>());
   return { events, cancelTransfer: () => running?.cancel() };
 };
 
