@@ -1,4 +1,4 @@
-import { CLEAR } from '@app/modules/auth/actions';
+import { CLEAR } from '@app/modules/auth';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
 import type { Action } from '@app/store/actions/createAction';
 

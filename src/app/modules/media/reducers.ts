@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { hasOwn, isObject, mergeOwn } from '@app/lib';
-import { CLEAR } from '@app/modules/auth/actions';
+import { CLEAR } from '@app/modules/auth';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
 import type { Action } from '@app/store/actions/createAction';
 

@@ -7,13 +7,17 @@ import { apiPath } from '@dev/api/paths';
 import { getRequestsInFlight } from '@app/api/activity';
 import { Actions as AuthActions } from '@app/modules/auth';
 import { logIn } from '@app/modules/auth/api';
-import { ONBOARDED, settle, setupSessionApi, startSession, until } from '@app/modules/auth/sessionTestHarness';
+import { authWorkflow } from '@app/modules/auth/module';
 import { GENERIC_ERROR } from '@app/modules/core';
+import { generalErrorWorkflow } from '@app/modules/core/module';
 import { DISMISS_MODAL, getModal, ModalActions, NEW_MODAL } from '@app/modules/core/modals';
 import { venuesTranslations } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { fileTransfer, TRANSFER_CANCELLED } from '@app/platform/fileTransfer/memory';
 import type { Action } from '@app/store/actions/createAction';
+import { ONBOARDED, setupTestApi } from '@test/api';
+import { createTestStore } from '@test/store';
+import { settle, until } from '@test/waiting';
 
 import {
   Actions,
@@ -29,11 +33,9 @@ import {
 import { getMediaUiByUri } from './selectors';
 import { DOWNLOAD_FAILED, mediaWorkflow, NO_SIGNED_UPLOAD_URL, UPLOAD_CANCELLED } from './workflows';
 
-jest.mock('@app/config/buildConfig', () =>
-  jest.requireActual('@app/modules/auth/devClientConfig').devClientConfigModule(),
-);
+jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 
-const api = setupSessionApi();
+const api = setupTestApi();
 
 const LOCAL = 'file:///tmp/route-beta.jpg';
 const FILE_SIZE = 300 * 1024;
@@ -70,11 +72,11 @@ beforeEach(() => {
 });
 
 const signedIn = async () => {
-  const session = startSession([mediaWorkflow]);
-  session.store.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
-  await settle();
+  const kit = createTestStore({ workflows: [authWorkflow, generalErrorWorkflow, mediaWorkflow] });
+  kit.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
+  await settle(30);
   requests.length = 0;
-  return session;
+  return { ...kit, seen: kit.actions, typesSeen: kit.types, waitForAction: (type: string) => kit.waitFor(type) };
 };
 
 type Session = Awaited<ReturnType<typeof signedIn>>;

@@ -2,9 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OverlayGradient, Spinner } from '@app/components/progress';
 import { BodyText } from '@app/components/typography';
-import type { MessageDescriptor, MessageValues } from '@app/modules/i18n';
-import { LocalizedMessage } from '@app/modules/i18n/components';
-
+import { LocalizedMessage, type MessageDescriptor, type MessageValues } from '@app/modules/i18n';
 import { gridSize } from '@app/theme';
 import { Palette } from '@app/theme/palette';
 

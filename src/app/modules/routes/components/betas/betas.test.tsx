@@ -69,8 +69,9 @@ describe('betas preview', () => {
 describe('thumbnail retries', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    jest.useRealTimers();
+    // The spies wrap the fake timers: put them back before the real ones return.
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 
   const image = () => screen.getByTestId('media-thumbnail-image');
