@@ -2,6 +2,9 @@ import { requestEnded, requestStarted } from '@app/api';
 import { fileTransfer, type DownloadResult, type RunningTransfer, type UploadResult } from '@app/platform/fileTransfer';
 
 import { getLocalMediaPath } from './localPath';
+import { throttleProgress } from './throttle';
+
+export { throttleProgress } from './throttle';
 import type { MediaType } from './records';
 
 export const UPLOAD_PROGRESS_INTERVAL_MS = 1000;
@@ -11,28 +14,6 @@ export const DOWNLOAD_PROGRESS_INTERVAL_MS = 500;
 export const FALLBACK_DOWNLOAD_NAME = 'download';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/**
- * Passes a report on at most once per interval; the first one goes at once.
- * Values are made numbers, and anything not finite counts as 0.
- */
-export const throttleProgress = (
-  report: (done: number, total: number) => void,
-  intervalMs: number,
-  now: () => number = Date.now,
-) => {
-  let last = -Infinity;
-  return (done: unknown, total: unknown): void => {
-    const at = now();
-    if (at - last < intervalMs) return;
-    last = at;
-    const asNumber = (value: unknown) => {
-      const n = Number(value);
-      return Number.isFinite(n) && n >= 0 ? n : 0;
-    };
-    report(asNumber(done), asNumber(total));
-  };
-};
 
 /**
  * The signed upload address comes from the server's reply. The file goes
