@@ -6,5 +6,4 @@ export { getMediaByUriState, getMediaUiByUri, selectUploadedMediaByUris, type Me
 export { getCroppedMediaUrl, getResizedMediaUrl, getTranscodedVideoUrl } from './processedMedia';
 export { getLocalMediaPath } from './localPath';
 export { downloadFile, putMediaFile, type DownloadFileOptions, type PutMediaFileOptions } from './transfers';
-export { DOWNLOAD_FAILED, NO_SIGNED_UPLOAD_URL, UPLOAD_CANCELLED } from './workflows';
-export { mediaByUriUiReducer, mediabyUriUiReducerInitial } from './reducers';
+export { DOWNLOAD_FAILED, NO_SIGNED_UPLOAD_URL, UPLOAD_CANCELLED } from './errors';

@@ -31,7 +31,8 @@ import {
   UPLOAD_MEDIA_SUCCESS,
 } from './actions';
 import { getMediaUiByUri } from './selectors';
-import { DOWNLOAD_FAILED, mediaWorkflow, NO_SIGNED_UPLOAD_URL, UPLOAD_CANCELLED } from './workflows';
+import { DOWNLOAD_FAILED, NO_SIGNED_UPLOAD_URL, UPLOAD_CANCELLED } from './errors';
+import { mediaWorkflow } from './workflows';
 
 jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 

@@ -25,12 +25,10 @@ import {
   type UriPayload,
 } from './actions';
 import { UploadProgress } from './components/UploadProgress';
+import { DOWNLOAD_FAILED, NO_SIGNED_UPLOAD_URL, UPLOAD_CANCELLED } from './errors';
 import { getMediaMimeType, MediaTransferEventType, type MediaTransferEvent, type MediaUploadRecord } from './records';
 import { downloadFile, downloadFilenameOf, putMediaFile } from './transfers';
 
-export const NO_SIGNED_UPLOAD_URL = 'No signedUploadUrl value';
-export const DOWNLOAD_FAILED = 'There was a problem downloading the file. Please try again later';
-export const UPLOAD_CANCELLED = 'Upload cancelled';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 
