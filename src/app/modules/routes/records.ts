@@ -253,17 +253,3 @@ export interface CustomGradeSystem {
   pinValues?: unknown;
   label?: string;
 }
-
-// pending(routes): the route records of the routes module replace these two,
-// which hold only what the betas preview reads of a route's betas.
-/** A climber's photo or video of a route. */
-export interface Beta {
-  /** Missing on a beta whose media the server could not embed. */
-  media?: { uuid: string; url: string; type: string } | null;
-  isFirstAscent?: boolean;
-}
-
-/** The first ascent of a route, as far as the betas preview needs it. */
-export interface FirstAscent {
-  media?: { uuid: string } | null;
-}

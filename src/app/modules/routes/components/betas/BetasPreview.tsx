@@ -46,9 +46,9 @@ interface TileProps {
 const Tile = ({ beta, size, crop, playIconSize, marked, remaining, style }: TileProps) => (
   <View style={style}>
     <View style={[styles.tile, { width: size, height: size }]}>
-      {beta.media ? (
+      {beta.media?.url ? (
         <MediaThumbnail
-          media={beta.media}
+          media={{ url: beta.media.url, type: beta.media.type ?? '' }}
           imageSize={size}
           thumbnailSize={crop}
           playIconSize={playIconSize}

@@ -11,8 +11,11 @@ const crop = (n: number, size: number) => `${buildConfig.processedMediaUrl}media
 
 const beta = (n: number, extra: Partial<Beta> = {}, type = 'image/jpeg'): Beta => ({
   media: { uuid: `m${n}`, url: stored(n), type },
+  routeUUID: null,
+  uploaderUUID: null,
   ...extra,
 });
+const firstAscentOf = (uuid: string | null) => ({ userUUID: null, media: uuid ? { uuid } : null });
 const betas = (count: number) => Array.from({ length: count }, (_, i) => beta(i + 1));
 
 const imageAddresses = () =>
@@ -49,16 +52,20 @@ describe('betas preview', () => {
 
   it.each([
     ['flag', [beta(1), beta(2, { isFirstAscent: true }), beta(3)], null],
-    ['media uuid', [beta(1), beta(2), beta(3)], { media: { uuid: 'm2' } }],
-    ['media uuid on the large tile', [beta(1), beta(2)], { media: { uuid: 'm1' } }],
+    ['media uuid', [beta(1), beta(2), beta(3)], firstAscentOf('m2')],
+    ['media uuid on the large tile', [beta(1), beta(2)], firstAscentOf('m1')],
   ])('marks the first ascent found by %s once', (_name, list, firstAscent) => {
     render(<BetasPreview betas={list} firstAscent={firstAscent} />);
     expect(screen.getAllByTestId('first-ascent-marker')).toHaveLength(1);
   });
 
-  it('draws a beta without media as an empty tile, and a press anywhere reaches the block', () => {
+  it('draws a beta without media or address as an empty tile, and a press anywhere reaches the block', () => {
     const onPress = jest.fn();
-    render(<BetasPreview betas={[beta(1), { media: null }, beta(3)]} firstAscent={{ media: null }} onPress={onPress} testID="betas" />);
+    const withoutMedia: Beta = { routeUUID: null, uploaderUUID: null };
+    const withoutAddress = beta(4, { media: { uuid: 'm4', url: null, type: 'image/jpeg' } });
+    render(
+      <BetasPreview betas={[beta(1), withoutMedia, beta(3), withoutAddress]} firstAscent={firstAscentOf(null)} onPress={onPress} testID="betas" />,
+    );
     expect(imageAddresses()).toEqual([crop(1, 1200), crop(3, 300)]);
     expect(screen.queryByTestId('first-ascent-marker')).toBeNull();
     fireEvent.press(screen.getByTestId('betas'));
