@@ -41,7 +41,7 @@ describe('upload progress', () => {
         <UploadProgress uri={URI} />
       </Provider>,
     );
-    expect(keepAwake.holders).toBe(1);
+    expect(keepAwake.active.size).toBe(1);
     expect(screen.getByText('0%')).toBeOnTheScreen();
     act(() => {
       store.dispatch(Actions.uploadMedia(URI, null, null, null, null, null));
@@ -49,7 +49,7 @@ describe('upload progress', () => {
     });
     expect(screen.getByText('50%')).toBeOnTheScreen();
     view.unmount();
-    expect(keepAwake.holders).toBe(0);
+    expect(keepAwake.active.size).toBe(0);
   });
 });
 
