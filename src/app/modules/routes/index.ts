@@ -15,3 +15,4 @@ export {
 } from './selectors';
 export { getGradeSystemLabel, getGradeSystemsForClimbType } from './gradeSystems';
 export { routesTranslations } from './messages';
+export * from './forVenuesPending';
