@@ -181,10 +181,37 @@ export const entitiesPersistConfig = makeEntitiesPersistConfig(defaultStorages.p
 
 let activePersistor: Persistor | null = null;
 
+const persistedMembers = (state: unknown): unknown[] => {
+  const entities = isRecord(state) && isRecord(state.entities) ? state.entities : {};
+  return PERSISTED_ENTITY_KEYS.map((key) => entities[key]);
+};
+
+/**
+ * Writes the queued entity keys together once a second at most. The
+ * persistence layer's own throttle writes one changed key per period, so a
+ * change of several keys (as at sign-in) would take as many seconds; here
+ * every key queued by then goes in one write, serialised once.
+ */
+const writeEntitiesTogether = (store: Store, persistor: Persistor): void => {
+  let last = persistedMembers(store.getState());
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  store.subscribe(() => {
+    const members = persistedMembers(store.getState());
+    if (members.every((member, index) => member === last[index])) return;
+    last = members;
+    if (timer) return;
+    timer = setTimeout(() => {
+      timer = null;
+      void persistor.flush();
+    }, ENTITIES_WRITE_THROTTLE_MS);
+  });
+};
+
 /** Starts restoring the persisted parts and writing them back after changes. */
 export const startPersistence = (store: Store): Persistor => {
   const persistor = persistStore(store);
   activePersistor = persistor;
+  writeEntitiesTogether(store, persistor);
   // Writes wait out the throttle: whatever is queued is written at once when
   // the app goes to the background or the page is hidden or left, so that a
   // change made just before is not lost.

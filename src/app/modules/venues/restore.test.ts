@@ -84,8 +84,8 @@ describe('writing the venue part', () => {
     burst(store);
     await wait(ENTITIES_WRITE_THROTTLE_MS / 2);
     expect(writes(setItem)).toHaveLength(0);
-    // One key of the part is written per throttle period: here the venues and the restore marker.
-    await wait(ENTITIES_WRITE_THROTTLE_MS * 2);
+    // Every queued key (here the venues and the restore marker) goes in one write.
+    await wait(ENTITIES_WRITE_THROTTLE_MS);
     expect(writes(setItem)).toHaveLength(1);
     expect(writtenCount(writes(setItem)[0])).toBe(0);
     setItem.mockRestore();
