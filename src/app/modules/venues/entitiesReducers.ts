@@ -67,14 +67,8 @@ import { venuesByIdEntitiesReducer, venuesByIdEntitiesReducerInitial } from './v
 
 const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
-/** A pending beta: the API's item with its route and uploader swapped for their uuids. */
-export const transformPendingBeta = (item: unknown): PendingBetaItem => {
-  const record = asRecord(item);
-  return replaceOwn(record, ['route', 'uploader'], {
-    routeUUID: embeddedUuid(record.route),
-    uploaderUUID: embeddedUuid(record.uploader),
-  }) as PendingBetaItem;
-};
+/** A pending beta: the API's item with its route and uploader swapped for their uuids, as any beta. */
+export const transformPendingBeta = (item: unknown): PendingBetaItem => transformBeta(item) as PendingBetaItem;
 
 /** A regrade suggestion: the API's item with its route swapped for its uuid. */
 export const transformRegradeQueueItem = (item: unknown): RegradeQueueItem => {
@@ -206,13 +200,23 @@ export const firstAscentsQueueEntitiesReducer = (
 
 export const staffByIdEntitiesReducerInitial: Record<string, VenueStaffMember> = {};
 
-const withStaff = (state: Record<string, VenueStaffMember>, items: readonly unknown[]): Record<string, VenueStaffMember> => {
+/** The map with each item written under its key; the same map when no item has one. */
+const withEntries = <V>(
+  state: Record<string, V>,
+  items: readonly unknown[],
+  entryOf: (item: unknown) => readonly [string, V] | null,
+): Record<string, V> => {
   const entries = items.flatMap((item) => {
-    const member = transformVenueStaff(item);
-    const key = storableKey(member.userUUID);
-    return key ? [[key, member] as const] : [];
+    const entry = entryOf(item);
+    return entry ? [entry] : [];
   });
   return entries.length === 0 ? state : { ...state, ...Object.fromEntries(entries) };
+};
+
+const staffEntry = (item: unknown): readonly [string, VenueStaffMember] | null => {
+  const member = transformVenueStaff(item);
+  const key = storableKey(member.userUUID);
+  return key ? [key, member] : null;
 };
 
 export const staffByIdEntitiesReducer = (
@@ -224,11 +228,11 @@ export const staffByIdEntitiesReducer = (
   switch (action.type) {
     case VENUE_STAFF_REQUEST_SUCCESS:
       // Members the reply does not list are kept.
-      return withStaff(state, listOf(payload.staff));
+      return withEntries(state, listOf(payload.staff), staffEntry);
     case CREATE_VENUE_STAFF_REQUEST_SUCCESS:
     case CHANGE_VENUE_STAFF_ROLE_REQUEST_SUCCESS:
     case TOGGLE_VENUE_STAFF_ACTIVE_REQUEST_SUCCESS:
-      return withStaff(state, [payload.staff]);
+      return withEntries(state, [payload.staff], staffEntry);
     default:
       return state;
   }
@@ -236,15 +240,9 @@ export const staffByIdEntitiesReducer = (
 
 export const tvScreenTakeoversByIdEntitiesInitial: Record<string, TVScreenTakeover> = {};
 
-const withTakeovers = (
-  state: Record<string, TVScreenTakeover>,
-  items: readonly unknown[],
-): Record<string, TVScreenTakeover> => {
-  const entries = items.flatMap((item) => {
-    const key = uuidKey(item);
-    return key ? [[key, item as TVScreenTakeover] as const] : [];
-  });
-  return entries.length === 0 ? state : { ...state, ...Object.fromEntries(entries) };
+const takeoverEntry = (item: unknown): readonly [string, TVScreenTakeover] | null => {
+  const key = uuidKey(item);
+  return key ? [key, item as TVScreenTakeover] : null;
 };
 
 export const tvScreenTakeoversByIdEntitiesReducer = (
@@ -255,10 +253,10 @@ export const tvScreenTakeoversByIdEntitiesReducer = (
   const payload = payloadOf(action);
   switch (action.type) {
     case TV_SCREEN_TAKEOVERS_REQUEST_SUCCESS:
-      return withTakeovers(state, listOf(payload.takeovers));
+      return withEntries(state, listOf(payload.takeovers), takeoverEntry);
     case CREATE_TV_SCREEN_TAKEOVER_SUCCESS:
     case UPDATE_TV_SCREEN_TAKEOVER_SUCCESS:
-      return withTakeovers(state, [payload.takeover]);
+      return withEntries(state, [payload.takeover], takeoverEntry);
     case DELETE_TV_SCREEN_TAKEOVER_SUCCESS: {
       const key = storableKey(payload.uuid);
       return key ? withoutEntry(state, key) : state;
