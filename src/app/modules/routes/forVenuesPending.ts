@@ -34,9 +34,19 @@ export interface FirstAscentSubmission {
   [field: string]: unknown;
 }
 
+/** A beta as the API sends it. */
+export interface ApiBeta {
+  [field: string]: unknown;
+}
+
+/** A first-ascent claim as the API sends it. */
+export interface ApiFirstAscentSubmission {
+  [field: string]: unknown;
+}
+
 const recordOrEmpty = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
-export const transformBeta = (beta: unknown): Beta => {
+export const transformBeta = (beta: ApiBeta): Beta => {
   const record = recordOrEmpty(beta);
   return replaceOwn(record, ['route', 'uploader'], {
     routeUUID: embeddedUuid(record.route),
@@ -44,7 +54,7 @@ export const transformBeta = (beta: unknown): Beta => {
   }) as Beta;
 };
 
-export const transformFirstAscentSubmission = (submission: unknown): FirstAscentSubmission => {
+export const transformFirstAscentSubmission = (submission: ApiFirstAscentSubmission): FirstAscentSubmission => {
   const record = recordOrEmpty(submission);
   const routeUUID = embeddedUuid(record.route);
   return replaceOwn(record, ['route', 'user'], {

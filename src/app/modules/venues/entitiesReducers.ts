@@ -17,6 +17,8 @@ import {
   SET_BETA_LIKE_FAILURE,
   transformBeta,
   transformFirstAscentSubmission,
+  type ApiBeta,
+  type ApiFirstAscentSubmission,
   type Beta,
   type FirstAscentSubmission,
 } from '@app/modules/routes';
@@ -68,7 +70,7 @@ import { venuesByIdEntitiesReducer, venuesByIdEntitiesReducerInitial } from './v
 const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** A pending beta: the API's item with its route and uploader swapped for their uuids, as any beta. */
-export const transformPendingBeta = (item: unknown): PendingBetaItem => transformBeta(item) as PendingBetaItem;
+export const transformPendingBeta = (item: unknown): PendingBetaItem => transformBeta(item as ApiBeta) as PendingBetaItem;
 
 /** A regrade suggestion: the API's item with its route swapped for its uuid. */
 export const transformRegradeQueueItem = (item: unknown): RegradeQueueItem => {
@@ -183,7 +185,7 @@ export const firstAscentsQueueEntitiesReducer = (
   if (isClear(action)) return firstAscentsQueueEntitiesReducerInitial;
   const payload = payloadOf(action);
   if (action.type === FIRST_ASCENTS_QUEUE_REQUEST_SUCCESS) {
-    return Array.isArray(payload.submissions) ? payload.submissions.map(transformFirstAscentSubmission) : state;
+    return Array.isArray(payload.submissions) ? payload.submissions.map((submission) => transformFirstAscentSubmission(submission as ApiFirstAscentSubmission)) : state;
   }
   if (action.type === DECIDE_FIRST_ASCENT_REQUEST_SUCCESS) {
     // Deciding one claim settles every claim on the same route. A claim
@@ -386,7 +388,7 @@ export const venueBetasEntitiesReducer = (
   const payload = payloadOf(action);
   if (action.type === VENUE_BETAS_REQUEST_SUCCESS || action.type === VENUE_BETAS_NEXT_REQUEST_SUCCESS) {
     if (!Array.isArray(payload.betas)) return state;
-    const arrived = payload.betas.map(transformBeta);
+    const arrived = payload.betas.map((beta) => transformBeta(beta as ApiBeta));
     const held = action.type === VENUE_BETAS_NEXT_REQUEST_SUCCESS ? (listOf(state.betas) as Beta[]) : [];
     return { betas: [...held, ...arrived], next: textOf(payload.next) };
   }
