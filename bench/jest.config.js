@@ -6,7 +6,7 @@ const base = require('../jest.config');
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/bench/caseConversion.bench.ts'],
+  // The other benches run under plain Node.
+  testMatch: ['<rootDir>/bench/venues.bench.ts'],
   testEnvironment: 'node',
 };
