@@ -1,9 +1,9 @@
 import type { ApiError } from '@app/api';
-import type { FormPromise } from '@app/modules/auth/records';
+import type { FormPromise } from '@app/modules/auth';
 import type { MediaType } from '@app/modules/media';
 // The action helper is imported by file: the store's index pulls in every
 // domain's reducers, this module among them.
-import { createAction } from '@app/store/actions/createAction';
+import { createAction } from '@app/store';
 
 import type {
   BetaFilterOptions,
