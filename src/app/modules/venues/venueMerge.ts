@@ -98,13 +98,14 @@ const mergeOwnReply = (draft: VenueMapDraft, uuid: string | null, venue: unknown
 
 const hasDistance = (item: Fields): boolean => item.distance !== undefined && item.distance !== null;
 
+const hasOwnProperty = Object.prototype.hasOwnProperty;
+
 /**
  * Whether the item carries every field of the stored record: then the merge
  * is the item itself. A refreshed gym list is that case for nearly every gym,
  * and reply records are costly to copy (thousands at once, each with many
  * fields), so they are stored as they came.
  */
-const hasOwnProperty = Object.prototype.hasOwnProperty;
 const coversStored = (stored: VenueRecord, item: Fields): boolean => {
   // Only reads keys (nothing is copied); for...in with a direct
   // hasOwnProperty is the quickest walk over these large records.
