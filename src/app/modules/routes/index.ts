@@ -15,4 +15,3 @@ export {
 } from './selectors';
 export { getGradeSystemLabel, getGradeSystemsForClimbType } from './gradeSystems';
 export { routesTranslations } from './messages';
-export * from './forVenuesPending';

@@ -46,7 +46,7 @@ describe('the queue transforms', () => {
 
   it.each([
     ['no embedded records', { media: { uuid: 'm' } }],
-    ['embedded records without uuids', { route: {}, uploader: 'someone', user: null }],
+    ['embedded records without uuids', { route: {}, uploader: { name: 'someone' }, user: 42 }],
     ['no record at all', null],
   ])('does not throw on items with %s', (_name, item) => {
     expect(transformPendingBeta(item)).toMatchObject({ routeUUID: null, uploaderUUID: null });
