@@ -18,7 +18,7 @@ import { mediaSlice, mediaWorkflow } from '@app/modules/media/module';
 import { notificationsSlice, notificationsWorkflow } from '@app/modules/notifications/module';
 import { profilesSlice, profilesWorkflow } from '@app/modules/profiles/module';
 import { tagsSlice, tagsWorkflow } from '@app/modules/taggables/module';
-import { venuesSlice } from '@app/modules/venues/module';
+import { venuesPersistedForm, venuesSlice } from '@app/modules/venues/module';
 import { buildStore, makeRootWorkflow, storeSlice, type DomainWorkflow, type RootStateOf } from '@app/store';
 
 /**
@@ -48,6 +48,7 @@ export const rootSlices = {
     profiles: profilesSlice.ui,
     tags: tagsSlice.ui,
     media: mediaSlice.ui,
+    venues: venuesSlice.ui,
   },
 };
 
@@ -73,7 +74,8 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);
 
 /** The app's one store, with the workflow runner as its only middleware. */
-export const createAppStore = () => buildStore({ slices: rootSlices, workflow: rootWorkflow });
+export const createAppStore = () =>
+  buildStore({ slices: rootSlices, workflow: rootWorkflow, persistedForms: { venues: venuesPersistedForm } });
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];

@@ -7,3 +7,8 @@ export const VenueLeaderboardsActions = {
   /** Shows the current gym's leaderboard score help. */
   venueLeaderboardScoreHelpScan: () => createAction(VENUE_LEADERBOARD_SCORE_HELP_SCAN, {}),
 };
+
+// pending(leaderboards): the global leaderboards' action table replaces this constant (same type string).
+/** A global scorecard arrived; each item's route names its venue by uuid or embeds its record. */
+export const GLOBAL_LEADERBOARD_SCORECARD_REQUEST_SUCCESS =
+  '@@globalLeaderboards/GLOBAL_LEADERBOARD_SCORECARD_REQUEST_SUCCESS';

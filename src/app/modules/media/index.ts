@@ -2,6 +2,8 @@
 // rules of processed media, and the transfer functions other workflows build on.
 export * from './actions';
 export * from './records';
+export type { ApiMedia } from './apiMedia';
+export type { MediaViewerItem } from './viewerItem';
 export { getMediaByUriState, getMediaUiByUri, selectUploadedMediaByUris, type MediaRootState } from './selectors';
 export { getCroppedMediaUrl, getResizedMediaUrl, getTranscodedVideoUrl } from './processedMedia';
 export { getLocalMediaPath } from './localPath';
