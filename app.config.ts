@@ -95,6 +95,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       competitionsWebHost: env('PELLUCOR_COMPETITIONS_WEB_HOST'),
       firebaseAndroid: androidGoogleServicesFile !== '',
       firebaseIos: iosGoogleServicesFile !== '',
+      mediaStorageBucketUrl: env('PELLUCOR_MEDIA_STORAGE_BUCKET_URL', 'http://127.0.0.1:8787/api/_dev/media-bucket/'),
+      mediaCdnUrl: env('PELLUCOR_MEDIA_CDN_URL', 'http://127.0.0.1:8787/api/_dev/media-cdn/'),
+      processedMediaUrl: env('PELLUCOR_PROCESSED_MEDIA_URL', 'http://127.0.0.1:8787/api/_dev/processed/'),
     },
   },
 });

@@ -8,6 +8,8 @@ const esmPackages = [
   '@formatjs',
   'intl-messageformat',
   'msw',
+  // The extension-to-MIME table ships as ESM only.
+  'mime',
   '@mswjs',
   'rettime',
   'until-async',

@@ -31,6 +31,7 @@ jest.mock('@app/platform/mailComposer', () => jest.requireActual('@app/platform/
 jest.mock('@app/platform/intentLauncher', () => jest.requireActual('@app/platform/intentLauncher/memory'));
 jest.mock('@app/platform/appRestart', () => jest.requireActual('@app/platform/appRestart/memory'));
 jest.mock('@app/platform/cookies', () => jest.requireActual('@app/platform/cookies/memory'));
+jest.mock('@app/platform/fileTransfer', () => jest.requireActual('@app/platform/fileTransfer/memory'));
 
 // Jest's native-module mock reports React Native 1000.0.0, which the stack navigator reads as a
 // release before 0.82 and so reaches for the deprecated InteractionManager, printing react-native's

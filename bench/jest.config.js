@@ -1,10 +1,13 @@
-// The route store's bench runs under Jest: the module contracts it reads also
-// export components, whose native libraries plain Node cannot load.
-const base = require('../jest.config.js');
+// The benches that time app code loading the native modules' test forms: they
+// run under the test runner's transform, as the app's build compiles them
+// (the module contracts they read also export components, whose native
+// libraries plain Node cannot load). The other benches run under plain Node.
+const base = require('../jest.config');
 
 /** @type {import('jest').Config} */
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.jest-bench.ts'],
+  testMatch: ['<rootDir>/bench/venues.bench.ts', '<rootDir>/bench/**/*.jest-bench.ts'],
+  testEnvironment: 'node',
 };

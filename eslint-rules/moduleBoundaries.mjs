@@ -3,7 +3,8 @@
 // - outside a module (`src/app/modules/<m>/`) only its contract (`index.ts`),
 //   its `components/` index and, for the composition root (and the start
 //   sequence) alone, its `module.ts` may be imported; core also publishes `core/modals`, the part
-//   shared components need;
+//   shared components need, and routes `routes/vocabulary` (enums, records, actions),
+//   which the modules below the route store (venues, profiles) read;
 // - shared components (`src/app/components/`) import module contracts only;
 // - the layers below the features (lib, config, platform, diagnostics, theme,
 //   the store toolkit and the API client) import no feature, no shared
@@ -24,7 +25,7 @@ const COMPOSITION_ROOT = 'appStore.ts';
 /** The composition root and the start sequence, the only importers of a `module.ts`. */
 const ROOT_FILES = new Set([COMPOSITION_ROOT, 'startApp.ts', 'startApp.web.ts']);
 /** Sub-contracts a module publishes beside its own. */
-const EXTRA_CONTRACTS = new Set(['modules/core/modals/index.ts']);
+const EXTRA_CONTRACTS = new Set(['modules/core/modals/index.ts', 'modules/routes/vocabulary.ts']);
 /**
  * i18n reads other modules' message sets from their own files: a `messages.ts`
  * holds constant texts and imports nothing that runs. The catalog table runs

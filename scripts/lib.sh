@@ -31,6 +31,10 @@ ensure_chromium() {
 # Development credentials of the development API, unless the caller set its own.
 export_dev_settings() {
   export PELLUCOR_API_ENDPOINT="${PELLUCOR_API_ENDPOINT:-/api}"
+  # The development API stands in for the media bucket, CDN and processing service.
+  export PELLUCOR_MEDIA_STORAGE_BUCKET_URL="${PELLUCOR_MEDIA_STORAGE_BUCKET_URL:-/api/_dev/media-bucket/}"
+  export PELLUCOR_MEDIA_CDN_URL="${PELLUCOR_MEDIA_CDN_URL:-/api/_dev/media-cdn/}"
+  export PELLUCOR_PROCESSED_MEDIA_URL="${PELLUCOR_PROCESSED_MEDIA_URL:-/api/_dev/processed/}"
   if [ -z "${PELLUCOR_CLIENT_ID:-}" ] || [ -z "${PELLUCOR_CLIENT_SECRET:-}" ]; then
     PELLUCOR_CLIENT_ID="$(node -p "require('./dev/api/fixtures/client.json').clientId")"
     PELLUCOR_CLIENT_SECRET="$(node -p "require('./dev/api/fixtures/client.json').clientSecret")"

@@ -21,6 +21,52 @@ export interface DevDb {
   /** Issued tokens to the uuid of their user; Maps, so no token can name a prototype member. */
   sessions: { accessTokens: Map<string, string>; refreshTokens: Map<string, string> };
   startedAt: string;
+  /** Media records, files received by upload, and the switches that make media endpoints fail. */
+  media: DevMediaStore;
+}
+
+export interface DevMediaRecord {
+  uuid: string;
+  type: string;
+  width: number | null;
+  height: number | null;
+  capture_time: string;
+  url: string;
+  uploaded: boolean;
+  /** Bytes received by the signed upload address, once it has been used. */
+  size: number | null;
+}
+
+/** What reached the upload address: enough for tests to check that no token went there. */
+export interface DevUploadReceipt {
+  uuid: string;
+  headers: Record<string, string>;
+  size: number;
+}
+
+export interface DevMediaFaults {
+  /** POST /media answers without its upload address. */
+  noSignedUploadUrl: boolean;
+  /** The upload address answers with this status instead of 200. */
+  uploadStatus: number | null;
+  /** PATCH /media/<uuid> answers with this status instead of the record. */
+  patchStatus: number | null;
+  /** Downloads answer with this status instead of the file. */
+  downloadStatus: number | null;
+  /** Downloads leave out their Content-Length, so their size is unknown. */
+  downloadWithoutLength: boolean;
+  /** Processed-media paths that answer 500. */
+  failingProcessedPaths: string[];
+}
+
+export interface DevMediaStore {
+  records: DevMediaRecord[];
+  uploads: DevUploadReceipt[];
+  /** Paths below the processed-media prefix, in the order they were asked for. */
+  processedRequests: string[];
+  /** Size of the generated files served for download. */
+  downloadSize: number;
+  faults: DevMediaFaults;
 }
 
 export interface DevUser {
@@ -67,4 +113,18 @@ export const createDb = (): DevDb => ({
   ...structuredClone(fixtures),
   sessions: { accessTokens: new Map(), refreshTokens: new Map() },
   startedAt: new Date().toISOString(),
+  media: {
+    records: [],
+    uploads: [],
+    processedRequests: [],
+    downloadSize: 256 * 1024,
+    faults: {
+      noSignedUploadUrl: false,
+      uploadStatus: null,
+      patchStatus: null,
+      downloadStatus: null,
+      downloadWithoutLength: false,
+      failingProcessedPaths: [],
+    },
+  },
 });

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import type { DevDb } from './db';
 import { authHandlers } from './endpoints/auth';
 import { healthHandlers } from './endpoints/health';
+import { mediaHandlers } from './endpoints/media';
 import { profileHandlers } from './endpoints/profiles';
 import { tagHandlers } from './endpoints/tags';
 
@@ -18,4 +19,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...authHandlers(db),
   ...profileHandlers(db),
   ...tagHandlers(db),
+  ...mediaHandlers(db),
 ];

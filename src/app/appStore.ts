@@ -14,11 +14,12 @@ import {
   userConfigReducer,
   utilitiesSlice,
 } from '@app/modules/core/module';
+import { mediaSlice, mediaWorkflow } from '@app/modules/media/module';
 import { notificationsSlice, notificationsWorkflow } from '@app/modules/notifications/module';
 import { profilesSlice, profilesWorkflow } from '@app/modules/profiles/module';
 import { routesSlice } from '@app/modules/routes/module';
 import { tagsSlice, tagsWorkflow } from '@app/modules/taggables/module';
-import { venuesSlice } from '@app/modules/venues/module';
+import { venuesPersistedForm, venuesSlice } from '@app/modules/venues/module';
 import { buildStore, makeRootWorkflow, storeSlice, type DomainWorkflow, type RootStateOf } from '@app/store';
 
 /**
@@ -48,6 +49,8 @@ export const rootSlices = {
     errors: errorsSlice.ui,
     profiles: profilesSlice.ui,
     tags: tagsSlice.ui,
+    media: mediaSlice.ui,
+    venues: venuesSlice.ui,
     routes: routesSlice.ui,
   },
 };
@@ -68,12 +71,14 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   notificationsWorkflow,
   keyValueWorkflow,
   tagsWorkflow,
+  mediaWorkflow,
 ];
 
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);
 
 /** The app's one store, with the workflow runner as its only middleware. */
-export const createAppStore = () => buildStore({ slices: rootSlices, workflow: rootWorkflow });
+export const createAppStore = () =>
+  buildStore({ slices: rootSlices, workflow: rootWorkflow, persistedForms: { venues: venuesPersistedForm } });
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];

@@ -31,4 +31,13 @@ describe('build settings', () => {
     expect(parseBuildConfig({ apiEndpoint: '/api' }, 'http://127.0.0.1:9000').apiEndpoint).toBe('http://127.0.0.1:9000/api');
     expect(parseBuildConfig({ apiEndpoint: 'https://x.test/api' }, 'http://127.0.0.1:9000').apiEndpoint).toBe('https://x.test/api');
   });
+
+  it.each([
+    ['a path on the page host', '/api/_dev/processed/', 'http://127.0.0.1:9000/api/_dev/processed/'],
+    ['a full address without its closing slash', 'https://media.test/processed', 'https://media.test/processed/'],
+    ['a full address with several closing slashes', 'https://cdn.test//', 'https://cdn.test/'],
+  ])('reads a media address prefix given as %s so that it ends in one slash', (_name, value, expected) => {
+    const parsed = parseBuildConfig({ mediaStorageBucketUrl: value, mediaCdnUrl: value, processedMediaUrl: value }, 'http://127.0.0.1:9000');
+    expect([parsed.mediaStorageBucketUrl, parsed.mediaCdnUrl, parsed.processedMediaUrl]).toEqual([expected, expected, expected]);
+  });
 });

@@ -36,6 +36,12 @@ export interface BuildConfig {
   firebaseAndroid: boolean;
   /** Whether the iOS build carries a Firebase project (analytics, push messages). */
   firebaseIos: boolean;
+  /** Where uploaded media files are stored; a full address ending in "/". */
+  mediaStorageBucketUrl: string;
+  /** The CDN that serves the stored media files; a full address ending in "/". */
+  mediaCdnUrl: string;
+  /** The service that serves crops, resized photos and transcoded videos; a full address ending in "/". */
+  processedMediaUrl: string;
 }
 
 export const defaultBuildConfig: BuildConfig = {
@@ -60,6 +66,9 @@ export const defaultBuildConfig: BuildConfig = {
   competitionsWebHost: '',
   firebaseAndroid: false,
   firebaseIos: false,
+  mediaStorageBucketUrl: 'http://127.0.0.1:8787/api/_dev/media-bucket/',
+  mediaCdnUrl: 'http://127.0.0.1:8787/api/_dev/media-cdn/',
+  processedMediaUrl: 'http://127.0.0.1:8787/api/_dev/processed/',
 };
 
 const asString = (value: unknown, fallback: string): string =>
@@ -103,6 +112,13 @@ export const resolveApiEndpoint = (value: string, origin: string | undefined): s
   return trimmed.startsWith('/') && origin ? origin + trimmed : trimmed;
 };
 
+/**
+ * A media address prefix: like the API endpoint it may be a path on the
+ * page's host; it always ends in one "/", as the address rules join on it.
+ */
+export const resolveMediaPrefix = (value: string, origin: string | undefined): string =>
+  value === '' ? '' : `${resolveApiEndpoint(value, origin)}/`;
+
 const pageOrigin = (): string | undefined => {
   const location = (globalThis as { location?: { origin?: string } }).location;
   return typeof location?.origin === 'string' && location.origin !== 'null' ? location.origin : undefined;
@@ -138,6 +154,9 @@ export const parseBuildConfig = (raw: unknown, origin: string | undefined = page
     competitionsWebHost: asString(r.competitionsWebHost, d.competitionsWebHost),
     firebaseAndroid: asBoolean(r.firebaseAndroid, d.firebaseAndroid),
     firebaseIos: asBoolean(r.firebaseIos, d.firebaseIos),
+    mediaStorageBucketUrl: resolveMediaPrefix(asString(r.mediaStorageBucketUrl, d.mediaStorageBucketUrl), origin),
+    mediaCdnUrl: resolveMediaPrefix(asString(r.mediaCdnUrl, d.mediaCdnUrl), origin),
+    processedMediaUrl: resolveMediaPrefix(asString(r.processedMediaUrl, d.processedMediaUrl), origin),
   };
 };
 

@@ -3,5 +3,5 @@
 export { exhaustiveTypeCheck } from './exhaustiveTypeCheck';
 export { hasProp, isDefined, isError, isObject, isRecord, notEmpty } from './guards';
 export { entries, keys, values } from './objectEntries';
-export { hasOwn, mergeOwn, ownValue, setOwn, withOwn } from './ownRecords';
+export { embeddedUuid, hasOwn, mergeOwn, ownValue, replaceOwn, setOwn, withOwn } from './ownRecords';
 export { isUuid } from './uuid';

@@ -38,3 +38,25 @@ export function ownValue(record: unknown, key: string): unknown {
     ? (record as Record<string, unknown>)[key]
     : undefined;
 }
+
+/**
+ * A copy of the record without the named members and with the added ones
+ * last, safe for any key: an API record's embedded objects are swapped for
+ * their uuids this way.
+ */
+export const replaceOwn = (
+  record: Readonly<Record<string, unknown>>,
+  omitted: readonly string[],
+  added: Readonly<Record<string, unknown>> = {},
+): Record<string, unknown> =>
+  Object.fromEntries([
+    ...Object.entries(record).filter(([key]) => !omitted.includes(key) && !Object.hasOwn(added, key)),
+    ...Object.entries(added),
+  ]);
+
+/** The uuid of an embedded record; null when it is no record or has no uuid text. */
+export const embeddedUuid = (value: unknown): string | null => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { uuid } = value as { uuid?: unknown };
+  return typeof uuid === 'string' && uuid !== '' ? uuid : null;
+};

@@ -3,20 +3,24 @@ import createSagaMiddleware from 'redux-saga';
 
 import { crashReporter } from '@app/platform/crashReporting';
 
+import { entitiesPersistConfig, securePersistConfig, withPersistedForms, type PersistedForm } from './persistence';
 import { createRootReducer, type RootSliceSet } from './rootReducer';
 import type { DomainWorkflow } from './rootWorkflow';
 
 export interface StoreOptions<S extends RootSliceSet> {
   slices: S;
   workflow: DomainWorkflow;
+  /** The device forms of persisted entity keys, by key. */
+  persistedForms?: Readonly<Record<string, PersistedForm>>;
 }
 
 /** Builds a store from given slices and workflow; the app's own is `createAppStore` of the composition root. */
-export const buildStore = <S extends RootSliceSet>({ slices, workflow }: StoreOptions<S>) => {
+export const buildStore = <S extends RootSliceSet>({ slices, workflow, persistedForms }: StoreOptions<S>) => {
   const workflowRunner = createSagaMiddleware({
     onError: (error) => crashReporter.captureException(error, { level: 'fatal' }),
   });
-  const store = createStore(createRootReducer(slices), applyMiddleware(workflowRunner));
+  const configs = { secure: securePersistConfig, entities: withPersistedForms(entitiesPersistConfig, persistedForms) };
+  const store = createStore(createRootReducer(slices, configs), applyMiddleware(workflowRunner));
   workflowRunner.run(workflow);
   return store;
 };

@@ -6,10 +6,12 @@ import {
   type PersistedState,
   type Persistor,
 } from 'redux-persist';
+import createTransform from 'redux-persist/lib/createTransform';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { logger } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
+import { appState } from '@app/platform/appState';
 import { keyValueStorage, type KeyValueStorage } from '@app/platform/keyValueStorage';
 import { secureStorage } from '@app/platform/secureStorage';
 
@@ -43,19 +45,22 @@ const readStoredStateSafely = async (config: AnyPersistConfig): Promise<Persiste
   }
 };
 
-const ofWrongKind = (initial: unknown, stored: unknown): boolean => isRecord(initial) && !isRecord(stored);
+const ofWrongKind = (initial: unknown, stored: unknown): boolean =>
+  (isRecord(initial) && !isRecord(stored)) || (Array.isArray(initial) && !Array.isArray(stored));
 
 /**
- * The stored value of a key with each member of the wrong kind (a record
- * initially, anything else stored) set back to its initial value: reducers
- * read into these members as records.
+ * The stored value of a key with each member of the wrong kind (a record or
+ * a list initially, anything else stored) set back to its initial value, and
+ * each member it lacks (a record written by an older build) given its
+ * initial value: reducers and selectors read into these members.
  */
 const withSoundMembers = (stored: unknown, initial: unknown): unknown => {
   if (!isRecord(stored) || !isRecord(initial)) return stored;
   let sound = stored;
   for (const [key, value] of Object.entries(initial)) {
-    if (!Object.hasOwn(stored, key) || !ofWrongKind(value, stored[key])) continue;
-    if (sound === stored) sound = { ...stored };
+    if (Object.hasOwn(stored, key) && !ofWrongKind(value, stored[key])) continue;
+    // A copy by entries: a stored "__proto__" member stays an ordinary one.
+    if (sound === stored) sound = Object.fromEntries(Object.entries(stored));
     sound[key] = value;
   }
   return sound;
@@ -101,11 +106,20 @@ export const makeSecurePersistConfig = (storage: KeyValueStorage): AnyPersistCon
   stateReconciler: reconcileRestoredState,
 });
 
+/**
+ * The entities change in bursts (a gym list merges thousands of venues, a
+ * queue's counters move one action after another) and each write serialises
+ * a whole part: they are written at most once a second, the last state of
+ * the burst, and flushed when the app leaves the screen.
+ */
+export const ENTITIES_WRITE_THROTTLE_MS = 1000;
+
 export const makeEntitiesPersistConfig = (storage: KeyValueStorage): AnyPersistConfig => ({
   key: ENTITIES_PERSIST_KEY,
   keyPrefix: KEY_PREFIX,
   storage,
   whitelist: [...PERSISTED_ENTITY_KEYS],
+  throttle: ENTITIES_WRITE_THROTTLE_MS,
   timeout: RESTORE_TIMEOUT_MS,
   getStoredState: readStoredStateSafely,
   stateReconciler: reconcileRestoredState,
@@ -145,15 +159,66 @@ export const withoutInitialRecord = (
   };
 };
 
+/** The form in which a domain's persisted part is written, from the part as the state holds it. */
+export type PersistedForm = (part: never) => unknown;
+
+/**
+ * The config with each named key written in its domain's device form (the
+ * composition root supplies them); a key is read back as it was written.
+ */
+export const withPersistedForms = (
+  config: AnyPersistConfig,
+  forms: Readonly<Record<string, PersistedForm>> = {},
+): AnyPersistConfig => {
+  const transforms = Object.entries(forms).map(([key, form]) =>
+    createTransform(form as (part: unknown) => unknown, (stored: unknown) => stored, { whitelist: [key] }),
+  );
+  return transforms.length === 0 ? config : { ...config, transforms: [...(config.transforms ?? []), ...transforms] };
+};
+
 export const securePersistConfig = makeSecurePersistConfig(defaultStorages.secure);
 export const entitiesPersistConfig = makeEntitiesPersistConfig(defaultStorages.plain);
 
 let activePersistor: Persistor | null = null;
 
+const persistedMembers = (state: unknown): unknown[] => {
+  const entities = isRecord(state) && isRecord(state.entities) ? state.entities : {};
+  return PERSISTED_ENTITY_KEYS.map((key) => entities[key]);
+};
+
+/**
+ * Writes the queued entity keys together once a second at most. The
+ * persistence layer's own throttle writes one changed key per period, so a
+ * change of several keys (as at sign-in) would take as many seconds; here
+ * every key queued by then goes in one write, serialised once.
+ */
+const writeEntitiesTogether = (store: Store, persistor: Persistor): void => {
+  let last = persistedMembers(store.getState());
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  store.subscribe(() => {
+    const members = persistedMembers(store.getState());
+    if (members.every((member, index) => member === last[index])) return;
+    last = members;
+    if (timer) return;
+    timer = setTimeout(() => {
+      timer = null;
+      void persistor.flush();
+    }, ENTITIES_WRITE_THROTTLE_MS);
+  });
+};
+
 /** Starts restoring the persisted parts and writing them back after changes. */
 export const startPersistence = (store: Store): Persistor => {
-  activePersistor = persistStore(store);
-  return activePersistor;
+  const persistor = persistStore(store);
+  activePersistor = persistor;
+  writeEntitiesTogether(store, persistor);
+  // Writes wait out the throttle: whatever is queued is written at once when
+  // the app goes to the background or the page is hidden or left, so that a
+  // change made just before is not lost.
+  appState.addChangeListener((state) => {
+    if (state !== 'active') void persistor.flush();
+  });
+  return persistor;
 };
 
 /**

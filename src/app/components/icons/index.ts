@@ -1,6 +1,7 @@
 export { BackArrowIcon } from './BackArrowIcon';
 export { CloseIcon } from './CloseIcon';
 export { LineChevronLeftIcon, LineChevronRightIcon } from './LineChevrons';
+export { PlayIcon } from './PlayIcon';
 export { Fist, User, Venue } from './TabIcons';
 export { TickIcon } from './TickIcon';
 export { TitleIconButton, type TitleIconButtonProps } from './TitleIconButton';

@@ -11,8 +11,3 @@ export const Actions = {
   enterCompetition: (uuid: string, tagValue?: string, userUuid?: string, updateCategory?: boolean) =>
     createAction(ENTER_COMPETITION, { uuid, tagValue, userUuid, updateCategory }),
 };
-
-// pending(competitions): the scorecard and user-media successes (same type strings).
-export const COMPETITION_SCORECARD_REQUEST_SUCCESS = '@@competitions/COMPETITION_SCORECARD_REQUEST_SUCCESS';
-export const SET_COMPETITION_ENTRY_STATUS_REQUEST_SUCCESS = '@@competitions/SET_COMPETITION_ENTRY_STATUS_REQUEST_SUCCESS';
-export const USER_MEDIA_REQUEST_SUCCESS = '@competitions/USER_MEDIA_REQUEST_SUCCESS';

@@ -4,3 +4,4 @@ export * from './actions';
 export * from './records';
 export { getCompetition, getCompetitionsCurrentLoading, getUserEntryRouteGroup, isJudged } from './selectors';
 export { competitionsTranslations } from './messages';
+export * from './venueFeeds';

@@ -8,6 +8,8 @@ export const VenueLeaderboardsActions = {
   venueLeaderboardScoreHelpScan: () => createAction(VENUE_LEADERBOARD_SCORE_HELP_SCAN, {}),
 };
 
-// pending(leaderboards): the leaderboards' scorecard successes (same type strings).
+// pending(leaderboards): the venue and global leaderboards' action tables replace these constants (same type strings).
 export const VENUE_LEADERBOARD_SCORECARD_REQUEST_SUCCESS = '@@venueLeaderboards/VENUE_LEADERBOARD_SCORECARD_REQUEST_SUCCESS';
-export const GLOBAL_LEADERBOARD_SCORECARD_REQUEST_SUCCESS = '@@globalLeaderboards/GLOBAL_LEADERBOARD_SCORECARD_REQUEST_SUCCESS';
+/** A global scorecard arrived; each item's route names its venue by uuid or embeds its record. */
+export const GLOBAL_LEADERBOARD_SCORECARD_REQUEST_SUCCESS =
+  '@@globalLeaderboards/GLOBAL_LEADERBOARD_SCORECARD_REQUEST_SUCCESS';

@@ -1,11 +1,11 @@
-// pending(media): the media module (records, transfers, capture, viewer and
-// the processed-media address forms) replaces this stand-in, which holds only
-// what other modules use of it.
-export { getCroppedMediaUrl } from './processedMedia';
-
-/** The kind of a media item. */
-export enum MediaType {
-  VIDEO = 'VIDEO',
-  PHOTO = 'PHOTO',
-}
+// The media contract: records, the transfer actions and state, the address
+// rules of processed media, and the transfer functions other workflows build on.
+export * from './actions';
+export * from './records';
+export type { ApiMedia } from './apiMedia';
 export type { MediaViewerItem } from './viewerItem';
+export { getMediaByUriState, getMediaUiByUri, selectUploadedMediaByUris, type MediaRootState } from './selectors';
+export { getCroppedMediaUrl, getResizedMediaUrl, getTranscodedVideoUrl } from './processedMedia';
+export { getLocalMediaPath } from './localPath';
+export { downloadFile, putMediaFile, type DownloadFileOptions, type PutMediaFileOptions } from './transfers';
+export { DOWNLOAD_FAILED, NO_SIGNED_UPLOAD_URL, UPLOAD_CANCELLED } from './errors';

@@ -1,6 +1,6 @@
 import type { ApiError } from '@app/api';
 import { type FormPromise } from '@app/modules/auth';
-import type { ClimbType, GradeSystemValue } from '@app/modules/routes';
+import type { ClimbType, GradeSystemValue } from '@app/modules/routes/vocabulary';
 import { createAction } from '@app/store';
 
 import type {

@@ -1,5 +1,5 @@
 import { isObject } from '@app/lib';
-import type { ClimbType } from '@app/modules/routes';
+import type { ClimbType } from '@app/modules/routes/vocabulary';
 
 import type { ProfileComparison, ProfileComparisonSide, ProfileListParams } from './records';
 

@@ -1,6 +1,6 @@
 import type { ApiError } from '@app/api';
 import type { AbilityCategory } from '@app/modules/leaderboards';
-import type { ClimbType, GradeSystemValue } from '@app/modules/routes';
+import type { ClimbType, GradeSystemValue } from '@app/modules/routes/vocabulary';
 
 export enum Gender {
   MALE = 'MALE',

@@ -3,7 +3,7 @@ import { combineReducers } from 'redux';
 import type { ApiError } from '@app/api';
 import { isObject, setOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
-import { ClimbType } from '@app/modules/routes';
+import { ClimbType } from '@app/modules/routes/vocabulary';
 import type { Action } from '@app/store/actions/createAction';
 
 import {

@@ -1,4 +1,4 @@
-import type { ClimbType } from '@app/modules/routes';
+import type { ClimbType } from '@app/modules/routes/vocabulary';
 import type { RootState } from '@app/store/rootReducer';
 
 import { profileComparisonKey, profileListKey } from './keys';

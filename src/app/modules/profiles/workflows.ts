@@ -12,7 +12,7 @@ import {
   type FormPromise,
 } from '@app/modules/auth';
 import { APP_MOUNTED, ErrorActions } from '@app/modules/core';
-import { ClimbType } from '@app/modules/routes';
+import { ClimbType } from '@app/modules/routes/vocabulary';
 import { analytics } from '@app/platform/analytics';
 import { deviceFacts } from '@app/platform/deviceFacts';
 import type { Action } from '@app/store/actions/createAction';

@@ -1,7 +1,8 @@
-// pending(venues): the venues module (gym records, loading, switching and the gym
-// choice) replaces this stand-in, which holds only what other modules use of it.
+// The venues module's contract: gym records and enums, the venue actions,
+// selectors and texts. Its reducers are mounted by the store through module.ts.
 export * from './actions';
 export * from './records';
-export { getCurrentVenue, getCurrentVenueUUID, getVenue, selectVenueFeatureFlag } from './selectors';
+export * from './selectors';
+export { transformPendingBeta, transformRegradeQueueItem, transformVenueStaff } from './entitiesReducers';
 export { venuesTranslations } from './messages';
 export * from './routeParts';

@@ -1,2 +1,11 @@
-// pending(venues): the venues module's own slices and workflow replace this stand-in's slice.
-export { venuesSlice } from './reducers';
+// What only the store's composition needs of the venues module: its two
+// parts, mounted as entities.venues (persisted) and ui.venues.
+import { venuesEntitiesReducer } from './entitiesReducers';
+import { venuesUiReducer } from './uiReducers';
+
+export * from './entitiesReducers';
+export * from './uiReducers';
+export { venuesByIdEntitiesReducer, venuesByIdEntitiesReducerInitial } from './venueMerge';
+export { venuesPersistedForm } from './persistedForm';
+
+export const venuesSlice = { entities: venuesEntitiesReducer, ui: venuesUiReducer };
