@@ -21,6 +21,7 @@ export {
   type RequestConfig,
   type RequestOptions,
 } from './types';
+export { INVALID_PATH, invalidPathError, requestPath, type PathSegment } from './paths';
 export {
   APP_VERSION_MISMATCH,
   REFRESH_REQUEST_SUCCESS,
