@@ -128,7 +128,7 @@ describe('another profile', () => {
     const session = await signedIn();
     const seen = api.recordRequests();
     session.store.dispatch(Actions.getProfile(uuid));
-    await session.waitForAction(PROFILE_REQUEST_FAILURE);
+    await session.waitFor(PROFILE_REQUEST_FAILURE);
     expect(getProfileUi(session.store.getState(), uuid)).toMatchObject({ error: { detail: { code: 'INVALID_PATH' } } });
     expect(seen).toEqual([]);
   });
