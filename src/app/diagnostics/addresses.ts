@@ -30,10 +30,13 @@ export const redactAddress = (address: unknown): string => {
   return unique.length ? `${pathOf(url)}?${unique.join('&')}` : pathOf(url);
 };
 
-/** What a breadcrumb records of an incoming link: its path and the names of its query members, no value. */
-export const describeAddress = (address: unknown): { path: string; queryNames: string[] } => {
-  if (typeof address !== 'string') return { path: '[no address]', queryNames: [] };
+/**
+ * What a breadcrumb records of an incoming link: its path and the names of
+ * its query members (joined by ","), never a value.
+ */
+export const describeAddress = (address: unknown): { path: string; queryNames: string } => {
+  if (typeof address !== 'string') return { path: '[no address]', queryNames: '' };
   const url = parse(address);
-  if (!url) return { path: '[unreadable address]', queryNames: [] };
-  return { path: pathOf(url), queryNames: [...new Set(url.searchParams.keys())] };
+  if (!url) return { path: '[unreadable address]', queryNames: '' };
+  return { path: pathOf(url), queryNames: [...new Set(url.searchParams.keys())].join(',') };
 };

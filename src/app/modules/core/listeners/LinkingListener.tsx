@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { captureBreadcrumb } from '@app/diagnostics';
+import { captureBreadcrumb, describeAddress } from '@app/diagnostics';
 import { RoutesActions } from '@app/modules/routes';
 import { Actions as TaggablesActions, nfcWrapper, parseTagValue, TagValueType, type NfcTag } from '@app/modules/taggables';
 import { dynamicLinks, incomingLinks } from '@app/platform/linking';
@@ -34,7 +34,8 @@ export const LinkingListener = () => {
     const sources = new LinkSources(
       {
         onLink: (url) => {
-          captureBreadcrumb({ message: 'onLink', data: { url } });
+          // A link's query may carry a sign-in state or a code: only the names go in the trail.
+          captureBreadcrumb({ message: 'onLink', data: describeAddress(url) });
           dispatch(OtherActions.linkingUrl(url));
         },
         onTag: (tag, flags) => linkingNfc(dispatch, tag, flags),
