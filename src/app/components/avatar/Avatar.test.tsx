@@ -17,6 +17,7 @@ const picture = () => screen.queryByTestId('avatar-picture');
 // The cache's delayed save must not outlive the suite.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+// At start-up the app reads the cache before the first screen draws (PictureErrorCacheGate).
 beforeAll(() => pictureErrorCache.hydrate());
 
 describe('Avatar', () => {
