@@ -36,6 +36,11 @@ describe('Avatar', () => {
     expect(picture()).toBeNull();
   });
 
+  it.each([40, 34, 100])('draws the initials at half the size on 0.64 of it, size %d', (size) => {
+    render(<Avatar profile={{ name: 'Test User' }} size={size} />);
+    expect(StyleSheet.flatten(screen.getByText('TU').props.style)).toMatchObject({ fontSize: size / 2, lineHeight: 0.64 * size });
+  });
+
   it('hides the name layer once the picture has loaded', () => {
     render(<Avatar testID="avatar" profile={{ name: 'Maya Kestrel', pictureUrl: GRAVATAR }} />);
     expect(screen.getByText('MK')).toBeTruthy();
