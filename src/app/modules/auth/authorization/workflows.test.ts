@@ -108,6 +108,19 @@ describe('authorising another app', () => {
     expect(session.modal().display).toBe(false);
   });
 
+  it('prompts only for the latest of two links: the newer one cancels the older', async () => {
+    const session = await signedIn({ gymChosen: true });
+    session.store.dispatch(Actions.authorizeRequestReceived(linkTo({ client_id: 'board-trainer-web', redirect_uri: CALLBACK, state: 'older' })));
+    session.store.dispatch(Actions.authorizeRequestReceived(linkTo({ client_id: 'board-trainer-web', redirect_uri: CALLBACK, state: 'newer' })));
+    await until(() => session.showing(texts.authoriseApplicationModalTitle), 'the prompt');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const prompts = session.sent.filter((action) => action.type === '@@core/NEW_MODAL' && (action.payload as { title?: unknown }).title === texts.authoriseApplicationModalTitle);
+    expect(prompts).toHaveLength(1);
+    session.press('DISMISS');
+    await until(() => urlOpener.opened.length > 0, 'the denial');
+    expect(urlOpener.opened).toEqual([`${CALLBACK}?error=access_denied&state=newer`]);
+  });
+
   it('Cancel sends the user back with access_denied and posts nothing', async () => {
     const session = await signedIn({ gymChosen: true });
     session.store.dispatch(Actions.authorizeRequestReceived(LINK));

@@ -71,6 +71,15 @@ const signIn = async (session: ReturnType<typeof startSession>, credentials = ON
 };
 
 describe('sign-in', () => {
+  it('looks up the most recently chosen gym only: selected, newest selection first, one per page', async () => {
+    const requests = api.recordRequests();
+    const session = startSession();
+    await signIn(session);
+    await until(() => requests.some((request) => request.path === '/api/venues'), 'the gym lookup');
+    const lookup = requests.find((request) => request.path === '/api/venues')!;
+    expect(Object.fromEntries(new URLSearchParams(lookup.query))).toEqual({ page_size: '1', selected: 'true', sort: '-last_selection' });
+  });
+
   it.each([
     {
       name: 'no gym chosen yet: the main tabs with the first-gym choice',
@@ -225,6 +234,33 @@ describe('sign-up', () => {
   });
 });
 
+describe('sign-up with e-mail errors', () => {
+  const refusedWith = (codes: string[]) =>
+    api.server.use(
+      http.post(apiPath('/auth/register'), () =>
+        HttpResponse.json(
+          { status_code: 400, type: 'ValidationError', message: 'Invalid input.', detail: { email: codes.map((code) => ({ code, message: `email ${code}` })) } },
+          { status: 400 },
+        ),
+      ),
+    );
+
+  it.each([
+    ['"unique" first', ['unique'], 1],
+    ['"unique" after another error', ['invalid', 'unique'], 0],
+    ['no "unique"', ['invalid'], 0],
+  ])('tries to sign in only when the first error is "unique": %s', async (_name, codes, signIns) => {
+    refusedWith(codes);
+    const requests = api.recordRequests();
+    const session = startSession();
+    const submission = formSubmission();
+    session.store.dispatch(Actions.signUp({ email: ONBOARDED.email, password: ONBOARDED.password }, submission.promise));
+    await submission.settled();
+    await settle(80);
+    expect(requests.filter((request) => request.grantType === 'password')).toHaveLength(signIns);
+  });
+});
+
 describe('password reset', () => {
   it('confirms the sent mail in a modal and goes back once it is dismissed', async () => {
     const session = startSession();
@@ -258,6 +294,25 @@ describe('password reset', () => {
     expect(banner.title?.defaultMessage).toBe('Log in error');
     expect(banner.message?.id).toBe('authTranslations.logInErrorMessageAlt');
     expect(session.types()).not.toContain(NEW_MODAL);
+  });
+});
+
+describe('password reset refusals', () => {
+  it.each([
+    ['a 400 for an unknown address', () => undefined],
+    ['a 401 for the app itself', () => api.server.use(http.post(apiPath('/auth/reset-password'), () => HttpResponse.json({ error: 'invalid_client' }, { status: 401 })))],
+  ])('show the log-in error texts for %s', async (_name, refuse) => {
+    refuse();
+    const session = startSession();
+    const submission = formSubmission();
+    session.store.dispatch(Actions.reset({ email: 'nobody@example.com' }, submission.promise));
+    await submission.settled();
+
+    const banner = session.store.getState().ui.errors.generalError;
+    expect(banner.title?.defaultMessage).toBe('Log in error');
+    expect(banner.message?.id).toBe('authTranslations.logInErrorMessageAlt');
+    expect(submission.outcomes).toEqual([expect.objectContaining({ resolved: false })]);
+    expect(crashReporter.breadcrumbs.map((crumb) => crumb.message)).toContainEqual(expect.stringMatching(/^resetRequestFailed/));
   });
 });
 

@@ -342,6 +342,20 @@ describe('deep-link router', () => {
     expect(harness.timeline.filter((entry) => entry.type === SELECT_COLLECTION)).toHaveLength(1);
   });
 
+  it.each([
+    ['the screen success', 100, DEEP_LINK_SUCCESS_KEY],
+    ['the competition entry', 100 + 300, ENTER_COMPETITION],
+  ])('sends %s %d ms after the competition screen opens', async (_name, wait, type) => {
+    const harness = setUp();
+    harness.dispatch(OtherActions.linkingUrl(link(`/v/${GYM}/competition/${COMPETITION}/enter/TAG-7`)));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(harness.timeline).toContainEqual(nav('COMPETITION_SCREEN', { competitionUUID: COMPETITION }));
+    await jest.advanceTimersByTimeAsync(wait - 1);
+    expect(harness.timeline.some((entry) => entry.type === type)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(harness.timeline.some((entry) => entry.type === type)).toBe(true);
+  });
+
   it('drops an older link still waiting for its gym when a newer one arrives', async () => {
     const THIRD_GYM = '55555555-5555-4555-8555-555555555555';
     const harness = setUp();
