@@ -85,6 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       albumName: env('PELLUCOR_ALBUM_NAME', 'Pellucor'),
       lorumIpsum: env('PELLUCOR_LORUM_IPSUM', 'false'),
       dynamicLinkDomainUrlPrefix: env('PELLUCOR_DYNAMIC_LINK_DOMAIN_URL_PREFIX'),
+      stagingDynamicLinkDomainUrlPrefix: env('PELLUCOR_STAGING_DYNAMIC_LINK_DOMAIN_URL_PREFIX'),
       androidPackageName: env('PELLUCOR_ANDROID_PACKAGE_NAME', 'com.pellucor.app'),
       iosAppStoreId: env('PELLUCOR_IOS_APP_STORE_ID'),
       iosAppStoreName: env('PELLUCOR_IOS_APP_STORE_NAME', 'pellucor'),

@@ -2,17 +2,22 @@ import { expect, test } from '@playwright/test';
 
 import { seedSignedInClimber } from './support/signedIn';
 
-test('a link to the own profile opened in the browser lands on the profile tab', async ({ page, request }) => {
-  const profile = await seedSignedInClimber(page, request);
-  expect(profile.onboardingComplete).toBe(true);
+for (const [name, suffix] of [
+  ['as it is', ''],
+  ['with tracking parameters and a fragment, as shared links pick them up', '?utm_source=newsletter&utm_medium=email#top'],
+]) {
+  test(`a link to the own profile ${name} opened in the browser lands on the profile tab`, async ({ page, request }) => {
+    const profile = await seedSignedInClimber(page, request);
+    expect(profile.onboardingComplete).toBe(true);
 
-  await page.goto(`/p/${profile.uuid}`);
+    await page.goto(`/p/${profile.uuid}${suffix}`);
 
-  // The profile screen, or the stand-in of its stack until the profile screens are built.
-  const landed = page.getByTestId('pending-screen-PROFILE_SCREEN').or(page.getByTestId('pending-screen-PROFILE_STACK'));
-  await expect(landed).toBeVisible();
-  await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
-});
+    // The profile screen, or the stand-in of its stack until the profile screens are built.
+    const landed = page.getByTestId('pending-screen-PROFILE_SCREEN').or(page.getByTestId('pending-screen-PROFILE_STACK'));
+    await expect(landed).toBeVisible();
+    await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
+  });
+}
 
 test("a link to somebody else's profile leaves the user where the app opens", async ({ page, request }) => {
   await seedSignedInClimber(page, request);

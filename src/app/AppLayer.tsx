@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { createAppStore, type AppStore } from '@app/appStore';
 import { ActionSheetProvider } from '@app/components/actionSheets';
+import { pictureErrorCache, PictureErrorCacheGate } from '@app/components/avatar';
 import { BottomModalProvider } from '@app/components/bottomSheets';
 import {
   AppMountedListener,
@@ -40,11 +41,14 @@ export class AppLayer extends Component {
     super(props);
     this.store = createAppStore();
     this.persistor = startPersistence(this.store);
+    // Read side by side with the fonts and the persisted state.
+    void pictureErrorCache.hydrate();
   }
 
   override render(): ReactNode {
     // The font gate holds the first frame like the persistence gate: nothing is
-    // drawn until both the fonts and the persisted state are in.
+    // drawn until the fonts, the persisted state and the stored picture
+    // failures are in.
     return (
       <ActionSheetProvider>
       <GestureHandlerRootView style={styles.fill}>
@@ -52,6 +56,7 @@ export class AppLayer extends Component {
           <Provider store={this.store}>
             <FontGate>
               <PersistGate persistor={this.persistor} loading={null}>
+                <PictureErrorCacheGate>
                 <ThemeProvider theme={theme}>
                   <BottomModalProvider>
                   <View style={styles.fill} testID="app-ready">
@@ -79,6 +84,7 @@ export class AppLayer extends Component {
                   </View>
                   </BottomModalProvider>
                 </ThemeProvider>
+                </PictureErrorCacheGate>
               </PersistGate>
             </FontGate>
           </Provider>

@@ -2,6 +2,8 @@ import { LogBox } from 'react-native';
 
 import { registerAnimations } from '@app/components/animations/registerAnimations';
 import { buildConfig } from '@app/config/buildConfig';
+// By file: the diagnostics index is not needed this early.
+import { redactAddress } from '@app/diagnostics/addresses';
 import { crashReporter, type Breadcrumb, type BreadcrumbHint } from '@app/platform/crashReporting';
 
 import { installIntlPolyfills } from './polyfills';
@@ -15,13 +17,39 @@ export const SILENCED_DEV_WARNINGS = [
   'Excessive number of pending callbacks',
 ];
 
+const REQUEST_CATEGORIES: readonly unknown[] = ['xhr', 'fetch'];
+
+const durationOf = (hint: BreadcrumbHint | undefined): number | undefined => {
+  const start = hint?.startTimestamp;
+  const end = hint?.endTimestamp;
+  return typeof start === 'number' && typeof end === 'number' ? end - start : undefined;
+};
+
 /**
- * Request breadcrumbs carry the request object itself, so a report shows what
- * was asked; every other breadcrumb passes as it is. None is dropped.
+ * A request breadcrumb keeps its method, address (secret-looking query values
+ * masked), status and duration, and nothing else: on phones the request
+ * object behind it holds the Authorization header, the body (passwords,
+ * refresh tokens) and the reply (new tokens). Every other breadcrumb passes
+ * as it is; none is dropped.
  */
 export const beforeBreadcrumb = (breadcrumb: Breadcrumb, hint?: BreadcrumbHint): Breadcrumb => {
-  if (breadcrumb.category === 'xhr' && hint) return { ...breadcrumb, xhrObj: hint.xhr };
-  return breadcrumb;
+  if (!REQUEST_CATEGORIES.includes(breadcrumb.category)) return breadcrumb;
+  const { data, category, type, level, timestamp } = breadcrumb;
+  const given = data ?? {};
+  const duration = durationOf(hint);
+  const kept: Record<string, unknown> = {
+    method: typeof given.method === 'string' ? given.method : undefined,
+    url: redactAddress(given.url),
+    status_code: typeof given.status_code === 'number' ? given.status_code : undefined,
+    ...(duration === undefined ? {} : { duration }),
+  };
+  return {
+    category,
+    ...(type === undefined ? {} : { type }),
+    ...(level === undefined ? {} : { level }),
+    ...(timestamp === undefined ? {} : { timestamp }),
+    data: Object.fromEntries(Object.entries(kept).filter(([, value]) => value !== undefined)),
+  };
 };
 
 let bootstrapped = false;

@@ -218,8 +218,8 @@ export const authHandlers = (db: DevDb) => [
     if (!application) {
       return apiErrorReply(404, 'NotFound', 'No such application.', { code: 'not_found', message: 'No such application.' });
     }
-    const { redirect_uris: _redirectUris, ...visible } = application;
-    return HttpResponse.json(visible);
+    // The registered return addresses are public: the app sends a denial only to one of them.
+    return HttpResponse.json(application);
   }),
 
   http.post(apiPath('/auth/authorize'), async ({ request }) => {

@@ -8,7 +8,13 @@ import { isObject } from '@app/lib';
 import { snakeCaseKeys } from './caseConversion';
 import { statusOf, unknownError } from './errors';
 import { methodWrappers } from './methods';
-import { REFRESH_REQUEST_SUCCESS, selectAccessToken, SessionActions } from './session';
+import {
+  REFRESH_REQUEST_FAILURE,
+  REFRESH_REQUEST_SUCCESS,
+  selectAccessToken,
+  SessionActions,
+  type RefreshFailurePayload,
+} from './session';
 import type { ApiRequestOptions, PagedResponse } from './types';
 import { getApiUrl } from './url';
 
@@ -28,30 +34,55 @@ const versionMismatchOf = (error: unknown): { requiredVersion: string | null; bo
 };
 
 /**
+ * Waits for how the running (or a new) refresh ends: nothing on success, its
+ * failure otherwise. Listening starts before asking, so a refresh that ends
+ * at once is not missed.
+ */
+function* awaitRefresh(): Step<{ refreshed: true } | { refreshed: false; failure: RefreshFailurePayload }> {
+  const outcome = (yield actionChannel(
+    [REFRESH_REQUEST_SUCCESS, REFRESH_REQUEST_FAILURE],
+    buffers.sliding<UnknownAction>(1),
+  )) as Channel<UnknownAction>;
+  try {
+    yield put(SessionActions.refreshRequired());
+    const ended = (yield take(outcome)) as UnknownAction;
+    if (ended.type === REFRESH_REQUEST_SUCCESS) return { refreshed: true };
+    return { refreshed: false, failure: ended.payload as RefreshFailurePayload };
+  } finally {
+    outcome.close();
+  }
+}
+
+/**
  * One API request as a workflow step: reads the access token from the state
- * at each attempt, refreshes the session once on a 401, and turns a version
+ * at each attempt, renews the session once on a 401, and turns a version
  * mismatch into an empty result after asking for the update screen.
+ *
+ * A 401 for a token that has been replaced since the request left is retried
+ * with the new one; only a 401 for the current token asks for a refresh, so an
+ * expired token is refreshed once however many requests it fails. A 401
+ * while signed out renews nothing. A failed refresh fails the request: with
+ * its own 401 when the session is over, with the refresh's error otherwise.
  */
 export function* apiRequest<T = unknown>(options: ApiRequestOptions): Step<T | undefined> {
   const { method, url, params, body, config, shouldRefreshOn401 = true } = options;
   const query = params ? snakeCaseKeys<Record<string, unknown>>(params) : undefined;
+  let sentWith = '';
 
   function* send(): Step<T> {
-    const accessToken = (yield select(selectAccessToken)) as string;
-    return (yield call(methodWrappers[method], getApiUrl(url, query), accessToken, body ?? {}, config ?? {})) as T;
+    sentWith = (yield select(selectAccessToken)) as string;
+    return (yield call(methodWrappers[method], getApiUrl(url, query), sentWith, body ?? {}, config ?? {})) as T;
   }
 
   try {
     return yield* send();
   } catch (error) {
     if (statusOf(error) === 401 && shouldRefreshOn401 && url !== LOGOUT_PATH) {
-      // Listen before asking, so a refresh that completes at once is not missed.
-      const refreshed = (yield actionChannel(REFRESH_REQUEST_SUCCESS, buffers.sliding<UnknownAction>(1))) as Channel<UnknownAction>;
-      try {
-        yield put(SessionActions.refreshRequired());
-        yield take(refreshed);
-      } finally {
-        refreshed.close();
+      const current = (yield select(selectAccessToken)) as string;
+      if (current === '') throw error;
+      if (current === sentWith) {
+        const ended = yield* awaitRefresh();
+        if (!ended.refreshed) throw ended.failure.refused ? error : ended.failure.error;
       }
       return yield* send();
     }

@@ -119,33 +119,49 @@ const prototypeIsPolluted = (): boolean => {
   return false;
 };
 
+/**
+ * Deeper than any reply of the API, and shallow enough that the walk never
+ * exhausts the engine's stack, whatever nesting the JSON parser accepted.
+ */
+export const MAX_KEY_DEPTH = 1000;
+
+/** A value nested deeper than `MAX_KEY_DEPTH`: refused whole instead of overflowing the stack. */
+export class TooDeepError extends Error {
+  constructor() {
+    super(`Nested deeper than ${MAX_KEY_DEPTH} levels`);
+    this.name = 'TooDeepError';
+  }
+}
+
 /** Builds the walk for one key conversion; only lists and plain records are entered. */
 const deepConverter = ({ cache, convert: computeKey }: KeyConverter) => {
   let ownKeysOnly = false;
   const convertKey = (key: string): string => cache.get(key) ?? computeKey(key);
-  const convert = (value: unknown): unknown => {
+  const convert = (value: unknown, depth: number): unknown => {
     if (typeof value !== 'object' || value === null) return value;
+    if (depth > MAX_KEY_DEPTH) throw new TooDeepError();
+    const below = depth + 1;
     if (Array.isArray(value)) {
       const length = value.length;
       const list: unknown[] = new Array(length);
-      for (let i = 0; i < length; i += 1) list[i] = convert(value[i]);
+      for (let i = 0; i < length; i += 1) list[i] = convert(value[i], below);
       return list;
     }
     if (!isPlainRecord(value)) return value;
     const source = value as Record<string, unknown>;
     const record: Record<string, unknown> = {};
     if (ownKeysOnly) {
-      for (const key of Object.keys(source)) setMember(record, convertKey(key), convert(source[key]));
+      for (const key of Object.keys(source)) setMember(record, convertKey(key), convert(source[key], below));
     } else {
       // for...in is markedly faster than Object.keys here, and with a clean
       // prototype it visits exactly the record's own keys.
-      for (const key in source) setMember(record, convertKey(key), convert(source[key]));
+      for (const key in source) setMember(record, convertKey(key), convert(source[key], below));
     }
     return record;
   };
   return (value: unknown): unknown => {
     ownKeysOnly = prototypeIsPolluted();
-    return convert(value);
+    return convert(value, 0);
   };
 };
 

@@ -64,8 +64,14 @@ export const errorFromReply = (
       detail: { code: body.error, message: 'AuthError' },
     };
   }
-  const record = (camelCase ? camelCaseKeys(body) : body) as Record<string, unknown>;
   const fallback = statusError(status, statusText);
+  let record: Record<string, unknown>;
+  try {
+    record = (camelCase ? camelCaseKeys(body) : body) as Record<string, unknown>;
+  } catch {
+    // Nested too deep to convert: no error body of the API looks like that.
+    return fallback;
+  }
   return {
     ...record,
     statusCode: typeof record.statusCode === 'number' ? record.statusCode : fallback.statusCode,

@@ -68,9 +68,34 @@ describe('fetchWithTimeout: successful replies', () => {
     await expect(get('/thing', undefined, method)).resolves.toBeUndefined();
   });
 
-  it('fails with the parser error when a 2xx body is not JSON', async () => {
-    server.use(http.get(apiPath('/routes'), () => HttpResponse.text('<html>oops</html>')));
-    await expect(get('/routes')).rejects.toBeInstanceOf(SyntaxError);
+  const deeply = (levels: number, open: string, close: string) => `${open.repeat(levels)}1${close.repeat(levels)}`;
+
+  it.each([
+    ['an HTML page', '<html>secret-looking page text</html>'],
+    ['a cut-off body', '{"data": [{"route_setter": "secret-looking'],
+    ['a record nested 10,000 levels deep', deeply(10_000, '{"a_b":', '}')],
+    ['a list nested 10,000 levels deep', deeply(10_000, '[', ']')],
+  ])('fails with the client own record, no body text, for a 2xx reply with %s', async (_name, body) => {
+    server.use(http.get(apiPath('/routes'), () => HttpResponse.text(body)));
+    const failure = await failureOf(get('/routes'));
+    expect(failure).toEqual(unknownRecord);
+    expect(JSON.stringify(failure)).not.toContain('secret-looking');
+  });
+
+  it('converts keys at the deepest level a reply of the API could reach', async () => {
+    server.use(http.get(apiPath('/deep'), () => HttpResponse.text(deeply(900, '{"a_b":', '}'))));
+    let value = (await get('/deep')) as { aB?: unknown };
+    let levels = 0;
+    while (typeof value === 'object') {
+      value = value.aB as { aB?: unknown };
+      levels += 1;
+    }
+    expect(levels).toBe(900);
+  });
+
+  it('describes a failed reply nested too deep to convert by its status', async () => {
+    server.use(http.get(apiPath('/deep'), () => HttpResponse.text(deeply(10_000, '{"a":', '}'), { status: 502, statusText: 'Bad Gateway' })));
+    await expect(failureOf(get('/deep'))).resolves.toMatchObject({ statusCode: 502, detail: { code: 502 } });
   });
 
   it('does not pollute prototypes with "__proto__" or "constructor" reply keys', async () => {

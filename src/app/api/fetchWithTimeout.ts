@@ -38,6 +38,20 @@ export const toTransportError = (failure: unknown, timeoutTime: number) => {
   return unknownError();
 };
 
+/**
+ * The value of a 2xx JSON body. A body that is no JSON (an HTML page from a
+ * proxy, a cut-off reply) or that nests too deep fails as the client's own
+ * record: the parser's error would carry a piece of the body into logs.
+ */
+const readJsonReply = (text: string, convertKeys: boolean): unknown => {
+  try {
+    const value: unknown = JSON.parse(text);
+    return convertKeys && typeof value === 'object' && value !== null ? camelCaseKeys(value) : value;
+  } catch {
+    throw unknownError();
+  }
+};
+
 interface Reply {
   response: Response;
   /** The body, unread for replies that have none (204, HEAD). */
@@ -100,6 +114,5 @@ export const fetchWithTimeout = async <T = unknown>(
   if (settings.isText) return text as T;
   // A success without a body (some writes answer 200 with nothing) carries no data.
   if (text.trim() === '') return undefined as T;
-  const value: unknown = JSON.parse(text);
-  return (settings.camelCaseKeys && typeof value === 'object' && value !== null ? camelCaseKeys(value) : value) as T;
+  return readJsonReply(text, settings.camelCaseKeys) as T;
 };

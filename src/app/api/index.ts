@@ -1,7 +1,7 @@
 export { requestEnded, requestStarted } from './activity';
 export { apiRequest, apiRequestAll } from './apiRequest';
 export { camelCaseKeys, exclude, snakeCaseKeys, toCamelCase, toSnakeCase } from './caseConversion';
-export { NETWORK_ERROR_MESSAGE, statusOf, UNKNOWN_ERROR_MESSAGE } from './errors';
+export { NETWORK_ERROR_MESSAGE, statusOf, UNKNOWN_ERROR_MESSAGE, unknownError } from './errors';
 export { defaultRequestConfig, fetchWithTimeout } from './fetchWithTimeout';
 export { APP_VERSION_HEADER, getRequestHeaders } from './headers';
 export { apiDelete, apiGet, apiHead, apiPatch, apiPost, apiPut } from './methods';
@@ -21,13 +21,16 @@ export {
   type RequestConfig,
   type RequestOptions,
 } from './types';
+export { INVALID_PATH, invalidPathError, requestPath, type PathSegment } from './paths';
 export {
   APP_VERSION_MISMATCH,
+  REFRESH_REQUEST_FAILURE,
   REFRESH_REQUEST_SUCCESS,
   REFRESH_REQUIRED,
   selectAccessToken,
   SessionActions,
   type AppVersionMismatchPayload,
   type AuthTokens,
+  type RefreshFailurePayload,
 } from './session';
 export { getApiUrl } from './url';

@@ -8,6 +8,7 @@ import type { RootState } from '@app/store/rootReducer';
 
 export const REFRESH_REQUIRED = '@@auth/REFRESH_REQUIRED';
 export const REFRESH_REQUEST_SUCCESS = '@@auth/REFRESH_REQUEST_SUCCESS';
+export const REFRESH_REQUEST_FAILURE = '@@auth/REFRESH_REQUEST_FAILURE';
 export const APP_VERSION_MISMATCH = '@@core/APP_VERSION_MISMATCH';
 
 /**
@@ -20,6 +21,16 @@ export interface AuthTokens {
   [other: string]: unknown;
 }
 
+/**
+ * How a refresh ended without new tokens. `refused`: the server turned the
+ * refresh token down and the session is over; otherwise the token endpoint
+ * could not be reached or answered nonsense, and `error` says how.
+ */
+export interface RefreshFailurePayload {
+  error: unknown;
+  refused: boolean;
+}
+
 export interface AppVersionMismatchPayload {
   requiredVersion: string | null;
   message: string | null;
@@ -28,6 +39,8 @@ export interface AppVersionMismatchPayload {
 export const SessionActions = {
   refreshRequired: () => createAction(REFRESH_REQUIRED),
   refreshSucceeded: (tokens: AuthTokens) => createAction(REFRESH_REQUEST_SUCCESS, tokens),
+  refreshFailed: (error: unknown, refused: boolean) =>
+    createAction(REFRESH_REQUEST_FAILURE, { error, refused } satisfies RefreshFailurePayload),
   appVersionMismatch: (requiredVersion: string | null, message: string | null) =>
     createAction(APP_VERSION_MISMATCH, { requiredVersion, message } satisfies AppVersionMismatchPayload),
 };

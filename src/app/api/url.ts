@@ -2,7 +2,7 @@ import { buildConfig } from '@app/config/buildConfig';
 
 // Also encodes the characters encodeURIComponent leaves, so that no value can
 // be read back differently by a strict query parser.
-const encode = (text: string): string =>
+export const encode = (text: string): string =>
   encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 
 const textOf = (value: unknown): string => (value instanceof Date ? value.toISOString() : String(value));

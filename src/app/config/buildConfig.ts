@@ -23,6 +23,8 @@ export interface BuildConfig {
   albumName: string;
   lorumIpsum: boolean;
   dynamicLinkDomainUrlPrefix: string;
+  /** The staging build's short-link prefix, resolved like the production one. */
+  stagingDynamicLinkDomainUrlPrefix: string;
   androidPackageName: string;
   iosAppStoreId: string;
   iosAppStoreName: string;
@@ -56,6 +58,7 @@ export const defaultBuildConfig: BuildConfig = {
   albumName: 'Pellucor',
   lorumIpsum: false,
   dynamicLinkDomainUrlPrefix: '',
+  stagingDynamicLinkDomainUrlPrefix: '',
   androidPackageName: 'com.pellucor.app',
   iosAppStoreId: '',
   iosAppStoreName: 'pellucor',
@@ -144,6 +147,7 @@ export const parseBuildConfig = (raw: unknown, origin: string | undefined = page
     albumName: asString(r.albumName, d.albumName),
     lorumIpsum: asBoolean(r.lorumIpsum, d.lorumIpsum),
     dynamicLinkDomainUrlPrefix: asString(r.dynamicLinkDomainUrlPrefix, d.dynamicLinkDomainUrlPrefix),
+    stagingDynamicLinkDomainUrlPrefix: asString(r.stagingDynamicLinkDomainUrlPrefix, d.stagingDynamicLinkDomainUrlPrefix),
     androidPackageName: asString(r.androidPackageName, d.androidPackageName),
     iosAppStoreId: asString(r.iosAppStoreId, d.iosAppStoreId),
     iosAppStoreName: asString(r.iosAppStoreName, d.iosAppStoreName),

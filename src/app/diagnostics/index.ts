@@ -1,3 +1,4 @@
+export { describeAddress, redactAddress } from './addresses';
 export { captureBreadcrumb, type BreadcrumbInput } from './breadcrumbs';
 export { DATE_NOW_STRING } from './constants';
 export {

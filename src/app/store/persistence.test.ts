@@ -226,6 +226,33 @@ describe('stored records that cannot be used', () => {
     expect(entities.venues).toEqual({ currentVenueUUID: 'v1' });
   });
 
+  it('reports a failed write once per kind and writes it with the next state change', async () => {
+    const { store, persistor } = await start();
+    const dispatch = store.dispatch as (action: Action) => void;
+    const failing = jest
+      .spyOn(secureStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('keychain full'))
+      .mockRejectedValueOnce(new Error('keychain full'));
+    dispatch(set('auth', { tokens: { accessToken: 'a1', refreshToken: 'r1' } }));
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(crashReporter.reports).toEqual([expect.objectContaining({ level: 'error', extra: expect.objectContaining({ persistKey: SECURE_PERSIST_KEY }) })]);
+    expect(secureStorage.dump()[SECURE_PERSIST_KEY]).toBeUndefined();
+
+    // A change elsewhere in the state: the write fails again, the same way, and is not reported twice.
+    dispatch(set('uiVenues', { venuesListLoading: true }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(crashReporter.reports).toHaveLength(1);
+
+    dispatch(set('uiVenues', { venuesListLoading: false }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(failing).toHaveBeenCalledTimes(3);
+    failing.mockRestore();
+    expect(secureStorage.dump()[SECURE_PERSIST_KEY]).toContain('a1');
+    const next = await start();
+    expect(next.store.getState().secure.auth.tokens.accessToken).toBe('a1');
+  });
+
   it('starts from initial values when the storage itself fails', async () => {
     const failing = jest.spyOn(secureStorage, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
     const { store } = await start();

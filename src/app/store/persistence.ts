@@ -176,6 +176,61 @@ export const withPersistedForms = (
   return transforms.length === 0 ? config : { ...config, transforms: [...(config.transforms ?? []), ...transforms] };
 };
 
+interface PendingWrite {
+  key: string;
+  value: string;
+}
+
+// The writes that failed and wait for the next state change, one per stored
+// part, each replaced by any later write of that part.
+const pendingWrites = new Map<string, () => void>();
+
+const kindOf = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : typeof error === 'string' ? error : 'unknown';
+
+/**
+ * A storage whose failed writes are reported and kept for another try: the
+ * persistence layer only logs them in development, so a full or locked store
+ * would otherwise lose a sign-in without a word. Each kind of failure of a
+ * part is reported once; the write is tried again at the next state change
+ * (`retryFailedWrites`) unless a newer write of the part came first.
+ */
+export const withReportedWrites = (storage: KeyValueStorage, persistKey: string): KeyValueStorage => {
+  const reported = new Set<string>();
+  let latest = 0;
+  const write = (pending: PendingWrite, attempt: () => Promise<void>): Promise<void> => {
+    latest += 1;
+    const mine = latest;
+    pendingWrites.delete(persistKey);
+    return attempt().catch((error: unknown) => {
+      const kind = kindOf(error);
+      if (!reported.has(kind)) {
+        reported.add(kind);
+        logger.error(error, { persistKey, failure: 'storage write failed' });
+      }
+      if (mine !== latest) return;
+      pendingWrites.set(persistKey, () => void write(pending, () => storage.setItem(pending.key, pending.value)));
+    });
+  };
+  return {
+    getItem: (key) => storage.getItem(key),
+    removeItem: (key) => {
+      latest += 1;
+      pendingWrites.delete(persistKey);
+      return storage.removeItem(key);
+    },
+    setItem: (key, value) => write({ key, value }, () => storage.setItem(key, value)),
+  };
+};
+
+/** Tries each failed write once more; called on every state change. */
+export const retryFailedWrites = (): void => {
+  if (pendingWrites.size === 0) return;
+  const retries = [...pendingWrites.values()];
+  pendingWrites.clear();
+  for (const retry of retries) retry();
+};
+
 export const securePersistConfig = makeSecurePersistConfig(defaultStorages.secure);
 export const entitiesPersistConfig = makeEntitiesPersistConfig(defaultStorages.plain);
 
@@ -209,6 +264,7 @@ const writeEntitiesTogether = (store: Store, persistor: Persistor): void => {
 
 /** Starts restoring the persisted parts and writing them back after changes. */
 export const startPersistence = (store: Store): Persistor => {
+  store.subscribe(retryFailedWrites);
   const persistor = persistStore(store);
   activePersistor = persistor;
   writeEntitiesTogether(store, persistor);
@@ -232,6 +288,8 @@ export const purge = async (storages: PersistStorages = defaultStorages): Promis
     activePersistor.pause();
     await activePersistor.flush();
   }
+  // A failed write tried again later would bring a record back.
+  pendingWrites.clear();
   await Promise.all([
     storages.secure.removeItem(KEY_PREFIX + SECURE_PERSIST_KEY),
     storages.plain.removeItem(KEY_PREFIX + ENTITIES_PERSIST_KEY),

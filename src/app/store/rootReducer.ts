@@ -4,7 +4,7 @@ import { persistReducer } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import type { Action } from './actions/createAction';
-import { entitiesPersistConfig, securePersistConfig, withoutInitialRecord } from './persistence';
+import { entitiesPersistConfig, securePersistConfig, withoutInitialRecord, withReportedWrites } from './persistence';
 
 /** A domain's contribution to one part of the tree: reducers by key. */
 // Each domain brings reducers of its own state shape; the part's type is
@@ -43,7 +43,10 @@ const INITIAL_PROBE = { type: '@@store/INITIAL_STATE_PROBE' };
 const persistPart = (config: AnyPersistConfig, reducer: Reducer<Record<string, unknown>, Action>) => {
   const initial = reducer(undefined, INITIAL_PROBE);
   return persistReducer(
-    { ...config, storage: withoutInitialRecord(config.storage, initial, config.whitelist) } as never,
+    {
+      ...config,
+      storage: withReportedWrites(withoutInitialRecord(config.storage, initial, config.whitelist), config.key),
+    } as never,
     reducer,
   );
 };

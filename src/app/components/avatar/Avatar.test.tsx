@@ -17,6 +17,7 @@ const picture = () => screen.queryByTestId('avatar-picture');
 // The cache's delayed save must not outlive the suite.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+// At start-up the app reads the cache before the first screen draws (PictureErrorCacheGate).
 beforeAll(() => pictureErrorCache.hydrate());
 
 describe('Avatar', () => {
@@ -33,6 +34,11 @@ describe('Avatar', () => {
     expect(boxColour()).toBe('hsl(161,100%,30%)');
     expect(screen.queryByText('TU')?.props.children ?? null).toBe(shown);
     expect(picture()).toBeNull();
+  });
+
+  it.each([40, 34, 100])('draws the initials at half the size on 0.64 of it, size %d', (size) => {
+    render(<Avatar profile={{ name: 'Test User' }} size={size} />);
+    expect(StyleSheet.flatten(screen.getByText('TU').props.style)).toMatchObject({ fontSize: size / 2, lineHeight: 0.64 * size });
   });
 
   it('hides the name layer once the picture has loaded', () => {

@@ -58,7 +58,8 @@ export const Avatar = ({ profile, size = 34, initials = true, radius = 6, style,
       style={[styles.box, styles.centred, box, { backgroundColor: nameShows ? getNameColor(profile.name ?? '') : 'transparent' }, style]}
     >
       {initials && nameShows ? (
-        <NumberText fontSize={size / 2} lineHeight={0.64 * size} color={Palette.white}>
+        // NumberText sets its own line height from the size; the initials sit tighter.
+        <NumberText fontSize={size / 2} style={{ lineHeight: 0.64 * size }} color={Palette.white}>
           {initialsOf(profile.name)}
         </NumberText>
       ) : null}

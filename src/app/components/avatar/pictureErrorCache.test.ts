@@ -69,12 +69,13 @@ describe('pictureErrorCache', () => {
 
   it('reads the stored entries, keeping those of this run, and takes an outside "__proto__" as an address', async () => {
     const earlier = { [GRAVATAR]: NOW + 1000, ['__proto__']: NOW + 1000, 'https://gravatar.com/old': NOW - 1 };
-    const { cache } = setUp({ [PICTURE_ERROR_CACHE_KEY]: JSON.stringify(earlier) });
+    const { cache, advanceClock } = setUp({ [PICTURE_ERROR_CACHE_KEY]: JSON.stringify(earlier) });
     cache.errored({ pictureUrl: GRAVATAR });
     await cache.hydrate();
     expect(cache.hasErrored({ pictureUrl: '__proto__' })).toBe(true);
     expect(cache.hasErrored({ pictureUrl: 'https://gravatar.com/old' })).toBe(false);
-    jest.advanceTimersByTime(RETRY_DELAY_MS);
+    // Past the stored entry's time, well before this run's.
+    advanceClock(2000);
     // The entry made during this run (a week from now) outlived the stored one.
     expect(cache.hasErrored({ pictureUrl: GRAVATAR })).toBe(true);
     expect(Object.getPrototypeOf({})).toBe(Object.prototype);

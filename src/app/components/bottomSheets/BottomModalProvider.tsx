@@ -26,9 +26,9 @@ const BottomModalContext = createContext<BottomModalContextValue>(inert);
 export const useBottomModalProvider = (): BottomModalContextValue => useContext(BottomModalContext);
 
 interface StoredSheet {
-  /** Nothing once the sheet has left the screen. */
+  /** Name, properties and settings: nothing once the sheet has left the screen. */
   name: ModalName | null;
-  props: BottomModalPropsByName[ModalName];
+  props?: BottomModalPropsByName[ModalName];
   modalProps?: BottomSheetPresenterSettings;
   /** Tells one opening from the next, so that each starts the sheet afresh. */
   opening: number;
@@ -53,8 +53,9 @@ export const BottomModalProvider = ({ children }: { children?: ReactNode }) => {
 
   const onModalHide = useCallback(() => {
     sheet?.modalProps?.onModalHide?.();
-    // Keeps the opening count, so that the next sheet still mounts afresh.
-    setSheet((previous) => (previous ? { ...previous, name: null } : null));
+    // Keeps only the opening count, so that the next sheet still mounts afresh
+    // and no setting of this one (its callbacks above all) outlives it.
+    setSheet((previous) => (previous ? { name: null, opening: previous.opening } : null));
   }, [sheet]);
 
   const context = useMemo(() => ({ open, openBottomModal, closeBottomModal }), [open, openBottomModal, closeBottomModal]);

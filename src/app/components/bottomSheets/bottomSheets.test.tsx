@@ -10,6 +10,7 @@ import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
 import { BottomModalProvider, useBottomModalProvider } from './BottomModalProvider';
+import { BottomSheetPresenter } from './BottomSheetPresenter';
 import type { ButtonListItem } from './ButtonList';
 import { ModalName } from './ModalName';
 import type { BottomModalContextValue } from './types';
@@ -152,6 +153,20 @@ describe('ButtonList', () => {
     expect(callbacks.map((callback) => callback.mock.calls.length)).toEqual([1, 1, 1]);
     expect(screen.getByText('sheet open')).toBeTruthy();
     await settle();
+  });
+
+  it('forgets the properties and settings of a sheet, not only its name, once it has left the screen', async () => {
+    renderHost();
+    const onModalHide = jest.fn();
+    const onModalShow = jest.fn();
+    openList({ data: [{ label: 'Font', callback: jest.fn() }] }, { onModalHide, onModalShow });
+    const presenter = () => screen.UNSAFE_getByType(BottomSheetPresenter).props;
+    expect(presenter().onModalShow).toBe(onModalShow);
+
+    await settleAfter(() => host.closeBottomModal());
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+    expect(presenter().onModalShow).toBeUndefined();
+    expect(screen.queryByText('Font')).toBeNull();
   });
 
   it('opening again after it closed starts without a chosen entry', async () => {

@@ -82,9 +82,11 @@ describe('FormPickerScreen', () => {
   });
 
   it('a value matching no option highlights nothing, and a press without onChange does nothing', () => {
-    renderPicker({ options: grades, value: { label: 'YDS', value: 'YDS' } });
+    const { navigation } = renderPicker({ options: grades, value: { label: 'YDS', value: 'YDS' } });
     expect(selected()).toEqual([false, false]);
-    fireEvent.press(screen.getByText('Font'));
+    expect(() => fireEvent.press(screen.getByText('Font'))).not.toThrow();
+    expect(selected()).toEqual([false, false]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('takes parameters of the wrong kind, as a web address gives them, for nothing', () => {
@@ -97,8 +99,10 @@ describe('FormPickerScreen', () => {
     expect(options.title).toBe('');
     expect(screen.getByTestId('form-picker-options').children).toHaveLength(0);
 
-    renderPicker({ options: [null, 'FONT', ...grades], value: 'FONT', onChange: 'x' } as unknown as FormPickerScreenParams);
+    const { navigation } = renderPicker({ options: [null, 'FONT', ...grades], value: 'FONT', onChange: 'x' } as unknown as FormPickerScreenParams);
     expect(selected()).toEqual([false, false]);
-    fireEvent.press(screen.getByText('Font'));
+    expect(() => fireEvent.press(screen.getByText('Font'))).not.toThrow();
+    expect(selected()).toEqual([false, false]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Modal as PlatformModal, StyleSheet, Text } from 'react-native';
 
 import { layoutModalButtons } from './buttonLayout';
 import { Modal } from './Modal';
@@ -33,6 +33,14 @@ describe('layoutModalButtons', () => {
 describe('Modal', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('fades in, and vanishes at once when closed', () => {
+    const presenter = () => screen.UNSAFE_getByType(PlatformModal).props;
+    const { rerender } = render(<Modal isVisible title="Shown" />);
+    expect(presenter()).toMatchObject({ visible: true, animationType: 'fade' });
+    rerender(<Modal isVisible={false} title="Shown" />);
+    expect(presenter()).toMatchObject({ visible: false, animationType: 'none' });
+  });
 
   it('draws nothing while not visible', () => {
     render(<Modal isVisible={false} title="Hidden" />);

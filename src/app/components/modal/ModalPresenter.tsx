@@ -17,7 +17,9 @@ export interface ModalPresenterProps {
 /**
  * Presents centred content over a dimmed backdrop covering the status bar;
  * content taller than the screen scrolls. Presses inside the content never
- * reach the backdrop.
+ * reach the backdrop. It fades in, but a closed dialog vanishes at once,
+ * backdrop and all: the screen below is usable again without a lingering
+ * dim layer.
  */
 export const ModalPresenter = ({
   isVisible,
@@ -28,7 +30,7 @@ export const ModalPresenter = ({
   cardTestID,
   children,
 }: ModalPresenterProps) => (
-  <PlatformModal visible={isVisible} transparent statusBarTranslucent animationType="fade" onRequestClose={onBackdropPress}>
+  <PlatformModal visible={isVisible} transparent statusBarTranslucent animationType={isVisible ? 'fade' : 'none'} onRequestClose={onBackdropPress}>
     <View style={[styles.presenter, style]}>
       <Pressable testID={backdropTestID} accessibilityLabel="Close" style={styles.backdrop} onPress={onBackdropPress} />
       <ScrollView bounces={false} contentContainerStyle={styles.centred} pointerEvents="box-none">

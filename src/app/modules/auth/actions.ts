@@ -1,4 +1,11 @@
-import { REFRESH_REQUEST_SUCCESS, REFRESH_REQUIRED, SessionActions, type ApiError } from '@app/api';
+import {
+  REFRESH_REQUEST_FAILURE,
+  REFRESH_REQUEST_SUCCESS,
+  REFRESH_REQUIRED,
+  SessionActions,
+  type ApiError,
+  type RefreshFailurePayload,
+} from '@app/api';
 import { createAction } from '@app/store';
 
 import type {
@@ -12,7 +19,7 @@ import type {
 } from './records';
 
 // The refresh actions belong to the session contract of the API client.
-export { REFRESH_REQUEST_SUCCESS, REFRESH_REQUIRED };
+export { REFRESH_REQUEST_FAILURE, REFRESH_REQUEST_SUCCESS, REFRESH_REQUIRED, type RefreshFailurePayload };
 
 export const LOGIN_REQUEST = '@@auth/LOGIN_REQUEST';
 export const LOGIN_REQUEST_SUCCESS = '@@auth/LOGIN_REQUEST_SUCCESS';
@@ -53,6 +60,7 @@ export const Actions = {
   resetFailed: (error: ApiError) => createAction(RESET_REQUEST_FAILURE, error),
   refreshRequired: SessionActions.refreshRequired,
   refreshSucceeded: SessionActions.refreshSucceeded,
+  refreshFailed: SessionActions.refreshFailed,
   authTokensUpdated: () => createAction(AUTH_TOKENS_UPDATED),
   logout: () => createAction(LOGOUT),
   clear,

@@ -173,6 +173,12 @@ describe('authorisation of another app', () => {
     expect(seen[0].path).toBe('/api/auth/applications/..%2Ftoken');
   });
 
+  it.each(['..', '.', ''])('sends nothing, credentials included, for the client id %j', async (clientId) => {
+    const seen = recordRequests();
+    await expect(getAuthApplication(clientId)).rejects.toMatchObject({ detail: { code: 'INVALID_PATH' } });
+    expect(seen).toEqual([]);
+  });
+
   it('posts the link parameters in order with the user token and returns the address to open', async () => {
     const tokens = await logIn(KNOWN);
     const seen = recordRequests();

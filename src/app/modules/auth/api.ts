@@ -1,4 +1,4 @@
-import { APP_VERSION_HEADER, ApiMethods, fetchWithTimeout } from '@app/api';
+import { APP_VERSION_HEADER, ApiMethods, fetchWithTimeout, requestPath } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
 import { deviceFacts } from '@app/platform/deviceFacts';
 
@@ -80,8 +80,8 @@ export const signUp = (values: SignUpRequestBody): Promise<AuthTokens> =>
 
 export const reset = (email: string): Promise<unknown> => postJson('/auth/reset-password', { email });
 
-export const getAuthApplication = (clientId: string): Promise<AuthApplication> =>
-  fetchWithTimeout<AuthApplication>(apiAddress(`/auth/applications/${encodeURIComponent(clientId)}`), {
+export const getAuthApplication = async (clientId: string): Promise<AuthApplication> =>
+  fetchWithTimeout<AuthApplication>(apiAddress(requestPath('auth', 'applications', clientId)), {
     method: ApiMethods.GET,
     headers: clientHeaders(),
   });

@@ -38,9 +38,10 @@ export const formSubmission = () => {
 
 /**
  * A store with the app's real slices and the session, error and profile
- * workflows, recording every action in the order it was sent.
+ * workflows (and any a test adds), recording every action in the order it was sent.
  */
-export const startSession = () => createTestStore({ workflows: [authWorkflow, generalErrorWorkflow, profilesWorkflow] });
+export const startSession = (extraWorkflows: readonly (() => Generator<unknown, void, unknown>)[] = []) =>
+  createTestStore({ workflows: [authWorkflow, generalErrorWorkflow, profilesWorkflow, ...extraWorkflows] });
 
 const Root = createStackNavigator<ParamListBase>();
 const Onboarding = () => <View testID="onboarding-stack" />;

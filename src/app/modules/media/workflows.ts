@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, cancel, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, ApiMethods } from '@app/api';
+import { apiRequest, ApiMethods, requestPath } from '@app/api';
 import { captureBreadcrumb } from '@app/diagnostics';
 import { ErrorActions } from '@app/modules/core';
 import { DISMISS_MODAL, getModal, LegacyModalButtonType, ModalActions } from '@app/modules/core/modals';
@@ -94,8 +94,12 @@ const uploadStatusError = (status: number) => new Error(`Upload failed with stat
 
 /** A media uuid that can stand as one path segment. */
 const mediaPath = (uuid: unknown): string => {
-  if (typeof uuid !== 'string' || uuid === '' || uuid === '.' || uuid === '..') throw new Error('No uuid value');
-  return `/media/${encodeURIComponent(uuid)}`;
+  if (typeof uuid !== 'string') throw new Error('No uuid value');
+  try {
+    return requestPath('media', uuid);
+  } catch {
+    throw new Error('No uuid value');
+  }
 };
 
 const captureTimeOf = (captureTime: number | null): string => {

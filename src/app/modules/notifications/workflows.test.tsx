@@ -51,6 +51,19 @@ describe('opening a push notification', () => {
     ]);
   });
 
+  it('drops an older push still waiting for its gym when a newer one arrives', async () => {
+    const THIRD_GYM = '55555555-5555-4555-8555-555555555555';
+    const harness = setUp();
+    harness.dispatch(opened({ type: 'COMPETITION_STARTED', venue: OTHER_GYM, competition: COMPETITION }));
+    harness.dispatch(opened({ type: 'COMPETITION_STARTED', venue: THIRD_GYM, competition: ME }));
+    harness.dispatch({ type: VENUE_REQUEST_SUCCESS });
+    await settle();
+    expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION', SWITCH_VENUE, VENUE_REQUEST_SUCCESS)).toEqual([
+      nav('VENUE_SCREEN'),
+      nav('COMPETITION_SCREEN', { competitionUUID: ME }),
+    ]);
+  });
+
   it('opens a notification of the current gym without switching', () => {
     const harness = setUp();
     harness.dispatch(opened({ type: 'BETA_UPLOADED', venue: GYM }));

@@ -1,4 +1,4 @@
-import { all, call, put, select, spawn, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { captureBreadcrumb, logError, logger } from '@app/diagnostics';
 import { isObject } from '@app/lib';
@@ -129,7 +129,8 @@ export function* sendLocalNotificationWorkflow(action: Action): Step {
 export function* notificationsWorkflow(): Step {
   yield all([
     takeEvery(INIT_PUSH_NOTIFICATIONS, initPushNotifications),
-    takeEvery(OPENED_PUSH_NOTIFICATION, openedPushNotification),
+    // Only the latest opened push acts: an older one still waiting for its gym is dropped.
+    takeLatest(OPENED_PUSH_NOTIFICATION, openedPushNotification),
     takeEvery(SEND_LOCAL_NOTIFICATION, sendLocalNotificationWorkflow),
     takeEvery(LOGOUT, logout),
   ]);

@@ -123,6 +123,15 @@ describe('another profile', () => {
     );
     expect(session.types()).not.toContain(LOGOUT);
   });
+
+  it.each(['..', '.'])('with the id %j fails without a request', async (uuid) => {
+    const session = await signedIn();
+    const seen = api.recordRequests();
+    session.store.dispatch(Actions.getProfile(uuid));
+    await session.waitFor(PROFILE_REQUEST_FAILURE);
+    expect(getProfileUi(session.store.getState(), uuid)).toMatchObject({ error: { detail: { code: 'INVALID_PATH' } } });
+    expect(seen).toEqual([]);
+  });
 });
 
 describe('statistics', () => {

@@ -1,6 +1,6 @@
 import { all, put, select, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, ApiMethods, statusOf, type ApiError, type QueryParams } from '@app/api';
+import { apiRequest, ApiMethods, requestPath, statusOf, type ApiError, type QueryParams } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
 import { captureBreadcrumb, logError } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
@@ -47,8 +47,6 @@ export const malformedReply = (): ApiError => ({
   detail: { code: 'MALFORMED_REPLY', message: 'The API reply could not be read.' },
 });
 
-
-const segment = (text: string): string => encodeURIComponent(text);
 
 /** The payload record of a request; a missing or odd payload reads as an empty one. */
 const payloadOf = <P>(action: Action): Partial<P> => (isRecord(action.payload) ? (action.payload as Partial<P>) : {});
@@ -98,7 +96,7 @@ export function* getProfileWorkflow(action: Action): Step {
   const uuid = action.payload;
   if (typeof uuid !== 'string' || uuid === '') return;
   try {
-    const profile = yield* getRecord<Profile>(`/profiles/${segment(uuid)}`);
+    const profile = yield* getRecord<Profile>(requestPath('profiles', uuid));
     if (profile === undefined) return;
     if (!uuidOf(profile)) throw malformedReply();
     yield put(Actions.getProfileSucceeded(profile));
@@ -113,8 +111,8 @@ export function* getProfileWorkflow(action: Action): Step {
 
 /** The statistics path: a month "yyyy/MM" is two segments, the recent period reads "recent". */
 export const profileStatsPath = ({ uuid, climbType, selectedPeriod }: StatsRequestPayload): string => {
-  const period = selectedPeriod ? selectedPeriod.split('/').map(segment).join('/') : 'recent';
-  return `/profiles/${segment(uuid)}/stats/${segment(String(climbType).toLowerCase())}/${period}`;
+  const period = selectedPeriod ? selectedPeriod.split('/') : ['recent'];
+  return requestPath('profiles', uuid, 'stats', String(climbType).toLowerCase(), ...period);
 };
 
 export function* getProfileStatsWorkflow(action: Action): Step {
@@ -174,7 +172,7 @@ export function* getProfileCompareWorkflow(action: Action): Step {
   const kind = climbType === ClimbType.BOULDER ? 'boulder' : 'sport';
   try {
     const comparison = yield* getRecord<ProfileComparisonReply>(
-      `/profiles/${segment(userUUID)}/compare/${segment(otherUUID)}/${kind}`,
+      requestPath('profiles', userUUID, 'compare', otherUUID, kind),
     );
     if (comparison === undefined) return;
     yield put(Actions.getProfileCompareSucceeded(userUUID, otherUUID, climbType, comparison));
@@ -194,7 +192,7 @@ export function* getStreakCalendarDataWorkflow(): Step {
   const me = (yield select(getMeProfile)) as Profile | null;
   if (!me) return;
   try {
-    const streakData = yield* getRecord<StreakData>(`/profiles/${segment(me.uuid)}/streaks`);
+    const streakData = yield* getRecord<StreakData>(requestPath('profiles', me.uuid, 'streaks'));
     if (streakData !== undefined) yield put(Actions.getStreakCalendarDataSuccess(streakData));
   } catch (error) {
     // The calendar keeps what it showed; a trace is enough for a screen that can simply be opened again.

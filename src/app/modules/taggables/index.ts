@@ -10,6 +10,5 @@ export * from './nfc';
 // use module contracts only.
 export { Container, ScannerButton, TitleBox, type ScannerButtonProps } from './components/scannerSheet';
 export { getTag, getTagUi } from './routeTags/selectors';
-export { tagPathSegment, UnsafePathSegmentError } from './paths';
 export { scannerTranslations, taggablesTranslations } from './messages';
 export { isOldTag } from './oldTags';

@@ -28,7 +28,7 @@ const api = setupDevApi();
 const CALLBACK = 'https://board-trainer.example.com/oauth/callback';
 const linkTo = (query: Record<string, string>) => `https://pellucor.example/auth/authorize?${new URLSearchParams(query)}`;
 const LINK = linkTo({ client_id: 'board-trainer-web', redirect_uri: CALLBACK, state: 'st 1' });
-const DENIED = `${CALLBACK}?error=access_denied`;
+const DENIED = `${CALLBACK}?error=access_denied&state=st+1`;
 
 const GYM_CHOSEN = '@@test/GYM_CHOSEN';
 /** Where the venues module will keep the current gym; only its uuid matters here. */
@@ -106,6 +106,19 @@ describe('authorising another app', () => {
     expect(opened.searchParams.get('code')).toEqual(expect.any(String));
     // The spinner went away before the app was left.
     expect(session.modal().display).toBe(false);
+  });
+
+  it('prompts only for the latest of two links: the newer one cancels the older', async () => {
+    const session = await signedIn({ gymChosen: true });
+    session.store.dispatch(Actions.authorizeRequestReceived(linkTo({ client_id: 'board-trainer-web', redirect_uri: CALLBACK, state: 'older' })));
+    session.store.dispatch(Actions.authorizeRequestReceived(linkTo({ client_id: 'board-trainer-web', redirect_uri: CALLBACK, state: 'newer' })));
+    await until(() => session.showing(texts.authoriseApplicationModalTitle), 'the prompt');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const prompts = session.sent.filter((action) => action.type === '@@core/NEW_MODAL' && (action.payload as { title?: unknown }).title === texts.authoriseApplicationModalTitle);
+    expect(prompts).toHaveLength(1);
+    session.press('DISMISS');
+    await until(() => urlOpener.opened.length > 0, 'the denial');
+    expect(urlOpener.opened).toEqual([`${CALLBACK}?error=access_denied&state=newer`]);
   });
 
   it('Cancel sends the user back with access_denied and posts nothing', async () => {
@@ -187,6 +200,39 @@ describe('authorising another app', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(urlOpener.opened).toEqual([]);
     expect(session.breadcrumbs()).toEqual(logged);
+  });
+
+  it.each([
+    ['a return address the app never registered', linkTo({ client_id: 'board-trainer-web', redirect_uri: 'https://evil.example/phish' })],
+    ['a scheme that is not the app own', linkTo({ client_id: 'board-trainer-web', redirect_uri: 'itms-services://?action=download-manifest' })],
+    ['another app registered return address', linkTo({ client_id: 'board-trainer-web', redirect_uri: 'walllog://oauth/callback' })],
+  ])('logs a link for a real app with %s and shows nothing', async (_name, url) => {
+    const session = await signedIn({ gymChosen: true });
+    session.store.dispatch(Actions.authorizeRequestReceived(url));
+    await until(() => session.breadcrumbs().includes('Invalid authorizeRequestReceived'), 'the log');
+    expect(session.modal().display).toBe(false);
+    expect(urlOpener.opened).toEqual([]);
+  });
+
+  it("sends an app with its own registered scheme back there on Cancel, state included", async () => {
+    const session = await signedIn({ gymChosen: true });
+    session.store.dispatch(Actions.authorizeRequestReceived(linkTo({ client_id: 'wall-log-mobile', redirect_uri: 'walllog://oauth/callback', state: 'abc' })));
+    await until(() => session.showing(texts.authoriseApplicationModalTitle), 'the prompt');
+    session.press('DISMISS');
+    await until(() => urlOpener.opened.length > 0, 'the denial');
+    expect(urlOpener.opened).toEqual(['walllog://oauth/callback?error=access_denied&state=abc']);
+  });
+
+  it.each([
+    ['whose record names no return address', { niceName: 'Board Trainer' }, CALLBACK],
+    ['to an address its record does not name', { niceName: 'Board Trainer', redirectUris: [CALLBACK] }, 'https://evil.example/phish'],
+  ])('on denial for an app %s shows the failure and opens nothing', async (_name, application, redirectUri) => {
+    const session = await signedIn({ gymChosen: true });
+    session.store.dispatch(Actions.authorizeRequestDenied(linkTo({ client_id: 'board-trainer-web', redirect_uri: redirectUri }), application));
+    await until(() => session.showing(texts.authorisingApplicationFailedModalTitle), 'the failure prompt');
+    session.press('DISMISS');
+    await until(() => session.breadcrumbs().includes('authorizeRequestFailedError'), 'the log');
+    expect(urlOpener.opened).toEqual([]);
   });
 
   it('never opens a hostile return address on denial, and offers the failure prompt instead', async () => {

@@ -17,7 +17,7 @@ import { payloadOf, type Step } from '../workflows/support';
 import { readAuthLink } from './authLink';
 import { AuthPermissionAfterLoginView, AuthPermissionView } from './AuthPermissionView';
 import { authTranslations as texts } from '../messages';
-import { deniedAddress, parseReturnAddress } from './redirect';
+import { checkLinkRedirect, deniedAddress, parseReturnAddress } from './redirect';
 
 export const NOT_READY_FOR_AUTHORIZATION = 'NOT_READY_FOR_AUTHORIZATION';
 export const ALLOW_RESULT = 'ALLOW';
@@ -31,15 +31,15 @@ const toApplication = (reply: unknown): AuthApplication => {
   return reply as AuthApplication;
 };
 
-/** Opens an address outside the app, only when it may be sent to safely. */
-function* openOutside(address: string): Step {
-  parseReturnAddress(address);
+/** Opens an address outside the app, only when the asking app may be sent there. */
+function* openOutside(address: string, application: AuthApplication | undefined): Step {
+  parseReturnAddress(address, application);
   yield call([urlOpener, urlOpener.openURL], address);
 }
 
-/** Tells the asking app that the user said no. */
-function* sendDenial(url: string): Step {
-  yield* openOutside(deniedAddress(readAuthLink(url).redirectUri));
+/** Tells the asking app that the user said no, at a return address the server registered for it. */
+function* sendDenial(url: string, application: AuthApplication | undefined): Step {
+  yield* openOutside(deniedAddress(readAuthLink(url), application), application);
 }
 
 function* dismissalResult(): Step<unknown> {
@@ -68,6 +68,8 @@ export function* authorizeRequestReceived(action: Action): Step {
   try {
     const link = readAuthLink(url);
     const application = toApplication(yield call(getAuthApplication, link.clientId));
+    // A link naming the real app with somebody else's return address is no request of that app.
+    checkLinkRedirect(link.redirectUri, application);
     const titleValues = { application: application.niceName };
 
     if (!(yield* isReadyForAuthorization())) {
@@ -122,7 +124,8 @@ export function* authorizeRequestAllowed(action: Action): Step {
     yield put(CoreActions.dismissLegacyModal());
     spinnerShowing = false;
     const next = isObject(reply) ? (reply as { url?: unknown }).url : undefined;
-    if (typeof next === 'string' && next !== '') yield* openOutside(next);
+    // The server computed this address for the app it has accepted.
+    if (typeof next === 'string' && next !== '') yield* openOutside(next, application);
   } catch (error) {
     logError('authorizeRequestAllowedFailed', error);
     // The failure prompt must be the one modal left, or it would take the spinner's dismissal.
@@ -134,7 +137,7 @@ export function* authorizeRequestAllowed(action: Action): Step {
 export function* authorizeRequestDenied(action: Action): Step {
   const { url = '', application } = payloadOf<AuthorizeRequestPayload>(action);
   try {
-    yield* sendDenial(url);
+    yield* sendDenial(url, application);
   } catch (error) {
     logError('authorizeRequestDeniedFailed', error);
     yield put(Actions.authorizeRequestFailed(url, application as AuthApplication));
@@ -143,7 +146,7 @@ export function* authorizeRequestDenied(action: Action): Step {
 
 /** Offers to try again; giving up tells the asking app that access was denied. */
 export function* authorizeRequestFailed(action: Action): Step {
-  const { url = '' } = payloadOf<AuthorizeRequestPayload>(action);
+  const { url = '', application } = payloadOf<AuthorizeRequestPayload>(action);
   yield put(
     CoreActions.newLegacyModal({
       title: texts.authorisingApplicationFailedModalTitle,
@@ -160,7 +163,7 @@ export function* authorizeRequestFailed(action: Action): Step {
     return;
   }
   try {
-    yield* sendDenial(url);
+    yield* sendDenial(url, application);
   } catch (error) {
     logError('authorizeRequestFailedError', error);
   }

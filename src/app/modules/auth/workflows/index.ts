@@ -20,22 +20,24 @@ import {
   authorizeRequestReceived,
 } from '../authorization';
 import { logInSucceededWorkflow, logInWorkflow, resetWorkflow, signUpWorkflow } from './signIn';
-import { logoutWorkflow, refresh, refreshSucceeded } from './session';
+import { logoutWorkflow, refresh, refreshSucceeded, type RefreshMemory } from './session';
 import type { Step } from './support';
 
 /**
  * The session's root workflow. A refresh runs once however many requests ask
- * for it at the same time: they all wait for its one success.
+ * for it at the same time: they all wait for how it ends.
  */
 export function* authWorkflow(): Step {
+  const refreshMemory: RefreshMemory = {};
   yield all([
     takeEvery(LOGIN_REQUEST, logInWorkflow),
     takeEvery(LOGIN_REQUEST_SUCCESS, logInSucceededWorkflow),
     takeEvery(SIGNUP_REQUEST, signUpWorkflow),
     takeEvery(RESET_REQUEST, resetWorkflow),
-    takeEvery(LOGOUT, logoutWorkflow),
+    // A sign-out ends in a restart: a second one asked for meanwhile has nothing left to do.
+    takeLeading(LOGOUT, logoutWorkflow),
     takeLeading(REFRESH_REQUEST_SUCCESS, refreshSucceeded),
-    takeLeading(REFRESH_REQUIRED, refresh),
+    takeLeading(REFRESH_REQUIRED, refresh, refreshMemory),
     takeLatest(AUTHORIZE_REQUEST_RECEIVED, authorizeRequestReceived),
     takeEvery(AUTHORIZE_REQUEST_ALLOWED, authorizeRequestAllowed),
     takeEvery(AUTHORIZE_REQUEST_DENIED, authorizeRequestDenied),

@@ -1,9 +1,13 @@
 /**
  * @jest-environment node
  */
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import { takeEvery } from 'redux-saga/effects';
+
+import { notAuthenticated, userFromBearer } from '@dev/api/endpoints/auth';
 
 import { apiPath } from '@dev/api/paths';
+import { apiRequest, ApiMethods, statusOf } from '@app/api';
 import { Actions as CoreActions, DISMISS_MODAL, NEW_GENERAL_ERROR, NEW_MODAL } from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { Actions as ProfileActions, getMeProfile, PROFILE_ME_REQUEST_SUCCESS } from '@app/modules/profiles';
@@ -14,6 +18,7 @@ import { cookies } from '@app/platform/cookies/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { keyValueStorage } from '@app/platform/keyValueStorage/memory';
 import { secureStorage } from '@app/platform/secureStorage/memory';
+import { createAction, type Action } from '@app/store/actions/createAction';
 import { ENTITIES_PERSIST_KEY, SECURE_PERSIST_KEY, startPersistence } from '@app/store/persistence';
 
 import {
@@ -21,6 +26,7 @@ import {
   LOGIN_REQUEST_FAILURE,
   LOGIN_REQUEST_SUCCESS,
   LOGOUT,
+  REFRESH_REQUIRED,
   RESET_REQUEST_SUCCESS,
   SIGNUP_REQUEST_FAILURE,
 } from '../actions';
@@ -65,6 +71,15 @@ const signIn = async (session: ReturnType<typeof startSession>, credentials = ON
 };
 
 describe('sign-in', () => {
+  it('looks up the most recently chosen gym only: selected, newest selection first, one per page', async () => {
+    const requests = api.recordRequests();
+    const session = startSession();
+    await signIn(session);
+    await until(() => requests.some((request) => request.path === '/api/venues'), 'the gym lookup');
+    const lookup = requests.find((request) => request.path === '/api/venues')!;
+    expect(Object.fromEntries(new URLSearchParams(lookup.query))).toEqual({ page_size: '1', selected: 'true', sort: '-last_selection' });
+  });
+
   it.each([
     {
       name: 'no gym chosen yet: the main tabs with the first-gym choice',
@@ -219,6 +234,33 @@ describe('sign-up', () => {
   });
 });
 
+describe('sign-up with e-mail errors', () => {
+  const refusedWith = (codes: string[]) =>
+    api.server.use(
+      http.post(apiPath('/auth/register'), () =>
+        HttpResponse.json(
+          { status_code: 400, type: 'ValidationError', message: 'Invalid input.', detail: { email: codes.map((code) => ({ code, message: `email ${code}` })) } },
+          { status: 400 },
+        ),
+      ),
+    );
+
+  it.each([
+    ['"unique" first', ['unique'], 1],
+    ['"unique" after another error', ['invalid', 'unique'], 0],
+    ['no "unique"', ['invalid'], 0],
+  ])('tries to sign in only when the first error is "unique": %s', async (_name, codes, signIns) => {
+    refusedWith(codes);
+    const requests = api.recordRequests();
+    const session = startSession();
+    const submission = formSubmission();
+    session.store.dispatch(Actions.signUp({ email: ONBOARDED.email, password: ONBOARDED.password }, submission.promise));
+    await submission.settled();
+    await settle(80);
+    expect(requests.filter((request) => request.grantType === 'password')).toHaveLength(signIns);
+  });
+});
+
 describe('password reset', () => {
   it('confirms the sent mail in a modal and goes back once it is dismissed', async () => {
     const session = startSession();
@@ -252,6 +294,25 @@ describe('password reset', () => {
     expect(banner.title?.defaultMessage).toBe('Log in error');
     expect(banner.message?.id).toBe('authTranslations.logInErrorMessageAlt');
     expect(session.types()).not.toContain(NEW_MODAL);
+  });
+});
+
+describe('password reset refusals', () => {
+  it.each([
+    ['a 400 for an unknown address', () => undefined],
+    ['a 401 for the app itself', () => api.server.use(http.post(apiPath('/auth/reset-password'), () => HttpResponse.json({ error: 'invalid_client' }, { status: 401 })))],
+  ])('show the log-in error texts for %s', async (_name, refuse) => {
+    refuse();
+    const session = startSession();
+    const submission = formSubmission();
+    session.store.dispatch(Actions.reset({ email: 'nobody@example.com' }, submission.promise));
+    await submission.settled();
+
+    const banner = session.store.getState().ui.errors.generalError;
+    expect(banner.title?.defaultMessage).toBe('Log in error');
+    expect(banner.message?.id).toBe('authTranslations.logInErrorMessageAlt');
+    expect(submission.outcomes).toEqual([expect.objectContaining({ resolved: false })]);
+    expect(crashReporter.breadcrumbs.map((crumb) => crumb.message)).toContainEqual(expect.stringMatching(/^resetRequestFailed/));
   });
 });
 
@@ -313,6 +374,156 @@ describe('token refresh', () => {
 
     expect(requests.filter((request) => request.path === '/api/auth/token')).toEqual([]);
     expect(session.types()).toContain(LOGOUT);
+  });
+});
+
+describe('token refresh under load and failure', () => {
+  const PROBES = 50;
+  const PROBE = 'test/PROBE';
+
+  interface ProbeResult {
+    ok: boolean;
+    error?: unknown;
+    at: number;
+  }
+
+  /**
+   * A session whose test workflow sends one GET "/probe" per PROBE action.
+   * The probe answers a token the server no longer knows with a 401 after
+   * `spreadMs` × its index / (PROBES - 1) ms, so the refusals arrive spread.
+   */
+  const probeSession = (spreadMs: number) => {
+    const results: ProbeResult[] = [];
+    api.server.use(
+      http.get(apiPath('/probe'), async ({ request }) => {
+        if (userFromBearer(request, api.db())) return HttpResponse.json({ ok: true });
+        const index = Number(new URL(request.url).searchParams.get('n') ?? 0);
+        await delay((spreadMs * index) / (PROBES - 1));
+        return notAuthenticated();
+      }),
+    );
+    function* probeWorkflow(): Generator<unknown, void, unknown> {
+      yield takeEvery(PROBE, function* send(action: Action) {
+        try {
+          yield* apiRequest({ method: ApiMethods.GET, url: '/probe', params: { n: Number(action.payload) } });
+          results.push({ ok: true, at: Date.now() });
+        } catch (error) {
+          results.push({ ok: false, error, at: Date.now() });
+        }
+      });
+    }
+    const session = startSession([probeWorkflow]);
+    const sendProbes = (count = PROBES) => {
+      const sentAt = Date.now();
+      for (let n = 0; n < count; n += 1) session.store.dispatch(createAction(PROBE, n));
+      return sentAt;
+    };
+    return { session, results, sendProbes, settled: (count = PROBES) => until(() => results.length === count, `${count} probes`) };
+  };
+
+  const tokenRequestsOf = (requests: { path: string }[]) => requests.filter((request) => request.path === '/api/auth/token');
+
+  it.each([
+    ['all at once', 0],
+    ['spread over 60 ms', 60],
+  ])('refreshes once when 50 requests are refused %s, and all 50 succeed', async (_name, spreadMs) => {
+    const { session, results, sendProbes, settled } = probeSession(spreadMs);
+    await signIn(session);
+    await settle(80);
+    const requests = api.recordRequests();
+    api.db().sessions.accessTokens.clear();
+
+    sendProbes();
+    await settled();
+
+    expect(tokenRequestsOf(requests)).toHaveLength(1);
+    expect(results.filter((result) => result.ok)).toHaveLength(PROBES);
+    expect(session.types()).not.toContain(LOGOUT);
+  });
+
+  it.each([
+    ['all at once', 0],
+    ['spread over 60 ms', 60],
+  ])('signs out once when the refresh is refused for 50 requests refused %s, and all 50 fail promptly', async (_name, spreadMs) => {
+    const { session, results, sendProbes, settled } = probeSession(spreadMs);
+    await signIn(session);
+    await settle(80);
+    api.db().sessions.accessTokens.clear();
+    api.db().sessions.refreshTokens.clear();
+
+    const sentAt = sendProbes();
+    await settled();
+    await until(() => appRestart.restarts === 1, 'the restart');
+    await settle(100);
+
+    expect(results.filter((result) => !result.ok)).toHaveLength(PROBES);
+    expect(results.every((result) => statusOf(result.error) === 401)).toBe(true);
+    expect(Math.max(...results.map((result) => result.at)) - sentAt).toBeLessThan(1000);
+    expect(session.types().filter((type) => type === LOGOUT)).toHaveLength(1);
+    expect(session.types().filter((type) => type === '@@auth/CLEAR')).toHaveLength(1);
+    expect(appRestart.restarts).toBe(1);
+  });
+
+  it('renews nothing and signs out nothing for a 401 while signed out', async () => {
+    const { session, results, sendProbes, settled } = probeSession(0);
+    sendProbes(3);
+    await settled(3);
+    await settle();
+
+    expect(results.map((result) => statusOf(result.error))).toEqual([401, 401, 401]);
+    expect(session.types()).not.toContain(REFRESH_REQUIRED);
+    expect(session.types()).not.toContain(LOGOUT);
+  });
+
+  it.each([
+    ['the endpoint is unreachable', () => HttpResponse.error(), { detail: { code: 'NETWORK_ERROR' } }],
+    ['a 503 with an empty body', () => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' }), { statusCode: 503 }],
+    ['a 502 with an HTML page', () => new HttpResponse('<html>Bad gateway</html>', { status: 502, statusText: 'Bad Gateway', headers: { 'Content-Type': 'text/html' } }), { statusCode: 502 }],
+    ['a captive portal page with 200', () => new HttpResponse('<html>Sign in to the wifi</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), { detail: { code: 'API_ERROR' } }],
+    ['a 200 reply without tokens', () => HttpResponse.json({ hello: 'portal' }), { detail: { code: 'API_ERROR' } }],
+  ])('keeps the session when %s: the waiting requests fail with that error, the next one refreshes again', async (_name, reply, failure) => {
+    const { session, results, sendProbes, settled } = probeSession(0);
+    await signIn(session);
+    await settle(80);
+    const kept = getTokens(session.store.getState());
+    const requests = api.recordRequests();
+    api.db().sessions.accessTokens.clear();
+    // Slow enough that every probe's 401 arrives while this refresh runs.
+    api.server.use(http.post(apiPath('/auth/token'), async () => {
+      await delay(50);
+      return reply();
+    }, { once: true }));
+
+    sendProbes(5);
+    await settled(5);
+    expect(results.map((result) => result.error)).toMatchObject(Array(5).fill(failure));
+    expect(getTokens(session.store.getState())).toEqual(kept);
+
+    session.store.dispatch(createAction(PROBE, 0));
+    await settled(6);
+    expect(results[5]).toMatchObject({ ok: true });
+    expect(tokenRequestsOf(requests)).toHaveLength(2);
+    expect(session.types()).not.toContain(LOGOUT);
+    expect(appRestart.restarts).toBe(0);
+  });
+
+  it.each([
+    ['400 invalid_grant', () => HttpResponse.json({ error: 'invalid_grant', error_description: 'Invalid refresh token.' }, { status: 400 })],
+    ['401', () => HttpResponse.json({ error: 'invalid_client' }, { status: 401 })],
+  ])('signs out on a refusal of the refresh token: %s', async (_name, reply) => {
+    const { session, results, sendProbes, settled } = probeSession(0);
+    await signIn(session);
+    await settle(80);
+    api.db().sessions.accessTokens.clear();
+    api.server.use(http.post(apiPath('/auth/token'), reply));
+
+    sendProbes(5);
+    await settled(5);
+    await until(() => appRestart.restarts === 1, 'the restart');
+
+    expect(results.every((result) => statusOf(result.error) === 401)).toBe(true);
+    expect(session.types().filter((type) => type === LOGOUT)).toHaveLength(1);
+    expect(getTokens(session.store.getState())).toEqual({ accessToken: null, refreshToken: null });
   });
 });
 

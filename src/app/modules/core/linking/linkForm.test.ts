@@ -29,12 +29,27 @@ describe('link form', () => {
   it.each([
     ['https://pellucor.app/r/abc', { type: 'r', value: 'abc', rest: [] }],
     ['https://any.host.example/v/venue/competition/comp/enter/TAG', { type: 'v', value: 'venue', rest: ['competition', 'comp', 'enter', 'TAG'] }],
-    ['https://pellucor.app/r/abc?utm=1#x', { type: 'r', value: 'abc?utm=1#x', rest: [] }],
+    ['https://pellucor.app/r/abc?utm=1#x', { type: 'r', value: 'abc', rest: [] }],
+    ['https://pellucor.app/r/abc#section/deeper', { type: 'r', value: 'abc', rest: [] }],
+    ['https://pellucor.app/v/venue/competition/comp?utm_source=mail&x=/y', { type: 'v', value: 'venue', rest: ['competition', 'comp'] }],
     ['https://pellucor.app', { type: '', value: '', rest: [] }],
     ['https://pellucor.app/', { type: '', value: '', rest: [] }],
     ['not a url', { type: '', value: '', rest: [] }],
   ])('splits %s after the host', (url, form) => {
     expect(parseLinkForm(url)).toEqual(form);
+  });
+});
+
+describe('shared links with tracking parameters', () => {
+  it.each([
+    ['a query', (id: string) => `https://pellucor.app/r/${id}?utm_source=newsletter&utm_medium=email`],
+    ['a fragment', (id: string) => `https://pellucor.app/r/${id}#top`],
+    ['both', (id: string) => `https://pellucor.app/r/${id}/?utm_campaign=spring#x`],
+  ])('read the route id from the path alone with %s', (_name, link) => {
+    for (const id of [UUID, 'AB12cd', toShortId(UUID)]) {
+      expect(linkTarget(parseLinkForm(link(id)))).toEqual({ kind: 'route', id: id === 'AB12cd' ? id : UUID });
+    }
+    expect(crashReporter.reports).toEqual([]);
   });
 });
 

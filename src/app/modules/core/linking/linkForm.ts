@@ -20,9 +20,14 @@ export interface LinkForm {
   rest: string[];
 }
 
-/** Splits at "/" and drops scheme, the empty piece and the host; a query stays on the last segment. */
+/**
+ * Splits at "/" and drops scheme, the empty piece and the host. Only the path
+ * counts: a query (tracking parameters a shared link picks up) or a fragment
+ * is cut off first, since no link form reads them; the markers below look at
+ * the whole text on their own.
+ */
 export const parseLinkForm = (url: string): LinkForm => {
-  const [type = '', value = '', ...rest] = url.split('/').slice(3);
+  const [type = '', value = '', ...rest] = url.split(/[?#]/, 1)[0].split('/').slice(3);
   return { type, value, rest };
 };
 

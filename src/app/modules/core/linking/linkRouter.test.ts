@@ -343,6 +343,38 @@ describe('deep-link router', () => {
   });
 
   it.each([
+    ['the screen success', 100, DEEP_LINK_SUCCESS_KEY],
+    ['the competition entry', 100 + 300, ENTER_COMPETITION],
+  ])('sends %s %d ms after the competition screen opens', async (_name, wait, type) => {
+    const harness = setUp();
+    harness.dispatch(OtherActions.linkingUrl(link(`/v/${GYM}/competition/${COMPETITION}/enter/TAG-7`)));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(harness.timeline).toContainEqual(nav('COMPETITION_SCREEN', { competitionUUID: COMPETITION }));
+    await jest.advanceTimersByTimeAsync(wait - 1);
+    expect(harness.timeline.some((entry) => entry.type === type)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(harness.timeline.some((entry) => entry.type === type)).toBe(true);
+  });
+
+  it('drops an older link still waiting for its gym when a newer one arrives', async () => {
+    const THIRD_GYM = '55555555-5555-4555-8555-555555555555';
+    const harness = setUp();
+    harness.dispatch(OtherActions.linkingUrl(link(`/v/${OTHER_GYM}`)));
+    harness.dispatch(OtherActions.linkingUrl(link(`/v/${THIRD_GYM}`)));
+    await jest.advanceTimersByTimeAsync(0);
+    harness.dispatch({ type: SWITCH_VENUE_COMPLETE, payload: { uuid: THIRD_GYM } });
+    harness.dispatch({ type: VENUE_REQUEST_SUCCESS });
+    harness.dispatch({ type: ROUTES_REQUEST_SUCCESS });
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(harness.timeline.filter((entry) => entry.type === SWITCH_VENUE)).toEqual([
+      { type: SWITCH_VENUE, payload: { uuid: OTHER_GYM } },
+      { type: SWITCH_VENUE, payload: { uuid: THIRD_GYM } },
+    ]);
+    expect(harness.timeline.filter((entry) => entry.type === 'navigate')).toHaveLength(1);
+    expect(harness.timeline.filter((entry) => entry.type === DEEP_LINK_SUCCESS_KEY)).toHaveLength(1);
+  });
+
+  it.each([
     ['more than 30 s ago', 30_001, [{ type: ROUTES_REQUEST, payload: { uuid: GYM, options: { silent: true } } }]],
     ['30 s ago', 30_000, []],
   ])('reloads the routes of a gym last fetched %s', async (_case, age, reloads) => {

@@ -44,7 +44,7 @@ import {
 } from '@app/modules/venues';
 import type { Action } from '@app/store/actions/createAction';
 
-import { OtherActions } from '../actions';
+import { LINKING_URL, OtherActions } from '../actions';
 import { isRoutableText, linkMarker, linkTarget, parseLinkForm, type LinkTarget } from './linkForm';
 import { linkSpinnerModal, noCircuitFoundModal, noRouteFoundModal } from './linkSpinner';
 import { sendAndWait } from './sendAndWait';
@@ -61,18 +61,29 @@ export const COMPETITION_ENTRY_WAIT_MS = 300;
 
 const navigate = (name: string, params?: object) => call([NavigationService, NavigationService.navigate], ...throughTabs(name, params));
 
+/** A link given up because a newer one arrived while it waited for its gym. */
+class SupersededLink extends Error {
+  constructor() {
+    super('A newer link arrived');
+    this.name = 'SupersededLink';
+  }
+}
+
 /**
  * Switches to a gym and waits until the switch is complete and each of the
  * given types has arrived after it, in any order, however long that takes.
+ * A newer link arriving meanwhile ends the wait: only the latest link acts,
+ * or two links for two gyms would both open once one gym has loaded.
  */
 function* switchVenueAndWait(venueUUID: string, loaded: string[]): Step {
-  const events = (yield actionChannel([SWITCH_VENUE_COMPLETE, ...loaded], buffers.expanding(8))) as Channel<Action>;
+  const events = (yield actionChannel([SWITCH_VENUE_COMPLETE, LINKING_URL, ...loaded], buffers.expanding(8))) as Channel<Action>;
   try {
     yield put(VenuesActions.switchVenue(venueUUID));
     let switched = false;
     const pending = new Set(loaded);
     while (!switched || pending.size > 0) {
       const event = (yield take(events)) as Action;
+      if (event.type === LINKING_URL) throw new SupersededLink();
       if (event.type === SWITCH_VENUE_COMPLETE) switched = true;
       else if (switched) pending.delete(event.type);
     }
@@ -252,6 +263,11 @@ export function* handleLinkingUrl(action: Action): Step {
   try {
     yield* routeLinkingUrl(url, run);
   } catch (error) {
+    if (error instanceof SupersededLink) {
+      // The newer link owns the spinner now.
+      captureBreadcrumb({ message: 'linkSuperseded' });
+      return;
+    }
     logger.error(error, { step: 'handleLinkingUrl' });
     if (run.spinnerShown) yield put(OtherActions.dismissLegacyModal());
   }

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { captureBreadcrumb } from '@app/diagnostics';
+import { captureBreadcrumb, describeAddress, logger } from '@app/diagnostics';
 import { RoutesActions } from '@app/modules/routes';
 import { Actions as TaggablesActions, nfcWrapper, parseTagValue, TagValueType, type NfcTag } from '@app/modules/taggables';
 import { dynamicLinks, incomingLinks } from '@app/platform/linking';
@@ -12,6 +12,7 @@ import type { Action } from '@app/store/actions/createAction';
 import { OtherActions } from '../actions';
 import { isRouterLink } from '../linking/linkForm';
 import { buildDynamicLinkHosts, LinkSources, type NfcTagSource } from './linkSources';
+import { resolveShortLink } from './shortLinks';
 
 /** The shared NFC wrapper as the link sources use it. */
 export const nfcTagSource: NfcTagSource = {
@@ -31,10 +32,12 @@ export const linkingNfc = (dispatch: Dispatch<Action>, tag: NfcTag, flags: { vib
 export const LinkingListener = () => {
   const dispatch = useDispatch<Dispatch<Action>>();
   useEffect(() => {
+    const dynamicLinkHosts = buildDynamicLinkHosts();
     const sources = new LinkSources(
       {
         onLink: (url) => {
-          captureBreadcrumb({ message: 'onLink', data: { url } });
+          // A link's query may carry a sign-in state or a code: only the names go in the trail.
+          captureBreadcrumb({ message: 'onLink', data: describeAddress(url) });
           dispatch(OtherActions.linkingUrl(url));
         },
         onTag: (tag, flags) => linkingNfc(dispatch, tag, flags),
@@ -43,7 +46,9 @@ export const LinkingListener = () => {
         links: incomingLinks,
         dynamicLinks,
         nfc: nfcTagSource,
-        dynamicLinkHosts: buildDynamicLinkHosts(),
+        dynamicLinkHosts,
+        resolveShortLink: (url) => resolveShortLink(url, dynamicLinkHosts),
+        onUnresolved: (url) => logger.warn(new Error('Short link did not resolve'), describeAddress(url)),
         isLaunchLink: Platform.OS === 'web' ? isRouterLink : undefined,
       },
     );

@@ -5,20 +5,37 @@ import { nfcReader, TagWriteStatus, type NfcTag } from '@app/platform/nfc/memory
 import { isRouterLink } from '../linking/linkForm';
 import { nfcTagSource } from './LinkingListener';
 import { buildDynamicLinkHosts, LinkSources } from './linkSources';
+import { resolveShortLink, type ShortLinkFetch } from './shortLinks';
 
 const TAG: NfcTag = { ndefMessage: [{ tnf: 1, type: [], id: [], payload: [1] }], ndefStatus: TagWriteStatus.READ_WRITE };
 const SHORT_HOST = 'go.pellucor.app';
+const STAGING_SHORT_HOST = 'go-staging.pellucor.app';
+
+// The long links the two short-link hosts answer with; any other short link does not resolve.
+const LONG_LINKS: Record<string, string> = {
+  [`https://${SHORT_HOST}/xyz`]: 'https://pellucor.app/r/ABC123',
+  [`https://${STAGING_SHORT_HOST}/abc`]: 'https://pellucor.app/v/GYM',
+};
 
 const setUp = (isLaunchLink?: (url: string) => boolean) => {
   const events: string[] = [];
+  const unresolved: string[] = [];
   const sources = new LinkSources(
     {
       onLink: (url) => events.push(`link ${url}`),
       onTag: (_tag, { vibrate, initialBoot }) => events.push(`tag vibrate=${vibrate} initialBoot=${initialBoot}`),
     },
-    { links: incomingLinks, dynamicLinks, nfc: nfcTagSource, dynamicLinkHosts: [SHORT_HOST], isLaunchLink },
+    {
+      links: incomingLinks,
+      dynamicLinks,
+      nfc: nfcTagSource,
+      dynamicLinkHosts: [SHORT_HOST, STAGING_SHORT_HOST],
+      resolveShortLink: async (url) => LONG_LINKS[url] ?? null,
+      onUnresolved: (url) => unresolved.push(url),
+      isLaunchLink,
+    },
   );
-  return { events, sources };
+  return { events, unresolved, sources };
 };
 
 beforeEach(() => {
@@ -97,12 +114,41 @@ describe('link sources', () => {
     expect(events).toEqual(['link https://pellucor.app/r/SECOND']);
   });
 
-  it('leaves links on the short-link host to the dynamic-link service, which sends them once resolved', async () => {
+  it.each([
+    ['production', `https://${SHORT_HOST}/xyz`, 'link https://pellucor.app/r/ABC123'],
+    ['staging', `https://${STAGING_SHORT_HOST}/abc`, 'link https://pellucor.app/v/GYM'],
+  ])('sends a link on the %s short-link host once, as the long link it resolves to', async (_host, url, event) => {
     const { events } = await started();
-    incomingLinks.emit(`https://${SHORT_HOST}/xyz`);
+    incomingLinks.emit(url);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(events).toEqual([event]);
+  });
+
+  it('resolves a launch URL on a short-link host before sending it', async () => {
+    incomingLinks.initialURL = `https://${SHORT_HOST}/xyz`;
+    const { events } = await started(isRouterLink);
+    expect(events).toEqual(['link https://pellucor.app/r/ABC123']);
+  });
+
+  it('drops a short link that does not resolve and reports it', async () => {
+    const { events, unresolved } = await started();
+    incomingLinks.emit(`https://${SHORT_HOST}/gone`);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(events).toEqual([]);
+    expect(unresolved).toEqual([`https://${SHORT_HOST}/gone`]);
+  });
+
+  it('takes a mere mention of a short-link host for an ordinary link', async () => {
+    const { events } = await started();
+    incomingLinks.emit(`https://pellucor.app/r/ABC123?from=${SHORT_HOST}`);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(events).toEqual([`link https://pellucor.app/r/ABC123?from=${SHORT_HOST}`]);
+  });
+
+  it('still sends what the dynamic-link service delivers', async () => {
+    const { events } = await started();
     dynamicLinks.emit({ url: 'https://pellucor.app/r/ABC123' });
     dynamicLinks.emit(null);
-    await jest.advanceTimersByTimeAsync(100);
     expect(events).toEqual(['link https://pellucor.app/r/ABC123']);
   });
 
@@ -153,10 +199,41 @@ describe('link sources', () => {
 
 describe('short-link hosts', () => {
   it.each([
-    ['https://go.pellucor.app/', ['go.pellucor.app']],
-    ['', []],
-    ['not a url', []],
-  ])('of the prefix %p', (prefix, hosts) => {
-    expect(buildDynamicLinkHosts(prefix)).toEqual(hosts);
+    [['https://go.pellucor.app/', 'https://go-staging.pellucor.app'], ['go.pellucor.app', 'go-staging.pellucor.app']],
+    [['https://go.pellucor.app/', ''], ['go.pellucor.app']],
+    [['', 'not a url'], []],
+  ])('of the prefixes %p', (prefixes, hosts) => {
+    expect(buildDynamicLinkHosts(prefixes)).toEqual(hosts);
+  });
+});
+
+describe('short-link resolution', () => {
+  const HOSTS = [SHORT_HOST];
+  const answering =
+    (finalUrl: string): ShortLinkFetch =>
+    async () => ({ url: finalUrl, redirected: true });
+
+  it.each<[string, string, ShortLinkFetch, string | null]>([
+    ['follows the redirect to the long link', `https://${SHORT_HOST}/xyz`, answering('https://pellucor.app/r/ABC123'), 'https://pellucor.app/r/ABC123'],
+    ['refuses a short link that is no web address', `javascript://${SHORT_HOST}/x`, answering('https://pellucor.app/r/A'), null],
+    ['refuses a long link that is no web address', `https://${SHORT_HOST}/xyz`, answering('pellucor-evil://open'), null],
+    ['gives nothing when there is no redirect', `https://${SHORT_HOST}/xyz`, answering(`https://${SHORT_HOST}/xyz`), null],
+    ['gives nothing for a redirect to another short link', `https://${SHORT_HOST}/xyz`, answering(`https://${SHORT_HOST}/other`), null],
+    ['gives nothing when the request fails', `https://${SHORT_HOST}/xyz`, async () => Promise.reject(new TypeError('Network request failed')), null],
+  ])('%s', async (_name, url, fetchLink, expected) => {
+    await expect(resolveShortLink(url, HOSTS, fetchLink)).resolves.toBe(expected);
+  });
+
+  it('gives up after its time limit, aborting the request, and sends no cookies', async () => {
+    const seen: { credentials: string; signal: AbortSignal }[] = [];
+    const never: ShortLinkFetch = (_url, init) => {
+      seen.push(init);
+      return new Promise(() => undefined);
+    };
+    const resolving = resolveShortLink(`https://${SHORT_HOST}/slow`, HOSTS, never, 10_000);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await expect(resolving).resolves.toBeNull();
+    expect(seen[0].credentials).toBe('omit');
+    expect(seen[0].signal.aborted).toBe(true);
   });
 });

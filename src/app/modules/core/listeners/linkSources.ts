@@ -2,6 +2,8 @@ import { buildConfig } from '@app/config/buildConfig';
 import type { DynamicLink, DynamicLinks, IncomingLinks, LinkEvent } from '@app/platform/linking';
 import type { NfcTag } from '@app/modules/taggables';
 
+import { hostOf, isOnHosts } from './shortLinks';
+
 /** A URL event waits this long for a background tag of the same scan. */
 export const URL_HOLD_MS = 50;
 /** A tag recorded this recently cancels the URL that follows it. */
@@ -27,8 +29,12 @@ export interface LinkSourceDevices {
   links: IncomingLinks;
   dynamicLinks: DynamicLinks;
   nfc: NfcTagSource;
-  /** Hosts whose links arrive resolved through the dynamic-link service. */
+  /** The short-link hosts: their links are resolved to the long link before being sent. */
   dynamicLinkHosts: readonly string[];
+  /** The long link of a short link, or nothing when it does not resolve. */
+  resolveShortLink: (url: string) => Promise<string | null>;
+  /** Told of a short link that did not resolve, which is then dropped. */
+  onUnresolved?: (url: string) => void;
   /**
    * Which launch addresses are links. A web page always has an address, and
    * one that is not a link form is the app's own screen being reloaded.
@@ -36,19 +42,10 @@ export interface LinkSourceDevices {
   isLaunchLink?: (url: string) => boolean;
 }
 
-const hostOf = (address: string): string | null => {
-  try {
-    return address ? new URL(address).host || null : null;
-  } catch {
-    return null;
-  }
-};
-
-/** The short-link host of the build; its links are resolved by the dynamic-link service. */
-export const buildDynamicLinkHosts = (prefix: string = buildConfig.dynamicLinkDomainUrlPrefix): string[] => {
-  const host = hostOf(prefix);
-  return host ? [host] : [];
-};
+/** The short-link hosts of the build settings, production and staging. */
+export const buildDynamicLinkHosts = (
+  prefixes: readonly string[] = [buildConfig.dynamicLinkDomainUrlPrefix, buildConfig.stagingDynamicLinkDomainUrlPrefix],
+): string[] => [...new Set(prefixes.map(hostOf).filter((host): host is string => host !== null))];
 
 /**
  * The five sources of links and tags behind the linking listener, with the
@@ -74,7 +71,9 @@ export class LinkSources {
     links
       .getInitialURL()
       .then((url) => {
-        if (typeof url === 'string' && (!isLaunchLink || isLaunchLink(url))) this.deliver(url);
+        if (typeof url !== 'string') return;
+        if (this.isShortLink(url)) this.resolve(url);
+        else if (!isLaunchLink || isLaunchLink(url)) this.deliver(url);
       })
       .catch(() => undefined);
 
@@ -126,8 +125,28 @@ export class LinkSources {
       this.backgroundNfcEvent = null;
       return;
     }
-    if (typeof url === 'string' && this.devices.dynamicLinkHosts.some((host) => url.includes(host))) return;
-    this.deliver(url);
+    if (typeof url === 'string' && this.isShortLink(url)) this.resolve(url);
+    else this.deliver(url);
+  }
+
+  private isShortLink(url: string): boolean {
+    return isOnHosts(url, this.devices.dynamicLinkHosts);
+  }
+
+  /**
+   * No dynamic-link service delivers these resolved in this build, so the
+   * short link is asked for its long link, which is then sent once like any
+   * other link (and meets the router's checks there).
+   */
+  private resolve(url: string): void {
+    this.devices
+      .resolveShortLink(url)
+      .catch(() => null)
+      .then((resolved) => {
+        if (resolved) this.deliver(resolved);
+        else if (!this.stopped) this.devices.onUnresolved?.(url);
+      })
+      .catch(() => undefined);
   }
 
   private onDynamicLink(link: DynamicLink | null): void {

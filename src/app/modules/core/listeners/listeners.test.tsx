@@ -76,6 +76,17 @@ describe('app-level listeners', () => {
     expect(crashReporter.breadcrumbs).toContainEqual(expect.objectContaining({ message: 'onLink' }));
   });
 
+  it.each([
+    ['a query', 'https://pellucor.app/auth/authorize?client_id=c1&state=s3cr3t&code=abc', { path: 'https://pellucor.app/auth/authorize', queryNames: 'client_id,state,code' }],
+    ['a fragment and no query', 'pellucor://p/ME#token=t0k3n', { path: 'pellucor://p/ME', queryNames: '' }],
+  ])('record an incoming link with %s by its path and query names only', async (_name, url, data) => {
+    incomingLinks.initialURL = url;
+    mount();
+    await act(async () => undefined);
+    expect(crashReporter.breadcrumbs).toContainEqual(expect.objectContaining({ message: 'onLink', data }));
+    expect(JSON.stringify(crashReporter.breadcrumbs)).not.toMatch(/s3cr3t|abc|t0k3n/);
+  });
+
   it('tell crash reporting the user once, when a uuid first becomes known', () => {
     const { timeline, signIn } = mount();
     act(() => signIn({ uuid: ME, onboardingComplete: false }));

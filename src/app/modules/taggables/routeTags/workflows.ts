@@ -1,12 +1,11 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, ApiMethods, type ApiError } from '@app/api';
+import { apiRequest, ApiMethods, requestPath, type ApiError } from '@app/api';
 import { logError } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
 
 import { Actions, TAG_REQUEST } from '../actions';
-import { tagPathSegment } from '../paths';
 import type { RouteTag } from '../records';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
@@ -29,13 +28,14 @@ const malformedReply = (): ApiError => ({
 export function* getTagWorkflow(action: Action): Step {
   const id = isRecord(action.payload) && typeof action.payload.id === 'string' ? action.payload.id : '';
   try {
-    let segment: string;
+    // Tags carry anything ("/", "?", "#", "%"): the id travels as one checked segment.
+    let url: string;
     try {
-      segment = tagPathSegment(id);
+      url = requestPath('tags', id);
     } catch {
       throw requestError('The tag id cannot be looked up.', 'INVALID_TAG_ID');
     }
-    const reply: unknown = yield* apiRequest({ method: ApiMethods.GET, url: `/tags/${segment}` });
+    const reply: unknown = yield* apiRequest({ method: ApiMethods.GET, url });
     // No reply: the API asked for a newer app, whose screen now covers everything.
     if (reply === undefined) return;
     if (!isRecord(reply)) throw malformedReply();

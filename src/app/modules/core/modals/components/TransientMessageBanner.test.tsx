@@ -48,6 +48,20 @@ describe('TransientMessageBanner', () => {
     expect([shifts(), haptics.played.length]).toEqual([3, 3]);
   });
 
+  it.each([
+    ['the first message', 1],
+    ['the second message', 2],
+  ])('keeps %s 5500 ms, then slides it out over 750 ms before the next', (_name, position) => {
+    const { show, shifts } = setup();
+    show({ message: 'one' }, { message: 'two' });
+    advance((5500 + 750) * (position - 1));
+    expect(shifts()).toBe(position - 1);
+    advance(5500 + 750 - 1);
+    expect(shifts()).toBe(position - 1);
+    advance(1);
+    expect(shifts()).toBe(position);
+  });
+
   it('shows the same record queued twice two times', () => {
     const { show, isShowing } = setup();
     const saved = { title: 'Download complete', message: 'Media saved to camera roll' };
