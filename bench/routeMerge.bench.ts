@@ -4,6 +4,7 @@
  * shallow overlay (the least any merge can cost) and the overlay through the
  * project's own-record helper. Run with `npm run bench`.
  */
+import { camelCaseKeys } from '../src/app/api/caseConversion';
 import { mergeOwn } from '../src/app/lib/ownRecords';
 import { mergeRoute } from '../src/app/modules/routes/merge';
 import type { ApiRoute, Route } from '../src/app/modules/routes/records';
@@ -88,7 +89,11 @@ const stored: Route[] = uuids.map((routeUuid) => {
   const route = mergeRoute(undefined, listedRoute(routeUuid, true));
   return { ...route, attempts: { ...route.attempts, lastAttemptSubmission: { attemptsUUIDs: [uuid()] } } };
 });
-const incoming: ApiRoute[] = uuids.map((routeUuid) => listedRoute(routeUuid, false));
+// The listed routes as the API client hands them over: parsed from the reply's
+// text and passed through its key conversion, which builds each record anew.
+const incoming: ApiRoute[] = camelCaseKeys<ApiRoute[]>(
+  JSON.parse(JSON.stringify(uuids.map((routeUuid) => listedRoute(routeUuid, false)))),
+);
 
 warnWithoutGc();
 console.log(`Merging ${ROUTES} listed routes over ${ROUTES} stored ones; median of ${ROUNDS} rounds`);

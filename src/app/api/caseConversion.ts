@@ -19,6 +19,9 @@ const MAX_CACHED_KEYS = 10_000;
 
 const PROTO_KEY = '__proto__';
 
+/** Fields a record filled key by key keeps in the engine's fast layout. */
+const FAST_LAYOUT_FIELDS = 8;
+
 /** A key conversion that remembers its results; the walk reads `cache` itself. */
 interface KeyConverter {
   cache: Map<string, string>;
@@ -150,14 +153,28 @@ const deepConverter = ({ cache, convert: computeKey }: KeyConverter) => {
     if (!isPlainRecord(value)) return value;
     const source = value as Record<string, unknown>;
     const record: Record<string, unknown> = {};
+    let size = 0;
     if (ownKeysOnly) {
-      for (const key of Object.keys(source)) setMember(record, convertKey(key), convert(source[key], below));
+      for (const key of Object.keys(source)) {
+        setMember(record, convertKey(key), convert(source[key], below));
+        size += 1;
+      }
     } else {
       // for...in is markedly faster than Object.keys here, and with a clean
       // prototype it visits exactly the record's own keys.
-      for (const key in source) setMember(record, convertKey(key), convert(source[key], below));
+      for (const key in source) {
+        setMember(record, convertKey(key), convert(source[key], below));
+        size += 1;
+      }
     }
-    return record;
+    // A record filled key by key turns into a slow dictionary in the engine
+    // once it holds more than a few fields, and every later read, spread and
+    // merge of it (a gym's route or venue list, thousands of records) pays for
+    // that, many times over what this copy costs once. A record made from its
+    // entries has the fast layout again, whatever the build compiles a spread
+    // to, and defines its members as data properties, so an own "__proto__"
+    // stays a plain member.
+    return size > FAST_LAYOUT_FIELDS ? Object.fromEntries(Object.entries(record)) : record;
   };
   return (value: unknown): unknown => {
     ownKeysOnly = prototypeIsPolluted();
