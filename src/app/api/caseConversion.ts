@@ -137,7 +137,7 @@ export class TooDeepError extends Error {
 }
 
 /** Builds the walk for one key conversion; only lists and plain records are entered. */
-const deepConverter = ({ cache, convert: computeKey }: KeyConverter) => {
+const deepConverter = ({ cache, convert: computeKey }: KeyConverter, { fastLayout }: { fastLayout: boolean }) => {
   let ownKeysOnly = false;
   const convertKey = (key: string): string => cache.get(key) ?? computeKey(key);
   const convert = (value: unknown, depth: number): unknown => {
@@ -170,11 +170,11 @@ const deepConverter = ({ cache, convert: computeKey }: KeyConverter) => {
     // A record filled key by key turns into a slow dictionary in the engine
     // once it holds more than a few fields, and every later read, spread and
     // merge of it (a gym's route or venue list, thousands of records) pays for
-    // that, many times over what this copy costs once. A record made from its
+    // that, many times over what this copy costs once (replies only). A record made from its
     // entries has the fast layout again, whatever the build compiles a spread
     // to, and defines its members as data properties, so an own "__proto__"
     // stays a plain member.
-    return size > FAST_LAYOUT_FIELDS ? Object.fromEntries(Object.entries(record)) : record;
+    return fastLayout && size > FAST_LAYOUT_FIELDS ? Object.fromEntries(Object.entries(record)) : record;
   };
   return (value: unknown): unknown => {
     ownKeysOnly = prototypeIsPolluted();
@@ -183,7 +183,8 @@ const deepConverter = ({ cache, convert: computeKey }: KeyConverter) => {
 };
 
 /** A copy of a reply value with its keys in camel case at every depth, lists included. */
-export const camelCaseKeys: <T = unknown>(value: unknown) => T = deepConverter(camelKey) as never;
+export const camelCaseKeys: <T = unknown>(value: unknown) => T = deepConverter(camelKey, { fastLayout: true }) as never;
 
 /** A copy of a request value with its keys in snake case at every depth; no key is exempt. */
-export const snakeCaseKeys: <T = unknown>(value: unknown) => T = deepConverter(snakeKey) as never;
+// A request body is only turned into text, so its records are not copied again.
+export const snakeCaseKeys: <T = unknown>(value: unknown) => T = deepConverter(snakeKey, { fastLayout: false }) as never;
