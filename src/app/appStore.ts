@@ -17,7 +17,7 @@ import {
 import { mediaSlice, mediaWorkflow } from '@app/modules/media/module';
 import { notificationsSlice, notificationsWorkflow } from '@app/modules/notifications/module';
 import { profilesSlice, profilesWorkflow } from '@app/modules/profiles/module';
-import { routesSlice } from '@app/modules/routes/module';
+import { gradesSlice, gradesWorkflow, holdColorsSlice, holdColorsWorkflow, routesSlice, routesWorkflow } from '@app/modules/routes/module';
 import { tagsSlice, tagsWorkflow } from '@app/modules/taggables/module';
 import { venuesPersistedForm, venuesSlice } from '@app/modules/venues/module';
 import { buildStore, makeRootWorkflow, storeSlice, type DomainWorkflow, type RootStateOf } from '@app/store';
@@ -38,6 +38,8 @@ export const rootSlices = {
     venues: venuesSlice.entities,
     tags: tagsSlice.entities,
     routes: routesSlice.entities,
+    grades: gradesSlice.entities,
+    holdColors: holdColorsSlice.entities,
     endpointData: endpointDataSlice.entities,
     userConfig: userConfigReducer,
   },
@@ -52,6 +54,8 @@ export const rootSlices = {
     media: mediaSlice.ui,
     venues: venuesSlice.ui,
     routes: routesSlice.ui,
+    grades: gradesSlice.ui,
+    holdColors: holdColorsSlice.ui,
   },
 };
 
@@ -72,6 +76,9 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   keyValueWorkflow,
   tagsWorkflow,
   mediaWorkflow,
+  routesWorkflow,
+  gradesWorkflow,
+  holdColorsWorkflow,
 ];
 
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);

@@ -562,9 +562,6 @@ export const RoutesActions = {
 };
 export const Actions = RoutesActions;
 
-// pending(routes): the grades family (its own domain, filling the shared
-// grades list) comes with grade fetching; only the request is here.
-export const GradesActions = {
-  /** Fetches the grades list. */
-  getGrades: () => createAction('@@grades/GRADES_REQUEST'),
-};
+// The grades family has its own domain; the contract's `Grades` namespace
+// holds it whole, and this alias keeps the callers that only ask for the list.
+export { Actions as GradesActions } from './grades/actions';

@@ -2,8 +2,6 @@ import { intl, servicesTranslations } from '@app/modules/i18n';
 
 import { ClimbType, GradeSystem, type GradeSystemValue } from './enums';
 
-// pending(routes): grade labels; the grades functions of grade fetching replace these two.
-
 /** The grade systems offered for a climb type, in order, then the extra ones as given. */
 export const getGradeSystemsForClimbType = (
   climbType: ClimbType | (string & {}),
@@ -44,4 +42,13 @@ export const getGradeSystemLabel = (
     default:
       return (system && getCustomSystemLabel?.(system)) || '';
   }
+};
+
+/**
+ * The text of a grade range: the one value when both bounds are equal, else
+ * "min - max"; nothing at all (not the empty text) while a bound is missing.
+ */
+export const formatGradeRange = ({ min, max }: { min?: string | null; max?: string | null }): string | undefined => {
+  if (typeof min !== 'string' || typeof max !== 'string' || min === '' || max === '') return undefined;
+  return min === max ? min : `${min} - ${max}`;
 };

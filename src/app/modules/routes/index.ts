@@ -1,5 +1,6 @@
 // The routes module's contract: the climbing vocabulary, the route records
-// and their merge, the route actions, selectors and messages.
+// and their merge, the route actions, selectors and messages, the grades and
+// hold colours, and the traits catalogue.
 export * from './vocabulary';
 export { getSportAttemptTypeLabel } from './sportAttemptTypeLabel';
 export * from './selectors';
@@ -14,5 +15,47 @@ export type {
   SaveState,
   VisibleMapRoute,
 } from './reducers';
-export { getGradeSystemLabel, getGradeSystemsForClimbType } from './gradeSystems';
+export { formatGradeRange, getGradeSystemLabel, getGradeSystemsForClimbType } from './gradeSystems';
 export { routesTranslations } from './messages';
+
+// Grades: the family's actions and its two selectors share their names with the
+// route state's copy, so they come as the `Grades` namespace; the rest has names of its own.
+export * as Grades from './grades/family';
+export type { GradesList, GradesListUi } from './grades/records';
+export {
+  getAllCustomGradeSystems,
+  getCustomGradeSystemInfo,
+  getCustomGradeSystemLabel,
+  makeGetGradeValuesForSystemLimited,
+  makeGetGradeValuesForSystemRange,
+  type GradeCircuit,
+  type LimitedGradeValuesProps,
+  type RangeGradeValuesProps,
+} from './grades/selectors';
+export { useGradeRange, type GradeRangeBounds } from './grades/useGradeRange';
+
+// Hold colours of the current gym.
+export {
+  HOLD_COLORS_REQUEST,
+  HOLD_COLORS_REQUEST_FAILURE,
+  HOLD_COLORS_REQUEST_SUCCESS,
+  HoldColorsActions,
+} from './holdColors/actions';
+export type { HoldColor, HoldColorsListUi } from './holdColors/records';
+export { getHoldColorsList, getHoldColorsListUi } from './holdColors/selectors';
+export { useHoldColors } from './holdColors/useHoldColors';
+
+// The traits catalogue.
+export {
+  getClimbSkillIcon,
+  getClimbSkillLabel,
+  getClimbStyleIcon,
+  getClimbStyleLabel,
+  getHoldTypeIcon,
+  getHoldTypeLabel,
+  getTraitOptions,
+  type TraitKind,
+  type TraitOption,
+  type TraitValue,
+} from './traits/catalogue';
+export type { TraitIcon } from './traits/icons';

@@ -2,13 +2,8 @@ import type { RootState } from '@app/store/rootReducer';
 
 import { getGradeSystemLabel, getGradeSystemsForClimbType } from './gradeSystems';
 import { ClimbType, GradeSystem } from './enums';
-import {
-  getAllCustomGradeSystems,
-  getAllRoutesUi,
-  getLatestRoutesUpdate,
-  getRoute,
-  makeGetGradeValuesForSystemLimited,
-} from './selectors';
+import { getAllCustomGradeSystems, makeGetGradeValuesForSystemLimited } from './grades/selectors';
+import { getAllRoutesUi, getLatestRoutesUpdate, getRoute } from './selectors';
 
 const stateOf = (entities: object = {}, ui: object = {}) => ({ entities, ui }) as unknown as RootState;
 

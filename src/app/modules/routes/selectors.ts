@@ -7,11 +7,10 @@ import { MediaType, type MediaViewerItem } from '@app/modules/media';
 import { compareTexts, makeRouteSorter, sortByCircuitOrdering } from '@app/modules/routing';
 import { getCurrentVenue, getCurrentVenueUUID, getVenueCircuitOrdering, isVenueStaffRole } from '@app/modules/venues';
 import { isRecord, ownValue } from '@app/lib';
-import { readPart } from '@app/store/pendingParts';
 import type { RootState } from '@app/store/rootReducer';
 
-import { ClimbType, RouteSortDirection, RouteSortOrder, type GradeSystemValue } from './enums';
-import type { Beta, CustomGradeSystem, Route, SelectedCollection } from './records';
+import { ClimbType, RouteSortDirection, RouteSortOrder } from './enums';
+import type { Beta, Route, SelectedCollection } from './records';
 import { routesEntitiesReducer, routesUiReducer, type AttemptsUi, type FilterState, type RouteMediaUpload, type RoutesById } from './reducers';
 
 // Screens and workflows read the routes part only through these. The list
@@ -439,43 +438,6 @@ export const makeGetRouteMediaAsViewerItems = () =>
       };
     });
   });
-
-// The grades list, kept by the grades part.
-
-const gradesList = (state: RootState): unknown => readPart(state, 'entities', 'grades', 'gradesList');
-
-/** The custom systems of the grades list, by name, or nothing before the list is loaded. */
-export const getAllCustomGradeSystems = (state: RootState): Record<string, CustomGradeSystem> | undefined => {
-  const list = gradesList(state);
-  const customSystems = typeof list === 'object' && list !== null ? (list as { customSystems?: unknown }).customSystems : undefined;
-  return typeof customSystems === 'object' && customSystems !== null && !Array.isArray(customSystems)
-    ? (customSystems as Record<string, CustomGradeSystem>)
-    : undefined;
-};
-
-export interface GradeValuesProps {
-  gradeSystem?: GradeSystemValue | null;
-  circuit?: { gradeSystem?: string | null; minGradeValue?: string | null; maxGradeValue?: string | null } | null;
-  initialGradeValue?: string | null;
-}
-
-const NO_GRADES: readonly string[] = Object.freeze([]);
-
-/**
- * Makes a selector of the ordered grade values of a system; the empty list
- * when no system is given or the grades list lacks it. The circuit's range is
- * not applied yet: every value of the system comes back.
- */
-// pending(routes): grade fetching's own grades part replaces this reading of the shared list.
-export const makeGetGradeValuesForSystemLimited = () =>
-  createSelector(
-    [gradesList, (_state: RootState, props: GradeValuesProps) => props.gradeSystem],
-    (list, gradeSystem): readonly string[] => {
-      if (!gradeSystem || typeof list !== 'object' || list === null || !Object.hasOwn(list, gradeSystem)) return NO_GRADES;
-      const system: unknown = (list as Record<string, unknown>)[gradeSystem];
-      return Array.isArray(system) ? system.filter((value): value is string => typeof value === 'string') : NO_GRADES;
-    },
-  );
 
 /** The route selectors as one set. */
 export const routesSelectors = {

@@ -1,0 +1,47 @@
+import { combineReducers } from 'redux';
+
+import { CLEAR } from '@app/modules/auth';
+import { isRecord } from '@app/lib';
+import type { Action } from '@app/store';
+
+import { GRADES_REQUEST, GRADES_REQUEST_FAILURE, GRADES_REQUEST_SUCCESS } from './actions';
+import type { GradesList, GradesListUi } from './records';
+
+// The grades are no gym's own: a gym switch leaves them, only sign-out clears them.
+
+export const gradesListEntitiesReducerInitial: GradesList | null = null;
+
+export const gradesListEntitiesReducer = (state: GradesList | null = gradesListEntitiesReducerInitial, action: Action): GradesList | null => {
+  switch (action.type) {
+    case GRADES_REQUEST_SUCCESS: {
+      const grades = isRecord(action.payload) ? action.payload.grades : undefined;
+      return isRecord(grades) ? (grades as GradesList) : state;
+    }
+    case CLEAR:
+      return gradesListEntitiesReducerInitial;
+    default:
+      return state;
+  }
+};
+
+export const gradesListUiReducerInitial: GradesListUi = Object.freeze({ fetching: false, error: null });
+
+export const gradesListUiReducer = (state: GradesListUi = gradesListUiReducerInitial, action: Action): GradesListUi => {
+  switch (action.type) {
+    case GRADES_REQUEST:
+      return { fetching: true, error: null };
+    case GRADES_REQUEST_SUCCESS:
+      return gradesListUiReducerInitial;
+    case GRADES_REQUEST_FAILURE:
+      return { fetching: false, error: (isRecord(action.payload) ? action.payload.error : undefined) ?? null };
+    case CLEAR:
+      return gradesListUiReducerInitial;
+    default:
+      return state;
+  }
+};
+
+export const gradesSlice = {
+  entities: combineReducers({ gradesList: gradesListEntitiesReducer }),
+  ui: combineReducers({ gradesList: gradesListUiReducer }),
+};

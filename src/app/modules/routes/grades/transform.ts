@@ -1,0 +1,36 @@
+import type { ApiError } from '@app/api';
+import { isRecord } from '@app/lib';
+
+import type { CustomGradeSystem } from '../records';
+import type { GradesList } from './records';
+
+const CUSTOM_SYSTEMS_KEY = 'custom_systems';
+
+/** Thrown for a grades reply that cannot be turned into a grades list. */
+export const malformedGradesReply = (why: string): ApiError => ({
+  statusCode: 500,
+  message: `The grades reply could not be read: ${why}.`,
+  type: 'API_ERROR',
+  detail: { code: 'MALFORMED_REPLY', message: why },
+});
+
+/**
+ * The grades list of a GET /grades reply read with its keys as sent: every
+ * system as it came, and the custom systems with their keys renamed. A reply
+ * without custom systems, or with one that is not a record, fails whole, so
+ * the list stored before stays.
+ */
+export const transformGradesReply = (reply: unknown): GradesList => {
+  if (!isRecord(reply)) throw malformedGradesReply('not a record');
+  const custom = reply[CUSTOM_SYSTEMS_KEY];
+  if (!isRecord(custom)) throw malformedGradesReply('no custom systems');
+  const customSystems = Object.fromEntries(
+    Object.entries(custom).map(([name, entry]): [string, CustomGradeSystem] => {
+      if (!isRecord(entry)) throw malformedGradesReply(`custom system ${name} is not a record`);
+      return [name, { pinValues: entry.pin_values, label: typeof entry.label === 'string' ? entry.label : undefined }];
+    }),
+  );
+  // fromEntries makes own keys only, so a system named "__proto__" stays a plain entry.
+  const systems = Object.fromEntries(Object.entries(reply).filter(([key]) => key !== CUSTOM_SYSTEMS_KEY));
+  return { ...systems, customSystems };
+};

@@ -1,0 +1,46 @@
+import { combineReducers } from 'redux';
+
+import { CLEAR } from '@app/modules/auth';
+import { CLEAR_VENUE_DATA } from '@app/modules/venues';
+import { isRecord } from '@app/lib';
+import type { Action } from '@app/store';
+
+import { HOLD_COLORS_REQUEST, HOLD_COLORS_REQUEST_FAILURE, HOLD_COLORS_REQUEST_SUCCESS } from './actions';
+import type { HoldColor, HoldColorsListUi } from './records';
+
+// The palette is the current gym's: a switch of gym or a sign-out forgets it.
+const isReset = (type: string): boolean => type === CLEAR_VENUE_DATA || type === CLEAR;
+
+export const holdColorsEntitiesReducerInitial: readonly HoldColor[] | null = null;
+
+export const holdColorsEntitiesReducer = (
+  state: readonly HoldColor[] | null = holdColorsEntitiesReducerInitial,
+  action: Action,
+): readonly HoldColor[] | null => {
+  if (isReset(action.type)) return holdColorsEntitiesReducerInitial;
+  if (action.type !== HOLD_COLORS_REQUEST_SUCCESS) return state;
+  const list = isRecord(action.payload) ? action.payload.holdColors : undefined;
+  // Entries that are no records have nothing to offer and would break the forms' mapping.
+  return Array.isArray(list) ? (list.filter(isRecord) as HoldColor[]) : state;
+};
+
+export const holdColorsUiReducerInitial: HoldColorsListUi = Object.freeze({ fetching: false, error: null });
+
+export const holdColorsUiReducer = (state: HoldColorsListUi = holdColorsUiReducerInitial, action: Action): HoldColorsListUi => {
+  if (isReset(action.type)) return holdColorsUiReducerInitial;
+  switch (action.type) {
+    case HOLD_COLORS_REQUEST:
+      return { fetching: true, error: null };
+    case HOLD_COLORS_REQUEST_SUCCESS:
+      return holdColorsUiReducerInitial;
+    case HOLD_COLORS_REQUEST_FAILURE:
+      return { fetching: false, error: (isRecord(action.payload) ? action.payload.error : undefined) ?? null };
+    default:
+      return state;
+  }
+};
+
+export const holdColorsSlice = {
+  entities: combineReducers({ holdColorsList: holdColorsEntitiesReducer }),
+  ui: combineReducers({ holdColorsList: holdColorsUiReducer }),
+};

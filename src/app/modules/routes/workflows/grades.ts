@@ -1,0 +1,43 @@
+import { call, put, takeEvery } from 'redux-saga/effects';
+
+import { apiRequest, ApiMethods } from '@app/api';
+import { logError } from '@app/diagnostics';
+
+import { GRADES_REQUEST as ROUTES_GRADES_REQUEST, RoutesActions } from '../actions';
+import { Actions as GradesActions, GRADES_REQUEST } from '../grades/actions';
+import { transformGradesReply } from '../grades/transform';
+
+type Step = Generator<unknown, void, unknown>;
+
+const GRADES_PATH = '/grades';
+
+/** Fetches the grades list for every screen: the reply is read with its keys as sent, then converted. */
+export function* fetchGradesList(): Step {
+  try {
+    const reply: unknown = yield* apiRequest({ method: ApiMethods.GET, url: GRADES_PATH, config: { camelCaseKeys: false } });
+    yield put(GradesActions.getGradesSucceeded(transformGradesReply(reply)));
+  } catch (error) {
+    yield put(GradesActions.getGradesFailed(error));
+    yield call(logError, 'getGradesFailed', error);
+  }
+}
+
+/** The grades family's workflow: every request runs, the last reply to arrive is kept. */
+export function* gradesWorkflow(): Step {
+  yield takeEvery(GRADES_REQUEST, fetchGradesList);
+}
+
+/** The route state's own copy of the grades, camel-cased as every reply. */
+export function* fetchRouteGrades(): Step {
+  try {
+    const grades: unknown = yield* apiRequest({ method: ApiMethods.GET, url: GRADES_PATH });
+    yield put(RoutesActions.getGradesSucceeded(grades));
+  } catch (error) {
+    yield put(RoutesActions.getGradesFailed(error));
+    yield call(logError, 'getGradesFailed', error);
+  }
+}
+
+export function* gradesWatchers(): Step {
+  yield takeEvery(ROUTES_GRADES_REQUEST, fetchRouteGrades);
+}

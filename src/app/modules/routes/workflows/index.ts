@@ -1,0 +1,16 @@
+import { all, fork } from 'redux-saga/effects';
+
+import { feedbackWatchers, setFeedbackWorkflow, setProjectWorkflow, traitsVoteWorkflow } from './feedback';
+import { gradesWatchers } from './grades';
+
+type Step = Generator<unknown, void, unknown>;
+
+/** Every row of the routes' watch table, topic by topic. */
+export function* routesMainWorkflow(): Step {
+  yield all([fork(gradesWatchers), fork(feedbackWatchers)]);
+}
+
+/** The root of the route workflows. */
+export function* routesWorkflow(): Step {
+  yield all([fork(routesMainWorkflow), fork(traitsVoteWorkflow), fork(setFeedbackWorkflow), fork(setProjectWorkflow)]);
+}
