@@ -1,7 +1,10 @@
 import applications from './fixtures/applications.json';
 import client from './fixtures/client.json';
 import climbers from './fixtures/climbers.json';
+import grades from './fixtures/grades.json';
+import holdColors from './fixtures/holdColors.json';
 import profileActivity from './fixtures/profileActivity.json';
+import recommendedTraits from './fixtures/recommendedTraits.json';
 import tags from './fixtures/tags.json';
 import users from './fixtures/users.json';
 
@@ -23,6 +26,23 @@ export interface DevDb {
   startedAt: string;
   /** Media records, files received by upload, and the switches that make media endpoints fail. */
   media: DevMediaStore;
+  /** The GET /grades reply, keys as on the wire. */
+  grades: Record<string, unknown>;
+  /** Each gym's hold-colour palette, by gym uuid. */
+  holdColors: Record<string, Record<string, unknown>[]>;
+  /** Holds and skills suggested per style. */
+  recommendedTraits: Record<string, unknown>;
+  /** Feedback, project marks and traits votes of climbers, per route and user. */
+  routeOpinions: DevRouteOpinions;
+}
+
+/** Keyed by route uuid and user uuid joined by ":"; Maps, so no key can name a prototype member. */
+export interface DevRouteOpinions {
+  feedback: Map<string, { difficulty: unknown; liked: unknown; reaction: unknown }>;
+  projects: Map<string, { creation_time: string; completion_time: string | null }>;
+  traitsVotes: Map<string, Record<string, string[]>>;
+  /** Statuses the feedback PATCH or the vote look-up answer with instead of their reply. */
+  faults: { feedbackStatus: number | null; traitsVoteLookupStatus: number | null };
 }
 
 export interface DevMediaRecord {
@@ -106,6 +126,9 @@ const fixtures = {
   climbers: climbers as DevClimber[],
   profileActivity: profileActivity as DevProfileActivity,
   tags: tags as DevDb['tags'],
+  grades: grades as Record<string, unknown>,
+  holdColors: holdColors as DevDb['holdColors'],
+  recommendedTraits: recommendedTraits as Record<string, unknown>,
 };
 
 /** A deep copy of the fixtures, so one run's writes never leak into the next. */
@@ -113,6 +136,12 @@ export const createDb = (): DevDb => ({
   ...structuredClone(fixtures),
   sessions: { accessTokens: new Map(), refreshTokens: new Map() },
   startedAt: new Date().toISOString(),
+  routeOpinions: {
+    feedback: new Map(),
+    projects: new Map(),
+    traitsVotes: new Map(),
+    faults: { feedbackStatus: null, traitsVoteLookupStatus: null },
+  },
   media: {
     records: [],
     uploads: [],

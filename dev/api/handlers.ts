@@ -5,6 +5,7 @@ import { authHandlers } from './endpoints/auth';
 import { healthHandlers } from './endpoints/health';
 import { mediaHandlers } from './endpoints/media';
 import { profileHandlers } from './endpoints/profiles';
+import { routeOpinionHandlers } from './endpoints/routeOpinions';
 import { tagHandlers } from './endpoints/tags';
 
 export { API_PREFIX } from './paths';
@@ -20,4 +21,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...profileHandlers(db),
   ...tagHandlers(db),
   ...mediaHandlers(db),
+  ...routeOpinionHandlers(db),
 ];

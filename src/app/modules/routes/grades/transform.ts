@@ -30,7 +30,8 @@ export const transformGradesReply = (reply: unknown): GradesList => {
       return [name, { pinValues: entry.pin_values, label: typeof entry.label === 'string' ? entry.label : undefined }];
     }),
   );
-  // fromEntries makes own keys only, so a system named "__proto__" stays a plain entry.
-  const systems = Object.fromEntries(Object.entries(reply).filter(([key]) => key !== CUSTOM_SYSTEMS_KEY));
-  return { ...systems, customSystems };
+  // fromEntries makes own data keys only, so a system named "__proto__" stays a
+  // plain entry (a spread may be compiled into assignments, which would not).
+  const systems = Object.entries(reply).filter(([key]) => key !== CUSTOM_SYSTEMS_KEY && key !== 'customSystems');
+  return Object.fromEntries([...systems, ['customSystems', customSystems]]) as GradesList;
 };
