@@ -28,7 +28,7 @@ const signedIn = async () => {
   return session;
 };
 
-const replyWith = (body: unknown, status = 200) => api.server.use(http.get(apiPath('/grades'), () => HttpResponse.json(body, { status })));
+const replyWith = (body: Record<string, unknown>, status = 200) => api.server.use(http.get(apiPath('/grades'), () => HttpResponse.json(body, { status })));
 
 describe('fetching the grades list', () => {
   it('stores every system with its values as sent and the custom systems renamed', async () => {
