@@ -71,14 +71,17 @@ export enum TVScreenTakeoverType {
   VIDEO = 'VIDEO',
 }
 
-/** The systems a gym's routes are graded in and the lowest and highest values set in each. */
+/**
+ * The systems a gym's routes are graded in and the lowest and highest values
+ * set in each: grade value texts of the grades list, as routes carry them.
+ */
 export interface VenueGradeRange {
   boulderGradeSystem?: GradeSystemValue;
-  boulderMinGradeValue?: number | null;
-  boulderMaxGradeValue?: number | null;
+  boulderMinGradeValue?: string | null;
+  boulderMaxGradeValue?: string | null;
   sportGradeSystem?: GradeSystemValue;
-  sportMinGradeValue?: number | null;
-  sportMaxGradeValue?: number | null;
+  sportMinGradeValue?: string | null;
+  sportMaxGradeValue?: string | null;
 }
 
 /** A wall map; its uuid also keys its SVG document. */

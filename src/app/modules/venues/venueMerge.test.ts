@@ -155,9 +155,9 @@ describe('the venue merge', () => {
     ],
     [
       'the grade range replaces the stored one',
-      stored({ gradeRange: { boulderMinGradeValue: 1 } }),
-      [Actions.getVenueGradeRangeSucceeded(GYM, { sportMinGradeValue: 3 })],
-      { gradeRange: { sportMinGradeValue: 3 } },
+      stored({ gradeRange: { boulderMinGradeValue: '5' } }),
+      [Actions.getVenueGradeRangeSucceeded(GYM, { sportMinGradeValue: '6a' })],
+      { gradeRange: { sportMinGradeValue: '6a' } },
     ],
     [
       'a reorder applies at once and skips unknown uuids',
