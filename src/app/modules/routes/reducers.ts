@@ -542,7 +542,7 @@ export const routesByIdUiReducer = (state: RouteRequestStates = routesByIdUiRedu
 };
 
 /** The state of one fetch: its request, success and failure types, and the types that reset it. */
-const fetchReducer =
+export const fetchReducer =
   (request: string, success: string, failure: string, resets: readonly string[]) =>
   (state: FetchState = IDLE_FETCH, action: Action): FetchState => {
     if (action.type === request) return { fetching: true, error: null };

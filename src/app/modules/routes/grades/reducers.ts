@@ -4,6 +4,7 @@ import { CLEAR } from '@app/modules/auth';
 import { isRecord } from '@app/lib';
 import type { Action } from '@app/store';
 
+import { fetchReducer } from '../reducers';
 import { GRADES_REQUEST, GRADES_REQUEST_FAILURE, GRADES_REQUEST_SUCCESS } from './actions';
 import type { GradesList, GradesListUi } from './records';
 
@@ -24,22 +25,8 @@ export const gradesListEntitiesReducer = (state: GradesList | null = gradesListE
   }
 };
 
-export const gradesListUiReducerInitial: GradesListUi = Object.freeze({ fetching: false, error: null });
-
-export const gradesListUiReducer = (state: GradesListUi = gradesListUiReducerInitial, action: Action): GradesListUi => {
-  switch (action.type) {
-    case GRADES_REQUEST:
-      return { fetching: true, error: null };
-    case GRADES_REQUEST_SUCCESS:
-      return gradesListUiReducerInitial;
-    case GRADES_REQUEST_FAILURE:
-      return { fetching: false, error: (isRecord(action.payload) ? action.payload.error : undefined) ?? null };
-    case CLEAR:
-      return gradesListUiReducerInitial;
-    default:
-      return state;
-  }
-};
+export const gradesListUiReducer = fetchReducer(GRADES_REQUEST, GRADES_REQUEST_SUCCESS, GRADES_REQUEST_FAILURE, [CLEAR]);
+export const gradesListUiReducerInitial: GradesListUi = gradesListUiReducer(undefined, { type: '@@grades/START' });
 
 export const gradesSlice = {
   entities: combineReducers({ gradesList: gradesListEntitiesReducer }),

@@ -5,6 +5,7 @@ import { CLEAR_VENUE_DATA } from '@app/modules/venues';
 import { isRecord } from '@app/lib';
 import type { Action } from '@app/store';
 
+import { fetchReducer } from '../reducers';
 import { HOLD_COLORS_REQUEST, HOLD_COLORS_REQUEST_FAILURE, HOLD_COLORS_REQUEST_SUCCESS } from './actions';
 import type { HoldColor, HoldColorsListUi } from './records';
 
@@ -24,21 +25,8 @@ export const holdColorsEntitiesReducer = (
   return Array.isArray(list) ? (list.filter(isRecord) as HoldColor[]) : state;
 };
 
-export const holdColorsUiReducerInitial: HoldColorsListUi = Object.freeze({ fetching: false, error: null });
-
-export const holdColorsUiReducer = (state: HoldColorsListUi = holdColorsUiReducerInitial, action: Action): HoldColorsListUi => {
-  if (isReset(action.type)) return holdColorsUiReducerInitial;
-  switch (action.type) {
-    case HOLD_COLORS_REQUEST:
-      return { fetching: true, error: null };
-    case HOLD_COLORS_REQUEST_SUCCESS:
-      return holdColorsUiReducerInitial;
-    case HOLD_COLORS_REQUEST_FAILURE:
-      return { fetching: false, error: (isRecord(action.payload) ? action.payload.error : undefined) ?? null };
-    default:
-      return state;
-  }
-};
+export const holdColorsUiReducer = fetchReducer(HOLD_COLORS_REQUEST, HOLD_COLORS_REQUEST_SUCCESS, HOLD_COLORS_REQUEST_FAILURE, [CLEAR_VENUE_DATA, CLEAR]);
+export const holdColorsUiReducerInitial: HoldColorsListUi = holdColorsUiReducer(undefined, { type: '@@holdColors/START' });
 
 export const holdColorsSlice = {
   entities: combineReducers({ holdColorsList: holdColorsEntitiesReducer }),
