@@ -88,6 +88,11 @@ describe('grade systems', () => {
 
   const castle = (system: string) => (system === 'CASTLE' ? 'Castle colours' : undefined);
   it.each([
+    [GradeSystem.FONT, true, 'Font'],
+    [GradeSystem.FRENCH, false, 'French'],
+    [GradeSystem.HUECO, false, 'Hueco'],
+    [GradeSystem.UIAA, true, 'UIAA'],
+    [GradeSystem.YDS, false, 'YDS'],
     [GradeSystem.FONTFULL, false, 'Font'],
     [GradeSystem.FONTFULL, true, 'Font (full)'],
     [GradeSystem.FRENCH_B, true, 'French'],
