@@ -70,15 +70,15 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   colorPickerWorkflow,
   coreWorkflow,
   datePickerWorkflow,
+  gradesWorkflow,
+  holdColorsWorkflow,
   generalErrorWorkflow,
   profilesWorkflow,
   notificationsWorkflow,
+  routesWorkflow,
   keyValueWorkflow,
   tagsWorkflow,
   mediaWorkflow,
-  routesWorkflow,
-  gradesWorkflow,
-  holdColorsWorkflow,
 ];
 
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);
