@@ -90,10 +90,10 @@ describe('route action creators', () => {
   it('takes the uuid of a saved route from the route record', () => {
     const route = { uuid: 'route-7', name: 'Saved' };
     expect(RoutesActions.createRouteRequestSucceeded(route).payload).toStrictEqual({ uuid: 'route-7', route });
-    expect(RoutesActions.updateRouteRequestSucceeded(route, true).payload).toStrictEqual({
+    expect(RoutesActions.updateRouteRequestSucceeded(route, 'route-7').payload).toStrictEqual({
       uuid: 'route-7',
       route,
-      navigateToRoute: true,
+      navigateToRoute: 'route-7',
     });
   });
 

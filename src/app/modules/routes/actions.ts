@@ -19,6 +19,7 @@ import type {
   ReactionType,
   SportAttemptType,
 } from './enums';
+import type { RouteFormValues } from './routeForm';
 import type {
   ApiBeta,
   ApiFirstAscentSubmission,
@@ -166,10 +167,7 @@ export interface FormPromise {
   reject: (reason?: unknown) => void;
 }
 
-// pending(routes): the route form model, the route filters and the claim form
-// give these three their shapes.
-/** The values of a route form. */
-export type RouteFormValues = Record<string, unknown>;
+export type { RouteFormValues };
 
 /** A local file handed to an upload. */
 export interface MediaFileData {
@@ -213,6 +211,7 @@ export interface TraitsVote {
   holds?: HoldType[];
 }
 
+// pending(routes): the route filters and the claim form give these two their shapes.
 /** The filter form values of one climb type. */
 export type RouteFilters = Record<string, unknown>;
 
@@ -239,11 +238,12 @@ export const RoutesOtherActions = {
   }: {
     uuid: string;
     values: RouteFormValues;
-    navigateToRoute?: boolean;
+    /** The route to show once saved: this one, another one the form moves on to, or none. */
+    navigateToRoute?: string | null;
     promise?: FormPromise;
   }) => createAction(UPDATE_ROUTE_REQUEST, given({ uuid, values, navigateToRoute, promise })),
   /** The uuid is the saved route's own. */
-  updateRouteRequestSucceeded: (route: ApiRoute, navigateToRoute?: boolean) =>
+  updateRouteRequestSucceeded: (route: ApiRoute, navigateToRoute?: string | null) =>
     createAction(UPDATE_ROUTE_REQUEST_SUCCESS, given({ uuid: route?.uuid, route, navigateToRoute })),
   /** Takes the error first. */
   updateRouteRequestFailed: (error: unknown, uuid: string) =>

@@ -59,3 +59,21 @@ export {
   type TraitValue,
 } from './traits/catalogue';
 export type { TraitIcon } from './traits/icons';
+
+// The route form model.
+export {
+  boulderRouteValidate,
+  boulderRouteWarn,
+  FormSubmissionError,
+  getRouteFormErrorMessages,
+  getTakenCircuitNumbers,
+  NUMBER_TAKEN_MESSAGE,
+  reduceRouteDataForForm,
+  reduceRouteDataForSubmission,
+  ROUTE_FORM_NAME,
+  routeInitialValues,
+  sportRouteValidate,
+  type RouteFormErrors,
+  type RouteFormMetadata,
+  type RouteFormTag,
+} from './routeForm';
