@@ -6,7 +6,10 @@ import { crashReporter } from '@app/platform/crashReporting/memory';
 import { fileTransfer } from '@app/platform/fileTransfer/memory';
 import { keepAwake } from '@app/platform/keepAwake/memory';
 import { keyValueStorage } from '@app/platform/keyValueStorage/memory';
+import { localFiles } from '@app/platform/localFiles/memory';
+import { mailComposer } from '@app/platform/mailComposer/memory';
 import { secureStorage } from '@app/platform/secureStorage/memory';
+import { videoThumbnails } from '@app/platform/videoThumbnails/memory';
 
 export const resetDevice = (): void => {
   analytics.reset();
@@ -16,5 +19,8 @@ export const resetDevice = (): void => {
   fileTransfer.reset();
   keepAwake.reset();
   keyValueStorage.clear();
+  localFiles.reset();
+  mailComposer.reset();
   secureStorage.clear();
+  videoThumbnails.reset();
 };

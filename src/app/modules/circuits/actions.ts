@@ -6,8 +6,11 @@ import type { CircuitRequestOptions } from './records';
 export const CIRCUIT_REQUEST = '@@circuits/CIRCUIT_REQUEST';
 export const CIRCUIT_REQUEST_SUCCESS = '@@circuits/CIRCUIT_REQUEST_SUCCESS';
 export const CIRCUIT_REQUEST_FAILURE = '@@circuits/CIRCUIT_REQUEST_FAILURE';
+export const CIRCUITS_REQUEST = '@@circuits/CIRCUITS_REQUEST';
 
 export const Actions = {
   /** Fetches one circuit. */
   getCircuit: (uuid: string, options?: CircuitRequestOptions) => createAction(CIRCUIT_REQUEST, { uuid, options }),
+  /** Fetches every circuit of a gym. */
+  getCircuits: (venueUUID: string) => createAction(CIRCUITS_REQUEST, { uuid: venueUUID }),
 };

@@ -3,6 +3,8 @@ import mime from 'mime/lite';
 import { logger } from '@app/diagnostics';
 import { mergeOwn } from '@app/lib';
 
+import type { ApiMedia } from './apiMedia';
+
 /** The two kinds of media the app shows and uploads. */
 export enum MediaType {
   VIDEO = 'VIDEO',
@@ -67,6 +69,28 @@ export interface MediaTransferState {
 }
 
 export type MediaByUri = Readonly<Record<string, MediaTransferState>>;
+
+/**
+ * One photo or video a form queues for upload, kept under its local file
+ * address until it is uploaded (the route form's betas, a TV takeover's media).
+ */
+export interface QueuedMediaUpload {
+  uri: string;
+  filename: string | null;
+  width: number | null;
+  height: number | null;
+  type: MediaType;
+  /** Milliseconds since the epoch, or null. */
+  captureTime: number | null;
+  /** The server's record once uploaded. */
+  media: ApiMedia | null;
+  /** A still of a video, made on the device. */
+  thumbnail: string | null;
+  uploading: boolean;
+  uploaded: boolean;
+  /** Set by a failed upload; stays set while a retry runs. */
+  error: boolean;
+}
 
 export interface MediaUiState {
   mediaByUri: MediaByUri;

@@ -10,7 +10,7 @@ import {
 import { GLOBAL_LEADERBOARD_SCORECARD_REQUEST_SUCCESS, VENUE_LEADERBOARD_SCORECARD_REQUEST_SUCCESS } from '@app/modules/leaderboards';
 import { LEAGUE_SCORECARD_REQUEST_SUCCESS } from '@app/modules/leagues';
 import { LOGBOOK_DAY_REQUEST_SUCCESS } from '@app/modules/logbook';
-import { MediaType } from '@app/modules/media';
+import { MediaType, type QueuedMediaUpload } from '@app/modules/media';
 import {
   CLEAR_VENUE_DATA,
   FIRST_ASCENTS_QUEUE_REQUEST_SUCCESS,
@@ -364,19 +364,7 @@ export const routesByIdEntitiesReducer = (state: RoutesById = routesByIdEntities
 
 // The route form's upload queue.
 
-export interface RouteMediaUpload {
-  uri: string;
-  filename: string | null;
-  width: number | null;
-  height: number | null;
-  type: MediaType;
-  captureTime: number | null;
-  media: ApiMedia | null;
-  thumbnail: string | null;
-  uploading: boolean;
-  uploaded: boolean;
-  error: boolean;
-}
+export type RouteMediaUpload = QueuedMediaUpload;
 
 export type RouteMediaById = Readonly<Record<string, RouteMediaUpload>>;
 export const mediaByIdEntityReducerInitial: RouteMediaById = {};
@@ -435,7 +423,7 @@ export const mediaByIdEntityReducer = (state: RouteMediaById = mediaByIdEntityRe
     case T.UPLOAD_REQUEST:
       return patchUpload(state, payload.uri, { uploading: true });
     case T.UPLOAD_REQUEST_UPLOADED:
-      return patchUpload(state, payload.uri, { uploading: false, uploaded: true, media: isRecord(payload.media) ? (payload.media as ApiMedia) : null });
+      return patchUpload(state, payload.uri, { uploading: false, uploaded: true, media: isRecord(payload.media) ? (payload.media as RouteMediaUpload['media']) : null });
     case T.UPLOAD_REQUEST_FAILURE:
       return patchUpload(state, payload.uri, { uploading: false, error: true });
     case PENDING_BETAS_REQUEST_SUCCESS: {

@@ -1,5 +1,5 @@
 import type { CompetitionUserMedia } from '@app/modules/competitions';
-import type { ApiMedia, MediaType } from '@app/modules/media';
+import type { ApiMedia, MediaType, QueuedMediaUpload } from '@app/modules/media';
 import type { Beta, BetaFiltersSort, ClimbType, FirstAscentSubmission, GradeSystemValue } from '@app/modules/routes/vocabulary';
 
 export enum Facility {
@@ -214,20 +214,7 @@ export interface TVScreenTakeover {
 }
 
 /** The upload of one takeover photo or video, keyed by its local file address. */
-export interface TakeoverUpload {
-  uri: string;
-  filename: string | null;
-  width: number | null;
-  height: number | null;
-  type: MediaType;
-  /** Milliseconds since the epoch, or null. */
-  captureTime: number | null;
-  media: ApiMedia | null;
-  thumbnail: string | null;
-  uploading: boolean;
-  uploaded: boolean;
-  error: boolean;
-}
+export type TakeoverUpload = QueuedMediaUpload;
 
 /** The venue betas held: a page, or the empty record while none is held. */
 export interface VenueBetasPage {

@@ -2,12 +2,13 @@ import { all, fork } from 'redux-saga/effects';
 
 import { feedbackWatchers, setFeedbackWorkflow, setProjectWorkflow, traitsVoteWorkflow } from './feedback';
 import { gradesWatchers } from './grades';
+import { routeSettingWatchers } from './routeSetting';
 
 type Step = Generator<unknown, void, unknown>;
 
 /** Every row of the routes' watch table, topic by topic. */
 export function* routesMainWorkflow(): Step {
-  yield all([fork(gradesWatchers), fork(feedbackWatchers)]);
+  yield all([fork(gradesWatchers), fork(feedbackWatchers), fork(routeSettingWatchers)]);
 }
 
 /** The root of the route workflows. */
