@@ -5,6 +5,7 @@ import grades from './fixtures/grades.json';
 import holdColors from './fixtures/holdColors.json';
 import profileActivity from './fixtures/profileActivity.json';
 import recommendedTraits from './fixtures/recommendedTraits.json';
+import routeSetting from './fixtures/routeSetting.json';
 import tags from './fixtures/tags.json';
 import users from './fixtures/users.json';
 
@@ -34,6 +35,24 @@ export interface DevDb {
   recommendedTraits: Record<string, unknown>;
   /** Feedback, project marks and traits votes of climbers, per route and user. */
   routeOpinions: DevRouteOpinions;
+  /** Routes, circuits and lines that staff edit, snake-cased as on the wire, and the printable maps asked for. */
+  routeSetting: DevRouteSetting;
+}
+
+export interface DevRouteSetting {
+  circuits: (Record<string, unknown> & { uuid: string; venue: string; name: string })[];
+  lines: (Record<string, unknown> & { uuid: string; venue: string; name: string })[];
+  routes: (Record<string, unknown> & { uuid: string })[];
+  /** Generated documents by id, with how often each was asked for. */
+  documents: Map<string, { polls: number }>;
+  faults: {
+    /** A bulk change answers with an empty list, or with 204, instead of the changed routes. */
+    bulkReply: 'routes' | 'empty' | 'none';
+    /** How many times a generated document answers 404 before it is ready. */
+    documentPollsBeforeReady: number;
+    /** The address a map generation answers with instead of its own. */
+    documentUrl: string | null;
+  };
 }
 
 /** Keyed by route uuid and user uuid joined by ":"; Maps, so no key can name a prototype member. */
@@ -129,31 +148,40 @@ const fixtures = {
   grades: grades as Record<string, unknown>,
   holdColors: holdColors as DevDb['holdColors'],
   recommendedTraits: recommendedTraits as Record<string, unknown>,
+  routeSettingData: routeSetting as Pick<DevRouteSetting, 'circuits' | 'lines' | 'routes'>,
 };
 
 /** A deep copy of the fixtures, so one run's writes never leak into the next. */
-export const createDb = (): DevDb => ({
-  ...structuredClone(fixtures),
-  sessions: { accessTokens: new Map(), refreshTokens: new Map() },
-  startedAt: new Date().toISOString(),
-  routeOpinions: {
-    feedback: new Map(),
-    projects: new Map(),
-    traitsVotes: new Map(),
-    faults: { feedbackStatus: null, traitsVoteLookupStatus: null },
-  },
-  media: {
-    records: [],
-    uploads: [],
-    processedRequests: [],
-    downloadSize: 256 * 1024,
-    faults: {
-      noSignedUploadUrl: false,
-      uploadStatus: null,
-      patchStatus: null,
-      downloadStatus: null,
-      downloadWithoutLength: false,
-      failingProcessedPaths: [],
+export const createDb = (): DevDb => {
+  const { routeSettingData, ...copied } = structuredClone(fixtures);
+  return {
+    ...copied,
+    routeSetting: {
+      ...routeSettingData,
+      documents: new Map(),
+      faults: { bulkReply: 'routes', documentPollsBeforeReady: 0, documentUrl: null },
     },
-  },
-});
+    sessions: { accessTokens: new Map(), refreshTokens: new Map() },
+    startedAt: new Date().toISOString(),
+    routeOpinions: {
+      feedback: new Map(),
+      projects: new Map(),
+      traitsVotes: new Map(),
+      faults: { feedbackStatus: null, traitsVoteLookupStatus: null },
+    },
+    media: {
+      records: [],
+      uploads: [],
+      processedRequests: [],
+      downloadSize: 256 * 1024,
+      faults: {
+        noSignedUploadUrl: false,
+        uploadStatus: null,
+        patchStatus: null,
+        downloadStatus: null,
+        downloadWithoutLength: false,
+        failingProcessedPaths: [],
+      },
+    },
+  };
+};

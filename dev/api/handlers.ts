@@ -6,6 +6,7 @@ import { healthHandlers } from './endpoints/health';
 import { mediaHandlers } from './endpoints/media';
 import { profileHandlers } from './endpoints/profiles';
 import { routeOpinionHandlers } from './endpoints/routeOpinions';
+import { routeSettingHandlers } from './endpoints/routeSetting';
 import { tagHandlers } from './endpoints/tags';
 
 export { API_PREFIX } from './paths';
@@ -22,4 +23,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...tagHandlers(db),
   ...mediaHandlers(db),
   ...routeOpinionHandlers(db),
+  ...routeSettingHandlers(db),
 ];

@@ -1,0 +1,88 @@
+/**
+ * Fixtures of the route-setting workflow tests: a signed-in staff session on the development API's
+ * gym, with its routes stored, the dialogs answered by hand and every screen change recorded.
+ */
+import routeSetting from '@dev/api/fixtures/routeSetting.json';
+import { camelCaseKeys } from '@app/api';
+import { Actions as AuthActions } from '@app/modules/auth';
+import { logIn } from '@app/modules/auth/api';
+import { authWorkflow } from '@app/modules/auth/module';
+import { generalErrorWorkflow } from '@app/modules/core/module';
+import { ModalActions, NEW_MODAL, type LegacyModalOptions } from '@app/modules/core/modals';
+import { NavigationService } from '@app/modules/navigation';
+import { Actions as VenuesActions } from '@app/modules/venues';
+import type { DomainWorkflow } from '@app/store';
+import { ONBOARDED } from '@test/api';
+import { aVenue } from '@test/records';
+import { createTestStore, type TestStoreOptions } from '@test/store';
+import { settle, until } from '@test/waiting';
+
+import { RoutesActions } from './actions';
+import type { ApiRoute } from './records';
+import { routesWorkflow } from './workflows';
+
+export const GYM = routeSetting.circuits[0].venue;
+export const YELLOW = routeSetting.circuits[0].uuid;
+export const STRIPPED_CIRCUIT = routeSetting.circuits[1].uuid;
+export const NORTH_WALL = routeSetting.lines[0].uuid;
+/** The fixture routes by name: boulders 3 and 5 of the yellow circuit, boulder 7 outside it, one sport route. */
+export const [YELLOW_THREE, YELLOW_FIVE, LOOSE_SEVEN, NORTH_ARETE] = routeSetting.routes.map((route) => route.uuid);
+
+/** The fixture routes as the client stores them. */
+export const fixtureRoutes = (): ApiRoute[] => camelCaseKeys(structuredClone(routeSetting.routes)) as ApiRoute[];
+
+export interface Outcome {
+  resolved: boolean;
+  value: unknown;
+}
+
+/** A staff member signed in on the fixture gym, with its routes stored. */
+export const staffSession = async (
+  workflows: readonly DomainWorkflow[] = [],
+  options: Pick<TestStoreOptions<never>, 'parts'> = {},
+) => {
+  const kit = createTestStore({ workflows: [authWorkflow, generalErrorWorkflow, routesWorkflow, ...workflows], recordNavigation: true, parts: options.parts });
+  for (const op of ['back', 'setParams'] as const) {
+    jest.spyOn(NavigationService, op).mockImplementation((...args: unknown[]) => {
+      kit.timeline.push({ type: op, payload: args });
+    });
+  }
+  kit.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
+  kit.dispatch(VenuesActions.switchVenueComplete(GYM));
+  kit.dispatch(VenuesActions.getVenueSucceeded(GYM, aVenue({ uuid: GYM, name: 'Boulder Barn' })));
+  kit.dispatch(RoutesActions.getRoutesSucceeded(GYM, fixtureRoutes()));
+  await settle(20);
+  kit.clear();
+
+  /** The form's submission callbacks; each settlement lands on the timeline too. */
+  const formPromise = () => {
+    const outcomes: Outcome[] = [];
+    const settleWith = (resolved: boolean) => (value?: unknown) => {
+      outcomes.push({ resolved, value });
+      kit.timeline.push({ type: resolved ? 'resolve' : 'reject', payload: value });
+    };
+    return { promise: { resolve: settleWith(true), reject: settleWith(false) }, outcomes, settled: () => until(() => outcomes.length > 0, 'the form promise') };
+  };
+
+  /** Waits for the nth dialog (from 1) since the last clear and hands back its options. */
+  const dialog = async (nth = 1): Promise<LegacyModalOptions> => {
+    await until(() => kit.ofType(NEW_MODAL).length >= nth, `dialog ${nth}`);
+    return kit.ofType(NEW_MODAL)[nth - 1].payload as LegacyModalOptions;
+  };
+
+  /** Presses a button of the dialog shown: its result ("DISMISS" for one without). */
+  const answer = async (result: string, nth = 1) => {
+    await dialog(nth);
+    kit.dispatch(ModalActions.dismissLegacyModal(result));
+  };
+
+  /** The screen changes since the last clear. */
+  const navigations = () => kit.timeline.filter((entry) => ['navigate', 'push', 'back', 'setParams'].includes(entry.type));
+
+  /** Resolves once the nth screen change of that kind (navigate, back, setParams) has happened. */
+  const screenChange = (op: string, nth = 1) => until(() => navigations().filter((entry) => entry.type === op).length >= nth, `${op} ${nth}`);
+
+  return { ...kit, formPromise, dialog, answer, navigations, screenChange };
+};
+
+export type StaffSession = Awaited<ReturnType<typeof staffSession>>;
