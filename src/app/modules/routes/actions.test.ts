@@ -138,8 +138,8 @@ describe('route action creators', () => {
       for (const [name, creator] of Object.entries(table)) expect(RoutesActions).toHaveProperty([name], creator);
     }
     for (const name of ['setFeedbackRequest', 'setFeedbackSuccess', 'setFeedbackError']) expect(RoutesActions).toHaveProperty([name]);
-    expect(Object.keys(RoutesOtherActions)).toHaveLength(97);
-    expect(Object.keys(RoutesActions)).toHaveLength(115);
+    expect(Object.keys(RoutesOtherActions)).toHaveLength(98);
+    expect(Object.keys(RoutesActions)).toHaveLength(116);
     expect(Actions).toBe(RoutesActions);
   });
 

@@ -44,6 +44,8 @@ export const CREATE_ROUTE_REQUEST_FAILURE = '@@routes/CREATE_ROUTE_REQUEST_FAILU
 export const UPDATE_ROUTE_REQUEST = '@@routes/UPDATE_ROUTE_REQUEST';
 export const UPDATE_ROUTE_REQUEST_SUCCESS = '@@routes/UPDATE_ROUTE_REQUEST_SUCCESS';
 export const UPDATE_ROUTE_REQUEST_FAILURE = '@@routes/UPDATE_ROUTE_REQUEST_FAILURE';
+/** The routes of one bulk strip or move, saved together. */
+export const UPDATE_ROUTES_REQUEST_SUCCESS = '@@routes/UPDATE_ROUTES_REQUEST_SUCCESS';
 export const UPDATE_GRADE_REQUEST = '@@routes/UPDATE_GRADE_REQUEST';
 export const UPDATE_ROUTE_FORM_WITH_TAG = '@@routes/UPDATE_ROUTE_FORM_WITH_TAG';
 export const ROUTE_ADD_NO_SELECTION = '@@routes/ROUTE_ADD_NO_SELECTION';
@@ -245,6 +247,11 @@ export const RoutesOtherActions = {
   /** The uuid is the saved route's own. */
   updateRouteRequestSucceeded: (route: ApiRoute, navigateToRoute?: string | null) =>
     createAction(UPDATE_ROUTE_REQUEST_SUCCESS, given({ uuid: route?.uuid, route, navigateToRoute })),
+  /**
+   * The saved routes of a bulk strip or move, in reply order: merged in one
+   * pass, where one success per route would copy the route map once each.
+   */
+  updateRoutesRequestSucceeded: (routes: ApiRoute[]) => createAction(UPDATE_ROUTES_REQUEST_SUCCESS, given({ routes })),
   /** Takes the error first. */
   updateRouteRequestFailed: (error: unknown, uuid: string) =>
     createAction(UPDATE_ROUTE_REQUEST_FAILURE, given({ error, uuid })),

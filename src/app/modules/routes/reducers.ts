@@ -213,6 +213,8 @@ export const routesByIdEntitiesReducer = (state: RoutesById = routesByIdEntities
     }
     case T.FILTER_REQUEST_SUCCESS:
       return payload.refreshData === true ? mergeRoutes(state, list(payload.routes)) : state;
+    case T.UPDATE_ROUTES_REQUEST_SUCCESS:
+      return mergeRoutes(state, list(payload.routes));
     case setProjectRequestType:
       return patchRoute(state, payload.routeUUID, (route) => {
         if (payload.isProject === true && !route.project) return { ...route, project: { creationTime: new Date().toISOString(), completionTime: null } };

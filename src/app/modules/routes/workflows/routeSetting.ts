@@ -1,6 +1,6 @@
 import { Keyboard, Platform } from 'react-native';
 import { destroy } from 'redux-form';
-import { all, call, delay, fork, join, put, race, select, take, takeEvery, takeLeading, type Effect } from 'redux-saga/effects';
+import { call, delay, fork, join, put, race, select, take, takeEvery, takeLeading, type Effect } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 import { apiRequest, ApiMethods, requestPath, statusOf, unknownError } from '@app/api';
@@ -357,9 +357,12 @@ export function* afterStrip(action: Action<string, { uuid: string }>): Step {
 
 const routesOf = (reply: unknown): ApiRoute[] => (Array.isArray(reply) ? reply.filter((route): route is ApiRoute => isRecord(route) && typeof route.uuid === 'string') : []);
 
-/** Every route of a bulk reply, merged and re-filtered, sent together in reply order. */
+/**
+ * Every route of a bulk reply, in reply order, as one action: the route map is
+ * copied once for all of them, and an active filter is run again once.
+ */
 function* putSavedRoutes(routes: readonly ApiRoute[]): Step {
-  yield all(routes.map((route) => put(Actions.updateRouteRequestSucceeded(route, null))));
+  if (routes.length > 0) yield put(Actions.updateRoutesRequestSucceeded([...routes]));
 }
 
 export function* stripSelectedRoutes(action: Action<string, { climbType: ClimbType; uuids: string[] }>): Step {

@@ -11,7 +11,14 @@ import { crashReporter } from '@app/platform/crashReporting/memory';
 import { setupTestApi } from '@test/api';
 import { settle } from '@test/waiting';
 
-import { RoutesActions, SET_ROUTE_SELECT_MODE, STRIP_ROUTE_REQUEST_FAILURE, STRIP_ROUTE_REQUEST_SUCCESS, UPDATE_ROUTE_REQUEST_SUCCESS } from '../actions';
+import {
+  RoutesActions,
+  SET_ROUTE_SELECT_MODE,
+  STRIP_ROUTE_REQUEST_FAILURE,
+  STRIP_ROUTE_REQUEST_SUCCESS,
+  UPDATE_ROUTE_REQUEST_SUCCESS,
+  UPDATE_ROUTES_REQUEST_SUCCESS,
+} from '../actions';
 import { ClimbType } from '../enums';
 import { routesTranslations } from '../messages';
 import type { SelectedCollection } from '../records';
@@ -115,7 +122,9 @@ describe('stripping selected routes', () => {
 
     expect(seen.map((request) => [request.method, request.path])).toStrictEqual([['PATCH', '/api/routes']]);
     expect(seen[0].body).toStrictEqual(THREE.map((uuid) => ({ uuid, end_time: 'NOW' })));
-    expect(kit.ofType(UPDATE_ROUTE_REQUEST_SUCCESS).map((action) => (action.payload as { uuid: string }).uuid)).toStrictEqual(THREE);
+    // One action for the lot: the route map is copied once, not once per route.
+    expect(kit.ofType(UPDATE_ROUTES_REQUEST_SUCCESS).map((action) => (action.payload as { routes: { uuid: string }[] }).routes.map((route) => route.uuid))).toStrictEqual([THREE]);
+    expect(kit.types()).not.toContain(UPDATE_ROUTE_REQUEST_SUCCESS);
     expect(THREE.map((uuid) => isUp(kit, uuid))).toStrictEqual([false, false, false]);
     expect(getRoutesSelectMode(kit.store.getState(), ClimbType.BOULDER)).toBe(false);
   });

@@ -6,6 +6,7 @@ import {
   ROUTES_REQUEST_SUCCESS,
   STRIP_ROUTE_REQUEST_SUCCESS,
   UPDATE_ROUTE_REQUEST_SUCCESS,
+  UPDATE_ROUTES_REQUEST_SUCCESS,
 } from '@app/modules/routes';
 import { createAction } from '@app/store/actions/createAction';
 import type { RootState } from '@app/store/rootReducer';
@@ -38,6 +39,7 @@ describe('tagsByIdEntitiesReducer', () => {
     ['stripping a route whose tag was never stored changes nothing', STRIP_ROUTE_REQUEST_SUCCESS, { uuid: 'unknown' }, held],
     ['a list stores every tag and removes none', ROUTES_REQUEST_SUCCESS, { uuid: 'gym', routes: [{ uuid: ROUTE, tag: NEW }, { uuid: 'x' }] }, { OLD, ELSEWHERE, NEW }],
     ['a filtered list also removes nothing', FILTER_REQUEST_SUCCESS, { climbType: 'BOULDER', routes: [] }, held],
+    ['the routes of a bulk change store their tags', UPDATE_ROUTES_REQUEST_SUCCESS, { routes: [{ uuid: OTHER_ROUTE, tag: ELSEWHERE }, { uuid: 'x', tag: NEW }] }, { OLD, ELSEWHERE, NEW }],
     ['a reply that is not a route changes nothing', ROUTE_REQUEST_SUCCESS, { route: 'broken' }, held],
   ])('%s', (_case, type, payload, expected) => {
     expect(entities(held, createAction(type, payload))).toEqual(expected);

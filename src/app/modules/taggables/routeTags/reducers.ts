@@ -9,6 +9,7 @@ import {
   ROUTES_REQUEST_SUCCESS,
   STRIP_ROUTE_REQUEST_SUCCESS,
   UPDATE_ROUTE_REQUEST_SUCCESS,
+  UPDATE_ROUTES_REQUEST_SUCCESS,
 } from '@app/modules/routes';
 import type { Action } from '@app/store/actions/createAction';
 
@@ -59,7 +60,8 @@ export const tagsByIdEntitiesReducer = (state: TagsById = tagsByIdEntitiesReduce
     case STRIP_ROUTE_REQUEST_SUCCESS:
       return withoutRouteTag(state, uuidOf(payloadOf(action).uuid));
     case ROUTES_REQUEST_SUCCESS:
-    case FILTER_REQUEST_SUCCESS: {
+    case FILTER_REQUEST_SUCCESS:
+    case UPDATE_ROUTES_REQUEST_SUCCESS: {
       const { routes } = payloadOf(action);
       if (!Array.isArray(routes)) return state;
       return routes.reduce<TagsById>((next, route) => {
