@@ -120,6 +120,30 @@ describe('saving an edited route', () => {
   });
 });
 
+describe('changing a route’s grade', () => {
+  it('saves only the grade and navigates nowhere', async () => {
+    const kit = await staffSession();
+    const seen = api.recordRequests();
+    kit.dispatch(RoutesActions.updateGradeRequest({ uuid: YELLOW_FIVE, gradeValue: '6B+' }));
+    await kit.waitFor(UPDATE_ROUTE_REQUEST_SUCCESS);
+    await settle(10);
+    expect(seen.map((request) => [request.method, request.path, request.body])).toStrictEqual([['PATCH', `/api/routes/${YELLOW_FIVE}`, { grade_value: '6B+' }]]);
+    expect(kit.ofType(UPDATE_ROUTE_REQUEST_SUCCESS)[0].payload).toMatchObject({ uuid: YELLOW_FIVE, route: { gradeValue: '6B+' } });
+    expect(kit.ofType(UPDATE_ROUTE_REQUEST_SUCCESS)[0].payload).not.toHaveProperty('navigateToRoute');
+    expect(kit.navigations()).toStrictEqual([]);
+  });
+
+  it('a failure is logged, with no dialog and no banner', async () => {
+    const kit = await staffSession();
+    kit.dispatch(RoutesActions.updateGradeRequest({ uuid: 'a0a00000-0000-4000-8000-0000000000ff', gradeValue: '7A' }));
+    await kit.waitFor(UPDATE_ROUTE_REQUEST_FAILURE);
+    await settle(10);
+    expect(kit.types()).not.toEqual(expect.arrayContaining([GENERIC_ERROR]));
+    expect(kit.types()).not.toContain(NEW_MODAL);
+    expect(crashReporter.breadcrumbs.map((crumb) => crumb.message)).toContainEqual(expect.stringMatching(/^updateGradeRequestFailed/));
+  });
+});
+
 describe('a failed save that is not the form’s fault', () => {
   it.each([
     ['create', (promise: never) => RoutesActions.createRouteRequest({ values: boulder(), promise }), CREATE_ROUTE_REQUEST_FAILURE, 'createRouteRequestFailed'],

@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { apiPath } from '@dev/api/paths';
 import { GENERIC_ERROR } from '@app/modules/core';
 import { NEW_MODAL } from '@app/modules/core/modals';
+import { intl } from '@app/modules/i18n';
 import { ROUTE } from '@app/modules/navigation';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { setupTestApi } from '@test/api';
@@ -116,7 +117,10 @@ describe('stripping selected routes', () => {
     const kit = await staffSession();
     const seen = api.recordRequests();
     const shown = await selectAndStrip(kit);
-    expect([shown.title, shown.messageValues]).toStrictEqual([routesTranslations.stripRoutesModalTitle, { count: 3 }]);
+    expect([intl.formatMessage(shown.title!), intl.formatMessage(shown.message!, shown.messageValues as never)]).toStrictEqual([
+      'Strip routes?',
+      'Are you sure you want to strip 3 routes?',
+    ]);
     await kit.answer('CONFIRM');
     await kit.waitFor(selectModeEnded);
 
