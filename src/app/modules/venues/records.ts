@@ -1,5 +1,5 @@
 import type { CompetitionUserMedia } from '@app/modules/competitions';
-import type { ApiMedia, MediaType, QueuedMediaUpload } from '@app/modules/media';
+import type { ApiMedia, QueuedMediaUpload } from '@app/modules/media';
 import type { Beta, BetaFiltersSort, ClimbType, FirstAscentSubmission, GradeSystemValue } from '@app/modules/routes/vocabulary';
 
 export enum Facility {
