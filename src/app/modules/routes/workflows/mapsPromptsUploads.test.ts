@@ -146,21 +146,31 @@ describe('the route form’s upload queue', () => {
 
   beforeEach(() => fileTransfer.reset());
 
-  it('runs one pass at a time, uploads one after another, and goes again after a clean pass', async () => {
-    withFile('a', 'b', 'c');
+  /** The queue a, b, c, added while the upload of a is held, so b and c wait for the next pass. */
+  const queueWhileUploading = async (...files: string[]) => {
+    withFile(...files);
     const kit = await staffSession([mediaWorkflow]);
     fileTransfer.hold = true;
     add(kit, 'a');
     await kit.waitFor(UPLOAD_MEDIA);
     add(kit, 'b');
     add(kit, 'c');
+    return kit;
+  };
+
+  const releaseUploads = () => {
+    fileTransfer.hold = false;
+    fileTransfer.release();
+  };
+
+  it('runs one pass at a time, uploads one after another, and goes again after a clean pass', async () => {
+    const kit = await queueWhileUploading('a', 'b', 'c');
     kit.dispatch(RoutesActions.processUploads());
     await settle(30);
     expect(kit.ofType(UPLOAD_REQUEST).map(uriOf)).toStrictEqual([photo('a')]);
     expect(kit.ofType(PROCESS_UPLOADS)).toHaveLength(4);
 
-    fileTransfer.hold = false;
-    fileTransfer.release();
+    releaseUploads();
     await until(() => kit.ofType(UPLOAD_MEDIA_SUCCESS).length === 3, 'three uploads');
     const steps = kit.types().filter((type) => type === UPLOAD_MEDIA || type === UPLOAD_MEDIA_SUCCESS);
     expect(steps).toStrictEqual([UPLOAD_MEDIA, UPLOAD_MEDIA_SUCCESS, UPLOAD_MEDIA, UPLOAD_MEDIA_SUCCESS, UPLOAD_MEDIA, UPLOAD_MEDIA_SUCCESS]);
@@ -177,15 +187,8 @@ describe('the route form’s upload queue', () => {
   });
 
   it('a failed upload lets the pass finish the others and ends it; the next trigger retries it', async () => {
-    withFile('a', 'c');
-    const kit = await staffSession([mediaWorkflow]);
-    fileTransfer.hold = true;
-    add(kit, 'a');
-    await kit.waitFor(UPLOAD_MEDIA);
-    add(kit, 'b');
-    add(kit, 'c');
-    fileTransfer.hold = false;
-    fileTransfer.release();
+    const kit = await queueWhileUploading('a', 'c');
+    releaseUploads();
     await until(() => kit.ofType(UPLOAD_REQUEST).length === 3 && entries(kit)[photo('c')] === 'uploaded', 'the pass');
     await settle(50);
     expect(entries(kit)).toStrictEqual({ [photo('a')]: 'uploaded', [photo('b')]: 'failed', [photo('c')]: 'uploaded' });
