@@ -8,6 +8,7 @@ import { keepAwake } from '@app/platform/keepAwake/memory';
 import { keyValueStorage } from '@app/platform/keyValueStorage/memory';
 import { localFiles } from '@app/platform/localFiles/memory';
 import { mailComposer } from '@app/platform/mailComposer/memory';
+import { photoLibrary } from '@app/platform/photoLibrary/memory';
 import { secureStorage } from '@app/platform/secureStorage/memory';
 import { videoThumbnails } from '@app/platform/videoThumbnails/memory';
 
@@ -21,6 +22,7 @@ export const resetDevice = (): void => {
   keyValueStorage.clear();
   localFiles.reset();
   mailComposer.reset();
+  photoLibrary.reset();
   secureStorage.clear();
   videoThumbnails.reset();
 };

@@ -5,9 +5,21 @@ import { createAction } from '@app/store/actions/createAction';
 export const COMPETITIONS_CURRENT_REQUEST_SUCCESS = '@competitions/COMPETITIONS_CURRENT_REQUEST_SUCCESS';
 export const COMPETITIONS_CURRENT_REQUEST_FAILED = '@competitions/COMPETITIONS_CURRENT_REQUEST_FAILED';
 export const ENTER_COMPETITION = '@competitions/ENTER_COMPETITION';
+export const COMPETITION_REQUEST = '@competitions/COMPETITION_REQUEST';
+export const COMPETITION_SCORECARD_REQUEST = '@@competitions/COMPETITION_SCORECARD_REQUEST';
+// Sent by route workflows, hence the routes prefix.
+export const GET_COMPETITION_SCORE_DATA_REQUEST = '@@routes/GET_COMPETITION_SCORE_DATA_REQUEST';
 
 export const Actions = {
   /** Starts the user's entry into a competition, with a scanned tag as the entrant's when given. */
   enterCompetition: (uuid: string, tagValue?: string, userUuid?: string, updateCategory?: boolean) =>
     createAction(ENTER_COMPETITION, { uuid, tagValue, userUuid, updateCategory }),
+  /** Fetches the competition again. */
+  getCompetition: (uuid: string) => createAction(COMPETITION_REQUEST, { uuid }),
+  /** Fetches one user's scorecard of the competition again. */
+  getCompetitionScorecard: (competitionUUID: string, userUUID: string) =>
+    createAction(COMPETITION_SCORECARD_REQUEST, { competitionUUID, userUUID }),
+  /** Fetches the competition's scores by route again. */
+  getCompetitionScoreDataRequest: ({ competitionUUID }: { competitionUUID: string }) =>
+    createAction(GET_COMPETITION_SCORE_DATA_REQUEST, { competitionUUID }),
 };

@@ -2,6 +2,6 @@
 // what other modules use of it.
 export * from './actions';
 export * from './records';
-export { getCompetition, getCompetitionsCurrentLoading, getUserEntryRouteGroup, isJudged } from './selectors';
+export { getCompetition, getCompetitionScorecardKeys, getCompetitionsCurrentLoading, getUserEntryRouteGroup, isJudged } from './selectors';
 export { competitionsTranslations } from './messages';
 export * from './venueFeeds';

@@ -34,3 +34,11 @@ export const isJudged = (competition: LegacyCompetition | null | undefined): boo
   const stages = competition?.stages;
   return Array.isArray(stages) && stages[0]?.isJudged === true;
 };
+
+const NO_KEYS: readonly string[] = Object.freeze([]);
+
+/** The keys of the stored scorecards, in stored order: the user's uuid, ":" and the competition's uuid. */
+export const getCompetitionScorecardKeys = (state: RootState): readonly string[] => {
+  const map = readPart(state, 'entities', 'competitions', 'competitionScorecard');
+  return typeof map === 'object' && map !== null && !Array.isArray(map) ? Object.keys(map) : NO_KEYS;
+};

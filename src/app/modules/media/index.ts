@@ -9,3 +9,4 @@ export { getCroppedMediaUrl, getResizedMediaUrl, getTranscodedVideoUrl } from '.
 export { getLocalMediaPath } from './localPath';
 export { downloadFile, putMediaFile, type DownloadFileOptions, type PutMediaFileOptions } from './transfers';
 export { DOWNLOAD_FAILED, NO_SIGNED_UPLOAD_URL, UPLOAD_CANCELLED } from './errors';
+export { cameraTranslations } from './messages';

@@ -77,3 +77,13 @@ export {
   type RouteFormMetadata,
   type RouteFormTag,
 } from './routeForm';
+
+// First ascents: the claim rule and the claim form's values.
+export {
+  canClaimFirstAscent,
+  FIRST_ASCENT_FORM_NAME,
+  getFirstAscentCliamInitialValues,
+  reduceFirstAscentDataForSubmission,
+  type FirstAscentClaimBody,
+  type FirstAscentFormValues,
+} from './firstAscents';

@@ -1,5 +1,7 @@
 import { all, fork } from 'redux-saga/effects';
 
+import { attemptsWatchers } from './attempts';
+import { betasWatchers } from './betas';
 import { feedbackWatchers, setFeedbackWorkflow, setProjectWorkflow, traitsVoteWorkflow } from './feedback';
 import { gradesWatchers } from './grades';
 import { routeSettingWatchers } from './routeSetting';
@@ -8,7 +10,7 @@ type Step = Generator<unknown, void, unknown>;
 
 /** Every row of the routes' watch table, topic by topic. */
 export function* routesMainWorkflow(): Step {
-  yield all([fork(gradesWatchers), fork(feedbackWatchers), fork(routeSettingWatchers)]);
+  yield all([fork(gradesWatchers), fork(feedbackWatchers), fork(routeSettingWatchers), fork(attemptsWatchers), fork(betasWatchers)]);
 }
 
 /** The root of the route workflows. */

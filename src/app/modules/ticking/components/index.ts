@@ -5,3 +5,4 @@ export {
   type RouteTraitsVotePromptProps,
 } from './routePrompts';
 export { BetasScreen, RouteScreen } from './standInScreens';
+export { FirstAscentClaimForm, type FirstAscentClaimFormProps } from './FirstAscentClaimForm';

@@ -1,0 +1,45 @@
+import { call, put, take } from 'redux-saga/effects';
+
+import { apiRequest, type ApiMethods, type QueryParams } from '@app/api';
+import { captureBreadcrumb } from '@app/diagnostics';
+import { ErrorActions } from '@app/modules/core';
+import { DISMISS_MODAL, ModalActions, type LegacyModalOptions } from '@app/modules/core/modals';
+import type { Action } from '@app/store/actions/createAction';
+
+export type Step<T = void> = Generator<unknown, T, unknown>;
+
+/** One API request; the reply as the client hands it back (null for a 204). */
+export function* request(method: ApiMethods, url: string, options: { params?: QueryParams; body?: unknown } = {}): Step<unknown> {
+  return yield call(apiRequest, { method, url, ...options });
+}
+
+/** The common tail of a failed request: a breadcrumb and the general-error banner. */
+export function* reportFailure(breadcrumb: string, error: unknown): Step {
+  captureBreadcrumb({ message: breadcrumb, data: error });
+  yield put(ErrorActions.genericError(error));
+}
+
+/**
+ * Shows a confirmation and waits for the next dismissal, whichever dialog
+ * sends it: true only when it carries the confirming result.
+ */
+export function* confirmed(options: LegacyModalOptions, result: string): Step<boolean> {
+  yield put(ModalActions.newLegacyModal(options));
+  const dismissal = (yield take(DISMISS_MODAL)) as Action<string, unknown>;
+  return dismissal.payload === result;
+}
+
+/** Matches the action of that type whose payload names the uuid under the key. */
+export const forUuid =
+  (types: readonly string[], uuid: string, key = 'uuid') =>
+  (action: unknown): boolean => {
+    const { type, payload } = action as Action<string, Record<string, unknown> | undefined>;
+    return types.includes(type) && payload?.[key] === uuid;
+  };
+
+/**
+ * An action's payload. A sender that left it out gets an empty record: its
+ * fields then read as missing, which every workflow checks where it matters
+ * (a missing uuid fails to make a request path).
+ */
+export const payloadOf = <P>(action: { payload?: P }): P => (action.payload ?? {}) as P;
