@@ -6,6 +6,7 @@ import holdColors from './fixtures/holdColors.json';
 import profileActivity from './fixtures/profileActivity.json';
 import recommendedTraits from './fixtures/recommendedTraits.json';
 import routeSetting from './fixtures/routeSetting.json';
+import routes from './fixtures/routes.json';
 import tags from './fixtures/tags.json';
 import users from './fixtures/users.json';
 
@@ -37,6 +38,45 @@ export interface DevDb {
   routeOpinions: DevRouteOpinions;
   /** Routes, circuits and lines that staff edit, snake-cased as on the wire, and the printable maps asked for. */
   routeSetting: DevRouteSetting;
+  /** Routes climbers tick and add betas to, snake-cased as on the wire; each climber's own summary is worked out from `attempts`. */
+  routes: DevRoute[];
+  /** Every logged attempt, of every climber. */
+  attempts: DevAttempt[];
+  /** First-ascent claims, with the staff decisions they received. */
+  firstAscentSubmissions: DevFirstAscentSubmission[];
+}
+
+export type DevRoute = Record<string, unknown> & { uuid: string; betas: DevBeta[] };
+
+export interface DevBeta {
+  media: Record<string, unknown> & { uuid: string };
+  uploader: { uuid: string; name: unknown };
+  approved: boolean | null;
+  liked: boolean;
+  likes_count: number;
+  is_first_ascent: boolean;
+}
+
+export interface DevAttempt {
+  uuid: string;
+  route: string;
+  user: string;
+  success: boolean;
+  count: number;
+  segments_count: number | null;
+  sport_type?: string;
+  score: number;
+  timestamp: string;
+}
+
+export interface DevFirstAscentSubmission {
+  uuid: string;
+  route: string;
+  user: string;
+  media: string;
+  suggested_name: string | null;
+  accepted: boolean | null;
+  reject_reason?: unknown;
 }
 
 export interface DevRouteSetting {
@@ -149,6 +189,7 @@ const fixtures = {
   holdColors: holdColors as DevDb['holdColors'],
   recommendedTraits: recommendedTraits as Record<string, unknown>,
   routeSettingData: routeSetting as Pick<DevRouteSetting, 'circuits' | 'lines' | 'routes'>,
+  routes: routes as unknown as DevRoute[],
 };
 
 /** A deep copy of the fixtures, so one run's writes never leak into the next. */
@@ -163,6 +204,8 @@ export const createDb = (): DevDb => {
     },
     sessions: { accessTokens: new Map(), refreshTokens: new Map() },
     startedAt: new Date().toISOString(),
+    attempts: [],
+    firstAscentSubmissions: [],
     routeOpinions: {
       feedback: new Map(),
       projects: new Map(),

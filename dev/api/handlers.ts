@@ -1,11 +1,14 @@
 import type { RequestHandler } from 'msw';
 
 import type { DevDb } from './db';
+import { attemptHandlers } from './endpoints/attempts';
 import { authHandlers } from './endpoints/auth';
+import { betaHandlers } from './endpoints/betas';
 import { healthHandlers } from './endpoints/health';
 import { mediaHandlers } from './endpoints/media';
 import { profileHandlers } from './endpoints/profiles';
 import { routeOpinionHandlers } from './endpoints/routeOpinions';
+import { routeHandlers } from './endpoints/routes';
 import { routeSettingHandlers } from './endpoints/routeSetting';
 import { tagHandlers } from './endpoints/tags';
 
@@ -24,4 +27,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...mediaHandlers(db),
   ...routeOpinionHandlers(db),
   ...routeSettingHandlers(db),
+  ...routeHandlers(db),
+  ...attemptHandlers(db),
+  ...betaHandlers(db),
 ];

@@ -48,8 +48,8 @@ export const recordRequests = (server: SetupServer): SeenRequest[] => {
     if ((request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
       const form = (await request.clone().formData()) as unknown as { get(name: string): unknown };
       entry.grantType = String(form.get('grant_type'));
-    } else {
-      // Reads also carry the JSON content type, with no body.
+    } else if ((request.headers.get('content-type') ?? '').includes('json')) {
+      // Reads also carry the JSON content type, with no body; file uploads carry none.
       const text = await request.clone().text();
       if (text !== '') entry.body = JSON.parse(text);
     }

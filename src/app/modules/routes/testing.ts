@@ -1,7 +1,9 @@
 /**
- * Fixtures of the route-setting workflow tests: a signed-in staff session on the development API's
- * gym, with its routes stored, the dialogs answered by hand and every screen change recorded.
+ * Fixtures of the route workflow tests over the development API: a signed-in staff session on the
+ * route-setting gym, with its routes stored, the dialogs answered by hand and every screen change
+ * recorded; and a signed-in climber with the ticking fixture routes (and, when asked, a gym) stored.
  */
+import routesFixture from '@dev/api/fixtures/routes.json';
 import routeSetting from '@dev/api/fixtures/routeSetting.json';
 import { camelCaseKeys } from '@app/api';
 import { Actions as AuthActions } from '@app/modules/auth';
@@ -9,16 +11,18 @@ import { logIn } from '@app/modules/auth/api';
 import { authWorkflow } from '@app/modules/auth/module';
 import { generalErrorWorkflow } from '@app/modules/core/module';
 import { ModalActions, NEW_MODAL, type LegacyModalOptions } from '@app/modules/core/modals';
+import { mediaWorkflow } from '@app/modules/media/module';
 import { NavigationService } from '@app/modules/navigation';
-import { Actions as VenuesActions } from '@app/modules/venues';
-import type { DomainWorkflow } from '@app/store';
+import { Actions as ProfileActions } from '@app/modules/profiles';
+import { Actions as VenuesActions, type VenueRecord } from '@app/modules/venues';
+import type { Action, DomainWorkflow } from '@app/store';
 import { ONBOARDED } from '@test/api';
-import { aVenue } from '@test/records';
-import { createTestStore, type TestStoreOptions } from '@test/store';
+import { aProfile, aVenue } from '@test/records';
+import { createTestStore, type PartName, type TestStoreOptions } from '@test/store';
 import { settle, until } from '@test/waiting';
 
 import { RoutesActions } from './actions';
-import type { ApiRoute } from './records';
+import type { ApiRoute, Route } from './records';
 import { routesWorkflow } from './workflows';
 
 export const GYM = routeSetting.circuits[0].venue;
@@ -86,3 +90,47 @@ export const staffSession = async (
 };
 
 export type StaffSession = Awaited<ReturnType<typeof staffSession>>;
+
+const tickingRoutes = camelCaseKeys(routesFixture) as (ApiRoute & { uuid: string })[];
+const byName = (index: number) => tickingRoutes[index];
+
+/** A boulder and a sport route of the fixture gym, and a boulder set yesterday with no name. */
+export const FIXTURE_BOULDER = byName(0);
+export const FIXTURE_SPORT = byName(1);
+export const FIXTURE_NEW_BOULDER = byName(2);
+export const FIXTURE_GYM_UUID = FIXTURE_BOULDER.venue as string;
+
+export interface RouteStoreOptions {
+  /** Stored routes, as their replies carry them; the fixture routes by default. */
+  routes?: readonly ApiRoute[];
+  /** A gym made current. */
+  venue?: VenueRecord;
+  /** Workflows besides the route, media, error and session ones. */
+  workflows?: readonly DomainWorkflow[];
+  /** Further actions that set the state up. */
+  seed?: readonly Action[];
+  /** State parts of domains without a slice yet, given whole. */
+  parts?: Partial<Record<PartName, unknown>>;
+}
+
+/** The onboarded climber signed in, the routes stored, nothing recorded yet. */
+export const signedInRouteStore = async ({ routes = tickingRoutes, venue, workflows = [], seed = [], parts }: RouteStoreOptions = {}) => {
+  const kit = createTestStore({ parts, workflows: [authWorkflow, generalErrorWorkflow, mediaWorkflow, routesWorkflow, ...workflows] });
+  kit.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
+  kit.dispatch(ProfileActions.getProfileMeSucceeded(aProfile()));
+  for (const route of routes) kit.dispatch(RoutesActions.getRouteSucceeded(route.uuid as string, route));
+  if (venue) {
+    kit.dispatch(VenuesActions.getVenueSucceeded(venue.uuid, venue));
+    kit.dispatch(VenuesActions.switchVenueComplete(venue.uuid));
+  }
+  seed.forEach(kit.dispatch);
+  await settle(30);
+  kit.clear();
+  return kit;
+};
+
+export type RouteStore = Awaited<ReturnType<typeof signedInRouteStore>>;
+
+/** The stored route of that uuid. */
+export const storedRoute = (kit: RouteStore, uuid: string): Route | undefined =>
+  kit.store.getState().entities.routes.routesById[uuid];
