@@ -340,6 +340,8 @@ const catalog: TranslationCatalog = {
   "Sign up title and button\x04authTranslations.signUp": "Qui exercitation",
   "Field hint\x04authTranslations.signUpEmailFieldHint": "In ad do nisi esse irure ad sint aliqua ipsum exercitation reprehenderit occaecat",
   "Field hint\x04authTranslations.signUpPasswordFieldHint": "Excepteur laborum pariatur in adipisicing ullamco",
+  "Permission rationale title\x04cameraTranslations.canWeSaveToCameraRoll": "Ex laboris officia in mollit sunt dolor?",
+  "Permission rationale message\x04cameraTranslations.canWeSaveToCameraRollMessage": "Proident esse dolore enim id dolore eu aliquip et ipsum duis reprehenderit veniam in do mollit.",
   "Closes a form without saving\x04circuitsTranslations.cancel": "Excepteur",
   "Saves a form\x04circuitsTranslations.save": "In",
   "Colour picker button that closes it without a colour\x04colorPickerTranslations.cancel": "Excepteur",
