@@ -10,6 +10,7 @@ import { ClimbType, RouteSortDirection, RouteSortOrder } from '../src/app/module
 import { Actions } from '../src/app/modules/routes/actions';
 import type { ApiRoute, Route } from '../src/app/modules/routes/records';
 import { mergeRoute } from '../src/app/modules/routes/merge';
+import { attemptTotals, replyList } from '../src/app/modules/routes/workflows/attempts';
 import { routesEntitiesReducer, routesUiReducer } from '../src/app/modules/routes/reducers';
 import { makeRouteSorter } from '../src/app/modules/routing/routeOrder';
 import {
@@ -34,6 +35,7 @@ const TARGETS: Record<string, number> = {
   'sort step: 5,000 routes, one collator': 25,
   'sorted lists (DEFAULT order)': 25, // grouping of a fresh route map included
   'tick: patch + every list once': 10,
+  'logged tick: totals + patch + lists': 10,
 };
 
 const { random, pick, hex, uuid, date } = seededRandom(19);
@@ -146,6 +148,26 @@ test('route store hot path', () => {
     return tickLists(ticking);
   };
 
+  // The same tick as the log workflow makes it: its totals from the stored
+  // summary and the reply, then the patch, then every list once.
+  const loggedLists = makeScreenLists();
+  let logged = stateOf(loaded);
+  loggedLists(logged);
+  let logCount = 0;
+  const loggedTick = () => {
+    logCount += 1;
+    const target = uuids[(logCount * 7) % ROUTES];
+    const routes = (logged as unknown as { entities: { routes: typeof loaded } }).entities.routes;
+    const reply = { uuid: `attempt-${logCount}`, success: true, count: 1, segmentsCount: null, score: 10 };
+    const totals = attemptTotals(routes.routesById[target].attempts, replyList(reply));
+    const next = routesEntitiesReducer(
+      routes,
+      Actions.addAttemptsRequestSucceeded(target, reply, totals.totalAttemptsCount, totals.totalSuccessesCount, totals.flashed, totals.totalSegmentsCount),
+    );
+    logged = stateOf(next);
+    return loggedLists(logged);
+  };
+
   // The bare sort of 5,000 default texts, beside the lists' sort.
   const texts = Object.values(loaded.routesById).map((route) => `${route.circuit?.name ?? ''} ${route.circuit?.number ?? ''} ${route.name ?? ''}  ${route.gradeValue ?? ''}`);
   const cached = new Intl.Collator(undefined, { numeric: true });
@@ -159,6 +181,7 @@ test('route store hot path', () => {
       'sort step: 5,000 routes, one collator': () => [makeRouteSorter()(boulders), makeRouteSorter()(sports, undefined, undefined, otherParts.lines.linesById)],
       'sorted lists (DEFAULT order)': sortedLists,
       'tick: patch + every list once': tick,
+      'logged tick: totals + patch + lists': loggedTick,
     },
     ROUNDS,
   );
