@@ -6,7 +6,7 @@ import { change } from 'redux-form';
 import { ApiMethods, requestPath } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
 import { logError, trackEvent } from '@app/diagnostics';
-import { ErrorActions } from '@app/modules/core';
+import { ErrorActions, isWebAddress } from '@app/modules/core';
 import { DISMISS_MODAL, getModal, LegacyModalButtonType, ModalActions, type LegacyModalState } from '@app/modules/core/modals';
 import {
   Actions as MediaActions,
@@ -203,17 +203,6 @@ export function* decideBetaWorkflow(action: Payload<DecideBetaPayload>): Step {
   }
 }
 
-/** Only files of the web are fetched: a reply's address may hold any scheme. */
-const isWebAddress = (url: unknown): url is string => {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-};
-
 /** Saves a downloaded file into the photo library (or, in a browser, offers it as a download). */
 export function* saveBetaToPhotoLibrary(path: string): Step {
   try {
@@ -244,6 +233,7 @@ function* writePermitted(intl: IntlShape): Step<boolean> {
 export function* downloadBetaWorkflow(action: Payload<{ intl: IntlShape; url: string }>): Step {
   const { intl, url } = payloadOf(action);
   const problem = { title: routesTranslations.problemDownloadingFile, message: routesTranslations.problemDownloadingFileMessage };
+  // Only files of the web are fetched: a reply's address may hold any scheme.
   if (!isWebAddress(url)) {
     yield put(ErrorActions.genericError(new Error(NOT_A_WEB_ADDRESS), problem));
     return;

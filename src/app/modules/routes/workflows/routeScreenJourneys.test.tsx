@@ -68,7 +68,8 @@ describe('adding a beta photo picked from the files', () => {
 
   beforeEach(() => fileTransfer.files.set(PICKED.uri, new Uint8Array(300 * 1024)));
 
-  it('shows the uploading dialog with its progress, then the route has one beta more', async () => {
+  /** The route screen drawn as far as its dialogs, and a picked file's upload held under way. */
+  const startHeldUpload = async () => {
     fileTransfer.hold = true;
     const kit = await signedInRouteStore();
     renderWithProviders(<LegacyModalHost />, { store: kit });
@@ -78,6 +79,11 @@ describe('adding a beta photo picked from the files', () => {
       await kit.waitFor(UPLOAD_MEDIA_PROGRESS);
     });
     await settle(20);
+    return { kit, seen };
+  };
+
+  it('shows the uploading dialog with its progress, then the route has one beta more', async () => {
+    const { kit, seen } = await startHeldUpload();
     expect(screen.getByText('Uploading...')).toBeTruthy();
     expect(screen.getByTestId('upload-progress-bar')).toBeTruthy();
     await act(async () => {
@@ -93,15 +99,7 @@ describe('adding a beta photo picked from the files', () => {
   });
 
   it('a slow upload cancelled from its dialog posts no beta', async () => {
-    fileTransfer.hold = true;
-    const kit = await signedInRouteStore();
-    renderWithProviders(<LegacyModalHost />, { store: kit });
-    const seen = api.recordRequests();
-    await act(async () => {
-      kit.dispatch(pick());
-      await kit.waitFor(UPLOAD_MEDIA_PROGRESS);
-    });
-    await settle(20);
+    const { kit, seen } = await startHeldUpload();
     fireEvent.press(screen.getByText('Cancel'));
     await act(async () => {
       await kit.waitFor(UPLOAD_MEDIA_CANCEL);
