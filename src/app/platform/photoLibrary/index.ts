@@ -31,7 +31,7 @@ export const photoLibrary: PhotoLibrary = {
       const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
       return answer === PermissionsAndroid.RESULTS.GRANTED;
     }
-    if (Platform.OS === 'android') return true;
+    // Newer Androids, like iOS, ask through the library's own permission.
     const current = await getPermissionsAsync(true);
     if (current.granted) return true;
     return (await requestPermissionsAsync(true)).granted;

@@ -11,7 +11,7 @@ import { analytics } from '@app/platform/analytics/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { setupTestApi } from '@test/api';
 import { aProfile, aVenue } from '@test/records';
-import { settle } from '@test/waiting';
+import { settle, until } from '@test/waiting';
 
 import {
   ADD_ATTEMPTS_REQUEST_FAILURE,
@@ -145,6 +145,15 @@ describe('logging attempts', () => {
     expect(sent.map((action) => action.type)).toEqual(expected);
     const wanted = [{ competitionUUID: 'c-1' }, { uuid: 'c-1' }, { competitionUUID: 'c-1', userUUID: ME }];
     expect(sent.map((action) => action.payload)).toEqual(wanted.slice(0, expected.length));
+  });
+
+  it('two ticks of one route sent at once both count: the second starts from the first one\'s totals', async () => {
+    const kit = await signedInRouteStore();
+    kit.dispatch(log({ didTick: false, attemptsCount: 2 }));
+    kit.dispatch(log({ didTick: true, attemptsCount: 1 }));
+    await until(() => kit.ofType(logAttempts.successType).length === 2, 'both logs');
+    expect(payloads(kit, ADD_ATTEMPTS_REQUEST_SUCCESS).map((payload) => payload.totalAttemptsCount)).toEqual([2, 3]);
+    expect(storedRoute(kit, BOULDER)?.attempts).toMatchObject({ count: 3, successes: 1, flash: false });
   });
 
   it('a route that is not stored still logs, counted from zero, without any refresh', async () => {

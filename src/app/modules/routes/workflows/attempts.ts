@@ -1,4 +1,5 @@
-import { all, call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, delay, fork, join, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { ApiMethods, requestPath } from '@app/api';
 import { logger, trackEvent } from '@app/diagnostics';
@@ -310,10 +311,35 @@ export function* patchAttemptsWorkflow(action: ReturnType<typeof RoutesActions.p
   }
 }
 
+/**
+ * Every log is handled, but the logs of one route one after another: each
+ * starts from the summary the one before it left, so a second tick sent while
+ * the first is under way adds to it instead of overwriting it.
+ */
+export function* logAttemptsWatcher(): Step {
+  const latest = new Map<string, Task>();
+  for (;;) {
+    const action = (yield take(logAttempts.requestType)) as ReturnType<typeof logAttempts.request>;
+    const routeUUID = String(payloadOf(action).routeUUID);
+    const before = latest.get(routeUUID);
+    // A log may end within its own start; it is then never remembered.
+    let task: Task | undefined;
+    task = (yield fork(function* logInTurn(): Step {
+      try {
+        if (before?.isRunning()) yield join(before);
+        yield call(logAttemptsWorkflow, action);
+      } finally {
+        if (task !== undefined && latest.get(routeUUID) === task) latest.delete(routeUUID);
+      }
+    })) as Task;
+    if (task.isRunning()) latest.set(routeUUID, task);
+  }
+}
+
 /** Every occurrence of each action is handled on its own. */
 export function* attemptsWatchers(): Step {
   yield all([
-    takeEvery(logAttempts.requestType, logAttemptsWorkflow),
+    fork(logAttemptsWatcher),
     takeEvery(ADD_ATTEMPTS_REQUEST_SUCCESS, trackAddAttemptsWorkflow),
     takeEvery(undoAttempts.requestType, undoAttemptsWorkflow),
     takeEvery(resetAttempts.requestType, resetAttemptsWorkflow),

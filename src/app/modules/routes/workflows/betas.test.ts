@@ -24,6 +24,7 @@ import { settle, until } from '@test/waiting';
 
 import {
   DECIDE_BETA_REQUEST_SUCCESS,
+  DECIDE_FIRST_ASCENT_REQUEST_FAILURE,
   DECIDE_FIRST_ASCENT_REQUEST_SUCCESS,
   DELETE_BETA_FAILURE,
   DELETE_BETA_SUCCESS,
@@ -372,6 +373,18 @@ describe('claiming a first ascent', () => {
     ])('%s', async (_name, reason, body) => {
       const { seen } = await decide(reason);
       expect(seen[0].body).toEqual(body);
+    });
+
+    it('a claim already gone changes no queue and counts nothing', async () => {
+      const kit = await signedInRouteStore({ venue });
+      const queued = { uuid: 'still-here', route: { uuid: CLAIMED }, user: { uuid: 'u-9' } };
+      kit.dispatch(VenueActions.getVenueFirstAscentsQueueSucceeded(FIXTURE_GYM_UUID, [queued]));
+      const before = kit.store.getState().entities.venues;
+      kit.dispatch(RoutesActions.decideFirstAscentRequest('gone-claim', true));
+      await kit.waitFor(GENERIC_ERROR);
+      expect(kit.types()).toContain(DECIDE_FIRST_ASCENT_REQUEST_FAILURE);
+      expect(kit.types()).not.toContain(UPDATE_INBOX_COUNTS);
+      expect(kit.store.getState().entities.venues).toBe(before);
     });
 
     it('drops every claim on the route from the queue and counts the rest', async () => {
