@@ -323,16 +323,16 @@ export function* logAttemptsWatcher(): Step {
     const routeUUID = String(payloadOf(action).routeUUID);
     const before = latest.get(routeUUID);
     // A log may end within its own start; it is then never remembered.
-    let task: Task | undefined;
-    task = (yield fork(function* logInTurn(): Step {
+    const self: { task?: Task } = {};
+    self.task = (yield fork(function* logInTurn(): Step {
       try {
         if (before?.isRunning()) yield join(before);
         yield call(logAttemptsWorkflow, action);
       } finally {
-        if (task !== undefined && latest.get(routeUUID) === task) latest.delete(routeUUID);
+        if (self.task !== undefined && latest.get(routeUUID) === self.task) latest.delete(routeUUID);
       }
     })) as Task;
-    if (task.isRunning()) latest.set(routeUUID, task);
+    if (self.task.isRunning()) latest.set(routeUUID, self.task);
   }
 }
 
