@@ -61,6 +61,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-camera', { cameraPermission: 'Pellucor uses the camera to scan the QR codes of tags.', microphonePermission: false, recordAudioAndroid: false }],
     'expo-font',
     'expo-localization',
+    // Downloaded betas are saved into the photo library.
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Pellucor lets you choose photos and videos from your library to share as betas.',
+        savePhotosPermission: 'Pellucor saves the photos and videos you take to your library.',
+        granularPermissions: ['photo', 'video'],
+      },
+    ],
     [
       'expo-notifications',
       {
