@@ -100,6 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       iosAppStoreName: env('PELLUCOR_IOS_APP_STORE_NAME', 'pellucor'),
       iosBundleId: env('PELLUCOR_IOS_BUNDLE_ID', 'com.pellucor.app'),
       googleApiKey: env('PELLUCOR_GOOGLE_API_KEY'),
+      googlePlacesUrl: env('PELLUCOR_GOOGLE_PLACES_URL', 'http://127.0.0.1:8787/api/_dev/places'),
       email: env('PELLUCOR_EMAIL'),
       taggablesUrl: env('PELLUCOR_TAGGABLES_URL'),
       competitionsWebHost: env('PELLUCOR_COMPETITIONS_WEB_HOST'),

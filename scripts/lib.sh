@@ -35,6 +35,8 @@ export_dev_settings() {
   export PELLUCOR_MEDIA_STORAGE_BUCKET_URL="${PELLUCOR_MEDIA_STORAGE_BUCKET_URL:-/api/_dev/media-bucket/}"
   export PELLUCOR_MEDIA_CDN_URL="${PELLUCOR_MEDIA_CDN_URL:-/api/_dev/media-cdn/}"
   export PELLUCOR_PROCESSED_MEDIA_URL="${PELLUCOR_PROCESSED_MEDIA_URL:-/api/_dev/processed/}"
+  # ... and for the Places web service, which a real web build reaches through a same-origin proxy.
+  export PELLUCOR_GOOGLE_PLACES_URL="${PELLUCOR_GOOGLE_PLACES_URL:-/api/_dev/places}"
   if [ -z "${PELLUCOR_CLIENT_ID:-}" ] || [ -z "${PELLUCOR_CLIENT_SECRET:-}" ]; then
     PELLUCOR_CLIENT_ID="$(node -p "require('./dev/api/fixtures/client.json').clientId")"
     PELLUCOR_CLIENT_SECRET="$(node -p "require('./dev/api/fixtures/client.json').clientSecret")"

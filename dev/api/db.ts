@@ -3,6 +3,7 @@ import client from './fixtures/client.json';
 import climbers from './fixtures/climbers.json';
 import grades from './fixtures/grades.json';
 import holdColors from './fixtures/holdColors.json';
+import places from './fixtures/places.json';
 import profileActivity from './fixtures/profileActivity.json';
 import recommendedTraits from './fixtures/recommendedTraits.json';
 import routeSetting from './fixtures/routeSetting.json';
@@ -44,6 +45,15 @@ export interface DevDb {
   attempts: DevAttempt[];
   /** First-ascent claims, with the staff decisions they received. */
   firstAscentSubmissions: DevFirstAscentSubmission[];
+  /** The localities the stand-in of the Places web service knows. */
+  places: { localities: DevLocality[] };
+}
+
+export interface DevLocality {
+  place_id: string;
+  name: string;
+  lat: number;
+  lng: number;
 }
 
 export type DevRoute = Record<string, unknown> & { uuid: string; betas: DevBeta[] };
@@ -190,6 +200,7 @@ const fixtures = {
   recommendedTraits: recommendedTraits as Record<string, unknown>,
   routeSettingData: routeSetting as Pick<DevRouteSetting, 'circuits' | 'lines' | 'routes'>,
   routes: routes as unknown as DevRoute[],
+  places: places as DevDb['places'],
 };
 
 /** A deep copy of the fixtures, so one run's writes never leak into the next. */

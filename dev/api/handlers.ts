@@ -6,6 +6,7 @@ import { authHandlers } from './endpoints/auth';
 import { betaHandlers } from './endpoints/betas';
 import { healthHandlers } from './endpoints/health';
 import { mediaHandlers } from './endpoints/media';
+import { placesHandlers } from './endpoints/places';
 import { profileHandlers } from './endpoints/profiles';
 import { routeOpinionHandlers } from './endpoints/routeOpinions';
 import { routeHandlers } from './endpoints/routes';
@@ -30,4 +31,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...routeHandlers(db),
   ...attemptHandlers(db),
   ...betaHandlers(db),
+  ...placesHandlers(db),
 ];

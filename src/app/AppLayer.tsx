@@ -26,6 +26,7 @@ import {
 import { navigationRef, onNavigationStateChange } from '@app/modules/navigation';
 import { linking, RootStackNavigator } from '@app/modules/navigation/components';
 import { PushNotificationsListener } from '@app/modules/notifications/components';
+import { CityPickerHost } from '@app/platform/cityPicker';
 import { startPersistence } from '@app/store';
 import { FontGate, theme, ThemeProvider } from '@app/theme';
 
@@ -77,6 +78,7 @@ export class AppLayer extends Component {
                     <AppStateListener />
                     <ConnectivityListener />
                     <PushNotificationsListener />
+                    <CityPickerHost />
                     <TransientMessageBanner />
                     <GeneralErrorBanner />
                     <LegacyModalHost />

@@ -16,6 +16,7 @@ import {
 } from '@app/modules/core/module';
 import { mediaSlice, mediaWorkflow } from '@app/modules/media/module';
 import { notificationsSlice, notificationsWorkflow } from '@app/modules/notifications/module';
+import { onboardingSlice, onboardingWorkflow } from '@app/modules/onboarding/module';
 import { profilesSlice, profilesWorkflow } from '@app/modules/profiles/module';
 import { gradesSlice, gradesWorkflow, holdColorsSlice, holdColorsWorkflow, routesSlice, routesWorkflow } from '@app/modules/routes/module';
 import { tagsSlice, tagsWorkflow } from '@app/modules/taggables/module';
@@ -50,6 +51,7 @@ export const rootSlices = {
     core: coreSlice.ui,
     errors: errorsSlice.ui,
     profiles: profilesSlice.ui,
+    onboarding: onboardingSlice.ui,
     tags: tagsSlice.ui,
     media: mediaSlice.ui,
     venues: venuesSlice.ui,
@@ -74,6 +76,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   holdColorsWorkflow,
   generalErrorWorkflow,
   profilesWorkflow,
+  onboardingWorkflow,
   notificationsWorkflow,
   routesWorkflow,
   keyValueWorkflow,

@@ -35,6 +35,15 @@ const notARecord = (field: string) =>
 const merged = (base: Record<string, unknown>, over: Record<string, unknown>): Record<string, unknown> =>
   Object.fromEntries([...Object.entries(base), ...Object.entries(over)]);
 
+// Names the server keeps for itself; the client knows no such rule, so only the reply tells.
+const RESERVED_NAMES = new Set(['admin', 'pellucor', 'staff']);
+
+const reservedNameFields = (body: Record<string, unknown>): string[] =>
+  ['first_name', 'last_name'].filter((field) => {
+    const value = body[field];
+    return typeof value === 'string' && RESERVED_NAMES.has(value.trim().toLowerCase());
+  });
+
 const displayName = (profile: Record<string, unknown>): string =>
   [profile.first_name, profile.last_name].filter((part) => typeof part === 'string' && part !== '').join(' ');
 
@@ -130,6 +139,15 @@ export const profileHandlers = (db: DevDb) => [
     if (!user) return notAuthenticated();
     const body = await readJsonRecord(request);
     if (!body) return notARecord('non_field_errors');
+    const reserved = reservedNameFields(body);
+    if (reserved.length > 0) {
+      return apiErrorReply(
+        400,
+        'ValidationError',
+        'Invalid input.',
+        Object.fromEntries(reserved.map((field) => [field, [{ code: 'reserved', message: 'This name is reserved.' }]])),
+      );
+    }
     const changes = Object.entries(body).filter(([key]) => EDITABLE_PROFILE_FIELDS.has(key));
     const profile: DevUser['profile'] = { ...merged(user.profile, Object.fromEntries(changes)), uuid: user.profile.uuid };
     profile.name = displayName(profile);

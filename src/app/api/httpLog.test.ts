@@ -19,7 +19,10 @@ jest.mock('@app/config/buildConfig', () => {
 });
 
 const settings = buildConfig as { logHttp: boolean };
-const server = setupServer(http.post(apiPath('/auth/token'), () => HttpResponse.json({ access_token: 'issued-token' })));
+const server = setupServer(
+  http.post(apiPath('/auth/token'), () => HttpResponse.json({ access_token: 'issued-token' })),
+  http.get('https://places.example.test/search', () => HttpResponse.json({ results: [] })),
+);
 let log: jest.SpyInstance;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -71,5 +74,16 @@ describe('HTTP log', () => {
     });
     expect(logged()).toContain('grant_type');
     expect(logged()).not.toMatch(/secret-refresh-token|hunter22|c2VjcmV0LWNsaWVudA/);
+  });
+
+  it('masks an outside service key in the query of the request and of the reply', async () => {
+    settings.logHttp = true;
+    await fetchWithTimeout('https://places.example.test/search?location=1,2&key=secret-service-key&type=locality', {
+      method: ApiMethods.GET,
+      headers: {},
+    });
+    const [[entry]] = log.mock.calls;
+    expect(entry.request.url).toBe(`https://places.example.test/search?location=1,2&key=${MASK}&type=locality`);
+    expect(logged()).not.toContain('secret-service-key');
   });
 });

@@ -10,6 +10,11 @@ export const MASK = '********';
 const SECRET_KEY = /password|secret|token/i;
 const SECRET_PAIR = /((?:password|secret|token)[^=&\s]*=)[^&\s]*/gi;
 
+// Query members that carry a secret: an outside service's API key, and the ones above.
+const SECRET_QUERY_MEMBER = /([?&](?:key|[^=&#]*(?:password|secret|token)[^=&#]*)=)[^&#]*/gi;
+
+const maskUrl = (url: string): string => url.replace(SECRET_QUERY_MEMBER, `$1${MASK}`);
+
 const maskValue = (value: unknown): unknown => {
   if (Array.isArray(value)) return value.map(maskValue);
   if (!isObject(value)) return value;
@@ -53,7 +58,7 @@ const maskHeaders = (headers: Record<string, string>): Record<string, string> =>
 
 /** What the HTTP log shows of a request: never a credential or a password. */
 export const describeRequest = (url: string, options: RequestOptions) => ({
-  url,
+  url: maskUrl(url),
   method: options.method,
   headers: maskHeaders(options.headers),
   body: maskBody(options.body),
@@ -64,7 +69,7 @@ const describeResponse = (response: Response) => {
   response.headers.forEach((value, name) => {
     headers[name] = value;
   });
-  return { url: response.url, status: response.status, statusText: response.statusText, ok: response.ok, headers };
+  return { url: maskUrl(response.url), status: response.status, statusText: response.statusText, ok: response.ok, headers };
 };
 
 /** Performs the request; with `logHttp` on, also writes the exchange to the development console. */

@@ -30,6 +30,8 @@ export interface BuildConfig {
   iosAppStoreName: string;
   iosBundleId: string;
   googleApiKey: string;
+  /** The Google Places web service's host, or a same-origin proxy of it; no closing "/". */
+  googlePlacesUrl: string;
   email: string;
   taggablesUrl: string;
   /** The host of the competitions web site; its addresses open in the browser. Empty: none. */
@@ -64,6 +66,7 @@ export const defaultBuildConfig: BuildConfig = {
   iosAppStoreName: 'pellucor',
   iosBundleId: 'com.pellucor.app',
   googleApiKey: '',
+  googlePlacesUrl: 'http://127.0.0.1:8787/api/_dev/places',
   email: '',
   taggablesUrl: '',
   competitionsWebHost: '',
@@ -153,6 +156,7 @@ export const parseBuildConfig = (raw: unknown, origin: string | undefined = page
     iosAppStoreName: asString(r.iosAppStoreName, d.iosAppStoreName),
     iosBundleId: asString(r.iosBundleId, d.iosBundleId),
     googleApiKey: asString(r.googleApiKey, d.googleApiKey),
+    googlePlacesUrl: resolveApiEndpoint(asString(r.googlePlacesUrl, d.googlePlacesUrl), origin),
     email: asString(r.email, d.email),
     taggablesUrl: asString(r.taggablesUrl, d.taggablesUrl),
     competitionsWebHost: asString(r.competitionsWebHost, d.competitionsWebHost),

@@ -19,6 +19,8 @@ export interface PickerSelectInputProps<V = unknown> extends FormInputProps {
   /** The starting choice while nothing is stored. */
   selectedValue?: V;
   displayPlaceholderOption?: boolean;
+  /** Names the picker for assistive technology (and browser tests). */
+  accessibilityLabel?: string;
   /** The picker's done press. */
   onSubmitEditing?: () => void;
   onUpArrow?: () => void;
@@ -51,6 +53,7 @@ export const PickerSelectInput = <V,>({
   options,
   selectedValue,
   displayPlaceholderOption = true,
+  accessibilityLabel,
   onSubmitEditing,
   onUpArrow,
   onDownArrow,
@@ -105,7 +108,7 @@ export const PickerSelectInput = <V,>({
         onUpArrow={onUpArrow}
         onDownArrow={onDownArrow}
         // The web has no open and close of its own: the select's focus stands for them.
-        pickerProps={Platform.OS === 'web' ? ({ onFocus: open, onBlur: close } as object) : undefined}
+        pickerProps={{ accessibilityLabel, ...(Platform.OS === 'web' ? ({ onFocus: open, onBlur: close } as object) : {}) }}
         style={{
           chevronContainer: showArrows ? undefined : styles.hidden,
           inputWeb: [styles.face, label.active && styles.activeFace, { color: faceColour }],

@@ -1,6 +1,7 @@
 // The screens of the two branches of the root stack and of the main tabs that
 // belong to other modules; the stand-ins among them live at their owners'
 // paths, so replacing one changes nothing here.
-export { OnboardingStackNavigator, ProfileStackNavigator } from '@app/modules/profiles/components';
+export { OnboardingStackNavigator } from '@app/modules/onboarding/components';
+export { ProfileStackNavigator } from '@app/modules/profiles/components';
 export { ClimbStackNavigator, RouteCollectionsStackNavigator } from '@app/modules/routing/components';
 export { VenueStackNavigator, VenuesScreen } from '@app/modules/venues/components';

@@ -1,2 +1,2 @@
 export { useVerifyEmailModal, VerifyEmailModal } from './VerifyEmailModal';
-export { OnboardingStackNavigator, ProfileStackNavigator } from './standInScreens';
+export { ProfileStackNavigator } from './standInScreens';
