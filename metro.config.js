@@ -14,10 +14,17 @@ const LEFT_OUT_FEEDBACK = path.join(__dirname, 'src/app/platform/crashReporting/
 // holds every function; the root's own file for that setting holds only it.
 const ZONE_NAME_FILE = /date-fns-tz[\\/]dist[\\/](esm|cjs)[\\/]_lib[\\/]tzIntlTimeZoneName[\\/]index\.js$/;
 
+// The saga library's entry only re-exports its core with `export *`, and the web
+// export's tree shaking loses members of such a re-export that the app uses
+// (`buffers`, `eventChannel`): the web build takes the core's own entry.
+const SAGA_ENTRY = 'redux-saga';
+const SAGA_CORE = '@redux-saga/core';
+
 const resolveFurther = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === WEB_FEEDBACK) return { type: 'sourceFile', filePath: LEFT_OUT_FEEDBACK };
+  if (platform === 'web' && moduleName === SAGA_ENTRY) moduleName = SAGA_CORE;
   const name = moduleName === 'date-fns' && ZONE_NAME_FILE.test(context.originModulePath) ? 'date-fns/getDefaultOptions' : moduleName;
   return resolveFurther ? resolveFurther(context, name, platform) : context.resolveRequest(context, name, platform);
 };

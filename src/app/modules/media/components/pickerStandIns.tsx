@@ -74,8 +74,11 @@ const chooseFile = (accept: string, capture: boolean): Promise<PickedFile | null
     input.type = 'file';
     input.accept = accept;
     if (capture) input.setAttribute('capture', 'user');
+    input.style.display = 'none';
+    document.body.appendChild(input);
     input.onchange = () => {
       const file = input.files?.[0];
+      input.remove();
       if (!file) {
         resolve(null);
         return;

@@ -13,6 +13,7 @@ import { ClimbType, getGradeSystemLabel, getGradeSystemsForClimbType } from '@ap
 import { gridSize } from '@app/theme/grid';
 
 import { onboardingTranslations as texts } from '../messages';
+import { BasecampInput } from './BasecampInput';
 import { onboardingStep, type OnboardingStepProps } from './formBinding';
 import { submitStep, useOnboardingInitialValues, useOnboardingDetailsScreen } from './hooks';
 
@@ -116,12 +117,10 @@ const OnboardingDetailsForm = ({ handleSubmit }: OnboardingStepProps) => {
           <View pointerEvents="none">
             <StoreField
               name="_metadata.basecampName"
-              component={AnimatedLabelTextInput}
+              component={BasecampInput}
               placeholder={yourLocation}
               accessibilityLabel={yourLocation}
-              editable={false}
-              focusable={false}
-              rightContent={locating ? () => <Spinner size="small" delay={0} /> : undefined}
+              rightContent={locating ? <Spinner size="small" delay={0} /> : null}
             />
           </View>
         </Pressable>

@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+
+import { PICTURE, recordProfilePatches, signUpNewClimber } from './support/newcomer';
+import { visible } from './support/visible';
+
+const PHONE = { width: 390, height: 844 };
+// Near the dev API's London locality.
+const LONDON = { latitude: 51.5074, longitude: -0.1278 };
+
+test.describe('with the position granted', () => {
+  test.use({ viewport: PHONE, geolocation: LONDON, permissions: ['geolocation'] });
+
+  test('a new climber gives name, details and picture and lands on the first-gym choice', async ({ page }) => {
+    const patches = recordProfilePatches(page);
+    await signUpNewClimber(page);
+    const ui = visible(page);
+    await ui.label('First Name').fill('Ada');
+    await ui.label('Last Name').fill('Crimp');
+    await ui.text("That's me").click();
+
+    await expect(ui.heading('Thanks, Ada')).toBeVisible();
+    // The automatic locality fills the field within its 5 s bound.
+    await expect(page.getByLabel('Your location', { exact: true }).and(page.locator('input')).filter({ visible: true })).toHaveValue(
+      'London',
+      { timeout: 5_100 },
+    );
+    await ui.button('Female').click();
+    await ui.label('Year of birth').selectOption('1990');
+    await ui.label('Weight').fill('72.5');
+    await ui.text("That's me").click();
+
+    await expect(ui.heading('Nice!')).toBeVisible();
+    await ui.button('Add profile picture').click();
+    const chooser = page.waitForEvent('filechooser');
+    await ui.text('Choose from camera roll').click();
+    await (await chooser).setFiles(PICTURE);
+    await ui.button('Use').click();
+    await expect(page.getByTestId('onboarding-picture').filter({ visible: true })).toBeVisible();
+    await ui.text("That's me").click();
+
+    await expect(page.getByTestId('pending-screen-INITIAL_VENUES_SCREEN')).toBeVisible();
+    // The onboarding PATCH comes first; the language and time-zone sync may follow it.
+    expect(patches[0]).toMatchObject({
+      first_name: 'Ada',
+      last_name: 'Crimp',
+      gender: 'FEMALE',
+      year_of_birth: '1990',
+      weight: 72.5,
+      height: null,
+      basecamp: 'ChIJdd4hrwug2EcRmSrV3Vo6llI',
+      picture_source: 'MEDIA',
+      picture: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      onboarding_complete: true,
+    });
+    expect(patches[0]).not.toHaveProperty('_metadata');
+  });
+});
