@@ -55,3 +55,58 @@ test.describe('with the position granted', () => {
     expect(patches[0]).not.toHaveProperty('_metadata');
   });
 });
+
+test.describe('with the position refused', () => {
+  test.use({ viewport: PHONE, permissions: [] });
+
+  test('the rules hold a step back, and the server’s field errors lead back to their field', async ({ page }) => {
+    const patches = recordProfilePatches(page);
+    await signUpNewClimber(page);
+    const ui = visible(page);
+    await ui.text("That's me").click();
+    await expect(ui.text('This field is required').first()).toBeVisible();
+    await expect(ui.heading('Hey, welcome to Pellucor')).toBeVisible();
+
+    // The development API keeps this name for itself; only its reply says so.
+    await ui.label('First Name').fill('Admin');
+    await ui.label('Last Name').fill('Crimp');
+    await ui.text("That's me").click();
+    await expect(ui.heading('Thanks, Admin')).toBeVisible();
+    await ui.text("That's me").click();
+    await expect(ui.heading('Nice!')).toBeVisible();
+    await ui.text("That's me").click();
+    await expect(ui.text('Sorry. There is an error. Please use the back button to find and correct it.')).toBeVisible();
+    expect(patches).toHaveLength(1);
+
+    await page.goBack();
+    await expect(ui.heading('Thanks, Admin')).toBeVisible();
+    await page.goBack();
+    await expect(ui.heading('Hey, welcome to Pellucor')).toBeVisible();
+    await expect(ui.text('This name is reserved.')).toBeVisible();
+  });
+
+  test('without a position the field stays empty until the climber picks a city', async ({ page }) => {
+    const patches = recordProfilePatches(page);
+    await signUpNewClimber(page);
+    const ui = visible(page);
+    await ui.label('First Name').fill('Ada');
+    await ui.label('Last Name').fill('Crimp');
+    await ui.text("That's me").click();
+    await expect(ui.heading('Thanks, Ada')).toBeVisible();
+    const field = page.getByLabel('Your location', { exact: true }).and(page.locator('input')).filter({ visible: true });
+    // The spinner stops within the lookup's bound, whatever the browser does with the prompt.
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: 5_100 });
+    await expect(field).toHaveValue('');
+
+    await ui.button('Your location').click();
+    await ui.label('Search').fill('Shef');
+    await ui.button('Sheffield').click();
+    await expect(field).toHaveValue('Sheffield');
+    await ui.text("That's me").click();
+    await expect(ui.heading('Nice!')).toBeVisible();
+    await ui.text("That's me").click();
+
+    await expect(page.getByTestId('pending-screen-INITIAL_VENUES_SCREEN')).toBeVisible();
+    expect(patches[0]).toMatchObject({ basecamp: 'ChIJ8Sfs8-ZFkUcR8OCn8-XbsAQ', picture_source: 'GRAVATAR', picture: null });
+  });
+});
