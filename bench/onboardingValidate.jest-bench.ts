@@ -1,0 +1,47 @@
+/**
+ * The onboarding rules run on every keystroke: 10,000 runs over a filled form
+ * (one with an error on every ruled field beside it), against the target of
+ * 1 s in all (0.1 ms a run). Run with `npm run bench`.
+ */
+import { createIntl } from 'react-intl';
+
+import { Gender } from '../src/app/modules/profiles';
+import { onboardingInitialValues, onboardingValidate, type OnboardingValues } from '../src/app/modules/onboarding';
+
+const RUNS = 10_000;
+const TARGET_MS = 1_000;
+
+const intl = createIntl({ locale: 'en', messages: {} });
+const validate = onboardingValidate();
+const valid: OnboardingValues = {
+  ...onboardingInitialValues(null),
+  firstName: 'Ada',
+  lastName: 'Crimp',
+  nickname: 'crimpy',
+  yearOfBirth: '1990',
+  gender: Gender.FEMALE,
+  weight: '72.5',
+  height: '180',
+};
+const faulty: OnboardingValues = { ...valid, firstName: ' ', lastName: 'x'.repeat(300), weight: '30', height: '90' };
+
+const time = (values: OnboardingValues) => {
+  validate(values, { intl });
+  const started = performance.now();
+  for (let run = 0; run < RUNS; run += 1) validate(values, { intl });
+  return performance.now() - started;
+};
+
+test('onboarding rules per keystroke', () => {
+  const rows = [
+    ['filled form', time(valid)],
+    ['every rule failing', time(faulty)],
+  ] as const;
+  console.log(
+    [
+      `Onboarding rules, ${RUNS} runs (target ≤ ${TARGET_MS} ms)`,
+      ...rows.map(([name, ms]) => `  ${name.padEnd(20)} ${ms.toFixed(1).padStart(7)} ms (${((ms / RUNS) * 1000).toFixed(2)} µs a run) ${ms <= TARGET_MS ? 'ok' : 'OVER'}`),
+    ].join('\n'),
+  );
+  expect(rows.every(([, ms]) => ms <= TARGET_MS)).toBe(true);
+});
