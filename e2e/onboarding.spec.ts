@@ -110,3 +110,31 @@ test.describe('with the position refused', () => {
     expect(patches[0]).toMatchObject({ basecamp: 'ChIJ8Sfs8-ZFkUcR8OCn8-XbsAQ', picture_source: 'GRAVATAR', picture: null });
   });
 });
+
+test.describe('on a slow phone network', () => {
+  test.use({ viewport: PHONE, geolocation: LONDON, permissions: ['geolocation'] });
+
+  test('typing a name stays smooth, and a hanging city search lets go of the spinner within its bound', async ({ page }) => {
+    await signUpNewClimber(page);
+    const ui = visible(page);
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = seen;
+      new PerformanceObserver((list) => list.getEntries().forEach((entry) => seen.push(entry.duration))).observe({ type: 'longtask' });
+    });
+    await ui.label('First Name').pressSequentially('Adalovelace-Crimpson', { delay: 20 });
+    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    console.log(`Typing 20 characters: ${longTasks.length} long tasks, longest ${Math.max(0, ...longTasks).toFixed(0)} ms`);
+    expect(longTasks.filter((duration) => duration > 50)).toEqual([]);
+
+    // The search never answers.
+    await page.route('**/_dev/places/**', () => undefined);
+    await ui.label('Last Name').fill('Crimp');
+    await ui.text("That's me").click();
+    const opened = Date.now();
+    await expect(ui.heading('Thanks, Adalovelace-Crimpson')).toBeVisible();
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: 5_100 });
+    console.log(`Details spinner gone after ${Date.now() - opened} ms`);
+  });
+});

@@ -52,7 +52,7 @@ test('a new climber skips the intro and signs up once both boxes are ticked', as
 
   await tick('Accept data protection');
   await ui.button('Sign up').click();
-  await expect(page.getByTestId('pending-screen-ONBOARDING_STACK')).toBeVisible();
+  await expect(ui.heading('Hey, welcome to Pellucor')).toBeVisible();
   expect(registrations).toEqual(['POST']);
 });
 
