@@ -5,24 +5,15 @@
  */
 import { createIntl } from 'react-intl';
 
-import { Gender } from '../src/app/modules/profiles';
-import { onboardingInitialValues, onboardingValidate, type OnboardingValues } from '../src/app/modules/onboarding';
+import { onboardingValidate, type OnboardingValues } from '../src/app/modules/onboarding';
+import { filledOnboardingValues } from '../src/app/modules/onboarding/testing';
 
 const RUNS = 10_000;
 const TARGET_MS = 1_000;
 
 const intl = createIntl({ locale: 'en', messages: {} });
 const validate = onboardingValidate();
-const valid: OnboardingValues = {
-  ...onboardingInitialValues(null),
-  firstName: 'Ada',
-  lastName: 'Crimp',
-  nickname: 'crimpy',
-  yearOfBirth: '1990',
-  gender: Gender.FEMALE,
-  weight: '72.5',
-  height: '180',
-};
+const valid = filledOnboardingValues;
 const faulty: OnboardingValues = { ...valid, firstName: ' ', lastName: 'x'.repeat(300), weight: '30', height: '90' };
 
 const time = (values: OnboardingValues) => {

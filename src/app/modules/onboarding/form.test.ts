@@ -11,19 +11,11 @@ import {
   roundToDecimals,
   type OnboardingValues,
 } from './form';
+import { filledOnboardingValues } from './testing';
 
 const intl = createIntl({ locale: 'en', messages: {} });
 const validate = onboardingValidate();
-const filled: OnboardingValues = {
-  ...onboardingInitialValues(null),
-  firstName: 'Ada',
-  lastName: 'Crimp',
-  nickname: 'crimpy',
-  yearOfBirth: '1990',
-  gender: Gender.FEMALE,
-  weight: '72.5',
-  height: '180',
-};
+const filled = filledOnboardingValues;
 
 const REQUIRED = 'This field is required';
 const TOO_LONG = 'This field must be less that 255 characters';

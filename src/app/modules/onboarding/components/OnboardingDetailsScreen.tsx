@@ -1,8 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { LegacyButton } from '@app/components/buttons';
-import { ScreenContainer } from '@app/components/containers';
 import { AnimatedLabelTextInput, OptionListInput, PickerSelectInput, StoreField } from '@app/components/forms';
 import { CollapsibleSection } from '@app/components/formSections';
 import { Spinner } from '@app/components/progress';
@@ -14,8 +12,8 @@ import { gridSize } from '@app/theme/grid';
 
 import { onboardingTranslations as texts } from '../messages';
 import { BasecampInput } from './BasecampInput';
-import { onboardingStep, type OnboardingStepProps } from './formBinding';
-import { submitStep, useOnboardingInitialValues, useOnboardingDetailsScreen } from './hooks';
+import { onboardingScreen, StepContainer, type OnboardingStepProps } from './formBinding';
+import { submitStep, useOnboardingDetailsScreen } from './hooks';
 
 const SKIP_SLOP = { top: gridSize(2), bottom: gridSize(2), left: gridSize(2), right: gridSize(2) };
 
@@ -31,14 +29,7 @@ const OnboardingDetailsForm = ({ handleSubmit }: OnboardingStepProps) => {
   const genders = [Gender.MALE, Gender.FEMALE, Gender.OTHER].map((value) => ({ value, label: genderLabel(intl, value) }));
   const yourLocation = intl.formatMessage(texts.yourLocation);
   return (
-    <ScreenContainer
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      keyboardAvoiding
-      keyboardScrolling
-      contentContainerStyle={styles.body}
-      footer={<LegacyButton title={texts.onboardingContinueButton} onPress={submit} />}
-    >
+    <StepContainer onContinue={submit}>
       <CollapsibleSection>
         <View style={styles.titleRow}>
           <LocalizedMessage {...texts.thanks} values={{ name: firstName }} component={<H1Text accessibilityRole="header" style={styles.title} />} />
@@ -125,20 +116,14 @@ const OnboardingDetailsForm = ({ handleSubmit }: OnboardingStepProps) => {
           </View>
         </Pressable>
       </CollapsibleSection>
-    </ScreenContainer>
+    </StepContainer>
   );
 };
 
-const OnboardingDetailsStep = onboardingStep(OnboardingDetailsForm);
-
 /** The second step: gender, year of birth, weight and height, grade systems and home locality. */
-export const OnboardingDetailsScreen = () => {
-  const initialValues = useOnboardingInitialValues();
-  return <OnboardingDetailsStep intl={intl} initialValues={initialValues} />;
-};
+export const OnboardingDetailsScreen = onboardingScreen(OnboardingDetailsForm);
 
 const styles = StyleSheet.create({
-  body: { padding: gridSize(3) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1 },
   heading: { marginBottom: gridSize(1) },

@@ -22,8 +22,8 @@ import { Palette } from '@app/theme/palette';
 
 import { onboardingTranslations as texts } from '../messages';
 import type { OnboardingImageUi } from '../reducers';
-import { onboardingStep, type OnboardingStepProps } from './formBinding';
-import { submitStep, useOnboardingImageScreen, useOnboardingInitialValues, usePictureLoading } from './hooks';
+import { onboardingScreen, type OnboardingStepProps } from './formBinding';
+import { submitStep, useOnboardingImageScreen, usePictureLoading } from './hooks';
 
 const PICTURE_CROP_SIZE = 600;
 
@@ -118,13 +118,8 @@ const OnboardingImageForm = ({ handleSubmit }: OnboardingStepProps) => {
   );
 };
 
-const OnboardingImageStep = onboardingStep(OnboardingImageForm);
-
 /** The last step: the profile picture, and the submission of the whole form. */
-export const OnboardingImageScreen = () => {
-  const initialValues = useOnboardingInitialValues();
-  return <OnboardingImageStep intl={intl} initialValues={initialValues} />;
-};
+export const OnboardingImageScreen = onboardingScreen(OnboardingImageForm);
 
 const styles = StyleSheet.create({
   body: { padding: gridSize(3) },

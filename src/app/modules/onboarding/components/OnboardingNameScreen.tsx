@@ -1,16 +1,14 @@
 import { useRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { LegacyButton } from '@app/components/buttons';
-import { ScreenContainer } from '@app/components/containers';
 import { AnimatedLabelTextInput, StoreField } from '@app/components/forms';
 import { BodyText, H1Text } from '@app/components/typography';
 import { intl, LocalizedMessage } from '@app/modules/i18n';
 import { gridSize } from '@app/theme/grid';
 
 import { onboardingTranslations as texts } from '../messages';
-import { onboardingStep, type OnboardingStepProps } from './formBinding';
-import { submitStep, useOnboardingInitialValues, useOnboardingNameScreen } from './hooks';
+import { onboardingScreen, StepContainer, type OnboardingStepProps } from './formBinding';
+import { submitStep, useOnboardingNameScreen } from './hooks';
 
 const LINE_BREAK = { lineBreak: '\n' };
 
@@ -20,14 +18,7 @@ const OnboardingNameForm = ({ handleSubmit }: OnboardingStepProps) => {
   const nickname = useRef<TextInput>(null);
   const submit = () => submitStep(handleSubmit, goToDetails);
   return (
-    <ScreenContainer
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      keyboardAvoiding
-      keyboardScrolling
-      contentContainerStyle={styles.body}
-      footer={<LegacyButton title={texts.onboardingContinueButton} onPress={submit} />}
-    >
+    <StepContainer onContinue={submit}>
       <LocalizedMessage {...texts.welcome} values={LINE_BREAK} component={<H1Text accessibilityRole="header" />} />
       <LocalizedMessage {...texts.nameInstructions} component={<BodyText style={styles.instructions} />} />
       <StoreField
@@ -57,19 +48,13 @@ const OnboardingNameForm = ({ handleSubmit }: OnboardingStepProps) => {
         returnKeyType="next"
         onSubmitEditing={submit}
       />
-    </ScreenContainer>
+    </StepContainer>
   );
 };
 
-const OnboardingNameStep = onboardingStep(OnboardingNameForm);
-
 /** The first step: first name, last name and nickname. */
-export const OnboardingNameScreen = () => {
-  const initialValues = useOnboardingInitialValues();
-  return <OnboardingNameStep intl={intl} initialValues={initialValues} />;
-};
+export const OnboardingNameScreen = onboardingScreen(OnboardingNameForm);
 
 const styles = StyleSheet.create({
-  body: { padding: gridSize(3) },
   instructions: { marginTop: gridSize(3), marginBottom: gridSize(3) },
 });
