@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { PICTURE, recordProfilePatches, signUpNewClimber } from './support/newcomer';
+import { giveNames, PICTURE, recordProfilePatches, signUpNewClimber } from './support/newcomer';
 import { visible } from './support/visible';
 
 const PHONE = { width: 390, height: 844 };
@@ -14,11 +14,7 @@ test.describe('with the position granted', () => {
     const patches = recordProfilePatches(page);
     await signUpNewClimber(page);
     const ui = visible(page);
-    await ui.label('First Name').fill('Ada');
-    await ui.label('Last Name').fill('Crimp');
-    await ui.text("That's me").click();
-
-    await expect(ui.heading('Thanks, Ada')).toBeVisible();
+    await giveNames(page, 'Ada');
     // The automatic locality fills the field within its 5 s bound.
     await expect(page.getByLabel('Your location', { exact: true }).and(page.locator('input')).filter({ visible: true })).toHaveValue(
       'London',
@@ -68,10 +64,7 @@ test.describe('with the position refused', () => {
     await expect(ui.heading('Hey, welcome to Pellucor')).toBeVisible();
 
     // The development API keeps this name for itself; only its reply says so.
-    await ui.label('First Name').fill('Admin');
-    await ui.label('Last Name').fill('Crimp');
-    await ui.text("That's me").click();
-    await expect(ui.heading('Thanks, Admin')).toBeVisible();
+    await giveNames(page, 'Admin');
     await ui.text("That's me").click();
     await expect(ui.heading('Nice!')).toBeVisible();
     await ui.text("That's me").click();
@@ -89,10 +82,7 @@ test.describe('with the position refused', () => {
     const patches = recordProfilePatches(page);
     await signUpNewClimber(page);
     const ui = visible(page);
-    await ui.label('First Name').fill('Ada');
-    await ui.label('Last Name').fill('Crimp');
-    await ui.text("That's me").click();
-    await expect(ui.heading('Thanks, Ada')).toBeVisible();
+    await giveNames(page, 'Ada');
     const field = page.getByLabel('Your location', { exact: true }).and(page.locator('input')).filter({ visible: true });
     // The spinner stops within the lookup's bound, whatever the browser does with the prompt.
     await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: 5_100 });

@@ -17,6 +17,15 @@ export const signUpNewClimber = async (page: Page) => {
   await expect(page.getByRole('heading', { name: 'Hey, welcome to Pellucor' }).filter({ visible: true })).toBeVisible();
 };
 
+/** Gives the names on the first step and goes on to the details. */
+export const giveNames = async (page: Page, firstName: string) => {
+  const ui = visible(page);
+  await ui.label('First Name').fill(firstName);
+  await ui.label('Last Name').fill('Crimp');
+  await ui.text("That's me").click();
+  await expect(ui.heading(`Thanks, ${firstName}`)).toBeVisible();
+};
+
 /** The bodies of the own-profile PATCHes the page sends from now on, in order. */
 export const recordProfilePatches = (page: Page): Record<string, unknown>[] => {
   const bodies: Record<string, unknown>[] = [];

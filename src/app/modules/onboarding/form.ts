@@ -32,21 +32,11 @@ export interface OnboardingValues {
 }
 
 /** The PATCH body of a finished onboarding (its keys go out snake-cased). */
-export interface OnboardingSubmission {
-  firstName: string;
-  lastName: string;
-  nickname: string;
-  yearOfBirth: string | null;
-  gender: Gender | null;
-  pictureSource: ProfilePictureSource;
-  picture: string | null;
+export type OnboardingSubmission = Omit<OnboardingValues, '_metadata' | 'onboardingComplete' | 'height' | 'weight'> & {
   onboardingComplete: true;
-  boulderAbilityDisplayGradeSystem: GradeSystemValue;
-  sportAbilityDisplayGradeSystem: GradeSystemValue;
   height: number | null;
   weight: number | null;
-  basecamp: string | null;
-}
+};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
