@@ -26,7 +26,7 @@ import {
   PROFILE_REQUEST_STATS_SUCCESS,
   PROFILES_REQUEST_FAILURE,
   PROFILES_REQUEST_SUCCESS,
-} from './actions';
+} from '../actions';
 import {
   getMeProfile,
   getProfile,
@@ -36,7 +36,7 @@ import {
   getProfileStats,
   getProfileUi,
   getStreakData,
-} from './selectors';
+} from '../selectors';
 
 jest.mock('@app/config/buildConfig', () =>
   jest.requireActual('@test/clientSettings').devClientConfigModule(),
