@@ -44,6 +44,17 @@ export interface DevDb {
   attempts: DevAttempt[];
   /** First-ascent claims, with the staff decisions they received. */
   firstAscentSubmissions: DevFirstAscentSubmission[];
+  /** What the account endpoints were asked to do, and the switches that make them fail. */
+  account: DevAccountStore;
+}
+
+export interface DevAccountStore {
+  /** "<METHOD> <path>" to the status it answers with instead. */
+  faults: Map<string, 400 | 401 | 500>;
+  emailChanges: { uuid: string; email: string }[];
+  /** The uuids of the users sent a verification mail, once per mail. */
+  verificationMails: string[];
+  deletionRequests: string[];
 }
 
 export type DevRoute = Record<string, unknown> & { uuid: string; betas: DevBeta[] };
@@ -226,5 +237,6 @@ export const createDb = (): DevDb => {
         failingProcessedPaths: [],
       },
     },
+    account: { faults: new Map(), emailChanges: [], verificationMails: [], deletionRequests: [] },
   };
 };
