@@ -12,6 +12,7 @@ import {
   getModal,
   LegacyModalActions,
   LegacyModalButtonType,
+  NEW_MODAL,
   type LegacyModalState,
 } from '@app/modules/core/modals';
 import {
@@ -94,14 +95,15 @@ export function* setProfilePictureWorkflow(action: Action): Step {
 /** The created media record, or "dismissed" once this run's dialog was closed; an upload failure throws. */
 function* awaitUpload(uri: string, content: ReactElement): Step<MediaUploadRecord | 'dismissed'> {
   const ofThisUri = (type: string) => (action: Action) => action.type === type && uriOf(action) === uri;
+  // Whether this run's dialog is the one shown, as of the last dialog change.
+  let shown = showsDialog((yield select(getModal)) as LegacyModalState, content);
   for (;;) {
-    const modalBefore = (yield select(getModal)) as LegacyModalState;
-    const shownBefore = showsDialog(modalBefore, content);
     const outcome = (yield race({
       success: take(ofThisUri(UPLOAD_MEDIA_SUCCESS)),
       failure: take(ofThisUri(UPLOAD_MEDIA_FAILURE)),
       dismissal: take(DISMISS_MODAL),
-    })) as { success?: Action; failure?: Action; dismissal?: Action };
+      replaced: take(NEW_MODAL),
+    })) as { success?: Action; failure?: Action; dismissal?: Action; replaced?: Action };
     if (outcome.success) {
       const media = (outcome.success.payload as { media?: unknown }).media;
       if (!isRecord(media) || typeof media.uuid !== 'string' || media.uuid === '') {
@@ -110,7 +112,8 @@ function* awaitUpload(uri: string, content: ReactElement): Step<MediaUploadRecor
       return media as MediaUploadRecord;
     }
     if (outcome.failure) throw (outcome.failure.payload as { error?: unknown }).error;
-    if (shownBefore) return 'dismissed';
+    if (outcome.replaced) shown = showsDialog((yield select(getModal)) as LegacyModalState, content);
+    else if (shown) return 'dismissed';
   }
 }
 
