@@ -1,2 +1,9 @@
 export { useVerifyEmailModal, VerifyEmailModal } from './VerifyEmailModal';
 export { OnboardingStackNavigator, ProfileStackNavigator } from './standInScreens';
+export {
+  CommunicationOption,
+  CommunicationOptionsSection,
+  isCommunicationOptionChecked,
+  switchCommunicationOption,
+  useCommunicationOptions,
+} from './CommunicationOptions';
