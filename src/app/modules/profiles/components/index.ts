@@ -7,3 +7,4 @@ export {
   switchCommunicationOption,
   useCommunicationOptions,
 } from './CommunicationOptions';
+export { ChangeEmailScreen, changeEmailRules, isEmailAddress, useChangeEmailScreen } from './ChangeEmailScreen';
