@@ -1,6 +1,7 @@
 /** The device facilities' in-memory forms (which jest.setup.ts puts in place) back at a fresh install. */
 import { analytics } from '@app/platform/analytics/memory';
 import { appRestart } from '@app/platform/appRestart/memory';
+import { cityPicker } from '@app/platform/cityPicker/memory';
 import { cookies } from '@app/platform/cookies/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { fileTransfer } from '@app/platform/fileTransfer/memory';
@@ -8,6 +9,7 @@ import { keepAwake } from '@app/platform/keepAwake/memory';
 import { keyValueStorage } from '@app/platform/keyValueStorage/memory';
 import { localFiles } from '@app/platform/localFiles/memory';
 import { mailComposer } from '@app/platform/mailComposer/memory';
+import { deviceLocation } from '@app/platform/location/memory';
 import { photoLibrary } from '@app/platform/photoLibrary/memory';
 import { secureStorage } from '@app/platform/secureStorage/memory';
 import { videoThumbnails } from '@app/platform/videoThumbnails/memory';
@@ -15,6 +17,7 @@ import { videoThumbnails } from '@app/platform/videoThumbnails/memory';
 export const resetDevice = (): void => {
   analytics.reset();
   appRestart.reset();
+  cityPicker.reset();
   cookies.reset();
   crashReporter.reset();
   fileTransfer.reset();
@@ -22,6 +25,7 @@ export const resetDevice = (): void => {
   keyValueStorage.clear();
   localFiles.reset();
   mailComposer.reset();
+  deviceLocation.reset();
   photoLibrary.reset();
   secureStorage.clear();
   videoThumbnails.reset();

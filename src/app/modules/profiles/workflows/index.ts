@@ -7,6 +7,7 @@ import {
   DELETE_ACCOUNT_REQUEST,
   EMAIL_LEADERBOARD_SUPPORT,
   EMAIL_SUPPORT,
+  OPEN_PROFILE_LOCATION_SEARCH,
   REMOVE_PROFILE_PICTURE_REQUEST,
   SAVE_PROFILE_EDIT,
   SET_ABILITY_DISPLAY_GRADE_REQUEST,
@@ -25,6 +26,7 @@ import {
   updateLanguageTimezoneWorkflow,
   verifyEmailWorkflow,
 } from './account';
+import { openProfileLocationSearchWorkflow } from './basecamp';
 import { fetchingWatchers } from './fetching';
 import { emailLeaderboardSupportWorkflow, emailSupportWorkflow } from './mail';
 import type { Step } from './shared';
@@ -36,6 +38,7 @@ export function* accountWatchers(): Step {
     takeEvery(REMOVE_PROFILE_PICTURE_REQUEST, removeProfilePictureWorkflow),
     takeEvery(SAVE_PROFILE_EDIT, saveProfileEditWorkflow),
     takeEvery(SET_ABILITY_DISPLAY_GRADE_REQUEST, setAbilityDisplayGradeWorkflow),
+    takeEvery(OPEN_PROFILE_LOCATION_SEARCH, openProfileLocationSearchWorkflow),
     takeEvery([ONBOARDING_REQUEST_SUCCESS, APP_MOUNTED, AUTH_TOKENS_UPDATED], updateLanguageTimezoneWorkflow),
     takeEvery(DELETE_ACCOUNT_REQUEST, deleteAccountWorkflow),
     takeEvery(UPDATE_EMAIL, updateEmailWorkflow),
