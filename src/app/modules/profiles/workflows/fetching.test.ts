@@ -4,17 +4,16 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '@dev/api/paths';
-import { Actions as AuthActions, AUTH_TOKENS_UPDATED, LOGOUT } from '@app/modules/auth';
+import { Actions as AuthActions, LOGOUT } from '@app/modules/auth';
 import { logIn } from '@app/modules/auth/api';
-import { NEWCOMER, ONBOARDED, setupTestApi } from '@test/api';
+import { ONBOARDED, setupTestApi } from '@test/api';
 import { settle, until } from '@test/waiting';
 import { startSession } from '@app/modules/auth/testing';
-import { GENERIC_ERROR, OtherActions as CoreActions } from '@app/modules/core';
+import { GENERIC_ERROR } from '@app/modules/core';
 import { ClimbType } from '@app/modules/routes';
 import { analytics } from '@app/platform/analytics/memory';
 import { appRestart } from '@app/platform/appRestart/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
-import { deviceFacts } from '@app/platform/deviceFacts/memory';
 
 import {
   Actions,
