@@ -41,6 +41,17 @@ export const accountFault = (db: DevDb, route: AccountFaultRoute): Response | un
   return apiErrorReply(500, 'ServerError', 'Something went wrong.', { code: 'server_error', message: 'Something went wrong.' });
 };
 
+/** A request of the signed-in user that the server only notes down, by the user's uuid. */
+const recordedRequest = (db: DevDb, route: AccountFaultRoute, log: string[], message: string) =>
+  http.post(apiPath(route.slice('POST '.length)), ({ request }) => {
+    const fault = accountFault(db, route);
+    if (fault) return fault;
+    const user = userFromBearer(request, db);
+    if (!user) return notAuthenticated();
+    log.push(user.profile.uuid);
+    return HttpResponse.json({ message });
+  });
+
 export const accountHandlers = (db: DevDb) => [
   http.post(apiPath('/auth/change-email'), async ({ request }) => {
     const fault = accountFault(db, 'POST /auth/change-email');
@@ -59,23 +70,8 @@ export const accountHandlers = (db: DevDb) => [
     return HttpResponse.json({ message: 'A confirmation e-mail has been sent.' });
   }),
 
-  http.post(apiPath('/auth/resend-verify-email'), ({ request }) => {
-    const fault = accountFault(db, 'POST /auth/resend-verify-email');
-    if (fault) return fault;
-    const user = userFromBearer(request, db);
-    if (!user) return notAuthenticated();
-    db.account.verificationMails.push(user.profile.uuid);
-    return HttpResponse.json({ message: 'A verification e-mail has been sent.' });
-  }),
-
-  http.post(apiPath('/auth/request-account-deletion'), ({ request }) => {
-    const fault = accountFault(db, 'POST /auth/request-account-deletion');
-    if (fault) return fault;
-    const user = userFromBearer(request, db);
-    if (!user) return notAuthenticated();
-    db.account.deletionRequests.push(user.profile.uuid);
-    return HttpResponse.json({ message: 'Your account will be deleted.' });
-  }),
+  recordedRequest(db, 'POST /auth/resend-verify-email', db.account.verificationMails, 'A verification e-mail has been sent.'),
+  recordedRequest(db, 'POST /auth/request-account-deletion', db.account.deletionRequests, 'Your account will be deleted.'),
 
   // Test switches: {"<METHOD> <path>": 400 | 401 | 500 | null, ...}; null answers normally again.
   http.put(apiPath('/_dev/account-faults'), async ({ request }) => {

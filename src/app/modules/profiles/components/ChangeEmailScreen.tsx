@@ -9,7 +9,7 @@ import { Button } from '@app/components/buttons';
 import { ScreenContainer } from '@app/components/containers';
 import { TextField } from '@app/components/forms';
 import { BodyText, H2Text } from '@app/components/typography';
-import { intl, LocalizedMessage } from '@app/modules/i18n';
+import { intl, LocalizedMessage, type MessageDescriptor } from '@app/modules/i18n';
 import type { Action } from '@app/store/actions/createAction';
 import { useStateSelector } from '@app/store/hooks';
 import { gridSize, useTheme } from '@app/theme';
@@ -105,6 +105,18 @@ const CheckEmailPanel = ({ email, onOpenEmailApp }: { email: string; onOpenEmail
   </View>
 );
 
+/** An address field without a label: its placeholder names it. */
+const EmailField = ({ name, placeholder }: { name: keyof ChangeEmailValues; placeholder: MessageDescriptor }) => (
+  <TextField
+    name={name}
+    placeholder={intl.formatMessage(placeholder)}
+    accessibilityLabel={intl.formatMessage(placeholder)}
+    keyboardType="email-address"
+    autoCapitalize="none"
+    autoCorrect={false}
+  />
+);
+
 /** Asks for a new e-mail address, typed twice, then points the user at the mail that confirms it. */
 export const ChangeEmailScreen = () => {
   const { theme, insets, initialValues, validate, showCheckEmail, submittedEmail, onSubmit, onOpenEmailApp } =
@@ -124,23 +136,9 @@ export const ChangeEmailScreen = () => {
         <Formik initialValues={initialValues} validate={validate} onSubmit={onSubmit}>
           {({ handleSubmit, isSubmitting, isValid }) => (
             <View>
-              <TextField
-                name="email"
-                placeholder={intl.formatMessage(texts.newEmailPlaceholder)}
-                accessibilityLabel={intl.formatMessage(texts.newEmailPlaceholder)}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
+              <EmailField name="email" placeholder={texts.newEmailPlaceholder} />
               <View style={styles.fieldGap} />
-              <TextField
-                name="confirmEmail"
-                placeholder={intl.formatMessage(texts.confirmNewEmailPlaceHolder)}
-                accessibilityLabel={intl.formatMessage(texts.confirmNewEmailPlaceHolder)}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
+              <EmailField name="confirmEmail" placeholder={texts.confirmNewEmailPlaceHolder} />
               <View style={styles.actions}>
                 <Button
                   type="primary"
