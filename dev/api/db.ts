@@ -47,6 +47,8 @@ export interface DevDb {
   firstAscentSubmissions: DevFirstAscentSubmission[];
   /** The localities the stand-in of the Places web service knows. */
   places: { localities: DevLocality[] };
+  /** What the account endpoints were asked to do, and the switches that make them fail. */
+  account: DevAccountStore;
 }
 
 export interface DevLocality {
@@ -54,6 +56,15 @@ export interface DevLocality {
   name: string;
   lat: number;
   lng: number;
+}
+
+export interface DevAccountStore {
+  /** "<METHOD> <path>" to the status it answers with instead. */
+  faults: Map<string, 400 | 401 | 500>;
+  emailChanges: { uuid: string; email: string }[];
+  /** The uuids of the users sent a verification mail, once per mail. */
+  verificationMails: string[];
+  deletionRequests: string[];
 }
 
 export type DevRoute = Record<string, unknown> & { uuid: string; betas: DevBeta[] };
@@ -237,5 +248,6 @@ export const createDb = (): DevDb => {
         failingProcessedPaths: [],
       },
     },
+    account: { faults: new Map(), emailChanges: [], verificationMails: [], deletionRequests: [] },
   };
 };

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import type { DevDb } from './db';
+import { accountHandlers } from './endpoints/account';
 import { attemptHandlers } from './endpoints/attempts';
 import { authHandlers } from './endpoints/auth';
 import { betaHandlers } from './endpoints/betas';
@@ -23,6 +24,7 @@ export { API_PREFIX } from './paths';
 export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...healthHandlers(db),
   ...authHandlers(db),
+  ...accountHandlers(db),
   ...profileHandlers(db),
   ...tagHandlers(db),
   ...mediaHandlers(db),

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { DevDb, DevUser } from '../db';
 import { apiPath } from '../paths';
+import { accountFault } from './account';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 
 /** The own-profile fields a client may change; everything else is the server's. */
@@ -135,6 +136,8 @@ export const profileHandlers = (db: DevDb) => [
   }),
 
   http.patch(apiPath('/profiles/me'), async ({ request }) => {
+    const fault = accountFault(db, 'PATCH /profiles/me');
+    if (fault) return fault;
     const user = userFromBearer(request, db);
     if (!user) return notAuthenticated();
     const body = await readJsonRecord(request);

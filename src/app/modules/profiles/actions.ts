@@ -11,6 +11,7 @@ import type {
   ProfileStats,
   StreakData,
 } from './records';
+import type { ProfileEditValues } from './editForms';
 
 export const PROFILE_ME_REQUEST = '@@profiles/PROFILE_ME_REQUEST';
 export const PROFILE_ME_REQUEST_SUCCESS = '@@profiles/PROFILE_ME_REQUEST_SUCCESS';
@@ -63,8 +64,7 @@ export interface PictureData {
   height: number;
 }
 
-/** One save of the profile settings: only the values that changed. */
-export type ProfileEditValues = Record<string, unknown>;
+export type { ProfileEditValues } from './editForms';
 
 export interface StatsRequestPayload {
   uuid: string;
@@ -92,6 +92,15 @@ export interface SaveProfileEditPayload {
   values: ProfileEditValues;
   promise?: FormPromise;
   uuid?: string;
+  /** The stored values this save replaces at once, put back when it fails. */
+  previous?: ProfileEditValues;
+}
+
+export interface SaveProfileEditFailurePayload {
+  error: ApiError;
+  uuid?: string;
+  values?: ProfileEditValues;
+  previous?: ProfileEditValues;
 }
 
 export const Actions = {
@@ -146,10 +155,15 @@ export const Actions = {
     createAction(SET_ABILITY_DISPLAY_GRADE_REQUEST, { climbType, gradeSystem }),
   setAbilityDisplayGradeRequestSucceeded: (profile: Profile) =>
     createAction(SET_ABILITY_DISPLAY_GRADE_REQUEST_SUCCESS, { profile }),
-  saveProfileEdit: (values: ProfileEditValues, promise?: FormPromise, uuid?: string) =>
-    createAction(SAVE_PROFILE_EDIT, { values, promise, uuid } satisfies SaveProfileEditPayload),
+  saveProfileEdit: (values: ProfileEditValues, promise?: FormPromise, uuid?: string, previous?: ProfileEditValues) =>
+    createAction(SAVE_PROFILE_EDIT, { values, promise, uuid, previous } satisfies SaveProfileEditPayload),
   saveProfileEditSucceeded: (profile: Profile) => createAction(SAVE_PROFILE_EDIT_SUCCESS, { profile }),
-  saveProfileEditFailed: (error: ApiError) => createAction(SAVE_PROFILE_EDIT_FAILURE, { error }),
+  saveProfileEditFailed: (
+    error: ApiError,
+    uuid?: string,
+    values?: ProfileEditValues,
+    previous?: ProfileEditValues,
+  ) => createAction(SAVE_PROFILE_EDIT_FAILURE, { error, uuid, values, previous } satisfies SaveProfileEditFailurePayload),
   openProfileLocationSearch: () => createAction(OPEN_PROFILE_LOCATION_SEARCH),
   deleteAccountRequest: () => createAction(DELETE_ACCOUNT_REQUEST),
   deleteAccountSuccess: () => createAction(DELETE_ACCOUNT_SUCCESS),

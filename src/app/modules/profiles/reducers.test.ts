@@ -4,7 +4,7 @@ import type { Action } from '@app/store/actions/createAction';
 
 import { Actions, GET_STREAK_CALENDAR_DATA_SUCCESS } from './actions';
 import { profileComparisonKey, profileListKey, transformProfileComparison } from './keys';
-import type { Profile, ProfileStats } from './records';
+import { AllowedEmailTypes, type Profile, type ProfileStats } from './records';
 import {
   LOGBOOK_MONTH_REQUEST_SUCCESS,
   profileComparisonEntitiesReducer,
@@ -158,11 +158,11 @@ describe('statistics, logbook months and edits of a stored profile', () => {
   });
 
   it('shows a consent edit at once only when it names the profile', () => {
-    const edited = reduce(storedMaya(), Actions.saveProfileEdit({ allowedEmailTypes: ['CLIMBER_PROMO'] }, undefined, 'maya'));
+    const edited = reduce(storedMaya(), Actions.saveProfileEdit({ allowedEmailTypes: [AllowedEmailTypes.CLIMBER_PROMO] }, undefined, 'maya'));
     expect(edited.maya.allowedEmailTypes).toEqual(['CLIMBER_PROMO']);
 
     const state = storedMaya();
-    expect(reduce(state, Actions.saveProfileEdit({ allowedEmailTypes: ['CLIMBER_PROMO'] }))).toBe(state);
+    expect(reduce(state, Actions.saveProfileEdit({ allowedEmailTypes: [AllowedEmailTypes.CLIMBER_PROMO] }))).toBe(state);
   });
 
   it('adds logbook months beside the stored ones and sets a changed e-mail', () => {

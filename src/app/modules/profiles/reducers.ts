@@ -23,6 +23,7 @@ import {
   PROFILES_REQUEST_SUCCESS,
   REMOVE_PROFILE_PICTURE_REQUEST_SUCCESS,
   SAVE_PROFILE_EDIT,
+  SAVE_PROFILE_EDIT_FAILURE,
   SAVE_PROFILE_EDIT_SUCCESS,
   SET_ABILITY_DISPLAY_GRADE_REQUEST_SUCCESS,
   SET_PROFILE_FILTERS,
@@ -52,6 +53,9 @@ type Payload = Record<string, unknown>;
 
 const payloadOf = (action: Action): Payload =>
   isObject(action.payload) && !Array.isArray(action.payload) ? (action.payload as Payload) : {};
+
+const sameList = (stored: unknown, list: readonly unknown[]): boolean =>
+  Array.isArray(stored) && stored.length === list.length && stored.every((item, index) => item === list[index]);
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -165,10 +169,24 @@ export const profilesByIdEntitiesReducer = (
       // Only the communication options send a uuid: their switches show the
       // new consents at once, before the server answers.
       const values = isObject(payload.values) ? (payload.values as Payload) : {};
-      return updateStored(state, payload.uuid, (profile) => ({
-        ...profile,
-        allowedEmailTypes: values.allowedEmailTypes as Profile['allowedEmailTypes'],
-      }));
+      return Array.isArray(values.allowedEmailTypes)
+        ? updateStored(state, payload.uuid, (profile) => ({
+            ...profile,
+            allowedEmailTypes: values.allowedEmailTypes as Profile['allowedEmailTypes'],
+          }))
+        : state;
+    }
+    case SAVE_PROFILE_EDIT_FAILURE: {
+      // The consents shown at once go back to what they were, unless a later
+      // switch has already replaced them.
+      const tried = isObject(payload.values) ? (payload.values as Payload).allowedEmailTypes : undefined;
+      const before = isObject(payload.previous) ? (payload.previous as Payload).allowedEmailTypes : undefined;
+      if (!Array.isArray(tried) || !Array.isArray(before)) return state;
+      return updateStored(state, payload.uuid, (profile) =>
+        sameList(profile.allowedEmailTypes, tried)
+          ? { ...profile, allowedEmailTypes: before as Profile['allowedEmailTypes'] }
+          : profile,
+      );
     }
     case UPDATE_EMAIL_SUCCESS:
       return typeof payload.email === 'string'

@@ -16,4 +16,5 @@ export const deviceFacts: DeviceFacts = {
     const constants = Platform.constants as { Model?: string; model?: string };
     return constants.Model ?? constants.model ?? null;
   },
+  getPlatformName: () => Platform.OS,
 };

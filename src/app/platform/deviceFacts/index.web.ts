@@ -14,4 +14,5 @@ export const deviceFacts: DeviceFacts = {
     ),
   getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC',
   getDeviceModel: () => null,
+  getPlatformName: () => 'web',
 };

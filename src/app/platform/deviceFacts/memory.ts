@@ -4,7 +4,7 @@ import type { DeviceFacts } from './types';
 export type { DeviceFacts, DeviceLocale } from './types';
 
 export interface MemoryDeviceFacts extends DeviceFacts {
-  set(facts: Partial<{ appVersion: string; buildNumber: string; locales: string[]; timeZone: string; deviceModel: string | null }>): void;
+  set(facts: Partial<{ appVersion: string; buildNumber: string; locales: string[]; timeZone: string; deviceModel: string | null; platformName: string }>): void;
   reset(): void;
 }
 
@@ -14,6 +14,7 @@ const defaults = {
   locales: ['en-US'],
   timeZone: 'UTC',
   deviceModel: null as string | null,
+  platformName: 'android',
 };
 
 let current = { ...defaults };
@@ -25,6 +26,7 @@ export const deviceFacts: MemoryDeviceFacts = {
   getPreferredLocales: () => toDeviceLocales(current.locales),
   getTimeZone: () => current.timeZone,
   getDeviceModel: () => current.deviceModel,
+  getPlatformName: () => current.platformName,
   set: (facts) => {
     current = { ...current, ...facts };
   },

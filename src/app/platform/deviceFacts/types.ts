@@ -13,4 +13,6 @@ export interface DeviceFacts {
   /** IANA time zone name, such as "Europe/Berlin". */
   getTimeZone(): string;
   getDeviceModel(): string | null;
+  /** The operating system in lower case: "android", "ios" or "web". */
+  getPlatformName(): string;
 }

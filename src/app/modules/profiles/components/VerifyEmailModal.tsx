@@ -1,6 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -10,8 +10,6 @@ import { BodyText } from '@app/components/typography';
 import { useUserConfig } from '@app/modules/core';
 import { intl } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { intentLauncher } from '@app/platform/intentLauncher';
-import { urlOpener } from '@app/platform/urlOpener';
 import type { Action } from '@app/store/actions/createAction';
 import { useStateSelector } from '@app/store/hooks';
 import { gridSize } from '@app/theme';
@@ -20,17 +18,10 @@ import { Actions } from '../actions';
 import { profilesTranslations as texts } from '../messages';
 import type { Profile } from '../records';
 import { getMeProfile } from '../selectors';
+import { openEmailApp } from './openEmailApp';
 
 export const LAST_SESSION_KEY = 'profile.lastSessionInfo';
 export const LAST_SESSION_ASYNC_ACTION_ID = 'setProfileLastSession';
-
-const IOS_MAIL_APP_URL = 'message:0';
-const EMAIL_APP_INTENT = {
-  action: 'android.intent.action.MAIN',
-  category: 'android.intent.category.APP_EMAIL',
-  // Intent.FLAG_ACTIVITY_NEW_TASK: the mail app opens as a task of its own.
-  flags: 268435456,
-};
 
 /** The time of the last reminder, or nothing when the record is missing or not a time. */
 const lastReminderTime = (record: unknown): number | undefined => {
@@ -48,19 +39,6 @@ export const shouldRemindToVerify = (profile: Profile | null, lastSession: unkno
   if (!profile || profile.emailVerified === true) return false;
   const last = lastReminderTime(lastSession);
   return last === undefined || differenceInCalendarDays(now, last) > 1;
-};
-
-const openEmailApp = async (): Promise<void> => {
-  if (Platform.OS === 'ios') {
-    if (await urlOpener.canOpenURL(IOS_MAIL_APP_URL)) await urlOpener.openURL(IOS_MAIL_APP_URL);
-    return;
-  }
-  if (Platform.OS === 'android') {
-    await intentLauncher.startActivity(EMAIL_APP_INTENT);
-    return;
-  }
-  // Elsewhere the nearest thing to the mail app is the handler of mail links.
-  await urlOpener.openURL('mailto:');
 };
 
 export const useVerifyEmailModal = () => {
@@ -100,7 +78,7 @@ export const useVerifyEmailModal = () => {
   }, [dispatch, uuid]);
 
   const onTryOpenEmailClient = useCallback(() => {
-    openEmailApp().catch(() => undefined);
+    void openEmailApp();
   }, []);
 
   return {

@@ -1,20 +1,12 @@
 import { all, put, select, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, ApiMethods, requestPath, statusOf, type ApiError, type QueryParams } from '@app/api';
+import { requestPath, type ApiError, type QueryParams } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
 import { captureBreadcrumb, logError } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
-import {
-  AUTH_TOKENS_UPDATED,
-  Actions as AuthActions,
-  getTokens,
-  type AuthTokens,
-  type FormPromise,
-} from '@app/modules/auth';
-import { APP_MOUNTED, ErrorActions } from '@app/modules/core';
+import { Actions as AuthActions } from '@app/modules/auth';
+import { ErrorActions } from '@app/modules/core';
 import { ClimbType } from '@app/modules/routes/vocabulary';
-import { analytics } from '@app/platform/analytics';
-import { deviceFacts } from '@app/platform/deviceFacts';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -25,51 +17,17 @@ import {
   PROFILE_REQUEST_COMPARE,
   PROFILE_REQUEST_STATS,
   PROFILES_REQUEST_NEXT,
-  VERIFY_EMAIL,
   type CompareRequestPayload,
   type ProfilesNextPayload,
   type StatsRequestPayload,
-} from './actions';
-import { profilesTranslations as texts } from './messages';
-import type { Profile, ProfileComparisonReply, ProfileListPagination, ProfileStats, StreakData } from './records';
-import { ONBOARDING_REQUEST_SUCCESS, uuidOf } from './reducers';
-import { getMeProfile, getProfilesListPagination } from './selectors';
-
-type Step<T = void> = Generator<unknown, T, unknown>;
+} from '../actions';
+import { profilesTranslations as texts } from '../messages';
+import type { Profile, ProfileComparisonReply, ProfileListPagination, ProfileStats, StreakData } from '../records';
+import { uuidOf } from '../reducers';
+import { getMeProfile, getProfilesListPagination } from '../selectors';
+import { getRecord, malformedReply, payloadOf, updateAbilityUserProperties, type Step } from './shared';
 
 const LIST_PATH = '/profiles';
-
-/** Thrown for a reply that does not have the shape its request promises. */
-export const malformedReply = (): ApiError => ({
-  statusCode: 500,
-  message: 'The API reply could not be read.',
-  type: 'API_ERROR',
-  detail: { code: 'MALFORMED_REPLY', message: 'The API reply could not be read.' },
-});
-
-
-/** The payload record of a request; a missing or odd payload reads as an empty one. */
-const payloadOf = <P>(action: Action): Partial<P> => (isRecord(action.payload) ? (action.payload as Partial<P>) : {});
-
-/**
- * One GET whose reply must be a record. Nothing comes back when the API
- * asked for a newer app version: the update screen then covers the app, and
- * the run ends without a trace.
- */
-function* getRecord<T>(url: string, params?: QueryParams): Step<T | undefined> {
-  const reply: unknown = yield* apiRequest({ method: ApiMethods.GET, url, params });
-  if (reply === undefined) return undefined;
-  if (!isRecord(reply)) throw malformedReply();
-  return reply as T;
-}
-
-/** Sets the analytics user properties from the signed-in user's own profile. */
-export const updateAbilityUserProperties = (profile: Profile): void => {
-  analytics.setUserProperties({
-    sport_ability_category: profile.sportAbilityCategory ?? null,
-    boulder_ability_category: profile.boulderAbilityCategory ?? null,
-  });
-};
 
 export function* getProfileMeWorkflow(): Step {
   try {
@@ -200,63 +158,14 @@ export function* getStreakCalendarDataWorkflow(): Step {
   }
 }
 
-/** Tells the server the device's time zone, languages and app version. */
-export function* updateLanguageTimezoneWorkflow(): Step {
-  const tokens = (yield select(getTokens)) as AuthTokens | undefined;
-  if (!tokens?.accessToken) return;
-  try {
-    const profile: unknown = yield* apiRequest({
-      method: ApiMethods.PATCH,
-      url: '/profiles/me',
-      body: {
-        timezone: deviceFacts.getTimeZone(),
-        languages: deviceFacts.getPreferredLocales().map((locale) => locale.languageTag),
-        lastAppVersion: deviceFacts.getAppVersion(),
-      },
-      shouldRefreshOn401: false,
-    });
-    if (isRecord(profile)) updateAbilityUserProperties(profile as Profile);
-  } catch (error) {
-    // A 401 means the session is ending or being refreshed; the next sync catches up.
-    if (statusOf(error) !== 401) captureBreadcrumb({ message: 'updateLanguageTimezoneFailed', data: error });
-  }
-}
-
-const settle = (promise: unknown, outcome: 'resolve' | 'reject'): void => {
-  const callback = isRecord(promise) ? (promise as Partial<FormPromise>)[outcome] : undefined;
-  if (typeof callback === 'function') callback();
-};
-
-export function* verifyEmailWorkflow(action: Action): Step {
-  const { uuid, promise } = payloadOf<{ uuid?: string; promise?: unknown }>(action);
-  try {
-    yield* apiRequest({ method: ApiMethods.POST, url: '/auth/resend-verify-email', body: {} });
-  } catch (error) {
-    yield put(Actions.verifyEmailFailed());
-    logError('verifyEmail', error);
-    settle(promise, 'reject');
-    yield put(
-      ErrorActions.genericError(error, { title: texts.verifyEmailError, message: texts.verifyEmailErrorMessage }),
-    );
-    return;
-  }
-  yield put(Actions.verifyEmailSuccess(uuid ?? ''));
-  settle(promise, 'resolve');
-}
-
-/** The profiles domain's root workflow: one watcher per request, each run independent of the others. */
-export function* profilesWorkflow(): Step {
-  // pending(profiles): the picture, profile edit, support mail, display grade system,
-  // home-area search, account deletion and e-mail change watchers join here
-  // with the account workflows.
+/** The fetch requests of the profiles domain: one watcher each, each run independent of the others. */
+export function* fetchingWatchers(): Step {
   yield all([
     takeEvery(PROFILE_ME_REQUEST, getProfileMeWorkflow),
     takeEvery(PROFILE_REQUEST, getProfileWorkflow),
     takeEvery(PROFILE_REQUEST_STATS, getProfileStatsWorkflow),
     takeEvery(PROFILES_REQUEST_NEXT, getProfilesNextWorkflow),
-    takeEvery([ONBOARDING_REQUEST_SUCCESS, APP_MOUNTED, AUTH_TOKENS_UPDATED], updateLanguageTimezoneWorkflow),
     takeEvery(PROFILE_REQUEST_COMPARE, getProfileCompareWorkflow),
     takeEvery(GET_STREAK_CALENDAR_DATA_REQUEST, getStreakCalendarDataWorkflow),
-    takeEvery(VERIFY_EMAIL, verifyEmailWorkflow),
   ]);
 }

@@ -4,17 +4,16 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '@dev/api/paths';
-import { Actions as AuthActions, AUTH_TOKENS_UPDATED, LOGOUT } from '@app/modules/auth';
+import { Actions as AuthActions, LOGOUT } from '@app/modules/auth';
 import { logIn } from '@app/modules/auth/api';
-import { NEWCOMER, ONBOARDED, setupTestApi } from '@test/api';
+import { ONBOARDED, setupTestApi } from '@test/api';
 import { settle, until } from '@test/waiting';
 import { startSession } from '@app/modules/auth/testing';
-import { GENERIC_ERROR, OtherActions as CoreActions } from '@app/modules/core';
+import { GENERIC_ERROR } from '@app/modules/core';
 import { ClimbType } from '@app/modules/routes';
 import { analytics } from '@app/platform/analytics/memory';
 import { appRestart } from '@app/platform/appRestart/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
-import { deviceFacts } from '@app/platform/deviceFacts/memory';
 
 import {
   Actions,
@@ -26,7 +25,7 @@ import {
   PROFILE_REQUEST_STATS_SUCCESS,
   PROFILES_REQUEST_FAILURE,
   PROFILES_REQUEST_SUCCESS,
-} from './actions';
+} from '../actions';
 import {
   getMeProfile,
   getProfile,
@@ -36,7 +35,7 @@ import {
   getProfileStats,
   getProfileUi,
   getStreakData,
-} from './selectors';
+} from '../selectors';
 
 jest.mock('@app/config/buildConfig', () =>
   jest.requireActual('@test/clientSettings').devClientConfigModule(),
@@ -290,54 +289,5 @@ describe('streak calendar', () => {
     await session.waitFor('@@profiles/PROFILE_REQUEST_SUCCESS');
 
     expect(getStreakData(session.store.getState())).toBeNull();
-  });
-});
-
-describe('device sync', () => {
-  it.each([
-    ['new tokens', AuthActions.authTokensUpdated()],
-    ['the app mount', CoreActions.appMounted()],
-    ['a finished onboarding', { type: '@@onboarding/ONBOARDING_REQUEST_SUCCESS', payload: { uuid: MAYA } }],
-  ])('after %s sends the time zone, languages and app version', async (_name, action) => {
-    deviceFacts.set({ timeZone: 'Europe/Madrid', locales: ['es-ES', 'en-GB'], appVersion: '2.3.4', buildNumber: '77' });
-    const requests = api.recordRequests();
-    const session = await signedIn(NEWCOMER);
-    session.store.dispatch(action);
-    await until(() => requests.some((request) => request.method === 'PATCH'), 'the sync');
-    await settle(30);
-    deviceFacts.reset();
-
-    const patches = requests.filter((request) => request.method === 'PATCH');
-    expect(patches).toEqual([
-      {
-        method: 'PATCH',
-        path: '/api/profiles/me',
-        query: '',
-        body: { timezone: 'Europe/Madrid', languages: ['es-ES', 'en-GB'], last_app_version: '2.3.4' },
-      },
-    ]);
-    expect(api.db().users[1].profile).toMatchObject({ timezone: 'Europe/Madrid', last_app_version: '2.3.4' });
-    expect(analytics.userProperties).toEqual({ sport_ability_category: null, boulder_ability_category: null });
-  });
-
-  it('sends nothing while signed out', async () => {
-    const requests = api.recordRequests();
-    const session = startSession();
-    session.store.dispatch(CoreActions.appMounted());
-    await settle(30);
-    expect(requests).toEqual([]);
-  });
-
-  it('drops a refused sync without a refresh or a trace', async () => {
-    const session = await signedIn();
-    const requests = api.recordRequests();
-    api.db().sessions.accessTokens.clear();
-    session.store.dispatch(AuthActions.authTokensUpdated());
-    await until(() => requests.length > 0, 'the sync');
-    await settle(30);
-
-    expect(requests.map((request) => request.path)).toEqual(['/api/profiles/me']);
-    expect(session.types().filter((type) => type === AUTH_TOKENS_UPDATED)).toHaveLength(1);
-    expect(crashReporter.breadcrumbs).toEqual([]);
   });
 });
