@@ -57,8 +57,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     // Route tags, apparel tags and entry tags are read over NFC.
     ['react-native-nfc-manager', { nfcPermission: 'Pellucor reads Clinkets: the NFC tags on routes, apparel and competition entries.' }],
-    // QR codes are the scanners' camera fallback; no sound is ever recorded.
-    ['expo-camera', { cameraPermission: 'Pellucor uses the camera to scan the QR codes of tags.', microphonePermission: false, recordAudioAndroid: false }],
+    // The camera scans the QR codes of tags and takes the photos and videos of betas and pictures;
+    // videos record sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Pellucor uses the camera to scan route tags and to take photos and videos of your climbs.',
+        microphonePermission: 'Pellucor records sound with the videos you take of your climbs.',
+        recordAudioAndroid: true,
+      },
+    ],
+    ['expo-image-picker', { photosPermission: 'Pellucor lets you choose photos and videos from your library to share as betas.' }],
+    'expo-video',
+    'expo-sharing',
     'expo-font',
     'expo-localization',
     // Downloaded betas are saved into the photo library.

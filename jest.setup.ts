@@ -34,9 +34,12 @@ jest.mock('@app/platform/cookies', () => jest.requireActual('@app/platform/cooki
 jest.mock('@app/platform/fileTransfer', () => jest.requireActual('@app/platform/fileTransfer/memory'));
 jest.mock('@app/platform/localFiles', () => jest.requireActual('@app/platform/localFiles/memory'));
 jest.mock('@app/platform/videoThumbnails', () => jest.requireActual('@app/platform/videoThumbnails/memory'));
+jest.mock('@app/platform/camera', () => jest.requireActual('@app/platform/camera/memory'));
 jest.mock('@app/platform/photoLibrary', () => jest.requireActual('@app/platform/photoLibrary/memory'));
 jest.mock('@app/platform/location', () => jest.requireActual('@app/platform/location/memory'));
 jest.mock('@app/platform/cityPicker', () => jest.requireActual('@app/platform/cityPicker/memory'));
+jest.mock('@app/platform/filePreview', () => jest.requireActual('@app/platform/filePreview/memory'));
+jest.mock('@app/platform/videoPlayer', () => jest.requireActual('@app/platform/videoPlayer/memory'));
 
 // Jest's native-module mock reports React Native 1000.0.0, which the stack navigator reads as a
 // release before 0.82 and so reaches for the deprecated InteractionManager, printing react-native's

@@ -10,6 +10,7 @@ export {
   type FormErrors,
   type ValidationItem,
 } from './formErrors';
+export { writeDevConsole } from './devConsole';
 export { logError } from './logError';
 export { logger } from './logger';
 export { transformApiEnum } from './transformApiEnum';

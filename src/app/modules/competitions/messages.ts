@@ -9,4 +9,5 @@ export const competitionsTranslations = {
   skillLabelTechnical: { id: 'competitionsTranslations.skillLabelTechnical', description: 'Skill label', defaultMessage: 'Technical' },
   skillLabelReachy: { id: 'competitionsTranslations.skillLabelReachy', description: 'Skill label', defaultMessage: 'Reachy' },
   skillLabelFingery: { id: 'competitionsTranslations.skillLabelFingery', description: 'Skill label', defaultMessage: 'Fingery' },
+  addMedia: { id: 'competitionsTranslations.addMedia', description: 'Title of the sheet that adds a photo or video', defaultMessage: 'Add media' },
 } as const satisfies MessageSet;

@@ -22,6 +22,8 @@ export interface AddMediaData {
   filename?: string | null;
   width?: number | null;
   height?: number | null;
+  /** The kind the picker or camera knew; an address without extension (content://, ph://, blob:) tells none. */
+  type?: MediaType | null;
 }
 
 export interface AddMediaPayload {

@@ -9,4 +9,13 @@ export { getCroppedMediaUrl, getResizedMediaUrl, getTranscodedVideoUrl } from '.
 export { getLocalMediaPath } from './localPath';
 export { downloadFile, putMediaFile, type DownloadFileOptions, type PutMediaFileOptions } from './transfers';
 export { DOWNLOAD_FAILED, NO_SIGNED_UPLOAD_URL, UPLOAD_CANCELLED } from './errors';
-export { cameraTranslations } from './messages';
+export {
+  downloadAndPreviewFile,
+  saveToCameraRoll,
+  DOWNLOAD_STATUS_PREFIX,
+  PHOTOS_PERMISSION_REFUSED,
+  type DownloadAndPreviewOptions,
+} from './fileSaving';
+export { cameraRollTranslations, cameraTranslations } from './messages';
+export { combinePermissions } from './permissions';
+export { type CameraRollAssetType, type CameraRollSelection, type MediaUploadItem } from './picking';

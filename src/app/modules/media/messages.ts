@@ -1,8 +1,21 @@
 import type { MessageSet } from '@app/modules/i18n';
 
-// pending(media): the camera's full message set (capture buttons, permission texts) replaces this
-// stand-in, which holds the two texts of the photo-library question (same ids).
+/** The texts of the app's camera, and of saving its captures into the photo library. */
 export const cameraTranslations = {
+  useButton: { id: 'cameraTranslations.useButton', description: 'Button that accepts a capture', defaultMessage: 'Use' },
+  retakeButton: { id: 'cameraTranslations.retakeButton', description: 'Button that drops a capture', defaultMessage: 'Retake' },
+  openAppSettings: {
+    id: 'cameraTranslations.openAppSettings',
+    description: 'Button that opens the system settings of the app',
+    defaultMessage: 'Open app settings',
+  },
+  permissionError: {
+    id: 'cameraTranslations.permissionError',
+    description: 'Shown instead of the camera when it may not be used',
+    defaultMessage: 'We need your permission to use your camera',
+  },
+  photo: { id: 'cameraTranslations.photo', description: 'Camera mode tab', defaultMessage: 'Photo' },
+  video: { id: 'cameraTranslations.video', description: 'Camera mode tab', defaultMessage: 'Video' },
   canWeSaveToCameraRoll: {
     id: 'cameraTranslations.canWeSaveToCameraRoll',
     description: 'Permission rationale title',
@@ -13,4 +26,11 @@ export const cameraTranslations = {
     description: 'Permission rationale message',
     defaultMessage: "Select 'Allow' on the next message to allow us to save media to your photos library.",
   },
+  ok: { id: 'cameraTranslations.ok', description: 'Button of the explanation before the storage permission', defaultMessage: 'OK' },
+} as const satisfies MessageSet;
+
+/** The texts of the preview of a photo or video picked from the library. */
+export const cameraRollTranslations = {
+  useButton: { id: 'cameraRollTranslations.useButton', description: 'Button that accepts a picked item', defaultMessage: 'Use' },
+  backButton: { id: 'cameraRollTranslations.backButton', description: 'Button that drops a picked item', defaultMessage: 'Back' },
 } as const satisfies MessageSet;

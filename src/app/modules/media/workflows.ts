@@ -201,7 +201,7 @@ export function* addMediaWorkflow(action: Action<typeof ADD_MEDIA, AddMediaPaylo
     Actions.uploadMedia(
       uri,
       data.filename ?? null,
-      null,
+      data.type ?? null,
       data.width ?? null,
       data.height ?? null,
       action.payload?.captureTime ?? null,

@@ -7,9 +7,10 @@ import {
   requestPermissionsAsync,
   saveToLibraryAsync,
 } from 'expo-media-library/legacy';
+import { launchImageLibraryAsync, type ImagePickerAsset, type MediaType } from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PhotoLibrary } from './types';
+import type { PhotoLibrary, PickedAsset, PickerMediaKind } from './types';
 
 export type * from './types';
 
@@ -25,7 +26,29 @@ const hasStoragePermission = (): boolean =>
 
 const asLocalUri = (path: string): string => (path.includes('://') ? path : `file://${path}`);
 
+const KINDS: Record<PickerMediaKind, MediaType[]> = { all: ['images', 'videos'], videos: ['videos'], photos: ['images'] };
+
+const toAsset = (asset: ImagePickerAsset): PickedAsset => ({
+  uri: asset.uri,
+  fileName: asset.fileName ?? null,
+  type: asset.mimeType ?? null,
+  width: asset.width,
+  height: asset.height,
+  duration: asset.duration ?? null,
+  fileSize: asset.fileSize ?? null,
+});
+
 export const photoLibrary: PhotoLibrary = {
+  pick: async ({ kind }) => {
+    try {
+      const answer = await launchImageLibraryAsync({ mediaTypes: KINDS[kind], selectionLimit: 1 });
+      if (answer.canceled) return { didCancel: true };
+      return { assets: answer.assets.map(toAsset) };
+    } catch (error) {
+      const code = (error as { code?: unknown } | null)?.code;
+      return { errorCode: typeof code === 'string' ? code : 'others', errorMessage: String(error) };
+    }
+  },
   ensureWritePermission: async (rationale) => {
     if (hasStoragePermission()) {
       const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);

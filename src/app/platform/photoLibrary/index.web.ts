@@ -1,16 +1,42 @@
 import { webDocumentUrl } from '../fileTransfer/index.web';
-import type { PhotoLibrary } from './types';
+import type { PhotoLibrary, PickerAnswer, PickerMediaKind } from './types';
 
 export type * from './types';
+
+const ACCEPT: Record<PickerMediaKind, string> = { all: 'image/*,video/*', videos: 'video/*', photos: 'image/*' };
+
+// The picked file stays a Blob behind an object URL: it is uploaded by
+// address and never read into JS.
+const pick: PhotoLibrary['pick'] = ({ kind }) =>
+  new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = ACCEPT[kind];
+    input.style.display = 'none';
+    const done = (answer: PickerAnswer) => {
+      input.remove();
+      resolve(answer);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) return done({ didCancel: true });
+      return done({ assets: [{ uri: URL.createObjectURL(file), fileName: file.name, type: file.type || null, fileSize: file.size }] });
+    });
+    input.addEventListener('cancel', () => done({ didCancel: true }));
+    document.body.appendChild(input);
+    input.click();
+  });
 
 const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1) || 'download';
 
 // A browser has no photo library to ask for or write to: the downloaded file
 // (kept as a Blob by the file transfer) is offered as an ordinary download.
 export const photoLibrary: PhotoLibrary = {
+  pick,
   ensureWritePermission: () => Promise.resolve(true),
   save: async (path) => {
-    const url = webDocumentUrl(path);
+    // A capture is already a Blob of its own; a download is looked up by its path.
+    const url = path.startsWith('blob:') ? path : webDocumentUrl(path);
     if (!url) throw new Error('No downloaded file at this path');
     const link = document.createElement('a');
     link.href = url;

@@ -1,8 +1,12 @@
-import type { PermissionRationale, PhotoLibrary } from './types';
+import type { PermissionRationale, PhotoLibrary, PickerAnswer, PickerMediaKind } from './types';
 
 export type * from './types';
 
 export interface MemoryPhotoLibrary extends PhotoLibrary {
+  /** What the next pick answers. */
+  answer: PickerAnswer;
+  /** The kind of every pick, in order. */
+  picks: PickerMediaKind[];
   /** The answer the next permission question gets. */
   granted: boolean;
   /** Every rationale the permission question was asked with. */
@@ -15,6 +19,12 @@ export interface MemoryPhotoLibrary extends PhotoLibrary {
 }
 
 export const photoLibrary: MemoryPhotoLibrary = {
+  answer: { didCancel: true },
+  picks: [],
+  pick: ({ kind }) => {
+    photoLibrary.picks.push(kind);
+    return Promise.resolve(photoLibrary.answer);
+  },
   granted: true,
   asked: [],
   saved: [],
@@ -29,6 +39,8 @@ export const photoLibrary: MemoryPhotoLibrary = {
     return Promise.resolve();
   },
   reset: () => {
+    photoLibrary.answer = { didCancel: true };
+    photoLibrary.picks = [];
     photoLibrary.granted = true;
     photoLibrary.asked = [];
     photoLibrary.saved = [];

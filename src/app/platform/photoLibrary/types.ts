@@ -1,3 +1,27 @@
+/** Which items the library picker offers. */
+export type PickerMediaKind = 'all' | 'videos' | 'photos';
+
+/** One picked item, as the picker describes it; any field may be missing. */
+export interface PickedAsset {
+  uri?: string;
+  fileName?: string | null;
+  /** MIME type. */
+  type?: string | null;
+  width?: number;
+  height?: number;
+  /** Length of a video; absent for photos. */
+  duration?: number | null;
+  fileSize?: number | null;
+}
+
+/** The picker's answer: a cancel, an error code, or the picked items. */
+export interface PickerAnswer {
+  didCancel?: boolean;
+  errorCode?: string;
+  errorMessage?: string;
+  assets?: PickedAsset[];
+}
+
 /** The texts of the dialog Android shows before its storage permission question. */
 export interface PermissionRationale {
   title: string;
@@ -5,8 +29,10 @@ export interface PermissionRationale {
   buttonPositive: string;
 }
 
-/** The phone's photo library, written to by saving downloaded files into it. */
+/** The phone's photo library: picking from it, and saving downloaded files and captures into it. */
 export interface PhotoLibrary {
+  /** Opens the system picker for one item. Never fails: a failure is an answer with an error code. */
+  pick(options: { kind: PickerMediaKind }): Promise<PickerAnswer>;
   /**
    * Whether the app may write to the library, asking when it must: on an
    * Android that still has the external-storage write permission, that one,

@@ -1,17 +1,14 @@
-import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
+import { Camera, CameraView } from 'expo-camera';
+
+import { toOutcome } from '@app/platform/camera/native';
 
 import type { CameraPermission, QrCameraViewProps } from './types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-export const toPermission = (answer: PermissionResponse): CameraPermission => {
-  if (answer.granted) return 'granted';
-  return answer.canAskAgain === false ? 'blocked' : 'denied';
-};
-
 export const requestPermission = async (): Promise<CameraPermission> => {
   try {
-    return toPermission(await Camera.requestCameraPermissionsAsync());
+    return toOutcome(await Camera.requestCameraPermissionsAsync());
   } catch {
     // No camera, or no permission API at all (an old browser): nothing to grant.
     return 'unavailable';

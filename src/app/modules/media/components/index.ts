@@ -1,15 +1,8 @@
 export { DownloadProgressContent } from './DownloadProgressContent';
 export { UploadProgress, type UploadProgressProps } from './UploadProgress';
 export { UploadProgressView, type UploadProgressViewProps } from './UploadProgressView';
-export {
-  CameraRollAssetType,
-  withCamera,
-  withCameraRoll,
-  type CameraOwnProps,
-  type CameraPhoto,
-  type CameraProps,
-  type CameraRollOwnProps,
-  type CameraRollProps,
-  type MediaSelection,
-  type PickedAsset,
-} from './pickerStandIns';
+export { CameraModal, type CameraModalProps } from './camera/CameraModal';
+export { withCamera, type CameraOpenerProps, type WithCameraProps } from './camera/withCamera';
+export { withCameraRoll, type CameraRollOpenerProps, type WithCameraRollProps } from './cameraRoll/withCameraRoll';
+export { MediaUploadField } from './uploadField/MediaUploadField';
+export { useMediaUploadField, type MediaUploadFieldOptions } from './uploadField/useMediaUploadField';
