@@ -157,6 +157,10 @@ export interface DevMediaFaults {
   downloadWithoutLength: boolean;
   /** Processed-media paths that answer 500. */
   failingProcessedPaths: string[];
+  /** File exports answer with this status instead of the file. */
+  exportStatus: number | null;
+  /** File exports leave out their Content-Type. */
+  exportWithoutContentType: boolean;
 }
 
 export interface DevMediaStore {
@@ -246,6 +250,8 @@ export const createDb = (): DevDb => {
         downloadStatus: null,
         downloadWithoutLength: false,
         failingProcessedPaths: [],
+        exportStatus: null,
+        exportWithoutContentType: false,
       },
     },
     account: { faults: new Map(), emailChanges: [], verificationMails: [], deletionRequests: [] },

@@ -153,6 +153,19 @@ export const mediaHandlers = (db: DevDb) => [
     return new HttpResponse(STILL, { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } });
   }),
 
+  // A file the server makes for the signed-in user (leaderboard exports,
+  // entry QR codes): the stand-in of those export paths, by file name.
+  http.get(apiPath('/_dev/exports/:name'), ({ request, params }) => {
+    if (!userFromBearer(request, db)) return notAuthenticated();
+    const { exportStatus, exportWithoutContentType } = db.media.faults;
+    if (exportStatus !== null) return apiErrorReply(exportStatus, 'PermissionDenied', 'Not allowed.', { code: 'permission_denied', message: 'Not allowed.' });
+    const name = String(params.name);
+    const body = new TextEncoder().encode(`export ${name}`);
+    const headers: Record<string, string> = { 'Content-Length': String(body.byteLength) };
+    if (!exportWithoutContentType) headers['Content-Type'] = name.endsWith('.pdf') ? 'application/pdf' : contentTypeOf(name);
+    return new HttpResponse(body, { status: 200, headers });
+  }),
+
   // What the media endpoints received, for browser tests to read.
   http.get(apiPath('/_dev/media-log'), () =>
     HttpResponse.json({ uploads: db.media.uploads, processed_requests: db.media.processedRequests }),
