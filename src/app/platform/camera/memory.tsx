@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -41,13 +41,15 @@ const CameraSurface = (props: CameraSurfaceProps) => {
   useEffect(() => {
     camera.surface = props;
   });
+  const ready = useRef(onReady);
   useEffect(() => {
-    onReady();
+    ready.current();
+    // Going away ends a running recording, as the system camera does.
     return () => {
       camera.surface = null;
       finish?.();
     };
-  }, [onReady]);
+  }, []);
   useImperativeHandle(ref, () => ({
     takePicture: (settings) => {
       camera.pictures.push(settings);

@@ -154,6 +154,8 @@ export const CameraModal = ({
     onClose();
   }, [recording, onClose]);
 
+  const markReady = useCallback(() => setCameraReady(true), []);
+
   const selectTab = (next: number) => {
     if (recording !== null || next === index) return;
     setIndex(next);
@@ -164,7 +166,7 @@ export const CameraModal = ({
     const view = surface.current;
     if (!view) return;
     fadeAnimation.setValue(1);
-    Animated.timing(fadeAnimation, { toValue: 0, duration: FLASH_FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(fadeAnimation, { toValue: 0, duration: FLASH_FADE_MS, useNativeDriver: false }).start();
     try {
       const photo = await view.takePicture(PHOTO_SETTINGS);
       if (mounted.current) setPreviewPhoto(photo);
@@ -207,9 +209,9 @@ export const CameraModal = ({
     if (kind === 'video' && previewVideo) onRecording?.(previewVideo);
     // Saving is not waited for, and its failure does not touch the capture already handed on.
     if (saveMediaToCameraRoll) saveToCameraRoll(capture.uri, kind).catch(() => undefined);
-    if (autoClose) close();
-    else if (kind === 'photo') setPreviewPhoto(null);
+    if (kind === 'photo') setPreviewPhoto(null);
     else setPreviewVideo(null);
+    if (autoClose) close();
   };
 
   // A browser page cannot open its site settings: there the button asks again.
@@ -236,7 +238,7 @@ export const CameraModal = ({
                 mode={mode === 'video' ? 'video' : 'picture'}
                 audio={audio}
                 video={VIDEO_SETTINGS}
-                onReady={() => setCameraReady(true)}
+                onReady={markReady}
               />
               {cameraReady ? (
                 <Animated.View
