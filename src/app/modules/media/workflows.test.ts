@@ -30,6 +30,7 @@ import {
   UPLOAD_MEDIA_PROGRESS,
   UPLOAD_MEDIA_SUCCESS,
 } from './actions';
+import { MediaType } from './records';
 import { getMediaUiByUri } from './selectors';
 import { DOWNLOAD_FAILED, NO_SIGNED_UPLOAD_URL, UPLOAD_CANCELLED } from './errors';
 import { mediaWorkflow } from './workflows';
@@ -313,6 +314,17 @@ describe('add-media flow', () => {
     });
     expect((requests[0].body as { capture_time: string }).capture_time).toBe(new Date(1_700_000_000_000).toISOString());
     expect(session.typesSeen()).not.toContain(GENERIC_ERROR);
+  });
+
+  it('uploads a picked video whose address has no extension as the video it is', async () => {
+    const picked = 'content://media/external/video/12';
+    fileTransfer.files.set(picked, new Uint8Array(1024));
+    const session = await signedIn();
+    session.store.dispatch(Actions.addMedia({ uri: picked, filename: null, type: MediaType.VIDEO }));
+    await session.waitForAction(UPLOAD_MEDIA_SUCCESS);
+    expect(actionsOf(session, UPLOAD_MEDIA)[0].payload).toMatchObject({ uri: picked, type: MediaType.VIDEO });
+    expect(requests[0].body).toMatchObject({ type: 'video/quicktime' });
+    expect(getMediaUiByUri(session.store.getState(), picked)).toMatchObject({ type: MediaType.VIDEO });
   });
 
   it('does nothing for an empty address', async () => {
