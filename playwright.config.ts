@@ -33,6 +33,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The camera journeys see Chromium's test pattern instead of a real camera;
+        // whether a page may use it is still up to the context's permissions.
+        '--use-fake-device-for-media-stream',
       ],
     },
   },

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
-import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
+// From the core package itself: through the redux-saga re-export, the web
+// build's tree shaking leaves these undefined.
+import { buffers, END, eventChannel, type EventChannel } from '@redux-saga/core';
 import { all, call, cancel, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, ApiMethods, requestPath } from '@app/api';

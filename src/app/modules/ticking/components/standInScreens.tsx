@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { SecondaryButton } from '@app/components/buttons';
+import { PendingScreen, pendingScreen } from '@app/components/pendingScreen';
+import { intl } from '@app/modules/i18n';
+import { Actions as MediaActions, MediaType, type CameraRollSelection } from '@app/modules/media';
+import {
+  withCamera,
+  withCameraRoll,
+  type CameraOpenerProps,
+  type CameraRollOpenerProps,
+  type WithCameraProps,
+  type WithCameraRollProps,
+} from '@app/modules/media/components';
+import { routingTranslations } from '@app/modules/navigation';
+import { routesTranslations } from '@app/modules/routes';
+import { gridSize } from '@app/theme/grid';
+
+type BetaButtonsProps = CameraOpenerProps & WithCameraProps & CameraRollOpenerProps & WithCameraRollProps;
+
+const BetaButtonsView = ({ openCamera, openCameraRoll }: BetaButtonsProps) => (
+  <View style={styles.buttons}>
+    <SecondaryButton text={intl.formatMessage(routesTranslations.takePhotoVideo)} onPress={openCamera} />
+    <SecondaryButton text={intl.formatMessage(routesTranslations.chooseFromCameraRoll)} onPress={openCameraRoll} />
+  </View>
+);
+
+const BetaButtons = withCamera<WithCameraRollProps>(withCameraRoll<CameraOpenerProps & WithCameraProps>(BetaButtonsView));
+
+interface RouteScreenProps {
+  route: { name: string; params?: { routeUUID?: string } };
+}
+
+// pending(ticking): `RouteScreen` of the route screen replaces this. Until then it
+// carries the route body's beta buttons: a capture or a library pick goes up
+// through the add-media flow, as a beta's media would.
+export const RouteScreen = ({ route }: RouteScreenProps) => {
+  const dispatch = useDispatch();
+  const routeUUID = route.params?.routeUUID;
+  const upload = (uri: string | undefined, type: MediaType, extra: { filename?: string | null; width?: number; height?: number } = {}, captureTime?: number) => {
+    if (uri) dispatch(MediaActions.addMedia({ uri, type, ...extra }, captureTime));
+  };
+  const picked = ({ type, asset, timestamp }: CameraRollSelection) =>
+    upload(
+      asset.uri,
+      type.toLowerCase().includes('video') ? MediaType.VIDEO : MediaType.PHOTO,
+      { filename: asset.fileName ?? null, width: asset.width, height: asset.height },
+      timestamp * 1000,
+    );
+  return (
+    <View style={styles.screen}>
+      <PendingScreen route={route} />
+      <BetaButtons
+        onPhoto={(photo) => upload(photo.uri, MediaType.PHOTO, { width: photo.width, height: photo.height })}
+        onPhotoUUID={routeUUID}
+        onRecording={(video) => upload(video.uri, MediaType.VIDEO)}
+        onRecordingUUID={routeUUID}
+        cameraAutoClose
+        camerarollAssetType="All"
+        onMediaSelect={picked}
+        onMediaSelectUUID={routeUUID}
+      />
+    </View>
+  );
+};
+
+// pending(ticking): `BetasScreen` of the route screen replaces this.
+export const BetasScreen = pendingScreen(routingTranslations.betas);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  buttons: { padding: gridSize(2), gap: gridSize(1) },
+});
