@@ -1,6 +1,12 @@
+import { closeSync, mkdirSync, openSync, writeSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedSignedInClimber } from './support/signedIn';
+
+// The journeys read the one upload log of the development API, one after the other.
+test.describe.configure({ mode: 'serial' });
 
 // The route screen stand-in carries the route body's beta buttons until the route body exists.
 const ROUTE_UUID = '7d1f0c2a-3b4e-4c5d-8e6f-7a8b9c0d1e2f';
@@ -31,8 +37,6 @@ const recordedClip = (page: Page) =>
 
 test.describe('with the camera allowed', () => {
   test.use({ permissions: ['camera', 'microphone'] });
-  // Both read the one upload log of the development API.
-  test.describe.configure({ mode: 'serial' });
 
   test('Take photo or video: the white flash, the preview with Retake and Use, and Use hands the photo to the upload', async ({ page, request }) => {
     await seedSignedInClimber(page, request);
@@ -97,6 +101,45 @@ test.describe('with the camera allowed', () => {
     await preview.getByText('Use').click();
     await expect(preview).toBeHidden();
     await expect.poll(async () => (await uploadsReceived(page)).slice(before).map(({ size }) => size)).toEqual([clip.buffer.byteLength]);
+  });
+});
+
+test.describe('with the camera allowed, a long video', () => {
+  test.use({ permissions: ['camera', 'microphone'] });
+
+  test('picking a 100 MB video and uploading it leaves the JS heap within 10 MB of where it was', async ({ page, request }, testInfo) => {
+    // Made on disk and handed to the chooser by path, so it never passes through the page's JS.
+    const path = join(testInfo.outputDir, 'long-climb.mp4');
+    const chunk = Buffer.alloc(1024 * 1024, 0x2a);
+    mkdirSync(testInfo.outputDir, { recursive: true });
+    const file = openSync(path, 'w');
+    for (let i = 0; i < 100; i += 1) writeSync(file, chunk);
+    closeSync(file);
+
+    await seedSignedInClimber(page, request);
+    await openRoute(page);
+    const cdp = await page.context().newCDPSession(page);
+    const heapMb = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6;
+    };
+    const before = (await uploadsReceived(page)).length;
+    const atStart = await heapMb();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from library').click();
+    await (await chooser).setFiles(path);
+    await expect(page.getByTestId('camera-roll-preview')).toBeVisible();
+    const picked = await heapMb();
+    await page.getByTestId('camera-roll-preview').getByText('Use').click();
+    await expect.poll(async () => (await uploadsReceived(page)).slice(before).map(({ size }) => size), { timeout: 20_000 }).toEqual([100 * 1024 * 1024]);
+    const uploaded = await heapMb();
+
+    const figures = `JS heap: ${atStart.toFixed(1)} MB before, ${picked.toFixed(1)} MB picked, ${uploaded.toFixed(1)} MB uploaded`;
+    testInfo.annotations.push({ type: 'heap', description: figures });
+    console.log(figures);
+    expect(picked - atStart).toBeLessThan(10);
+    expect(uploaded - atStart).toBeLessThan(10);
   });
 });
 
