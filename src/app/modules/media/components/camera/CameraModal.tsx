@@ -3,7 +3,7 @@ import { Animated, Image, Modal, Platform, Pressable, StatusBar, StyleSheet, use
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LegacyButton } from '@app/components/buttons';
-import { CloseIcon, PlayIcon } from '@app/components/icons';
+import { CloseIcon } from '@app/components/icons';
 import { formatDuration, ProgressArc } from '@app/components/progress';
 import { BodyText } from '@app/components/typography';
 import { logError } from '@app/diagnostics';
@@ -16,6 +16,7 @@ import { Palette } from '@app/theme/palette';
 import { saveToCameraRoll } from '../../fileSaving';
 import { cameraTranslations } from '../../messages';
 import { combinePermissions } from '../../permissions';
+import { PlayOverlay, PreviewButtons } from '../previewControls';
 import { useKeepScreenAwake } from '../useKeepScreenAwake';
 import {
   elapsedSeconds,
@@ -59,20 +60,6 @@ const PermissionPanel = ({ outcome, onAskAgain }: { outcome: PermissionOutcome |
         <LegacyButton title={cameraTranslations.openAppSettings} onPress={onAskAgain} style={styles.settingsButton} />
       </>
     )}
-  </View>
-);
-
-const PreviewButtons = ({ onRetake, onUse, bottom }: { onRetake(): void; onUse(): void; bottom: number }) => (
-  <View style={[styles.previewButtons, { bottom: bottom + gridSize(1) }]}>
-    <LegacyButton
-      title={cameraTranslations.retakeButton}
-      onPress={onRetake}
-      style={styles.half}
-      color={Palette.athensGray}
-      borderColor={Palette.athensGray}
-      textColor={Palette.blackRussian}
-    />
-    <LegacyButton title={cameraTranslations.useButton} onPress={onUse} style={styles.half} shadow={false} />
   </View>
 );
 
@@ -321,7 +308,13 @@ export const CameraModal = ({
         {previewPhoto ? (
           <View style={styles.preview} testID="camera-photo-preview">
             <Image source={{ uri: previewPhoto.uri }} style={{ width: window.width, height: window.height }} resizeMode="contain" />
-            <PreviewButtons onRetake={() => setPreviewPhoto(null)} onUse={() => accept('photo')} bottom={insets.bottom} />
+            <PreviewButtons
+              drop={cameraTranslations.retakeButton}
+              onDrop={() => setPreviewPhoto(null)}
+              use={cameraTranslations.useButton}
+              onUse={() => accept('photo')}
+              bottom={insets.bottom}
+            />
           </View>
         ) : null}
         {previewVideo ? (
@@ -332,12 +325,14 @@ export const CameraModal = ({
               onEnd={() => setPreviewVideoPaused(true)}
               style={{ width: window.width, height: window.height }}
             />
-            {previewVideoPaused ? (
-              <Pressable style={styles.playOverlay} onPress={() => setPreviewVideoPaused(false)} testID="camera-preview-play">
-                <PlayIcon color={Palette.white} width={gridSize(6)} height={gridSize(6)} />
-              </Pressable>
-            ) : null}
-            <PreviewButtons onRetake={() => setPreviewVideo(null)} onUse={() => accept('video')} bottom={insets.bottom} />
+            {previewVideoPaused ? <PlayOverlay onPress={() => setPreviewVideoPaused(false)} testID="camera-preview-play" /> : null}
+            <PreviewButtons
+              drop={cameraTranslations.retakeButton}
+              onDrop={() => setPreviewVideo(null)}
+              use={cameraTranslations.useButton}
+              onUse={() => accept('video')}
+              bottom={insets.bottom}
+            />
           </View>
         ) : null}
       </View>
@@ -380,7 +375,4 @@ const styles = StyleSheet.create({
   stopButton: { alignItems: 'center', justifyContent: 'center' },
   switchButton: { width: gridSize(5), height: gridSize(5), borderRadius: gridSize(2.5), borderWidth: 3, borderColor: Palette.white },
   preview: { ...StyleSheet.absoluteFill, backgroundColor: Palette.black, alignItems: 'center', justifyContent: 'center' },
-  previewButtons: { position: 'absolute', left: gridSize(1), right: gridSize(1), flexDirection: 'row', gap: gridSize(1) },
-  half: { flex: 1 },
-  playOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LegacyButton } from '@app/components/buttons';
-import { PlayIcon } from '@app/components/icons';
 import { photoLibrary } from '@app/platform/photoLibrary';
 import { videoPlayer } from '@app/platform/videoPlayer';
-import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 
 import { cameraRollTranslations } from '../../messages';
+import { PlayOverlay, PreviewButtons } from '../previewControls';
 import { cameraRollSelectionOf, pickerKindOf, type CameraRollAssetType, type CameraRollSelection } from '../../picking';
 
 /** What a screen wrapped by `withCameraRoll` may be given. */
@@ -49,22 +47,14 @@ const SelectionPreview = ({
       {asset.uri && type.includes('video') ? (
         <videoPlayer.VideoPreview uri={asset.uri} paused={paused} onEnd={() => setPaused(true)} style={frame} testID="camera-roll-video" />
       ) : null}
-      {paused ? (
-        <Pressable style={styles.playOverlay} onPress={() => setPaused(false)} testID="camera-roll-play">
-          <PlayIcon color={Palette.white} width={gridSize(6)} height={gridSize(6)} />
-        </Pressable>
-      ) : null}
-      <View style={[styles.buttons, { bottom: insets.bottom + gridSize(1) }]}>
-        <LegacyButton
-          title={cameraRollTranslations.backButton}
-          onPress={onBack}
-          style={styles.half}
-          color={Palette.athensGray}
-          borderColor={Palette.athensGray}
-          textColor={Palette.blackRussian}
-        />
-        <LegacyButton title={cameraRollTranslations.useButton} onPress={onUse} style={styles.half} shadow={false} />
-      </View>
+      {paused ? <PlayOverlay onPress={() => setPaused(false)} testID="camera-roll-play" /> : null}
+      <PreviewButtons
+        drop={cameraRollTranslations.backButton}
+        onDrop={onBack}
+        use={cameraRollTranslations.useButton}
+        onUse={onUse}
+        bottom={insets.bottom}
+      />
     </View>
   );
 };
@@ -110,7 +100,4 @@ export const withCameraRoll = <P extends object>(Screen: ComponentType<P & WithC
 
 const styles = StyleSheet.create({
   preview: { flex: 1, backgroundColor: Palette.black, alignItems: 'center', justifyContent: 'center' },
-  playOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  buttons: { position: 'absolute', left: gridSize(1), right: gridSize(1), flexDirection: 'row', gap: gridSize(1) },
-  half: { flex: 1 },
 });
