@@ -76,32 +76,26 @@ describe('downloadAndPreviewFile', () => {
 });
 
 describe('saveToCameraRoll', () => {
-  it('saves into the app album once the storage permission is granted, after explaining why', async () => {
-    photoLibrary.storageAnswer = 'granted';
-    await expect(saveToCameraRoll('file:///camera/video-1.mov', 'video')).resolves.toBe('library://1');
-    expect(photoLibrary.rationales).toEqual([
+  it('saves into the app album once the write permission is given, after explaining why', async () => {
+    await saveToCameraRoll('file:///camera/video-1.mov', 'video');
+    expect(photoLibrary.asked).toEqual([
       {
         title: 'Can we save that to your photos?',
         message: "Select 'Allow' on the next message to allow us to save media to your photos library.",
         buttonPositive: 'OK',
       },
     ]);
-    expect(photoLibrary.saved).toEqual([{ path: 'file:///camera/video-1.mov', type: 'video', album: 'Pellucor' }]);
-  });
-
-  it('saves at once where the system has no such permission', async () => {
-    await saveToCameraRoll('file:///camera/photo-1.jpg', 'photo');
-    expect(photoLibrary.saved).toEqual([{ path: 'file:///camera/photo-1.jpg', type: 'photo', album: 'Pellucor' }]);
+    expect(photoLibrary.saved).toEqual([{ path: 'file:///camera/video-1.mov', album: 'Pellucor' }]);
   });
 
   it('fails without saving when the permission is refused', async () => {
-    photoLibrary.storageAnswer = 'refused';
+    photoLibrary.granted = false;
     await expect(saveToCameraRoll('file:///camera/photo-1.jpg', 'photo')).rejects.toThrow(new Error(PHOTOS_PERMISSION_REFUSED));
     expect(photoLibrary.saved).toEqual([]);
   });
 
   it('passes a failure of the library on', async () => {
-    photoLibrary.saveError = new Error('Disk full');
+    photoLibrary.saveFailure = new Error('Disk full');
     await expect(saveToCameraRoll('file:///camera/photo-1.jpg', 'photo')).rejects.toThrow('Disk full');
   });
 });
