@@ -5,7 +5,8 @@ import type { PickedAsset, PickerAnswer, PickerMediaKind } from '@app/platform/p
 import { MediaType } from './records';
 
 /** The filter a screen asks the library picker for. */
-export type CameraRollAssetType = 'All' | 'Videos' | 'Photos';
+export const CameraRollAssetType = { All: 'All', Videos: 'Videos', Photos: 'Photos' } as const;
+export type CameraRollAssetType = (typeof CameraRollAssetType)[keyof typeof CameraRollAssetType];
 
 /** A library pick while its preview is shown. */
 export interface CameraRollSelection {

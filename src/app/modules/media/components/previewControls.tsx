@@ -22,12 +22,13 @@ export const PreviewButtons = ({ drop, onDrop, use, onUse, bottom }: PreviewButt
     <LegacyButton
       title={drop}
       onPress={onDrop}
+      accessibilityRole="button"
       style={styles.half}
       color={Palette.athensGray}
       borderColor={Palette.athensGray}
       textColor={Palette.blackRussian}
     />
-    <LegacyButton title={use} onPress={onUse} style={styles.half} shadow={false} />
+    <LegacyButton title={use} onPress={onUse} style={styles.half} shadow={false} accessibilityRole="button" />
   </View>
 );
 

@@ -7,16 +7,16 @@ import { ScreenContainer } from '@app/components/containers';
 import { Spinner } from '@app/components/progress';
 import { BodyText, ErrorText, H1Text } from '@app/components/typography';
 import { intl, LocalizedMessage } from '@app/modules/i18n';
-import { getCroppedMediaUrl } from '@app/modules/media';
+import { CameraRollAssetType, getCroppedMediaUrl, type CameraRollSelection } from '@app/modules/media';
 import {
-  CameraRollAssetType,
   withCamera,
   withCameraRoll,
-  type CameraPhoto,
-  type CameraProps,
-  type CameraRollProps,
-  type MediaSelection,
+  type CameraOpenerProps,
+  type CameraRollOpenerProps,
+  type WithCameraProps,
+  type WithCameraRollProps,
 } from '@app/modules/media/components';
+import type { CapturedPhoto } from '@app/platform/camera';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 
@@ -42,7 +42,7 @@ interface PictureBoxProps {
   image: OnboardingImageUi;
 }
 
-const PictureBoxView = ({ image, openCamera, openCameraRoll }: PictureBoxProps & CameraProps & CameraRollProps) => {
+const PictureBoxView = ({ image, openCamera, openCameraRoll }: PictureBoxProps & CameraOpenerProps & CameraRollOpenerProps) => {
   const showActionSheet = useActionSheetHelper();
   const url = image.media?.url;
   const { loading, setLoading } = usePictureLoading(image.uploading, Boolean(image.media));
@@ -82,13 +82,16 @@ const PictureBoxView = ({ image, openCamera, openCameraRoll }: PictureBoxProps &
   );
 };
 
-const PictureBox = withCameraRoll(withCamera(PictureBoxView));
+const PictureBox = withCameraRoll<PictureBoxProps & WithCameraProps>(withCamera<PictureBoxProps & CameraRollOpenerProps & WithCameraRollProps>(PictureBoxView));
 
 const OnboardingImageForm = ({ handleSubmit }: OnboardingStepProps) => {
   const { image, waiting, formErrorCount, sendPicture, submit } = useOnboardingImageScreen();
-  const onPhoto = ({ uri, width, height }: CameraPhoto) => sendPicture({ filename: null, uri, width, height });
-  const onMediaSelect = ({ asset, timestamp }: MediaSelection) =>
-    sendPicture({ filename: asset.fileName ?? null, uri: asset.uri ?? null, width: asset.width, height: asset.height }, timestamp * 1000);
+  const onPhoto = ({ uri, width, height }: CapturedPhoto) => sendPicture({ filename: null, uri, width, height });
+  const onMediaSelect = ({ asset, timestamp }: CameraRollSelection) =>
+    sendPicture(
+      { filename: asset.fileName ?? null, uri: asset.uri ?? null, width: asset.width ?? null, height: asset.height ?? null },
+      timestamp * 1000,
+    );
   const footer = (
     <View style={styles.footer}>
       {formErrorCount > 0 && (
