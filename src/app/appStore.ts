@@ -20,7 +20,7 @@ import { onboardingSlice, onboardingWorkflow } from '@app/modules/onboarding/mod
 import { profilesSlice, profilesWorkflow } from '@app/modules/profiles/module';
 import { gradesSlice, gradesWorkflow, holdColorsSlice, holdColorsWorkflow, routesSlice, routesWorkflow } from '@app/modules/routes/module';
 import { tagsSlice, tagsWorkflow } from '@app/modules/taggables/module';
-import { venuesPersistedForm, venuesSlice } from '@app/modules/venues/module';
+import { venuesPersistedForm, venuesSlice, venuesWorkflow } from '@app/modules/venues/module';
 import { buildStore, makeRootWorkflow, storeSlice, type DomainWorkflow, type RootStateOf } from '@app/store';
 
 /**
@@ -79,6 +79,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   onboardingWorkflow,
   notificationsWorkflow,
   routesWorkflow,
+  venuesWorkflow,
   keyValueWorkflow,
   tagsWorkflow,
   mediaWorkflow,

@@ -103,7 +103,7 @@ const isPagedResponse = (value: unknown): value is PagedResponse =>
  * other text than a path is refused: laid after the base, it could point the
  * request (token and all) at another host.
  */
-const nextPath = (next: string): string => {
+export const nextPagePath = (next: string): string => {
   const path = next.startsWith(buildConfig.apiEndpoint) ? next.slice(buildConfig.apiEndpoint.length) : next;
   if (!path.startsWith('/')) throw unknownError();
   return path;
@@ -125,7 +125,7 @@ export function* apiRequestAll<T = unknown>(options: ApiRequestOptions): Step<T[
     collected.push(...(page.data as T[]));
     const next = page.metadata?.next;
     if (typeof next !== 'string' || next === '') return collected;
-    url = nextPath(next);
+    url = nextPagePath(next);
     if (visited.has(url)) throw unknownError();
   }
 }

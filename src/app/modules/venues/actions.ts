@@ -185,11 +185,11 @@ export const Actions = {
   rejectRegradeRequestFailed: (uuid?: string, routeUuid?: string, error?: Failure) =>
     createAction(REJECT_REGRADE_REQUEST_FAILURE, { uuid, routeUuid, error }),
 
-  acceptRegradeRequest: (uuid?: string, routeUuid?: string, gradeValue?: number) =>
+  acceptRegradeRequest: (uuid?: string, routeUuid?: string, gradeValue?: string | null) =>
     createAction(ACCEPT_REGRADE_REQUEST, { uuid, routeUuid, gradeValue }),
-  acceptRegradeRequestSucceeded: (uuid?: string, routeUuid?: string, gradeValue?: number) =>
+  acceptRegradeRequestSucceeded: (uuid?: string, routeUuid?: string, gradeValue?: string | null) =>
     createAction(ACCEPT_REGRADE_REQUEST_SUCCESS, { uuid, routeUuid, gradeValue }),
-  acceptRegradeRequestFailed: (uuid?: string, routeUuid?: string, gradeValue?: number, error?: Failure) =>
+  acceptRegradeRequestFailed: (uuid?: string, routeUuid?: string, gradeValue?: string | null, error?: Failure) =>
     createAction(ACCEPT_REGRADE_REQUEST_FAILURE, { uuid, routeUuid, gradeValue, error }),
 
   /** uuid is the wall map's. */

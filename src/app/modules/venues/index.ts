@@ -6,3 +6,12 @@ export * from './selectors';
 export { transformPendingBeta, transformRegradeQueueItem, transformVenueStaff } from './entitiesReducers';
 export { venuesTranslations } from './messages';
 export * from './routeParts';
+export {
+  VENUE_STAFF_FORM_NAME,
+  venueStaffInitialValues,
+  venueStaffValidate,
+  venueUserRoleLabel,
+  type VenueStaffFormErrors,
+  type VenueStaffFormValues,
+} from './staffForm';
+export { getBetasSinceDate } from './betaFilters';

@@ -1,6 +1,10 @@
 // What only the store's composition needs of the venues module: its two
-// parts, mounted as entities.venues (persisted) and ui.venues.
+// parts, mounted as entities.venues (persisted) and ui.venues, and its workflow.
+import { all, fork } from 'redux-saga/effects';
+
 import { venuesEntitiesReducer } from './entitiesReducers';
+import { venueQueuesWorkflow } from './queueWorkflows';
+import { venueStaffWorkflow } from './staffWorkflows';
 import { venuesUiReducer } from './uiReducers';
 
 export * from './entitiesReducers';
@@ -9,3 +13,8 @@ export { venuesByIdEntitiesReducer, venuesByIdEntitiesReducerInitial } from './v
 export { venuesPersistedForm } from './persistedForm';
 
 export const venuesSlice = { entities: venuesEntitiesReducer, ui: venuesUiReducer };
+
+/** The venues workflow: the staff inboxes and the staff management, each waiting for every request. */
+export function* venuesWorkflow(): Generator<unknown, void, unknown> {
+  yield all([fork(venueQueuesWorkflow), fork(venueStaffWorkflow)]);
+}

@@ -99,7 +99,7 @@ describe('the queues', () => {
     const item = (route: string) => ({ route: { uuid: route } });
     let state = regradeQueueEntitiesReducer(undefined, Actions.getVenueRegradeQueueSucceeded('gym', false, [item('r1'), item('r2')]));
     state = regradeQueueEntitiesReducer(state, Actions.getVenueRegradeQueueSucceeded('gym', true, [item('r1'), item('r3')]));
-    for (const action of [Actions.acceptRegradeRequestSucceeded('gym', 'r1', 5), Actions.rejectRegradeRequestSucceeded('gym', 'r3')]) {
+    for (const action of [Actions.acceptRegradeRequestSucceeded('gym', 'r1', '6a'), Actions.rejectRegradeRequestSucceeded('gym', 'r3')]) {
       state = regradeQueueEntitiesReducer(state, action);
     }
     expect(state.undecided.map((entry) => entry.routeUUID)).toEqual(['r1', 'r2']);

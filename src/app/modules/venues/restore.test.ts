@@ -51,7 +51,7 @@ describe('a venue part written by an older build', () => {
     expect(getVenueBetas(restored as never)).toEqual([]);
     expect(getRegradeQueueDecided(restored as never)).toEqual([]);
 
-    expect(() => store.dispatch(Actions.acceptRegradeRequestSucceeded(GYM, 'r', 1))).not.toThrow();
+    expect(() => store.dispatch(Actions.acceptRegradeRequestSucceeded(GYM, 'r', '6a'))).not.toThrow();
     store.dispatch(Actions.getPendingBetasSucceeded(GYM, [{ media: { uuid: 'm' } }]));
     expect(store.getState().entities.venues.venuesById[GYM].pendingBetasCount).toBe(1);
   });

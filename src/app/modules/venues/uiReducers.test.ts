@@ -23,7 +23,7 @@ describe('request states', () => {
     ['pendingBetasLoading', Actions.getPendingBetas(), Actions.getPendingBetasSucceeded('g', []), Actions.getPendingBetasFailed(error)],
     ['venueBetasLoading', Actions.getVenueBetas('g'), Actions.getVenueBetasSucceeded('g', null, []), Actions.getVenueBetasFailed('g', error)],
     ['firstAscentsQueueLoading', Actions.getVenueFirstAscentsQueue('g'), Actions.getVenueFirstAscentsQueueSucceeded('g', []), Actions.getVenueFirstAscentsQueueFailed('g', error)],
-    ['regradeSave', Actions.rejectRegradeRequest('g', 'r'), Actions.rejectRegradeRequestSucceeded('g', 'r'), Actions.acceptRegradeRequestFailed('g', 'r', 1, error)],
+    ['regradeSave', Actions.rejectRegradeRequest('g', 'r'), Actions.rejectRegradeRequestSucceeded('g', 'r'), Actions.acceptRegradeRequestFailed('g', 'r', '6a', error)],
     ['allStaff', Actions.getVenueStaff(), Actions.getVenueStaffSucceeded([]), Actions.getVenueStaffFailed(error)],
   ])('%s: request, success and failure', (part, request, success, failure) => {
     expect(run(request)[part]).toEqual({ fetching: true, error: null });

@@ -1,1 +1,2 @@
 export { VenueStackNavigator, VenuesScreen } from './standInScreens';
+export { StaffInviteContent, type StaffInviteContentProps } from './StaffInviteContent';

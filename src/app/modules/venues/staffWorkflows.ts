@@ -1,0 +1,238 @@
+import { createElement } from 'react';
+import { destroy } from 'redux-form';
+import { call, put, select, take, takeEvery } from 'redux-saga/effects';
+
+import { apiRequest, apiRequestAll, ApiMethods, requestPath, statusOf } from '@app/api';
+import { captureBreadcrumb, getFormErrors, logError } from '@app/diagnostics';
+import { hasOwn, isRecord } from '@app/lib';
+import type { FormPromise } from '@app/modules/auth';
+import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType, type LegacyModalButton } from '@app/modules/core';
+import { NavigationService } from '@app/modules/navigation';
+import { getProfile } from '@app/modules/profiles';
+import type { Action } from '@app/store/actions/createAction';
+
+import {
+  Actions,
+  CANCEL_CREATE_VENUE_STAFF,
+  CHANGE_VENUE_STAFF_ROLE_REQUEST,
+  CREATE_VENUE_STAFF_REQUEST,
+  CREATE_VENUE_STAFF_REQUEST_SUCCESS,
+  TOGGLE_VENUE_STAFF_ACTIVE_REQUEST,
+  VENUE_STAFF_REQUEST,
+  type ApiVenueStaff,
+} from './actions';
+import { StaffInviteContent } from './components/StaffInviteContent';
+import { venuesTranslations as texts } from './messages';
+import { listOf, payloadOf, textOf } from './payloads';
+import type { VenueRecord, VenueStaffMember, VenueUserRole } from './records';
+import { getAllStaff, getCurrentVenue, getCurrentVenueUUID } from './selectors';
+import { VENUE_STAFF_FORM_NAME, venueUserRoleLabel } from './staffForm';
+
+type Step<T = void> = Generator<unknown, T, unknown>;
+
+export const NO_USER_WITH_EMAIL = 'No user with this email exists';
+
+const staffPath = (venue: string, user?: unknown) =>
+  user === undefined ? requestPath('venues', venue, 'staff') : requestPath('venues', venue, 'staff', user);
+
+/** The submission callbacks of the form; a request sent without them still runs. */
+const submissionOf = (promise: unknown): FormPromise => {
+  const given = (isRecord(promise) ? promise : {}) as Partial<FormPromise>;
+  return {
+    resolve: (value) => (typeof given.resolve === 'function' ? given.resolve(value) : undefined),
+    reject: (errors) => (typeof given.reject === 'function' ? given.reject(errors) : undefined),
+  };
+};
+
+function* dismissalResult(): Step<unknown> {
+  const dismissal = (yield take(DISMISS_MODAL)) as Action;
+  return dismissal.payload;
+}
+
+const nameOf = (profile: unknown): string => (isRecord(profile) && typeof profile.name === 'string' ? profile.name : '');
+
+export function* getVenueStaffWorkflow(): Step {
+  const venue = (yield select(getCurrentVenueUUID)) as string | null;
+  if (!venue) return;
+  try {
+    const staff = (yield* apiRequestAll<ApiVenueStaff>({ method: ApiMethods.GET, url: staffPath(venue) })) as ApiVenueStaff[];
+    yield put(Actions.getVenueStaffSucceeded(staff));
+  } catch (error) {
+    yield put(Actions.getVenueStaffFailed(error));
+    yield call(logError, 'getVenueStaffFailed', error);
+  }
+}
+
+/** A role change also reactivates the member. */
+export function* changeVenueStaffRoleWorkflow(action: Action): Step {
+  const { uuid, role } = payloadOf(action) as { uuid?: string; role?: VenueUserRole };
+  const venue = (yield select(getCurrentVenueUUID)) as string | null;
+  const profile: unknown = yield select(getProfile, uuid);
+  if (!venue || !profile) return;
+  try {
+    const staff = (yield* apiRequest<ApiVenueStaff>({
+      method: ApiMethods.PATCH,
+      url: staffPath(venue, uuid),
+      body: { role, isActive: true },
+    })) as ApiVenueStaff;
+    yield put(Actions.changeVenueStaffRoleSucceeded(staff, role));
+  } catch (error) {
+    yield put(Actions.changeVenueStaffRoleFailed(uuid, role, error));
+    yield call(logError, 'changeVenueStaffRoleFailed', error);
+    yield put(
+      ErrorActions.genericError(error, {
+        title: texts.updateUserRoleErrorTitle,
+        message: texts.updateUserRoleErrorMessage,
+        messageValues: { name: nameOf(profile), role: venueUserRoleLabel(role) },
+      }),
+    );
+  }
+}
+
+/** Deactivates (active false) or reactivates a member, once the user confirmed. */
+export function* toggleVenueStaffActiveWorkflow(action: Action): Step {
+  const { staff, active } = payloadOf(action) as { staff?: VenueStaffMember; active?: boolean };
+  const user = isRecord(staff) ? staff.userUUID : undefined;
+  const venue = (yield select(getCurrentVenueUUID)) as string | null;
+  const profile: unknown = yield select(getProfile, user);
+  if (!venue || !profile) return;
+  const name = nameOf(profile);
+  yield put(
+    LegacyModalActions.newLegacyModal({
+      title: texts.toggleStaffModalTitle,
+      message: active ? texts.toggleStaffModalMessageActive : texts.toggleStaffModalMessageInactive,
+      messageValues: { name },
+      buttons: [
+        {
+          label: active ? texts.toggleStaffModalButton1Active : texts.toggleStaffModalButton1Inactive,
+          type: LegacyModalButtonType.DANGER,
+          result: 'CONFIRM',
+        },
+        { label: texts.toggleStaffModalButton2, type: LegacyModalButtonType.CANCEL },
+      ],
+    }),
+  );
+  if ((yield* dismissalResult()) !== 'CONFIRM') return;
+  try {
+    const reply = (yield* apiRequest<ApiVenueStaff>({
+      method: ApiMethods.PATCH,
+      url: staffPath(venue, user),
+      body: { isActive: active },
+    })) as ApiVenueStaff;
+    yield put(Actions.toggleVenueStaffActiveSucceeded(reply, active));
+  } catch (error) {
+    yield put(Actions.toggleVenueStaffActiveFailed(textOf(user) ?? undefined, active, error));
+    yield call(logError, 'toggleVenueStaffActiveFailed', error);
+    yield put(
+      ErrorActions.genericError(error, {
+        title: texts.updateUserErrorTitle,
+        message: texts.updateUserErrorMessage,
+        messageValues: { name },
+      }),
+    );
+  }
+}
+
+/** Leaving the create-staff screen asks first; the form goes only once the screen has. */
+export function* cancelCreateVenueStaffWorkflow(): Step {
+  yield put(
+    LegacyModalActions.newLegacyModal({
+      title: texts.cancelNewStaffModalTitle,
+      message: texts.cancelNewStaffModalMessage,
+      buttons: [
+        { label: texts.cancelNewStaffModalButton1, type: LegacyModalButtonType.DANGER, result: 'CANCEL' },
+        { label: texts.cancelNewStaffModalButton2 },
+      ],
+    }),
+  );
+  if ((yield* dismissalResult()) !== 'CANCEL') return;
+  yield call([NavigationService, NavigationService.back]);
+  yield put(destroy(VENUE_STAFF_FORM_NAME));
+}
+
+const sameAddress = (a: unknown, b: string): boolean =>
+  typeof a === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * The profile the server found for the address. The look-up may match
+ * loosely, and whoever it returns gets the role (admin included), so only a
+ * profile whose own address is the one typed counts.
+ */
+const profileFor = (reply: unknown, email: string): { uuid: string } | null => {
+  const found = listOf(isRecord(reply) ? reply.data : undefined).find(
+    (profile) => isRecord(profile) && sameAddress(profile.email, email) && textOf(profile.uuid) !== null,
+  );
+  return isRecord(found) ? { uuid: found.uuid as string } : null;
+};
+
+function* userNotFound(email: string, venue: VenueRecord, submission: FormPromise): Step {
+  yield put(Actions.createVenueStaffRequestFailed({ message: NO_USER_WITH_EMAIL }));
+  submission.reject({ email: NO_USER_WITH_EMAIL });
+  const ok: LegacyModalButton = { label: texts.ok };
+  yield put(
+    LegacyModalActions.newLegacyModal({
+      title: texts.userNotFoundErrorTitle,
+      // Closing from the body presses no button, so the dialog's result is the plain dismissal.
+      contentComponent: (pressButton) =>
+        createElement(StaffInviteContent, { email, venue, dismiss: () => pressButton({ label: texts.ok }) }),
+      buttons: [ok],
+    }),
+  );
+}
+
+export function* createVenueStaffWorkflow(action: Action): Step {
+  const { values, promise } = payloadOf(action) as { values?: { email?: string; role?: VenueUserRole }; promise?: unknown };
+  const submission = submissionOf(promise);
+  const venue = (yield select(getCurrentVenue)) as VenueRecord | null;
+  const staff = (yield select(getAllStaff)) as Readonly<Record<string, VenueStaffMember>>;
+  if (!venue) {
+    // Nothing can be added without a gym; the form must not wait for an answer that never comes.
+    submission.reject();
+    return;
+  }
+  const email = typeof values?.email === 'string' ? values.email : '';
+  const role = values?.role;
+  try {
+    const reply: unknown = yield* apiRequest({ method: ApiMethods.GET, url: '/profiles', params: { email } });
+    const user = profileFor(reply, email);
+    if (!user) {
+      yield* userNotFound(email, venue, submission);
+      return;
+    }
+    const member = (
+      hasOwn(staff, user.uuid)
+        ? yield* apiRequest<ApiVenueStaff>({
+            method: ApiMethods.PATCH,
+            url: staffPath(venue.uuid, user.uuid),
+            body: { isActive: true, role },
+          })
+        : yield* apiRequest<ApiVenueStaff>({ method: ApiMethods.POST, url: staffPath(venue.uuid), body: { user: user.uuid, role } })
+    ) as ApiVenueStaff;
+    submission.resolve();
+    yield put(Actions.createVenueStaffRequestSucceeded(member));
+  } catch (error) {
+    yield put(Actions.createVenueStaffRequestFailed(error));
+    if (statusOf(error) === 400) {
+      yield call(logError, 'createVenueStaffRequestFailed', error);
+      submission.reject(getFormErrors(error));
+    } else {
+      yield call(captureBreadcrumb, { message: 'createVenueStaffRequestFailed', data: error });
+      yield put(ErrorActions.genericError(error));
+      submission.reject();
+    }
+  }
+}
+
+export function* createVenueStaffSucceededWorkflow(): Step {
+  yield put(destroy(VENUE_STAFF_FORM_NAME));
+  yield call([NavigationService, NavigationService.back]);
+}
+
+export function* venueStaffWorkflow(): Step {
+  yield takeEvery(VENUE_STAFF_REQUEST, getVenueStaffWorkflow);
+  yield takeEvery(CHANGE_VENUE_STAFF_ROLE_REQUEST, changeVenueStaffRoleWorkflow);
+  yield takeEvery(TOGGLE_VENUE_STAFF_ACTIVE_REQUEST, toggleVenueStaffActiveWorkflow);
+  yield takeEvery(CANCEL_CREATE_VENUE_STAFF, cancelCreateVenueStaffWorkflow);
+  yield takeEvery(CREATE_VENUE_STAFF_REQUEST, createVenueStaffWorkflow);
+  yield takeEvery(CREATE_VENUE_STAFF_REQUEST_SUCCESS, createVenueStaffSucceededWorkflow);
+}
