@@ -10,6 +10,8 @@ import routeSetting from './fixtures/routeSetting.json';
 import routes from './fixtures/routes.json';
 import tags from './fixtures/tags.json';
 import users from './fixtures/users.json';
+import venueQueues from './fixtures/venueQueues.json';
+import venueStaff from './fixtures/venueStaff.json';
 
 /** The development API's whole data set; each server start gets a fresh copy. */
 export interface DevDb {
@@ -49,6 +51,10 @@ export interface DevDb {
   places: { localities: DevLocality[] };
   /** What the account endpoints were asked to do, and the switches that make them fail. */
   account: DevAccountStore;
+  /** Each gym's staff, and the addresses by which climbers without an account here are found. */
+  venueStaff: DevVenueStaff;
+  /** Each gym's inboxes and betas, snake-cased as on the wire, by gym uuid. */
+  venueQueues: Record<string, DevVenueQueues>;
 }
 
 export interface DevLocality {
@@ -114,6 +120,28 @@ export interface DevRouteSetting {
     /** The address a map generation answers with instead of its own. */
     documentUrl: string | null;
   };
+}
+
+/** A staff membership as stored: the member's user uuid in place of the embedded user. */
+export interface DevStaffMember {
+  user: string;
+  role: string;
+  is_active: boolean;
+}
+
+export interface DevVenueStaff {
+  staff: Record<string, DevStaffMember[]>;
+  directory: { email: string; uuid: string }[];
+}
+
+type WireRecord = Record<string, unknown>;
+
+export interface DevVenueQueues {
+  pending_betas: WireRecord[];
+  pending_competition_user_media: WireRecord[];
+  regrade_queue: { undecided: WireRecord[]; decided: WireRecord[] };
+  first_ascent_submissions: WireRecord[];
+  betas: WireRecord[];
 }
 
 /** Keyed by route uuid and user uuid joined by ":"; Maps, so no key can name a prototype member. */
@@ -216,6 +244,8 @@ const fixtures = {
   routeSettingData: routeSetting as Pick<DevRouteSetting, 'circuits' | 'lines' | 'routes'>,
   routes: routes as unknown as DevRoute[],
   places: places as DevDb['places'],
+  venueStaff: venueStaff as DevVenueStaff,
+  venueQueues: venueQueues as unknown as Record<string, DevVenueQueues>,
 };
 
 /** A deep copy of the fixtures, so one run's writes never leak into the next. */

@@ -13,6 +13,8 @@ import { routeOpinionHandlers } from './endpoints/routeOpinions';
 import { routeHandlers } from './endpoints/routes';
 import { routeSettingHandlers } from './endpoints/routeSetting';
 import { tagHandlers } from './endpoints/tags';
+import { venueQueueHandlers } from './endpoints/venueQueues';
+import { venueStaffHandlers } from './endpoints/venueStaff';
 
 export { API_PREFIX } from './paths';
 
@@ -25,6 +27,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...healthHandlers(db),
   ...authHandlers(db),
   ...accountHandlers(db),
+  // Before the profiles: it answers the e-mail look-up of GET /profiles and lets every other list through.
+  ...venueStaffHandlers(db),
   ...profileHandlers(db),
   ...tagHandlers(db),
   ...mediaHandlers(db),
@@ -34,4 +38,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...attemptHandlers(db),
   ...betaHandlers(db),
   ...placesHandlers(db),
+  ...venueQueueHandlers(db),
 ];

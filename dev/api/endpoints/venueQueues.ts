@@ -1,0 +1,113 @@
+import { http, HttpResponse } from 'msw';
+
+import type { DevDb, DevVenueQueues } from '../db';
+import { apiPath } from '../paths';
+import { apiErrorReply, notAuthenticated, userFromBearer } from './auth';
+import { isVenueStaff } from './venueStaff';
+
+// A gym's staff inboxes (pending betas and competition media, regrade
+// suggestions, first-ascent claims), which only its staff may read, and the
+// gym's betas, which every climber may browse page by page.
+
+const forbidden = () =>
+  apiErrorReply(403, 'PermissionDenied', 'You do not have permission to perform this action.', {
+    code: 'permission_denied',
+    message: 'You do not have permission to perform this action.',
+  });
+const notFound = () => apiErrorReply(404, 'NotFound', 'No such regrade suggestion.', { code: 'not_found', message: 'Not found.' });
+
+const emptyQueues = (): DevVenueQueues => ({
+  pending_betas: [],
+  pending_competition_user_media: [],
+  regrade_queue: { undecided: [], decided: [] },
+  first_ascent_submissions: [],
+  betas: [],
+});
+
+const queuesOf = (db: DevDb, venue: string): DevVenueQueues => {
+  if (!Object.hasOwn(db.venueQueues, venue)) db.venueQueues = { ...db.venueQueues, [venue]: emptyQueues() };
+  return db.venueQueues[venue];
+};
+
+const routeUuidOf = (item: Record<string, unknown>): unknown =>
+  typeof item.route === 'object' && item.route !== null ? (item.route as Record<string, unknown>).uuid : undefined;
+
+/**
+ * Moves a route's suggestion from the undecided to the decided list with the
+ * given status; false when the route has none. The route grade update calls
+ * it as well, once a suggested grade is taken.
+ */
+export const decideRegrade = (db: DevDb, venue: string, route: string, status: string): boolean => {
+  const queue = queuesOf(db, venue).regrade_queue;
+  const item = queue.undecided.find((entry) => routeUuidOf(entry) === route);
+  if (!item) return false;
+  queue.undecided = queue.undecided.filter((entry) => entry !== item);
+  queue.decided = [{ ...item, status }, ...queue.decided];
+  return true;
+};
+
+const timeOf = (beta: Record<string, unknown>): string => {
+  const media = beta.media as Record<string, unknown> | undefined;
+  return typeof media?.creation_time === 'string' ? media.creation_time : '';
+};
+
+const isStripped = (beta: Record<string, unknown>): boolean => {
+  const route = beta.route as Record<string, unknown> | undefined;
+  return typeof route?.end_time === 'string';
+};
+
+/** One page of the gym's betas, filtered and sorted as asked; the next address repeats the query. */
+const betasPage = (db: DevDb, venue: string, url: URL) => {
+  const query = url.searchParams;
+  const size = Math.max(1, Number(query.get('page_size')) || 10);
+  const page = Math.max(1, Number(query.get('page')) || 1);
+  const since = query.get('since');
+  const oldestFirst = query.get('sort') === 'age';
+  const betas = queuesOf(db, venue)
+    .betas.filter((beta) => query.get('include_stripped') !== '0' || !isStripped(beta))
+    .filter((beta) => !since || timeOf(beta).slice(0, 10) >= since)
+    .sort((a, b) => (oldestFirst ? timeOf(a).localeCompare(timeOf(b)) : timeOf(b).localeCompare(timeOf(a))));
+  const start = (page - 1) * size;
+  const nextQuery = new URLSearchParams(query);
+  nextQuery.set('page', String(page + 1));
+  return {
+    data: betas.slice(start, start + size),
+    metadata: { next: start + size < betas.length ? `/venues/${venue}/betas?${nextQuery.toString()}` : null },
+  };
+};
+
+/** A staff inbox: a plain list, for the gym's staff only. */
+const inbox = (db: DevDb, list: (queues: DevVenueQueues, url: URL) => unknown[]) =>
+  (({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    const user = userFromBearer(request, db);
+    if (!user) return notAuthenticated();
+    const venue = String(params.venue);
+    if (!isVenueStaff(db, venue, user)) return forbidden();
+    return HttpResponse.json(list(queuesOf(db, venue), new URL(request.url)));
+  });
+
+export const venueQueueHandlers = (db: DevDb) => [
+  http.get(apiPath('/venues/:venue/pending-betas'), inbox(db, (queues) => queues.pending_betas)),
+  http.get(
+    apiPath('/venues/:venue/pending-competition-user-media'),
+    inbox(db, (queues) => queues.pending_competition_user_media),
+  ),
+  http.get(
+    apiPath('/venues/:venue/regrade-queue'),
+    inbox(db, (queues, url) => (url.searchParams.get('decided') === 'true' ? queues.regrade_queue.decided : queues.regrade_queue.undecided)),
+  ),
+  http.get(apiPath('/venues/:venue/first-ascent-submissions'), inbox(db, (queues) => queues.first_ascent_submissions)),
+
+  http.post(apiPath('/venues/:venue/regrade-queue/:route/reject'), ({ request, params }) => {
+    const user = userFromBearer(request, db);
+    if (!user) return notAuthenticated();
+    const venue = String(params.venue);
+    if (!isVenueStaff(db, venue, user)) return forbidden();
+    return decideRegrade(db, venue, String(params.route), 'WONT_REGRADE') ? HttpResponse.json({}) : notFound();
+  }),
+
+  http.get(apiPath('/venues/:venue/betas'), ({ request, params }) => {
+    if (!userFromBearer(request, db)) return notAuthenticated();
+    return HttpResponse.json(betasPage(db, String(params.venue), new URL(request.url)));
+  }),
+];
