@@ -114,12 +114,12 @@ describe('changing a member', () => {
   });
 
   it.each([
-    ['a role change', (session: Session) => Actions.changeVenueStaffRole(null, 'unknown-user', VenueUserRole.ADMIN)],
+    ['a role change', () => Actions.changeVenueStaffRole(null, 'unknown-user', VenueUserRole.ADMIN)],
     ['a deactivation', () => Actions.toggleVenueStaffActive({ userUUID: 'unknown-user' } as never, false)],
   ])('%s of a user without a stored profile sends nothing', async (_name, request) => {
     const session = await withStaff();
     const seen = api.recordRequests();
-    const action = request(session);
+    const action = request();
     session.dispatch(action);
     await settle(50);
 

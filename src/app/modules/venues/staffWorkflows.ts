@@ -6,7 +6,7 @@ import { apiRequest, apiRequestAll, ApiMethods, requestPath, statusOf } from '@a
 import { captureBreadcrumb, getFormErrors, logError } from '@app/diagnostics';
 import { hasOwn, isRecord } from '@app/lib';
 import type { FormPromise } from '@app/modules/auth';
-import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType, type LegacyModalButton } from '@app/modules/core';
+import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType, type LegacyModalOptions } from '@app/modules/core';
 import { NavigationService } from '@app/modules/navigation';
 import { getProfile } from '@app/modules/profiles';
 import type { Action } from '@app/store/actions/createAction';
@@ -165,19 +165,19 @@ const profileFor = (reply: unknown, email: string): { uuid: string } | null => {
   return isRecord(found) ? { uuid: found.uuid as string } : null;
 };
 
+/** The dialog for an address no user has: it offers to invite that person. */
+export const userNotFoundModal = (email: string, venue: VenueRecord | null): LegacyModalOptions => ({
+  title: texts.userNotFoundErrorTitle,
+  // Closing from the body presses no button, so the dialog's result is the plain dismissal.
+  contentComponent: (pressButton) =>
+    createElement(StaffInviteContent, { email, venue, dismiss: () => pressButton({ label: texts.ok }) }),
+  buttons: [{ label: texts.ok }],
+});
+
 function* userNotFound(email: string, venue: VenueRecord, submission: FormPromise): Step {
   yield put(Actions.createVenueStaffRequestFailed({ message: NO_USER_WITH_EMAIL }));
   submission.reject({ email: NO_USER_WITH_EMAIL });
-  const ok: LegacyModalButton = { label: texts.ok };
-  yield put(
-    LegacyModalActions.newLegacyModal({
-      title: texts.userNotFoundErrorTitle,
-      // Closing from the body presses no button, so the dialog's result is the plain dismissal.
-      contentComponent: (pressButton) =>
-        createElement(StaffInviteContent, { email, venue, dismiss: () => pressButton({ label: texts.ok }) }),
-      buttons: [ok],
-    }),
-  );
+  yield put(LegacyModalActions.newLegacyModal(userNotFoundModal(email, venue)));
 }
 
 export function* createVenueStaffWorkflow(action: Action): Step {
