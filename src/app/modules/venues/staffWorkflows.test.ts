@@ -223,6 +223,18 @@ describe('adding a member by e-mail', () => {
     expect(session.types()).not.toContain(actionTypes.DESTROY);
   });
 
+  it('without a current gym nothing is asked for, and the form is not left waiting', async () => {
+    const session = await venueSession({ withGym: false });
+    const seen = api.recordRequests();
+    const submission = formSubmission();
+    session.dispatch(Actions.createVenueStaffRequest({ email: 'aiko+setter@example.com', role: VenueUserRole.STAFF }, submission.promise));
+    await submission.settled();
+
+    expect(writes(seen)).toEqual([]);
+    expect(submission.outcomes).toEqual([{ resolved: false, value: undefined }]);
+    expect(session.types()).not.toContain(NEW_GENERAL_ERROR);
+  });
+
   it('a look-up that matches loosely gives no one the role', async () => {
     api.server.use(
       http.get(apiPath('/profiles'), () =>
