@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { DevDb, DevRouteSetting } from '../db';
 import { API_PREFIX, apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, userFromBearer } from './auth';
+import { decideRegrade } from './venueQueues';
 
 type Wire = Record<string, unknown>;
 type FieldErrors = Record<string, unknown>;
@@ -139,6 +140,10 @@ export const routeSettingHandlers = (db: DevDb) => {
       const errors = applyChange(data, changed, body);
       if (errors) return validationReply(errors);
       data.routes[data.routes.indexOf(stored)] = changed;
+      // A new grade settles the route's regrade suggestion, if it has one.
+      if (Object.hasOwn(body, 'grade_value') && typeof changed.venue === 'string') {
+        decideRegrade(db, changed.venue, stored.uuid, 'REGRADED');
+      }
       return HttpResponse.json(changed);
     }),
 

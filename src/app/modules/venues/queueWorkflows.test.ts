@@ -12,8 +12,9 @@ import {
   RoutesActions,
   UPDATE_GRADE_REQUEST,
 } from '@app/modules/routes/vocabulary';
+import { routesWorkflow } from '@app/modules/routes/workflows';
 import { NEWCOMER, setupTestApi } from '@test/api';
-import { settle } from '@test/waiting';
+import { settle, until } from '@test/waiting';
 
 import {
   ACCEPT_REGRADE_REQUEST_FAILURE,
@@ -51,7 +52,7 @@ jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSetti
 
 const api = setupTestApi();
 const GYM = FIXTURE_GYM.uuid;
-const DISPUTED = '5e0d0003-7a1b-4c2d-8e3f-4a5b6c7d8e9f';
+const DISPUTED = 'a0a00000-0000-4000-8000-000000000003';
 const OTHER_DISPUTED = '5e0d0004-7a1b-4c2d-8e3f-4a5b6c7d8e9f';
 
 type Session = Awaited<ReturnType<typeof venueSession>>;
@@ -302,9 +303,28 @@ describe('regrade decisions', () => {
   });
 });
 
-// Until the queue screens exist, the journeys run here over the development API; the decisions'
-// own workflows are built elsewhere, so their outcomes are put by hand.
+// Until the queue screens exist, the journeys run here over the development API, the store standing
+// in for the screens: the action a control sends, the selector a list reads.
 describe('staff journeys over the inboxes', () => {
+  it('regrading a disputed route saves its grade, and the item leaves the undecided list', async () => {
+    const session = await venueSession({ workflows: [routesWorkflow] });
+    session.dispatch(Actions.getVenueRegradeQueue(GYM, false));
+    await session.next(REGRADE_QUEUE_REQUEST_SUCCESS);
+    const seen = api.recordRequests();
+
+    session.dispatch(Actions.acceptRegradeRequest(GYM, DISPUTED, '6B'));
+    await until(() => session.ofType(REGRADE_QUEUE_REQUEST_SUCCESS).length === 2, 'the undecided list again');
+
+    expect(session.types()).toContain(ACCEPT_REGRADE_REQUEST_SUCCESS);
+    expect(apiRequests(seen).map(({ method, path, query, body }) => ({ method, path, query, body }))).toEqual([
+      { method: 'PATCH', path: `/api/routes/${DISPUTED}`, query: '', body: { grade_value: '6B' } },
+      { method: 'GET', path: `/api/venues/${GYM}/regrade-queue`, query: 'decided=false', body: undefined },
+    ]);
+    expect(getRegradeQueue(session.store.getState()).map((item) => item.routeUUID)).toEqual([OTHER_DISPUTED]);
+    expect(gymRecord(session)).toMatchObject({ regradeQueueLength: 1 });
+    expect(session.types()).not.toContain(NEW_GENERAL_ERROR);
+  });
+
   it('approving one of two claims on a route clears both, and the submissions count drops to 0', async () => {
     const session = await venueSession();
     session.dispatch(Actions.getVenueFirstAscentsQueue(GYM));

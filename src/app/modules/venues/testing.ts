@@ -8,6 +8,7 @@ import { startSession } from '@app/modules/auth/testing';
 import { NavigationService } from '@app/modules/navigation';
 import { ONBOARDED, type Account } from '@test/api';
 import { aVenue } from '@test/records';
+import type { DomainWorkflow } from '@app/store';
 
 import { Actions } from './actions';
 import { venuesWorkflow } from './module';
@@ -17,11 +18,15 @@ export const FIXTURE_GYM = aVenue({ name: 'Crux Works' });
 
 /**
  * A session signed in as the account (the onboarded admin by default) with
- * the fixture gym current, or no gym at all; recording starts once it is set
+ * the fixture gym current, or no gym at all, running any other workflows given; recording starts once it is set
  * up. A step back of the navigation goes to the timeline as "back".
  */
-export const venueSession = async ({ account = ONBOARDED, withGym = true }: { account?: Account; withGym?: boolean } = {}) => {
-  const session = startSession([venuesWorkflow]);
+export const venueSession = async ({
+  account = ONBOARDED,
+  withGym = true,
+  workflows = [],
+}: { account?: Account; withGym?: boolean; workflows?: readonly DomainWorkflow[] } = {}) => {
+  const session = startSession([venuesWorkflow, ...workflows]);
   session.store.dispatch(AuthActions.signUpSucceeded(await logIn(account)));
   if (withGym) {
     session.dispatch(Actions.getVenueSucceeded(FIXTURE_GYM.uuid, FIXTURE_GYM));
