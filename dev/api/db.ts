@@ -140,7 +140,6 @@ export interface DevVenueQueues {
   pending_betas: WireRecord[];
   pending_competition_user_media: WireRecord[];
   regrade_queue: { undecided: WireRecord[]; decided: WireRecord[] };
-  first_ascent_submissions: WireRecord[];
   betas: WireRecord[];
 }
 

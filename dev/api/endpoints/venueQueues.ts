@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 import type { DevDb, DevVenueQueues } from '../db';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, userFromBearer } from './auth';
+import { findRoute } from './routes';
 import { isVenueStaff } from './venueStaff';
 
 // A gym's staff inboxes (pending betas and competition media, regrade
-// suggestions, first-ascent claims), which only its staff may read, and the
+// suggestions, and the first-ascent claims climbers made), which only its staff may read, and the
 // gym's betas, which every climber may browse page by page.
 
 const forbidden = () =>
@@ -20,7 +21,6 @@ const emptyQueues = (): DevVenueQueues => ({
   pending_betas: [],
   pending_competition_user_media: [],
   regrade_queue: { undecided: [], decided: [] },
-  first_ascent_submissions: [],
   betas: [],
 });
 
@@ -76,6 +76,26 @@ const betasPage = (db: DevDb, venue: string, url: URL) => {
   };
 };
 
+const userOf = (db: DevDb, uuid: string) => {
+  const profile = db.users.find((user) => user.profile.uuid === uuid)?.profile ?? db.climbers.find((climber) => climber.profile.uuid === uuid)?.profile;
+  return { uuid, name: profile?.name ?? null };
+};
+
+/**
+ * The climbers' first-ascent claims on the gym's routes that wait for a
+ * decision: once one claim of a route is decided, the route's other claims
+ * are settled with it.
+ */
+const openClaims = (db: DevDb, venue: string) => {
+  const decided = new Set(db.firstAscentSubmissions.filter((claim) => claim.accepted !== null).map((claim) => claim.route));
+  return db.firstAscentSubmissions.flatMap((claim) => {
+    const route = findRoute(db, claim.route);
+    if (!route || route.venue !== venue || decided.has(claim.route)) return [];
+    const { betas: _betas, ...routeRecord } = route;
+    return [{ ...claim, media: { uuid: claim.media }, route: routeRecord, user: userOf(db, claim.user) }];
+  });
+};
+
 /** A staff inbox: a plain list, for the gym's staff only. */
 const inbox = (db: DevDb, list: (queues: DevVenueQueues, url: URL) => unknown[]) =>
   (({ request, params }: { request: Request; params: Record<string, unknown> }) => {
@@ -96,7 +116,13 @@ export const venueQueueHandlers = (db: DevDb) => [
     apiPath('/venues/:venue/regrade-queue'),
     inbox(db, (queues, url) => (url.searchParams.get('decided') === 'true' ? queues.regrade_queue.decided : queues.regrade_queue.undecided)),
   ),
-  http.get(apiPath('/venues/:venue/first-ascent-submissions'), inbox(db, (queues) => queues.first_ascent_submissions)),
+  http.get(apiPath('/venues/:venue/first-ascent-submissions'), ({ request, params }) => {
+    const user = userFromBearer(request, db);
+    if (!user) return notAuthenticated();
+    const venue = String(params.venue);
+    if (!isVenueStaff(db, venue, user)) return forbidden();
+    return HttpResponse.json(openClaims(db, venue));
+  }),
 
   http.post(apiPath('/venues/:venue/regrade-queue/:route/reject'), ({ request, params }) => {
     const user = userFromBearer(request, db);

@@ -31,6 +31,7 @@ import {
   REJECT_REGRADE_REQUEST_FAILURE,
   REJECT_REGRADE_REQUEST_SUCCESS,
   SAVE_VENUE_BETA_FILTER_OPTIONS,
+  UPDATE_INBOX_COUNTS,
   VENUE_BETAS_NEXT_REQUEST_FAILURE,
   VENUE_BETAS_NEXT_REQUEST_SUCCESS,
   VENUE_BETAS_REQUEST_SUCCESS,
@@ -54,6 +55,7 @@ const api = setupTestApi();
 const GYM = FIXTURE_GYM.uuid;
 const DISPUTED = 'a0a00000-0000-4000-8000-000000000003';
 const OTHER_DISPUTED = '5e0d0004-7a1b-4c2d-8e3f-4a5b6c7d8e9f';
+const CLAIMED_ROUTE = '0b8e3c1d-6a2f-4d7e-9c5b-1a2b3c4d5e6f';
 
 type Session = Awaited<ReturnType<typeof venueSession>>;
 
@@ -326,17 +328,33 @@ describe('staff journeys over the inboxes', () => {
   });
 
   it('approving one of two claims on a route clears both, and the submissions count drops to 0', async () => {
-    const session = await venueSession();
+    const claim = (uuid: string, user: string) => ({
+      uuid,
+      route: CLAIMED_ROUTE,
+      user,
+      media: `media-of-${uuid}`,
+      suggested_name: null,
+      accepted: null,
+    });
+    api.db().firstAscentSubmissions.push(claim('claim-1', 'c4a1e2b3-4444-4a5b-8c6d-7e8f9a0b1c2d'), claim('claim-2', 'c4a1e2b3-3333-4a5b-8c6d-7e8f9a0b1c2d'));
+    const session = await venueSession({ workflows: [routesWorkflow] });
     session.dispatch(Actions.getVenueFirstAscentsQueue(GYM));
     await session.next(FIRST_ASCENTS_QUEUE_REQUEST_SUCCESS);
-    expect(getFirstAscentsQueue(session.store.getState())).toHaveLength(2);
+    expect(getFirstAscentsQueue(session.store.getState()).map((item) => item.uuid)).toEqual(['claim-1', 'claim-2']);
     expect(gymRecord(session)).toMatchObject({ firstAscentsQueueLength: 2 });
+    const seen = api.recordRequests();
 
-    const [claim] = getFirstAscentsQueue(session.store.getState());
-    session.dispatch(RoutesActions.decideFirstAscentRequestSucceeded(claim.uuid as string, true));
-    session.dispatch(Actions.updateInboxCounts(GYM, { firstAscentsQueueLength: getFirstAscentsQueue(session.store.getState()).length }));
+    session.dispatch(RoutesActions.decideFirstAscentRequest('claim-1', true));
+    await session.next(UPDATE_INBOX_COUNTS);
 
+    expect(apiRequests(seen).map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+      { method: 'PATCH', path: `/api/venues/${GYM}/first-ascent-submissions/claim-1`, body: { accepted: true } },
+    ]);
     expect(getFirstAscentsQueue(session.store.getState())).toEqual([]);
     expect(gymRecord(session)).toMatchObject({ firstAscentsQueueLength: 0 });
+    // The inbox opened again shows neither claim.
+    session.dispatch(Actions.getVenueFirstAscentsQueue(GYM));
+    await session.next(FIRST_ASCENTS_QUEUE_REQUEST_SUCCESS);
+    expect(getFirstAscentsQueue(session.store.getState())).toEqual([]);
   });
 });

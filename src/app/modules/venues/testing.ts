@@ -8,7 +8,6 @@ import { startSession } from '@app/modules/auth/testing';
 import { NavigationService } from '@app/modules/navigation';
 import { ONBOARDED, type Account } from '@test/api';
 import { aVenue } from '@test/records';
-import type { DomainWorkflow } from '@app/store';
 
 import { Actions } from './actions';
 import { venuesWorkflow } from './module';
@@ -25,7 +24,7 @@ export const venueSession = async ({
   account = ONBOARDED,
   withGym = true,
   workflows = [],
-}: { account?: Account; withGym?: boolean; workflows?: readonly DomainWorkflow[] } = {}) => {
+}: { account?: Account; withGym?: boolean; workflows?: readonly (() => Generator<unknown, void, unknown>)[] } = {}) => {
   const session = startSession([venuesWorkflow, ...workflows]);
   session.store.dispatch(AuthActions.signUpSucceeded(await logIn(account)));
   if (withGym) {
