@@ -5,6 +5,7 @@ import { endpointDataSlice } from '@app/api/endpoints/module';
 import { colorPickerSlice, colorPickerWorkflow } from '@app/components/colorPicker/module';
 import { datePickerWorkflow } from '@app/components/datePicker/module';
 import { authSlice, authWorkflow } from '@app/modules/auth/module';
+import { circuitsSlice, circuitsWorkflow } from '@app/modules/circuits/module';
 import {
   coreSlice,
   coreWorkflow,
@@ -14,6 +15,7 @@ import {
   userConfigReducer,
   utilitiesSlice,
 } from '@app/modules/core/module';
+import { linesSlice, linesWorkflow } from '@app/modules/lines/module';
 import { mediaSlice, mediaWorkflow } from '@app/modules/media/module';
 import { notificationsSlice, notificationsWorkflow } from '@app/modules/notifications/module';
 import { onboardingSlice, onboardingWorkflow } from '@app/modules/onboarding/module';
@@ -41,6 +43,8 @@ export const rootSlices = {
     routes: routesSlice.entities,
     grades: gradesSlice.entities,
     holdColors: holdColorsSlice.entities,
+    circuits: circuitsSlice.entities,
+    lines: linesSlice.entities,
     endpointData: endpointDataSlice.entities,
     userConfig: userConfigReducer,
   },
@@ -58,6 +62,8 @@ export const rootSlices = {
     routes: routesSlice.ui,
     grades: gradesSlice.ui,
     holdColors: holdColorsSlice.ui,
+    circuits: circuitsSlice.ui,
+    lines: linesSlice.ui,
   },
 };
 
@@ -83,6 +89,8 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   keyValueWorkflow,
   tagsWorkflow,
   mediaWorkflow,
+  circuitsWorkflow,
+  linesWorkflow,
 ];
 
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);
