@@ -77,11 +77,17 @@ const withEnded = (state: CircuitsById, uuid: unknown): CircuitsById => {
 const withVenueList = (state: CircuitsById, venueUUID: unknown, circuits: readonly unknown[]): CircuitsById => {
   const next: Record<string, Circuit> = { ...state };
   const listed = new Set<string>();
+  let changed = false;
   for (const circuit of circuits) {
     const uuid = circuitUuidOf(circuit);
     if (!uuid) continue;
     listed.add(uuid);
-    next[uuid] = transformCircuit(circuit as ApiCircuit);
+    const record = transformCircuit(circuit as ApiCircuit);
+    const current = stored(state, uuid);
+    // A circuit that comes back as it was keeps its identity.
+    if (current && deepEqual(record, current)) continue;
+    next[uuid] = record;
+    changed = true;
   }
   let stamp: string | undefined;
   for (const uuid of Object.keys(state)) {
@@ -89,8 +95,9 @@ const withVenueList = (state: CircuitsById, venueUUID: unknown, circuits: readon
     if (listed.has(uuid) || !isRecord(current) || current.venue !== venueUUID || isEnded(current)) continue;
     stamp ??= endedNow();
     next[uuid] = { ...current, endTime: stamp };
+    changed = true;
   }
-  return next;
+  return changed ? next : state;
 };
 
 export const circuitsByIdEntitiesReducerInitial: CircuitsById = {};
