@@ -115,7 +115,7 @@ describe('the stored circuits', () => {
 });
 
 describe('the circuit request states', () => {
-  const failure = { statusCode: 500, message: 'no', type: 'API_ERROR' };
+  const failure = { statusCode: 500, message: 'no', type: 'API_ERROR', detail: { code: 'x', message: 'no' } };
 
   it('track each circuit, and drop one once it ends', () => {
     const fetching = circuitsByIdUiReducer(undefined, Actions.getCircuit('c-1'));
