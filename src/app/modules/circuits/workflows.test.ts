@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { GENERIC_ERROR } from '@app/modules/core';
+import { navigationEntry } from '@app/modules/core/testing';
 import { ROUTE } from '@app/modules/navigation';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { setupTestApi } from '@test/api';
@@ -124,10 +125,8 @@ describe('stripping a circuit', () => {
 
     const datePrompt = await session.answer('CONFIRM');
     expect(datePrompt.title?.defaultMessage).toBe('Add new strip date?');
-    expect(session.timeline).toContainEqual({
-      type: 'navigate',
-      payload: { name: ROUTE.OVERLAY_STACK, params: { screen: ROUTE.CREATE_CIRCUIT_SCREEN, params: { circuitUUID: newUUID } } },
-    });
+    expect(session.timeline).toContainEqual(navigationEntry(ROUTE.OVERLAY_STACK, { screen: ROUTE.CREATE_CIRCUIT_SCREEN, params: { circuitUUID: newUUID } }),
+    );
     await session.waitFor(() => getCircuit(session.store.getState(), newUUID) !== null, 'the new version stored');
   });
 
@@ -204,10 +203,8 @@ describe('saving the circuit form', () => {
     expect(order).toEqual(['resolve']);
     expect(storedWhenResolved).toBe(false);
     expect(getCircuit(session.store.getState(), uuid)).toMatchObject({ name: 'Purple' });
-    expect(session.timeline).toContainEqual({
-      type: 'navigate',
-      payload: { name: ROUTE.CIRCUITS_SCREEN, params: { selectedCollection: { circuitUUID: uuid, collectionName: 'circuit' } } },
-    });
+    expect(session.timeline).toContainEqual(navigationEntry(ROUTE.CIRCUITS_SCREEN, { selectedCollection: { circuitUUID: uuid, collectionName: 'circuit' } }),
+    );
   });
 
   it.each([
@@ -235,7 +232,7 @@ describe('saving the circuit form', () => {
     expect(order).toEqual(['resolve']);
     // The gym shows numbers already: the circuit follows it.
     expect(api.db().routeSetting.circuits.find((circuit) => circuit.uuid === BLUE_CIRCUIT)).toMatchObject({ name: 'Deep blue', route_display: null });
-    expect(session.timeline).toContainEqual({ type: 'navigate', payload: { name: ROUTE.CIRCUITS_SCREEN } });
+    expect(session.timeline).toContainEqual(navigationEntry(ROUTE.CIRCUITS_SCREEN));
   });
 });
 

@@ -3,7 +3,14 @@ import { all, put, select, takeEvery } from 'redux-saga/effects';
 import { apiRequest, apiRequestAll, ApiMethods, requestPath, unknownError, type ApiError } from '@app/api';
 import { DATE_NOW_STRING, logError } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
-import { askLegacyModal, ErrorActions, LegacyModalButtonType, rejectFailedSave, submissionCallbacks } from '@app/modules/core';
+import {
+  askLegacyModal,
+  ErrorActions,
+  LegacyModalButtonType,
+  rejectFailedSave,
+  submissionCallbacks,
+  throughTabs,
+} from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getCurrentVenue, type VenueRecord } from '@app/modules/venues';
 import type { Action } from '@app/store/actions/createAction';
@@ -30,6 +37,8 @@ type Step<T = void> = Generator<unknown, T, unknown>;
 type SavedCircuit = ApiCircuit & { uuid: string };
 
 const CONFIRM = 'CONFIRM';
+/** A tab's first screen is reached through its tab, from wherever the user is. */
+const navigateTo = (name: string, params?: object): void => NavigationService.navigate(...throughTabs(name, params));
 const CANCEL = 'CANCEL';
 
 const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
@@ -137,7 +146,7 @@ export function* stripDatePromptWorkflow(action: Action): Step {
     ],
   });
   if (answer !== CONFIRM || newUUID === '') return;
-  NavigationService.navigate(ROUTE.OVERLAY_STACK, { screen: ROUTE.CREATE_CIRCUIT_SCREEN, params: { circuitUUID: newUUID } });
+  navigateTo(ROUTE.OVERLAY_STACK, { screen: ROUTE.CREATE_CIRCUIT_SCREEN, params: { circuitUUID: newUUID } });
 }
 
 export function* deleteCircuitWorkflow(action: Action): Step {
@@ -212,10 +221,10 @@ export function* updateCircuitWorkflow(action: Action): Step {
 
 export const openCreatedCircuitWorkflow = (action: Action): void => {
   const uuid = textOf(payloadOf(action).uuid);
-  NavigationService.navigate(ROUTE.CIRCUITS_SCREEN, { selectedCollection: { circuitUUID: uuid, collectionName: 'circuit' } });
+  navigateTo(ROUTE.CIRCUITS_SCREEN, { selectedCollection: { circuitUUID: uuid, collectionName: 'circuit' } });
 };
 
-export const backToCircuitsWorkflow = (): void => NavigationService.navigate(ROUTE.CIRCUITS_SCREEN);
+export const backToCircuitsWorkflow = (): void => navigateTo(ROUTE.CIRCUITS_SCREEN);
 
 export function* circuitsWorkflow(): Step {
   yield all([

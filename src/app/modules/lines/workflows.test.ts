@@ -7,6 +7,7 @@ import { apiPath } from '@dev/api/paths';
 import { DISMISS_MODAL, GENERIC_ERROR, OtherActions as CoreActions, PDF_REQUEST, PDF_REQUEST_STOP } from '@app/modules/core';
 import { lifecycleWorkflow } from '@app/modules/core/lifecycle/workflows';
 import { EMPTY_LINE, FIXTURE_GYM, LINE_WITH_ROUTES, routeSettingSession } from '@app/modules/circuits/testing';
+import { navigationEntry } from '@app/modules/core/testing';
 import { ROUTE } from '@app/modules/navigation';
 import { ClimbType, RoutesActions, SELECT_COLLECTION, STRIP_ROUTE_REQUEST } from '@app/modules/routes/vocabulary';
 import { crashReporter } from '@app/platform/crashReporting/memory';
@@ -82,7 +83,7 @@ describe('deleting a line', () => {
     expect(prompt.messageValues).toEqual({ line: 'Line 10' });
     expect(seen.map((request) => `${request.method} ${request.path}`)).toEqual([`DELETE /api/lines/${EMPTY_LINE}`]);
     expect(getLine(kit.store.getState(), EMPTY_LINE)?.isActive).toBe(false);
-    expect(kit.timeline).toContainEqual({ type: 'navigate', payload: { name: ROUTE.LINES_SCREEN } });
+    expect(kit.timeline).toContainEqual(navigationEntry(ROUTE.LINES_SCREEN));
   });
 
   it('of a line with live routes says "Please strip lines first!" and nothing else', async () => {
@@ -191,7 +192,7 @@ describe('saving the line form', () => {
     const kit = await withLines();
     kit.dispatch(Actions.updateLineRequest(EMPTY_LINE, { name: 'Line 11', map: 'm-1' }, { resolve: jest.fn(), reject: jest.fn() }));
     await kit.waitFor(UPDATE_LINE_REQUEST_SUCCESS);
-    expect(kit.timeline).toContainEqual({ type: 'navigate', payload: { name: ROUTE.LINES_SCREEN } });
+    expect(kit.timeline).toContainEqual(navigationEntry(ROUTE.LINES_SCREEN));
   });
 });
 

@@ -14,6 +14,7 @@ import {
   rejectFailedSave,
   sendAndWait,
   submissionCallbacks,
+  throughTabs,
 } from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { makeGetLinesRoutes, type LineEntry } from '@app/modules/routes';
@@ -45,6 +46,8 @@ import { reduceLineDataForSubmission } from './submission';
 type Step<T = void> = Generator<unknown, T, unknown>;
 
 const CONFIRM = 'CONFIRM';
+/** A tab's first screen is reached through its tab, from wherever the user is. */
+const navigateTo = (name: string, params?: object): void => NavigationService.navigate(...throughTabs(name, params));
 const CANCEL = 'CANCEL';
 
 const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
@@ -136,7 +139,7 @@ export function* updateLineWorkflow(action: Action): Step {
 
 export function* afterUpdateLineWorkflow(): Step {
   yield put(destroy(LINE_FORM_NAME));
-  NavigationService.navigate(ROUTE.LINES_SCREEN);
+  navigateTo(ROUTE.LINES_SCREEN);
 }
 
 const getLinesRoutes = makeGetLinesRoutes();
@@ -197,7 +200,7 @@ export function* deleteLineWorkflow(action: Action): Step {
   yield put(Actions.deleteLineRequestSucceeded(uuid));
 }
 
-export const afterDeleteLineWorkflow = (): void => NavigationService.navigate(ROUTE.LINES_SCREEN);
+export const afterDeleteLineWorkflow = (): void => navigateTo(ROUTE.LINES_SCREEN);
 
 const waitingModal = {
   spinner: true,
