@@ -1,3 +1,5 @@
+const hasOwn = Object.prototype.hasOwnProperty;
+
 /**
  * Structural equality of JSON-like values: plain records by their own keys,
  * lists by position, everything else by `Object.is`. Meant for API records,
@@ -6,18 +8,25 @@
 export const deepEqual = (a: unknown, b: unknown): boolean => {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i += 1) if (!deepEqual(a[i], b[i])) return false;
+  const leftIsList = Array.isArray(a);
+  if (leftIsList !== Array.isArray(b)) return false;
+  if (leftIsList) {
+    const left = a as unknown[];
+    const right = b as unknown[];
+    if (left.length !== right.length) return false;
+    for (let i = 0; i < left.length; i += 1) if (!deepEqual(left[i], right[i])) return false;
     return true;
   }
-  if (Array.isArray(b)) return false;
   const left = a as Record<string, unknown>;
   const right = b as Record<string, unknown>;
   const leftKeys = Object.keys(left);
-  if (leftKeys.length !== Object.keys(right).length) return false;
-  for (const key of leftKeys) {
-    if (!Object.prototype.hasOwnProperty.call(right, key) || !deepEqual(left[key], right[key])) return false;
+  let rightCount = 0;
+  // Counting in place spares a second key list on every record compared.
+  for (const key in right) if (hasOwn.call(right, key)) rightCount += 1;
+  if (leftKeys.length !== rightCount) return false;
+  for (let i = 0; i < leftKeys.length; i += 1) {
+    const key = leftKeys[i];
+    if (!hasOwn.call(right, key) || !deepEqual(left[key], right[key])) return false;
   }
   return true;
 };

@@ -97,7 +97,7 @@ describe('the stored circuits', () => {
     },
     {
       name: 'records without a uuid are never stored',
-      action: Actions.getCircuitsSucceeded(OTHER_GYM, [{ name: 'nameless' }, { uuid: '' }, 'c-far' as never, elsewhere]),
+      action: Actions.getCircuitsSucceeded(OTHER_GYM, [{ name: 'nameless' }, { uuid: '' }, JSON.parse('{"uuid":"__proto__","name":"x"}'), 'c-far' as never, elsewhere]),
       changed: { 'c-far': elsewhere },
     },
   ])('$name', ({ action, changed }) => {
@@ -107,6 +107,7 @@ describe('the stored circuits', () => {
     // Untouched circuits keep their identity, so nothing drawn from them redraws.
     for (const uuid of Object.keys(seeded)) if (!(uuid in changed)) expect(next[uuid]).toBe(seeded[uuid]);
     expect(next).not.toHaveProperty('undefined');
+    expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
   });
 
   it.each([CLEAR_VENUE_DATA, CLEAR])('empties on %s', (type) => {

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
 import type { ApiError } from '@app/api';
-import { deepEqual, hasOwn, isRecord } from '@app/lib';
+import { hasOwn, isRecord } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
 import { LOGBOOK_DAY_REQUEST_SUCCESS } from '@app/modules/logbook';
 import { ROUTE_REQUEST_SUCCESS } from '@app/modules/routes/vocabulary';
@@ -24,81 +24,16 @@ import {
   UPDATE_CIRCUIT_REQUEST_FAILURE,
   UPDATE_CIRCUIT_REQUEST_SUCCESS,
 } from './actions';
-import type { ApiCircuit, Circuit, CircuitFetchState, CircuitSaveState } from './records';
-import { circuitUuidOf, transformCircuit } from './transform';
+import { overlayCircuits, withEnded, withVenueList, type CircuitsById } from './merge';
+import type { CircuitFetchState, CircuitSaveState } from './records';
+import { isStorableKey, transformCircuit } from './transform';
 
-export type CircuitsById = Readonly<Record<string, Circuit>>;
-
-/** How long before now a circuit found ended counts as ended, so "current" filters drop it at once. */
-export const ENDED_OFFSET_MS = 10_000;
-const endedNow = (): string => new Date(Date.now() - ENDED_OFFSET_MS).toISOString();
+export { ENDED_OFFSET_MS, type CircuitsById } from './merge';
 
 const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const member = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
-const isEnded = (circuit: Circuit): boolean => circuit.endTime !== undefined && circuit.endTime !== null && circuit.endTime !== '';
-
-const stored = (state: CircuitsById, uuid: string): Circuit | undefined => (hasOwn(state, uuid) ? state[uuid] : undefined);
-
-/**
- * Overlays embedded circuits on what is stored, each key of the newer record
- * over the stored one. The map is copied only when some record changed, so a
- * reply that repeats what is known keeps every circuit's identity.
- */
-const overlayCircuits = (state: CircuitsById, circuits: readonly unknown[]): CircuitsById => {
-  let next: Record<string, Circuit> | null = null;
-  for (const circuit of circuits) {
-    const uuid = circuitUuidOf(circuit);
-    if (!uuid) continue;
-    const current = stored(next ?? state, uuid);
-    const merged = { ...current, ...transformCircuit(circuit as ApiCircuit), uuid };
-    if (current && deepEqual(merged, current)) continue;
-    next ??= { ...state };
-    next[uuid] = merged;
-  }
-  return next ?? state;
-};
-
 const routeCircuit = (route: unknown): unknown => member(route, 'circuit');
-
-/** Stamps a stored, current circuit as ended; anything else is left as it is. */
-const withEnded = (state: CircuitsById, uuid: unknown): CircuitsById => {
-  if (typeof uuid !== 'string') return state;
-  const current = stored(state, uuid);
-  if (!current || isEnded(current)) return state;
-  return { ...state, [uuid]: { ...current, endTime: endedNow() } };
-};
-
-/**
- * A gym's full list replaces each listed circuit. That gym's current circuits
- * missing from it were ended elsewhere and get an end time; circuits of other
- * gyms (met in logbook days, say) and ones already ended keep theirs.
- */
-const withVenueList = (state: CircuitsById, venueUUID: unknown, circuits: readonly unknown[]): CircuitsById => {
-  const next: Record<string, Circuit> = { ...state };
-  const listed = new Set<string>();
-  let changed = false;
-  for (const circuit of circuits) {
-    const uuid = circuitUuidOf(circuit);
-    if (!uuid) continue;
-    listed.add(uuid);
-    const record = transformCircuit(circuit as ApiCircuit);
-    const current = stored(state, uuid);
-    // A circuit that comes back as it was keeps its identity.
-    if (current && deepEqual(record, current)) continue;
-    next[uuid] = record;
-    changed = true;
-  }
-  let stamp: string | undefined;
-  for (const uuid of Object.keys(state)) {
-    const current = state[uuid];
-    if (listed.has(uuid) || !isRecord(current) || current.venue !== venueUUID || isEnded(current)) continue;
-    stamp ??= endedNow();
-    next[uuid] = { ...current, endTime: stamp };
-    changed = true;
-  }
-  return changed ? next : state;
-};
 
 export const circuitsByIdEntitiesReducerInitial: CircuitsById = {};
 
@@ -108,7 +43,7 @@ export const circuitsByIdEntitiesReducer = (state: CircuitsById = circuitsByIdEn
     case CREATE_CIRCUIT_REQUEST_SUCCESS:
     case UPDATE_CIRCUIT_REQUEST_SUCCESS: {
       const { uuid, circuit } = payloadOf(action);
-      if (typeof uuid !== 'string' || uuid === '' || !isRecord(circuit)) return state;
+      if (!isStorableKey(uuid) || !isRecord(circuit)) return state;
       return { ...state, [uuid]: { ...transformCircuit(circuit), uuid } };
     }
     case CIRCUITS_REQUEST_SUCCESS: {

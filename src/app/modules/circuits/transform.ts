@@ -3,9 +3,12 @@ import type { VenueRecord } from '@app/modules/venues';
 
 import type { ApiCircuit, Circuit, CircuitFormValues } from './records';
 
+/** A text that can key a stored record: not empty, and never the one key that writes a prototype. */
+export const isStorableKey = (key: unknown): key is string => typeof key === 'string' && key !== '' && key !== '__proto__';
+
 /** The circuit's uuid when it has a usable one; a record without one is never stored. */
 export const circuitUuidOf = (circuit: unknown): string | null =>
-  isRecord(circuit) && typeof circuit.uuid === 'string' && circuit.uuid !== '' ? circuit.uuid : null;
+  isRecord(circuit) && isStorableKey(circuit.uuid) ? circuit.uuid : null;
 
 const uuidOfPerson = (person: unknown): string | null =>
   isRecord(person) && typeof person.uuid === 'string' && person.uuid !== '' ? person.uuid : null;

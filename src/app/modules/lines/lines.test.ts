@@ -42,6 +42,7 @@ describe('the stored lines', () => {
             sessions: [
               { attempts: [{ route: { startLine: { uuid: 'l-3', name: 'First' } } }, { route: {} }] },
               { attempts: [{ route: { startLine: { uuid: 'l-3', name: 'Last' } } }, { route: { startLine: { name: 'no uuid' } } }] },
+              { attempts: [{ route: { startLine: JSON.parse('{"uuid":"__proto__","name":"x"}') } }] },
             ],
           },
         },
@@ -60,6 +61,7 @@ describe('the stored lines', () => {
     if (Object.keys(changed).length === 0) expect(next).toBe(seeded);
     expect(next).toEqual({ ...seeded, ...changed });
     expect(next).not.toHaveProperty('undefined');
+    expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
   });
 
   it.each([CLEAR_VENUE_DATA, CLEAR])('empty on %s', (type) => {

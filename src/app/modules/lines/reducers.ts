@@ -33,7 +33,10 @@ const member = (value: unknown, key: string): unknown => (isRecord(value) ? valu
 
 /** The line's uuid when it has a usable one; a record without one is never stored. */
 export const lineUuidOf = (line: unknown): string | null =>
-  isRecord(line) && typeof line.uuid === 'string' && line.uuid !== '' ? line.uuid : null;
+  isRecord(line) && isStorableKey(line.uuid) ? line.uuid : null;
+
+/** A text that can key a stored line: not empty, and never the one key that writes a prototype. */
+const isStorableKey = (key: unknown): key is string => typeof key === 'string' && key !== '' && key !== '__proto__';
 
 const stored = (state: LinesById, uuid: string): Line | undefined => (hasOwn(state, uuid) ? state[uuid] : undefined);
 
@@ -82,7 +85,7 @@ export const linesByIdEntitiesReducer = (state: LinesById = linesByIdEntitiesRed
     case CREATE_LINE_REQUEST_SUCCESS:
     case UPDATE_LINE_REQUEST_SUCCESS: {
       const { uuid, line } = payloadOf(action);
-      if (typeof uuid !== 'string' || uuid === '' || !isRecord(line)) return state;
+      if (!isStorableKey(uuid) || !isRecord(line)) return state;
       return { ...state, [uuid]: { ...(line as Line), uuid } };
     }
     case LINES_REQUEST_SUCCESS: {
