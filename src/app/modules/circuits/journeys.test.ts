@@ -5,7 +5,7 @@ import { take } from 'redux-saga/effects';
 
 // The climbing views that draw these journeys come later; until then the same
 // checks run here against the store, over the development API.
-import { CIRCUITS_REQUEST_SUCCESS, Actions as CircuitsActions } from '@app/modules/circuits';
+import { CIRCUITS_REQUEST_SUCCESS, Actions as CircuitsActions, getCircuit } from '@app/modules/circuits';
 import { DEEP_LINK_SUCCESS_KEY, OtherActions as CoreActions, sendAndWait } from '@app/modules/core';
 import { lifecycleWorkflow } from '@app/modules/core/lifecycle/workflows';
 import { navigationEntry } from '@app/modules/core/testing';
@@ -13,7 +13,8 @@ import { Actions as LinesActions, LINES_REQUEST_FAILURE, LINES_REQUEST_SUCCESS }
 import { linesWorkflow } from '@app/modules/lines/module';
 import { ROUTE } from '@app/modules/navigation';
 import { Actions as ProfileActions, type Profile } from '@app/modules/profiles';
-import { makeGetCircuitsRoutes } from '@app/modules/routes';
+import { LOGBOOK_DAY_REQUEST_SUCCESS } from '@app/modules/logbook';
+import { makeGetCircuitsRoutes, makeGetLinesRoutes } from '@app/modules/routes';
 import { setupTestApi } from '@test/api';
 
 import { BLUE_CIRCUIT, FIXTURE_GYM, routeSettingSession, STRIPPED_CIRCUIT } from './testing';
@@ -34,6 +35,41 @@ it('a gym whose circuits come on two pages offers the current circuits of both p
   const offered = makeGetCircuitsRoutes()(session.store.getState(), false).map((entry) => entry.circuit.name ?? '(grade range)');
   expect([...offered].sort()).toEqual(['(grade range)', 'Blue circuit', 'Green circuit']);
   expect(offered).not.toContain(STRIPPED_CIRCUIT);
+});
+
+it("a circuit and a line of another gym, met in a logbook day, stay current but are not offered in this gym's lists", async () => {
+  const session = await routeSettingSession([circuitsWorkflow, linesWorkflow]);
+  const elsewhere = 'a1c0ffee-7777-4a5b-8c6d-000000000007';
+  const farLine = '11ae0000-7777-4a5b-8c6d-000000000007';
+  session.dispatch({
+    type: LOGBOOK_DAY_REQUEST_SUCCESS,
+    payload: {
+      uuid: 'me',
+      date: '2026-12-01',
+      data: {
+        sessions: [
+          {
+            attempts: [
+              {
+                route: {
+                  circuit: { uuid: elsewhere, name: 'Far circuit', venue: 'another-gym', endTime: null },
+                  startLine: { uuid: farLine, name: 'Far line', venue: 'another-gym', isActive: true },
+                },
+              },
+            ],
+          },
+        ],
+      },
+    },
+  });
+  session.dispatch(CircuitsActions.getCircuits(FIXTURE_GYM));
+  session.dispatch(LinesActions.getLines(FIXTURE_GYM));
+  await session.waitFor(CIRCUITS_REQUEST_SUCCESS);
+  await session.waitFor(LINES_REQUEST_SUCCESS);
+  const state = session.store.getState();
+  expect(getCircuit(state, elsewhere)?.endTime).toBeNull();
+  expect(makeGetCircuitsRoutes()(state, false).map((entry) => entry.circuit.uuid)).not.toContain(elsewhere);
+  expect(makeGetLinesRoutes()(state, false).map((entry) => entry.line.name)).toEqual(['Line 1', 'Line 2', 'Line 10']);
 });
 
 it.each([
