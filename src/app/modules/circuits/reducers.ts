@@ -1,11 +1,12 @@
 import { combineReducers } from 'redux';
 
 import type { ApiError } from '@app/api';
-import { hasOwn, isRecord } from '@app/lib';
+import { isRecord } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
 import { LOGBOOK_DAY_REQUEST_SUCCESS } from '@app/modules/logbook';
 import { ROUTE_REQUEST_SUCCESS } from '@app/modules/routes/vocabulary';
 import { CLEAR_VENUE_DATA, VENUE_BETAS_NEXT_REQUEST_SUCCESS, VENUE_BETAS_REQUEST_SUCCESS } from '@app/modules/venues';
+import { fetchStateByIdReducer, fetchStateReducer, saveStateReducer } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -76,75 +77,34 @@ export const circuitsByIdEntitiesReducer = (state: CircuitsById = circuitsByIdEn
   }
 };
 
-const idle = { fetching: false, error: null } as const;
-const errorOf = (action: Action): ApiError | null => (payloadOf(action).error as ApiError | undefined) ?? null;
-
 export const circuitsByIdUiReducerInitial: Readonly<Record<string, CircuitFetchState>> = {};
 
-export const circuitsByIdUiReducer = (
-  state: Readonly<Record<string, CircuitFetchState>> = circuitsByIdUiReducerInitial,
-  action: Action,
-): Readonly<Record<string, CircuitFetchState>> => {
-  const { uuid } = payloadOf(action);
-  switch (action.type) {
-    case CIRCUIT_REQUEST:
-      return typeof uuid === 'string' ? { ...state, [uuid]: { fetching: true, error: null } } : state;
-    case CIRCUIT_REQUEST_SUCCESS:
-      return typeof uuid === 'string' ? { ...state, [uuid]: idle } : state;
-    case CIRCUIT_REQUEST_FAILURE:
-      return typeof uuid === 'string' ? { ...state, [uuid]: { fetching: false, error: errorOf(action) } } : state;
-    case STRIP_CIRCUIT_REQUEST_SUCCESS:
-    case DELETE_CIRCUIT_REQUEST_SUCCESS: {
-      if (typeof uuid !== 'string' || !hasOwn(state, uuid)) return state;
-      const { [uuid]: _dropped, ...rest } = state;
-      return rest;
-    }
-    case CLEAR_VENUE_DATA:
-    case CLEAR:
-      return circuitsByIdUiReducerInitial;
-    default:
-      return state;
-  }
-};
+export const circuitsByIdUiReducer = fetchStateByIdReducer<ApiError>({
+  request: CIRCUIT_REQUEST,
+  success: CIRCUIT_REQUEST_SUCCESS,
+  failure: CIRCUIT_REQUEST_FAILURE,
+  drop: [STRIP_CIRCUIT_REQUEST_SUCCESS, DELETE_CIRCUIT_REQUEST_SUCCESS],
+  reset: [CLEAR_VENUE_DATA, CLEAR],
+});
 
-export const allCircuitsUiReducerInitial: CircuitFetchState = idle;
+export const allCircuitsUiReducerInitial: CircuitFetchState = { fetching: false, error: null };
 
-export const allCircuitsUiReducer = (state: CircuitFetchState = allCircuitsUiReducerInitial, action: Action): CircuitFetchState => {
-  switch (action.type) {
-    case CIRCUITS_REQUEST:
-      return { fetching: true, error: null };
-    case CIRCUITS_REQUEST_SUCCESS:
-      return idle;
-    case CIRCUITS_REQUEST_FAILURE:
-      return { fetching: false, error: errorOf(action) };
-    case CLEAR_VENUE_DATA:
-    case CLEAR:
-      return allCircuitsUiReducerInitial;
-    default:
-      return state;
-  }
-};
+export const allCircuitsUiReducer = fetchStateReducer<ApiError>({
+  request: CIRCUITS_REQUEST,
+  success: CIRCUITS_REQUEST_SUCCESS,
+  failure: CIRCUITS_REQUEST_FAILURE,
+  reset: [CLEAR_VENUE_DATA, CLEAR],
+});
 
 export const circuitSaveUiReducerInitial: CircuitSaveState = { saving: false, error: null };
 
 /** A save in progress survives a gym change: only signing out resets it. */
-export const circuitSaveUiReducer = (state: CircuitSaveState = circuitSaveUiReducerInitial, action: Action): CircuitSaveState => {
-  switch (action.type) {
-    case CREATE_CIRCUIT_REQUEST:
-    case UPDATE_CIRCUIT_REQUEST:
-      return { saving: true, error: null };
-    case CREATE_CIRCUIT_REQUEST_SUCCESS:
-    case UPDATE_CIRCUIT_REQUEST_SUCCESS:
-      return circuitSaveUiReducerInitial;
-    case CREATE_CIRCUIT_REQUEST_FAILURE:
-    case UPDATE_CIRCUIT_REQUEST_FAILURE:
-      return { saving: false, error: errorOf(action) };
-    case CLEAR:
-      return circuitSaveUiReducerInitial;
-    default:
-      return state;
-  }
-};
+export const circuitSaveUiReducer = saveStateReducer<ApiError>({
+  requests: [CREATE_CIRCUIT_REQUEST, UPDATE_CIRCUIT_REQUEST],
+  successes: [CREATE_CIRCUIT_REQUEST_SUCCESS, UPDATE_CIRCUIT_REQUEST_SUCCESS],
+  failures: [CREATE_CIRCUIT_REQUEST_FAILURE, UPDATE_CIRCUIT_REQUEST_FAILURE],
+  reset: [CLEAR],
+});
 
 export const circuitsEntitiesReducer = combineReducers({ circuitsById: circuitsByIdEntitiesReducer });
 export const circuitsUiReducer = combineReducers({

@@ -11,6 +11,7 @@ import {
   submissionCallbacks,
   throughTabs,
 } from '@app/modules/core';
+import type { MessageDescriptor } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getCurrentVenue, type VenueRecord } from '@app/modules/venues';
 import type { Action } from '@app/store/actions/createAction';
@@ -58,6 +59,27 @@ function* endCircuit(uuid: string): Step {
 
 const nameOf = (circuit: Circuit): string => textOf(circuit.name);
 
+interface ConfirmTexts {
+  title: MessageDescriptor;
+  message: MessageDescriptor;
+  yes: MessageDescriptor;
+  no: MessageDescriptor;
+}
+
+/** Asks before a destructive step on a circuit, naming it; true only for the confirming button. */
+function* confirmOnCircuit(circuit: Circuit, { title, message, yes, no }: ConfirmTexts): Step<boolean> {
+  const answer = yield* askLegacyModal({
+    title,
+    message,
+    messageValues: { circuit: nameOf(circuit) },
+    buttons: [
+      { label: yes, type: LegacyModalButtonType.DANGER, result: CONFIRM },
+      { label: no, type: LegacyModalButtonType.CANCEL },
+    ],
+  });
+  return answer === CONFIRM;
+}
+
 export function* cancelCircuitWorkflow(action: Action): Step {
   const isNew = payloadOf(action).newCircuit === true;
   const answer = yield* askLegacyModal({
@@ -104,16 +126,13 @@ export function* stripCircuitWorkflow(action: Action): Step {
   const uuid = textOf(payloadOf(action).uuid);
   const circuit = (yield select(getCircuit, uuid)) as Circuit | null;
   if (!circuit) return;
-  const answer = yield* askLegacyModal({
+  const confirmed = yield* confirmOnCircuit(circuit, {
     title: texts.stripCircuitModalTitle,
     message: texts.stripCircuitModalMessage,
-    messageValues: { circuit: nameOf(circuit) },
-    buttons: [
-      { label: texts.stripCircuitModalButton1, type: LegacyModalButtonType.DANGER, result: CONFIRM },
-      { label: texts.stripCircuitModalButton2, type: LegacyModalButtonType.CANCEL },
-    ],
+    yes: texts.stripCircuitModalButton1,
+    no: texts.stripCircuitModalButton2,
   });
-  if (answer !== CONFIRM) return;
+  if (!confirmed) return;
   const venueUUID = typeof circuit.venue === 'string' && circuit.venue !== '' ? circuit.venue : null;
   try {
     yield* endCircuit(uuid);
@@ -156,16 +175,13 @@ export function* deleteCircuitWorkflow(action: Action): Step {
   const circuit = (yield select(getCircuit, uuid)) as Circuit | null;
   if (!circuit) return;
   if (!skip) {
-    const answer = yield* askLegacyModal({
+    const confirmed = yield* confirmOnCircuit(circuit, {
       title: texts.deleteCircuitModalTitle,
       message: texts.deleteCircuitModalMessage,
-      messageValues: { circuit: nameOf(circuit) },
-      buttons: [
-        { label: texts.deleteCircuitModalButton1, type: LegacyModalButtonType.DANGER, result: CONFIRM },
-        { label: texts.deleteCircuitModalButton2, type: LegacyModalButtonType.CANCEL },
-      ],
+      yes: texts.deleteCircuitModalButton1,
+      no: texts.deleteCircuitModalButton2,
     });
-    if (answer !== CONFIRM) return;
+    if (!confirmed) return;
   }
   try {
     yield* endCircuit(uuid);

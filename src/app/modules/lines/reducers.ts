@@ -6,6 +6,7 @@ import { CLEAR } from '@app/modules/auth';
 import { LOGBOOK_DAY_REQUEST_SUCCESS } from '@app/modules/logbook';
 import { ROUTE_REQUEST_SUCCESS } from '@app/modules/routes/vocabulary';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
+import { fetchStateByIdReducer, fetchStateReducer, saveStateReducer } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -117,74 +118,34 @@ export const linesByIdEntitiesReducer = (state: LinesById = linesByIdEntitiesRed
   }
 };
 
-const idle = { fetching: false, error: null } as const;
-const errorOf = (action: Action): ApiError | null => (payloadOf(action).error as ApiError | undefined) ?? null;
-
 export const linesByIdUiReducerInitial: Readonly<Record<string, LineFetchState>> = {};
 
-export const linesByIdUiReducer = (
-  state: Readonly<Record<string, LineFetchState>> = linesByIdUiReducerInitial,
-  action: Action,
-): Readonly<Record<string, LineFetchState>> => {
-  const { uuid } = payloadOf(action);
-  switch (action.type) {
-    case LINE_REQUEST:
-      return typeof uuid === 'string' ? { ...state, [uuid]: { fetching: true, error: null } } : state;
-    case LINE_REQUEST_SUCCESS:
-      return typeof uuid === 'string' ? { ...state, [uuid]: idle } : state;
-    case LINE_REQUEST_FAILURE:
-      return typeof uuid === 'string' ? { ...state, [uuid]: { fetching: false, error: errorOf(action) } } : state;
-    case DELETE_LINE_REQUEST_SUCCESS: {
-      if (typeof uuid !== 'string' || !hasOwn(state, uuid)) return state;
-      const { [uuid]: _dropped, ...rest } = state;
-      return rest;
-    }
-    case CLEAR_VENUE_DATA:
-    case CLEAR:
-      return linesByIdUiReducerInitial;
-    default:
-      return state;
-  }
-};
+export const linesByIdUiReducer = fetchStateByIdReducer<ApiError>({
+  request: LINE_REQUEST,
+  success: LINE_REQUEST_SUCCESS,
+  failure: LINE_REQUEST_FAILURE,
+  drop: [DELETE_LINE_REQUEST_SUCCESS],
+  reset: [CLEAR_VENUE_DATA, CLEAR],
+});
 
-export const allLinesUiReducerInitial: LineFetchState = idle;
+export const allLinesUiReducerInitial: LineFetchState = { fetching: false, error: null };
 
-export const allLinesUiReducer = (state: LineFetchState = allLinesUiReducerInitial, action: Action): LineFetchState => {
-  switch (action.type) {
-    case LINES_REQUEST:
-      return { fetching: true, error: null };
-    case LINES_REQUEST_SUCCESS:
-      return idle;
-    case LINES_REQUEST_FAILURE:
-      return { fetching: false, error: errorOf(action) };
-    case CLEAR_VENUE_DATA:
-    case CLEAR:
-      return allLinesUiReducerInitial;
-    default:
-      return state;
-  }
-};
+export const allLinesUiReducer = fetchStateReducer<ApiError>({
+  request: LINES_REQUEST,
+  success: LINES_REQUEST_SUCCESS,
+  failure: LINES_REQUEST_FAILURE,
+  reset: [CLEAR_VENUE_DATA, CLEAR],
+});
 
 export const lineSaveUiReducerInitial: LineSaveState = { saving: false, error: null };
 
 /** A save in progress survives a gym change: only signing out resets it. */
-export const lineSaveUiReducer = (state: LineSaveState = lineSaveUiReducerInitial, action: Action): LineSaveState => {
-  switch (action.type) {
-    case CREATE_LINE_REQUEST:
-    case UPDATE_LINE_REQUEST:
-      return { saving: true, error: null };
-    case CREATE_LINE_REQUEST_SUCCESS:
-    case UPDATE_LINE_REQUEST_SUCCESS:
-      return lineSaveUiReducerInitial;
-    case CREATE_LINE_REQUEST_FAILURE:
-    case UPDATE_LINE_REQUEST_FAILURE:
-      return { saving: false, error: errorOf(action) };
-    case CLEAR:
-      return lineSaveUiReducerInitial;
-    default:
-      return state;
-  }
-};
+export const lineSaveUiReducer = saveStateReducer<ApiError>({
+  requests: [CREATE_LINE_REQUEST, UPDATE_LINE_REQUEST],
+  successes: [CREATE_LINE_REQUEST_SUCCESS, UPDATE_LINE_REQUEST_SUCCESS],
+  failures: [CREATE_LINE_REQUEST_FAILURE, UPDATE_LINE_REQUEST_FAILURE],
+  reset: [CLEAR],
+});
 
 export const lastSetMapUiReducerInitial: string | null = null;
 
