@@ -14,7 +14,7 @@ export const deepEqual = (a: unknown, b: unknown): boolean => {
     const left = a as unknown[];
     const right = b as unknown[];
     if (left.length !== right.length) return false;
-    for (let i = 0; i < left.length; i += 1) if (!deepEqual(left[i], right[i])) return false;
+    for (let i = 0; i < left.length; i += 1) if (left[i] !== right[i] && !deepEqual(left[i], right[i])) return false;
     return true;
   }
   const left = a as Record<string, unknown>;
@@ -26,7 +26,10 @@ export const deepEqual = (a: unknown, b: unknown): boolean => {
   if (leftKeys.length !== rightCount) return false;
   for (let i = 0; i < leftKeys.length; i += 1) {
     const key = leftKeys[i];
-    if (!hasOwn.call(right, key) || !deepEqual(left[key], right[key])) return false;
+    if (!hasOwn.call(right, key)) return false;
+    // Most members are equal texts or numbers: only the others pay for a call.
+    const value = left[key];
+    if (value !== right[key] && !deepEqual(value, right[key])) return false;
   }
   return true;
 };
