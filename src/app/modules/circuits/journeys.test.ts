@@ -33,7 +33,7 @@ it('a gym whose circuits come on two pages offers the current circuits of both p
   await session.waitFor(CIRCUITS_REQUEST_SUCCESS);
   // What the collection selector lists.
   const offered = makeGetCircuitsRoutes()(session.store.getState(), false).map((entry) => entry.circuit.name ?? '(grade range)');
-  expect([...offered].sort()).toEqual(['(grade range)', 'Blue circuit', 'Green circuit']);
+  expect([...offered].sort()).toEqual(['(grade range)', 'Blue circuit', 'Green circuit', 'Yellow']);
   expect(offered).not.toContain(STRIPPED_CIRCUIT);
 });
 
@@ -69,12 +69,12 @@ it("a circuit and a line of another gym, met in a logbook day, stay current but 
   const state = session.store.getState();
   expect(getCircuit(state, elsewhere)?.endTime).toBeNull();
   expect(makeGetCircuitsRoutes()(state, false).map((entry) => entry.circuit.uuid)).not.toContain(elsewhere);
-  expect(makeGetLinesRoutes()(state, false).map((entry) => entry.line.name)).toEqual(['Line 1', 'Line 2', 'Line 10']);
+  expect(makeGetLinesRoutes()(state, false).map((entry) => entry.line.name)).toEqual(['Line 1', 'Line 2', 'Line 10', 'North wall']);
 });
 
 it.each([
   { name: 'answers', arrange: () => undefined, outcome: LINES_REQUEST_SUCCESS },
-  { name: 'fails', arrange: () => (api.db().routeSetting.faults['GET /venues/:venue/lines'] = 500), outcome: LINES_REQUEST_FAILURE },
+  { name: 'fails', arrange: () => (api.db().routeSetting.faults.statuses['GET /venues/:venue/lines'] = 500), outcome: LINES_REQUEST_FAILURE },
 ])('a route fetch waiting for the lines stops loading when the lines request $name', async ({ arrange, outcome }) => {
   arrange();
   const loaded = jest.fn();

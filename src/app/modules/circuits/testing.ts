@@ -20,7 +20,8 @@ export const FIXTURE_GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
 export const BLUE_CIRCUIT = 'a1c0ffee-0001-4a5b-8c6d-000000000001';
 export const GRADE_RANGE_CIRCUIT = 'a1c0ffee-0002-4a5b-8c6d-000000000002';
 export const STRIPPED_CIRCUIT = 'a1c0ffee-0004-4a5b-8c6d-000000000004';
-export const LINE_WITH_ROUTES = '11ae0000-0001-4a5b-8c6d-000000000001';
+/** A line a live route of the fixtures starts on. */
+export const LINE_WITH_ROUTES = '11e50000-0000-4000-8000-000000000001';
 export const EMPTY_LINE = '11ae0000-0002-4a5b-8c6d-000000000002';
 
 export const routeSettingSession = async (workflows: readonly DomainWorkflow[] = [circuitsWorkflow]) => {

@@ -59,7 +59,7 @@ describe('fetching circuits', () => {
       `/api/venues/${FIXTURE_GYM}/circuits?`,
       `/api/venues/${FIXTURE_GYM}/circuits?page=2`,
     ]);
-    expect(Object.keys(getAllCircuits(session.store.getState()))).toHaveLength(4);
+    expect(Object.keys(getAllCircuits(session.store.getState()))).toHaveLength(6);
     expect(getCircuit(session.store.getState(), BLUE_CIRCUIT)).toMatchObject({
       name: 'Blue circuit',
       creatorUUID: 'c4a1e2b3-1111-4a5b-8c6d-7e8f9a0b1c2d',
@@ -74,7 +74,7 @@ describe('fetching circuits', () => {
     { name: 'a silent failed fetch', send: () => Actions.getCircuit(BLUE_CIRCUIT, { silent: true }), fault: 'GET /circuits/:uuid', outcome: CIRCUIT_REQUEST_FAILURE, logged: [] },
     { name: 'a fetch of a bad uuid', send: () => Actions.getCircuit('..'), fault: null, outcome: CIRCUIT_REQUEST_FAILURE, logged: ['getCircuitFailed'] },
   ])('$name ends in one failure, logged as it says, and shows nothing', async ({ send, fault, outcome, logged }) => {
-    if (fault) api.db().routeSetting.faults[fault] = 503;
+    if (fault) api.db().routeSetting.faults.statuses[fault] = 503;
     const session = await routeSettingSession();
     const seen = api.recordRequests();
     session.dispatch(send());
@@ -131,7 +131,7 @@ describe('stripping a circuit', () => {
   });
 
   it('that fails at the new version shows the banner, reports no success and refetches the ended circuit', async () => {
-    api.db().routeSetting.faults['POST /circuits'] = 500;
+    api.db().routeSetting.faults.statuses['POST /circuits'] = 500;
     const session = await withCircuits();
     session.dispatch(Actions.stripCircuit(BLUE_CIRCUIT));
     await session.answer('CONFIRM');
@@ -174,7 +174,7 @@ describe('deleting a circuit', () => {
   });
 
   it('that fails shows the banner, then the failure, and leaves the screen as it is', async () => {
-    api.db().routeSetting.faults['PATCH /circuits/:uuid'] = 500;
+    api.db().routeSetting.faults.statuses['PATCH /circuits/:uuid'] = 500;
     const session = await withCircuits();
     session.dispatch(Actions.deleteCircuit(BLUE_CIRCUIT, true));
     await session.waitFor(DELETE_CIRCUIT_REQUEST_FAILURE);
@@ -211,7 +211,7 @@ describe('saving the circuit form', () => {
     { status: 400, values: { ...values, name: '' }, rejected: [expect.objectContaining({ name: ['This field is required.'] })], banner: false },
     { status: 500, values, rejected: [], banner: true },
   ])('answered $status rejects the form once and keeps it open', async ({ status, values: given, rejected, banner }) => {
-    if (status === 500) api.db().routeSetting.faults['POST /circuits'] = 500;
+    if (status === 500) api.db().routeSetting.faults.statuses['POST /circuits'] = 500;
     const session = await routeSettingSession();
     const { promise, order } = formPromise();
     session.dispatch(Actions.createCircuitRequest(given, promise));

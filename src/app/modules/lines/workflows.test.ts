@@ -55,11 +55,11 @@ describe("fetching the gym's lines", () => {
     await kit.waitFor(LINES_REQUEST_SUCCESS);
     await settle(20);
     expect(outcomes(kit.types())).toEqual([LINES_REQUEST_SUCCESS]);
-    expect(Object.values(getAllLines(kit.store.getState())).map((line) => line.name)).toEqual(['Line 2', 'Line 10', 'Line 1']);
+    expect(Object.values(getAllLines(kit.store.getState())).map((line) => line.name)).toEqual(['North wall', 'Line 2', 'Line 10', 'Line 1']);
   });
 
   it.each([
-    ['a failing page', () => (api.db().routeSetting.faults['GET /venues/:venue/lines'] = 500), FIXTURE_GYM],
+    ['a failing page', () => (api.db().routeSetting.faults.statuses['GET /venues/:venue/lines'] = 500), FIXTURE_GYM],
     ['a malformed reply', () => api.server.use(http.get(apiPath('/venues/:venue/lines'), () => HttpResponse.json({ lines: [] }))), FIXTURE_GYM],
     ['no gym', () => undefined, ''],
   ])('ends in one failure on %s, with no banner', async (_case, arrange, venue) => {
@@ -98,7 +98,7 @@ describe('deleting a line', () => {
   });
 
   it('that fails otherwise shows the banner, then the failure', async () => {
-    api.db().routeSetting.faults['DELETE /lines/:uuid'] = 503;
+    api.db().routeSetting.faults.statuses['DELETE /lines/:uuid'] = 503;
     const kit = await withLines();
     kit.dispatch(Actions.deleteLine(EMPTY_LINE));
     await kit.answer('CONFIRM');
@@ -198,7 +198,7 @@ describe('saving the line form', () => {
 
 describe('printing cards', () => {
   it('sends only the line when given a line and routes, polls until the document is drawn, then opens it', async () => {
-    api.db().routeSetting.printoutNotReadyCount = 0;
+    api.db().routeSetting.faults.documentPollsBeforeReady = 0;
     const kit = await withLines();
     const seen = api.recordRequests();
     kit.dispatch(Actions.generateSportRouteCardsRequest(LINE_WITH_ROUTES, ['r-1']));
@@ -213,15 +213,16 @@ describe('printing cards', () => {
   it('stops polling on Cancel, so a document drawn later is never opened', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      api.db().routeSetting.printoutNotReadyCount = 1;
+      api.db().routeSetting.faults.documentPollsBeforeReady = 1;
       const kit = await session();
       kit.dispatch(Actions.generateSportRouteCardsRequest(null, ['r-1', 'r-2']));
-      for (let i = 0; i < 50 && api.db().routeSetting.printouts.size === 0; i += 1) await jest.advanceTimersByTimeAsync(10);
-      for (let i = 0; i < 50 && [...api.db().routeSetting.printouts.values()][0] === 0; i += 1) await jest.advanceTimersByTimeAsync(10);
+      const polls = () => [...api.db().routeSetting.documents.values()].map((document) => document.polls);
+      for (let i = 0; i < 50 && polls().length === 0; i += 1) await jest.advanceTimersByTimeAsync(10);
+      for (let i = 0; i < 50 && polls()[0] === 0; i += 1) await jest.advanceTimersByTimeAsync(10);
       kit.dispatch(CoreActions.dismissLegacyModal());
       expect(kit.types().slice(-2)).toEqual([DISMISS_MODAL, PDF_REQUEST_STOP]);
       await jest.advanceTimersByTimeAsync(20_000);
-      expect([...api.db().routeSetting.printouts.values()]).toEqual([1]);
+      expect(polls()).toEqual([1]);
       expect(kit.ofType(PDF_REQUEST)).toHaveLength(2);
       expect(urlOpener.opened).toEqual([]);
     } finally {
