@@ -25,6 +25,7 @@ jest.mock('@app/platform/pushMessaging', () => jest.requireActual('@app/platform
 jest.mock('@app/platform/localNotifications', () => jest.requireActual('@app/platform/localNotifications/memory'));
 jest.mock('@app/platform/nfc', () => jest.requireActual('@app/platform/nfc/memory'));
 jest.mock('@app/platform/qrCamera', () => jest.requireActual('@app/platform/qrCamera/memory'));
+jest.mock('@app/platform/vibration', () => jest.requireActual('@app/platform/vibration/memory'));
 jest.mock('@app/platform/keepAwake', () => jest.requireActual('@app/platform/keepAwake/memory'));
 jest.mock('@app/platform/urlOpener', () => jest.requireActual('@app/platform/urlOpener/memory'));
 jest.mock('@app/platform/mailComposer', () => jest.requireActual('@app/platform/mailComposer/memory'));

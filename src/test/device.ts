@@ -14,6 +14,7 @@ import { mailComposer } from '@app/platform/mailComposer/memory';
 import { deviceLocation } from '@app/platform/location/memory';
 import { photoLibrary } from '@app/platform/photoLibrary/memory';
 import { secureStorage } from '@app/platform/secureStorage/memory';
+import { vibration } from '@app/platform/vibration/memory';
 import { videoPlayer } from '@app/platform/videoPlayer/memory';
 import { videoThumbnails } from '@app/platform/videoThumbnails/memory';
 
@@ -33,6 +34,7 @@ export const resetDevice = (): void => {
   deviceLocation.reset();
   photoLibrary.reset();
   secureStorage.clear();
+  vibration.reset();
   videoPlayer.reset();
   videoThumbnails.reset();
 };

@@ -398,11 +398,11 @@ export const RoutesOtherActions = {
     createAction(DELETE_BETA_FAILURE, given({ routeUUID, mediaUUID, prevValue, error })),
 
   // Route tags
-  routeNfcScan: (intl: IntlShape, iosAlertMessage?: string, openScanner?: boolean) =>
+  routeNfcScan: (intl: IntlShape, iosAlertMessage?: string, openScanner?: () => void) =>
     createAction(ROUTE_NFC_SCAN, given({ intl, iosAlertMessage, openScanner })),
   routeNfcScanStart: (intl: IntlShape, iosAlertMessage?: string) =>
     createAction(ROUTE_NFC_SCAN_START, given({ intl, iosAlertMessage })),
-  routeNfcScanCancel: (error?: unknown, openScanner?: boolean) =>
+  routeNfcScanCancel: (error?: unknown, openScanner?: () => void) =>
     createAction(ROUTE_NFC_SCAN_CANCEL, given({ error, openScanner })),
   /** Hands a scanned route tag to the routes workflow. */
   routeNfcScanSuccess: (result: ParsedTagValue, options?: RouteNfcScanOptions) =>

@@ -43,6 +43,8 @@ export interface RouteTag {
   /** Hold colours, six-digit hex colours joined by ":". */
   color: string | null;
   number?: number | string | null;
+  /** The climb type of the routes the tag is made for; absent when it fits any. */
+  climbType?: string | null;
   /** Null while the tag is free; absent in some replies. */
   currentEntity?: { type: 'ROUTE' | 'COMPETITION'; uuid: string } | null;
 }

@@ -5,12 +5,20 @@ import { betasWatchers } from './betas';
 import { feedbackWatchers, setFeedbackWorkflow, setProjectWorkflow, traitsVoteWorkflow } from './feedback';
 import { gradesWatchers } from './grades';
 import { routeSettingWatchers } from './routeSetting';
+import { tagWatchers } from './tags';
 
 type Step = Generator<unknown, void, unknown>;
 
 /** Every row of the routes' watch table, topic by topic. */
 export function* routesMainWorkflow(): Step {
-  yield all([fork(gradesWatchers), fork(feedbackWatchers), fork(routeSettingWatchers), fork(attemptsWatchers), fork(betasWatchers)]);
+  yield all([
+    fork(gradesWatchers),
+    fork(feedbackWatchers),
+    fork(routeSettingWatchers),
+    fork(attemptsWatchers),
+    fork(betasWatchers),
+    fork(tagWatchers),
+  ]);
 }
 
 /** The root of the route workflows. */
