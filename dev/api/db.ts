@@ -8,6 +8,7 @@ import profileActivity from './fixtures/profileActivity.json';
 import recommendedTraits from './fixtures/recommendedTraits.json';
 import routeSetting from './fixtures/routeSetting.json';
 import routes from './fixtures/routes.json';
+import routeTags from './fixtures/routeTags.json';
 import tags from './fixtures/tags.json';
 import users from './fixtures/users.json';
 import venueQueues from './fixtures/venueQueues.json';
@@ -55,6 +56,8 @@ export interface DevDb {
   venueStaff: DevVenueStaff;
   /** Each gym's inboxes and betas, snake-cased as on the wire, by gym uuid. */
   venueQueues: Record<string, DevVenueQueues>;
+  /** Gyms of tagged routes, competitions with entry tags, and the locked-tag records received. */
+  routeTags: DevRouteTags;
 }
 
 export interface DevLocality {
@@ -104,6 +107,15 @@ export interface DevFirstAscentSubmission {
   suggested_name: string | null;
   accepted: boolean | null;
   reject_reason?: unknown;
+}
+
+export interface DevRouteTags {
+  venues: (Record<string, unknown> & { uuid: string; name: string })[];
+  competitions: (Record<string, unknown> & { uuid: string; tags: { id: string; venue: string }[] })[];
+  /** POST /tags/records bodies, in the order received. */
+  records: unknown[];
+  /** A status the tag look-ups of routes answer with instead of their reply. */
+  faults: { routeLookupStatus: number | null; recordStatus: number | null };
 }
 
 export interface DevRouteSetting {
@@ -247,18 +259,23 @@ const fixtures = {
   places: places as DevDb['places'],
   venueStaff: venueStaff as DevVenueStaff,
   venueQueues: venueQueues as unknown as Record<string, DevVenueQueues>,
+  routeTagsData: routeTags as Pick<DevRouteTags, 'venues' | 'competitions'> & { routes: DevRoute[] },
 };
 
 /** A deep copy of the fixtures, so one run's writes never leak into the next. */
 export const createDb = (): DevDb => {
-  const { routeSettingData, ...copied } = structuredClone(fixtures);
+  const { routeSettingData, routeTagsData, ...copied } = structuredClone(fixtures);
+  const { routes: taggedRoutes, ...routeTagsRest } = routeTagsData;
   return {
     ...copied,
+    // The routes with tags join the climbers' routes: one list answers a route by uuid or by tag.
+    routes: [...copied.routes, ...taggedRoutes],
     routeSetting: {
       ...routeSettingData,
       documents: new Map(),
       faults: { bulkReply: 'routes', documentPollsBeforeReady: 0, documentUrl: null, statuses: {} },
     },
+    routeTags: { ...routeTagsRest, records: [], faults: { routeLookupStatus: null, recordStatus: null } },
     sessions: { accessTokens: new Map(), refreshTokens: new Map() },
     startedAt: new Date().toISOString(),
     attempts: [],
