@@ -124,6 +124,15 @@ const replyRecord = <T>(reply: unknown): T => {
   return reply as T;
 };
 
+/** Ends the reader's pending read or lock; a reader that fails to stop does not change what the user chose. */
+function* stopReader(): Step {
+  try {
+    yield call([nfcWrapper, nfcWrapper.stop]);
+  } catch (error) {
+    logger.warn(error, { step: 'stopReader' });
+  }
+}
+
 // Records of locked tags
 
 /** Tells the server about a locked tag; runs detached, and its failure is nobody's concern. */
@@ -192,7 +201,7 @@ function* readOneTag(): Step {
       dismissed?: Action<string, unknown>;
     };
     if (dismissed) {
-      yield call([nfcWrapper, nfcWrapper.stop]);
+      yield call(stopReader);
       yield put(Actions.routeNfcScanCancel(NfcScanError.CANCELLED));
       return;
     }
@@ -255,7 +264,7 @@ function* askToLock(): Step<boolean> {
 }
 
 function* lockOnAndroid(value: string): Step<LockResult> {
-  yield call([nfcWrapper, nfcWrapper.stop]);
+  yield call(stopReader);
   if (!((yield call(askToLock)) as boolean)) return LockResult.CANCELLED;
   yield put(CoreActions.newLegacyModal({ dismissable: false, title: messages.holdDeviceOverMessage, buttons: [cancelButton] }));
   try {
@@ -264,7 +273,7 @@ function* lockOnAndroid(value: string): Step<LockResult> {
       dismissed: take(DISMISS_MODAL),
     })) as { locked?: boolean; dismissed?: unknown };
     if (dismissed) {
-      yield call([nfcWrapper, nfcWrapper.stop]);
+      yield call(stopReader);
       return LockResult.CANCELLED;
     }
     if (locked === true) yield spawn(sendTagRecord, value, TagRecordType.LOCK_ATTEMPT);
