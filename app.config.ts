@@ -81,6 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         granularPermissions: ['photo', 'video'],
       },
     ],
+    // Only a one-off, coarse position while the app is open: the nearest gyms come first.
+    ['expo-location', { locationWhenInUsePermission: 'Pellucor uses your location to show the gyms near you.', locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, isIosBackgroundLocationEnabled: false, isAndroidBackgroundLocationEnabled: false }],
     [
       'expo-notifications',
       {
