@@ -14,6 +14,7 @@ import {
   userConfigReducer,
   utilitiesSlice,
 } from '@app/modules/core/module';
+import { competitionsSlice, competitionsWorkflow } from '@app/modules/competitions/module';
 import { mediaSlice, mediaWorkflow } from '@app/modules/media/module';
 import { notificationsSlice, notificationsWorkflow } from '@app/modules/notifications/module';
 import { onboardingSlice, onboardingWorkflow } from '@app/modules/onboarding/module';
@@ -41,6 +42,7 @@ export const rootSlices = {
     routes: routesSlice.entities,
     grades: gradesSlice.entities,
     holdColors: holdColorsSlice.entities,
+    competitions: competitionsSlice.entities,
     endpointData: endpointDataSlice.entities,
     userConfig: userConfigReducer,
   },
@@ -70,6 +72,7 @@ export type RootState = RootStateOf<typeof rootSlices>;
 export const domainWorkflows: readonly DomainWorkflow[] = [
   authWorkflow,
   colorPickerWorkflow,
+  competitionsWorkflow,
   coreWorkflow,
   datePickerWorkflow,
   gradesWorkflow,
@@ -83,6 +86,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   keyValueWorkflow,
   tagsWorkflow,
   mediaWorkflow,
+  venuesWorkflow,
 ];
 
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);

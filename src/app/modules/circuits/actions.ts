@@ -6,7 +6,10 @@ import type { CircuitRequestOptions } from './records';
 export const CIRCUIT_REQUEST = '@@circuits/CIRCUIT_REQUEST';
 export const CIRCUIT_REQUEST_SUCCESS = '@@circuits/CIRCUIT_REQUEST_SUCCESS';
 export const CIRCUIT_REQUEST_FAILURE = '@@circuits/CIRCUIT_REQUEST_FAILURE';
+// The gym's circuits: the circuits workflow answers every request with one of the two outcomes.
 export const CIRCUITS_REQUEST = '@@circuits/CIRCUITS_REQUEST';
+export const CIRCUITS_REQUEST_SUCCESS = '@@circuits/CIRCUITS_REQUEST_SUCCESS';
+export const CIRCUITS_REQUEST_FAILURE = '@@circuits/CIRCUITS_REQUEST_FAILURE';
 
 export const Actions = {
   /** Fetches one circuit. */

@@ -1,3 +1,4 @@
+import { createAction } from '@app/store/actions/createAction';
 import { readPart } from '@app/store/pendingParts';
 import type { RootState } from '@app/store/rootReducer';
 
@@ -18,4 +19,14 @@ const NO_LINES: Readonly<Record<string, Line>> = Object.freeze({});
 export const getAllLines = (state: RootState): Readonly<Record<string, Line>> => {
   const map = readPart(state, 'entities', 'lines', 'linesById');
   return typeof map === 'object' && map !== null && !Array.isArray(map) ? (map as Record<string, Line>) : NO_LINES;
+};
+
+// The gym's lines: the lines workflow answers every request with one of the two outcomes.
+export const LINES_REQUEST = '@@line/LINES_REQUEST';
+export const LINES_REQUEST_SUCCESS = '@@line/LINES_REQUEST_SUCCESS';
+export const LINES_REQUEST_FAILURE = '@@line/LINES_REQUEST_FAILURE';
+
+export const Actions = {
+  /** Fetches every line of a gym; uuid is the gym's. */
+  getLines: (uuid: string) => createAction(LINES_REQUEST, { uuid }),
 };
