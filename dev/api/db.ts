@@ -12,6 +12,7 @@ import tags from './fixtures/tags.json';
 import users from './fixtures/users.json';
 import venueQueues from './fixtures/venueQueues.json';
 import venueStaff from './fixtures/venueStaff.json';
+import venues from './fixtures/venues.json';
 
 /** The development API's whole data set; each server start gets a fresh copy. */
 export interface DevDb {
@@ -55,6 +56,8 @@ export interface DevDb {
   venueStaff: DevVenueStaff;
   /** Each gym's inboxes and betas, snake-cased as on the wire, by gym uuid. */
   venueQueues: Record<string, DevVenueQueues>;
+  /** Gyms with what hangs off them, snake-cased as on the wire. */
+  venues: DevVenueStore;
 }
 
 export interface DevLocality {
@@ -62,6 +65,22 @@ export interface DevLocality {
   name: string;
   lat: number;
   lng: number;
+}
+
+export interface DevVenueStore {
+  venues: (Record<string, unknown> & { uuid: string })[];
+  grade_ranges: Record<string, Record<string, unknown>>;
+  zones: Record<string, Record<string, unknown>[]>;
+  /** Wall-map documents by map uuid. */
+  maps: Record<string, string>;
+  /** Current competitions by gym uuid. */
+  competitions: Record<string, Record<string, unknown>[]>;
+  /** Route uuid to the users who ticked it before the server started; logged successes count too. */
+  ticked_by: Record<string, string[]>;
+  /** Items per page of the gym's route lists. */
+  routesPageSize: number;
+  /** Milliseconds a filtered route list takes to answer. */
+  filteredRoutesDelay: number;
 }
 
 export interface DevAccountStore {
@@ -245,13 +264,15 @@ const fixtures = {
   places: places as DevDb['places'],
   venueStaff: venueStaff as DevVenueStaff,
   venueQueues: venueQueues as unknown as Record<string, DevVenueQueues>,
+  venueData: venues as Omit<DevVenueStore, 'routesPageSize' | 'filteredRoutesDelay'>,
 };
 
 /** A deep copy of the fixtures, so one run's writes never leak into the next. */
 export const createDb = (): DevDb => {
-  const { routeSettingData, ...copied } = structuredClone(fixtures);
+  const { routeSettingData, venueData, ...copied } = structuredClone(fixtures);
   return {
     ...copied,
+    venues: { ...venueData, routesPageSize: 100, filteredRoutesDelay: 0 },
     routeSetting: {
       ...routeSettingData,
       documents: new Map(),

@@ -15,6 +15,7 @@ import { routeSettingHandlers } from './endpoints/routeSetting';
 import { tagHandlers } from './endpoints/tags';
 import { venueQueueHandlers } from './endpoints/venueQueues';
 import { venueStaffHandlers } from './endpoints/venueStaff';
+import { venueHandlers } from './endpoints/venues';
 
 export { API_PREFIX } from './paths';
 
@@ -39,4 +40,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...betaHandlers(db),
   ...placesHandlers(db),
   ...venueQueueHandlers(db),
+  ...venueHandlers(db),
 ];
