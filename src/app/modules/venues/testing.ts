@@ -68,9 +68,14 @@ export const remoteConfig = (config: Record<string, unknown>): Action => ({
 });
 
 /** A store signed in as the onboarded account, running the workflows, with navigation recorded. */
-export const signedInStore = async (workflows: readonly DomainWorkflow[], seed: readonly Action[] = []) => {
+export const signedInStore = async (
+  workflows: readonly DomainWorkflow[],
+  seed: readonly Action[] = [],
+  parts: Partial<Record<PartName, unknown>> = {},
+) => {
   const tokens = await logIn(ONBOARDED);
   return createTestStore({
+    parts,
     workflows: [generalErrorWorkflow, ...workflows],
     recordNavigation: true,
     seed: [AuthActions.logInSucceeded(tokens), ...seed],
