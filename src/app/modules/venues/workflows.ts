@@ -40,14 +40,23 @@ const malformedReply = () => unknownError();
  */
 export const getDevicePosition = (request: PositionRequest): Promise<DevicePosition> => location.getCurrentPosition(request);
 
+/**
+ * A GET whose reply must be a record. Nothing comes back after a version
+ * mismatch: the update screen then covers the app and nothing is stored.
+ */
+function* getRecord<T>(url: string): Step<T | undefined> {
+  const reply: unknown = yield* apiRequest({ method: ApiMethods.GET, url });
+  if (reply === undefined) return undefined;
+  if (!isRecord(reply)) throw malformedReply();
+  return reply as T;
+}
+
 function* getVenueWorkflow(action: Action): Step {
   const uuid = textOf(payloadOf(action).uuid);
   try {
-    const venue: unknown = yield* apiRequest({ method: ApiMethods.GET, url: requestPath('venues', uuid) });
-    // The update screen covers the app after a version mismatch: nothing to store.
+    const venue = yield* getRecord<VenueRecord>(requestPath('venues', uuid));
     if (venue === undefined) return;
-    if (!isRecord(venue)) throw malformedReply();
-    yield put(Actions.getVenueSucceeded(uuid ?? undefined, venue as VenueRecord));
+    yield put(Actions.getVenueSucceeded(uuid ?? undefined, venue));
   } catch (error) {
     yield put(Actions.getVenueFailed(uuid ?? undefined, error));
     logError('getVenueFailed', error);
@@ -97,10 +106,9 @@ function* getVenueMapSvgWorkflow(action: Action): Step {
 function* getVenueGradeRangeWorkflow(action: Action): Step {
   const uuid = textOf(payloadOf(action).uuid);
   try {
-    const range: unknown = yield* apiRequest({ method: ApiMethods.GET, url: requestPath('venues', uuid, 'routes', 'grade-range') });
+    const range = yield* getRecord<VenueGradeRange>(requestPath('venues', uuid, 'routes', 'grade-range'));
     if (range === undefined) return;
-    if (!isRecord(range)) throw malformedReply();
-    yield put(Actions.getVenueGradeRangeSucceeded(uuid ?? undefined, range as VenueGradeRange));
+    yield put(Actions.getVenueGradeRangeSucceeded(uuid ?? undefined, range));
   } catch (error) {
     yield put(Actions.getVenueGradeRangeFailed(uuid ?? undefined, error));
     logError('getVenueGradeRangeFailed', error);
