@@ -99,7 +99,7 @@ describe("a gym's routes", () => {
     expect(kit.types()).toEqual([ROUTES_REQUEST, VENUE_REQUEST, CIRCUITS_REQUEST, LINES_REQUEST, COMPETITIONS_CURRENT_REQUEST]);
 
     const pages = () => seen.filter((request) => request.path === `/api/venues/${QUARRY.uuid}/routes`).length;
-    await until(() => pages() === 4, 'every page of the twelve routes');
+    await until(() => pages() === 5, 'every page of the thirteen routes');
     await settle(20);
     expect(outcomeOf(kit)).toBeUndefined();
 
