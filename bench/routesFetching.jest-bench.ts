@@ -40,8 +40,11 @@ const bigGym = (template: DevRoute): DevRoute[] =>
     uuid: `e3ed0000-0000-4000-8000-${String(n).padStart(12, '0')}`,
     name: `Route ${n}`,
     climb_type: n % 3 === 0 ? 'SPORT' : 'BOULDER',
-    ticked_by: n % 4 === 0 ? [...template.ticked_by, '6f1c2a8e-3b4d-4e5f-9a7b-1c2d3e4f5a6b'] : [],
   }));
+
+/** Every fourth route of the big gym was ticked by the signed-in climber. */
+const tickedQuarter = (routes: DevRoute[]): Record<string, string[]> =>
+  Object.fromEntries(routes.filter((_, n) => n % 4 === 0).map((route) => [route.uuid, ['6f1c2a8e-3b4d-4e5f-9a7b-1c2d3e4f5a6b']]));
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -93,6 +96,7 @@ test('gym route fetch hot path', async () => {
 
   // A tick with a filter active: each one re-runs the filter once.
   api.db().routes = bigGym(template);
+  api.db().venues.ticked_by = tickedQuarter(api.db().routes);
   const kit = await signedInStore(
     [routesWorkflow],
     [storedVenues(QUARRY), VenueActions.switchVenueComplete(QUARRY.uuid), initialize(BOULDER_ROUTE_FILTER_FORM_NAME, { hideTicked: true }) as Action],

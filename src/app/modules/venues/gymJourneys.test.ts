@@ -142,7 +142,8 @@ it('hiding ticked routes leaves the untickeds, and the choice is back after a re
   const values = kit.store.getState().form[BOULDER_ROUTE_FILTER_FORM_NAME]!.values as Record<string, unknown>;
   kit.dispatch(RouteActions.updateFilters(ClimbType.BOULDER, values, QUARRY.uuid));
   await kit.waitFor('@@routes/FILTER_REQUEST_SUCCESS');
-  const unticked = api.db().routes.filter((route) => route.venue === QUARRY.uuid && route.climb_type === 'BOULDER' && route.ticked_by.length === 0);
+  const ticked = api.db().venues.ticked_by;
+  const unticked = api.db().routes.filter((route) => route.venue === QUARRY.uuid && route.climb_type === 'BOULDER' && !Object.hasOwn(ticked, route.uuid));
   expect(getFilter(kit.store.getState(), ClimbType.BOULDER).results).toEqual(unticked.map((route) => route.uuid));
   await kit.waitFor('@@core/SET_REMOTE_USER_CONFIG_VALUE/SUCCESS');
 

@@ -99,7 +99,7 @@ describe("a gym's routes", () => {
     expect(kit.types()).toEqual([ROUTES_REQUEST, VENUE_REQUEST, CIRCUITS_REQUEST, LINES_REQUEST, COMPETITIONS_CURRENT_REQUEST]);
 
     const pages = () => seen.filter((request) => request.path === `/api/venues/${QUARRY.uuid}/routes`).length;
-    await until(() => pages() === 5, 'every page of the thirteen routes');
+    await until(() => pages() === 5, 'every page of the fifteen routes');
     await settle(20);
     expect(outcomeOf(kit)).toBeUndefined();
 
@@ -297,7 +297,7 @@ describe('route filters', () => {
     // The action's copy is not what the form holds: its reply is dropped, and the form's values fetched again.
     expect(filteredGets(seen).map((request) => sorted(request.query))).toEqual([expected, expected]);
     expect((kit.ofType(FILTER_REQUEST_SUCCESS)[0]!.payload as { filters: unknown }).filters).toBe(values);
-    const unticked = gymRoutes(QUARRY.uuid).filter((route) => route.climb_type === 'BOULDER' && route.ticked_by.length === 0);
+    const unticked = gymRoutes(QUARRY.uuid).filter((route) => route.climb_type === 'BOULDER' && !Object.hasOwn(api.db().venues.ticked_by, route.uuid));
     expect(getFilter(kit.store.getState(), ClimbType.BOULDER).results).toEqual(unticked.map((route) => route.uuid));
   });
 
