@@ -8,7 +8,7 @@ import { GENERIC_ERROR } from '@app/modules/core';
 import { ROUTE } from '@app/modules/navigation';
 import { ClimbType, Actions as RouteActions } from '@app/modules/routes';
 import { analytics } from '@app/platform/analytics/memory';
-import { location } from '@app/platform/location/memory';
+import { deviceLocation } from '@app/platform/location/memory';
 import { setupTestApi } from '@test/api';
 import { createTestStore } from '@test/store';
 import { settle, until } from '@test/waiting';
@@ -294,12 +294,13 @@ describe('the climb type chosen at the current gym', () => {
 });
 
 describe('the device position', () => {
-  it('asks the location service once with the caller\'s limits and hands its failure on', async () => {
-    const request = { timeout: 5000, lowAccuracy: true, maximumAge: 600000 };
-    location.position = { coords: { latitude: 51.5, longitude: -0.1 }, timestamp: 1 };
-    await expect(getDevicePosition(request)).resolves.toEqual(location.position);
-    location.permitted = false;
+  it("asks for the permission, then once for a position with the caller's limits, and hands a refusal on", async () => {
+    const request = { timeout: 5000, highAccuracy: false, maximumAge: 600000 };
+    const position = { coords: { latitude: 51.5, longitude: -0.1 } };
+    deviceLocation.script.position = position;
+    await expect(getDevicePosition(request)).resolves.toEqual(position);
+    deviceLocation.script.permission = 'denied';
     await expect(getDevicePosition(request)).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
-    expect(location.requests).toEqual([request, request]);
+    expect(deviceLocation.script.positionRequests).toEqual([request]);
   });
 });

@@ -6,7 +6,7 @@ import { isRecord } from '@app/lib';
 import { ErrorActions } from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { ClimbType, SWITCH_CLIMB_TYPE, selectLastSelectedCollection } from '@app/modules/routes';
-import { location, type DevicePosition, type PositionRequest } from '@app/platform/location';
+import { deviceLocation, locationError, LocationErrorCode, type DevicePosition, type PositionRequest } from '@app/platform/location';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -35,10 +35,15 @@ export const VENUE_PROFILE_DELAY_MS = 10;
 const malformedReply = () => unknownError();
 
 /**
- * The device's position for the gym lists: the location service asks for the
- * when-in-use permission itself the first time, then gives one position.
+ * The device's position for the gym lists: the when-in-use permission is asked
+ * for (the platform prompts the first time), then one position with the
+ * caller's limits.
  */
-export const getDevicePosition = (request: PositionRequest): Promise<DevicePosition> => location.getCurrentPosition(request);
+export const getDevicePosition = async (request: PositionRequest): Promise<DevicePosition> => {
+  const permission = await deviceLocation.requestPermission();
+  if (permission === 'denied') throw locationError(LocationErrorCode.PERMISSION_DENIED, 'Location permission was refused');
+  return deviceLocation.getCurrentPosition(request);
+};
 
 /**
  * A GET whose reply must be a record. Nothing comes back after a version
