@@ -86,7 +86,6 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   keyValueWorkflow,
   tagsWorkflow,
   mediaWorkflow,
-  venuesWorkflow,
 ];
 
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);

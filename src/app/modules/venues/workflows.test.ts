@@ -32,7 +32,7 @@ import {
 } from './actions';
 import { getCurrentVenueUUID, getVenue, getVenuesMapSvg, getVenueZones } from './selectors';
 import { LOFT, QUARRY, remoteConfig, ROPE_WORKS, signedInStore, storedVenues } from './testing';
-import { getDevicePosition, VENUE_PROFILE_DELAY_MS, venuesWorkflow } from './workflows';
+import { getDevicePosition, VENUE_PROFILE_DELAY_MS, venueLoadingWorkflow as venuesWorkflow } from './workflows';
 
 jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 
