@@ -14,8 +14,15 @@ import type { Action, DomainWorkflow } from '@app/store';
 import { ONBOARDED, type Account } from '@test/api';
 import { aVenue } from '@test/records';
 import { createTestStore, type PartName } from '@test/store';
+import { until } from '@test/waiting';
 
-import { Actions } from './actions';
+import {
+  Actions,
+  VENUE_GRADE_RANGE_REQUEST_FAILURE,
+  VENUE_GRADE_RANGE_REQUEST_SUCCESS,
+  VENUE_ZONES_REQUEST_FAILURE,
+  VENUE_ZONES_REQUEST_SUCCESS,
+} from './actions';
 import { venuesWorkflow } from './module';
 import type { VenueRecord } from './records';
 
@@ -37,6 +44,14 @@ export const venueSession = async ({
   if (withGym) {
     session.dispatch(Actions.getVenueSucceeded(FIXTURE_GYM.uuid, FIXTURE_GYM));
     session.dispatch(Actions.switchVenueComplete(FIXTURE_GYM.uuid));
+    // The gym's arrival fetches its grade range and zones; they end before recording starts.
+    const ended = (types: string[]) => session.actions.some((action) => types.includes(action.type));
+    await until(
+      () =>
+        ended([VENUE_GRADE_RANGE_REQUEST_SUCCESS, VENUE_GRADE_RANGE_REQUEST_FAILURE]) &&
+        ended([VENUE_ZONES_REQUEST_SUCCESS, VENUE_ZONES_REQUEST_FAILURE]),
+      "the gym's grade range and zones",
+    );
   }
   jest.spyOn(NavigationService, 'back').mockImplementation(() => {
     session.timeline.push({ type: 'back' });
