@@ -40,7 +40,7 @@ export interface DevDb {
   recommendedTraits: Record<string, unknown>;
   /** Feedback, project marks and traits votes of climbers, per route and user. */
   routeOpinions: DevRouteOpinions;
-  /** Routes, circuits and lines that staff edit, snake-cased as on the wire, and the printable maps asked for. */
+  /** Routes, circuits and lines that staff edit, snake-cased as on the wire, and the printable documents asked for. */
   routeSetting: DevRouteSetting;
   /** Routes climbers tick and add betas to, snake-cased as on the wire; each climber's own summary is worked out from `attempts`. */
   routes: DevRoute[];
@@ -138,6 +138,8 @@ export interface DevRouteSetting {
     documentPollsBeforeReady: number;
     /** The address a map generation answers with instead of its own. */
     documentUrl: string | null;
+    /** "METHOD /path-pattern" of a circuit or line endpoint (as its handler names it) to the status it answers instead. */
+    statuses: Record<string, number>;
   };
 }
 
@@ -276,7 +278,7 @@ export const createDb = (): DevDb => {
     routeSetting: {
       ...routeSettingData,
       documents: new Map(),
-      faults: { bulkReply: 'routes', documentPollsBeforeReady: 0, documentUrl: null },
+      faults: { bulkReply: 'routes', documentPollsBeforeReady: 0, documentUrl: null, statuses: {} },
     },
     sessions: { accessTokens: new Map(), refreshTokens: new Map() },
     startedAt: new Date().toISOString(),

@@ -5,6 +5,7 @@ import { accountHandlers } from './endpoints/account';
 import { attemptHandlers } from './endpoints/attempts';
 import { authHandlers } from './endpoints/auth';
 import { betaHandlers } from './endpoints/betas';
+import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
 import { healthHandlers } from './endpoints/health';
 import { mediaHandlers } from './endpoints/media';
 import { placesHandlers } from './endpoints/places';
@@ -40,5 +41,6 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...betaHandlers(db),
   ...placesHandlers(db),
   ...venueQueueHandlers(db),
+  ...circuitAndLineHandlers(db),
   ...venueHandlers(db),
 ];

@@ -5,6 +5,7 @@ import { endpointDataSlice } from '@app/api/endpoints/module';
 import { colorPickerSlice, colorPickerWorkflow } from '@app/components/colorPicker/module';
 import { datePickerWorkflow } from '@app/components/datePicker/module';
 import { authSlice, authWorkflow } from '@app/modules/auth/module';
+import { circuitsSlice, circuitsWorkflow } from '@app/modules/circuits/module';
 import {
   coreSlice,
   coreWorkflow,
@@ -15,6 +16,7 @@ import {
   utilitiesSlice,
 } from '@app/modules/core/module';
 import { competitionsSlice, competitionsWorkflow } from '@app/modules/competitions/module';
+import { linesSlice, linesWorkflow } from '@app/modules/lines/module';
 import { mediaSlice, mediaWorkflow } from '@app/modules/media/module';
 import { notificationsSlice, notificationsWorkflow } from '@app/modules/notifications/module';
 import { onboardingSlice, onboardingWorkflow } from '@app/modules/onboarding/module';
@@ -43,6 +45,8 @@ export const rootSlices = {
     grades: gradesSlice.entities,
     holdColors: holdColorsSlice.entities,
     competitions: competitionsSlice.entities,
+    circuits: circuitsSlice.entities,
+    lines: linesSlice.entities,
     endpointData: endpointDataSlice.entities,
     userConfig: userConfigReducer,
   },
@@ -60,6 +64,8 @@ export const rootSlices = {
     routes: routesSlice.ui,
     grades: gradesSlice.ui,
     holdColors: holdColorsSlice.ui,
+    circuits: circuitsSlice.ui,
+    lines: linesSlice.ui,
   },
 };
 
@@ -86,6 +92,8 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   keyValueWorkflow,
   tagsWorkflow,
   mediaWorkflow,
+  circuitsWorkflow,
+  linesWorkflow,
 ];
 
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);

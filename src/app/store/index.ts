@@ -28,3 +28,10 @@ export {
 } from './rootReducer';
 export { guardWorkflow, makeRootWorkflow, type DomainWorkflow } from './rootWorkflow';
 export { storeSlice } from './storeSlice';
+export {
+  fetchStateByIdReducer,
+  fetchStateReducer,
+  saveStateReducer,
+  type FetchState,
+  type SaveState,
+} from './requestStates';

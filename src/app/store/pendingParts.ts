@@ -1,6 +1,6 @@
 import type { RootState } from '@app/store/rootReducer';
 
-// pending(circuits), pending(competitions): the stand-ins of domains not built yet read their parts of the
+// pending(competitions): the stand-ins of domains not built yet read their parts of the
 // state through these; each domain drops them once it mounts typed parts.
 
 type Loose = Record<string, unknown> | undefined;

@@ -17,6 +17,10 @@ jest.mock('./SystemTimePicker', () => {
   return { SystemTimePicker: (props: SystemTimePickerProps) => <View {...props} /> };
 });
 
+// The first calendar drawn in a worker compiles the whole calendar package; on a busy machine that
+// alone can pass the default five seconds.
+jest.setTimeout(15_000);
+
 const deviceFacts = deviceFactsAdapter as MemoryDeviceFacts;
 const NOW = new Date('2024-03-21T10:00:00Z');
 

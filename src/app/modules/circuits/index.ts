@@ -1,7 +1,8 @@
-// pending(circuits): the circuits module of route setting replaces this stand-in,
-// which holds only what other modules use of it.
+// The circuits module's contract: the circuit record, the "@@circuits/"
+// actions, the circuit selectors, the form-body reduction and the texts.
 export * from './actions';
 export * from './records';
-export { getCircuit } from './selectors';
+export * from './selectors';
+export { reduceCircuitDataForSubmission, transformCircuit } from './transform';
 export { circuitsTranslations } from './messages';
-export * from './circuitParts';
+export type { CircuitsById, CircuitsEntitiesState, CircuitsUiState } from './reducers';

@@ -38,3 +38,4 @@ export type { UpdateRequiredParams } from './lifecycle/components/UpdateRequired
 export { emailTranslations } from './outsideLinks/messages';
 export { openMailComposer, type MailComposerOptions } from './outsideLinks/openMailComposer';
 export { isURLSupported, openURLIfSupported } from './outsideLinks/outsideLinks';
+export { askLegacyModal, rejectFailedSave, submissionCallbacks, type SubmissionCallbacks } from './workflowSteps';

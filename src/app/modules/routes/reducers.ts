@@ -19,6 +19,7 @@ import {
   VENUE_BETAS_REQUEST_SUCCESS,
 } from '@app/modules/venues';
 import { isRecord, setOwn } from '@app/lib';
+import { fetchStateReducer } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import * as T from './actions';
@@ -532,14 +533,8 @@ export const routesByIdUiReducer = (state: RouteRequestStates = routesByIdUiRedu
 };
 
 /** The state of one fetch: its request, success and failure types, and the types that reset it. */
-export const fetchReducer =
-  (request: string, success: string, failure: string, resets: readonly string[]) =>
-  (state: FetchState = IDLE_FETCH, action: Action): FetchState => {
-    if (action.type === request) return { fetching: true, error: null };
-    if (action.type === success) return IDLE_FETCH;
-    if (action.type === failure) return { fetching: false, error: payloadOf(action).error ?? null };
-    return resets.includes(action.type) ? IDLE_FETCH : state;
-  };
+export const fetchReducer = (request: string, success: string, failure: string, resets: readonly string[]) =>
+  fetchStateReducer({ request, success, failure, reset: resets });
 
 export const allRoutesUiReducerInitial: FetchState = IDLE_FETCH;
 export const allRoutesUiReducer = fetchReducer(T.ROUTES_REQUEST, T.ROUTES_REQUEST_SUCCESS, T.ROUTES_REQUEST_FAILURE, [CLEAR_VENUE_DATA, CLEAR]);

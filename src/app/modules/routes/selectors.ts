@@ -165,13 +165,27 @@ const selectUpRoutesByCollection = createSelector([getAllRoutes], (routes) => {
   return { byCircuit, byLine };
 });
 
+/**
+ * Whether a stored circuit or line belongs to another gym than the chosen one:
+ * the store also holds those met in logbook days, which stay current there.
+ */
+const ofAnotherGym = (record: { venue?: unknown }, venueUUID: string | null): boolean =>
+  venueUUID !== null && typeof record.venue === 'string' && record.venue !== venueUUID;
+
 export const makeGetCircuitsRoutes = () =>
   createSelector(
-    [getAllCircuits, selectUpRoutesByCollection, circuitOrdering, (_state: RootState, onlyWithRoutes: boolean) => onlyWithRoutes],
-    (circuits, { byCircuit }, ordering, onlyWithRoutes): CircuitEntry[] => {
+    [
+      getAllCircuits,
+      selectUpRoutesByCollection,
+      circuitOrdering,
+      (_state: RootState, onlyWithRoutes: boolean) => onlyWithRoutes,
+      getCurrentVenueUUID,
+    ],
+    (circuits, { byCircuit }, ordering, onlyWithRoutes, venueUUID): CircuitEntry[] => {
       const entries: CircuitEntry[] = [];
       for (const circuit of Object.values(circuits)) {
         if (!isRecord(circuit) || (circuit.endTime !== null && circuit.endTime !== undefined)) continue;
+        if (ofAnotherGym(circuit, venueUUID)) continue;
         const routes = byCircuit.get(circuit.uuid) ?? NO_ROUTES;
         if (onlyWithRoutes && routes.length === 0) continue;
         entries.push({ circuit, routes });
@@ -333,10 +347,11 @@ const lineEntries = (
   byLine: ReadonlyMap<string, readonly Route[]>,
   results: ReadonlySet<string> | null,
   onlyWithRoutes: boolean,
+  venueUUID: string | null,
 ): LineEntry[] => {
   const entries: LineEntry[] = [];
   for (const line of Object.values(lines)) {
-    if (!isRecord(line) || line.isActive !== true) continue;
+    if (!isRecord(line) || line.isActive !== true || ofAnotherGym(line, venueUUID)) continue;
     const routes = restrict(byLine.get(line.uuid) ?? NO_ROUTES, results);
     if (onlyWithRoutes && routes.length === 0) continue;
     entries.push({ line, routes });
@@ -347,14 +362,21 @@ const lineEntries = (
 
 export const makeGetLinesRoutes = () =>
   createSelector(
-    [getAllLines, selectUpRoutesByCollection, sportResults, (_state: RootState, onlyWithRoutes: boolean) => onlyWithRoutes],
-    (lines, { byLine }, results, onlyWithRoutes) => lineEntries(lines, byLine, resultSet(results), onlyWithRoutes),
+    [
+      getAllLines,
+      selectUpRoutesByCollection,
+      sportResults,
+      (_state: RootState, onlyWithRoutes: boolean) => onlyWithRoutes,
+      getCurrentVenueUUID,
+    ],
+    (lines, { byLine }, results, onlyWithRoutes, venueUUID) =>
+      lineEntries(lines, byLine, resultSet(results), onlyWithRoutes, venueUUID),
   );
 export const getLinesRoutes = makeGetLinesRoutes();
 
 export const getAllLinesRoutes = createSelector(
-  [getAllLines, selectUpRoutesByCollection, (_state: RootState, onlyWithRoutes: boolean) => onlyWithRoutes],
-  (lines, { byLine }, onlyWithRoutes) => lineEntries(lines, byLine, null, onlyWithRoutes),
+  [getAllLines, selectUpRoutesByCollection, (_state: RootState, onlyWithRoutes: boolean) => onlyWithRoutes, getCurrentVenueUUID],
+  (lines, { byLine }, onlyWithRoutes, venueUUID) => lineEntries(lines, byLine, null, onlyWithRoutes, venueUUID),
 );
 
 const groupRoutesMemo = memoPerKey(() =>

@@ -23,8 +23,17 @@ export const urlOpener: UrlOpener = {
   openURL: async (url) => {
     const scheme = schemeOf(url);
     if (scheme !== undefined && WEB_SCHEMES.has(scheme)) {
-      // No opener handle: the page opened must not be able to reach back into the app.
-      window.open(url, '_blank', 'noopener,noreferrer');
+      // Asked without "noopener" only so that a blocked popup can be told from an opened one
+      // (with it, the browser hands back no tab either way); the handle is cut at once, so the
+      // page opened cannot reach back into the app.
+      const tab = window.open(url, '_blank');
+      if (tab) {
+        tab.opener = null;
+        return;
+      }
+      // A popup blocker stopped it (a document polled for opens long after the tap that asked
+      // for it): the address opens in this tab instead of not at all.
+      window.location.assign(url);
       return;
     }
     if (scheme === MAIL_SCHEME) {

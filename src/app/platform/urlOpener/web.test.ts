@@ -28,9 +28,19 @@ describe('web URL opener', () => {
     await expect(urlOpener.canOpenURL(url)).resolves.toBe(expected);
   });
 
-  it('opens web pages in a new, detached tab', async () => {
+  it('opens web pages in a new tab, detached from the app', async () => {
+    const tab = { opener: page.window };
+    open.mockReturnValue(tab);
     await urlOpener.openURL('https://example.com/x');
-    expect(open).toHaveBeenCalledWith('https://example.com/x', '_blank', 'noopener,noreferrer');
+    expect(open).toHaveBeenCalledWith('https://example.com/x', '_blank');
+    expect(tab.opener).toBeNull();
+    expect(assign).not.toHaveBeenCalled();
+  });
+
+  it('opens a web page in this tab when a popup blocker stops the new one', async () => {
+    open.mockReturnValue(null);
+    await urlOpener.openURL('https://files.example.com/cards.pdf');
+    expect(assign).toHaveBeenCalledWith('https://files.example.com/cards.pdf');
   });
 
   it('hands a mail link to the mail app without leaving a blank tab', async () => {

@@ -1,0 +1,258 @@
+import { all, put, select, takeEvery } from 'redux-saga/effects';
+
+import { apiRequest, apiRequestAll, ApiMethods, requestPath, unknownError, type ApiError } from '@app/api';
+import { DATE_NOW_STRING, logError } from '@app/diagnostics';
+import { isRecord } from '@app/lib';
+import {
+  askLegacyModal,
+  ErrorActions,
+  LegacyModalButtonType,
+  rejectFailedSave,
+  submissionCallbacks,
+  throughTabs,
+} from '@app/modules/core';
+import type { MessageDescriptor } from '@app/modules/i18n';
+import { NavigationService, ROUTE } from '@app/modules/navigation';
+import { getCurrentVenue, type VenueRecord } from '@app/modules/venues';
+import type { Action } from '@app/store/actions/createAction';
+
+import {
+  Actions,
+  CANCEL_CIRCUIT,
+  CIRCUIT_REQUEST,
+  CIRCUITS_REQUEST,
+  CREATE_CIRCUIT_REQUEST,
+  CREATE_CIRCUIT_REQUEST_SUCCESS,
+  DELETE_CIRCUIT_REQUEST,
+  STRIP_CIRCUIT_REQUEST,
+  STRIP_CIRCUIT_REQUEST_SUCCESS,
+  UPDATE_CIRCUIT_REQUEST,
+  UPDATE_CIRCUIT_REQUEST_SUCCESS,
+} from './actions';
+import { circuitsTranslations as texts } from './messages';
+import type { ApiCircuit, Circuit, CircuitFormValues } from './records';
+import { getCircuit } from './selectors';
+import { circuitUuidOf, newCircuitVersionBody, reduceCircuitDataForSubmission } from './transform';
+
+type Step<T = void> = Generator<unknown, T, unknown>;
+type SavedCircuit = ApiCircuit & { uuid: string };
+
+const CONFIRM = 'CONFIRM';
+/** A tab's first screen is reached through its tab, from wherever the user is. */
+const navigateTo = (name: string, params?: object): void => NavigationService.navigate(...throughTabs(name, params));
+const CANCEL = 'CANCEL';
+
+const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A reply that must be one circuit; anything else (a version mismatch's empty result included) fails the step. */
+function* requestCircuit(method: ApiMethods, url: string, body?: unknown): Step<SavedCircuit> {
+  const reply: unknown = yield* apiRequest({ method, url, body });
+  if (!circuitUuidOf(reply)) throw unknownError();
+  return reply as SavedCircuit;
+}
+
+/** Ends a circuit on the server: the request of both strip and delete. */
+function* endCircuit(uuid: string): Step {
+  yield* apiRequest({ method: ApiMethods.PATCH, url: requestPath('circuits', uuid), body: { endTime: DATE_NOW_STRING } });
+}
+
+const nameOf = (circuit: Circuit): string => textOf(circuit.name);
+
+interface ConfirmTexts {
+  title: MessageDescriptor;
+  message: MessageDescriptor;
+  yes: MessageDescriptor;
+  no: MessageDescriptor;
+}
+
+/** Asks before a destructive step on a circuit, naming it; true only for the confirming button. */
+function* confirmOnCircuit(circuit: Circuit, { title, message, yes, no }: ConfirmTexts): Step<boolean> {
+  const answer = yield* askLegacyModal({
+    title,
+    message,
+    messageValues: { circuit: nameOf(circuit) },
+    buttons: [
+      { label: yes, type: LegacyModalButtonType.DANGER, result: CONFIRM },
+      { label: no, type: LegacyModalButtonType.CANCEL },
+    ],
+  });
+  return answer === CONFIRM;
+}
+
+export function* cancelCircuitWorkflow(action: Action): Step {
+  const isNew = payloadOf(action).newCircuit === true;
+  const answer = yield* askLegacyModal({
+    title: isNew ? texts.cancelCircuitCreationModalTitle : texts.cancelCircuitEditModalTitle,
+    message: isNew ? texts.cancelCircuitCreationModalMessage : texts.cancelCircuitEditModalMessage,
+    buttons: [
+      { label: texts.cancelCircuitCreationModalButton1, type: LegacyModalButtonType.DANGER, result: CANCEL },
+      { label: texts.cancelCircuitCreationModalButton2, type: LegacyModalButtonType.CANCEL },
+    ],
+  });
+  if (answer !== CANCEL) return;
+  NavigationService.back();
+  yield put(Actions.cancelCircuitConfirm());
+}
+
+export function* getCircuitWorkflow(action: Action): Step {
+  const { uuid, options } = payloadOf(action);
+  const key = textOf(uuid);
+  try {
+    const circuit = yield* requestCircuit(ApiMethods.GET, requestPath('circuits', uuid));
+    yield put(Actions.getCircuitSucceeded(key, circuit));
+  } catch (error) {
+    yield put(Actions.getCircuitFailed(key, error as ApiError));
+    if (!(isRecord(options) && options.silent === true)) logError('getCircuitFailed', error);
+  }
+}
+
+export function* getCircuitsWorkflow(action: Action): Step {
+  const { uuid } = payloadOf(action);
+  const venueUUID = textOf(uuid);
+  try {
+    const circuits = (yield* apiRequestAll<ApiCircuit>({
+      method: ApiMethods.GET,
+      url: requestPath('venues', uuid, 'circuits'),
+    })) as ApiCircuit[];
+    yield put(Actions.getCircuitsSucceeded(venueUUID, circuits));
+  } catch (error) {
+    yield put(Actions.getCircuitsFailed(venueUUID, error as ApiError));
+    logError('getCircuitsFailed', error);
+  }
+}
+
+export function* stripCircuitWorkflow(action: Action): Step {
+  const uuid = textOf(payloadOf(action).uuid);
+  const circuit = (yield select(getCircuit, uuid)) as Circuit | null;
+  if (!circuit) return;
+  const confirmed = yield* confirmOnCircuit(circuit, {
+    title: texts.stripCircuitModalTitle,
+    message: texts.stripCircuitModalMessage,
+    yes: texts.stripCircuitModalButton1,
+    no: texts.stripCircuitModalButton2,
+  });
+  if (!confirmed) return;
+  const venueUUID = typeof circuit.venue === 'string' && circuit.venue !== '' ? circuit.venue : null;
+  try {
+    yield* endCircuit(uuid);
+  } catch (error) {
+    yield put(ErrorActions.genericError(error));
+    return;
+  }
+  let newVersion: SavedCircuit;
+  try {
+    newVersion = yield* requestCircuit(ApiMethods.POST, '/circuits', newCircuitVersionBody(circuit));
+  } catch (error) {
+    yield put(ErrorActions.genericError(error));
+    // The circuit has ended on the server all the same: the gym's list shows it so.
+    if (venueUUID) yield put(Actions.getCircuits(venueUUID));
+    return;
+  }
+  // Not awaited: the new version enters the store whenever the list comes.
+  if (venueUUID) yield put(Actions.getCircuits(venueUUID));
+  yield put(Actions.stripCircuitSucceeded(uuid, newVersion.uuid));
+}
+
+export function* stripDatePromptWorkflow(action: Action): Step {
+  const newUUID = textOf(payloadOf(action).newUUID);
+  const answer = yield* askLegacyModal({
+    title: texts.addStripDateCircuitModalTitle,
+    message: texts.addStripDateCircuitModalMessage,
+    buttons: [
+      { label: texts.addStripDateCircuitModalButton1, type: LegacyModalButtonType.CANCEL },
+      { label: texts.addStripDateCircuitModalButton2, type: LegacyModalButtonType.PRIMARY, result: CONFIRM },
+    ],
+  });
+  if (answer !== CONFIRM || newUUID === '') return;
+  navigateTo(ROUTE.OVERLAY_STACK, { screen: ROUTE.CREATE_CIRCUIT_SCREEN, params: { circuitUUID: newUUID } });
+}
+
+export function* deleteCircuitWorkflow(action: Action): Step {
+  const { uuid: given, skipConfirmation } = payloadOf(action);
+  const uuid = textOf(given);
+  const skip = skipConfirmation === true;
+  const circuit = (yield select(getCircuit, uuid)) as Circuit | null;
+  if (!circuit) return;
+  if (!skip) {
+    const confirmed = yield* confirmOnCircuit(circuit, {
+      title: texts.deleteCircuitModalTitle,
+      message: texts.deleteCircuitModalMessage,
+      yes: texts.deleteCircuitModalButton1,
+      no: texts.deleteCircuitModalButton2,
+    });
+    if (!confirmed) return;
+  }
+  try {
+    yield* endCircuit(uuid);
+  } catch (error) {
+    yield put(ErrorActions.genericError(error));
+    yield put(Actions.deleteCircuitFailed(uuid, skip, error as ApiError));
+    return;
+  }
+  yield put(Actions.deleteCircuitSucceeded(uuid, skip));
+  // The focused screen no longer shows the ended circuit or a route of it.
+  NavigationService.setParams(ROUTE.CIRCUITS_SCREEN, { routeUUID: undefined, selectedCollection: undefined });
+}
+
+function* saveCircuit(
+  method: ApiMethods,
+  url: string,
+  values: CircuitFormValues,
+  promise: unknown,
+): Step<SavedCircuit> {
+  const venue = (yield select(getCurrentVenue)) as VenueRecord | null;
+  const circuit = yield* requestCircuit(method, url, reduceCircuitDataForSubmission(values, venue));
+  submissionCallbacks(promise).resolve();
+  return circuit;
+}
+
+const valuesOf = (value: unknown): CircuitFormValues => (isRecord(value) ? (value as CircuitFormValues) : {});
+
+export function* createCircuitWorkflow(action: Action): Step {
+  const { values, promise } = payloadOf(action);
+  let circuit: SavedCircuit;
+  try {
+    circuit = yield* saveCircuit(ApiMethods.POST, '/circuits', valuesOf(values), promise);
+  } catch (error) {
+    yield put(Actions.createCircuitRequestFailed(error as ApiError));
+    yield* rejectFailedSave('createCircuitRequestFailed', error, promise);
+    return;
+  }
+  yield put(Actions.createCircuitRequestSucceeded(circuit));
+}
+
+export function* updateCircuitWorkflow(action: Action): Step {
+  const { uuid, values, promise } = payloadOf(action);
+  let circuit: SavedCircuit;
+  try {
+    circuit = yield* saveCircuit(ApiMethods.PATCH, requestPath('circuits', uuid), valuesOf(values), promise);
+  } catch (error) {
+    yield put(Actions.updateCircuitRequestFailed(error as ApiError, textOf(uuid)));
+    yield* rejectFailedSave('updateCircuitRequestFailed', error, promise);
+    return;
+  }
+  yield put(Actions.updateCircuitRequestSucceeded(circuit));
+}
+
+export const openCreatedCircuitWorkflow = (action: Action): void => {
+  const uuid = textOf(payloadOf(action).uuid);
+  navigateTo(ROUTE.CIRCUITS_SCREEN, { selectedCollection: { circuitUUID: uuid, collectionName: 'circuit' } });
+};
+
+export const backToCircuitsWorkflow = (): void => navigateTo(ROUTE.CIRCUITS_SCREEN);
+
+export function* circuitsWorkflow(): Step {
+  yield all([
+    takeEvery(CANCEL_CIRCUIT, cancelCircuitWorkflow),
+    takeEvery(CIRCUIT_REQUEST, getCircuitWorkflow),
+    takeEvery(CIRCUITS_REQUEST, getCircuitsWorkflow),
+    takeEvery(STRIP_CIRCUIT_REQUEST, stripCircuitWorkflow),
+    takeEvery(STRIP_CIRCUIT_REQUEST_SUCCESS, stripDatePromptWorkflow),
+    takeEvery(DELETE_CIRCUIT_REQUEST, deleteCircuitWorkflow),
+    takeEvery(CREATE_CIRCUIT_REQUEST, createCircuitWorkflow),
+    takeEvery(CREATE_CIRCUIT_REQUEST_SUCCESS, openCreatedCircuitWorkflow),
+    takeEvery(UPDATE_CIRCUIT_REQUEST, updateCircuitWorkflow),
+    takeEvery(UPDATE_CIRCUIT_REQUEST_SUCCESS, backToCircuitsWorkflow),
+  ]);
+}

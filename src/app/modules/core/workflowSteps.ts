@@ -1,0 +1,54 @@
+import { put, take } from 'redux-saga/effects';
+
+import { statusOf } from '@app/api';
+import { captureBreadcrumb, getFormErrors, logError } from '@app/diagnostics';
+import { isObject } from '@app/lib';
+import type { Action } from '@app/store/actions/createAction';
+
+import { Actions as ErrorActions } from './errors/actions';
+import { DISMISS_MODAL, LegacyModalActions } from './modals/actions';
+import type { LegacyModalOptions } from './modals/records';
+
+type Step<T = void> = Generator<unknown, T, unknown>;
+
+/**
+ * Shows the legacy modal and waits for the next dismissal, whoever raised it;
+ * gives the pressed button's result (empty for a button without one).
+ */
+export function* askLegacyModal(options: LegacyModalOptions): Step<string> {
+  yield put(LegacyModalActions.newLegacyModal(options));
+  const dismissal = (yield take(DISMISS_MODAL)) as Action;
+  return typeof dismissal.payload === 'string' ? dismissal.payload : '';
+}
+
+/** A form's submission callbacks; a request sent without them still runs. */
+export interface SubmissionCallbacks {
+  resolve: (value?: unknown) => void;
+  reject: (reason?: unknown) => void;
+}
+
+export const submissionCallbacks = (promise: unknown): SubmissionCallbacks => {
+  const given = (isObject(promise) ? promise : {}) as Partial<SubmissionCallbacks>;
+  return {
+    resolve: (value?: unknown) => (typeof given.resolve === 'function' ? given.resolve(value) : undefined),
+    reject: (reason?: unknown) => (typeof given.reject === 'function' ? given.reject(reason) : undefined),
+  };
+};
+
+/**
+ * Settles a refused form save: a validation refusal (400) goes back to the
+ * form as its field errors and is logged; any other failure is shown in the
+ * general-error banner and rejects with nothing, since it has been reported.
+ */
+export function* rejectFailedSave(label: string, error: unknown, promise: unknown): Step {
+  const submission = submissionCallbacks(promise);
+  if (statusOf(error) === 400) {
+    const fieldErrors = getFormErrors(error);
+    logError(label, error);
+    submission.reject(fieldErrors);
+    return;
+  }
+  captureBreadcrumb({ message: label, data: error });
+  yield put(ErrorActions.genericError(error));
+  submission.reject();
+}
