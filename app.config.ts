@@ -81,6 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         granularPermissions: ['photo', 'video'],
       },
     ],
+    // Only a one-off, coarse position while the app is open: the nearest gyms come first.
+    ['expo-location', { locationWhenInUsePermission: 'Pellucor uses your location to show the gyms near you.', locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, isIosBackgroundLocationEnabled: false, isAndroidBackgroundLocationEnabled: false }],
     [
       'expo-notifications',
       {
@@ -120,6 +122,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       mediaStorageBucketUrl: env('PELLUCOR_MEDIA_STORAGE_BUCKET_URL', 'http://127.0.0.1:8787/api/_dev/media-bucket/'),
       mediaCdnUrl: env('PELLUCOR_MEDIA_CDN_URL', 'http://127.0.0.1:8787/api/_dev/media-cdn/'),
       processedMediaUrl: env('PELLUCOR_PROCESSED_MEDIA_URL', 'http://127.0.0.1:8787/api/_dev/processed/'),
+      devMapsUrl: env('PELLUCOR_DEV_MAPS_URL', 'http://127.0.0.1:8787/api/_dev/maps'),
     },
   },
 });

@@ -37,6 +37,8 @@ export_dev_settings() {
   export PELLUCOR_PROCESSED_MEDIA_URL="${PELLUCOR_PROCESSED_MEDIA_URL:-/api/_dev/processed/}"
   # ... and for the Places web service, which a real web build reaches through a same-origin proxy.
   export PELLUCOR_GOOGLE_PLACES_URL="${PELLUCOR_GOOGLE_PLACES_URL:-/api/_dev/places}"
+  # ... and for the host of the wall-map documents.
+  export PELLUCOR_DEV_MAPS_URL="${PELLUCOR_DEV_MAPS_URL:-/api/_dev/maps}"
   if [ -z "${PELLUCOR_CLIENT_ID:-}" ] || [ -z "${PELLUCOR_CLIENT_SECRET:-}" ]; then
     PELLUCOR_CLIENT_ID="$(node -p "require('./dev/api/fixtures/client.json').clientId")"
     PELLUCOR_CLIENT_SECRET="$(node -p "require('./dev/api/fixtures/client.json').clientSecret")"

@@ -13,6 +13,7 @@ import tags from './fixtures/tags.json';
 import users from './fixtures/users.json';
 import venueQueues from './fixtures/venueQueues.json';
 import venueStaff from './fixtures/venueStaff.json';
+import venues from './fixtures/venues.json';
 
 /** The development API's whole data set; each server start gets a fresh copy. */
 export interface DevDb {
@@ -58,6 +59,8 @@ export interface DevDb {
   venueQueues: Record<string, DevVenueQueues>;
   /** Gyms of tagged routes, competitions with entry tags, and the locked-tag records received. */
   routeTags: DevRouteTags;
+  /** Gyms with what hangs off them, snake-cased as on the wire. */
+  venues: DevVenueStore;
 }
 
 export interface DevLocality {
@@ -65,6 +68,22 @@ export interface DevLocality {
   name: string;
   lat: number;
   lng: number;
+}
+
+export interface DevVenueStore {
+  venues: (Record<string, unknown> & { uuid: string })[];
+  grade_ranges: Record<string, Record<string, unknown>>;
+  zones: Record<string, Record<string, unknown>[]>;
+  /** Wall-map documents by map uuid. */
+  maps: Record<string, string>;
+  /** Current competitions by gym uuid. */
+  competitions: Record<string, Record<string, unknown>[]>;
+  /** Route uuid to the users who ticked it before the server started; logged successes count too. */
+  ticked_by: Record<string, string[]>;
+  /** Items per page of the gym's route lists. */
+  routesPageSize: number;
+  /** Milliseconds a filtered route list takes to answer. */
+  filteredRoutesDelay: number;
 }
 
 export interface DevAccountStore {
@@ -260,16 +279,24 @@ const fixtures = {
   venueStaff: venueStaff as DevVenueStaff,
   venueQueues: venueQueues as unknown as Record<string, DevVenueQueues>,
   routeTagsData: routeTags as Pick<DevRouteTags, 'venues' | 'competitions'> & { routes: DevRoute[] },
+  venueData: venues as Omit<DevVenueStore, 'routesPageSize' | 'filteredRoutesDelay'>,
 };
 
 /** A deep copy of the fixtures, so one run's writes never leak into the next. */
 export const createDb = (): DevDb => {
-  const { routeSettingData, routeTagsData, ...copied } = structuredClone(fixtures);
+  const { routeSettingData, routeTagsData, venueData, ...copied } = structuredClone(fixtures);
   const { routes: taggedRoutes, ...routeTagsRest } = routeTagsData;
   return {
     ...copied,
     // The routes with tags join the climbers' routes: one list answers a route by uuid or by tag.
     routes: [...copied.routes, ...taggedRoutes],
+    // The gyms of tagged routes join the gym store too, so one handler answers every gym.
+    venues: {
+      ...venueData,
+      venues: [...venueData.venues, ...routeTagsRest.venues.filter((venue) => !venueData.venues.some((known) => known.uuid === venue.uuid))],
+      routesPageSize: 100,
+      filteredRoutesDelay: 0,
+    },
     routeSetting: {
       ...routeSettingData,
       documents: new Map(),

@@ -16,6 +16,7 @@ import { routeSettingHandlers } from './endpoints/routeSetting';
 import { tagHandlers } from './endpoints/tags';
 import { venueQueueHandlers } from './endpoints/venueQueues';
 import { venueStaffHandlers } from './endpoints/venueStaff';
+import { venueHandlers } from './endpoints/venues';
 
 export { API_PREFIX } from './paths';
 
@@ -41,4 +42,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...placesHandlers(db),
   ...venueQueueHandlers(db),
   ...circuitAndLineHandlers(db),
+  ...venueHandlers(db),
 ];

@@ -15,6 +15,7 @@ import {
   userConfigReducer,
   utilitiesSlice,
 } from '@app/modules/core/module';
+import { competitionsSlice, competitionsWorkflow } from '@app/modules/competitions/module';
 import { linesSlice, linesWorkflow } from '@app/modules/lines/module';
 import { mediaSlice, mediaWorkflow } from '@app/modules/media/module';
 import { notificationsSlice, notificationsWorkflow } from '@app/modules/notifications/module';
@@ -43,6 +44,7 @@ export const rootSlices = {
     routes: routesSlice.entities,
     grades: gradesSlice.entities,
     holdColors: holdColorsSlice.entities,
+    competitions: competitionsSlice.entities,
     circuits: circuitsSlice.entities,
     lines: linesSlice.entities,
     endpointData: endpointDataSlice.entities,
@@ -76,6 +78,7 @@ export type RootState = RootStateOf<typeof rootSlices>;
 export const domainWorkflows: readonly DomainWorkflow[] = [
   authWorkflow,
   colorPickerWorkflow,
+  competitionsWorkflow,
   coreWorkflow,
   datePickerWorkflow,
   gradesWorkflow,

@@ -45,10 +45,4 @@ export const tagHandlers = (db: DevDb) => [
     const competition = db.routeTags.competitions.find((candidate) => candidate.tags.some((tag) => tag.id === params.value));
     return competition ? HttpResponse.json(competition as DefaultBodyType) : notFound();
   }),
-  // pending(venues): a gym's record from the tagged gyms, until the gym loading endpoints answer it from one data set.
-  http.get(apiPath('/venues/:uuid'), ({ request, params }) => {
-    if (!userFromBearer(request, db)) return notAuthenticated();
-    const venue = db.routeTags.venues.find((candidate) => candidate.uuid === params.uuid);
-    return venue ? HttpResponse.json(venue) : notFound();
-  }),
 ];

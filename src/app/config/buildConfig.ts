@@ -46,6 +46,11 @@ export interface BuildConfig {
   mediaCdnUrl: string;
   /** The service that serves crops, resized photos and transcoded videos; a full address ending in "/". */
   processedMediaUrl: string;
+  /**
+   * Where a development build reads the wall-map documents: a full address without a trailing "/".
+   * Staging and production builds read them from their own fixed hosts.
+   */
+  devMapsUrl: string;
 }
 
 export const defaultBuildConfig: BuildConfig = {
@@ -75,6 +80,7 @@ export const defaultBuildConfig: BuildConfig = {
   mediaStorageBucketUrl: 'http://127.0.0.1:8787/api/_dev/media-bucket/',
   mediaCdnUrl: 'http://127.0.0.1:8787/api/_dev/media-cdn/',
   processedMediaUrl: 'http://127.0.0.1:8787/api/_dev/processed/',
+  devMapsUrl: 'http://127.0.0.1:8787/api/_dev/maps',
 };
 
 const asString = (value: unknown, fallback: string): string =>
@@ -165,6 +171,7 @@ export const parseBuildConfig = (raw: unknown, origin: string | undefined = page
     mediaStorageBucketUrl: resolveMediaPrefix(asString(r.mediaStorageBucketUrl, d.mediaStorageBucketUrl), origin),
     mediaCdnUrl: resolveMediaPrefix(asString(r.mediaCdnUrl, d.mediaCdnUrl), origin),
     processedMediaUrl: resolveMediaPrefix(asString(r.processedMediaUrl, d.processedMediaUrl), origin),
+    devMapsUrl: resolveApiEndpoint(asString(r.devMapsUrl, d.devMapsUrl), origin),
   };
 };
 

@@ -2,6 +2,7 @@ import { createAction } from '@app/store/actions/createAction';
 
 // pending(competitions): the competitions module replaces this file with its whole action
 // table (same type strings; these begin with one "@" only).
+export const COMPETITIONS_CURRENT_REQUEST = '@competitions/COMPETITIONS_CURRENT_REQUEST';
 export const COMPETITIONS_CURRENT_REQUEST_SUCCESS = '@competitions/COMPETITIONS_CURRENT_REQUEST_SUCCESS';
 export const COMPETITIONS_CURRENT_REQUEST_FAILED = '@competitions/COMPETITIONS_CURRENT_REQUEST_FAILED';
 export const ENTER_COMPETITION = '@competitions/ENTER_COMPETITION';
@@ -11,6 +12,12 @@ export const COMPETITION_SCORECARD_REQUEST = '@@competitions/COMPETITION_SCORECA
 export const GET_COMPETITION_SCORE_DATA_REQUEST = '@@routes/GET_COMPETITION_SCORE_DATA_REQUEST';
 
 export const Actions = {
+  /** Fetches the gym's current competitions; always answered with a success or a failure. */
+  getCompetitionsCurrent: (venueUUID: string) => createAction(COMPETITIONS_CURRENT_REQUEST, { venueUUID }),
+  getCompetitionsCurrentSucceeded: (venueUUID: string, competitions: unknown[]) =>
+    createAction(COMPETITIONS_CURRENT_REQUEST_SUCCESS, { venueUUID, competitions }),
+  getCompetitionsCurrentFailed: (venueUUID: string, error: unknown) =>
+    createAction(COMPETITIONS_CURRENT_REQUEST_FAILED, { venueUUID, error }),
   /** Starts the user's entry into a competition, with a scanned tag as the entrant's when given. */
   enterCompetition: (uuid: string, tagValue?: string, userUuid?: string, updateCategory?: boolean) =>
     createAction(ENTER_COMPETITION, { uuid, tagValue, userUuid, updateCategory }),

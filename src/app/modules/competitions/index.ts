@@ -5,3 +5,4 @@ export * from './records';
 export { getCompetition, getCompetitionScorecardKeys, getCompetitionsCurrentLoading, getUserEntryRouteGroup, isJudged } from './selectors';
 export { competitionsTranslations } from './messages';
 export * from './venueFeeds';
+export { getCompetitionsCurrent } from './currentCompetitions';

@@ -1,16 +1,30 @@
 /**
- * The venues module's test fixtures: a signed-in session at the development
- * API's gym, running the venues workflow beside the session's own.
+ * The venues module's test fixtures: the development API's gyms as the app stores them, a
+ * signed-in session at its gym running the venues workflow, and a signed-in store that runs the
+ * given workflows and records its navigation.
  */
+import fixture from '@dev/api/fixtures/venues.json';
+import { camelCaseKeys } from '@app/api';
 import { Actions as AuthActions } from '@app/modules/auth';
 import { logIn } from '@app/modules/auth/api';
 import { startSession } from '@app/modules/auth/testing';
+import { generalErrorWorkflow } from '@app/modules/core/module';
 import { NavigationService } from '@app/modules/navigation';
+import type { Action, DomainWorkflow } from '@app/store';
 import { ONBOARDED, type Account } from '@test/api';
 import { aVenue } from '@test/records';
+import { createTestStore, type PartName } from '@test/store';
+import { until } from '@test/waiting';
 
-import { Actions } from './actions';
+import {
+  Actions,
+  VENUE_GRADE_RANGE_REQUEST_FAILURE,
+  VENUE_GRADE_RANGE_REQUEST_SUCCESS,
+  VENUE_ZONES_REQUEST_FAILURE,
+  VENUE_ZONES_REQUEST_SUCCESS,
+} from './actions';
 import { venuesWorkflow } from './module';
+import type { VenueRecord } from './records';
 
 /** The development API's gym, where its onboarded account is an admin. */
 export const FIXTURE_GYM = aVenue({ name: 'Crux Works' });
@@ -30,10 +44,55 @@ export const venueSession = async ({
   if (withGym) {
     session.dispatch(Actions.getVenueSucceeded(FIXTURE_GYM.uuid, FIXTURE_GYM));
     session.dispatch(Actions.switchVenueComplete(FIXTURE_GYM.uuid));
+    // The gym's arrival fetches its grade range and zones; they end before recording starts.
+    const ended = (types: string[]) => session.actions.some((action) => types.includes(action.type));
+    await until(
+      () =>
+        ended([VENUE_GRADE_RANGE_REQUEST_SUCCESS, VENUE_GRADE_RANGE_REQUEST_FAILURE]) &&
+        ended([VENUE_ZONES_REQUEST_SUCCESS, VENUE_ZONES_REQUEST_FAILURE]),
+      "the gym's grade range and zones",
+    );
   }
   jest.spyOn(NavigationService, 'back').mockImplementation(() => {
     session.timeline.push({ type: 'back' });
   });
   session.clear();
   return session;
+};
+
+const venueNamed = (name: string): VenueRecord => {
+  const venue = fixture.venues.find((entry) => entry.name === name);
+  if (!venue) throw new Error(`The development API has no gym ${name}`);
+  return camelCaseKeys(venue) as VenueRecord;
+};
+
+/** Boulders and sport, two wall maps. */
+export const QUARRY = venueNamed('Quarry Wall');
+/** Boulders only; one wall map, and one map entry without a uuid. */
+export const LOFT = venueNamed('Granite Loft');
+/** Sport only. */
+export const ROPE_WORKS = venueNamed('Rope Works');
+
+/** Puts gym records in the store without the after-arrival fetches a venue reply starts. */
+export const storedVenues = (...venues: VenueRecord[]): Action => Actions.getVenuesListSucceeded(venues);
+
+/** The remote settings as the server sent them. */
+export const remoteConfig = (config: Record<string, unknown>): Action => ({
+  type: '@@core/FETCH_REMOTE_USER_CONFIG/SUCCESS',
+  payload: { featureFlags: {}, config },
+});
+
+/** A store signed in as the onboarded account, running the workflows, with navigation recorded. */
+export const signedInStore = async (
+  workflows: readonly DomainWorkflow[],
+  seed: readonly Action[] = [],
+  parts: Partial<Record<PartName, unknown>> = {},
+) => {
+  const tokens = await logIn(ONBOARDED);
+  return createTestStore({
+    parts,
+    workflows: [generalErrorWorkflow, ...workflows],
+    recordNavigation: true,
+    seed: [AuthActions.logInSucceeded(tokens), ...seed],
+  });
 };

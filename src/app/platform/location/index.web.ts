@@ -1,20 +1,21 @@
 import type { DeviceLocation, DevicePosition, LocationPermission, PositionRequest } from './types';
 
 export type * from './types';
+export { LocationErrorCode, locationError } from './types';
 
-// pending(location): the location adapter replaces this stand-in.
+// The browser's geolocation; the native builds go through expo-location (index.ts).
 const PERMISSION_DENIED = 1;
 
-const positionOf = ({ timeout, highAccuracy }: PositionRequest): Promise<DevicePosition> =>
+const positionOf = ({ timeout, highAccuracy, maximumAge = 0 }: PositionRequest): Promise<DevicePosition> =>
   new Promise((resolve, reject) => {
     if (typeof navigator === 'undefined' || !navigator.geolocation) {
       reject(new Error('This browser has no geolocation'));
       return;
     }
     navigator.geolocation.getCurrentPosition(
-      ({ coords }) => resolve({ coords: { latitude: coords.latitude, longitude: coords.longitude } }),
+      ({ coords, timestamp }) => resolve({ coords: { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }, timestamp }),
       (error) => reject(error),
-      { enableHighAccuracy: highAccuracy, timeout, maximumAge: 0 },
+      { enableHighAccuracy: highAccuracy, timeout, maximumAge },
     );
   });
 

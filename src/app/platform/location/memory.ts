@@ -1,6 +1,7 @@
 import type { DeviceLocation, DevicePosition, LocationPermission, PositionRequest } from './types';
 
 export type * from './types';
+export { LocationErrorCode, locationError } from './types';
 
 /** A scripted answer: the value, a failure, or 'hang' for one that never settles. */
 export type Answer<T> = T | Error | 'hang';

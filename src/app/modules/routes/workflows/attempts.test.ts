@@ -38,6 +38,17 @@ jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSetti
 
 const api = setupTestApi();
 
+/**
+ * Holds every GET /routes/<uuid> until the test has ended, then lets the development API answer
+ * it: these tests follow the attempts alone, while the route refresh they ask for stays on its way.
+ */
+const releases: (() => void)[] = [];
+const holdRouteRefreshes = () =>
+  api.server.use(
+    http.get(apiPath('/routes/:uuid'), () => new Promise<undefined>((resolve) => releases.push(() => resolve(undefined)))),
+  );
+afterEach(() => releases.splice(0).forEach((release) => release()));
+
 const ME = aProfile().uuid as string;
 const BOULDER = FIXTURE_BOULDER.uuid;
 const SPORT = FIXTURE_SPORT.uuid;
@@ -169,6 +180,7 @@ describe('logging attempts', () => {
     const routeUUID = FIXTURE_NEW_BOULDER.uuid;
 
     it('refreshes the route silently first and goes on only once that route has its own outcome', async () => {
+      holdRouteRefreshes();
       const kit = await signedInRouteStore({ venue });
       kit.dispatch(log({ routeUUID }));
       await kit.waitFor(ROUTE_REQUEST);
@@ -251,6 +263,7 @@ describe('undo', () => {
 
 describe('reset', () => {
   it('deletes every own attempt, zeroes the summary, refetches the route and the competition, then succeeds', async () => {
+    holdRouteRefreshes();
     const kit = await signedInRouteStore();
     kit.dispatch(log());
     await kit.waitFor(logAttempts.successType);
@@ -260,7 +273,8 @@ describe('reset', () => {
       RoutesActions.resetAttemptsRequest({ asyncActionId: '@TICKING_UI/RESET_ATTEMPTS/t', routeUUID: BOULDER, competitionUUID: 'c-1', userUUID: ME }),
     );
     await kit.waitFor(resetAttempts.successType);
-    expect(seen.map(({ method, query }) => `${method} ${query}`)).toEqual(['DELETE ']);
+    // The route refresh asked for is held until the test ends.
+    expect(seen.map(({ method, path, query }) => `${method} ${path.split('/').at(-1)} ${query}`)).toEqual(['DELETE attempts ', `GET ${BOULDER} `]);
     expect(kit.types()).toEqual([
       resetAttempts.requestType,
       CLEAR_ATTEMPTS_REQUEST_SUCCESS,
@@ -304,11 +318,12 @@ describe('clearing from a scorecard', () => {
       ['u-2', 'user=u-2', [`comp-a ${ME}`, 'comp-b u-2']],
     ])('user %s: DELETE ?%s, then after 1000 ms the scorecards of the signed-in and the cleared user only', async (userUUID, query, refreshed) => {
       // The competitions module stores the scorecards; its part is given whole here.
+      holdRouteRefreshes();
       const kit = await signedInRouteStore({ parts: { 'entities.competitions.competitionScorecard': scorecards } });
       const seen = api.recordRequests();
       kit.dispatch(RoutesActions.clearAttemptsRequestConfirm(BOULDER, userUUID));
       await jest.advanceTimersByTimeAsync(50);
-      expect(seen.map((request) => `${request.method} ${request.query}`)).toEqual([`DELETE ${query}`]);
+      expect(seen.map((request) => `${request.method} ${request.query}`)).toEqual([`DELETE ${query}`, 'GET ']);
       expect(kit.types()).toEqual(expect.arrayContaining([CLEAR_ATTEMPTS_REQUEST_SUCCESS, ROUTE_REQUEST]));
       expect(kit.ofType(COMPETITION_SCORECARD_REQUEST)).toHaveLength(0);
       await jest.advanceTimersByTimeAsync(950);

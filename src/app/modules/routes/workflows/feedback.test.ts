@@ -16,6 +16,7 @@ import { until } from '@test/waiting';
 
 import {
   ROUTE_REQUEST,
+  ROUTE_REQUEST_SUCCESS,
   RoutesActions,
   SET_FEEDBACK_DIFFICULTY_FAILURE,
   SET_FEEDBACK_DIFFICULTY_SUCCESS,
@@ -132,8 +133,14 @@ describe('the feedback prompt answer', () => {
     const session = await signedIn();
     session.dispatch(setFeedbackActions.request({ asyncActionId: '@ROUTES/FEEDBACK/1', routeUUID: ROUTE, ...answer } as never));
     await session.waitFor(setFeedbackActions.successType);
+    await session.waitFor(ROUTE_REQUEST_SUCCESS);
     expect(toRoute(seen, '/feedback/me')).toEqual([expect.objectContaining({ method: 'PATCH', body })]);
-    expect(session.types().filter((type) => type !== setFeedbackActions.requestType)).toEqual([ROUTE_REQUEST, setFeedbackActions.successType]);
+    // The refresh's own reply comes after the answer has succeeded.
+    expect(session.types().filter((type) => type !== setFeedbackActions.requestType)).toEqual([
+      ROUTE_REQUEST,
+      setFeedbackActions.successType,
+      ROUTE_REQUEST_SUCCESS,
+    ]);
     expect(session.ofType(ROUTE_REQUEST)[0].payload).toEqual({ uuid: ROUTE, options: { silent: true } });
     expect(stored(session).feedback).toEqual(route.feedback);
     expect(events()).toEqual(logged);
@@ -206,7 +213,8 @@ describe('the traits vote', () => {
       [method, vote],
     ]);
     expect((done.payload as { vote: unknown }).vote).toMatchObject(vote);
-    expect(session.types().slice(-1)).toEqual([ROUTE_REQUEST]);
+    await session.waitFor(ROUTE_REQUEST_SUCCESS);
+    expect(session.types().slice(-2)).toEqual([ROUTE_REQUEST, ROUTE_REQUEST_SUCCESS]);
     expect(session.types()).not.toContain(GENERIC_ERROR);
   });
 

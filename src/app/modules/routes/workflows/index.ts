@@ -3,6 +3,7 @@ import { all, fork } from 'redux-saga/effects';
 import { attemptsWatchers } from './attempts';
 import { betasWatchers } from './betas';
 import { feedbackWatchers, setFeedbackWorkflow, setProjectWorkflow, traitsVoteWorkflow } from './feedback';
+import { fetchingWatchers } from './fetching';
 import { gradesWatchers } from './grades';
 import { routeSettingWatchers } from './routeSetting';
 import { tagWatchers } from './tags';
@@ -12,6 +13,7 @@ type Step = Generator<unknown, void, unknown>;
 /** Every row of the routes' watch table, topic by topic. */
 export function* routesMainWorkflow(): Step {
   yield all([
+    fork(fetchingWatchers),
     fork(gradesWatchers),
     fork(feedbackWatchers),
     fork(routeSettingWatchers),

@@ -90,12 +90,14 @@ describe('saving a new route', () => {
     expect(kit.navigations()).toStrictEqual([]);
     await kit.answer('DISMISS');
     await kit.screenChange('back');
-    expect(kit.navigations()).toHaveLength(1);
+    // Choosing no collection opens the circuits screen without one at once; the circuit list follows.
+    expect(kit.navigations().map((entry) => entry.type)).toStrictEqual(['back', 'navigate']);
+    expect(kit.navigations()[1].payload).toStrictEqual({ name: ROUTE.CIRCUITS_SCREEN, params: { routeUUID: undefined, selectedCollection: undefined } });
     await settle(550);
 
     expect(kit.ofType(SELECT_COLLECTION).map((action) => action.payload)).toStrictEqual([{ climbType: ClimbType.BOULDER }]);
-    expect(kit.navigations().map((entry) => entry.type)).toStrictEqual(['back', 'navigate']);
-    expect(kit.navigations()[1].payload).toStrictEqual({ name: ROUTE.ROUTE_COLLECTIONS_STACK, params: { screen: ROUTE.CIRCUITS_LIST_SCREEN } });
+    expect(kit.navigations().map((entry) => entry.type)).toStrictEqual(['back', 'navigate', 'navigate']);
+    expect(kit.navigations()[2].payload).toStrictEqual({ name: ROUTE.ROUTE_COLLECTIONS_STACK, params: { screen: ROUTE.CIRCUITS_LIST_SCREEN } });
     expect(form.outcomes).toStrictEqual([]);
   });
 });

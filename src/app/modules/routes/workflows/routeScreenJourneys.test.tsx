@@ -4,21 +4,17 @@
 // The route screen's journeys, carried here until that screen exists: what the
 // screen would send, the dialogs it would show, and what the server receives.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, ApiMethods, requestPath } from '@app/api';
 import { LegacyModalHost } from '@app/modules/core/modals/components';
 import { MediaType, UPLOAD_MEDIA_CANCEL, UPLOAD_MEDIA_PROGRESS } from '@app/modules/media';
 import { fileTransfer } from '@app/platform/fileTransfer/memory';
-import type { Action } from '@app/store';
 import { setupTestApi } from '@test/api';
 import { aProfile, aVenue } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { settle, until } from '@test/waiting';
 
-import { logAttempts, ROUTE_REQUEST, RoutesActions, SUBMIT_FIRST_ASCENT_CLAIM_SUCCESS, undoAttempts, UPLOAD_BETA_REQUEST_SUCCESS } from '../actions';
+import { logAttempts, RoutesActions, SUBMIT_FIRST_ASCENT_CLAIM_SUCCESS, undoAttempts, UPLOAD_BETA_REQUEST_SUCCESS } from '../actions';
 import { canClaimFirstAscent } from '../firstAscents';
-import type { ApiRoute } from '../records';
 import { transformRouteToViewModel } from '../viewModel';
 import { FIXTURE_BOULDER, FIXTURE_GYM_UUID, FIXTURE_NEW_BOULDER, signedInRouteStore, storedRoute } from '../testing';
 
@@ -112,16 +108,8 @@ describe('adding a beta photo picked from the files', () => {
 });
 
 it('at a first-ascents gym a new route ticked is offered for a claim, and the claim shows as pending', async () => {
-  // Route fetching answers the refresh the tick asks for; it is another topic's, stood in by hand.
-  function* answerRouteRequests() {
-    yield takeEvery(ROUTE_REQUEST, function* fetch(action: Action<string, { uuid: string }>) {
-      const uuid = action.payload!.uuid;
-      const reply = (yield call(apiRequest, { method: ApiMethods.GET, url: requestPath('routes', uuid) })) as ApiRoute;
-      yield put(RoutesActions.getRouteSucceeded(uuid, reply));
-    });
-  }
   const venue = aVenue({ featureFlags: ['FIRST_ASCENTS'], firstAscentsStartTime: '2026-12-01T00:00:00Z' });
-  const kit = await signedInRouteStore({ venue, workflows: [answerRouteRequests] });
+  const kit = await signedInRouteStore({ venue });
   const route = FIXTURE_NEW_BOULDER.uuid;
   const seen = api.recordRequests();
   kit.dispatch(tick(route));

@@ -52,7 +52,7 @@ import { routesTranslations as messages } from '../messages';
 import type { Route, RouteNfcScanOptions } from '../records';
 import { ROUTE_FORM_NAME, type RouteFormValues } from '../routeForm';
 import { getAllRoutesUi, getRouteByNfc } from '../selectors';
-import { navigateToRouteCollection } from './collectionNavigation';
+import { navigateToRouteCollection } from './fetching';
 
 type Step<T = void> = Generator<Effect | Task, T, unknown>;
 

@@ -1,0 +1,372 @@
+import { all, call, cancel, delay, fork, join, put, select, take, takeEvery, type ActionPattern } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+
+import { apiRequest, apiRequestAll, ApiMethods, requestPath, unknownError } from '@app/api';
+import { logError, logger } from '@app/diagnostics';
+import { isRecord, ownValue } from '@app/lib';
+import {
+  Actions as CircuitActions,
+  CIRCUITS_REQUEST_FAILURE,
+  CIRCUITS_REQUEST_SUCCESS,
+  getAllCircuits,
+  type Circuit,
+} from '@app/modules/circuits';
+import {
+  Actions as CompetitionActions,
+  COMPETITIONS_CURRENT_REQUEST_FAILED,
+  COMPETITIONS_CURRENT_REQUEST_SUCCESS,
+  getCompetitionsCurrent,
+  isJudged,
+  type LegacyCompetition,
+} from '@app/modules/competitions';
+import { Actions as CoreActions, APP_STATE_CHANGE, CONNECTION_CHANGE, ErrorActions } from '@app/modules/core';
+import { Actions as LineActions, LINES_REQUEST_FAILURE, LINES_REQUEST_SUCCESS } from '@app/modules/lines';
+import { isRoute, NavigationService, ROUTE } from '@app/modules/navigation';
+import {
+  BOULDER_ROUTE_FILTER_FORM_NAME,
+  reduceBoulderFilterDataForSubmission,
+  reduceSportFilterDataForSubmission,
+  SPORT_ROUTE_FILTER_FORM_NAME,
+  type RouteFilterQuery,
+} from '@app/modules/routing';
+import { Actions as VenueActions, getCurrentVenue, getCurrentVenueUUID, type VenueRecord } from '@app/modules/venues';
+import type { Action } from '@app/store/actions/createAction';
+import type { RootState } from '@app/store/rootReducer';
+
+import {
+  ADD_ATTEMPTS_REQUEST_SUCCESS,
+  Actions,
+  CLEAR_ATTEMPTS_REQUEST_SUCCESS,
+  CREATE_ROUTE_REQUEST_SUCCESS,
+  FILTER_REQUEST,
+  ROUTE_REQUEST,
+  ROUTES_REQUEST,
+  ROUTES_REQUEST_SUCCESS,
+  SELECT_COLLECTION,
+  UPDATE_FILTERS,
+  UPDATE_ROUTE_REQUEST_SUCCESS,
+  type RouteFilters,
+  type SelectCollectionPayload,
+} from '../actions';
+import { ClimbType } from '../enums';
+import { routesTranslations as texts } from '../messages';
+import type { ApiRoute, Route, SelectedCollection } from '../records';
+import { getFilter, getRoute, isCompetitionOnlyRoute, selectLastSelectedCollection } from '../selectors';
+
+type Step<T = void> = Generator<unknown, T, unknown>;
+
+/** Between clearing the last filter and showing every route again, so the list does not flash. */
+export const FILTER_RESET_DELAY_MS = 300;
+
+const COLLECTION_KEY_PREFIX = 'routes.lastSelectedCollection.';
+const FILTERS_KEY_PREFIX = 'routes.lastSelectedFilters.';
+const LAST_COLLECTION_ASYNC_ID = 'setUserConfigLastCollection';
+const FILTERS_ASYNC_ID = 'setUserConfigFilters';
+
+const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
+const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const climbTypeOf = (value: unknown): ClimbType => (value === ClimbType.SPORT ? ClimbType.SPORT : ClimbType.BOULDER);
+
+// ---------------------------------------------------------------------------------------------
+// One route and the gym's routes
+
+export function* getRouteWorkflow(action: Action): Step {
+  const { uuid, options } = payloadOf(action);
+  const routeUuid = textOf(uuid) ?? '';
+  const silent = isRecord(options) && options.silent === true;
+  try {
+    const route: unknown = yield* apiRequest({ method: ApiMethods.GET, url: requestPath('routes', routeUuid) });
+    if (route === undefined) return;
+    if (!isRecord(route)) throw unknownError();
+    yield put(Actions.getRouteSucceeded(routeUuid, route as ApiRoute));
+  } catch (error) {
+    yield put(Actions.getRouteFailed(routeUuid, error));
+    if (silent) return;
+    logError('getRouteFailed', error);
+    yield put(ErrorActions.genericError(error, { title: texts.gettingRouteModalTitle, message: texts.gettingRouteModalMessage }));
+  }
+}
+
+interface Outcome {
+  failed: boolean;
+  error?: unknown;
+}
+
+/**
+ * The next outcome of a neighbour's fetch for this gym. An outcome naming
+ * another gym (a late answer for the gym left behind) is not this fetch's
+ * answer; one naming no gym is taken.
+ */
+function* nextOutcome(success: string, failure: string, gymKey: 'uuid' | 'venueUUID', gymUuid: string): Step<Outcome> {
+  const pattern: ActionPattern<Action> = (candidate: Action) => {
+    if (candidate.type !== success && candidate.type !== failure) return false;
+    const named = textOf(payloadOf(candidate)[gymKey]);
+    return named === null || named === gymUuid;
+  };
+  const outcome = (yield take(pattern)) as Action;
+  return outcome.type === failure ? { failed: true, error: payloadOf(outcome).error } : { failed: false };
+}
+
+export function* getRoutesWorkflow(action: Action): Step {
+  const { uuid, options } = payloadOf(action);
+  const gymUuid = textOf(uuid) ?? '';
+  const silent = isRecord(options) && options.silent === true;
+  // Listening starts before the asks go out, so an answer that comes at once is not missed.
+  const waits = (yield all([
+    fork(nextOutcome, CIRCUITS_REQUEST_SUCCESS, CIRCUITS_REQUEST_FAILURE, 'uuid', gymUuid),
+    fork(nextOutcome, LINES_REQUEST_SUCCESS, LINES_REQUEST_FAILURE, 'uuid', gymUuid),
+    fork(nextOutcome, COMPETITIONS_CURRENT_REQUEST_SUCCESS, COMPETITIONS_CURRENT_REQUEST_FAILED, 'venueUUID', gymUuid),
+  ])) as Task[];
+  yield put(VenueActions.getVenue(gymUuid));
+  yield put(CircuitActions.getCircuits(gymUuid));
+  yield put(LineActions.getLines(gymUuid));
+  yield put(CompetitionActions.getCompetitionsCurrent(gymUuid));
+  try {
+    const [routes, ...outcomes] = (yield all([
+      call(apiRequestAll<ApiRoute>, { method: ApiMethods.GET, url: requestPath('venues', gymUuid, 'routes') }),
+      ...waits.map((task) => join(task)),
+    ])) as [ApiRoute[], Outcome, Outcome, Outcome];
+    // Circuits first, then lines, then competitions.
+    const failed = outcomes.find((outcome) => outcome.failed);
+    if (failed) throw failed.error ?? unknownError();
+    yield put(Actions.getRoutesSucceeded(gymUuid, routes));
+  } catch (error) {
+    yield cancel(waits);
+    yield put(Actions.getRoutesFailed(gymUuid, error));
+    if (!silent) logError('getRoutesFailed', error);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The remembered collection
+
+export interface CollectionCheck {
+  circuits: readonly Circuit[];
+  competitions: readonly LegacyCompetition[];
+  selectedCollection: unknown;
+}
+
+const hasUuid = (list: readonly unknown[] | null | undefined, uuid: unknown): boolean =>
+  Array.isArray(list) && list.some((item) => isRecord(item) && item.uuid === uuid);
+
+/**
+ * Whether a remembered collection still exists at the gym. Remembered values
+ * come from remote settings in any shape; anything unreadable names no uuid.
+ */
+export const isSelectedCollectionValid = ({ circuits, competitions, selectedCollection }: CollectionCheck): boolean => {
+  if (!isRecord(selectedCollection)) return true;
+  const { circuitUUID, competitionUUID, competitionRouteGroupUUID } = selectedCollection;
+  if (circuitUUID) return hasUuid(circuits, circuitUUID);
+  if (competitionUUID) return hasUuid(competitions, competitionUUID);
+  if (competitionRouteGroupUUID)
+    return Array.isArray(competitions) && competitions.some((competition) => hasUuid(competition?.routeGroups, competitionRouteGroupUUID));
+  return true;
+};
+
+const selectGymCircuits = (state: RootState, gymUuid: string): Circuit[] =>
+  Object.values(getAllCircuits(state)).filter((circuit) => isRecord(circuit) && circuit.venue === gymUuid);
+
+export function* checkLastSelectedCollectionWorkflow(): Step {
+  const venue = (yield select(getCurrentVenue)) as VenueRecord | null;
+  const gymUuid = textOf(venue?.uuid);
+  if (!venue || !gymUuid) return;
+  const circuits = (yield select(selectGymCircuits, gymUuid)) as Circuit[];
+  const competitions = (yield select(getCompetitionsCurrent)) as readonly LegacyCompetition[];
+  const entry = (yield select(selectLastSelectedCollection, gymUuid, ClimbType.BOULDER)) as
+    | ReturnType<typeof selectLastSelectedCollection>
+    | undefined;
+  if (!Array.isArray(venue.climbTypes) || !venue.climbTypes.includes(ClimbType.BOULDER)) return;
+  const onCircuits = isRoute(ROUTE.CIRCUITS_SCREEN, NavigationService.getCurrentRoute());
+  const collection = entry?.collection;
+  if (collection && !isSelectedCollectionValid({ circuits, competitions, selectedCollection: collection })) {
+    yield put(
+      CoreActions.setRemoteUserConfigKeyRequest({
+        key: `${COLLECTION_KEY_PREFIX}${gymUuid}`,
+        value: { SPORT: undefined, BOULDER: undefined },
+        asyncActionId: LAST_COLLECTION_ASYNC_ID,
+      }),
+    );
+    if (onCircuits) NavigationService.setParams(ROUTE.CIRCUITS_SCREEN, { routeUUID: undefined, selectedCollection: undefined });
+  } else if (collection && onCircuits) {
+    NavigationService.setParams(ROUTE.CIRCUITS_SCREEN, { selectedCollection: collection });
+  }
+}
+
+/** The remembered entry as stored: without the climb type the selector adds. */
+const storedEntry = (entry: ReturnType<typeof selectLastSelectedCollection>) => {
+  if (!entry) return undefined;
+  const { climbType: _climbType, ...stored } = entry;
+  return stored;
+};
+
+export function* selectCollectionWorkflow(action: Action): Step {
+  const { collection, routeUUID, climbType: rawClimbType, isListView, creationMode } = payloadOf(action) as Partial<SelectCollectionPayload>;
+  const gymUuid = (yield select(getCurrentVenueUUID)) as string | null;
+  if (!gymUuid) return;
+  const climbType = climbTypeOf(rawClimbType);
+  const boulder = (yield select(selectLastSelectedCollection, gymUuid, ClimbType.BOULDER)) as ReturnType<typeof selectLastSelectedCollection>;
+  const sport = (yield select(selectLastSelectedCollection, gymUuid, ClimbType.SPORT)) as ReturnType<typeof selectLastSelectedCollection>;
+  const value = {
+    [ClimbType.BOULDER]: storedEntry(boulder),
+    [ClimbType.SPORT]: storedEntry(sport),
+    [climbType]: { timestamp: Date.now(), collection },
+  };
+  yield put(
+    CoreActions.setRemoteUserConfigKeyRequest({
+      key: `${COLLECTION_KEY_PREFIX}${gymUuid}`,
+      value,
+      asyncActionId: LAST_COLLECTION_ASYNC_ID,
+    }),
+  );
+  if (!routeUUID) yield put(Actions.setVisibleMapRoute(null, null, ClimbType.BOULDER));
+  const boulders = climbType === ClimbType.BOULDER;
+  if (isListView === true) {
+    NavigationService.navigate(boulders ? ROUTE.CIRCUITS_LIST_VIEW_SCREEN : ROUTE.LINES_LIST_VIEW_SCREEN, { selectedCollection: collection });
+    return;
+  }
+  if (isRecord(creationMode) && creationMode.isActive === true) {
+    NavigationService.navigate(boulders ? ROUTE.CREATE_BOULDER_ROUTE_SCREEN : ROUTE.CREATE_SPORT_ROUTE_SCREEN, {
+      selectedCollection: collection,
+      creationMode,
+    });
+    return;
+  }
+  NavigationService.navigate(boulders ? ROUTE.CIRCUITS_SCREEN : ROUTE.LINES_SCREEN, { routeUUID, selectedCollection: collection });
+}
+
+/** Opens a route inside the collection it belongs to; a route that belongs to none opens nothing. */
+export const navigateToRouteCollection = (route: Route, competition?: LegacyCompetition | null): void => {
+  const routeUUID = route.uuid;
+  const circuitUuid = textOf(isRecord(route.circuit) ? route.circuit.uuid : null);
+  const inCompetition = competition != null && isCompetitionOnlyRoute(route);
+  const competitionUuid = textOf(competition?.uuid);
+  if (route.climbType === ClimbType.BOULDER) {
+    if (circuitUuid) {
+      NavigationService.navigate(ROUTE.CIRCUITS_SCREEN, { selectedCollection: { collectionName: 'circuit', circuitUUID: circuitUuid }, routeUUID });
+    } else if (inCompetition) {
+      const groups = Array.isArray(route.competitionRouteGroups) ? route.competitionRouteGroups : [];
+      const selectedCollection: SelectedCollection = isJudged(competition)
+        ? { collectionName: 'competition', competitionUUID: competitionUuid ?? undefined }
+        : { collectionName: 'competitionRouteGroup', competitionRouteGroupUUID: textOf(groups[0]?.uuid) ?? undefined };
+      NavigationService.navigate(ROUTE.CIRCUITS_SCREEN, { routeUUID, selectedCollection });
+    }
+    return;
+  }
+  if (route.climbType !== ClimbType.SPORT) return;
+  // A competition route opens in its competition, also when it starts on a line.
+  if (inCompetition) {
+    NavigationService.navigate(ROUTE.LINES_SCREEN, { selectedCollection: { collectionName: 'competition', competitionUUID: competitionUuid ?? undefined }, routeUUID });
+    return;
+  }
+  const lineUuid = textOf(isRecord(route.startLine) ? route.startLine.uuid : null);
+  if (lineUuid) NavigationService.navigate(ROUTE.LINES_SCREEN, { selectedCollection: { collectionName: 'line', lineUUID: lineUuid }, routeUUID });
+};
+
+// ---------------------------------------------------------------------------------------------
+// Filters
+
+const filterFormName = (climbType: unknown): string =>
+  climbType === ClimbType.SPORT ? SPORT_ROUTE_FILTER_FORM_NAME : BOULDER_ROUTE_FILTER_FORM_NAME;
+
+/** The values record the filter form holds now; undefined once the form is destroyed. */
+const selectFilterFormValues = (state: RootState, climbType: unknown): RouteFilters | undefined => {
+  const form = ownValue(state.form ?? {}, filterFormName(climbType));
+  const values: unknown = isRecord(form) ? form.values : undefined;
+  return isRecord(values) ? values : undefined;
+};
+
+const filterQueryOf = (climbType: unknown, values: RouteFilters | null | undefined): RouteFilterQuery =>
+  climbType === ClimbType.SPORT ? reduceSportFilterDataForSubmission(values) : reduceBoulderFilterDataForSubmission(values);
+
+export function* filterRequestWorkflow(action: Action): Step {
+  const { climbType: rawClimbType, filters, refreshData } = payloadOf(action);
+  const climbType = rawClimbType as ClimbType;
+  try {
+    const gymUuid = (yield select(getCurrentVenueUUID)) as string | null;
+    const sent = (yield select(selectFilterFormValues, climbType)) as RouteFilters | undefined;
+    const routes = (yield* apiRequestAll<ApiRoute>({
+      method: ApiMethods.GET,
+      url: requestPath('venues', gymUuid, 'routes'),
+      params: { climbType, ...filterQueryOf(climbType, sent) },
+    })) as ApiRoute[];
+    const now = (yield select(selectFilterFormValues, climbType)) as RouteFilters | undefined;
+    // The reply answers the values the sender read; a form changed since has newer ones to fetch.
+    if (now !== undefined && now === filters) {
+      yield put(Actions.filterRequestSuccess(climbType, now, routes, refreshData === true));
+    } else if (now !== undefined) {
+      yield put(Actions.updateFilters(climbType, now, gymUuid ?? undefined));
+    }
+  } catch (error) {
+    logger.error(error);
+    yield put(Actions.filterRequestFailure(climbType, error));
+    yield put(ErrorActions.genericError(error));
+  }
+}
+
+export function* updateFiltersWorkflow(action: Action): Step {
+  const { climbType: rawClimbType, filters, venueUUID } = payloadOf(action);
+  const climbType = rawClimbType as ClimbType;
+  const values = isRecord(filters) ? filters : {};
+  const query = filterQueryOf(climbType, values);
+  const gymUuid = textOf(venueUUID);
+  if (gymUuid) {
+    yield put(
+      CoreActions.setRemoteUserConfigKeyRequest({
+        key: `${FILTERS_KEY_PREFIX}${gymUuid}.${String(climbType)}`,
+        value: filters,
+        asyncActionId: FILTERS_ASYNC_ID,
+      }),
+    );
+  }
+  if (Object.values(query).some((value) => value !== undefined)) {
+    yield put(Actions.filterRequest(climbType, values));
+    return;
+  }
+  yield put(Actions.preResetFilters(climbType));
+  yield delay(FILTER_RESET_DELAY_MS);
+  yield put(Actions.resetFilters(climbType));
+}
+
+export function* refreshFilterResultsWorkflow(action: Action): Step {
+  const route = (yield select(getRoute, textOf(payloadOf(action).uuid))) as Route | null;
+  if (!route) return;
+  const filter = (yield select(getFilter, route.climbType ?? ClimbType.BOULDER)) as ReturnType<typeof getFilter> | undefined;
+  if (!filter || filter.results == null) return;
+  const values = (yield select(selectFilterFormValues, route.climbType === ClimbType.BOULDER ? ClimbType.BOULDER : ClimbType.SPORT)) as
+    | RouteFilters
+    | undefined;
+  if (values && route.climbType) yield put(Actions.updateFilters(route.climbType, values));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Upload triggers: the route media queue resumes in the foreground and when the connection returns
+
+function* resumeUploadsWhenActive(action: Action): Step {
+  if (action.payload === 'active') yield put(Actions.processUploads());
+}
+
+function* resumeUploadsWhenConnected(action: Action): Step {
+  if (isRecord(action.payload) && action.payload.type !== 'none') yield put(Actions.processUploads());
+}
+
+const REFRESHES_FILTER = [
+  ADD_ATTEMPTS_REQUEST_SUCCESS,
+  CLEAR_ATTEMPTS_REQUEST_SUCCESS,
+  CREATE_ROUTE_REQUEST_SUCCESS,
+  UPDATE_ROUTE_REQUEST_SUCCESS,
+];
+
+/** The fetching rows of the routes watch table, in table order. */
+export function* fetchingWatchers(): Step {
+  yield all([
+    takeEvery(ROUTE_REQUEST, getRouteWorkflow),
+    takeEvery(ROUTES_REQUEST, getRoutesWorkflow),
+    takeEvery(ROUTES_REQUEST_SUCCESS, checkLastSelectedCollectionWorkflow),
+    takeEvery(UPDATE_FILTERS, updateFiltersWorkflow),
+    takeEvery(APP_STATE_CHANGE, resumeUploadsWhenActive),
+    takeEvery(CONNECTION_CHANGE, resumeUploadsWhenConnected),
+    takeEvery(FILTER_REQUEST, filterRequestWorkflow),
+    takeEvery(REFRESHES_FILTER, refreshFilterResultsWorkflow),
+    takeEvery(SELECT_COLLECTION, selectCollectionWorkflow),
+  ]);
+}
