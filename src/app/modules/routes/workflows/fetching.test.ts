@@ -99,7 +99,9 @@ describe("a gym's routes", () => {
     expect(kit.types()).toEqual([ROUTES_REQUEST, VENUE_REQUEST, CIRCUITS_REQUEST, LINES_REQUEST, COMPETITIONS_CURRENT_REQUEST]);
 
     const pages = () => seen.filter((request) => request.path === `/api/venues/${QUARRY.uuid}/routes`).length;
-    await until(() => pages() === 5, 'every page of the fifteen routes');
+    const pageCount = Math.ceil(gymRoutes(QUARRY.uuid).length / 3);
+    expect(pageCount).toBeGreaterThan(2);
+    await until(() => pages() === pageCount, 'every page of the gym\'s routes');
     await settle(20);
     expect(outcomeOf(kit)).toBeUndefined();
 

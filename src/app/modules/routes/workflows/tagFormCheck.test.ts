@@ -93,7 +93,10 @@ describe('checking a scanned tag for the route form', () => {
       ['a line of another gym', EAST_PILLAR.nfc_id, 'tagAlreadyAssignedModalMessageLineVenue', { name: 'East wall', venue: CRAG_HALL }, true],
       ['a gym whose record cannot be read', RED_FOUR.nfc_id, 'tagAlreadyAssignedModalMessageCircuitVenue', { number: 4, name: 'Red', venue: ANOTHER_VENUE }, false],
     ] as const)('on %s: names it, with OK only', async (_name, value, message, values, gymKnown) => {
-      if (!gymKnown) api.db().routeTags.venues.length = 0;
+      if (!gymKnown) {
+        const tagged = new Set(api.db().routeTags.venues.map((venue) => venue.uuid));
+        api.db().venues.venues = api.db().venues.venues.filter((venue) => !tagged.has(venue.uuid));
+      }
       const { kit, seen } = await check(value);
       const dialog = await kit.dialog(1);
 

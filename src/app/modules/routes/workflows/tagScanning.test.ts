@@ -21,7 +21,7 @@ import { ROUTE_NFC_SCAN_CANCEL, ROUTE_NFC_SCAN_START, ROUTE_NFC_SCAN_SUCCESS, Ro
 import { routesTranslations } from '../messages';
 import type { ApiRoute } from '../records';
 import { GYM, staffSession, type StaffSession } from '../testing';
-import { routesWorkflow } from '.';
+import { tagWatchers } from './tags';
 import { LOCK_FAILED_PREFIX } from './tags';
 
 jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
@@ -272,8 +272,9 @@ describe('a tag that launched the app', () => {
     ['both answering early, failures too', { routes: true, competitions: true }, [[300, routesFailed], [500, competitionsFailed]], 2500],
     ['competitions only', { routes: false, competitions: true }, [[700, competitionsLoaded]], 2700],
   ])('waits for %s', async (_name, loading, events, routedAtMs) => {
+    // Only the tag rows run: the gym's route fetch must stay unanswered for as long as each case says.
     const kit = createTestStore({
-      workflows: [routesWorkflow],
+      workflows: [tagWatchers],
       parts: { 'ui.competitions.competitionsCurrentLoading': { fetching: loading.competitions, error: null } },
     });
     kit.dispatch(VenuesActions.switchVenueComplete(GYM));
