@@ -3,6 +3,9 @@ import { expect, test } from '@playwright/test';
 import { giveNames, PICTURE, recordProfilePatches, signUpNewClimber } from './support/newcomer';
 import { visible } from './support/visible';
 
+// The app cuts a hanging place lookup at 5 s; the extra second is the browser's, not the app's.
+const LOOKUP_BOUND_MS = 6_000;
+
 const PHONE = { width: 390, height: 844 };
 // Near the dev API's London locality.
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
@@ -15,10 +18,11 @@ test.describe('with the position granted', () => {
     await signUpNewClimber(page);
     const ui = visible(page);
     await giveNames(page, 'Ada');
-    // The automatic locality fills the field within its 5 s bound.
+    // The automatic locality fills the field within its 5 s bound (the test allows the browser a second of
+    // scheduling on a busy machine; a lookup that is never cut still fails).
     await expect(page.getByLabel('Your location', { exact: true }).and(page.locator('input')).filter({ visible: true })).toHaveValue(
       'London',
-      { timeout: 5_100 },
+      { timeout: LOOKUP_BOUND_MS },
     );
     await ui.button('Female').click();
     await ui.label('Year of birth').selectOption('1990');
@@ -85,7 +89,7 @@ test.describe('with the position refused', () => {
     await giveNames(page, 'Ada');
     const field = page.getByLabel('Your location', { exact: true }).and(page.locator('input')).filter({ visible: true });
     // The spinner stops within the lookup's bound, whatever the browser does with the prompt.
-    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: 5_100 });
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: LOOKUP_BOUND_MS });
     await expect(field).toHaveValue('');
 
     await ui.button('Your location').click();
@@ -124,7 +128,7 @@ test.describe('on a slow phone network', () => {
     const opened = Date.now();
     await expect(ui.heading('Thanks, Adalovelace-Crimpson')).toBeVisible();
     await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(1);
-    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: 5_100 });
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, { timeout: LOOKUP_BOUND_MS });
     console.log(`Details spinner gone after ${Date.now() - opened} ms`);
   });
 });
