@@ -401,6 +401,23 @@ describe('route filters', () => {
     // Nothing is remembered by a re-run.
     expect(kit.ofType(SET_CONFIG)).toEqual([]);
   });
+  it('run once per climb type, not once per route, after a bulk change of many routes', async () => {
+    const [first, second] = gymRoutes(QUARRY.uuid);
+    const boulderOf = (uuid: string) => ({ uuid, climbType: ClimbType.BOULDER, venue: QUARRY.uuid }) as ApiRoute;
+    const kit = await store([
+      Actions.getRouteSucceeded(first!.uuid, boulderOf(first!.uuid)),
+      Actions.getRouteSucceeded(second!.uuid, boulderOf(second!.uuid)),
+      initialize(BOULDER_ROUTE_FILTER_FORM_NAME, { hideTicked: true }) as Action,
+    ]);
+    kit.dispatch(Actions.filterRequest(ClimbType.BOULDER, formValues(kit)!));
+    await kit.waitFor(FILTER_REQUEST_SUCCESS);
+    const seen = api.recordRequests();
+
+    kit.dispatch(Actions.updateRoutesRequestSucceeded([boulderOf(first!.uuid), boulderOf(second!.uuid)]));
+    await until(() => kit.ofType(FILTER_REQUEST_SUCCESS).length === 2, 'the filter after the bulk change');
+    await settle(30);
+    expect(filteredGets(seen)).toHaveLength(1);
+  });
 });
 
 describe('choosing a collection', () => {

@@ -45,6 +45,7 @@ import {
   SELECT_COLLECTION,
   UPDATE_FILTERS,
   UPDATE_ROUTE_REQUEST_SUCCESS,
+  UPDATE_ROUTES_REQUEST_SUCCESS,
   type RouteFilters,
   type SelectCollectionPayload,
 } from '../actions';
@@ -327,15 +328,30 @@ export function* updateFiltersWorkflow(action: Action): Step {
   yield put(Actions.resetFilters(climbType));
 }
 
-export function* refreshFilterResultsWorkflow(action: Action): Step {
-  const route = (yield select(getRoute, textOf(payloadOf(action).uuid))) as Route | null;
-  if (!route) return;
-  const filter = (yield select(getFilter, route.climbType ?? ClimbType.BOULDER)) as ReturnType<typeof getFilter> | undefined;
+function* refreshFilterOf(climbType: ClimbType): Step {
+  const filter = (yield select(getFilter, climbType)) as ReturnType<typeof getFilter> | undefined;
   if (!filter || filter.results == null) return;
-  const values = (yield select(selectFilterFormValues, route.climbType === ClimbType.BOULDER ? ClimbType.BOULDER : ClimbType.SPORT)) as
+  const values = (yield select(selectFilterFormValues, climbType === ClimbType.BOULDER ? ClimbType.BOULDER : ClimbType.SPORT)) as
     | RouteFilters
     | undefined;
-  if (values && route.climbType) yield put(Actions.updateFilters(route.climbType, values));
+  if (values) yield put(Actions.updateFilters(climbType, values));
+}
+
+export function* refreshFilterResultsWorkflow(action: Action): Step {
+  const route = (yield select(getRoute, textOf(payloadOf(action).uuid))) as Route | null;
+  if (route?.climbType) yield call(refreshFilterOf, route.climbType);
+}
+
+// A bulk strip or move changes many routes in one action: each climb type's active filter runs once.
+export function* refreshFilterAfterBulkWorkflow(action: Action): Step {
+  const changed = payloadOf(action).routes;
+  if (!Array.isArray(changed)) return;
+  const climbTypes = new Set<ClimbType>();
+  for (const entry of changed) {
+    const route = (yield select(getRoute, textOf(isRecord(entry) ? entry.uuid : undefined))) as Route | null;
+    if (route?.climbType) climbTypes.add(route.climbType);
+  }
+  for (const climbType of climbTypes) yield call(refreshFilterOf, climbType);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -367,6 +383,7 @@ export function* fetchingWatchers(): Step {
     takeEvery(CONNECTION_CHANGE, resumeUploadsWhenConnected),
     takeEvery(FILTER_REQUEST, filterRequestWorkflow),
     takeEvery(REFRESHES_FILTER, refreshFilterResultsWorkflow),
+    takeEvery(UPDATE_ROUTES_REQUEST_SUCCESS, refreshFilterAfterBulkWorkflow),
     takeEvery(SELECT_COLLECTION, selectCollectionWorkflow),
   ]);
 }
