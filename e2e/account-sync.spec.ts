@@ -4,8 +4,6 @@ import { seedSignedInClimber } from './support/signedIn';
 
 // A climber in Berlin whose browser prefers German.
 test.use({ timezoneId: 'Europe/Berlin', locale: 'de-DE' });
-// The answer switch is the server's own, so these journeys take turns.
-test.describe.configure({ mode: 'serial' });
 
 const isSync = (request: Request) =>
   request.method() === 'PATCH' && new URL(request.url()).pathname === '/api/profiles/me';
@@ -18,10 +16,6 @@ const recordRequests = (page: Page) => {
   });
   return seen;
 };
-
-test.afterEach(async ({ request }) => {
-  await request.put('/api/_dev/account-faults', { data: { 'PATCH /profiles/me': null } });
-});
 
 test('a signed-in start tells the server the time zone, languages and app version once', async ({ page, request }) => {
   await seedSignedInClimber(page, request);
@@ -42,8 +36,13 @@ test('a signed-in start tells the server the time zone, languages and app versio
 });
 
 test('a refused sync renews no session and shows no banner', async ({ page, request }) => {
-  await request.put('/api/_dev/account-faults', { data: { 'PATCH /profiles/me': 401 } });
   await seedSignedInClimber(page, request);
+  // Refused for this page only: a server-wide switch would also refuse the journeys running beside this one.
+  await page.route('**/api/profiles/me', (route) =>
+    route.request().method() === 'PATCH'
+      ? route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ detail: 'Not authenticated' }) })
+      : route.fallback(),
+  );
   const seen = recordRequests(page);
   const refused = page.waitForResponse((response) => isSync(response.request()));
   await page.goto('/');

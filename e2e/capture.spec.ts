@@ -16,8 +16,26 @@ const openRoute = async (page: Page) => {
   await expect(page.getByTestId('pending-screen-ROUTE_SCREEN')).toBeVisible();
 };
 
-const uploadsReceived = async (page: Page) =>
-  ((await (await page.request.get('/api/_dev/media-log')).json()) as { uploads: { size: number }[] }).uploads;
+const ownUploads = new WeakMap<Page, Set<string>>();
+
+/**
+ * The uploads the server received from this page. Other journeys upload to the same development server at
+ * the same time, so the log is narrowed to the media this page sent; the first call starts the watch.
+ */
+const uploadsReceived = async (page: Page) => {
+  let mine = ownUploads.get(page);
+  if (!mine) {
+    const uuids = new Set<string>();
+    page.on('request', (request) => {
+      const match = /\/_dev\/upload\/([^/?]+)/.exec(new URL(request.url()).pathname);
+      if (match) uuids.add(decodeURIComponent(match[1]));
+    });
+    ownUploads.set(page, uuids);
+    mine = uuids;
+  }
+  const log = (await (await page.request.get('/api/_dev/media-log')).json()) as { uploads: { uuid: string; size: number }[] };
+  return log.uploads.filter((upload) => mine.has(upload.uuid));
+};
 
 /** One second of the fake camera, recorded by the page itself. */
 const recordedClip = (page: Page) =>
