@@ -8,8 +8,6 @@ import { http, HttpResponse } from 'msw';
 
 import { opinionsOf } from '@dev/api/endpoints/routeOpinions';
 import { apiPath } from '@dev/api/paths';
-import { camelCaseKeys } from '@app/api';
-import { buildConfig } from '@app/config/buildConfig';
 import { Actions as AuthActions, type AuthTokens } from '@app/modules/auth';
 import { logIn } from '@app/modules/auth/api';
 import { startSession } from '@app/modules/auth/testing';
@@ -19,11 +17,10 @@ import { ONBOARDED, setupTestApi } from '@test/api';
 import { aProfile, aRoute, aVenue } from '@test/records';
 import { until } from '@test/waiting';
 
-import { RoutesActions, SET_REACTION_SUCCESS, setProject } from './actions';
+import { ROUTE_REQUEST_SUCCESS, RoutesActions, SET_REACTION_SUCCESS, setProject } from './actions';
 import { GradeSystem, ReactionType } from './enums';
 import { Actions as GradesActions, GRADES_REQUEST_SUCCESS } from './grades/actions';
 import { makeGetGradeValuesForSystemRange } from './grades/selectors';
-import type { ApiRoute } from './records';
 import { getRoute } from './selectors';
 import { gradesWorkflow } from './workflows/grades';
 import { routesWorkflow } from './workflows';
@@ -57,10 +54,9 @@ const open = async () => {
   session.store.dispatch(AuthActions.signUpSucceeded(tokens));
   session.dispatch(VenuesActions.getVenueSucceeded(GYM, aVenue()));
   session.dispatch(VenuesActions.switchVenueComplete(GYM));
-  // pending(routes): the route fetching workflow answers the route screen's request; until then the test fetches it.
-  const reply = await fetch(`${buildConfig.apiEndpoint}/routes/${ROUTE}`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
-  // Parsed here rather than by the fetch, whose records come from another realm and pass no plain-record check.
-  session.dispatch(RoutesActions.getRouteSucceeded(ROUTE, camelCaseKeys(JSON.parse(await reply.text())) as ApiRoute));
+  // The route screen's own request, answered by the route fetching workflow.
+  session.dispatch(RoutesActions.getRoute(ROUTE));
+  await session.waitFor(ROUTE_REQUEST_SUCCESS);
   session.clear();
   return session;
 };
