@@ -54,11 +54,16 @@ export const userFromBearer = (request: Request, db: DevDb): DevUser | undefined
   return userByUuid(db, db.sessions.accessTokens.get(header.slice('Bearer '.length)));
 };
 
+// The refresh token issued with each access token, so that signing out ends that one session only.
+const refreshTokenOf = new WeakMap<DevDb['sessions'], Map<string, string>>();
+
 const issueTokens = (db: DevDb, user: DevUser) => {
   const accessToken = crypto.randomUUID();
   const refreshToken = crypto.randomUUID();
   db.sessions.accessTokens.set(accessToken, user.profile.uuid);
   db.sessions.refreshTokens.set(refreshToken, user.profile.uuid);
+  const pairs = refreshTokenOf.get(db.sessions) ?? new Map<string, string>();
+  refreshTokenOf.set(db.sessions, pairs.set(accessToken, refreshToken));
   return {
     access_token: accessToken,
     refresh_token: refreshToken,
@@ -250,10 +255,12 @@ export const authHandlers = (db: DevDb) => [
     const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
     const uuid = db.sessions.accessTokens.get(token);
     if (uuid === undefined) return notAuthenticated();
-    // The development API keeps no device ids, so signing out ends every session of the user.
-    for (const tokens of [db.sessions.accessTokens, db.sessions.refreshTokens]) {
-      for (const [issued, owner] of tokens) if (owner === uuid) tokens.delete(issued);
-    }
+    // Only the session of the presented token ends: the same climber stays signed in on other devices.
+    db.sessions.accessTokens.delete(token);
+    const pairs = refreshTokenOf.get(db.sessions);
+    const refreshToken = pairs?.get(token);
+    if (refreshToken !== undefined) db.sessions.refreshTokens.delete(refreshToken);
+    pairs?.delete(token);
     return new HttpResponse(null, { status: 204 });
   }),
 ];
