@@ -18,7 +18,7 @@ import { ScreenContainer } from '@app/components/containers';
 import { BodySmallText, BodyText, H2Text } from '@app/components/typography';
 import { LocalizedMessage, type MessageDescriptor } from '@app/modules/i18n';
 import { ROUTE } from '@app/modules/navigation';
-import { PaginationDots } from '@app/modules/routeSetting/components';
+import { PaginationDots } from '@app/modules/circuits/components';
 import { CenteredContainer } from '@app/modules/taggables/components';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';

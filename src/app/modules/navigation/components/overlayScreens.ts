@@ -31,11 +31,7 @@ export {
   logbookScreenNavigationOptions,
 } from '@app/modules/logbook/components';
 export { NotificationsDebugScreen } from '@app/modules/notifications/components';
-export {
-  CreateBoulderRouteScreen,
-  CreateCircuitScreen,
-  CreateLineScreen,
-  CreateSportRouteScreen,
-} from '@app/modules/routeSetting/components';
+export { CreateBoulderRouteScreen, CreateCircuitScreen } from '@app/modules/circuits/components';
+export { CreateLineScreen, CreateSportRouteScreen } from '@app/modules/lines/components';
 export { FiltersStackNavigator } from '@app/modules/routing/components';
-export { BetasScreen, RouteScreen } from '@app/modules/ticking/components';
+export { BetasScreen, RouteScreen } from '@app/modules/routes/components';

@@ -20,7 +20,7 @@ import {
   type MediaType,
 } from '@app/modules/media';
 import { DownloadProgressContent, UploadProgress } from '@app/modules/media/components';
-import { FirstAscentClaimForm } from '@app/modules/ticking/components';
+import { FirstAscentClaimForm } from '../components';
 import { Actions as VenueActions, getCurrentVenueUUID, getFirstAscentsQueue } from '@app/modules/venues';
 import { photoLibrary } from '@app/platform/photoLibrary';
 import { createAsyncActionId } from '@app/store';

@@ -7,7 +7,7 @@ import { HIDE_MODAL, ModalActions } from '../actions';
 import { NamedModalHost } from './NamedModalHost';
 
 // A registered prompt that shows its params and closes itself the way the real prompts do.
-jest.mock('../../../ticking/components/routePrompts', () => {
+jest.mock('../../../routes/components/routePrompts', () => {
   const { useModal } = jest.requireActual('../useModal') as typeof import('../useModal');
   const { Text, TouchableOpacity } = jest.requireActual('react-native') as typeof import('react-native');
   const RouteFeedbackPrompt = ({ routeUUID }: { routeUUID: string }) => {

@@ -2,7 +2,7 @@ import { VerifyEmailModal } from '@app/modules/profiles/components';
 import type { ComponentType } from 'react';
 
 
-import { RouteFeedbackPrompt, RouteTraitsVotePrompt } from '@app/modules/ticking/components';
+import { RouteFeedbackPrompt, RouteTraitsVotePrompt } from '@app/modules/routes/components';
 
 /** The components the named-modal host draws by id, with the state's params as their properties. */
 export const namedModalRegistry = {

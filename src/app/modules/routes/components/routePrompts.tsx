@@ -20,10 +20,10 @@ const pendingPrompt = (name: string) => {
   return Prompt;
 };
 
-// pending(ticking): `RouteTraitsVotePrompt` of the route screen replaces this.
+// pending(routes): `RouteTraitsVotePrompt` of the route screen replaces this.
 export const RouteTraitsVotePrompt: (props: RouteTraitsVotePromptProps) => ReturnType<ReturnType<typeof pendingPrompt>> =
   pendingPrompt('RouteTraitsVotePrompt');
 
-// pending(ticking): `RouteFeedbackPrompt` of the route screen replaces this.
+// pending(routes): `RouteFeedbackPrompt` of the route screen replaces this.
 export const RouteFeedbackPrompt: (props: RouteFeedbackPromptProps) => ReturnType<ReturnType<typeof pendingPrompt>> =
   pendingPrompt('RouteFeedbackPrompt');

@@ -10,7 +10,7 @@ export interface FirstAscentClaimFormProps {
   dismiss: () => void;
 }
 
-// pending(ticking): `FirstAscentClaimForm` of the route screen (name, video, submit) replaces this
+// pending(routes): `FirstAscentClaimForm` of the route screen (name, video, submit) replaces this
 // stand-in, which offers only its close control.
 export const FirstAscentClaimForm = ({ uuid, dismiss }: FirstAscentClaimFormProps) => (
   <View testID={`first-ascent-claim-form-${uuid}`}>

@@ -32,7 +32,7 @@ interface RouteScreenProps {
   route: { name: string; params?: { routeUUID?: string } };
 }
 
-// pending(ticking): `RouteScreen` of the route screen replaces this. Until then it
+// pending(routes): `RouteScreen` of the route screen replaces this. Until then it
 // carries the route body's beta buttons: a capture or a library pick goes up
 // through the add-media flow, as a beta's media would.
 export const RouteScreen = ({ route }: RouteScreenProps) => {
@@ -65,7 +65,7 @@ export const RouteScreen = ({ route }: RouteScreenProps) => {
   );
 };
 
-// pending(ticking): `BetasScreen` of the route screen replaces this.
+// pending(routes): `BetasScreen` of the route screen replaces this.
 export const BetasScreen = pendingScreen(routingTranslations.betas);
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 
-// pending(routeSetting): `PaginationDots` of the route-setting screens replaces this stand-in.
+// pending(circuits): `PaginationDots` of the route-setting screens replaces this stand-in.
 export const PaginationDots = ({
   dotsLength,
   activeDotIndex,

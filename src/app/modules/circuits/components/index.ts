@@ -1,0 +1,2 @@
+export { PaginationDots } from './PaginationDots';
+export { CreateBoulderRouteScreen, CreateCircuitScreen } from './standInScreens';

@@ -1,0 +1,1 @@
+export { CreateLineScreen, CreateSportRouteScreen } from './standInScreens';

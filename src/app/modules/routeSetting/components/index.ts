@@ -1,7 +1,0 @@
-export { PaginationDots } from './PaginationDots';
-export {
-  CreateBoulderRouteScreen,
-  CreateCircuitScreen,
-  CreateLineScreen,
-  CreateSportRouteScreen,
-} from './standInScreens';
