@@ -58,10 +58,10 @@ export const EMAIL_LEADERBOARD_SUPPORT = '@@profiles/EMAIL_LEADERBOARD_SUPPORT';
 
 /** A picture as the camera or the library hands it over. */
 export interface PictureData {
-  uri: string;
-  filename: string;
-  width: number;
-  height: number;
+  uri: string | null;
+  filename: string | null;
+  width: number | null;
+  height: number | null;
 }
 
 export type { ProfileEditValues } from './editForms';

@@ -5,3 +5,4 @@ export {
   LogbookScreen,
   logbookScreenNavigationOptions,
 } from './standInScreens';
+export { MonthPeriodPicker, type MonthPeriodPickerProps } from './MonthPeriodPicker';

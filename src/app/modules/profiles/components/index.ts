@@ -8,3 +8,7 @@ export {
   useCommunicationOptions,
 } from './CommunicationOptions';
 export { ChangeEmailScreen, changeEmailRules, isEmailAddress, useChangeEmailScreen } from './ChangeEmailScreen';
+export { AbilityBadge, type AbilityBadgeProps } from './AbilityBadge';
+export { ProfileScreen } from './ProfileScreen';
+export { ProfileScreenHeader, profileScreenHeaderHeight, type ProfileScreenHeaderProps } from './ProfileScreenHeader';
+export { useProfileScreen } from './useProfileScreen';

@@ -1,0 +1,53 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { pendingScreen } from '@app/components/pendingScreen';
+import { ProfileSignOutStandIn } from '@app/modules/auth/components';
+import { useUserFeatureFlag } from '@app/modules/core';
+import { LogbookScreen, logbookScreenNavigationOptions } from '@app/modules/logbook/components';
+import { getDefaultStackScreenOptions, ROUTE, routingTranslations } from '@app/modules/navigation';
+import {
+  ProfileAbilityScreen,
+  ProfilePreferencesScreen,
+  ProfileProjectsScreen,
+  ProfileTrajectoriesScreen,
+} from '@app/modules/stats/components';
+import { useTheme } from '@app/theme';
+
+import { ProfileScreen } from './ProfileScreen';
+
+export const PROFILES_V3_FLAG = 'profiles.v3Enabled';
+
+const Stack = createStackNavigator();
+const ProfileSettingsStandIn = pendingScreen(routingTranslations.settings);
+
+// pending(profiles): `ProfileStackNavigator` of the profile screens replaces this; until then the tab offers the
+// sign-out, or, with the new profile on, the own profile screen with stand-ins of the screens it opens.
+const ProfileV3StandInStack = () => {
+  const theme = useTheme();
+  return (
+    <Stack.Navigator initialRouteName={ROUTE.PROFILE_SCREEN} screenOptions={getDefaultStackScreenOptions(theme)}>
+      <Stack.Screen name={ROUTE.PROFILE_SCREEN} component={ProfileScreen} options={ProfileScreen.navigationOptions} />
+      <Stack.Screen name={ROUTE.PROFILE_ABILITY_SCREEN} component={ProfileAbilityScreen} options={ProfileAbilityScreen.navigationOptions} />
+      <Stack.Screen
+        name={ROUTE.PROFILE_PREFERENCES_SCREEN}
+        component={ProfilePreferencesScreen}
+        options={ProfilePreferencesScreen.navigationOptions}
+      />
+      <Stack.Screen
+        name={ROUTE.PROFILE_TRAJECTORIES_SCREEN}
+        component={ProfileTrajectoriesScreen}
+        options={ProfileTrajectoriesScreen.navigationOptions}
+      />
+      <Stack.Screen name={ROUTE.PROFILE_PROJECTS_SCREEN} component={ProfileProjectsScreen} options={ProfileProjectsScreen.navigationOptions} />
+      <Stack.Screen name={ROUTE.LOGBOOK_SCREEN} component={LogbookScreen} options={logbookScreenNavigationOptions} />
+      <Stack.Screen
+        name={ROUTE.PROFILE_SETTINGS_SCREEN}
+        component={ProfileSettingsStandIn}
+        options={ProfileSettingsStandIn.navigationOptions}
+      />
+    </Stack.Navigator>
+  );
+};
+
+export const ProfileStackNavigator = ({ route }: { route: { name: string } }) =>
+  useUserFeatureFlag(PROFILES_V3_FLAG) ? <ProfileV3StandInStack /> : <ProfileSignOutStandIn route={route} />;

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { CameraRollSelection } from '@app/modules/media';
+import { NavigationService, ROUTE, type RouteName } from '@app/modules/navigation';
+import { useProfileFilters, useProfileStatsUrls, useStatsKeyInfo } from '@app/modules/stats';
+import type { CapturedPhoto } from '@app/platform/camera';
+import { useStateSelector } from '@app/store';
+import type { RootState } from '@app/store/rootReducer';
+
+import { Actions } from '../actions';
+import { getMeProfile, getProfileStats, getProfileUi } from '../selectors';
+import { profileScreenChanges, type ProfileScreenDrawing } from './profileScreenChanges';
+
+const ownUuidOf = (state: RootState): string | null => {
+  const uuid = getMeProfile(state)?.uuid;
+  return typeof uuid === 'string' && uuid !== '' ? uuid : null;
+};
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+/** The projects text of the profile screen's last section. */
+export const PROJECTS_SUMMARY = '/projects-summary';
+
+/** The state and handlers of the own profile screen. */
+export const useProfileScreen = () => {
+  const dispatch = useDispatch();
+  const uuid = useStateSelector(ownUuidOf);
+  const { profileFilters, setClimbTypeProfileFilter, setSelectedPeriodProfileFilter } = useProfileFilters();
+  const { climbType, selectedPeriod } = profileFilters;
+  const isProfileLoading = useStateSelector((state) => getProfileUi(state, uuid)?.fetching === true);
+  const abilityKeyInfoText = useStateSelector((state) =>
+    textOrNull(getProfileStats(state, uuid, climbType, selectedPeriod ?? '')?.current?.abilityKeyInfo),
+  );
+  const { keyInfoURL } = useProfileStatsUrls({ baseURL: PROJECTS_SUMMARY });
+  const projectsKeyInfo = useStatsKeyInfo(keyInfoURL);
+
+  const refresh = useCallback(() => {
+    if (uuid) dispatch(Actions.getProfileStats(uuid, climbType, selectedPeriod ?? ''));
+  }, [dispatch, uuid, climbType, selectedPeriod]);
+
+  useEffect(() => {
+    dispatch(Actions.getProfileMe());
+  }, [dispatch]);
+
+  // The drawing the stats were last asked for. A drawing that differs from
+  // it is taken in at once (React draws again before showing anything) and
+  // numbered, and each new number sends one request once drawn.
+  const [asked, setAsked] = useState<{ drawing: ProfileScreenDrawing | null; count: number }>({ drawing: null, count: 0 });
+  const drawing: ProfileScreenDrawing = { uuid, filters: profileFilters };
+  const { profileFiltersHasChange, profileUuidHasChange } = profileScreenChanges(asked.drawing, drawing);
+  if (profileFiltersHasChange || profileUuidHasChange) setAsked({ drawing, count: asked.count + 1 });
+  const latestRefresh = useRef(refresh);
+  useEffect(() => {
+    latestRefresh.current = refresh;
+  });
+  useEffect(() => {
+    if (asked.count > 0) latestRefresh.current();
+  }, [asked.count]);
+
+  const go = (name: RouteName) => () => NavigationService.navigate(name);
+
+  const onPhoto = useCallback(
+    ({ uri, width, height }: CapturedPhoto) => {
+      if (uuid) dispatch(Actions.setProfilePictureRequest({ filename: null, uri, width, height }, uuid));
+    },
+    [dispatch, uuid],
+  );
+  const onMediaSelect = useCallback(
+    ({ asset, timestamp }: CameraRollSelection) => {
+      if (!uuid) return;
+      dispatch(
+        Actions.setProfilePictureRequest(
+          { filename: asset.fileName ?? null, uri: asset.uri ?? null, width: asset.width ?? null, height: asset.height ?? null },
+          uuid,
+          timestamp * 1000,
+        ),
+      );
+    },
+    [dispatch, uuid],
+  );
+
+  return {
+    goToAbilityScreen: go(ROUTE.PROFILE_ABILITY_SCREEN),
+    goToPreferencesScreen: go(ROUTE.PROFILE_PREFERENCES_SCREEN),
+    goToTrajectoriesScreen: go(ROUTE.PROFILE_TRAJECTORIES_SCREEN),
+    goToProjectsScreen: go(ROUTE.PROFILE_PROJECTS_SCREEN),
+    isProfileLoading,
+    profileFilters,
+    setClimbTypeProfileFilter,
+    setSelectedPeriodProfileFilter,
+    profileFiltersHasChange,
+    profileUuidHasChange,
+    refresh,
+    onPhoto,
+    onMediaSelect,
+    abilityKeyInfoText,
+    projectsKeyInfo,
+  };
+};

@@ -1,0 +1,13 @@
+export { ProfileSelectorsHeader, ProfileSelectorsHeaderHeight, type ProfileSelectorsHeaderProps } from './ProfileSelectorsHeader';
+export { ProfileSectionCard, type ProfileSectionCardProps } from './ProfileSectionCard';
+export {
+  AbilitySummaryGraph,
+  PreferencesSummaryCircles,
+  ProfileAbilityScreen,
+  ProfilePreferencesScreen,
+  ProfileProjectsScreen,
+  ProfileTrajectoriesScreen,
+  ProjectsSummaryGraph,
+  WeeklyStreakCard,
+  type WeeklyStreakCardProps,
+} from './standIns';

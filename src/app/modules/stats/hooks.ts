@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { Actions as ProfileActions, getMeProfile, getProfileFilters, type ProfileFilters } from '@app/modules/profiles';
+import type { ClimbType } from '@app/modules/routes/vocabulary';
+import { useStateSelector } from '@app/store';
+
+import { Actions } from './actions';
+import { profileStatsUrls, type StatsParams, type StatsUrls } from './urls';
+
+/** The climb type and period shared by the profile screen and its statistics screens, with their setters. */
+export const useProfileFilters = () => {
+  const dispatch = useDispatch();
+  const profileFilters = useStateSelector(getProfileFilters);
+  const setProfileFilters = useCallback(
+    (filters: ProfileFilters) => dispatch(ProfileActions.setProfileFilters(filters)),
+    [dispatch],
+  );
+  const setClimbTypeProfileFilter = useCallback(
+    (climbType: ClimbType) => setProfileFilters({ ...profileFilters, climbType }),
+    [profileFilters, setProfileFilters],
+  );
+  const setSelectedPeriodProfileFilter = useCallback(
+    (selectedPeriod: string | null) => setProfileFilters({ ...profileFilters, selectedPeriod }),
+    [profileFilters, setProfileFilters],
+  );
+  return { profileFilters, setProfileFilters, setClimbTypeProfileFilter, setSelectedPeriodProfileFilter };
+};
+
+const ownUuidOf = (state: Parameters<typeof getMeProfile>[0]) => getMeProfile(state)?.uuid ?? null;
+
+/** The own climber's key-info and graph addresses of one statistic for the current filters. */
+export const useProfileStatsUrls = ({ baseURL, params }: { baseURL: string; params?: StatsParams | null }): StatsUrls => {
+  const uuid = useStateSelector(ownUuidOf);
+  const filters = useStateSelector(getProfileFilters);
+  // Callers tend to write their params inline; the addresses follow the values, not the record.
+  const paramsKey = JSON.stringify(params ?? null);
+  return useMemo(
+    () => profileStatsUrls(uuid, filters, baseURL, params),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [uuid, filters.climbType, filters.selectedPeriod, baseURL, paramsKey],
+  );
+};
+
+export interface StatsKeyInfo {
+  isLoading: boolean;
+  title?: string;
+  body?: string;
+}
+
+// pending(stats): the key-info store and its workflow; until then the texts are asked for but never kept.
+const NOTHING_STORED: StatsKeyInfo = Object.freeze({ isLoading: false });
+
+/** Asks for the key-info text of an address whenever the address (or `enabled`) changes, and reads it. */
+export const useStatsKeyInfo = (url: string | null | undefined, enabled = true): StatsKeyInfo => {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    if (enabled && typeof url === 'string' && url !== '') dispatch(Actions.getStatsData([url]));
+  }, [dispatch, url, enabled]);
+  return NOTHING_STORED;
+};
