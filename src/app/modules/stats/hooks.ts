@@ -1,17 +1,33 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
+import { createSelector } from 'reselect';
 
 import { Actions as ProfileActions, getMeProfile, getProfileFilters, type ProfileFilters } from '@app/modules/profiles';
-import type { ClimbType } from '@app/modules/routes/vocabulary';
+import { ClimbType } from '@app/modules/routes/vocabulary';
 import { useStateSelector } from '@app/store';
 
 import { Actions } from './actions';
 import { profileStatsUrls, type StatsParams, type StatsUrls } from './urls';
 
+const PERIOD = /^\d{4}\/(0[1-9]|1[0-2])$/;
+
+/**
+ * The stored filters as the screens can use them: they come back from device
+ * storage as they were written, so an unknown climb type reads BOULDER and a
+ * period that is no "yyyy/MM" month reads as the recent period.
+ */
+export const usableProfileFilters = (stored: Partial<ProfileFilters> | null | undefined): ProfileFilters => {
+  const climbType = stored?.climbType === ClimbType.SPORT ? ClimbType.SPORT : ClimbType.BOULDER;
+  const period = stored?.selectedPeriod;
+  return { climbType, selectedPeriod: typeof period === 'string' && PERIOD.test(period) ? period : null };
+};
+
+const selectProfileFilters = createSelector([getProfileFilters], usableProfileFilters);
+
 /** The climb type and period shared by the profile screen and its statistics screens, with their setters. */
 export const useProfileFilters = () => {
   const dispatch = useDispatch();
-  const profileFilters = useStateSelector(getProfileFilters);
+  const profileFilters = useStateSelector(selectProfileFilters);
   const setProfileFilters = useCallback(
     (filters: ProfileFilters) => dispatch(ProfileActions.setProfileFilters(filters)),
     [dispatch],
@@ -32,7 +48,7 @@ const ownUuidOf = (state: Parameters<typeof getMeProfile>[0]) => getMeProfile(st
 /** The own climber's key-info and graph addresses of one statistic for the current filters. */
 export const useProfileStatsUrls = ({ baseURL, params }: { baseURL: string; params?: StatsParams | null }): StatsUrls => {
   const uuid = useStateSelector(ownUuidOf);
-  const filters = useStateSelector(getProfileFilters);
+  const filters = useStateSelector(selectProfileFilters);
   // Callers tend to write their params inline; the addresses follow the values, not the record.
   const paramsKey = JSON.stringify(params ?? null);
   return useMemo(

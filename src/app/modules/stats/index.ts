@@ -1,3 +1,3 @@
 export * from './actions';
 export { buildGraphUrl, profileStatsUrls, type StatsParams, type StatsUrls } from './urls';
-export { useProfileFilters, useProfileStatsUrls, useStatsKeyInfo, type StatsKeyInfo } from './hooks';
+export { usableProfileFilters, useProfileFilters, useProfileStatsUrls, useStatsKeyInfo, type StatsKeyInfo } from './hooks';

@@ -23,7 +23,7 @@ import { useProfileScreen } from './useProfileScreen';
 export const PROFILE_SCROLLER_HEADER_HEIGHT = profileScreenHeaderHeight + ProfileSelectorsHeaderHeight;
 
 // Light over the dark header; dark once the list has scrolled past it.
-const STATUS_BAR: StatusBarColors = { before: 'dark-content', after: 'light-content' };
+export const PROFILE_STATUS_BAR: StatusBarColors = { before: 'dark-content', after: 'light-content' };
 
 /** The projects subtitle: "Loading..." while its text loads, then the text, else nothing. */
 export const projectsSubTitle = ({ isLoading, body }: { isLoading: boolean; body?: string }): string | null => {
@@ -53,7 +53,7 @@ export const ProfileScreen = () => {
         headerHeight={PROFILE_SCROLLER_HEADER_HEIGHT}
         isRefreshing={screen.isProfileLoading}
         handleRefresh={screen.refresh}
-        animateStatusBarColors={STATUS_BAR}
+        animateStatusBarColors={PROFILE_STATUS_BAR}
       >
         <ProfileSectionCard
           title={intl.formatMessage(texts.ability)}
