@@ -17,6 +17,7 @@ import { tagHandlers } from './endpoints/tags';
 import { venueQueueHandlers } from './endpoints/venueQueues';
 import { venueStaffHandlers } from './endpoints/venueStaff';
 import { venueHandlers } from './endpoints/venues';
+import { statsHandlers } from './endpoints/stats';
 
 export { API_PREFIX } from './paths';
 
@@ -43,4 +44,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...venueQueueHandlers(db),
   ...circuitAndLineHandlers(db),
   ...venueHandlers(db),
+  ...statsHandlers(db),
 ];

@@ -30,6 +30,8 @@ export const seedSignedInClimber = async (
   request: APIRequestContext,
   // Further persisted entity parts, such as a chosen gym.
   extraEntities: Record<string, unknown> = {},
+  // Seed the first load only, so that a reload finds what the app stored itself.
+  { firstLoadOnly = false }: { firstLoadOnly?: boolean } = {},
 ) => {
   const tokenReply = await request.post('/api/auth/token', {
     headers: { Authorization: `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}` },
@@ -47,11 +49,13 @@ export const seedSignedInClimber = async (
     ...extraEntities,
   });
   await page.addInitScript(
-    ({ secureRecord, entitiesRecord }) => {
+    ({ secureRecord, entitiesRecord, once }) => {
+      if (once && window.sessionStorage.getItem('seeded') === 'yes') return;
+      window.sessionStorage.setItem('seeded', 'yes');
       window.localStorage.setItem('secure:secure-v1', secureRecord);
       window.localStorage.setItem('entities-v1', entitiesRecord);
     },
-    { secureRecord: secure, entitiesRecord: entities },
+    { secureRecord: secure, entitiesRecord: entities, once: firstLoadOnly },
   );
   return profile;
 };

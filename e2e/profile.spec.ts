@@ -1,0 +1,125 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { seedSignedInClimber } from './support/signedIn';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The requests the page sends from now on, as "METHOD /path". */
+const recordRequests = (page: Page) => {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) seen.push(request);
+  });
+  return () => seen.map((sent) => `${sent.method()} ${new URL(sent.url()).pathname}`);
+};
+
+/**
+ * For this page only: the climber's remote settings turn the new profile on,
+ * and the own profile carries an ability for bouldering.
+ */
+const withNewProfile = async (page: Page) => {
+  await page.route('**/api/profiles/me/settings', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const reply = await route.fetch();
+    const settings = (await reply.json()) as { feature_flags?: Record<string, unknown> };
+    return route.fulfill({ response: reply, json: { ...settings, feature_flags: { ...settings.feature_flags, 'profiles.v3Enabled': true } } });
+  });
+  await page.route('**/api/profiles/me', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const reply = await route.fetch();
+    return route.fulfill({ response: reply, json: { ...(await reply.json()), boulder_ability_category: 'INTERMEDIATE' } });
+  });
+};
+
+const monthBefore = (date: Date) => new Date(date.getFullYear(), date.getMonth() - 1, 1);
+const pathMonth = (date: Date) => `${date.getFullYear()}/${String(date.getMonth() + 1).padStart(2, '0')}`;
+const labelMonth = (date: Date) => date.toLocaleString('en-US', { month: 'short', year: 'numeric' });
+
+test('the profile tab shows the own profile with its sections, and a pill jumps to its section', async ({ page, request }) => {
+  const profile = await seedSignedInClimber(page, request);
+  await withNewProfile(page);
+  const sent = recordRequests(page);
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+
+  const header = page.getByTestId('profile-screen-header');
+  await expect(header.getByText('Maya Kestrel')).toBeVisible();
+  await expect(header.getByText('Intermediate')).toBeVisible();
+  for (const title of ['Ability', 'Preferences', 'Trajectories', 'Projects'])
+    await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Projects', exact: true }).click();
+  await expect(page.getByText('Check out how you’re doing with your projects')).toBeInViewport();
+
+  await expect.poll(sent).toContain('GET /api/profiles/me');
+  await expect.poll(sent).toContain(`GET /api/profiles/${profile.uuid}/stats/boulder/recent`);
+});
+
+test('sport and the month before are asked for, and are still chosen after a reload', async ({ page, request }) => {
+  const profile = await seedSignedInClimber(page, request, {}, { firstLoadOnly: true });
+  await withNewProfile(page);
+  const sent = recordRequests(page);
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+
+  const selectors = page.getByTestId('profile-selectors-header');
+  await selectors.getByRole('tab', { name: 'Sport' }).click();
+  await selectors.getByTestId('month-period-previous').click();
+  const month = monthBefore(new Date());
+  await expect.poll(sent).toContain(`GET /api/profiles/${profile.uuid}/stats/sport/${pathMonth(month)}`);
+  await expect(selectors.getByText(labelMonth(month))).toBeVisible();
+
+  await page.reload();
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('profile-selectors-header').getByRole('tab', { name: 'Sport' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId('profile-selectors-header').getByText(labelMonth(month))).toBeVisible();
+});
+
+test('a 3 s fling over the four sections keeps frames short', async ({ page, request }) => {
+  await seedSignedInClimber(page, request);
+  await withNewProfile(page);
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByRole('button', { name: 'Projects', exact: true })).toBeVisible();
+  const list = page.getByTestId('sections-list');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the sections list is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  await page.evaluate(() => {
+    const w = window as unknown as { flingFrames: number[]; flingLongTasks: number[]; flingRunning: boolean };
+    w.flingFrames = [];
+    w.flingLongTasks = [];
+    w.flingRunning = true;
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) w.flingLongTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+    let last = performance.now();
+    const frame = (now: number) => {
+      w.flingFrames.push(now - last);
+      last = now;
+      if (w.flingRunning) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  // Down and up again over 3 s, a wheel step every frame or so.
+  const started = Date.now();
+  for (let step = 0; Date.now() - started < 3000; step += 1) {
+    await page.mouse.wheel(0, Date.now() - started < 1500 ? 60 : -60);
+    await page.waitForTimeout(16);
+  }
+  const { frames, longTasks } = await page.evaluate(() => {
+    const w = window as unknown as { flingFrames: number[]; flingLongTasks: number[]; flingRunning: boolean };
+    w.flingRunning = false;
+    return { frames: w.flingFrames.slice(1), longTasks: w.flingLongTasks };
+  });
+  const sorted = [...frames].sort((a, b) => a - b);
+  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+  const longest = Math.max(0, ...longTasks);
+  test.info().annotations.push({ type: 'fling', description: `frames ${frames.length}, p95 ${p95.toFixed(1)} ms, longest task ${longest.toFixed(0)} ms` });
+  expect(longest).toBeLessThanOrEqual(50);
+  expect(p95).toBeLessThanOrEqual(16.7);
+});
