@@ -31,8 +31,10 @@ const me = (fields: Partial<Profile> = {}) => aProfile({ uuid: ME, name: 'Maya S
 const signedIn = (fields: Partial<Profile> = {}) => [Actions.getProfileMeSucceeded(me(fields))];
 const filters = (climbType: ClimbType, selectedPeriod: string | null) => Actions.setProfileFilters({ climbType, selectedPeriod });
 
-const renderScreen = (seed: Action[] = signedIn()) =>
-  renderWithProviders(<ProfileScreen />, { store: createTestStore({ seed }), sheets: true });
+const stackNavigation = () => ({ navigate: jest.fn() });
+
+const renderScreen = (seed: Action[] = signedIn(), navigation = stackNavigation()) =>
+  renderWithProviders(<ProfileScreen navigation={navigation} />, { store: createTestStore({ seed }), sheets: true });
 
 const statsAsked = (kit: { ofType(type: string): Action[] }) => kit.ofType(PROFILE_REQUEST_STATS).map((action) => action.payload);
 const stats = (climbType: ClimbType, selectedPeriod: string) => ({ uuid: ME, climbType, selectedPeriod });
@@ -187,9 +189,9 @@ describe('the profile screen sections', () => {
     expect(screen.getByText('Your current favourites:')).toBeTruthy();
   });
 
-  it('opens each detail screen without parameters', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    renderScreen();
+  it('opens each detail screen in its stack without parameters', async () => {
+    const navigation = stackNavigation();
+    renderScreen(signedIn(), navigation);
     await settle();
     for (const text of [
       'Delve deeper into your ability stats',
@@ -198,13 +200,12 @@ describe('the profile screen sections', () => {
       'Check out how you’re doing with your projects',
     ])
       fireEvent.press(screen.getByText(text));
-    expect(navigate.mock.calls).toEqual([
+    expect(navigation.navigate.mock.calls).toEqual([
       [ROUTE.PROFILE_ABILITY_SCREEN],
       [ROUTE.PROFILE_PREFERENCES_SCREEN],
       [ROUTE.PROFILE_TRAJECTORIES_SCREEN],
       [ROUTE.PROFILE_PROJECTS_SCREEN],
     ]);
-    navigate.mockRestore();
   });
 
   it.each([
@@ -226,7 +227,7 @@ describe('the profile screen sections', () => {
       seed: [...signedIn(), Actions.getProfileStatsSucceeded(ME, ClimbType.BOULDER, '', reply as never)],
     });
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={kit.store}>{children}</Provider>;
-    const { result } = renderHook(() => useProfileScreen(), { wrapper });
+    const { result } = renderHook(() => useProfileScreen({ navigation: stackNavigation() }), { wrapper });
     expect(result.current.abilityKeyInfoText).toBe(expected);
   });
 });
@@ -235,7 +236,7 @@ describe('the picture handlers', () => {
   const hook = (seed: Action[] = signedIn()) => {
     const kit = createTestStore({ seed });
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={kit.store}>{children}</Provider>;
-    return { kit, ...renderHook(() => useProfileScreen(), { wrapper }) };
+    return { kit, ...renderHook(() => useProfileScreen({ navigation: stackNavigation() }), { wrapper }) };
   };
 
   it('sends a library pick with its name and the pick time in milliseconds', () => {

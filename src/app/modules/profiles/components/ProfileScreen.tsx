@@ -17,7 +17,7 @@ import { Palette } from '@app/theme/palette';
 
 import { profilesTranslations as texts } from '../messages';
 import { profileScreenHeaderHeight, ProfileScreenHeader } from './ProfileScreenHeader';
-import { useProfileScreen } from './useProfileScreen';
+import { useProfileScreen, type ProfileScreenProps } from './useProfileScreen';
 
 /** What the scroller fades, slides and switches the status bar by: both headers. */
 export const PROFILE_SCROLLER_HEADER_HEIGHT = profileScreenHeaderHeight + ProfileSelectorsHeaderHeight;
@@ -32,8 +32,8 @@ export const projectsSubTitle = ({ isLoading, body }: { isLoading: boolean; body
 };
 
 /** The signed-in climber's own profile: header, filters and four summary sections. */
-export const ProfileScreen = () => {
-  const screen = useProfileScreen();
+export const ProfileScreen = (props: ProfileScreenProps) => {
+  const screen = useProfileScreen(props);
   const { climbType, selectedPeriod } = screen.profileFilters;
   const header = (
     <View>

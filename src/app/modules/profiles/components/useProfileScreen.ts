@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { CameraRollSelection } from '@app/modules/media';
-import { NavigationService, ROUTE, type RouteName } from '@app/modules/navigation';
+import { ROUTE, type RouteName } from '@app/modules/navigation';
 import { useProfileFilters, useProfileStatsUrls, useStatsKeyInfo } from '@app/modules/stats';
 import type { CapturedPhoto } from '@app/platform/camera';
 import { useStateSelector } from '@app/store';
@@ -22,8 +22,13 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
 /** The projects text of the profile screen's last section. */
 export const PROJECTS_SUMMARY = '/projects-summary';
 
+/** What the profile screen uses of its stack's screen properties. */
+export interface ProfileScreenProps {
+  navigation: { navigate(name: RouteName): void };
+}
+
 /** The state and handlers of the own profile screen. */
-export const useProfileScreen = () => {
+export const useProfileScreen = ({ navigation }: ProfileScreenProps) => {
   const dispatch = useDispatch();
   const uuid = useStateSelector(ownUuidOf);
   const { profileFilters, setClimbTypeProfileFilter, setSelectedPeriodProfileFilter } = useProfileFilters();
@@ -58,7 +63,8 @@ export const useProfileScreen = () => {
     if (asked.count > 0) latestRefresh.current();
   }, [asked.count]);
 
-  const go = (name: RouteName) => () => NavigationService.navigate(name);
+  // The detail screens read the shared filters, so they are opened without parameters.
+  const go = (name: RouteName) => () => navigation.navigate(name);
 
   const onPhoto = useCallback(
     ({ uri, width, height }: CapturedPhoto) => {
