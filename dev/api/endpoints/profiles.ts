@@ -154,6 +154,11 @@ export const profileHandlers = (db: DevDb) => [
     const changes = Object.entries(body).filter(([key]) => EDITABLE_PROFILE_FIELDS.has(key));
     const profile: DevUser['profile'] = { ...merged(user.profile, Object.fromEntries(changes)), uuid: user.profile.uuid };
     profile.name = displayName(profile);
+    // The shown picture follows its source: an uploaded photo's address, or none once removed.
+    if ('picture_source' in body) {
+      const media = body.picture_source === 'MEDIA' ? db.media.records.find((record) => record.uuid === body.picture) : undefined;
+      profile.picture_url = media ? media.url : null;
+    }
     user.profile = profile;
     return HttpResponse.json(profile);
   }),
