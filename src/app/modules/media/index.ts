@@ -18,4 +18,4 @@ export {
 } from './fileSaving';
 export { cameraRollTranslations, cameraTranslations } from './messages';
 export { combinePermissions } from './permissions';
-export { CameraRollAssetType, type CameraRollSelection, type MediaUploadItem } from './picking';
+export { CameraRollAssetType, pickedPictureOf, type CameraRollSelection, type MediaUploadItem } from './picking';

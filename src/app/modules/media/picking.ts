@@ -95,3 +95,9 @@ export const uploadItemOf = (answer: PickerAnswer): MediaUploadItem | null => {
   }
   return items[0] ?? null;
 };
+
+/** A picked photo as a profile picture is sent: what the picker knew of the file, and the pick time in milliseconds. */
+export const pickedPictureOf = ({ asset, timestamp }: CameraRollSelection) => ({
+  data: { filename: asset.fileName ?? null, uri: asset.uri ?? null, width: asset.width ?? null, height: asset.height ?? null },
+  captureTime: timestamp * 1000,
+});

@@ -7,7 +7,7 @@ import { ScreenContainer } from '@app/components/containers';
 import { Spinner } from '@app/components/progress';
 import { BodyText, ErrorText, H1Text } from '@app/components/typography';
 import { intl, LocalizedMessage } from '@app/modules/i18n';
-import { CameraRollAssetType, getCroppedMediaUrl, type CameraRollSelection } from '@app/modules/media';
+import { CameraRollAssetType, getCroppedMediaUrl, pickedPictureOf, type CameraRollSelection } from '@app/modules/media';
 import {
   withCamera,
   withCameraRoll,
@@ -87,11 +87,10 @@ const PictureBox = withCameraRoll<PictureBoxProps & WithCameraProps>(withCamera<
 const OnboardingImageForm = ({ handleSubmit }: OnboardingStepProps) => {
   const { image, waiting, formErrorCount, sendPicture, submit } = useOnboardingImageScreen();
   const onPhoto = ({ uri, width, height }: CapturedPhoto) => sendPicture({ filename: null, uri, width, height });
-  const onMediaSelect = ({ asset, timestamp }: CameraRollSelection) =>
-    sendPicture(
-      { filename: asset.fileName ?? null, uri: asset.uri ?? null, width: asset.width ?? null, height: asset.height ?? null },
-      timestamp * 1000,
-    );
+  const onMediaSelect = (selection: CameraRollSelection) => {
+    const { data, captureTime } = pickedPictureOf(selection);
+    sendPicture(data, captureTime);
+  };
   const footer = (
     <View style={styles.footer}>
       {formErrorCount > 0 && (

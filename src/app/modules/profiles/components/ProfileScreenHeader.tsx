@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -65,6 +66,12 @@ const LogbookIcon = ({ color }: { color: string }) => (
   </Svg>
 );
 
+const CircleButton = ({ label, onPress, testID, children }: { label: string; onPress(): void; testID: string; children: ReactNode }) => (
+  <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={HIT_SLOP} onPress={onPress} style={styles.button} testID={testID}>
+    {children}
+  </Pressable>
+);
+
 export interface ProfileScreenHeaderProps {
   climbType: ClimbType;
   onPhoto(photo: CapturedPhoto): void;
@@ -106,7 +113,6 @@ const HeaderView = ({ climbType, openCamera, openCameraRoll }: ProfileScreenHead
       }),
     });
 
-  const circle = [styles.button, { backgroundColor: Palette.white }];
   return (
     <RadialGradientTreatment style={{ height: profileScreenHeaderHeight + insets.top }}>
       <View style={[styles.row, { marginTop: insets.top }]} testID="profile-screen-header">
@@ -131,26 +137,20 @@ const HeaderView = ({ climbType, openCamera, openCameraRoll }: ProfileScreenHead
           ) : null}
         </View>
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={intl.formatMessage(routingTranslations.settings)}
-            hitSlop={HIT_SLOP}
+          <CircleButton
+            label={intl.formatMessage(routingTranslations.settings)}
             onPress={() => NavigationService.navigate(ROUTE.PROFILE_SETTINGS_SCREEN)}
-            style={circle}
             testID="profile-settings-button"
           >
             <SettingsIcon color={iconColor} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={intl.formatMessage(routingTranslations.logbook)}
-            hitSlop={HIT_SLOP}
+          </CircleButton>
+          <CircleButton
+            label={intl.formatMessage(routingTranslations.logbook)}
             onPress={() => NavigationService.navigate(ROUTE.LOGBOOK_SCREEN)}
-            style={circle}
             testID="profile-logbook-button"
           >
             <LogbookIcon color={iconColor} />
-          </Pressable>
+          </CircleButton>
         </View>
       </View>
     </RadialGradientTreatment>
@@ -184,5 +184,12 @@ const styles = StyleSheet.create({
   nameColumn: { marginLeft: gridSize(1.5) },
   name: { maxWidth: NAME_MAX_WIDTH },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.white,
+  },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { CameraRollSelection } from '@app/modules/media';
+import { pickedPictureOf, type CameraRollSelection } from '@app/modules/media';
 import { ROUTE, type RouteName } from '@app/modules/navigation';
 import { useProfileFilters, useProfileStatsUrls, useStatsKeyInfo } from '@app/modules/stats';
 import type { CapturedPhoto } from '@app/platform/camera';
@@ -73,15 +73,10 @@ export const useProfileScreen = ({ navigation }: ProfileScreenProps) => {
     [dispatch, uuid],
   );
   const onMediaSelect = useCallback(
-    ({ asset, timestamp }: CameraRollSelection) => {
+    (selection: CameraRollSelection) => {
       if (!uuid) return;
-      dispatch(
-        Actions.setProfilePictureRequest(
-          { filename: asset.fileName ?? null, uri: asset.uri ?? null, width: asset.width ?? null, height: asset.height ?? null },
-          uuid,
-          timestamp * 1000,
-        ),
-      );
+      const { data, captureTime } = pickedPictureOf(selection);
+      dispatch(Actions.setProfilePictureRequest(data, uuid, captureTime));
     },
     [dispatch, uuid],
   );
