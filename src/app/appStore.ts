@@ -22,7 +22,7 @@ import { notificationsSlice, notificationsWorkflow } from '@app/modules/notifica
 import { onboardingSlice, onboardingWorkflow } from '@app/modules/onboarding/module';
 import { profilesSlice, profilesWorkflow } from '@app/modules/profiles/module';
 import { gradesSlice, gradesWorkflow, holdColorsSlice, holdColorsWorkflow, routesSlice, routesWorkflow } from '@app/modules/routes/module';
-import { tagsSlice, tagsWorkflow } from '@app/modules/taggables/module';
+import { taggablesSlice, taggablesWorkflow, tagsSlice, tagsWorkflow } from '@app/modules/taggables/module';
 import { venuesPersistedForm, venuesSlice, venuesWorkflow } from '@app/modules/venues/module';
 import { buildStore, makeRootWorkflow, storeSlice, type DomainWorkflow, type RootStateOf } from '@app/store';
 
@@ -49,6 +49,7 @@ export const rootSlices = {
     lines: linesSlice.entities,
     endpointData: endpointDataSlice.entities,
     userConfig: userConfigReducer,
+    taggables: taggablesSlice.entities,
   },
   ui: {
     store: storeSlice.ui,
@@ -66,6 +67,7 @@ export const rootSlices = {
     holdColors: holdColorsSlice.ui,
     circuits: circuitsSlice.ui,
     lines: linesSlice.ui,
+    taggables: taggablesSlice.ui,
   },
 };
 
@@ -94,6 +96,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   mediaWorkflow,
   circuitsWorkflow,
   linesWorkflow,
+  taggablesWorkflow,
 ];
 
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);

@@ -51,6 +51,8 @@ export interface BuildConfig {
    * Staging and production builds read them from their own fixed hosts.
    */
   devMapsUrl: string;
+  /** The series that a read of an owned Rocavel apparel tag opens; empty: none. */
+  rocavelLeagueUUID: string;
 }
 
 export const defaultBuildConfig: BuildConfig = {
@@ -81,6 +83,7 @@ export const defaultBuildConfig: BuildConfig = {
   mediaCdnUrl: 'http://127.0.0.1:8787/api/_dev/media-cdn/',
   processedMediaUrl: 'http://127.0.0.1:8787/api/_dev/processed/',
   devMapsUrl: 'http://127.0.0.1:8787/api/_dev/maps',
+  rocavelLeagueUUID: '',
 };
 
 const asString = (value: unknown, fallback: string): string =>
@@ -172,6 +175,7 @@ export const parseBuildConfig = (raw: unknown, origin: string | undefined = page
     mediaCdnUrl: resolveMediaPrefix(asString(r.mediaCdnUrl, d.mediaCdnUrl), origin),
     processedMediaUrl: resolveMediaPrefix(asString(r.processedMediaUrl, d.processedMediaUrl), origin),
     devMapsUrl: resolveApiEndpoint(asString(r.devMapsUrl, d.devMapsUrl), origin),
+    rocavelLeagueUUID: asString(r.rocavelLeagueUUID, d.rocavelLeagueUUID),
   };
 };
 

@@ -30,3 +30,10 @@ export const Actions = {
   getCompetitionScoreDataRequest: ({ competitionUUID }: { competitionUUID: string }) =>
     createAction(GET_COMPETITION_SCORE_DATA_REQUEST, { competitionUUID }),
 };
+
+// pending(competitions): the entry workflow waits for this, from the entry-tag scanner in the legacy modal.
+export const ENTER_COMPETITION_TAG_SCANNED = '@competitions/ENTER_COMPETITION_TAG_SCANNED';
+
+/** A scanned entry tag, for the competition being entered (left out by the scanner). */
+export const enterCompetitionTagScanned = (value: string, competition?: string) =>
+  createAction(ENTER_COMPETITION_TAG_SCANNED, { value, competition });

@@ -12,3 +12,5 @@ export { Container, ScannerButton, TitleBox, type ScannerButtonProps } from './c
 export { getTag, getTagUi } from './routeTags/selectors';
 export { scannerTranslations, taggablesTranslations } from './messages';
 export { isOldTag } from './oldTags';
+export { getTaggableDisplayName, type LoadingRecord, type Taggable, type TaggableTag } from './apparel/records';
+export { getTaggablesCatalogue, getTaggablesCatalogueLoading, getTaggablesTagsList, getTaggablesTagsListLoading } from './apparel/selectors';

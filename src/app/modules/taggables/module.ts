@@ -1,4 +1,4 @@
-// What only the composition root needs of the tags module: its route-tag slices and its workflow.
+// What only the composition root needs of the tags module: its route-tag and apparel slices and their workflows.
 export { tagsSlice } from './routeTags/reducers';
 export { tagsWorkflow } from './routeTags/workflows';
 export {
@@ -7,3 +7,5 @@ export {
   tagsByIdUiReducer,
   tagsByIdUiReducerInitial,
 } from './routeTags/reducers';
+export { taggablesSlice } from './apparel/reducers';
+export { taggablesWorkflow } from './apparel/workflows';
