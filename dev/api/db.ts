@@ -9,6 +9,7 @@ import recommendedTraits from './fixtures/recommendedTraits.json';
 import routeSetting from './fixtures/routeSetting.json';
 import routes from './fixtures/routes.json';
 import routeTags from './fixtures/routeTags.json';
+import taggables from './fixtures/taggables.json';
 import tags from './fixtures/tags.json';
 import users from './fixtures/users.json';
 import venueQueues from './fixtures/venueQueues.json';
@@ -61,6 +62,16 @@ export interface DevDb {
   routeTags: DevRouteTags;
   /** Gyms with what hangs off them, snake-cased as on the wire. */
   venues: DevVenueStore;
+  /** The apparel catalogue and the apparel tags, snake-cased as on the wire. */
+  taggables: DevTaggables;
+}
+
+export interface DevTaggables {
+  catalogue: (Record<string, unknown> & { id: string })[];
+  /** Each tag's owner is "" (or absent) while it is free. */
+  tags: (Record<string, unknown> & { id: string; owner?: string })[];
+  /** A status set for "METHOD /path-pattern" answers in place of that endpoint. */
+  faults: { statuses: Record<string, number> };
 }
 
 export interface DevLocality {
@@ -280,11 +291,12 @@ const fixtures = {
   venueQueues: venueQueues as unknown as Record<string, DevVenueQueues>,
   routeTagsData: routeTags as Pick<DevRouteTags, 'venues' | 'competitions'> & { routes: DevRoute[] },
   venueData: venues as Omit<DevVenueStore, 'routesPageSize' | 'filteredRoutesDelay'>,
+  taggablesData: taggables as Omit<DevTaggables, 'faults'>,
 };
 
 /** A deep copy of the fixtures, so one run's writes never leak into the next. */
 export const createDb = (): DevDb => {
-  const { routeSettingData, routeTagsData, venueData, ...copied } = structuredClone(fixtures);
+  const { routeSettingData, routeTagsData, venueData, taggablesData, ...copied } = structuredClone(fixtures);
   const { routes: taggedRoutes, ...routeTagsRest } = routeTagsData;
   return {
     ...copied,
@@ -303,6 +315,7 @@ export const createDb = (): DevDb => {
       faults: { bulkReply: 'routes', documentPollsBeforeReady: 0, documentUrl: null, statuses: {} },
     },
     routeTags: { ...routeTagsRest, records: [], faults: { routeLookupStatus: null, recordStatus: null } },
+    taggables: { ...taggablesData, faults: { statuses: {} } },
     sessions: { accessTokens: new Map(), refreshTokens: new Map() },
     startedAt: new Date().toISOString(),
     attempts: [],

@@ -13,6 +13,7 @@ import { profileHandlers } from './endpoints/profiles';
 import { routeOpinionHandlers } from './endpoints/routeOpinions';
 import { routeHandlers } from './endpoints/routes';
 import { routeSettingHandlers } from './endpoints/routeSetting';
+import { taggableHandlers } from './endpoints/taggables';
 import { tagHandlers } from './endpoints/tags';
 import { venueQueueHandlers } from './endpoints/venueQueues';
 import { venueStaffHandlers } from './endpoints/venueStaff';
@@ -45,4 +46,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...circuitAndLineHandlers(db),
   ...venueHandlers(db),
   ...statsHandlers(db),
+  ...taggableHandlers(db),
 ];
