@@ -2,4 +2,5 @@ export {
   GlobalLeaderboardScoreCalculatorScreen,
   VenueLeaderboardScorecardScreen,
   VenueLeaderboardScreen,
+  GlobalLeaderboardScreen,
 } from './standInScreens';

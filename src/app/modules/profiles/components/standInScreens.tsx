@@ -1,10 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { pendingScreen } from '@app/components/pendingScreen';
-import { ProfileSignOutStandIn } from '@app/modules/auth/components';
 import { useUserFeatureFlag } from '@app/modules/core';
 import { LogbookScreen, logbookScreenNavigationOptions } from '@app/modules/logbook/components';
-import { getDefaultStackScreenOptions, ROUTE, routingTranslations } from '@app/modules/navigation';
+import { getDefaultStackScreenOptions, ROUTE } from '@app/modules/navigation';
 import {
   ProfileAbilityScreen,
   ProfilePreferencesScreen,
@@ -14,11 +12,11 @@ import {
 import { useTheme } from '@app/theme';
 
 import { ProfileScreen } from './ProfileScreen';
+import { apparelScreens, ProfileSettingsStandIn, ProfileSignOutScreenStandIn } from './ProfileStandInStack';
 
 export const PROFILES_V3_FLAG = 'profiles.v3Enabled';
 
 const Stack = createStackNavigator();
-const ProfileSettingsStandIn = pendingScreen(routingTranslations.settings);
 
 // pending(profiles): `ProfileStackNavigator` of the profile screens replaces this; until then the tab offers the
 // sign-out, or, with the new profile on, the own profile screen with stand-ins of the screens it opens.
@@ -45,9 +43,24 @@ const ProfileV3StandInStack = () => {
         component={ProfileSettingsStandIn}
         options={ProfileSettingsStandIn.navigationOptions}
       />
+      {apparelScreens(Stack)}
     </Stack.Navigator>
   );
 };
 
-export const ProfileStackNavigator = ({ route }: { route: { name: string } }) =>
-  useUserFeatureFlag(PROFILES_V3_FLAG) ? <ProfileV3StandInStack /> : <ProfileSignOutStandIn route={route} />;
+// pending(profiles): while the new profile is off, the sign-out with the settings' apparel entry and the screens it opens.
+const ProfileSignOutStack = () => {
+  const theme = useTheme();
+  return (
+    <Stack.Navigator initialRouteName={ROUTE.PROFILE_SCREEN} screenOptions={getDefaultStackScreenOptions(theme)}>
+      <Stack.Screen name={ROUTE.PROFILE_SCREEN} component={ProfileSignOutScreenStandIn} />
+      <Stack.Screen name={ROUTE.LOGBOOK_SCREEN} component={LogbookScreen} options={logbookScreenNavigationOptions} />
+      <Stack.Screen name={ROUTE.PROFILE_SETTINGS_SCREEN} component={ProfileSettingsStandIn} options={ProfileSettingsStandIn.navigationOptions} />
+      {apparelScreens(Stack)}
+    </Stack.Navigator>
+  );
+};
+
+// The tab's route is given to every tab screen; the stacks name their own screens.
+export const ProfileStackNavigator = (_tab: { route?: { name: string } }) =>
+  useUserFeatureFlag(PROFILES_V3_FLAG) ? <ProfileV3StandInStack /> : <ProfileSignOutStack />;

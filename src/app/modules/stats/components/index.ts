@@ -11,3 +11,4 @@ export {
   WeeklyStreakCard,
   type WeeklyStreakCardProps,
 } from './standIns';
+export { ProfileCompareScreen } from './standInScreens';

@@ -32,7 +32,6 @@ import {
   OWN_ROCAVEL_TAG,
   OWN_TAG,
   TEE,
-  type ApparelSession,
 } from '../testing';
 import { STOP_FAILED_PREFIX } from './workflows';
 
