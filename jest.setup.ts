@@ -41,6 +41,7 @@ jest.mock('@app/platform/location', () => jest.requireActual('@app/platform/loca
 jest.mock('@app/platform/cityPicker', () => jest.requireActual('@app/platform/cityPicker/memory'));
 jest.mock('@app/platform/filePreview', () => jest.requireActual('@app/platform/filePreview/memory'));
 jest.mock('@app/platform/videoPlayer', () => jest.requireActual('@app/platform/videoPlayer/memory'));
+jest.mock('@app/platform/systemAlert', () => jest.requireActual('@app/platform/systemAlert/memory'));
 
 // Jest's native-module mock reports React Native 1000.0.0, which the stack navigator reads as a
 // release before 0.82 and so reaches for the deprecated InteractionManager, printing react-native's

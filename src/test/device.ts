@@ -16,6 +16,7 @@ import { photoLibrary } from '@app/platform/photoLibrary/memory';
 import { secureStorage } from '@app/platform/secureStorage/memory';
 import { vibration } from '@app/platform/vibration/memory';
 import { videoPlayer } from '@app/platform/videoPlayer/memory';
+import { systemAlert } from '@app/platform/systemAlert/memory';
 import { videoThumbnails } from '@app/platform/videoThumbnails/memory';
 
 export const resetDevice = (): void => {
@@ -37,4 +38,5 @@ export const resetDevice = (): void => {
   vibration.reset();
   videoPlayer.reset();
   videoThumbnails.reset();
+  systemAlert.reset();
 };

@@ -10,4 +10,24 @@ export const competitionsTranslations = {
   skillLabelReachy: { id: 'competitionsTranslations.skillLabelReachy', description: 'Skill label', defaultMessage: 'Reachy' },
   skillLabelFingery: { id: 'competitionsTranslations.skillLabelFingery', description: 'Skill label', defaultMessage: 'Fingery' },
   addMedia: { id: 'competitionsTranslations.addMedia', description: 'Title of the sheet that adds a photo or video', defaultMessage: 'Add media' },
+  scanToEnter: { id: 'competitionsTranslations.scanToEnter', description: 'Title of the entry-tag scanner sheet', defaultMessage: 'Scan to enter' },
+  scanTag: { id: 'competitionsTranslations.scanTag', description: 'Button that opens the camera scanner', defaultMessage: 'Scan QR code' },
+  tagEntryScanExplination: {
+    id: 'competitionsTranslations.tagEntryScanExplination',
+    description: 'Explanation on the entry-tag scanner sheet',
+    defaultMessage: 'Taking part in this competition requires scanning its entry tag. Ask the staff for details.',
+  },
+  cancel: { id: 'competitionsTranslations.cancel', description: 'Button text', defaultMessage: 'Cancel' },
+  invalidTagReadAlertTitle: { id: 'competitionsTranslations.invalidTagReadAlertTitle', description: 'Alert title', defaultMessage: 'Invalid Clinket' },
+  invalidTagReadAlertMessage: {
+    id: 'competitionsTranslations.invalidTagReadAlertMessage',
+    description: 'Alert message',
+    defaultMessage: 'This Clinket seems to be broken or invalid. Contact Pellucor for a free replacement.',
+  },
+  invalidTagReadAlertAltTitle: { id: 'competitionsTranslations.invalidTagReadAlertAltTitle', description: 'Alert title', defaultMessage: 'Sorry' },
+  invalidTagReadAlertAltMessage: {
+    id: 'competitionsTranslations.invalidTagReadAlertAltMessage',
+    description: 'Alert message',
+    defaultMessage: 'This Clinket cannot be used on a route.',
+  },
 } as const satisfies MessageSet;

@@ -14,3 +14,4 @@ export { withScanner, type ScannerInputs } from './withScanner';
 export { TaggableTagsListScreen, useTaggableTagsListScreen } from './apparel/TaggableTagsListScreen';
 export { TaggablesCatalogueScreen, useTaggablesCatalogueScreen } from './apparel/TaggablesCatalogueScreen';
 export { TaggableTagLinkScreen, useTaggableTagLinkScreen } from './apparel/TaggableTagLinkScreen';
+export { CompetitionTagEntryScanner, TagEntryScanner, type TagEntryScannerProps } from './TagEntryScanner';
