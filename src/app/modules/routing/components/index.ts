@@ -1,1 +1,2 @@
 export { ClimbStackNavigator, FiltersStackNavigator, RouteCollectionsStackNavigator } from './standInScreens';
+export { ClimbIndicators, MapInfoIconBox, MapKeyScreen, RouteIndicator, ViewToggles } from './MapKeyScreen/MapKeyScreen';
