@@ -10,7 +10,6 @@ import { Actions as AuthActions } from '@app/modules/auth';
 import { logIn } from '@app/modules/auth/api';
 import { authWorkflow } from '@app/modules/auth/module';
 import { generalErrorWorkflow } from '@app/modules/core/module';
-import { ModalActions, NEW_MODAL, type LegacyModalOptions } from '@app/modules/core/modals';
 import { mediaWorkflow } from '@app/modules/media/module';
 import { NavigationService } from '@app/modules/navigation';
 import { Actions as ProfileActions } from '@app/modules/profiles';
@@ -19,6 +18,7 @@ import type { Action, DomainWorkflow } from '@app/store';
 import { ONBOARDED } from '@test/api';
 import { aProfile, aVenue } from '@test/records';
 import { createTestStore, type PartName, type TestStoreOptions } from '@test/store';
+import { legacyDialogs } from '@test/dialogs';
 import { settle, until } from '@test/waiting';
 
 import { RoutesActions } from './actions';
@@ -68,17 +68,7 @@ export const staffSession = async (
     return { promise: { resolve: settleWith(true), reject: settleWith(false) }, outcomes, settled: () => until(() => outcomes.length > 0, 'the form promise') };
   };
 
-  /** Waits for the nth dialog (from 1) since the last clear and hands back its options. */
-  const dialog = async (nth = 1): Promise<LegacyModalOptions> => {
-    await until(() => kit.ofType(NEW_MODAL).length >= nth, `dialog ${nth}`);
-    return kit.ofType(NEW_MODAL)[nth - 1].payload as LegacyModalOptions;
-  };
-
-  /** Presses a button of the dialog shown: its result ("DISMISS" for one without). */
-  const answer = async (result: string, nth = 1) => {
-    await dialog(nth);
-    kit.dispatch(ModalActions.dismissLegacyModal(result));
-  };
+  const { dialog, answer } = legacyDialogs(kit);
 
   /** The screen changes since the last clear. */
   const navigations = () => kit.timeline.filter((entry) => ['navigate', 'push', 'back', 'setParams'].includes(entry.type));

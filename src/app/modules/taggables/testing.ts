@@ -4,20 +4,42 @@
  * the current screen set by the test.
  */
 import taggables from '@dev/api/fixtures/taggables.json';
+import { Platform } from 'react-native';
+
 import { Actions as AuthActions } from '@app/modules/auth';
 import { logIn } from '@app/modules/auth/api';
 import { authWorkflow } from '@app/modules/auth/module';
 import { generalErrorWorkflow } from '@app/modules/core/module';
-import { ModalActions, NEW_MODAL, type LegacyModalOptions } from '@app/modules/core/modals';
+import { NEW_MODAL, type LegacyModalOptions } from '@app/modules/core/modals';
 import { NavigationService, type NavigationRoute } from '@app/modules/navigation';
 import { Actions as ProfileActions } from '@app/modules/profiles';
+import { nfcReader, type NfcOs } from '@app/platform/nfc/memory';
 import type { Action } from '@app/store';
-import { ONBOARDED } from '@test/api';
+import type * as TestApi from '@test/api';
 import { aProfile } from '@test/records';
 import { createTestStore, type PartName } from '@test/store';
-import { settle, until } from '@test/waiting';
+import { legacyDialogs } from '@test/dialogs';
+import { settle } from '@test/waiting';
 
 import { taggablesWorkflow } from './apparel/workflows';
+import { NfcLock, nfcWrapper } from './nfc';
+
+/** A phone of that system; a recent iPhone reads through the foreground request, as Android does. */
+export const setNfcOs = (os: NfcOs) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  nfcReader.os = os;
+  nfcReader.systemMajorVersion = os === 'ios' ? 17 : 0;
+};
+
+/** The reader as on a fresh Android phone, and the shared wrapper as at start-up. */
+export const freshNfc = () => {
+  nfcReader.reset();
+  // A session a test left waiting would hold the shared wrapper's locks into the next test.
+  nfcWrapper._started = false;
+  nfcWrapper._startLock = new NfcLock();
+  nfcWrapper._stopLock = new NfcLock();
+  setNfcOs('android');
+};
 
 const tagOf = (id: string) => {
   const tag = taggables.tags.find((candidate) => candidate.id === id);
@@ -45,6 +67,8 @@ export const apparelSession = async ({ parts, seed = [] }: ApparelSessionOptions
   const kit = createTestStore({ workflows: [authWorkflow, generalErrorWorkflow, taggablesWorkflow], recordNavigation: true, parts });
   let current: NavigationRoute | null = null;
   jest.spyOn(NavigationService, 'getCurrentRoute').mockImplementation(() => current);
+  // Read here: the API kit needs the node environment, which the component tests of the NFC helpers above lack.
+  const { ONBOARDED } = require('@test/api') as typeof TestApi;
   kit.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
   kit.dispatch(ProfileActions.getProfileMeSucceeded(aProfile()));
   seed.forEach(kit.dispatch);
@@ -56,17 +80,7 @@ export const apparelSession = async ({ parts, seed = [] }: ApparelSessionOptions
     current = { key: `${name}-key`, name, params };
   };
 
-  /** Waits for the nth dialog (from 1) since the last clear and hands back its options. */
-  const dialog = async (nth = 1): Promise<LegacyModalOptions> => {
-    await until(() => kit.ofType(NEW_MODAL).length >= nth, `dialog ${nth}`);
-    return kit.ofType(NEW_MODAL)[nth - 1].payload as LegacyModalOptions;
-  };
-
-  /** Presses a button of the nth dialog: its result ("" for one without). */
-  const answer = async (result: string, nth = 1) => {
-    await dialog(nth);
-    kit.dispatch(ModalActions.dismissLegacyModal(result));
-  };
+  const { dialog, answer } = legacyDialogs(kit);
 
   const dialogTitles = () => kit.ofType(NEW_MODAL).map((entry) => (entry.payload as LegacyModalOptions).title?.id);
 

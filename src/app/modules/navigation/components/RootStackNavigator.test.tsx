@@ -83,7 +83,8 @@ describe('overlay stack', () => {
     const { navigation } = renderInShell(<RootStackNavigator />, makeShellStore(onboardedProfile));
     await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
     act(() => navigation.navigate(ROUTE.PROFILE_STACK));
-    expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.PROFILE_STACK);
+    // The profile tab opens on its stack's first screen.
+    expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.PROFILE_SCREEN);
 
     act(() => navigation.navigate(ROUTE.OVERLAY_STACK, { screen: ROUTE.ROUTE_SCREEN, params: { routeUUID: 'r-1' } }));
     await screen.findByTestId(`pending-screen-${ROUTE.ROUTE_SCREEN}`);
@@ -100,7 +101,7 @@ describe('overlay stack', () => {
     act(() => navigation.goBack());
     expect(rootRouteNames(navigation.getRootState())).toEqual([ROUTE.MAIN_TABS]);
     // The tabs come back as they were left.
-    expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.PROFILE_STACK);
+    expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.PROFILE_SCREEN);
   });
 
   it.each([

@@ -2,14 +2,14 @@
  * @jest-environment node
  */
 import type { IntlShape } from 'react-intl';
-import { Platform } from 'react-native';
 
 import routeTags from '@dev/api/fixtures/routeTags.json';
 import { camelCaseKeys } from '@app/api';
 import { COMPETITIONS_CURRENT_REQUEST_FAILED, COMPETITIONS_CURRENT_REQUEST_SUCCESS } from '@app/modules/competitions';
 import { DISMISS_MODAL, NEW_MODAL, type LegacyModalOptions } from '@app/modules/core/modals';
-import { MAKER_WEB_DOMAIN, NfcLock, nfcWrapper, NfcScanError, ROUTE_TAG_MIME_TYPE, TAGGABLE_NFC_SCAN_SUCCESS, TagValueType, TagWriteStatus, type NdefRecord } from '@app/modules/taggables';
+import { MAKER_WEB_DOMAIN, NfcScanError, ROUTE_TAG_MIME_TYPE, TAGGABLE_NFC_SCAN_SUCCESS, TagValueType, TagWriteStatus, type NdefRecord } from '@app/modules/taggables';
 import { Actions as VenuesActions, VenueUserRole } from '@app/modules/venues';
+import { freshNfc, setNfcOs } from '@app/modules/taggables/testing';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { nfcReader } from '@app/platform/nfc/memory';
 import { setupTestApi } from '@test/api';
@@ -39,21 +39,9 @@ const apparelRecord = (value: string): NdefRecord => ({ tnf: 1, type: bytes('U')
 
 const intl = {} as IntlShape;
 
-const setOs = (os: 'android' | 'ios') => {
-  jest.replaceProperty(Platform, 'OS', os);
-  nfcReader.os = os;
-  // A recent iPhone reads through the foreground request, as Android does.
-  nfcReader.systemMajorVersion = os === 'ios' ? 17 : 0;
-};
+const setOs = setNfcOs;
 
-beforeEach(() => {
-  nfcReader.reset();
-  // A session a test left waiting would hold the shared wrapper's locks into the next test.
-  nfcWrapper._started = false;
-  nfcWrapper._startLock = new NfcLock();
-  nfcWrapper._stopLock = new NfcLock();
-  setOs('android');
-});
+beforeEach(freshNfc);
 
 afterEach(() => jest.restoreAllMocks());
 

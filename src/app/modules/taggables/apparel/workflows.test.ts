@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { Platform } from 'react-native';
-
 import { GENERIC_ERROR } from '@app/modules/core';
 import { DISMISS_MODAL } from '@app/modules/core/modals';
 import { LEAGUE_REQUEST_SUCCESS, LeagueStatus } from '@app/modules/leagues';
@@ -19,7 +17,7 @@ import { aVenue } from '@test/records';
 import { settle, until } from '@test/waiting';
 
 import { ADD_TAGGABLE_TAG_REQUEST_SUCCESS, Actions, REMOVE_TAGGABLE_REQUEST_SUCCESS, TAGGABLE_NFC_SCAN_CANCEL, TAGGABLE_NFC_SCAN_START, TAGGABLE_NFC_SCAN_SUCCESS } from '../actions';
-import { NfcLock, nfcWrapper } from '../nfc';
+import { nfcWrapper } from '../nfc';
 import { MAKER_WEB_DOMAIN } from '../parseTagValue';
 import { NfcScanError, TagValueType, type ParsedTagValue } from '../records';
 import {
@@ -32,6 +30,8 @@ import {
   OWN_ROCAVEL_TAG,
   OWN_TAG,
   TEE,
+  freshNfc,
+  setNfcOs,
 } from '../testing';
 import { STOP_FAILED_PREFIX } from './workflows';
 
@@ -43,18 +43,8 @@ jest.mock('@app/config/buildConfig', () =>
 
 const api = setupTestApi();
 
-const setOs = (os: 'android' | 'ios' | 'web') => {
-  jest.replaceProperty(Platform, 'OS', os);
-  nfcReader.os = os;
-  nfcReader.systemMajorVersion = os === 'ios' ? 17 : 0;
-};
-
 beforeEach(() => {
-  nfcReader.reset();
-  nfcWrapper._started = false;
-  nfcWrapper._startLock = new NfcLock();
-  nfcWrapper._stopLock = new NfcLock();
-  setOs('android');
+  freshNfc();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -224,7 +214,7 @@ describe('routing an apparel read', () => {
   });
 
   it('an iPhone does not vibrate', async () => {
-    setOs('ios');
+    setNfcOs('ios');
     const kit = await apparelSession();
     kit.dispatch(Actions.taggableNfcScanSuccess(apparel(OWN_TAG.id)));
     await until(() => kit.navigations().length === 2, 'the logbook');
@@ -278,7 +268,7 @@ describe('the link screen\'s scan', () => {
     ['Android ready', 'android', {}, null],
     ['iPhone ready', 'ios', {}, null],
   ])('%s', async (_name, os, reader, cancel) => {
-    setOs(os);
+    setNfcOs(os);
     Object.assign(nfcReader, reader);
     const kit = await apparelSession();
     kit.dispatch(Actions.taggableNfcScan(undefined, 'Scan a Clinket'));
@@ -292,7 +282,7 @@ describe('the link screen\'s scan', () => {
   });
 
   it('a refused reader opens the camera when the screen offers it, and shows nothing', async () => {
-    setOs('web');
+    setNfcOs('web');
     Object.assign(nfcReader, { supported: false });
     const openScanner = jest.fn();
     const kit = await apparelSession();

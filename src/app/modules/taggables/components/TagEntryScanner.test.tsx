@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { ENTER_COMPETITION_TAG_SCANNED } from '@app/modules/competitions';
 import { DISMISS_MODAL } from '@app/modules/core/modals';
@@ -15,9 +14,9 @@ import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle, until } from '@test/waiting';
 
-import { NfcLock, nfcWrapper } from '../nfc';
 import { MAKER_WEB_DOMAIN, ROUTE_TAG_MIME_TYPE } from '../parseTagValue';
 import { TagWriteStatus, type NdefRecord, type NfcTag } from '../records';
+import { freshNfc, setNfcOs } from '../testing';
 import { CompetitionTagEntryScanner, ENTRY_SCAN_PAUSE_MS, handleEntryTag, INVALID_NFC_TAG, TagEntryScanner } from './TagEntryScanner';
 
 jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule({ competitionsWebHost: 'comps.example.com' }));
@@ -28,22 +27,12 @@ const bytes = (text: string) => Array.from(Buffer.from(text, 'utf8'));
 const routeRecord = (value: string): NdefRecord => ({ tnf: 2, type: bytes(ROUTE_TAG_MIME_TYPE), id: [], payload: bytes(value) });
 const addressRecord = (path: string): NdefRecord => ({ tnf: 1, type: bytes('U'), id: [], payload: [4, ...bytes(`${MAKER_WEB_DOMAIN}/${path}`)] });
 
-const setOs = (os: 'android' | 'ios' | 'web') => {
-  jest.replaceProperty(Platform, 'OS', os);
-  nfcReader.os = os;
-  nfcReader.systemMajorVersion = os === 'ios' ? 17 : 0;
-};
-
 beforeEach(() => {
   resetDevice();
-  nfcReader.reset();
+  freshNfc();
   appState.reset();
   qrCamera.reset();
   urlOpener.reset();
-  nfcWrapper._started = false;
-  nfcWrapper._startLock = new NfcLock();
-  nfcWrapper._stopLock = new NfcLock();
-  setOs('android');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -60,7 +49,7 @@ describe('a read entry tag', () => {
     ['a writable entry tag that is no old tag: entered', 'android', { ndefMessage: [routeRecord('ZZ9999')], ndefStatus: TagWriteStatus.READ_WRITE }, { calls: ['onTagScan ZZ9999'], alerts: [], vibrated: true }],
     ['a tag without a write status: entered', 'ios', { ndefMessage: [routeRecord('ZZ9999')] }, { calls: ['onTagScan ZZ9999'], alerts: [], vibrated: false }],
   ])('%s', async (_name, os, tag, expected) => {
-    setOs(os);
+    setNfcOs(os);
     const calls: string[] = [];
     const record = (name: string) => (value: string) => calls.push(`${name} ${value}`);
     await handleEntryTag(tag, { onTagScan: record('onTagScan'), lockTag: record('lockTag'), logLockedTag: record('logLockedTag') });
@@ -111,7 +100,7 @@ describe('the entry scanner sheet', () => {
   });
 
   it.each([['iPhone', 'ios'], ['web', 'web']] as const)('%s: no NFC loop, the camera only', async (_name, os) => {
-    setOs(os);
+    setNfcOs(os);
     await draw();
     await settle(50);
     expect(reads()).toBe(0);
@@ -134,7 +123,7 @@ describe('the entry scanner sheet', () => {
     ['a competitions site address', 'https://comps.example.com/c/spring', { scanned: [], dismissed: true, opened: ['https://comps.example.com/c/spring'] }],
     ['any other text', 'hello', { scanned: [], dismissed: false, opened: [] }],
   ])('a QR code of %s', async (_name, code, expected) => {
-    setOs('ios');
+    setNfcOs('ios');
     const { onTagScan, dismissScanner } = await draw();
     await settle(20);
     fireEvent.press(screen.getByText('Scan QR code'));
@@ -150,7 +139,7 @@ describe('the entry scanner sheet', () => {
 
 describe('the competition entry scanner', () => {
   it('sends the scanned id to the entry and closes the modal on Cancel and on the close button', async () => {
-    setOs('ios');
+    setNfcOs('ios');
     const kit = createTestStore();
     renderWithProviders(<CompetitionTagEntryScanner />, { store: kit });
     await settle(20);
