@@ -35,7 +35,7 @@ test('linked apparel: the list, a removal confirmed, and the link screen without
   await page.getByText('Link more Vestrel').click();
   for (const section of ['T-shirts', 'Hoodies', 'Caps']) await expect(page.getByText(section, { exact: true })).toBeVisible();
   await expect(page.getByText('Sample beanie (Prototype)')).toHaveCount(0);
-  await page.getByText('Chalk Tee (Black)').click();
+  await page.getByRole('button', { name: 'Chalk Tee (Black)', exact: true }).click();
   await expect(page.getByText("To complete the linking process, please scan the garment's Clinket now.")).toBeVisible();
   await expect(page.getByText('NFC is not available')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
