@@ -95,6 +95,8 @@ export interface DevVenueStore {
   routesPageSize: number;
   /** Milliseconds a filtered route list takes to answer. */
   filteredRoutesDelay: number;
+  /** Each user's selected gyms, the latest first, as POST /venues/<uuid>/select records them. */
+  selections: Record<string, string[]>;
 }
 
 export interface DevAccountStore {
@@ -290,7 +292,7 @@ const fixtures = {
   venueStaff: venueStaff as DevVenueStaff,
   venueQueues: venueQueues as unknown as Record<string, DevVenueQueues>,
   routeTagsData: routeTags as Pick<DevRouteTags, 'venues' | 'competitions'> & { routes: DevRoute[] },
-  venueData: venues as Omit<DevVenueStore, 'routesPageSize' | 'filteredRoutesDelay'>,
+  venueData: venues as Omit<DevVenueStore, 'routesPageSize' | 'filteredRoutesDelay' | 'selections'>,
   taggablesData: taggables as Omit<DevTaggables, 'faults'>,
 };
 
@@ -308,6 +310,7 @@ export const createDb = (): DevDb => {
       venues: [...venueData.venues, ...routeTagsRest.venues.filter((venue) => !venueData.venues.some((known) => known.uuid === venue.uuid))],
       routesPageSize: 100,
       filteredRoutesDelay: 0,
+      selections: {},
     },
     routeSetting: {
       ...routeSettingData,

@@ -60,10 +60,38 @@ const matchesQuery = (db: DevDb, route: DevRoute, query: URLSearchParams, userUu
   return true;
 };
 
+const SORTS = ['name', 'distance', '-last_selection'];
+
+const badRequest = (field: string) =>
+  apiErrorReply(400, 'ValidationError', 'Invalid input.', { [field]: [{ code: 'invalid', message: 'Invalid value.' }] });
+
+/** location_near's "<lng>,<lat>,<radius in km>"; null for anything else. */
+const nearOf = (text: string | null): { lng: number; lat: number; radius: number } | null => {
+  const parts = (text ?? '').split(',');
+  if (parts.length !== 3 || parts.some((part) => part.trim() === '')) return null;
+  const [lng, lat, radius] = parts.map(Number) as [number, number, number];
+  return [lng, lat, radius].every(Number.isFinite) ? { lng, lat, radius } : null;
+};
+
+const EARTH_RADIUS_KM = 6371.0088;
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** The great-circle distance in km to a gym's coordinates; none for a gym without them. */
+const distanceTo = (from: { lng: number; lat: number }, coords: unknown): number | undefined => {
+  const { lat, lng } = (typeof coords === 'object' && coords !== null ? coords : {}) as { lat?: unknown; lng?: unknown };
+  if (typeof lat !== 'number' || typeof lng !== 'number') return undefined;
+  const dLat = radians(lat - from.lat);
+  const dLng = radians(lng - from.lng);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(radians(from.lat)) * Math.cos(radians(lat)) * Math.sin(dLng / 2) ** 2;
+  return Math.round(2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h)) * 1000) / 1000;
+};
+
 const FILTER_PARAMS = ['climb_type', 'ticked', 'holds', 'styles', 'skills', 'zone', 'map', 'start_line', 'grade_system', 'min_grade_value', 'max_grade_value', 'ability_category', 'project', 'has_beta'];
 
 /**
- * Gyms and their routes: the gym record, its grade range, zones, the select
+ * Gyms and their routes: the gym lists (by name, by distance from a
+ * location_near point within its radius, or the user's selected gyms by their
+ * last selection), the gym record, its grade range, zones, the select
  * call, the route lists (plain and filtered, each route as GET /routes/<uuid>
  * gives it), the current
  * competitions, and the wall-map documents as the development maps host
@@ -74,6 +102,30 @@ export const venueHandlers = (db: DevDb) => {
   const signedIn = (request: Request) => userFromBearer(request, db);
 
   return [
+    http.get(apiPath('/venues'), ({ request }) => {
+      const user = signedIn(request);
+      if (!user) return notAuthenticated();
+      const query = new URL(request.url).searchParams;
+      const near = nearOf(query.get('location_near'));
+      if (query.has('location_near') && !near) return badRequest('location_near');
+      const sort = query.get('sort') ?? 'name';
+      if (!SORTS.includes(sort) || (sort === 'distance' && !near)) return badRequest('sort');
+      const selected = Object.hasOwn(db.venues.selections, user.profile.uuid) ? db.venues.selections[user.profile.uuid]! : [];
+      let gyms = db.venues.venues.map((venue) => ({ venue, distance: near ? distanceTo(near, venue.coords) : undefined }));
+      if (query.get('selected') === 'true') gyms = gyms.filter(({ venue }) => selected.includes(venue.uuid));
+      if (near) gyms = gyms.filter(({ distance }) => distance !== undefined && distance <= near.radius);
+      const nameOf = ({ venue }: (typeof gyms)[number]) => String(venue.name ?? '');
+      const order: Record<string, (a: (typeof gyms)[number], b: (typeof gyms)[number]) => number> = {
+        name: (a, b) => nameOf(a).localeCompare(nameOf(b)),
+        distance: (a, b) => (a.distance ?? 0) - (b.distance ?? 0),
+        '-last_selection': (a, b) => selected.indexOf(a.venue.uuid) - selected.indexOf(b.venue.uuid),
+      };
+      gyms.sort(order[sort]);
+      const size = Number(query.get('page_size') ?? PAGE_SIZE);
+      return paged(request, gyms, Number.isInteger(size) && size > 0 ? size : PAGE_SIZE, ({ venue, distance }) =>
+        distance === undefined ? venue : { ...venue, distance },
+      );
+    }),
     http.get(apiPath('/venues/:uuid'), ({ request, params }) => {
       if (!signedIn(request)) return notAuthenticated();
       const venue = venueOf(params.uuid);
@@ -94,6 +146,9 @@ export const venueHandlers = (db: DevDb) => {
       if (!user) return notAuthenticated();
       if (!venueOf(params.uuid)) return notFound();
       const body = await readJsonRecord(request);
+      const gym = String(params.uuid);
+      const earlier = Object.hasOwn(db.venues.selections, user.profile.uuid) ? db.venues.selections[user.profile.uuid]! : [];
+      db.venues.selections[user.profile.uuid] = [gym, ...earlier.filter((known) => known !== gym)];
       return HttpResponse.json({ venue: params.uuid, climb_type: body?.climb_type ?? null });
     }),
     http.get(apiPath('/venues/:uuid/routes'), async ({ request, params }) => {

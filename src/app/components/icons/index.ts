@@ -6,3 +6,4 @@ export { Fist, User, Venue } from './TabIcons';
 export { TickIcon } from './TickIcon';
 export { TitleIconButton, type TitleIconButtonProps } from './TitleIconButton';
 export type { IconProps } from './types';
+export { SearchIcon } from './SearchIcon';

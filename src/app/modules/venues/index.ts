@@ -15,3 +15,4 @@ export {
   type VenueStaffFormValues,
 } from './staffForm';
 export { getBetasSinceDate } from './betaFilters';
+export { venueLocationLabel } from './venueLabels';

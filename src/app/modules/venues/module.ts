@@ -6,6 +6,7 @@ import { venuesEntitiesReducer } from './entitiesReducers';
 import { venueQueuesWorkflow } from './queueWorkflows';
 import { venueStaffWorkflow } from './staffWorkflows';
 import { venuesUiReducer } from './uiReducers';
+import { venueListsWorkflow } from './listWorkflows';
 import { venueLoadingWorkflow } from './workflows';
 
 export * from './entitiesReducers';
@@ -15,7 +16,7 @@ export { venuesPersistedForm } from './persistedForm';
 
 export const venuesSlice = { entities: venuesEntitiesReducer, ui: venuesUiReducer };
 
-/** The venues workflow: loading and switching gyms, the staff inboxes and the staff management, each waiting for every request. */
+/** The venues workflow: loading and switching gyms, the staff inboxes, the staff management and the gym lists, each waiting for every request. */
 export function* venuesWorkflow(): Generator<unknown, void, unknown> {
-  yield all([fork(venueLoadingWorkflow), fork(venueQueuesWorkflow), fork(venueStaffWorkflow)]);
+  yield all([fork(venueLoadingWorkflow), fork(venueQueuesWorkflow), fork(venueStaffWorkflow), fork(venueListsWorkflow)]);
 }

@@ -1,2 +1,7 @@
-export { VenueStackNavigator, VenuesScreen } from './standInScreens';
+export { VenueStackNavigator } from './standInScreens';
 export { StaffInviteContent, type StaffInviteContentProps } from './StaffInviteContent';
+export { VenuesScreen, venuesScreenOptions, type VenuesScreenProps } from './VenuesScreen';
+export { useVenuesScreen } from './useVenuesScreen';
+export { VenueListItem, type VenueListItemProps } from './VenueListItem';
+export { SearchGymInput, type SearchGymInputProps } from './SearchGymInput';
+export { VenueLogo, VenueLogoView, type VenueLogoProps, type VenueLogoViewProps } from './VenueLogoView';
