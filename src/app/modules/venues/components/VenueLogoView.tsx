@@ -30,7 +30,7 @@ export const VenueLogoView = ({ venue, size = DEFAULT_SIZE, shadow = false, styl
   const address = venueLogoAddress(venue);
   const shape = { width: size, height: size, borderRadius: 0.2 * size };
   return (
-    <Pressable hitSlop={HIT_SLOP} {...pressProps} style={[styles.tile, shape, shadow ? styles.shadow : null, style]}>
+    <Pressable testID="venue-logo" hitSlop={HIT_SLOP} {...pressProps} style={[styles.tile, shape, shadow ? styles.shadow : null, style]}>
       {address ? (
         <Image testID="venue-logo-image" source={{ uri: address }} resizeMode="contain" style={shape} />
       ) : (
