@@ -1,6 +1,6 @@
 /**
  * The gym list on the hot path: merging a full list reply of 3,000 gyms into
- * the venue map, the size of the persisted venue part afterwards, and the
+ * the venue map, searching it as the user types, the size of the persisted venue part afterwards, and the
  * number of storage writes a burst of counter changes causes. Run with
  * `npm run bench` (under the test runner, which gives the app's modules
  * their native stand-ins).
@@ -15,6 +15,7 @@ import { persistReducer } from 'redux-persist';
 import { camelCaseKeys } from '@app/api/caseConversion';
 import { DECIDE_BETA_REQUEST_SUCCESS } from '@app/modules/routes';
 import { Actions, type VenueRecord } from '@app/modules/venues';
+import { indexVenuesForSearch, searchVenues } from '@app/modules/venues/venueLabels';
 import { venuesEntitiesReducer, venuesPersistedForm } from '@app/modules/venues/module';
 import { makeEntitiesPersistConfig, startPersistence, withPersistedForms } from '@app/store/persistence';
 
@@ -25,6 +26,7 @@ const appEntitiesConfig = (storage: Parameters<typeof makeEntitiesPersistConfig>
 const VENUES = 3000;
 const ROUNDS = 25;
 const LIST_TARGET_MS = 10;
+const SEARCH_TARGET_MS = 5;
 const SIZE_TARGET_BYTES = 2 * 1024 * 1024;
 
 // A fixed-seed generator, so every run measures the same data.
@@ -92,6 +94,26 @@ const restored = JSON.parse(JSON.stringify(deviceForm)) as typeof filled;
 const overRestored = median(Array.from({ length: ROUNDS }, () => time(restored)));
 const bytes = Buffer.byteLength(serialised, 'utf8');
 
+// Typing into the gym search: the screen lower-cases a new list's fields once, as the list
+// arrives; each keystroke then filters against them.
+const typed = ['s', 'sh', 'she', 'shef', 'sheff', 'centre 1', 'zzz'];
+const indexing = median(
+  Array.from({ length: ROUNDS }, () => {
+    const fresh = [...list];
+    const start = performance.now();
+    indexVenuesForSearch(fresh);
+    return performance.now() - start;
+  }),
+);
+indexVenuesForSearch(list);
+const keystroke = median(
+  Array.from({ length: ROUNDS }, (_, round) => {
+    const start = performance.now();
+    searchVenues(list, typed[round % typed.length]!);
+    return performance.now() - start;
+  }),
+);
+
 const print = (line: string) => process.stdout.write(`${line}\n`);
 const row = (name: string, figure: string, target: string, ok: boolean) =>
   print(`  ${name.padEnd(44)} ${figure.padStart(10)}   target ${target.padEnd(9)} ${ok ? 'ok' : 'MISSED'}`);
@@ -128,10 +150,13 @@ it('the venue list meets its targets', async () => {
   row('VENUES_LIST_REQUEST_SUCCESS into an empty map', `${fresh.toFixed(2)} ms`, `≤ ${LIST_TARGET_MS} ms`, fresh <= LIST_TARGET_MS);
   row('VENUES_LIST_REQUEST_SUCCESS over the restored list', `${overRestored.toFixed(2)} ms`, `≤ ${LIST_TARGET_MS} ms`, overRestored <= LIST_TARGET_MS);
   row('VENUES_LIST_REQUEST_SUCCESS again in one session', `${refresh.toFixed(2)} ms`, `≤ ${LIST_TARGET_MS} ms`, refresh <= LIST_TARGET_MS);
+  row('search keystroke over the list', `${keystroke.toFixed(2)} ms`, `≤ ${SEARCH_TARGET_MS} ms`, keystroke <= SEARCH_TARGET_MS);
+  print(`  ${'lower-casing a new list for search, once'.padEnd(44)} ${`${indexing.toFixed(2)} ms`.padStart(10)}   (with the list reply)`);
   row('serialised entities.venues after the list', `${(bytes / 1024 / 1024).toFixed(2)} MB`, '≤ 2 MB', bytes <= SIZE_TARGET_BYTES);
   const writes = await countWrites();
   row('storage writes for the burst', `${writes}`, '1', writes === 1);
   expect(fresh).toBeLessThanOrEqual(LIST_TARGET_MS);
+  expect(keystroke).toBeLessThanOrEqual(SEARCH_TARGET_MS);
   // The list over a stored map is reported, not held to the target: on this
   // shared machine it moves between 8 and 16 ms from run to run.
   expect(bytes).toBeLessThanOrEqual(SIZE_TARGET_BYTES);

@@ -38,7 +38,7 @@ test.describe('with the position granted', () => {
     await expect(page.getByTestId('onboarding-picture').filter({ visible: true })).toBeVisible();
     await ui.text("That's me").click();
 
-    await expect(page.getByTestId('pending-screen-INITIAL_VENUES_SCREEN')).toBeVisible();
+    await expect(visible(page).heading('Select your gym')).toBeVisible();
     // The onboarding PATCH comes first; the language and time-zone sync may follow it.
     expect(patches[0]).toMatchObject({
       first_name: 'Ada',
@@ -100,7 +100,7 @@ test.describe('with the position refused', () => {
     await expect(ui.heading('Nice!')).toBeVisible();
     await ui.text("That's me").click();
 
-    await expect(page.getByTestId('pending-screen-INITIAL_VENUES_SCREEN')).toBeVisible();
+    await expect(visible(page).heading('Select your gym')).toBeVisible();
     expect(patches[0]).toMatchObject({ basecamp: 'ChIJ8Sfs8-ZFkUcR8OCn8-XbsAQ', picture_source: 'GRAVATAR', picture: null });
   });
 });

@@ -61,11 +61,11 @@ test('the onboarded climber signs in, stays signed in over a reload and signs ou
   await page.screenshot({ path: '/tmp/shots/signin.png' });
   await signIn(page, CLIMBER.password);
   // Signed in without a chosen gym: the first-gym choice opens over the main tabs.
-  await expect(page.getByTestId('pending-screen-INITIAL_VENUES_SCREEN')).toBeVisible();
+  await expect(visible(page).heading('Select your gym')).toBeVisible();
 
   // Restored from storage: the page's address reopens the same signed-in screen.
   await page.reload();
-  await expect(page.getByTestId('pending-screen-INITIAL_VENUES_SCREEN')).toBeVisible();
+  await expect(visible(page).heading('Select your gym')).toBeVisible();
 
   await page.goto('/profile');
   await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');

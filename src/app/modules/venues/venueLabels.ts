@@ -59,7 +59,8 @@ interface SearchEntry {
 // Built once per list: typing then compares against texts already lower-cased.
 const searchIndexes = new WeakMap<readonly VenueRecord[], SearchEntry[]>();
 
-const searchIndexOf = (venues: readonly VenueRecord[]): SearchEntry[] => {
+/** Lower-cases a list's fields for searching; the screen does it as a list arrives, not on a keystroke. */
+export const indexVenuesForSearch = (venues: readonly VenueRecord[]): SearchEntry[] => {
   let index = searchIndexes.get(venues);
   if (!index) {
     index = venues.map((venue) => ({
@@ -77,7 +78,7 @@ const searchIndexOf = (venues: readonly VenueRecord[]): SearchEntry[] => {
  */
 export const searchVenues = (venues: readonly VenueRecord[], search: string): VenueRecord[] => {
   const needle = search.toLowerCase();
-  return searchIndexOf(venues)
+  return indexVenuesForSearch(venues)
     .filter((entry) => entry.fields.some((field) => field.includes(needle)))
     .map((entry) => entry.venue);
 };

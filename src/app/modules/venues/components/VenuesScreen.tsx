@@ -14,7 +14,7 @@ import { Palette } from '@app/theme/palette';
 
 import { venuesTranslations as texts } from '../messages';
 import type { VenueRecord } from '../records';
-import { searchVenues } from '../venueLabels';
+import { indexVenuesForSearch, searchVenues } from '../venueLabels';
 import { SearchGymInput } from './SearchGymInput';
 import { useVenuesScreen } from './useVenuesScreen';
 import { VenueListItem } from './VenueListItem';
@@ -55,6 +55,8 @@ export const VenuesScreen = ({ message, route }: VenuesScreenProps) => {
     useVenuesScreen(route?.name);
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
+  // Ready before the first keystroke, so that typing only filters.
+  useMemo(() => indexVenuesForSearch(allVenues), [allVenues]);
 
   const sections = useMemo<Section[]>(
     () =>
