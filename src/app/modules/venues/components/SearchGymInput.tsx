@@ -38,9 +38,12 @@ export const SearchGymInput = ({ searchValue, onChangeText }: SearchGymInputProp
         onBlur={() => setFocused(false)}
         style={styles.input}
       />
+      {/* While empty the icon only repeats the field, which a screen reader already offers. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={empty ? PLACEHOLDER : intl.formatMessage(coreTranslations.clear)}
+        accessible={!empty}
+        aria-hidden={empty}
+        accessibilityRole={empty ? undefined : 'button'}
+        accessibilityLabel={empty ? undefined : intl.formatMessage(coreTranslations.clear)}
         hitSlop={gridSize(1)}
         onPress={() => (empty ? input.current?.focus() : onChangeText(''))}
         style={styles.button}
