@@ -45,8 +45,8 @@ test.describe('with the position granted', () => {
     await expect(rows(page).first()).toContainText('Granite Loft');
 
     await rows(page).first().click();
-    await expect(page.getByTestId('tab-climb')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('pending-screen-CLIMB_STACK')).toBeVisible();
+    await expect(page.getByTestId('tab-climb').filter({ visible: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('pending-screen-CLIMB_STACK').filter({ visible: true })).toBeVisible();
   });
 
   test('rows show how far each gym is', async ({ page }) => {

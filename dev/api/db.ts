@@ -95,7 +95,11 @@ export interface DevVenueStore {
   routesPageSize: number;
   /** Milliseconds a filtered route list takes to answer. */
   filteredRoutesDelay: number;
-  /** Each user's selected gyms, the latest first, as POST /venues/<uuid>/select records them. */
+  /**
+   * Each user's selected gyms, the latest first, as a test sets them. POST /venues/<uuid>/select
+   * records nothing: journeys signed in as the same climber in parallel would otherwise find a gym
+   * chosen at sign-in, or recent gyms, that another journey chose.
+   */
   selections: Record<string, string[]>;
 }
 

@@ -146,9 +146,6 @@ export const venueHandlers = (db: DevDb) => {
       if (!user) return notAuthenticated();
       if (!venueOf(params.uuid)) return notFound();
       const body = await readJsonRecord(request);
-      const gym = String(params.uuid);
-      const earlier = Object.hasOwn(db.venues.selections, user.profile.uuid) ? db.venues.selections[user.profile.uuid]! : [];
-      db.venues.selections[user.profile.uuid] = [gym, ...earlier.filter((known) => known !== gym)];
       return HttpResponse.json({ venue: params.uuid, climb_type: body?.climb_type ?? null });
     }),
     http.get(apiPath('/venues/:uuid/routes'), async ({ request, params }) => {
