@@ -117,7 +117,8 @@ describe('the list of linked apparel', () => {
     fireEvent.press(screen.getByText('VT1'));
     await settle();
     fireEvent.press(screen.getByText('Remove from profile'));
-    await settle(600);
+    // The sheet acts once it has closed; on a busy machine that can take longer than its nominal delay.
+    for (let waited = 0; waited < 4000 && kit.ofType(REMOVE_TAGGABLE_REQUEST).length === 0; waited += 100) await settle(100);
     expect(kit.ofType(REMOVE_TAGGABLE_REQUEST).map((action) => action.payload)).toEqual([{ taggableTag: TEE_TAG }]);
   });
 });
