@@ -6,3 +6,17 @@ export { getCompetition, getCompetitionScorecardKeys, getCompetitionsCurrentLoad
 export { competitionsTranslations } from './messages';
 export * from './venueFeeds';
 export { getCompetitionsCurrent } from './currentCompetitions';
+export {
+  CompetitionStatus,
+  CompetitionUserEntryStatus,
+  getCompetitionsByIdScore,
+  getRouteDisplayNameForRouteGroup,
+  hasCompetitionEnded,
+  hasCompetitionStarted,
+  isDisqualified,
+  isRetired,
+  ScoringSystem,
+  type CompetitionScoreData,
+  type RouteDisplayName,
+  type RouteDisplayNameArgs,
+} from './routeCompetition';

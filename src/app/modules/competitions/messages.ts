@@ -30,4 +30,6 @@ export const competitionsTranslations = {
     description: 'Alert message',
     defaultMessage: 'This Clinket cannot be used on a route.',
   },
+  points: { id: 'competitionsTranslations.points', description: 'Points a competition route is worth', defaultMessage: '{count, plural, one {# pt} other {# pts}}' },
+  sportCompTopLabel: { id: 'competitionsTranslations.sportCompTopLabel', description: 'Toggle that records a topped sport competition route', defaultMessage: 'Top' },
 } as const satisfies MessageSet;

@@ -11,8 +11,11 @@ export interface CompetitionRouteGroup {
 
 /** A stored competition; the fields other modules read, the rest kept as sent. */
 export interface LegacyCompetition {
+  uuid?: string;
+  status?: string | null;
+  scoringSystem?: string | null;
   /** Present once the user has entered. */
-  userEntry?: { stage?: unknown; category?: unknown } | null;
+  userEntry?: { stage?: unknown; category?: unknown; status?: unknown } | null;
   routeGroups?: CompetitionRouteGroup[] | null;
   /** The first stage's isJudged tells whether the competition is judged. */
   stages?: ({ isJudged?: boolean | null; [field: string]: unknown } | null)[] | null;

@@ -87,3 +87,4 @@ export {
   type FirstAscentClaimBody,
   type FirstAscentFormValues,
 } from './firstAscents';
+export { checkIfUngradedCompRoute } from './competitionRouteGate';

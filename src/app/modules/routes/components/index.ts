@@ -8,3 +8,23 @@ export {
 } from './routePrompts';
 export { BetasScreen, RouteScreen } from './standInScreens';
 export { FirstAscentClaimForm, type FirstAscentClaimFormProps } from './FirstAscentClaimForm';
+export { RouteTitleText, type RouteTitleTextProps } from './titles/RouteTitleText';
+export { useRouteListItem, type RouteListItemModel } from './titles/useRouteListItem';
+export { formatRouteTimeText, prefixWithTilde } from './titles/routeTitle';
+export { useRouteCompetitionInfo, type RouteCompetitionInfo } from './titles/useRouteCompetitionInfo';
+export { RouteHeaderSubtext, type RouteHeaderSubtextProps } from './header/RouteHeaderSubtext';
+export { RouteHeaderDifficultyIcon, type RouteHeaderDifficultyIconProps } from './header/RouteHeaderDifficultyIcon';
+export { SubtextDivider, type SubtextDividerProps } from './header/SubtextDivider';
+export {
+  AdminBar,
+  AdminBarButton,
+  BackContainer,
+  ContentContainer,
+  Handle,
+  HeaderContainer,
+  IconButton,
+  RightSection,
+  TickedIcon,
+  TopBar,
+  TopSection,
+} from './header/headerBlocks';
