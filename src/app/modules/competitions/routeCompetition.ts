@@ -125,7 +125,8 @@ export const getRouteDisplayNameForRouteGroup = ({
     const entry = typeof group.uuid === 'string' ? ownValue(mapping, group.uuid) : undefined;
     if (!isRecord(entry)) return fallback;
     const mappedNumber = finite(entry.number);
-    return { name: text(entry.name), ...(mappedNumber !== undefined ? { number: mappedNumber } : {}) };
+    // A mapping that gives only a number is named by it, as in the joined form below.
+    return { name: mappingName(entry), ...(mappedNumber !== undefined ? { number: mappedNumber } : {}) };
   }
   const entries = Object.values(mapping);
   if (entries.length > 0) return { name: entries.map(mappingName).join('/') };
