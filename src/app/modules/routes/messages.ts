@@ -355,7 +355,7 @@ export const routesTranslations = {
   sportRouteToppedMessage: {
     id: 'routesTranslations.sportRouteToppedMessage',
     description: 'Sport route topped message',
-    defaultMessage: 'Well done, you made it to the top!',
+    defaultMessage: "Great, you've topped this route",
   },
   sportRouteTried: {
     id: 'routesTranslations.sportRouteTried',
@@ -365,7 +365,7 @@ export const routesTranslations = {
   sportRouteTriedMessage: {
     id: 'routesTranslations.sportRouteTriedMessage',
     description: 'Sport route tried message',
-    defaultMessage: '{count, plural, one {# try logged.} other {# tries logged.}} Keep at it!',
+    defaultMessage: "Great, you've tried this route and reached hold {count}",
   },
   submitAttemptText: {
     id: 'routesTranslations.submitAttemptText',
@@ -1602,5 +1602,10 @@ export const routesTranslations = {
     id: 'routesTranslations.routeNamePlaceholderComp',
     description: 'Text input placeholder',
     defaultMessage: 'Competition route name',
+  },
+  holdNumber: {
+    id: 'routesTranslations.holdNumber',
+    description: 'Label of the highest hold reached on a sport competition route',
+    defaultMessage: 'Hold number',
   },
 } as const satisfies MessageSet;

@@ -7,3 +7,4 @@ export {
   type GradeRangeSliderFieldProps,
 } from './GradeRangeSliderField';
 export { RangeSliderInput, type RangeSliderInputProps, type RangeValue } from './RangeSliderInput';
+export { OneMarkerSlider, type OneMarkerSliderProps } from './OneMarkerSlider';

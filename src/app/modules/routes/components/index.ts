@@ -28,3 +28,8 @@ export {
   TopBar,
   TopSection,
 } from './header/headerBlocks';
+export { CompetitionTickingGate, type CompetitionTickingGateProps } from './competition/CompetitionTickingGate';
+export { CompetitionHeaderSubtext, type CompetitionHeaderSubtextProps } from './competition/CompetitionHeaderSubtext';
+export { TickingGateMessage, type TickingGateMessageProps } from './competition/TickingGateMessage';
+export { useCompetitionRouteScore, type CompetitionRouteScore } from './competition/useCompetitionRouteScore';
+export { SportCompetitionTickingUi, useSportCompetitionTicking, type SportCompetitionTickingUiProps } from './competition/SportCompetitionTickingUi';

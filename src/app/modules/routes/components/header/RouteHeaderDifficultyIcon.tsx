@@ -10,24 +10,20 @@ export interface RouteHeaderDifficultyIconProps {
   variant?: 'regular' | 'small';
 }
 
-const ICONS = {
-  [ClimbDifficultyType.CRUX]: CruxIcon,
-  [ClimbDifficultyType.HARDER]: HarderIcon,
-  [ClimbDifficultyType.EASIER]: EasierIcon,
-} as const;
-
-const iconFor = (difficulty: unknown) =>
-  difficulty === ClimbDifficultyType.CRUX || difficulty === ClimbDifficultyType.HARDER || difficulty === ClimbDifficultyType.EASIER
-    ? ICONS[difficulty]
-    : null;
+const icon = (difficulty: unknown, color: string | undefined, size: number) => {
+  const props = { testID: `route-difficulty-${String(difficulty)}`, color, width: size, height: size };
+  if (difficulty === ClimbDifficultyType.CRUX) return <CruxIcon {...props} />;
+  if (difficulty === ClimbDifficultyType.HARDER) return <HarderIcon {...props} />;
+  if (difficulty === ClimbDifficultyType.EASIER) return <EasierIcon {...props} />;
+  return null;
+};
 
 /** The difficulty mark of a circuit route; a NORMAL route keeps the space but draws nothing. */
 export const RouteHeaderDifficultyIcon = ({ difficulty, contrastingColor, variant = 'regular' }: RouteHeaderDifficultyIconProps) => {
-  const Icon = iconFor(difficulty);
   const size = variant === 'small' ? 10 : 14;
   return (
     <View testID="route-difficulty" style={variant === 'small' ? styles.small : styles.regular}>
-      {Icon ? <Icon testID={`route-difficulty-${String(difficulty)}`} color={contrastingColor} width={size} height={size} /> : null}
+      {icon(difficulty, contrastingColor, size)}
     </View>
   );
 };

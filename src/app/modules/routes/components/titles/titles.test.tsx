@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { transformRouteToViewModel, type Route, type RouteViewModel } from '@app/modules/routes';
 import { CircuitDisplay } from '@app/modules/venues';
@@ -113,18 +113,24 @@ describe('useRouteListItem', () => {
   it('keeps its time text while the row stays mounted with the same times', () => {
     const route = { uuid: 'r-8', name: 'N', startTime: at(3) };
     const view = transformRouteToViewModel(route);
-    let show: (next: RouteViewModel) => void = () => undefined;
+    const shown = [view, { ...view, betasCount: 1 }, { ...view, startTime: new Date(NOW) }];
     const Host = () => {
-      const [shown, setShown] = useState(view);
-      show = setShown;
-      return <Row route={shown} />;
+      const [index, setIndex] = useState(0);
+      return (
+        <>
+          <Row route={shown[index] as RouteViewModel} />
+          <Pressable onPress={() => setIndex(index + 1)}>
+            <Text>next</Text>
+          </Pressable>
+        </>
+      );
     };
     renderWithProviders(<Host />, { store: storeWith([route]) });
     expect(seen.at(-1)?.timeText).toBe('Set 3 days ago');
     jest.setSystemTime(NOW + 2 * DAY);
-    act(() => show({ ...view, betasCount: 1 }));
+    fireEvent.press(screen.getByText('next'));
     expect(seen.at(-1)?.timeText).toBe('Set 3 days ago');
-    act(() => show({ ...view, startTime: new Date(NOW) }));
+    fireEvent.press(screen.getByText('next'));
     expect(seen.at(-1)?.timeText).toBe('Set 2 days ago');
   });
 });
@@ -146,6 +152,6 @@ describe('RouteTitleText', () => {
   it('follows the stored circuit display mode', () => {
     const route: Route = { uuid: 'r-10', name: 'Crimp', gradeValue: '6A', circuit: { uuid: YELLOW, number: 9 } };
     renderWithProviders(<Text testID="title"><RouteTitleText route={route} /></Text>, { store: storeWith([route]) });
-    expect(screen.getByTestId('title')).toHaveTextContent('9  Crimp', { exact: true, normalizeWhitespace: false });
+    expect(screen.getByText('9  Crimp', { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) })).toBeTruthy();
   });
 });

@@ -40,6 +40,7 @@ const NEW_FOR_MS = 7 * 24 * 60 * 60 * 1000;
 const DISPLAY_MODES: ReadonlySet<unknown> = new Set(Object.values(CircuitDisplay));
 const displayMode = (value: unknown): CircuitDisplay | undefined => (DISPLAY_MODES.has(value) ? (value as CircuitDisplay) : undefined);
 const timeOf = (date: Date | undefined): number | undefined => (date instanceof Date ? date.getTime() : undefined);
+const setThisWeek = (started: number | undefined): boolean => started !== undefined && started > Date.now() - NEW_FOR_MS;
 
 /** What one row of the climb lists shows of a route. */
 export const useRouteListItem = (route: RouteViewModel): RouteListItemModel => {
@@ -88,7 +89,7 @@ export const useRouteListItem = (route: RouteViewModel): RouteListItemModel => {
       isFlashedCurrent: attempts.didFlash && attempts.didTickThisMonth,
       isAttempted,
       isProject: !!route.currentUserProject,
-      isNew: started !== undefined && started > Date.now() - NEW_FOR_MS && !isAttempted,
+      isNew: setThisWeek(started) && !isAttempted,
       isCompRoute,
       isSystemIFSCRanking: !!competition?.userEntry && competition.scoringSystem === ScoringSystem.IFSC_RANKING,
       ...(mode !== undefined ? { circuitDisplay: mode } : {}),

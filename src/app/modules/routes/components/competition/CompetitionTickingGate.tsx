@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+
+import type { LegacyCompetition } from '@app/modules/competitions';
+import { intl } from '@app/modules/i18n';
+import { transformRouteToViewModel, type Route } from '@app/modules/routes';
+import type { VenueRecord } from '@app/modules/venues';
+
+import { RouteTickingUi } from '../ticking/tickingStandIns';
+import { chooseCompetitionGate } from './competitionGate';
+import { SportCompetitionTickingUi } from './SportCompetitionTickingUi';
+import { TickingGateMessage } from './TickingGateMessage';
+
+export interface CompetitionTickingGateProps {
+  route: Route;
+  competition: LegacyCompetition | null | undefined;
+  venue: VenueRecord | null | undefined;
+}
+
+/** The ticking area of a competition-only route, under the rules of its competition. */
+export const CompetitionTickingGate = ({ route, competition, venue }: CompetitionTickingGateProps) => {
+  const viewModel = useMemo(() => transformRouteToViewModel(route), [route]);
+  const gate = chooseCompetitionGate(competition, venue, viewModel);
+  if (gate.kind === 'ticking') return <RouteTickingUi route={route} competition={competition} />;
+  if (gate.kind === 'sportHolds') return <SportCompetitionTickingUi route={route} competition={competition} />;
+  return (
+    <TickingGateMessage
+      routeUUID={route.uuid}
+      title={intl.formatMessage(gate.title)}
+      message={intl.formatMessage(gate.message, gate.values)}
+      hasResetButton={gate.hasResetButton}
+    />
+  );
+};
