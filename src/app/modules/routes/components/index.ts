@@ -33,3 +33,6 @@ export { CompetitionHeaderSubtext, type CompetitionHeaderSubtextProps } from './
 export { TickingGateMessage, type TickingGateMessageProps } from './competition/TickingGateMessage';
 export { useCompetitionRouteScore, type CompetitionRouteScore } from './competition/useCompetitionRouteScore';
 export { SportCompetitionTickingUi, useSportCompetitionTicking, type SportCompetitionTickingUiProps } from './competition/SportCompetitionTickingUi';
+export { TickCelebration, type TickCelebrationProps } from './celebrations/TickCelebration';
+export { AnimationType, useTickCelebration } from './celebrations/useTickCelebration';
+export { OffsetDots } from './celebrations/drawings';
