@@ -75,3 +75,13 @@ export const seedOnboardedProfile = (page: Page) =>
       },
     }),
   );
+
+/** A fresh access token of the development API's climber, for journeys that set their own data up through the API. */
+export const climberAccessToken = async (request: APIRequestContext): Promise<string> => {
+  const reply = await request.post('/api/auth/token', {
+    headers: { Authorization: `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}` },
+    multipart: { grant_type: 'password', username: CLIMBER.email, password: CLIMBER.password },
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { access_token: string }).access_token;
+};

@@ -43,7 +43,9 @@ export const attemptHandlers = (db: DevDb) => [
     if (!isCount(body.count)) return invalid('count', 'Must be a whole number of at least 1.');
     const sportType = body.sport_type;
     if (sportType !== undefined && !SPORT_TYPES.includes(sportType as string)) return invalid('sport_type', 'Not a sport attempt type.');
-    if (route.climb_type === 'SPORT' && sportType === undefined) return invalid('sport_type', 'Required for sport routes.');
+    // A sport route of a competition is climbed as the competition says, so it takes no attempt type.
+    const competitionOnly = !route.circuit && Array.isArray(route.competition_route_groups) && route.competition_route_groups.length > 0;
+    if (route.climb_type === 'SPORT' && sportType === undefined && !competitionOnly) return invalid('sport_type', 'Required for sport routes.');
     const segments = body.segments_count;
     const attempt: DevAttempt = {
       uuid: crypto.randomUUID(),

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -14,8 +15,15 @@ import {
   type WithCameraRollProps,
 } from '@app/modules/media/components';
 import { routingTranslations } from '@app/modules/navigation';
-import { routesTranslations } from '@app/modules/routes';
+import { Actions as CompetitionActions } from '@app/modules/competitions';
+import { getRoute, isCompetitionOnlyRoute, RoutesActions, routesTranslations, transformRouteToViewModel } from '@app/modules/routes';
+import { getVenue } from '@app/modules/venues';
+import { useStateSelector } from '@app/store';
 import { gridSize } from '@app/theme/grid';
+
+import { TickCelebration } from './celebrations/TickCelebration';
+import { CompetitionTickingGate } from './competition/CompetitionTickingGate';
+import { useRouteCompetitionInfo } from './titles/useRouteCompetitionInfo';
 
 type BetaButtonsProps = CameraOpenerProps & WithCameraProps & CameraRollOpenerProps & WithCameraRollProps;
 
@@ -51,6 +59,7 @@ export const RouteScreen = ({ route }: RouteScreenProps) => {
   return (
     <View style={styles.screen}>
       <PendingScreen route={route} />
+      {routeUUID ? <CompetitionRouteArea routeUUID={routeUUID} /> : null}
       <BetaButtons
         onPhoto={(photo) => upload(photo.uri, MediaType.PHOTO, { width: photo.width, height: photo.height })}
         onPhotoUUID={routeUUID}
@@ -65,10 +74,37 @@ export const RouteScreen = ({ route }: RouteScreenProps) => {
   );
 };
 
+// pending(routes): the route body replaces this. Until then the stand-in fetches its route and,
+// for a competition-only route, the gym's current competitions, and draws the route's
+// competition ticking with its celebration.
+const CompetitionRouteArea = ({ routeUUID }: { routeUUID: string }) => {
+  const dispatch = useDispatch();
+  const stored = useStateSelector((state) => getRoute(state, routeUUID));
+  const venueUUID = typeof stored?.venue === 'string' ? stored.venue : null;
+  const venue = useStateSelector((state) => getVenue(state, venueUUID));
+  const { competition } = useRouteCompetitionInfo(routeUUID);
+  const competitionOnly = !!stored && isCompetitionOnlyRoute(stored);
+  useEffect(() => {
+    dispatch(RoutesActions.getRoute(routeUUID, { silent: true }));
+  }, [dispatch, routeUUID]);
+  useEffect(() => {
+    if (competitionOnly && venueUUID) dispatch(CompetitionActions.getCompetitionsCurrent(venueUUID));
+  }, [competitionOnly, dispatch, venueUUID]);
+  if (!stored || !competitionOnly || !competition) return null;
+  const view = transformRouteToViewModel(stored);
+  return (
+    <View style={styles.ticking}>
+      <TickCelebration route={view} isCompetition latestScore={view.currentUserAttempts.latestScore} isProject={!!view.currentUserProject} />
+      <CompetitionTickingGate route={stored} competition={competition} venue={venue} />
+    </View>
+  );
+};
+
 // pending(routes): `BetasScreen` of the route screen replaces this.
 export const BetasScreen = pendingScreen(routingTranslations.betas);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   buttons: { padding: gridSize(2), gap: gridSize(1) },
+  ticking: { paddingHorizontal: gridSize(2) },
 });
