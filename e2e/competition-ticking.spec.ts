@@ -9,10 +9,31 @@ const UPCOMING_BOULDER = 'c0c00000-0000-4000-8000-000000000001';
 const ACTIVE_BOULDER = 'c0c00000-0000-4000-8000-000000000002';
 const ACTIVE_SPORT = 'c0c00000-0000-4000-8000-000000000003';
 
-// Each journey owns one route, and clears the climber's attempts on it before it starts.
+// The journeys clear the climber's attempts on their routes, so they run one after the other.
+test.describe.configure({ mode: 'serial' });
+
 const clearAttempts = async (request: APIRequestContext, token: string, routeUUID: string) => {
   const reply = await request.delete(`/api/routes/${routeUUID}/attempts`, { headers: { Authorization: `Bearer ${token}` } });
   expect(reply.ok()).toBe(true);
+};
+
+/** Drags the hold marker as a climber would, looking at the hold number, until it reads the hold. */
+const slideToHold = async (page: Page, hold: number) => {
+  const track = await page.getByTestId('hold-slider').boundingBox();
+  if (!track) throw new Error('the hold slider is not on screen');
+  const step = track.width / 30;
+  for (let tries = 0; tries < 4; tries += 1) {
+    const shown = Number(await page.getByTestId('hold-number').textContent());
+    if (shown === hold) return;
+    const box = await page.getByTestId('hold-slider-marker').boundingBox();
+    if (!box) throw new Error('the hold marker is not on screen');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + ((hold - shown) * step) / 2, y, { steps: 5 });
+    await page.mouse.move(x + (hold - shown) * step, y, { steps: 5 });
+    await page.mouse.up();
+  }
 };
 
 const openRoute = async (page: Page, routeUUID: string) => {
@@ -55,17 +76,7 @@ test('a sport competition route records the highest hold reached', async ({ page
   const submit = page.getByRole('button', { name: 'Submit' });
   await expect(submit).toBeDisabled();
 
-  // The slider spans the window less 24 points a side; each hold is one thirtieth of it.
-  const marker = page.getByTestId('hold-slider-marker');
-  const box = await marker.boundingBox();
-  const width = page.viewportSize()?.width ?? 0;
-  if (!box) throw new Error('the hold marker is not on screen');
-  const step = (width - 48) / 30;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + step * 6, box.y + box.height / 2, { steps: 4 });
-  await page.mouse.move(box.x + box.width / 2 + step * 12, box.y + box.height / 2, { steps: 4 });
-  await page.mouse.up();
+  await slideToHold(page, 12);
   await expect(page.getByTestId('hold-number')).toHaveText('12');
 
   const sent = page.waitForRequest((candidate) => candidate.method() === 'POST' && candidate.url().includes(`/routes/${ACTIVE_SPORT}/attempts`));
@@ -73,4 +84,44 @@ test('a sport competition route records the highest hold reached', async ({ page
   expect((await sent).postDataJSON()).toEqual({ success: false, count: 1, segments_count: 12 });
   await expect(page.getByText('Route tried')).toBeVisible();
   await expect(page.getByText("Great, you've tried this route and reached hold 12")).toBeVisible();
+});
+
+test('topping a sport competition route celebrates it with the top label for about 1.9 s, without long tasks', async ({ page, request }) => {
+  await clearAttempts(request, await climberAccessToken(request), ACTIVE_SPORT);
+  await seedSignedInClimber(page, request);
+  await openRoute(page, ACTIVE_SPORT);
+  await expect(page.getByText('Hold number')).toBeVisible();
+  // Long tasks and the moments the overlay comes and goes, as the page itself sees them.
+  await page.evaluate(() => {
+    const watch = { tasks: [] as { start: number; duration: number }[], shown: 0, hidden: 0 };
+    (window as unknown as { celebrationWatch: typeof watch }).celebrationWatch = watch;
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => watch.tasks.push({ start: entry.startTime, duration: entry.duration }))).observe({
+      type: 'longtask',
+      buffered: false,
+    });
+    new MutationObserver(() => {
+      const present = document.querySelector('[data-testid="tick-celebration"]') !== null;
+      if (present && !watch.shown) watch.shown = performance.now();
+      if (!present && watch.shown && !watch.hidden) watch.hidden = performance.now();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+
+  await page.getByRole('button', { name: 'Top' }).click();
+  await expect(page.getByTestId('hold-number')).toHaveText('30');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const overlay = page.getByTestId('tick-celebration');
+  await expect(page.getByTestId('celebration-tick')).toBeVisible();
+  await expect(overlay.getByText('Top', { exact: true })).toBeVisible();
+  await expect(overlay).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByText('Route topped')).toBeVisible();
+
+  const watch = await page.evaluate(() => (window as unknown as { celebrationWatch: { tasks: { start: number; duration: number }[]; shown: number; hidden: number } }).celebrationWatch);
+  const shownFor = Math.round(watch.hidden - watch.shown);
+  // From the overlay's first frame to its close: the submission's own work before it is not the celebration's.
+  const during = watch.tasks.filter((task) => task.start >= watch.shown && task.start <= watch.hidden).map((task) => Math.round(task.duration));
+  const before = watch.tasks.filter((task) => task.start < watch.shown).map((task) => Math.round(task.duration));
+  test.info().annotations.push({ type: 'celebration', description: `shown ${shownFor} ms; long tasks while shown ${JSON.stringify(during)} ms, before it ${JSON.stringify(before)} ms` });
+  expect(shownFor).toBeGreaterThan(1_800);
+  expect(shownFor).toBeLessThan(2_600);
+  expect(during.filter((duration) => duration > 50)).toEqual([]);
 });

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Palette } from '@app/theme/palette';
 
 import { leftOf, positionAt } from './geometry';
+import { MARKER_SIZE, sliderStyles as styles, TOUCH_SLOP } from './sliderLooks';
 
 export interface OneMarkerSliderProps {
   /** How many whole positions there are, from 0. */
@@ -21,10 +22,6 @@ export interface OneMarkerSliderProps {
   testID?: string;
 }
 
-const MARKER_SIZE = 24;
-const MARKER_OFFSET_Y = 4;
-const HEIGHT = 50;
-const TOUCH_SLOP = 12;
 
 interface SliderSettings {
   count: number;
@@ -103,17 +100,3 @@ export const OneMarkerSlider = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  container: { height: HEIGHT, justifyContent: 'center', position: 'relative' },
-  track: { height: 8, borderRadius: 8, flexDirection: 'row', overflow: 'hidden' },
-  part: { height: 4, marginTop: 2 },
-  rest: { flex: 1 },
-  marker: {
-    position: 'absolute',
-    top: (HEIGHT - MARKER_SIZE) / 2 + MARKER_OFFSET_Y,
-    width: MARKER_SIZE,
-    height: MARKER_SIZE,
-    borderRadius: MARKER_SIZE / 2,
-  },
-});

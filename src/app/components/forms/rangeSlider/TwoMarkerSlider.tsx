@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Palette } from '@app/theme/palette';
 
 import { dragTo, leftOf, type MarkerPositions } from './geometry';
+import { MARKER_SIZE, sliderStyles, TOUCH_SLOP } from './sliderLooks';
 
 export interface MarkerLabelProps {
   oneMarkerValue: number;
@@ -27,10 +28,6 @@ export interface TwoMarkerSliderProps {
   testID?: string;
 }
 
-const MARKER_SIZE = 24;
-const MARKER_OFFSET_Y = 4;
-const HEIGHT = 50;
-const TOUCH_SLOP = 12;
 
 interface SliderSettings {
   count: number;
@@ -142,18 +139,11 @@ export const TwoMarkerSlider = ({
 };
 
 const styles = StyleSheet.create({
-  container: { height: HEIGHT, justifyContent: 'center', position: 'relative' },
+  container: sliderStyles.container,
   labels: { position: 'absolute', top: 0, left: 0, right: 0 },
-  track: { height: 8, borderRadius: 8, flexDirection: 'row', overflow: 'hidden' },
-  selected: { height: 4, marginTop: 2, backgroundColor: Palette.screaminGreen },
-  unselected: { height: 4, marginTop: 2, backgroundColor: Palette.porcelain },
-  rest: { flex: 1 },
-  marker: {
-    position: 'absolute',
-    top: (HEIGHT - MARKER_SIZE) / 2 + MARKER_OFFSET_Y,
-    width: MARKER_SIZE,
-    height: MARKER_SIZE,
-    borderRadius: MARKER_SIZE / 2,
-    backgroundColor: Palette.screaminGreen,
-  },
+  track: sliderStyles.track,
+  selected: { ...sliderStyles.part, backgroundColor: Palette.screaminGreen },
+  unselected: { ...sliderStyles.part, backgroundColor: Palette.porcelain },
+  rest: sliderStyles.rest,
+  marker: { ...sliderStyles.marker, backgroundColor: Palette.screaminGreen },
 });
