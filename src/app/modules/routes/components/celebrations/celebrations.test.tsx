@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { getRoute, transformRouteToViewModel, type Route } from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
@@ -130,6 +131,25 @@ describe('TickCelebration', () => {
     advance(1900 + FRAMES);
     expect(screen.queryByTestId('tick-celebration')).toBeNull();
     expect(commits).toHaveLength(2);
+  });
+
+  it('shows nothing when the place shows another route, ticked or not', () => {
+    const other: Route = { uuid: 'r-2', venue: GYM, climbType: 'BOULDER' as Route['climbType'], attempts: { count: 1, successes: 1, flash: true } };
+    const kit = createTestStore({ parts: { 'entities.routes.routesById': { 'r-1': single(), 'r-2': other } } });
+    const Swap = () => {
+      const [uuid, setUuid] = useState('r-1');
+      return (
+        <>
+          <Host uuid={uuid} />
+          <Pressable onPress={() => setUuid('r-2')}>
+            <Text>next card</Text>
+          </Pressable>
+        </>
+      );
+    };
+    renderWithProviders(<Swap />, { store: kit });
+    fireEvent.press(screen.getByText('next card'));
+    expect(screen.queryByTestId('tick-celebration')).toBeNull();
   });
 
   it('shows the points gained with grouping', () => {

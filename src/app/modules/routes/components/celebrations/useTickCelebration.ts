@@ -65,10 +65,14 @@ export const useTickCelebration = ({ route, isCompetition = false }: { route: Ro
   const numOfRoutes = routes.length;
   const areAllRoutesTicked = !!selectedCollection?.circuitUUID && routes.every((entry) => ticksOf(entry) > 0);
 
-  const current: Totals = { ticksCount: route.currentUserAttempts.ticksCount, didFlash: route.currentUserAttempts.didFlash };
-  // The totals of the previous drawing; the first drawing chooses nothing.
-  const [previous, setPrevious] = useState<Totals>(current);
-  if (previous.ticksCount !== current.ticksCount || previous.didFlash !== current.didFlash) {
+  const routeUUID = typeof route.uuid === 'string' ? route.uuid : '';
+  const current = { routeUUID, ticksCount: route.currentUserAttempts.ticksCount, didFlash: route.currentUserAttempts.didFlash };
+  // The totals of the previous drawing; the first drawing chooses nothing, and neither does
+  // the first drawing of another route in the same place.
+  const [previous, setPrevious] = useState(current);
+  if (previous.routeUUID !== routeUUID) {
+    setPrevious(current);
+  } else if (previous.ticksCount !== current.ticksCount || previous.didFlash !== current.didFlash) {
     setPrevious(current);
     const chosen = chooseCelebration({
       previous,
