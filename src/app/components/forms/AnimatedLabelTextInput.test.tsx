@@ -88,6 +88,20 @@ describe('AnimatedLabelTextInput', () => {
     expect(box().props.value).toBeUndefined();
   });
 
+  it('following the stored value, shows a value the form took by other means and keeps what is typed', () => {
+    const form = renderStoreForm(
+      <StoreField name="email" component={AnimatedLabelTextInput} placeholder="Email" accessibilityLabel="Email" followsStoredValue />,
+      { initialValues: { email: 'maya@example.com' } },
+    );
+    expect(box().props.value).toBe('maya@example.com');
+    fireEvent.changeText(box(), 'maya@example.org');
+    expect(box().props.value).toBe('maya@example.org');
+    act(() => {
+      form.dispatch(change(TEST_FORM, 'email', 'other@example.com'));
+    });
+    expect(box().props.value).toBe('other@example.com');
+  });
+
   it('shows its error only once touched, in orange, and a submission attempt touches it', () => {
     const form = renderEmail({ validate: requireEmail });
     expect(screen.queryByText(REQUIRED)).toBeNull();

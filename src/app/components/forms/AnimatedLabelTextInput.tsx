@@ -23,6 +23,11 @@ export interface AnimatedLabelTextInputProps
   rightContent?: () => ReactElement | null;
   /** Receives the text box, so that a form can move the focus to it. */
   inputRef?: Ref<TextInput>;
+  /**
+   * Draws the stored value at every drawing, so that a value the form takes
+   * from elsewhere (a re-initialised form, a workflow's change) shows.
+   */
+  followsStoredValue?: boolean;
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
@@ -43,6 +48,7 @@ export const AnimatedLabelTextInput = ({
   displayError,
   rightContent,
   inputRef,
+  followsStoredValue = false,
   multiline,
   secureTextEntry,
   style,
@@ -69,7 +75,7 @@ export const AnimatedLabelTextInput = ({
       <TextInput
         {...textBoxProps}
         ref={inputRef}
-        defaultValue={startingText}
+        {...(followsStoredValue ? { value: textOf(input.value) } : { defaultValue: startingText })}
         placeholder={label.labelShown ? '' : placeholder}
         placeholderTextColor={signalColor}
         underlineColorAndroid="transparent"
