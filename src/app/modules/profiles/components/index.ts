@@ -12,3 +12,24 @@ export { AbilityBadge, type AbilityBadgeProps } from './AbilityBadge';
 export { ProfileScreen } from './ProfileScreen';
 export { ProfileScreenHeader, profileScreenHeaderHeight, type ProfileScreenHeaderProps } from './ProfileScreenHeader';
 export { useProfileScreen } from './useProfileScreen';
+export {
+  BasecampSettingsForm,
+  BoulderGradeSystemSettingsForm,
+  FirstNameSettingsForm,
+  GenderSettingsForm,
+  HeightSettingsForm,
+  LastNameSettingsForm,
+  LeaderboardOptOutSettingsForm,
+  NicknameSettingsForm,
+  SportGradeSystemSettingsForm,
+  WeightSettingsForm,
+  YearOfBirthSettingsForm,
+} from './ProfileSettingsForms';
+export {
+  EmailSettingsRow,
+  LogoutHeaderButton,
+  ProfileSettingsScreen,
+  profileSettingsNavigationOptions,
+  SettingsLinkRow,
+  useProfileSettingsScreen,
+} from './ProfileSettingsScreen';
