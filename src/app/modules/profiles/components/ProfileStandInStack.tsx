@@ -1,8 +1,7 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pendingScreen } from '@app/components/pendingScreen';
-import { BodyBoldText, BodyText, H4Text } from '@app/components/typography';
+import { BodyBoldText } from '@app/components/typography';
 import { ProfileSignOutStandIn } from '@app/modules/auth/components';
 import { LocalizedMessage } from '@app/modules/i18n';
 import { NavigationService, ROUTE, routingTranslations } from '@app/modules/navigation';
@@ -11,7 +10,6 @@ import { Palette } from '@app/theme/palette';
 import type * as Leaderboards from '@app/modules/leaderboards/components';
 import type * as Stats from '@app/modules/stats/components';
 import type * as Taggables from '@app/modules/taggables/components';
-import { profilesTranslations as texts } from '../messages';
 
 type ProfileStack = ReturnType<typeof createStackNavigator>;
 
@@ -28,21 +26,6 @@ export const ProfileSignOutScreenStandIn = ({ route }: { route: { name: string }
       <LocalizedMessage {...routingTranslations.settings} component={<BodyBoldText />} />
     </Pressable>
   </View>
-);
-
-// pending(profiles): the profile settings screen replaces this; until then it holds the apparel entry only.
-export const ProfileSettingsStandIn = Object.assign(
-  () => (
-    <View style={styles.settings} testID="pending-screen-PROFILE_SETTINGS_SCREEN">
-      {/* The section title is the product's name, the same in every language. */}
-      <H4Text>Vestrel</H4Text>
-      <LocalizedMessage {...texts.vestrelDescription} component={<BodyText />} />
-      <Pressable accessibilityRole="button" style={styles.row} onPress={() => NavigationService.navigate(ROUTE.TAGGABLE_TAGS_LIST_SCREEN)}>
-        <LocalizedMessage {...texts.manageVestrelButton} component={<BodyBoldText />} />
-      </Pressable>
-    </View>
-  ),
-  { navigationOptions: pendingScreen(routingTranslations.settings).navigationOptions },
 );
 
 // pending(profiles): the profile stack keeps these: the apparel screens, and the global ranking and the
@@ -72,6 +55,5 @@ export const apparelScreens = (Stack: ProfileStack) => [
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  settings: { flex: 1, gap: 12, padding: 16, backgroundColor: Palette.white },
   row: { paddingVertical: 16, alignItems: 'center' },
 });

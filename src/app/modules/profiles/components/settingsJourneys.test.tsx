@@ -102,7 +102,7 @@ describe('editing the profile settings', () => {
     ]);
   });
 
-  it('keeps a typed weight after a failed save and saves it on the next leave', async () => {
+  it('keeps a typed height after a failed save and saves it on the next leave', async () => {
     api.db().account.faults.set('PATCH /profiles/me', 500);
     const { patches } = await openSettings();
     await typeAndLeave('Height', '181');

@@ -11,12 +11,25 @@ import {
 } from '@app/modules/stats/components';
 import { useTheme } from '@app/theme';
 
+import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ProfileScreen } from './ProfileScreen';
-import { apparelScreens, ProfileSettingsStandIn, ProfileSignOutScreenStandIn } from './ProfileStandInStack';
+import { ProfileSettingsScreen, profileSettingsNavigationOptions } from './ProfileSettingsScreen';
+import { apparelScreens, ProfileSignOutScreenStandIn } from './ProfileStandInStack';
 
 export const PROFILES_V3_FLAG = 'profiles.v3Enabled';
 
 const Stack = createStackNavigator();
+
+/** The settings and the change of address they lead to, in either form of the tab. */
+const settingsScreens = () => [
+  <Stack.Screen
+    key={ROUTE.PROFILE_SETTINGS_SCREEN}
+    name={ROUTE.PROFILE_SETTINGS_SCREEN}
+    component={ProfileSettingsScreen}
+    options={profileSettingsNavigationOptions}
+  />,
+  <Stack.Screen key={ROUTE.PROFILE_CHANGE_EMAIL_SCREEN} name={ROUTE.PROFILE_CHANGE_EMAIL_SCREEN} component={ChangeEmailScreen} />,
+];
 
 // pending(profiles): `ProfileStackNavigator` of the profile screens replaces this; until then the tab offers the
 // sign-out, or, with the new profile on, the own profile screen with stand-ins of the screens it opens.
@@ -38,11 +51,7 @@ const ProfileV3StandInStack = () => {
       />
       <Stack.Screen name={ROUTE.PROFILE_PROJECTS_SCREEN} component={ProfileProjectsScreen} options={ProfileProjectsScreen.navigationOptions} />
       <Stack.Screen name={ROUTE.LOGBOOK_SCREEN} component={LogbookScreen} options={logbookScreenNavigationOptions} />
-      <Stack.Screen
-        name={ROUTE.PROFILE_SETTINGS_SCREEN}
-        component={ProfileSettingsStandIn}
-        options={ProfileSettingsStandIn.navigationOptions}
-      />
+      {settingsScreens()}
       {apparelScreens(Stack)}
     </Stack.Navigator>
   );
@@ -55,7 +64,7 @@ const ProfileSignOutStack = () => {
     <Stack.Navigator initialRouteName={ROUTE.PROFILE_SCREEN} screenOptions={getDefaultStackScreenOptions(theme)}>
       <Stack.Screen name={ROUTE.PROFILE_SCREEN} component={ProfileSignOutScreenStandIn} />
       <Stack.Screen name={ROUTE.LOGBOOK_SCREEN} component={LogbookScreen} options={logbookScreenNavigationOptions} />
-      <Stack.Screen name={ROUTE.PROFILE_SETTINGS_SCREEN} component={ProfileSettingsStandIn} options={ProfileSettingsStandIn.navigationOptions} />
+      {settingsScreens()}
       {apparelScreens(Stack)}
     </Stack.Navigator>
   );

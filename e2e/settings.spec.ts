@@ -1,0 +1,135 @@
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+
+import { seedSignedInClimber } from './support/signedIn';
+
+const SETTINGS = '/profile/profile_settings';
+
+const isProfileEdit = (request: Request) =>
+  request.method() === 'PATCH' && new URL(request.url()).pathname === '/api/profiles/me';
+
+/** The profile edits this page sends from now on, the start-up sync left out. */
+const recordEdits = (page: Page) => {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (!isProfileEdit(request)) return;
+    const body = request.postDataJSON() as Record<string, unknown>;
+    if (!('timezone' in body)) bodies.push(body);
+  });
+  return bodies;
+};
+
+/** Signs in, opens the settings and puts back what the journey changed once it ends. */
+const openSettings = async (page: Page, request: APIRequestContext) => {
+  await seedSignedInClimber(page, request);
+  await page.goto(SETTINGS);
+  await expect(page.getByLabel('First Name')).toHaveValue('Maya');
+  // The start-up sync goes out once the shell is up; the journeys count only what they cause.
+  await page.waitForTimeout(300);
+  return recordEdits(page);
+};
+
+const restoreClimber = async (page: Page) => {
+  const token = await page.evaluate(() => {
+    const secure = JSON.parse(window.localStorage.getItem('secure:secure-v1') ?? '{}') as { auth?: string };
+    return (JSON.parse(secure.auth ?? '{}') as { tokens?: { accessToken?: string } }).tokens?.accessToken;
+  });
+  if (!token) return;
+  await page.request.patch('/api/profiles/me', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { first_name: 'Maya', last_name: 'Kestrel', nickname: 'Mayk', weight: 58.5, gender: 'FEMALE', allowed_email_types: ['CLIMBER_UPDATES', 'STAFF_UPDATES', 'QUILLET_UPDATES'] },
+  });
+};
+
+test.afterEach(async ({ page }) => restoreClimber(page));
+
+test('texts save alone on leaving them; refused values show their rule and send nothing', async ({ page, request }) => {
+  const edits = await openSettings(page, request);
+
+  const saved = page.waitForRequest((sent) => isProfileEdit(sent) && 'first_name' in sent.postDataJSON());
+  await page.getByLabel('First Name').fill('Maia');
+  await page.keyboard.press('Tab');
+  await saved;
+  await page.waitForTimeout(500);
+  expect(edits).toEqual([{ first_name: 'Maia' }]);
+
+  await page.getByLabel('Last Name').fill('');
+  await page.keyboard.press('Tab');
+  await expect(page.getByText('This field is required')).toBeVisible();
+  await page.getByLabel('Weight').fill('30');
+  await page.keyboard.press('Tab');
+  await expect(page.getByText('Weight must be between 40kg and 150kg')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(edits).toHaveLength(1);
+
+  const weight = page.waitForRequest((sent) => isProfileEdit(sent) && 'weight' in sent.postDataJSON());
+  await page.getByLabel('Weight').fill('72.5');
+  await page.keyboard.press('Tab');
+  expect((await weight).postDataJSON()).toEqual({ weight: 72.5 });
+});
+
+test('a burst of choices saves once, a second after the last; the consent box ticks at once', async ({ page, request }) => {
+  const edits = await openSettings(page, request);
+  const female = page.getByRole('button', { name: 'Female', exact: true });
+  const male = page.getByRole('button', { name: 'Male', exact: true });
+  const started = Date.now();
+  await female.click();
+  await male.click();
+  await female.click();
+  const lastPress = Date.now();
+  const gender = await page.waitForRequest((sent) => isProfileEdit(sent) && 'gender' in sent.postDataJSON());
+  expect(lastPress - started).toBeLessThan(1000);
+  expect(Date.now() - lastPress).toBeGreaterThanOrEqual(900);
+  expect(gender.postDataJSON()).toEqual({ gender: 'FEMALE' });
+  await page.waitForTimeout(300);
+  expect(edits).toEqual([{ gender: 'FEMALE' }]);
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Female', exact: true })).toHaveAttribute('aria-selected', 'true');
+
+  const marketing = page.getByRole('checkbox').nth(1);
+  const consent = page.waitForRequest((sent) => isProfileEdit(sent) && 'allowed_email_types' in sent.postDataJSON());
+  await marketing.click();
+  await expect(marketing).toHaveAttribute('aria-checked', 'true');
+  expect((await consent).postDataJSON()).toEqual({
+    allowed_email_types: ['CLIMBER_UPDATES', 'STAFF_UPDATES', 'QUILLET_UPDATES', 'CLIMBER_PROMO', 'QUILLET_PROMO', 'STAFF_PROMO'],
+  });
+});
+
+test('deleting the account asks first; log-out signs out at once', async ({ page, request }) => {
+  await openSettings(page, request);
+  const deletions: Request[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === '/api/auth/request-account-deletion') deletions.push(sent);
+  });
+  await page.getByText('Delete Account', { exact: true }).click();
+  await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.waitForTimeout(500);
+  expect(deletions).toEqual([]);
+
+  await page.getByText('Delete Account', { exact: true }).click();
+  await page.getByText('Delete', { exact: true }).click();
+  await expect(page).toHaveURL(/\/unauthenticated/, { timeout: 10_000 });
+  expect(deletions.map((sent) => sent.method())).toEqual(['POST']);
+});
+
+test('log out signs out at once', async ({ page, request }) => {
+  await openSettings(page, request);
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page).toHaveURL(/\/unauthenticated/, { timeout: 10_000 });
+});
+
+test('a keystroke costs under 4 ms of script', async ({ page, request }) => {
+  await openSettings(page, request);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptSeconds = async () =>
+    ((await cdp.send('Performance.getMetrics')).metrics.find(({ name }) => name === 'ScriptDuration')?.value ?? 0);
+  await page.getByLabel('Nickname (Optional)').click();
+  const text = 'sendtrain-crimps';
+  const before = await scriptSeconds();
+  await page.keyboard.type(text, { delay: 20 });
+  const perKeystrokeMs = ((await scriptSeconds()) - before) * 1000 / text.length;
+  console.log(`settings keystroke: ${perKeystrokeMs.toFixed(2)} ms of script`);
+  expect(perKeystrokeMs).toBeLessThan(4);
+});
