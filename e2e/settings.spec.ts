@@ -21,7 +21,10 @@ const recordEdits = (page: Page) => {
 /** Signs in, opens the settings and puts back what the journey changed once it ends. */
 const openSettings = async (page: Page, request: APIRequestContext) => {
   await seedSignedInClimber(page, request);
-  await page.goto(SETTINGS);
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('open-settings').click();
+  await expect(page).toHaveURL(new RegExp(`${SETTINGS}$`));
   await expect(page.getByLabel('First Name')).toHaveValue('Maya');
   // The start-up sync goes out once the shell is up; the journeys count only what they cause.
   await page.waitForTimeout(300);
@@ -84,6 +87,8 @@ test('a burst of choices saves once, a second after the last; the consent box ti
   expect(edits).toEqual([{ gender: 'FEMALE' }]);
 
   await page.reload();
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('open-settings').click();
   await expect(page.getByRole('button', { name: 'Female', exact: true })).toHaveAttribute('aria-selected', 'true');
 
   const marketing = page.getByRole('checkbox').nth(1);
