@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Request } from '@
 
 import { seedSignedInClimber } from './support/signedIn';
 
-const SETTINGS = '/profile/profile_settings';
+const SETTINGS = '/profile/profile-settings';
 
 const isProfileEdit = (request: Request) =>
   request.method() === 'PATCH' && new URL(request.url()).pathname === '/api/profiles/me';
@@ -18,13 +18,22 @@ const recordEdits = (page: Page) => {
   return bodies;
 };
 
+/** From wherever the app opened (the climb tab, or the settings a reload kept), to the settings. */
+const showSettings = async (page: Page) => {
+  const firstName = page.getByLabel('First Name');
+  await firstName.or(page.getByTestId('pending-screen-CLIMB_STACK')).first().waitFor();
+  if (!(await firstName.isVisible())) {
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('open-settings').click();
+  }
+  await expect(page).toHaveURL(new RegExp(`${SETTINGS}$`));
+};
+
 /** Signs in, opens the settings and puts back what the journey changed once it ends. */
 const openSettings = async (page: Page, request: APIRequestContext) => {
   await seedSignedInClimber(page, request);
   await page.goto('/');
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('open-settings').click();
-  await expect(page).toHaveURL(new RegExp(`${SETTINGS}$`));
+  await showSettings(page);
   await expect(page.getByLabel('First Name')).toHaveValue('Maya');
   // The start-up sync goes out once the shell is up; the journeys count only what they cause.
   await page.waitForTimeout(300);
@@ -87,8 +96,7 @@ test('a burst of choices saves once, a second after the last; the consent box ti
   expect(edits).toEqual([{ gender: 'FEMALE' }]);
 
   await page.reload();
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('open-settings').click();
+  await showSettings(page);
   await expect(page.getByRole('button', { name: 'Female', exact: true })).toHaveAttribute('aria-selected', 'true');
 
   const marketing = page.getByRole('checkbox').nth(1);
@@ -100,7 +108,7 @@ test('a burst of choices saves once, a second after the last; the consent box ti
   });
 });
 
-test('deleting the account asks first; log-out signs out at once', async ({ page, request }) => {
+test('deleting the account asks first and signs out once it is asked for', async ({ page, request }) => {
   await openSettings(page, request);
   const deletions: Request[] = [];
   page.on('request', (sent) => {

@@ -65,11 +65,12 @@ const useOnLeave = (leave: () => void) => {
 
 /** What a text setting's form knows of itself. */
 export interface TextSaveState<V> {
+  /** The one field the setting holds. */
+  field: keyof V & string;
   dirty: boolean;
   valid: boolean;
   submitting: boolean;
   submit: () => void;
-  values: Partial<V> | undefined;
   save: (values: V) => Promise<void>;
 }
 
@@ -79,12 +80,20 @@ export interface TextSaveState<V> {
  * changed back) sends nothing. A change still being typed when the setting
  * goes away is saved then, when the rules take it, rather than lost.
  */
-export const useTextSave = <V extends Values>({ dirty, valid, submitting, submit, values, save }: TextSaveState<V>) => {
+export const useTextSave = <V extends Values>({ field, dirty, valid, submitting, submit, save }: TextSaveState<V>) => {
   const focused = useRef(false);
+  // What was typed last: the form is gone from the store by the time the setting leaves,
+  // and a keystroke redraws the input alone, not the setting.
+  const typed = useRef<{ value: unknown } | undefined>(undefined);
   useOnLeave(() => {
-    if (focused.current && dirty && valid && !submitting && values) save(values as V).catch(() => undefined);
+    if (focused.current && typed.current && dirty && valid && !submitting) {
+      save({ [field]: typed.current.value } as V).catch(() => undefined);
+    }
   });
   return {
+    onChange: (_event: unknown, value: unknown) => {
+      typed.current = { value };
+    },
     onFocus: () => {
       focused.current = true;
     },

@@ -94,10 +94,11 @@ const textSetting = <F extends string>(setting: TextSetting<F>) => {
   type V = One<F, string>;
   const unit = setting.unit ? () => <BodyText>{setting.unit}</BodyText> : undefined;
   const Form = autoSaveForm<V>(setting.form, setting.validate as (values: Partial<V>) => FormErrors<V>)(
-    ({ form, dirty, valid, submitting, submit, save }: AutoSaveFormProps<V>) => {
-      const values = useFormValues<V>(form);
-      const { onFocus, onBlur } = useTextSave<V>({ dirty, valid, submitting, submit, values, save });
-      const label = intl.formatMessage(setting.label);
+    ({ dirty, valid, submitting, submit, save }: AutoSaveFormProps<V>) => {
+      // A keystroke redraws the input alone, not this form.
+      const { onChange, onFocus, onBlur } = useTextSave<V>({ field: setting.field, dirty, valid, submitting, submit, save });
+      const label = useMemo(() => intl.formatMessage(setting.label), []);
+      const hint = useMemo(() => (setting.hint ? intl.formatMessage(setting.hint) : undefined), []);
       return (
         <View>
           <StoreField
@@ -105,12 +106,13 @@ const textSetting = <F extends string>(setting: TextSetting<F>) => {
             component={AnimatedLabelTextInput}
             placeholder={label}
             accessibilityLabel={label}
-            hint={setting.hint ? intl.formatMessage(setting.hint) : undefined}
+            hint={hint}
             returnKeyType="done"
             keyboardType={setting.keyboardType}
             rightContent={unit}
             editable={setting.editableWhileSaving || !submitting}
             followsStoredValue
+            onChange={onChange}
             onFocus={onFocus}
             onBlur={onBlur}
           />
