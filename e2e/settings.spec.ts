@@ -4,6 +4,9 @@ import { seedSignedInClimber } from './support/signedIn';
 
 const SETTINGS = '/profile/profile-settings';
 
+// The journeys edit the one climber of the development server: one at a time.
+test.describe.configure({ mode: 'serial' });
+
 const isProfileEdit = (request: Request) =>
   request.method() === 'PATCH' && new URL(request.url()).pathname === '/api/profiles/me';
 
