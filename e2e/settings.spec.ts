@@ -43,6 +43,7 @@ const openSettings = async (page: Page, request: APIRequestContext) => {
   return recordEdits(page);
 };
 
+// Other journeys show the climber's name: it is put back as soon as the save was seen.
 const restoreClimber = async (page: Page) => {
   const token = await page.evaluate(() => {
     const secure = JSON.parse(window.localStorage.getItem('secure:secure-v1') ?? '{}') as { auth?: string };
@@ -66,6 +67,7 @@ test('texts save alone on leaving them; refused values show their rule and send 
   await saved;
   await page.waitForTimeout(500);
   expect(edits).toEqual([{ first_name: 'Maia' }]);
+  await restoreClimber(page);
 
   await page.getByLabel('Last Name').fill('');
   await page.keyboard.press('Tab');
