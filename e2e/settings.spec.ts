@@ -27,7 +27,7 @@ const showSettings = async (page: Page) => {
   await firstName.or(page.getByTestId('pending-screen-CLIMB_STACK')).first().waitFor();
   if (!(await firstName.isVisible())) {
     await page.getByTestId('tab-profile').click();
-    await page.getByTestId('open-settings').click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
   }
   await expect(page).toHaveURL(new RegExp(`${SETTINGS}$`));
 };

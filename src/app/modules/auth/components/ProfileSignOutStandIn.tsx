@@ -3,27 +3,17 @@ import { useDispatch } from 'react-redux';
 
 import { LegacyButton } from '@app/components/buttons';
 import { BodyText } from '@app/components/typography';
-import { ROUTE } from '@app/modules/navigation';
 import { Palette } from '@app/theme/palette';
 
 import { Actions } from '../actions';
 
 // pending(profiles): the profile screens, whose own sign-out replaces this stand-in of the profile tab.
-export const ProfileSignOutStandIn = ({
-  route,
-  navigation,
-}: {
-  route: { name: string };
-  navigation?: { navigate: (name: string) => void };
-}) => {
+export const ProfileSignOutStandIn = ({ route }: { route: { name: string } }) => {
   const dispatch = useDispatch();
   return (
     <View style={styles.screen} testID={`pending-screen-${route.name}`}>
       <BodyText textAlign="center">{route.name}</BodyText>
       <LegacyButton titleString="Sign out" testID="sign-out" onPress={() => dispatch(Actions.logout())} />
-      {navigation ? (
-        <LegacyButton titleString="Settings" testID="open-settings" onPress={() => navigation.navigate(ROUTE.PROFILE_SETTINGS_SCREEN)} />
-      ) : null}
     </View>
   );
 };
