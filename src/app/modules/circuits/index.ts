@@ -6,3 +6,4 @@ export * from './selectors';
 export { reduceCircuitDataForSubmission, transformCircuit } from './transform';
 export { circuitsTranslations } from './messages';
 export type { CircuitsById, CircuitsEntitiesState, CircuitsUiState } from './reducers';
+export { getMapPositionTransform, mapSide, type MapPosition, type MapPositionTransform, type MapSides } from './mapPosition';
