@@ -1,6 +1,8 @@
-import { mapSide } from '@app/modules/circuits';
+// Types only: the arithmetic loads nothing of the app, so it also runs under plain Node.
 import type { Line } from '@app/modules/lines';
-import { ClimbType, type Route } from '@app/modules/routes';
+import type { ClimbType, Route } from '@app/modules/routes';
+
+const BOULDER = 'BOULDER' as ClimbType;
 
 /** A sport line with its routes. */
 export interface LineRouteGroup {
@@ -68,7 +70,7 @@ const positiveOr1 = (value: unknown): number => (typeof value === 'number' && Nu
 /** The grid cell size, in map units, of a level: a cell's width follows the map's height and its height the map's width. */
 export const clusterCellSize = (map: ClusterMap, level: number, baseScale: number) => {
   const divisor = positiveOr1(baseScale) * Math.max(1, 1.2 * coordinateOf(level));
-  return { width: mapSide(map.height) / 4 / divisor, height: mapSide(map.width) / 4 / divisor };
+  return { width: positiveOr1(map.height) / 4 / divisor, height: positiveOr1(map.width) / 4 / divisor };
 };
 
 // A position key the way the line's own record writes it: a missing or zero value as empty text.
@@ -170,7 +172,7 @@ const sportClusters = (linesRoutes: readonly LineRouteGroup[], request: MapClust
  * number of members, with one lookup each.
  */
 export const getMapClusters = (request: MapClustersRequest): MapClusterSet => {
-  const isBoulder = request.climbType === ClimbType.BOULDER;
+  const isBoulder = request.climbType === BOULDER;
   const found = isBoulder
     ? boulderClusters(Array.isArray(request.routes) ? request.routes : [], request)
     : sportClusters(Array.isArray(request.linesRoutes) ? request.linesRoutes : [], request);
