@@ -7,3 +7,4 @@ export { TickIcon } from './TickIcon';
 export { TitleIconButton, type TitleIconButtonProps } from './TitleIconButton';
 export type { IconProps } from './types';
 export { SearchIcon } from './SearchIcon';
+export { CruxMark, EasierMark, HarderMark, InformationIcon } from './MapMarks';

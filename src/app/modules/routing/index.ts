@@ -10,3 +10,11 @@ export {
 export { filtersTranslations } from './messages';
 export { Pill, PillsVariant, type PillProps } from './components/Pill';
 export { compareTexts, makeRouteComparator, makeRouteSorter, sortByCircuitOrdering } from './routeOrder';
+export {
+  getMapClusters,
+  shortenLineLabel,
+  type LineRouteGroup,
+  type MapCluster,
+  type MapClusterSet,
+} from './map/clusters';
+export { pinXCalculation, pinYCalculation } from './map/mapMath';

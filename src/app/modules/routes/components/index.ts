@@ -36,3 +36,4 @@ export { SportCompetitionTickingUi, useSportCompetitionTicking, type SportCompet
 export { TickCelebration, type TickCelebrationProps } from './celebrations/TickCelebration';
 export { AnimationType, useTickCelebration } from './celebrations/useTickCelebration';
 export { OffsetDots } from './celebrations/drawings';
+export { RouteSliderContext, RouteSliderProvider, type RouteSliderContextValue } from './ticking/RouteSliderProvider';

@@ -6,5 +6,4 @@ export const FiltersStackNavigator = pendingScreen();
 // pending(routing): the route-collections stack of the climb views replaces this.
 export const RouteCollectionsStackNavigator = PendingScreen;
 
-// pending(routing): `ClimbStackNavigator` of the climb map and lists replaces this.
-export const ClimbStackNavigator = PendingScreen;
+export { ClimbStackNavigator } from './ClimbStackNavigator/ClimbStackNavigator';

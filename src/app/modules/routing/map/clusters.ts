@@ -203,3 +203,22 @@ export const shortenLineLabel = (text: string | null | undefined, maxLength: num
   const longest = runs.reduce((best, run) => (run.length > best.length ? run : best), '');
   return longest.length <= maxLength ? longest : '';
 };
+
+/** The cluster sets of the map's three zoom levels. */
+export interface ClusterLevels {
+  level1Clusters: MapClusterSet | null;
+  level2Clusters: MapClusterSet | null;
+  level3Clusters: MapClusterSet | null;
+}
+
+/**
+ * The levels with each newly computed set taken only where its hash differs
+ * from the stored one; the same object when nothing changed, so an
+ * unchanged route list redraws nothing.
+ */
+export const changedLevels = (stored: ClusterLevels, next: readonly MapClusterSet[]): ClusterLevels => {
+  const names = ['level1Clusters', 'level2Clusters', 'level3Clusters'] as const;
+  const changed = names.filter((name, index) => next[index] && stored[name]?.hash !== next[index].hash);
+  if (changed.length === 0) return stored;
+  return { ...stored, ...Object.fromEntries(changed.map((name) => [name, next[names.indexOf(name)]])) };
+};

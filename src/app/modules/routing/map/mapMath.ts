@@ -150,3 +150,12 @@ export const routeRevealScale = (
   }
   return TOP_STEP_SCALE;
 };
+
+/** The point of the unscaled layer shown under a point of the view, at the map's scale and translation. */
+export const screenToLayerPoint = (point: XY, view: WindowSize, scale: number, translate: XY): XY => {
+  const s = finite(scale, 1) || 1;
+  return {
+    x: (point.x - view.width / 2) / s + view.width / 2 - finite(translate.x, 0),
+    y: (point.y - view.height / 2) / s + view.height / 2 - finite(translate.y, 0),
+  };
+};

@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { pendingScreen } from '@app/components/pendingScreen';
+import { ROUTE } from '@app/modules/navigation';
+
+import { CircuitsMapScreen } from './CircuitsMapScreen';
+
+// pending(routing): `ClimbStackNavigator` of the climb map and lists (lines map, list views,
+// competition screens, the map key) replaces this stand-in, which draws the circuits map and
+// shows the other screens by name.
+
+const Stack = createStackNavigator();
+const LinesMapScreen = pendingScreen();
+const ListViewCircuits = pendingScreen();
+const ListViewLines = pendingScreen();
+const MapKeyScreen = pendingScreen();
+
+export const ClimbStackNavigator = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name={ROUTE.CIRCUITS_SCREEN} component={CircuitsMapScreen} />
+    <Stack.Screen name={ROUTE.LINES_SCREEN} component={LinesMapScreen} />
+    <Stack.Screen name={ROUTE.CIRCUITS_LIST_VIEW_SCREEN} component={ListViewCircuits} />
+    <Stack.Screen name={ROUTE.LINES_LIST_VIEW_SCREEN} component={ListViewLines} />
+    <Stack.Screen name={ROUTE.MAP_INFO} component={MapKeyScreen} options={{ headerShown: true, title: 'Map key' }} />
+  </Stack.Navigator>
+);
