@@ -126,7 +126,6 @@ const ZoomableVenueMapView = ({
   );
   const mapSvg = useStateSelector(useCallback((state: RootState) => getVenuesMapSvg(state, map.uuid), [map.uuid]));
 
-  const [mapZoomed, setMapZoomed] = useState(false);
   const [mapViewHeight, setMapViewHeight] = useState<number | null>(null);
   const [levels, setLevels] = useState<Levels>(() =>
     changedLevels(NO_LEVELS, clusterLevels(initialBaseScale(maxBaseScale, windowSize, map), map, climbType, routes, linesRoutes)),
@@ -169,7 +168,8 @@ const ZoomableVenueMapView = ({
   const minScale = useSharedValue(initial.scale);
   const boundX = useSharedValue(bounds.x);
   const boundY = useSharedValue(bounds.y);
-  const zoomedOnUi = useSharedValue(false);
+  // Zoomed or not lives on the animation side only: a zoom or a reset never redraws the map.
+  const mapZoomed = useSharedValue(false);
   const focalStartX = useSharedValue<number | null>(null);
   const focalStartY = useSharedValue(0);
 
@@ -193,9 +193,6 @@ const ZoomableVenueMapView = ({
     boundY.set(bounds.y);
   }, [bounds.x, bounds.y, boundX, boundY]);
 
-  useEffect(() => {
-    zoomedOnUi.set(mapZoomed);
-  }, [mapZoomed, zoomedOnUi]);
 
   const scale = useDerivedValue(() => clamp(baseScale.value * pinchScale.value, minScale.value, MAX_MAP_SCALE));
   const translateX = useDerivedValue(() => clamp(panX.value / scale.value + baseX.value, -boundX.value, boundX.value));
@@ -237,7 +234,7 @@ const ZoomableVenueMapView = ({
   }, [zoom, baseX, baseY, releaseQueue, leaveLine]);
 
   const resetMap = useCallback(() => {
-    setMapZoomed(false);
+    mapZoomed.set(false);
     holdQueue();
     requestAnimationFrame(() => {
       const timing = { duration: MAP_ZOOM_ANIMATION_TIME, easing: translationEasing };
@@ -250,7 +247,7 @@ const ZoomableVenueMapView = ({
         scheduleOnRN(resetDone);
       });
     });
-  }, [zoom, holdQueue, panX, panY, baseX, baseY, pinchScale, baseScale, resetDone]);
+  }, [zoom, holdQueue, panX, panY, baseX, baseY, pinchScale, baseScale, resetDone, mapZoomed]);
 
   const zoomDone = useCallback(
     (target: number, x: number, y: number) => {
@@ -269,7 +266,7 @@ const ZoomableVenueMapView = ({
         return;
       }
       const { scale: target, translate } = command;
-      setMapZoomed(true);
+      mapZoomed.set(true);
       holdQueue();
       requestAnimationFrame(() => {
         const timing = { duration: MAP_ZOOM_ANIMATION_TIME, easing: translationEasing };
@@ -281,7 +278,7 @@ const ZoomableVenueMapView = ({
         });
       });
     },
-    [resetMap, holdQueue, baseX, baseY, baseScale, zoomDone],
+    [resetMap, holdQueue, baseX, baseY, baseScale, zoomDone, mapZoomed],
   );
 
   const zoomTo = useCallback(
@@ -304,9 +301,9 @@ const ZoomableVenueMapView = ({
       }
       releaseQueue();
       if (outcome === 'reset') resetMap();
-      else setMapZoomed(true);
+      else mapZoomed.set(true);
     },
-    [zoom, baseScale, pinchScale, baseX, baseY, panX, panY, releaseQueue, resetMap],
+    [zoom, baseScale, pinchScale, baseX, baseY, panX, panY, releaseQueue, resetMap, mapZoomed],
   );
 
   const panEnded = useCallback(
@@ -348,7 +345,7 @@ const ZoomableVenueMapView = ({
       })
       .onUpdate((event) => {
         pinchScale.set(event.scale);
-        if (!zoomedOnUi.value && event.numberOfPointers === 2) {
+        if (!mapZoomed.value && event.numberOfPointers === 2) {
           if (focalStartX.value === null) {
             focalStartX.set(event.focalX);
             focalStartY.set(event.focalY);
@@ -369,7 +366,12 @@ const ZoomableVenueMapView = ({
       });
     const pan = Gesture.Pan()
       .maxPointers(2)
-      .enabled(mapZoomed)
+      // Only a zoomed map pans; unzoomed, the touch is left to what lies below (the carousel).
+      .manualActivation(true)
+      .onTouchesMove((_event, manager) => {
+        if (mapZoomed.value) manager.activate();
+        else manager.fail();
+      })
       .onBegin(() => {
         scheduleOnRN(holdQueue);
       })
@@ -394,7 +396,7 @@ const ZoomableVenueMapView = ({
       });
     return Gesture.Simultaneous(pinch, pan, doubleTap);
     /* eslint-enable react-hooks/refs */
-  }, [mapZoomed, holdQueue, releaseQueue, pinchEnded, panEnded, touchedMap, doubleTapped, pinchScale, panX, panY, zoomedOnUi, focalStartX, focalStartY]);
+  }, [mapZoomed, holdQueue, releaseQueue, pinchEnded, panEnded, touchedMap, doubleTapped, pinchScale, panX, panY, focalStartX, focalStartY]);
 
   // Clusters: recomputed when the route lists change (by identity), stored per level only when its hash changed.
   const [clustered, setClustered] = useState({ routes, linesRoutes });
