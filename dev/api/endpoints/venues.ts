@@ -4,6 +4,7 @@ import type { DevDb, DevRoute } from '../db';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { routeReply } from './routes';
+import { MAP_GYM_MAP_UUID, MAP_GYM_UUID, mapGymCircuits, mapGymRoutes, mapGymSvg, mapGymVenue } from '../fixtures/mapGym';
 
 const notFound = () => apiErrorReply(404, 'NotFound', 'Not found.', { code: 'not_found', message: 'Not found.' });
 
@@ -170,6 +171,16 @@ export const venueHandlers = (db: DevDb) => {
       return svg === undefined
         ? new HttpResponse('Not found', { status: 404, headers })
         : new HttpResponse(svg, { headers: { ...headers, 'Content-Type': 'image/svg+xml' } });
+    }),
+    // Test switch: adds the gym with 300 boulders on one wall map (once; later calls change nothing).
+    http.put(apiPath('/_dev/map-gym'), () => {
+      if (!db.venues.venues.some((venue) => venue.uuid === MAP_GYM_UUID)) {
+        db.venues.venues.push(mapGymVenue());
+        db.venues.maps[MAP_GYM_MAP_UUID] = mapGymSvg();
+        db.routes.push(...(mapGymRoutes() as DevRoute[]));
+        db.routeSetting.circuits.push(...(mapGymCircuits() as DevDb['routeSetting']['circuits']));
+      }
+      return HttpResponse.json({ venue: MAP_GYM_UUID, map: MAP_GYM_MAP_UUID });
     }),
   ];
 };

@@ -40,7 +40,8 @@ describe('MainTabNavigator', () => {
   it('opens on the climb tab with the three labels', async () => {
     const { navigation } = renderWithProviders(<MainTabNavigator />, { navigation: true });
     await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
-    expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.CLIMB_STACK);
+    // The climb tab opens on its first screen, the circuits map.
+    expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.CIRCUITS_SCREEN);
     expect(['Venue', 'Climb', 'Profile'].map((label) => screen.queryByText(label) !== null)).toEqual([true, true, true]);
   });
 

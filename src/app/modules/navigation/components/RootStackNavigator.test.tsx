@@ -47,7 +47,8 @@ describe('RootStackNavigator branch', () => {
   it('opens the main tabs on the climb tab without mounting the start-up switch', async () => {
     const { navigation } = renderInShell(<RootStackNavigator />, makeShellStore(onboardedProfile));
     await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
-    expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.CLIMB_STACK);
+    // The climb tab opens on its first screen, the circuits map.
+    expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.CIRCUITS_SCREEN);
     expect(rootRouteNames(navigation.getRootState())).not.toContain(ROUTE.AUTH_LOADING_SCREEN);
     expect(screen.queryByTestId(INTRO)).toBeNull();
   });

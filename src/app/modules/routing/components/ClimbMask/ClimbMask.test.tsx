@@ -18,12 +18,13 @@ const renderMask = (type: ClimbMaskType, params: Record<string, unknown> = {}) =
     seed: [RoutesActions.getRoutesSucceeded('gym', [{ uuid: ROUTE_UUID, name: 'Slab dance', map: 'map-1', climbType: ClimbType.BOULDER } as ApiRoute])],
   });
   const Screen = () => <ClimbMask type={type} />;
-  return renderWithProviders(
+  renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ROUTE.CIRCUITS_SCREEN} component={Screen} initialParams={params} />
     </Stack.Navigator>,
     { store: kit, navigation: true },
   );
+  return kit;
 };
 
 describe('the climb mask', () => {
@@ -56,15 +57,15 @@ describe('the climb mask', () => {
 
   it('opens the hot bar of the route in its parameters below which the bars go, and closes it', async () => {
     const setParams = jest.spyOn(NavigationService, 'setParams').mockImplementation(() => undefined);
-    const { store } = renderMask('CircuitsMap', { routeUUID: ROUTE_UUID });
+    const kit = renderMask('CircuitsMap', { routeUUID: ROUTE_UUID });
     await settle();
     expect(screen.getByTestId(`route-hot-bar-${ROUTE_UUID}`)).toBeTruthy();
     expect(screen.getByText('Slab dance')).toBeTruthy();
     expect(screen.getByTestId('climb-mask-box')).toHaveStyle({ zIndex: 0 });
-    expect(getVisibleMapRoute(store.getState(), ClimbType.BOULDER)).toEqual({ mapUUID: 'map-1', routeUUID: ROUTE_UUID });
+    expect(getVisibleMapRoute(kit.store.getState(), ClimbType.BOULDER)).toEqual({ mapUUID: 'map-1', routeUUID: ROUTE_UUID });
 
     fireEvent.press(screen.getByLabelText('Close route'));
-    expect(getVisibleMapRoute(store.getState(), ClimbType.BOULDER)).toEqual({ mapUUID: null, routeUUID: null });
+    expect(getVisibleMapRoute(kit.store.getState(), ClimbType.BOULDER)).toEqual({ mapUUID: null, routeUUID: null });
     expect(setParams).toHaveBeenCalledWith(ROUTE.CIRCUITS_SCREEN, { routeUUID: undefined });
     setParams.mockRestore();
   });

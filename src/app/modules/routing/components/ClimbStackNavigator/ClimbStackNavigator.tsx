@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
 import { pendingScreen } from '@app/components/pendingScreen';
 import { ROUTE } from '@app/modules/navigation';
@@ -15,12 +16,19 @@ const ListViewCircuits = pendingScreen();
 const ListViewLines = pendingScreen();
 const MapKeyScreen = pendingScreen();
 
+// Still a stand-in stack: it carries the stand-in mark of its own name, as the one it replaced did.
 export const ClimbStackNavigator = () => (
-  <Stack.Navigator screenOptions={{ headerShown: false }}>
-    <Stack.Screen name={ROUTE.CIRCUITS_SCREEN} component={CircuitsMapScreen} />
-    <Stack.Screen name={ROUTE.LINES_SCREEN} component={LinesMapScreen} />
-    <Stack.Screen name={ROUTE.CIRCUITS_LIST_VIEW_SCREEN} component={ListViewCircuits} />
-    <Stack.Screen name={ROUTE.LINES_LIST_VIEW_SCREEN} component={ListViewLines} />
-    <Stack.Screen name={ROUTE.MAP_INFO} component={MapKeyScreen} options={{ headerShown: true, title: 'Map key' }} />
-  </Stack.Navigator>
+  <View style={styles.stack} testID={`pending-screen-${ROUTE.CLIMB_STACK}`}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTE.CIRCUITS_SCREEN} component={CircuitsMapScreen} />
+      <Stack.Screen name={ROUTE.LINES_SCREEN} component={LinesMapScreen} />
+      <Stack.Screen name={ROUTE.CIRCUITS_LIST_VIEW_SCREEN} component={ListViewCircuits} />
+      <Stack.Screen name={ROUTE.LINES_LIST_VIEW_SCREEN} component={ListViewLines} />
+      <Stack.Screen name={ROUTE.MAP_INFO} component={MapKeyScreen} options={{ headerShown: true, title: 'Map key' }} />
+    </Stack.Navigator>
+  </View>
 );
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+});
