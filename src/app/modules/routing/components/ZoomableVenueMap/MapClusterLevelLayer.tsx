@@ -72,6 +72,7 @@ export const MapClusterLevelLayer = memo(function MapClusterLevelLayer({ cluster
       {[...rendered.values()].map((cluster) => (
         <MapClusterPin
           key={cluster.key}
+          testID={`cluster-${forLevel}-${cluster.key}`}
           cluster={cluster}
           isActive={!!visibleRouteMapRoute && !!cluster.routes?.some((route) => route.uuid === visibleRouteMapRoute)}
           {...pinProps}

@@ -24,6 +24,8 @@ export interface MapClusterPinProps extends PinPlacement {
   onLinePress?: LinePressHandler;
   zoomTo: ZoomTo;
   zoomLevelOpacity: AnimatedNumber;
+  /** Names the pin in tests and browser journeys; by default its cluster key. */
+  testID?: string;
 }
 
 /** One cluster of a level: a count marker for several members, else the single route's pin or the single line's cascade. */
@@ -39,6 +41,7 @@ export const MapClusterPin = memo(function MapClusterPin({
   onLinePress,
   zoomTo,
   zoomLevelOpacity,
+  testID,
 }: MapClusterPinProps) {
   const lines = cluster.linesRoutes;
   const count = lines ? lines.length : (cluster.routes?.length ?? 0);
@@ -58,7 +61,7 @@ export const MapClusterPin = memo(function MapClusterPin({
   const target = { width: CLUSTER_PIN_SIZE + 8 + grow, height: CLUSTER_PIN_SIZE + 8 + grow, margin: -4 };
 
   return (
-    <Animated.View style={[styles.holder, isActive ? styles.active : null, placed, faded]} testID={`cluster-pin-${cluster.key}`}>
+    <Animated.View style={[styles.holder, isActive ? styles.active : null, placed, faded]} testID={testID ?? `cluster-pin-${cluster.key}`}>
       <Pressable onPress={press} hitSlop={24} style={target} accessibilityRole="button" accessibilityLabel={count > 1 ? `${count} routes` : 'Route'}>
         {count > 1 ? (
           <View style={styles.marker} pointerEvents="none">

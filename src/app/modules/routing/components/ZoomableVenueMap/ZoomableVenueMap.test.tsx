@@ -54,10 +54,11 @@ describe('the zoomable venue map', () => {
     setup();
     await settle();
     // Levels 1 and 2 both hold the close pair; level 3 holds every route alone.
-    expect(screen.getAllByTestId('cluster-pin-near-a,near-b')).toHaveLength(2);
+    expect(screen.getByTestId('cluster-1-near-a,near-b')).toBeTruthy();
+    expect(screen.getByTestId('cluster-2-near-a,near-b')).toBeTruthy();
     expect(screen.getAllByLabelText('2 routes')).toHaveLength(2);
-    expect(screen.getByTestId('cluster-pin-near-a')).toBeTruthy();
-    expect(screen.getAllByTestId('cluster-pin-nowhere')).toHaveLength(3);
+    expect(screen.getByTestId('cluster-3-near-a')).toBeTruthy();
+    expect(['cluster-1-nowhere', 'cluster-2-nowhere', 'cluster-3-nowhere'].map((id) => !!screen.queryByTestId(id))).toEqual([true, true, true]);
     expect(screen.getAllByTestId('boulder-pin-far')).toHaveLength(3);
     expect(screen.queryByTestId(/elsewhere/)).toBeNull();
   });
@@ -66,7 +67,7 @@ describe('the zoomable venue map', () => {
     setup({ selectedCollection: { collectionName: 'circuit', circuitUUID: 'c-1' } });
     await settle();
     expect(screen.getAllByTestId(/^boulder-pin-/).map((pin) => pin.props.testID)).toEqual(['boulder-pin-near-a', 'boulder-pin-near-b', 'boulder-pin-far']);
-    expect(screen.queryByTestId(/^cluster-pin-/)).toBeNull();
+    expect(screen.queryByTestId(/^cluster-/)).toBeNull();
   });
 
   it('opens a pressed route on the focused climb screen', async () => {

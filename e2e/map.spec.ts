@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seedSignedInClimber } from './support/signedIn';
+
+const GYM = '9a0b1c2d-3e4f-4a5b-8c6d-7e8f9a0b1c2d';
+const RED_CIRCUIT = '6c1c0000-0000-4000-8000-00000000000a';
+
+/** Signs the climber in at the gym of 300 boulders on one wall map and opens the climb tab. */
+const openMapGym = async (page: Page, request: Parameters<typeof seedSignedInClimber>[1], path = '/') => {
+  expect((await request.put('/api/_dev/map-gym')).ok()).toBe(true);
+  const gym = await (await request.get(`/api/venues/${GYM}`, { headers: { Authorization: `Bearer ${await token(request)}` } })).json();
+  await seedSignedInClimber(page, request, { venues: { venuesById: { [GYM]: camel(gym) }, currentVenueUUID: GYM } });
+  await page.goto(path);
+  await expect(page.getByTestId('venue-map-drawing')).toBeVisible({ timeout: 15_000 });
+};
+
+const camel = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(camel);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key.replace(/_([a-z0-9])/g, (_m, c: string) => c.toUpperCase()), camel(member)]));
+};
+const token = async (request: Parameters<typeof seedSignedInClimber>[1]) => {
+  const client = (await import('../dev/api/fixtures/client.json', { with: { type: 'json' } })).default as { clientId: string; clientSecret: string };
+  const reply = await request.post('/api/auth/token', {
+    headers: { Authorization: `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}` },
+    multipart: { grant_type: 'password', username: 'climber@example.com', password: 'correct-horse-battery' },
+  });
+  return ((await reply.json()) as { access_token: string }).access_token;
+};
+
+/** The pins of a cluster level that lie on the screen (hidden levels are moved far off it). */
+const shownLevel = (page: Page, level: number) => page.locator(`[data-testid^="cluster-${level}-"]`).filter({ visible: true });
+const levelOnScreen = async (page: Page, level: number) =>
+  page.evaluate((wanted) => {
+    const pins = [...document.querySelectorAll(`[data-testid^="cluster-${wanted}-"]`)];
+    return pins.some((pin) => {
+      const box = pin.getBoundingClientRect();
+      return box.right > 0 && box.left < window.innerWidth && getComputedStyle(pin).opacity !== '0';
+    });
+  }, level);
+const expectLevel = async (page: Page, level: number) => {
+  for (const other of [1, 2, 3]) await expect.poll(() => levelOnScreen(page, other)).toBe(other === level);
+};
+
+/** The distance between the centres of two route pins of level 3: it grows with the map's scale. */
+const spread = (page: Page) =>
+  page.evaluate(() => {
+    const centre = (id: string) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    };
+    const a = centre('cluster-3-e0e00000-0000-4000-8000-000000000001');
+    const b = centre('cluster-3-e0e00000-0000-4000-8000-000000000002');
+    return Math.hypot(a.x - b.x, a.y - b.y);
+  });
+
+/** A point of the map view where no pin lies, for taps on the map itself. */
+const emptyMapPoint = (page: Page) =>
+  page.evaluate(() => {
+    const view = document.querySelector('[data-testid="venue-map-gestures"]')!.getBoundingClientRect();
+    for (let y = view.top + 20; y < view.bottom - 20; y += 17) {
+      for (let x = view.left + 20; x < view.right - 20; x += 17) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit && !hit.closest('[role="button"]') && hit.closest('[data-testid="venue-map-gestures"]')) return { x, y };
+      }
+    }
+    throw new Error('no empty point on the map');
+  });
+
+test.describe('the zoomable wall map', () => {
+  test('steps its zoom through the cluster levels and back', async ({ page, request }) => {
+    await openMapGym(page, request);
+    await expectLevel(page, 1);
+    const marker = shownLevel(page, 1).filter({ has: page.getByRole('button', { name: /\d+ routes/ }) }).first();
+    await marker.getByRole('button').click();
+    await expectLevel(page, 2);
+
+    await shownLevel(page, 2).filter({ has: page.getByRole('button', { name: /\d+ routes/ }) }).first().getByRole('button').click();
+    await expectLevel(page, 3);
+    await page.waitForTimeout(700);
+    const at3 = await spread(page);
+
+    const point = await emptyMapPoint(page);
+    await page.mouse.dblclick(point.x, point.y);
+    await page.waitForTimeout(700);
+    await expectLevel(page, 3);
+    expect((await spread(page)) / at3).toBeCloseTo(5 / 3.01, 1);
+
+    const again = await emptyMapPoint(page);
+    await page.mouse.dblclick(again.x, again.y);
+    await expectLevel(page, 1);
+  });
+
+  test('shows a circuit as numbered pins; a pin opens its route, and closing it near the initial view resets the map', async ({ page, request }) => {
+    // A circuit link opens the climb screen with the circuit as its parameter.
+    await openMapGym(page, request, `/c/${RED_CIRCUIT}`);
+    const pin = page.getByTestId('boulder-pin-e0e00000-0000-4000-8000-000000000001');
+    await expect(pin).toBeVisible();
+    await expect(pin.getByText('1', { exact: true })).toBeVisible();
+    await pin.getByRole('button').click();
+    await expect(page.getByTestId('route-hot-bar-e0e00000-0000-4000-8000-000000000001')).toBeVisible();
+    await page.getByRole('button', { name: 'Close route' }).click();
+    await expect(page.getByTestId(/^route-hot-bar/)).toHaveCount(0);
+  });
+
+  test('opens the map key from the map', async ({ page, request }) => {
+    await openMapGym(page, request);
+    await page.getByRole('button', { name: 'Map key' }).click();
+    await expect(page.getByTestId('pending-screen-MAP_INFO')).toBeVisible();
+  });
+});
