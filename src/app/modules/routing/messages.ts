@@ -9,3 +9,16 @@ export const filtersTranslations = {
   age: { id: 'filtersTranslations.age', description: 'Sort order', defaultMessage: 'Age' },
   ascents: { id: 'filtersTranslations.ascents', description: 'Sort order', defaultMessage: 'Ascents' },
 } as const satisfies MessageSet;
+
+/** The wall map's spoken labels. */
+export const mapTranslations = {
+  mapKey: { id: 'mapTranslations.mapKey', description: 'Spoken label of the button that opens the map key', defaultMessage: 'Map key' },
+  clusterRoutes: {
+    id: 'mapTranslations.clusterRoutes',
+    description: 'Spoken label of a map marker standing for several routes; a press zooms in',
+    defaultMessage: '{count, plural, one {# route} other {# routes}}',
+  },
+  route: { id: 'mapTranslations.route', description: 'Spoken label of a route pin without a number', defaultMessage: 'Route' },
+  numberedRoute: { id: 'mapTranslations.numberedRoute', description: 'Spoken label of a route pin with its number or grade', defaultMessage: 'Route {label}' },
+  closeRoute: { id: 'mapTranslations.closeRoute', description: 'Spoken label of the button that closes the open route', defaultMessage: 'Close route' },
+} as const satisfies MessageSet;

@@ -3,12 +3,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { InformationIcon } from '@app/components/icons';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { Palette } from '@app/theme';
+import { intl } from '@app/modules/i18n';
+import { mapTranslations } from '../../messages';
 
 const openMapKey = () => NavigationService.navigate(ROUTE.MAP_INFO);
 
 /** The round button at the map's right edge that opens the map key. */
 export const MapInfoButton = () => (
-  <Pressable onPress={openMapKey} hitSlop={16} style={styles.button} accessibilityRole="button" accessibilityLabel="Map key" testID="map-info-button">
+  <Pressable onPress={openMapKey} hitSlop={16} style={styles.button} accessibilityRole="button" accessibilityLabel={intl.formatMessage(mapTranslations.mapKey)} testID="map-info-button">
     <InformationIcon color={Palette.white} />
   </Pressable>
 );

@@ -8,6 +8,8 @@ import { ClimbType, getRoute, RoutesActions, type SelectedCollection } from '@ap
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 import { Palette } from '@app/theme';
+import { intl } from '@app/modules/i18n';
+import { mapTranslations } from '../../messages';
 
 // pending(routing): the route hot bar (the bottom sheet paging through the collection's route cards)
 // replaces this stand-in, which shows the open route's name and keeps the visible map route: set
@@ -40,7 +42,7 @@ export const RouteHotBar = ({ uuid, climbType }: RouteHotBarProps) => {
         <BodyBoldText numberOfLines={1}>{route?.name || route?.gradeValue || '–'}</BodyBoldText>
         {route?.gradeValue ? <BodyText numberOfLines={1}>{route.gradeValue}</BodyText> : null}
       </View>
-      <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close route" hitSlop={8}>
+      <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={intl.formatMessage(mapTranslations.closeRoute)} hitSlop={8}>
         <BodyBoldText>×</BodyBoldText>
       </Pressable>
     </View>

@@ -16,6 +16,8 @@ import { PinLabel } from './PinLabel';
 import type { RoutePinProps } from './pinTypes';
 import { TickDotView } from './TickDotView';
 import { usePinStyle, useViewPoint } from './usePinStyle';
+import { intl } from '@app/modules/i18n';
+import { mapTranslations } from '../../messages';
 
 const TOUCH_MARGIN = 24;
 
@@ -55,7 +57,7 @@ export const BoulderRoutePin = memo(function BoulderRoutePin({
         onPress={press}
         hitSlop={TOUCH_MARGIN}
         accessibilityRole="button"
-        accessibilityLabel={label ? `Route ${label}` : 'Route'}
+        accessibilityLabel={label ? intl.formatMessage(mapTranslations.numberedRoute, { label }) : intl.formatMessage(mapTranslations.route)}
       >
         <View style={[{ width: size, height: size }, isActive ? styles.grown : null]}>
           <HoldColorDots colors={route.colors ?? undefined} diameter={size} borderRadius={size} overlap={0} />

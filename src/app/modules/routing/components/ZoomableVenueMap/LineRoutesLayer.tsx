@@ -15,6 +15,8 @@ import { PinLabel } from './PinLabel';
 import type { PinPlacement, RoutePressHandler } from './pinTypes';
 import { usePinStyle, useViewPoint } from './usePinStyle';
 import { windowSize } from './windowSize';
+import { intl } from '@app/modules/i18n';
+import { mapTranslations } from '../../messages';
 
 const BOX = 36;
 const EMPTY_BOX = 20;
@@ -76,7 +78,7 @@ const LineRouteBox = ({ route, left, top, isVisible, onRoutePress }: { route: Ro
       hitSlop={12}
       testID={`line-route-${route.uuid}`}
       accessibilityRole="button"
-      accessibilityLabel={route.pinGradeValue ? `Route ${route.pinGradeValue}` : 'Route'}
+      accessibilityLabel={route.pinGradeValue ? intl.formatMessage(mapTranslations.numberedRoute, { label: String(route.pinGradeValue) }) : intl.formatMessage(mapTranslations.route)}
       style={[styles.box, { left, top, width: BOX, height: BOX }, isVisible ? styles.grown : null]}
     >
       <HoldColorDots colors={route.colors ?? undefined} diameter={BOX} borderRadius={4} borderWidth={2} overlap={0} />

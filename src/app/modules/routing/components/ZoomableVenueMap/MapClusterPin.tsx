@@ -13,6 +13,8 @@ import { BoulderRoutePin } from './BoulderRoutePin';
 import { ClusterMarkerShape } from './ClusterMarkerShape';
 import type { AnimatedNumber, LinePressHandler, PinPlacement, RoutePressHandler, ZoomTo } from './pinTypes';
 import { usePinStyle, useViewPoint } from './usePinStyle';
+import { intl } from '@app/modules/i18n';
+import { mapTranslations } from '../../messages';
 
 export const CLUSTER_PIN_SIZE = 20;
 
@@ -62,7 +64,7 @@ export const MapClusterPin = memo(function MapClusterPin({
 
   return (
     <Animated.View style={[styles.holder, isActive ? styles.active : null, placed, faded]} testID={testID ?? `cluster-pin-${cluster.key}`}>
-      <Pressable onPress={press} hitSlop={24} style={target} accessibilityRole="button" accessibilityLabel={count > 1 ? `${count} routes` : 'Route'}>
+      <Pressable onPress={press} hitSlop={24} style={target} accessibilityRole="button" accessibilityLabel={intl.formatMessage(count > 1 ? mapTranslations.clusterRoutes : mapTranslations.route, { count })}>
         {count > 1 ? (
           <View style={styles.marker} pointerEvents="none">
             <ClusterMarkerShape color={Palette.white} />

@@ -13,6 +13,8 @@ import { hasPinPosition, sportPinLabel, sportPinSize } from '../../map/pinModel'
 import { PinLabel } from './PinLabel';
 import type { RoutePinProps } from './pinTypes';
 import { usePinStyle, useViewPoint } from './usePinStyle';
+import { intl } from '@app/modules/i18n';
+import { mapTranslations } from '../../messages';
 
 const TOUCH_MARGIN = 24;
 
@@ -42,7 +44,7 @@ export const SportRoutePin = memo(function SportRoutePin({ routeUUID, map, mapVi
 
   return (
     <Animated.View style={[moved ? styles.placed : null, isActive ? styles.active : null, placed]} testID={`sport-pin-${routeUUID}`}>
-      <Pressable disabled={!onRoutePress} onPress={press} hitSlop={TOUCH_MARGIN} accessibilityRole="button" accessibilityLabel={label ? `Route ${label}` : 'Route'}>
+      <Pressable disabled={!onRoutePress} onPress={press} hitSlop={TOUCH_MARGIN} accessibilityRole="button" accessibilityLabel={label ? intl.formatMessage(mapTranslations.numberedRoute, { label }) : intl.formatMessage(mapTranslations.route)}>
         <View style={[styles.inner, { width: size, height: size }, isActive ? styles.grown : null]}>
           <HoldColorDots colors={route.colors ?? undefined} diameter={size} borderRadius={2} borderWidth={1} overlap={0} />
           {label ? <PinLabel text={label} colors={route.colors} size={size} single hairline={hairline} /> : null}

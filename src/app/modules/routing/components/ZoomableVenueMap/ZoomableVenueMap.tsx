@@ -497,6 +497,8 @@ const ZoomableVenueMapView = ({
   }, []);
 
   if (mapUiHeight === 0) return null;
+  // What the pins follow, off the scaled layer.
+  const follows = { scale, translateX, translateY };
   const pinRoutes = showsSingleRoutes(selectedCollection) ? (routes ?? NO_ROUTES) : NO_ROUTES;
 
   return (
@@ -515,9 +517,7 @@ const ZoomableVenueMapView = ({
                   routes={pinRoutes}
                   mapViewHeight={mapViewHeight}
                   {...levels}
-                  scale={scale}
-                  translateX={translateX}
-                  translateY={translateY}
+                  {...follows}
                   onRoutePress={onRoutePress}
                   onLinePress={onLinePress}
                   zoomTo={zoomTo}
@@ -528,9 +528,7 @@ const ZoomableVenueMapView = ({
                   <LineRoutesLayer
                     map={map}
                     mapViewHeight={mapViewHeight}
-                    scale={scale}
-                    translateX={translateX}
-                    translateY={translateY}
+                    {...follows}
                     onRoutePress={onRoutePress}
                     line={line}
                     lineRoutes={lineRoutes}
