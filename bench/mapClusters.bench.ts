@@ -6,7 +6,7 @@
 import Supercluster from 'supercluster';
 
 import { getMapClusters } from '../src/app/modules/routing/map/clusters';
-import { ClimbType } from '../src/app/modules/routes/enums';
+import type { ClimbType } from '../src/app/modules/routes/enums';
 import type { Route } from '../src/app/modules/routes/records';
 import { measure, report, seededRandom, warnWithoutGc } from './measure';
 
@@ -14,16 +14,18 @@ const ROUTES = 5000;
 const ROUNDS = 41;
 const MAP = { uuid: 'map-1', width: 1200, height: 800 };
 const BASE_SCALE = 0.9;
+// The enum's module loads the app's contracts; its value is this text.
+const BOULDER = 'BOULDER' as ClimbType;
 
 const { random, uuid } = seededRandom(11);
 const routes = Array.from(
   { length: ROUTES },
-  (): Route => ({ uuid: uuid(), map: MAP.uuid, climbType: ClimbType.BOULDER, mapPosition: { x: random() * MAP.width, y: random() * MAP.height } }) as Route,
+  (): Route => ({ uuid: uuid(), map: MAP.uuid, climbType: BOULDER, mapPosition: { x: random() * MAP.width, y: random() * MAP.height } }) as Route,
 );
 
 const ourLevels = () =>
   [1, 2, 3].map((scale) =>
-    getMapClusters({ scale, baseScale: BASE_SCALE, map: MAP, climbType: ClimbType.BOULDER, routes, linesRoutes: null, isMaxZoom: scale === 3 }),
+    getMapClusters({ scale, baseScale: BASE_SCALE, map: MAP, climbType: BOULDER, routes, linesRoutes: null, isMaxZoom: scale === 3 }),
   );
 
 // The same points as longitude and latitude, as that clusterer wants them.
