@@ -28,14 +28,17 @@ test('a stored onboarded profile opens the main tabs on the climb tab, and the b
   const climb = page.getByTestId('tab-climb');
   await expect(climb).toBeVisible();
   await expect(climb).toHaveAttribute('aria-selected', 'true');
-  await expect(page).toHaveURL(/\/climb$/);
+  // The climb tab shows its first screen, the circuits map.
+  await expect(page).toHaveURL(/\/climb\/circuits$/);
   await expect(page.getByText('Venue', { exact: true })).toBeVisible();
   await expect(page.getByText('Profile', { exact: true })).toBeVisible();
 
+  // The climb frame asks this climber, whose address is not verified, to verify it first.
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('tab-profile').click();
   await expect(page).toHaveURL(/\/profile$/);
   await page.goBack();
-  await expect(page).toHaveURL(/\/climb$/);
+  await expect(page).toHaveURL(/\/climb\/circuits$/);
   await expect(climb).toHaveAttribute('aria-selected', 'true');
   expect(problems).toEqual([]);
 });
