@@ -106,6 +106,6 @@ test.describe('the zoomable wall map', () => {
   test('opens the map key from the map', async ({ page, request }) => {
     await openMapGym(page, request);
     await page.getByRole('button', { name: 'Map key' }).click();
-    await expect(page.getByTestId('pending-screen-MAP_INFO')).toBeVisible();
+    await expect(page).toHaveURL(/\/climb\/map-info$/);
   });
 });

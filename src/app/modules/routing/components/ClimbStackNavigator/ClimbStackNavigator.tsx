@@ -2,19 +2,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { pendingScreen } from '@app/components/pendingScreen';
+import { intl } from '@app/modules/i18n';
 import { ROUTE } from '@app/modules/navigation';
 
+import { mapTranslations } from '../../messages';
+import { MapKeyScreen } from '../MapKeyScreen/MapKeyScreen';
 import { CircuitsMapScreen } from './CircuitsMapScreen';
 
 // pending(routing): `ClimbStackNavigator` of the climb map and lists (lines map, list views,
-// competition screens, the map key) replaces this stand-in, which draws the circuits map and
+// competition screens) replaces this stand-in, which draws the circuits map and the map key and
 // shows the other screens by name.
 
 const Stack = createStackNavigator();
 const LinesMapScreen = pendingScreen();
 const ListViewCircuits = pendingScreen();
 const ListViewLines = pendingScreen();
-const MapKeyScreen = pendingScreen();
 
 // Still a stand-in stack: it carries the stand-in mark of its own name, as the one it replaced did.
 export const ClimbStackNavigator = () => (
@@ -24,7 +26,7 @@ export const ClimbStackNavigator = () => (
       <Stack.Screen name={ROUTE.LINES_SCREEN} component={LinesMapScreen} />
       <Stack.Screen name={ROUTE.CIRCUITS_LIST_VIEW_SCREEN} component={ListViewCircuits} />
       <Stack.Screen name={ROUTE.LINES_LIST_VIEW_SCREEN} component={ListViewLines} />
-      <Stack.Screen name={ROUTE.MAP_INFO} component={MapKeyScreen} options={{ headerShown: true, title: 'Map key' }} />
+      <Stack.Screen name={ROUTE.MAP_INFO} component={MapKeyScreen} options={{ headerShown: true, title: intl.formatMessage(mapTranslations.mapKey) }} />
     </Stack.Navigator>
   </View>
 );
