@@ -21,6 +21,12 @@ export const boulderPinSize = (route: Route, circuit: Pick<Circuit, 'routeDispla
 
 export const sportPinSize = (route: Route): number => (isNumberedCompetitionRoute(route) ? 20 : 16);
 
+const categoryOf = (category: unknown): string | undefined => {
+  if (typeof category === 'string') return category;
+  const uuid = category && typeof category === 'object' ? (category as { uuid?: unknown }).uuid : undefined;
+  return typeof uuid === 'string' ? uuid : undefined;
+};
+
 const competitionNumber = (
   route: Route,
   competition: LegacyCompetition | null | undefined,
@@ -29,7 +35,8 @@ const competitionNumber = (
   const { number } = getRouteDisplayNameForRouteGroup({
     route,
     routeGroups: route.competitionRouteGroups ?? [],
-    categoryUUID: competition?.userEntry?.category,
+    // The entry's category, given as a uuid or as a record with one.
+    categoryUUID: categoryOf(competition?.userEntry?.category),
     routeGroupUUID,
     competition,
   });
