@@ -18,3 +18,4 @@ export {
   SHEET_WAIT_BEFORE_FORM_WRITE_MS,
   useAfterSheetCloses,
 } from './useAfterSheetCloses';
+export { InBottomSheetContext, useIsInBottomSheet } from './inBottomSheet';

@@ -122,12 +122,12 @@ export const routesTranslations = {
   traitsVotePromptButtonText: {
     id: 'routesTranslations.traitsVotePromptButtonText',
     description: 'Button text when holds/skills/styles are missing',
-    defaultMessage: 'Help describe this route',
+    defaultMessage: 'Vote now',
   },
   traitsVotePromptTitle: {
     id: 'routesTranslations.traitsVotePromptTitle',
     description: 'Displayed when we request a vote from the user on what kind of features the route has.',
-    defaultMessage: 'Help climbers at {venue} find this route',
+    defaultMessage: 'Help out climbers at {venue} by letting us know what features this route has!',
   },
   // Route status while the route has no end time.
   active: { id: 'routesTranslations.active', defaultMessage: 'Active' },
