@@ -23,6 +23,7 @@ import { onboardingSlice, onboardingWorkflow } from '@app/modules/onboarding/mod
 import { profilesSlice, profilesWorkflow } from '@app/modules/profiles/module';
 import { gradesSlice, gradesWorkflow, holdColorsSlice, holdColorsWorkflow, routesSlice, routesWorkflow } from '@app/modules/routes/module';
 import { taggablesSlice, taggablesWorkflow, tagsSlice, tagsWorkflow } from '@app/modules/taggables/module';
+import { remoteGraphsReducer, remoteGraphsWorkflow } from '@app/modules/stats/module';
 import { venuesPersistedForm, venuesSlice, venuesWorkflow } from '@app/modules/venues/module';
 import { buildStore, makeRootWorkflow, storeSlice, type DomainWorkflow, type RootStateOf } from '@app/store';
 
@@ -68,6 +69,7 @@ export const rootSlices = {
     circuits: circuitsSlice.ui,
     lines: linesSlice.ui,
     taggables: taggablesSlice.ui,
+    remoteGraphs: remoteGraphsReducer,
   },
 };
 
@@ -97,6 +99,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   circuitsWorkflow,
   linesWorkflow,
   taggablesWorkflow,
+  remoteGraphsWorkflow,
 ];
 
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);

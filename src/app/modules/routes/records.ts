@@ -183,7 +183,15 @@ export interface Route {
   successesCount?: number | null;
   climbersCount?: number | null;
   attemptsCount?: number | null;
-  stats?: { successesCount?: number | null } | null;
+  stats?: {
+    successesCount?: number | null;
+    /** An ability category; values the app does not know may come. */
+    medianAbilityCategory?: string | null;
+    averageTriesPerWeek?: number | null;
+    averageTriesPerWeekPrevious?: number | null;
+  } | null;
+  /** One line of key information per key-facts tab, by position. */
+  keyInfo?: ({ text?: string | null } | null)[] | null;
   betaCounts?: { count?: number | null } | null;
   betas?: Beta[];
   feedback?: RouteFeedback | null;

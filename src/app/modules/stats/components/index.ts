@@ -12,3 +12,5 @@ export {
   type WeeklyStreakCardProps,
 } from './standIns';
 export { ProfileCompareScreen } from './standInScreens';
+export { RemoteGraph, type RemoteGraphProps } from './RemoteGraph';
+export { TabItemContent, type TabItemContentProps } from './TabItemContent';

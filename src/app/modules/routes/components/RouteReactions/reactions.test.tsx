@@ -10,7 +10,7 @@ import { aRoute } from '@test/records';
 
 import { RoutesActions, SET_REACTION } from '../../actions';
 import { ReactionType } from '../../enums';
-import type { RouteFeedback } from '../../records';
+import type { ApiRoute, RouteFeedback } from '../../records';
 import { getRoute } from '../../selectors';
 import { reactionLook } from './Reaction';
 import { getReactionLabel, nextReaction, reactionCount, slotAt } from './reactions';
@@ -96,7 +96,7 @@ const StoredReactions = () => {
 };
 
 const renderRow = (feedback: RouteFeedback | null) => {
-  const kit = createTestStore({ seed: [RoutesActions.getRouteSucceeded(ROUTE, aRoute({ feedback }))] });
+  const kit = createTestStore({ seed: [RoutesActions.getRouteSucceeded(ROUTE, aRoute({ feedback }) as ApiRoute)] });
   renderWithProviders(<StoredReactions />, { store: kit });
   fireEvent(screen.getByTestId('route-reactions'), 'layout', { nativeEvent: { layout: { width: 300, height: 40 } } });
   return kit;
@@ -164,7 +164,7 @@ describe('the reaction row', () => {
   });
 
   it('a drag before the row is measured selects nothing', () => {
-    const kit = createTestStore({ seed: [RoutesActions.getRouteSucceeded(ROUTE, aRoute({ feedback: feedbackWith(null) }))] });
+    const kit = createTestStore({ seed: [RoutesActions.getRouteSucceeded(ROUTE, aRoute({ feedback: feedbackWith(null) }) as ApiRoute)] });
     renderWithProviders(<StoredReactions />, { store: kit });
     drag([60, 200]);
     expect(sent(kit)).toEqual([]);

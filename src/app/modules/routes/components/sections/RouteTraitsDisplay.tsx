@@ -178,6 +178,6 @@ const styles = StyleSheet.create({
   boxLabel: { fontFamily: 'IBMPlexSans-Bold', fontSize: 13, color: Palette.black, marginTop: 8 },
   placeholderRow: { flexDirection: 'row', justifyContent: 'space-between' },
   placeholderBox: { marginBottom: 8 },
-  overlay: { ...StyleSheet.absoluteFillObject, justifyContent: 'center', alignItems: 'center', paddingBottom: 8 },
+  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', paddingBottom: 8 },
   invitation: { textAlign: 'center', marginBottom: 12, paddingHorizontal: 8 },
 });

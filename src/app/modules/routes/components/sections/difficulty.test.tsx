@@ -6,7 +6,7 @@ import { aRoute } from '@test/records';
 
 import { RoutesActions, SET_FEEDBACK_DIFFICULTY } from '../../actions';
 import { DifficultyFeedbackRating } from '../../enums';
-import type { RouteFeedback } from '../../records';
+import type { ApiRoute, RouteFeedback } from '../../records';
 import { barOffset, difficultyBars, nextRating, ratingCount } from './difficulty';
 import { RouteDifficultyFeedback } from './RouteDifficultyFeedback';
 
@@ -69,7 +69,7 @@ describe('difficulty verdicts', () => {
 });
 
 const renderStored = (feedback: RouteFeedback | null, gradeValue: string | null = '6a') => {
-  const kit = createTestStore({ seed: [RoutesActions.getRouteSucceeded(ROUTE, aRoute({ feedback, gradeValue }))] });
+  const kit = createTestStore({ seed: [RoutesActions.getRouteSucceeded(ROUTE, aRoute({ feedback, gradeValue }) as ApiRoute)] });
   renderWithProviders(<RouteDifficultyFeedback uuid={ROUTE} />, { store: kit });
   return kit;
 };
@@ -103,7 +103,7 @@ describe('the grading block', () => {
     ['the given grade when the route has none', null, '6c', '6c'],
     ['“same” when neither has one', null, undefined, 'About right'],
   ])('labels the middle verdict with %s', (_name, routeGrade, propGrade, label) => {
-    const kit = createTestStore({ seed: [RoutesActions.getRouteSucceeded(ROUTE, aRoute({ gradeValue: routeGrade }))] });
+    const kit = createTestStore({ seed: [RoutesActions.getRouteSucceeded(ROUTE, aRoute({ gradeValue: routeGrade }) as ApiRoute)] });
     renderWithProviders(<RouteDifficultyFeedback uuid={ROUTE} gradeValue={propGrade} />, { store: kit });
     expect(screen.getByTestId(`difficulty-button-${RIGHT}`).props.accessibilityLabel).toBe(label);
   });

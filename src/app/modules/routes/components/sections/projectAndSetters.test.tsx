@@ -8,7 +8,7 @@ import { aProfile, aRoute } from '@test/records';
 import { createTestStore } from '@test/store';
 
 import { RoutesActions, setProject } from '../../actions';
-import type { Route } from '../../records';
+import type { ApiRoute, Route } from '../../records';
 import { getRoute } from '../../selectors';
 import { RouteProjectToggle } from './RouteProjectToggle';
 import { RouteSetterRows } from './RouteSetterRow';
@@ -22,7 +22,7 @@ const StoredToggle = () => {
 };
 
 const renderToggle = (fields: Partial<Route>) => {
-  const kit = createTestStore({ seed: [RoutesActions.getRouteSucceeded(ROUTE, aRoute(fields))] });
+  const kit = createTestStore({ seed: [RoutesActions.getRouteSucceeded(ROUTE, aRoute(fields) as ApiRoute)] });
   renderWithProviders(<StoredToggle />, { store: kit });
   return kit;
 };
