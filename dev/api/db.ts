@@ -58,6 +58,8 @@ export interface DevDb {
   venueStaff: DevVenueStaff;
   /** Each gym's inboxes and betas, snake-cased as on the wire, by gym uuid. */
   venueQueues: Record<string, DevVenueQueues>;
+  /** The switch that makes the route graphs fail: the status they answer with instead. */
+  graphs: { failStatus: number | null };
   /** Gyms of tagged routes, competitions with entry tags, and the locked-tag records received. */
   routeTags: DevRouteTags;
   /** Gyms with what hangs off them, snake-cased as on the wire. */
@@ -350,5 +352,6 @@ export const createDb = (): DevDb => {
       },
     },
     account: { faults: new Map(), emailChanges: [], verificationMails: [], deletionRequests: [] },
+    graphs: { failStatus: null },
   };
 };

@@ -19,6 +19,7 @@ import { venueQueueHandlers } from './endpoints/venueQueues';
 import { venueStaffHandlers } from './endpoints/venueStaff';
 import { venueHandlers } from './endpoints/venues';
 import { statsHandlers } from './endpoints/stats';
+import { graphHandlers } from './endpoints/graphs';
 
 export { API_PREFIX } from './paths';
 
@@ -47,4 +48,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...venueHandlers(db),
   ...statsHandlers(db),
   ...taggableHandlers(db),
+  ...graphHandlers(db),
 ];
