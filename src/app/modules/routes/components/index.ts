@@ -37,3 +37,5 @@ export { TickCelebration, type TickCelebrationProps } from './celebrations/TickC
 export { AnimationType, useTickCelebration } from './celebrations/useTickCelebration';
 export { OffsetDots } from './celebrations/drawings';
 export { RouteSliderContext, RouteSliderProvider, type RouteSliderContextValue } from './ticking/RouteSliderProvider';
+export * from './sections';
+export * from './RouteReactions';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SecondaryButton } from '@app/components/buttons';
@@ -24,6 +24,7 @@ import { gridSize } from '@app/theme/grid';
 import { TickCelebration } from './celebrations/TickCelebration';
 import { CompetitionTickingGate } from './competition/CompetitionTickingGate';
 import { useRouteCompetitionInfo } from './titles/useRouteCompetitionInfo';
+import { RouteSectionsStandIn } from './sections/RouteSectionsStandIn';
 
 type BetaButtonsProps = CameraOpenerProps & WithCameraProps & CameraRollOpenerProps & WithCameraRollProps;
 
@@ -57,7 +58,7 @@ export const RouteScreen = ({ route }: RouteScreenProps) => {
       timestamp * 1000,
     );
   return (
-    <View style={styles.screen}>
+    <ScrollView style={styles.screen}>
       <PendingScreen route={route} />
       {routeUUID ? <CompetitionRouteArea routeUUID={routeUUID} /> : null}
       <BetaButtons
@@ -70,7 +71,8 @@ export const RouteScreen = ({ route }: RouteScreenProps) => {
         onMediaSelect={picked}
         onMediaSelectUUID={routeUUID}
       />
-    </View>
+      <RouteSectionsStandIn routeUUID={routeUUID} />
+    </ScrollView>
   );
 };
 

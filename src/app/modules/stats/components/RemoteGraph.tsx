@@ -43,7 +43,8 @@ export const RemoteGraph = ({ url, width, height, params, refreshTrigger = false
     refreshed.current = refreshTrigger;
   }, [refreshTrigger, address, dispatch]);
 
-  const svg = useMemo(() => (graph?.svg ? sanitizeGraphSvg(graph.svg) : null), [graph?.svg]);
+  const reply = graph?.svg;
+  const svg = useMemo(() => (reply ? sanitizeGraphSvg(reply) : null), [reply]);
   const drawnHeight = svg ? graphHeight(svg, shownWidth) : undefined;
 
   return (

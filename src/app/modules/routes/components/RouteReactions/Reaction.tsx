@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text as PlatformText, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -66,6 +66,33 @@ export const reactionLook = ({
   return { active, dimmed: hasUserReacted && !active && type !== currentReaction };
 };
 
+/** A reaction's tap, made once; it reads the latest drawing's props, handed over after each. */
+const createTapGesture = (index: number, setPressed: (pressed: boolean) => void) => {
+  const live: { props: ReactionProps | null } = { props: null };
+  const gesture = Gesture.Tap()
+    .runOnJS(true)
+    .maxDuration(TAP_MAX_MS)
+    .withTestId(`reaction-tap-${index}`)
+    .onTouchesDown(() => live.props?.setSelectedReactionIndex(index))
+    .onBegin(() => {
+      live.props?.setSelectedReactionIndex(index);
+      setPressed(true);
+    })
+    .onEnd((_event, success) => {
+      const now = live.props;
+      if (!now) return;
+      const row = now.readRow?.() ?? { slot: now.selectedReactionIndex, dragging: now.isPanGestureActive };
+      if (success && row.slot === index && !row.dragging) now.onReactionPress(index);
+    })
+    .onFinalize(() => setPressed(false));
+  return {
+    gesture,
+    update: (props: ReactionProps) => {
+      live.props = props;
+    },
+  };
+};
+
 /** One emoji of the reaction row: its tap, its label pill and its count. */
 export const Reaction = (props: ReactionProps) => {
   const { reaction, index, count, currentReaction, hasUserReacted, selectedReactionIndex, isPanGestureActive } = props;
@@ -80,26 +107,10 @@ export const Reaction = (props: ReactionProps) => {
     hasUserReacted,
   });
 
-  // The tap is made once; it reads the latest drawing's values from here.
-  const latest = useRef(props);
-  latest.current = props;
-  const [tap] = useState(() =>
-    Gesture.Tap()
-      .runOnJS(true)
-      .maxDuration(TAP_MAX_MS)
-      .withTestId(`reaction-tap-${index}`)
-      .onTouchesDown(() => latest.current.setSelectedReactionIndex(index))
-      .onBegin(() => {
-        latest.current.setSelectedReactionIndex(index);
-        setPressed(true);
-      })
-      .onEnd((_event, success) => {
-        const now = latest.current;
-        const row = now.readRow?.() ?? { slot: now.selectedReactionIndex, dragging: now.isPanGestureActive };
-        if (success && row.slot === index && !row.dragging) now.onReactionPress(index);
-      })
-      .onFinalize(() => setPressed(false)),
-  );
+  const [tap] = useState(() => createTapGesture(index, setPressed));
+  useLayoutEffect(() => {
+    tap.update(props);
+  });
 
   const scale = useSharedValue(REST_SCALE);
   const opacity = useSharedValue(1);
@@ -139,7 +150,7 @@ export const Reaction = (props: ReactionProps) => {
   const countStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
-    <GestureDetector gesture={tap}>
+    <GestureDetector gesture={tap.gesture}>
       <View
         style={styles.reaction}
         testID={`reaction-${reaction.type}`}

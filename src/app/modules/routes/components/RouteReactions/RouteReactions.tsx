@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -36,70 +36,98 @@ const REST: RowState = { slot: -1, dragging: false };
  * of the drawing: each move works out the slot beneath it and the row redraws
  * only when that slot changes.
  */
+interface RowSettings {
+  currentReaction: ReturnType<typeof currentReactionOf>;
+  onReactionPress: (slot: number) => void;
+  change: (change: RowChange) => void;
+}
+
+/**
+ * The row's drag, made once. The finger, the measured width and the slot under
+ * the finger live in one record the callbacks share; the row's latest
+ * settings are handed over after every drawing.
+ */
+const createRowGesture = () => {
+  const live = {
+    width: 0,
+    x: 0,
+    y: 0,
+    dragging: false,
+    slot: -1,
+    settings: { currentReaction: undefined, onReactionPress: () => undefined, change: () => undefined } as RowSettings,
+  };
+  const select = (slot: number) => {
+    if (slot === live.slot) return;
+    live.slot = slot;
+    live.settings.change({ slot });
+  };
+  const stop = () => {
+    live.dragging = false;
+    live.settings.change({ dragging: false });
+  };
+  const gesture = Gesture.Pan()
+    .runOnJS(true)
+    .withTestId('reactions-pan')
+    .onBegin(stop)
+    .onStart(({ absoluteX, y }) => {
+      live.dragging = true;
+      live.x = absoluteX;
+      live.y = y;
+      live.slot = slotAt(absoluteX, y, live.width);
+      live.settings.change({ dragging: true, slot: live.slot });
+    })
+    .onUpdate(({ absoluteX, y }) => {
+      live.x = absoluteX;
+      live.y = y;
+      if (live.dragging) select(slotAt(absoluteX, y, live.width));
+    })
+    .onEnd(() => {
+      const slot = live.dragging ? slotAt(live.x, live.y, live.width) : -1;
+      const chosen = slot === -1 ? undefined : REACTIONS[slot];
+      if (chosen && chosen.type !== live.settings.currentReaction) live.settings.onReactionPress(slot);
+      live.dragging = false;
+      live.x = 0;
+      live.slot = -1;
+      live.settings.change({ dragging: false, slot: -1 });
+    })
+    .onFinalize((_event, success) => {
+      if (!success) stop();
+    });
+  return {
+    gesture,
+    measure: (width: number) => {
+      live.width = width;
+    },
+    update: (settings: RowSettings) => {
+      live.settings = settings;
+    },
+    /** A reaction's own press selects its slot before the row has redrawn. */
+    selectSlot: (slot: number) => {
+      live.slot = slot;
+      live.settings.change({ slot });
+    },
+    readRow: () => ({ slot: live.slot, dragging: live.dragging }),
+  };
+};
+
+/**
+ * The five reactions and the drag across them. The finger's position stays out
+ * of the drawing: each move works out the slot beneath it and the row redraws
+ * only when that slot changes.
+ */
 export const RouteReactions = ({ uuid, feedback }: RouteReactionsProps) => {
   const { hasUserReacted, onReactionPress, getNumberOfReactionsForType } = useRouteReactions(uuid, feedback, REACTIONS);
   const [row, change] = useReducer(rowReducer, REST);
   const currentReaction = currentReactionOf(feedback);
-
-  const live = useRef({ width: 0, x: 0, y: 0, dragging: false, slot: -1, currentReaction, onReactionPress });
-  live.current.currentReaction = currentReaction;
-  live.current.onReactionPress = onReactionPress;
-
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    live.current.width = nativeEvent.layout.width;
-  };
-
-  const [pan] = useState(() => {
-    const follow = (x: number, y: number) => {
-      const state = live.current;
-      state.x = x;
-      state.y = y;
-      const slot = state.dragging ? slotAt(x, y, state.width) : -1;
-      if (slot !== state.slot) {
-        state.slot = slot;
-        change({ slot });
-      }
-    };
-    const stop = () => {
-      live.current.dragging = false;
-      change({ dragging: false });
-    };
-    return Gesture.Pan()
-      .runOnJS(true)
-      .withTestId('reactions-pan')
-      .onBegin(stop)
-      .onStart(({ absoluteX, y }) => {
-        const state = live.current;
-        state.dragging = true;
-        state.x = absoluteX;
-        state.y = y;
-        const slot = slotAt(absoluteX, y, state.width);
-        state.slot = slot;
-        change({ dragging: true, slot });
-      })
-      .onUpdate(({ absoluteX, y }) => follow(absoluteX, y))
-      .onEnd(() => {
-        const state = live.current;
-        const slot = state.dragging ? slotAt(state.x, state.y, state.width) : -1;
-        if (slot !== -1 && REACTIONS[slot] && REACTIONS[slot].type !== state.currentReaction) state.onReactionPress(slot);
-        state.dragging = false;
-        state.x = 0;
-        state.slot = -1;
-        change({ dragging: false, slot: -1 });
-      })
-      .onFinalize((_event, success) => {
-        if (!success) stop();
-      });
+  const [drag] = useState(createRowGesture);
+  useLayoutEffect(() => {
+    drag.update({ currentReaction, onReactionPress, change });
   });
 
-  const setSelectedReactionIndex = (slot: number) => {
-    live.current.slot = slot;
-    change({ slot });
-  };
-  const [readRow] = useState(() => () => ({ slot: live.current.slot, dragging: live.current.dragging }));
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => drag.measure(nativeEvent.layout.width);
 
   return (
-    <GestureDetector gesture={pan}>
+    <GestureDetector gesture={drag.gesture}>
       <View style={styles.row} onLayout={onLayout} testID="route-reactions">
         {REACTIONS.map((reaction, index) => (
           <Reaction
@@ -112,8 +140,8 @@ export const RouteReactions = ({ uuid, feedback }: RouteReactionsProps) => {
             selectedReactionIndex={row.slot}
             isPanGestureActive={row.dragging}
             onReactionPress={onReactionPress}
-            setSelectedReactionIndex={setSelectedReactionIndex}
-            readRow={readRow}
+            setSelectedReactionIndex={drag.selectSlot}
+            readRow={drag.readRow}
           />
         ))}
       </View>

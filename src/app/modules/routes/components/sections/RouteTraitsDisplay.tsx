@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 
-import type { RootState } from '@app/appStore';
 import { useIsInBottomSheet } from '@app/components/bottomSheets';
 import { SecondaryButton, shouldUseBottomSheetTouchable } from '@app/components/buttons';
 import { BodyText, H3Text, Text } from '@app/components/typography';
