@@ -61,7 +61,9 @@ const createRowGesture = () => {
     live.slot = slot;
     live.settings.change({ slot });
   };
+  // Sent only when something changes: even an unchanged state would draw the row again.
   const stop = () => {
+    if (!live.dragging) return;
     live.dragging = false;
     live.settings.change({ dragging: false });
   };
