@@ -61,13 +61,8 @@ const FingerInState = () => {
 const dragOf = (element: ReturnType<typeof createElement>, testId: string, layoutId?: string) => {
   let commits = 0;
   const kit = createTestStore();
-  render(
-    createElement(
-      Provider,
-      { store: kit.store },
-      createElement(Profiler, { id: 'row', onRender: () => (commits += 1) }, element),
-    ),
-  );
+  const profiled = createElement(Profiler, { id: 'row', onRender: () => (commits += 1) }, element);
+  render(createElement(Provider, { store: kit.store, children: profiled }));
   if (layoutId) fireEvent(screen.getByTestId(layoutId), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 40 } } });
   commits = 0;
   const start = process.hrtime.bigint();
