@@ -21,7 +21,8 @@ describe('graph addresses', () => {
   it.each([
     ['/graphs/a.svg', { width: 342 }, '/graphs/a.svg?width=342'],
     ['/graphs/a.svg?range=month', { width: 342 }, '/graphs/a.svg?range=month&width=342'],
-    ['/graphs/a.svg', { width: 300, height: undefined, tz: 'Europe/London' }, '/graphs/a.svg?width=300&tz=Europe%2FLondon'],
+    ['/graphs/a.svg', { width: 300, height: undefined, tz: 'Europe/London' }, '/graphs/a.svg?tz=Europe%2FLondon&width=300'],
+    ['/graphs/a.svg', { width: 341.6 }, '/graphs/a.svg?width=342'],
     ['/graphs/a.svg', {}, '/graphs/a.svg'],
   ])('%s with %j → %s', (url, params, address) => {
     expect(remoteGraphAddress(url, params)).toBe(address);

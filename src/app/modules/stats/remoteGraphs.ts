@@ -2,6 +2,8 @@ import type { RootState } from '@app/appStore';
 import { ownValue } from '@app/lib';
 import { createAction } from '@app/store';
 
+import { buildGraphUrl } from './urls';
+
 // pending(stats): the graphs of the stats module replace this stand-in, which holds only
 // what the route's key facts need: one server-drawn graph per address, loaded on request.
 
@@ -19,16 +21,11 @@ export interface RemoteGraphState {
 /** Query values a graph adds to its address; absent ones are left out. */
 export type GraphParams = Readonly<Record<string, string | number | null | undefined>>;
 
-/**
- * The full address of a graph: the path, then "?" (or "&" when the path has a
- * query already) and the encoded params, width first.
- */
-export const remoteGraphAddress = (url: string, params: GraphParams): string => {
-  const pairs = Object.entries(params)
-    .filter((entry): entry is [string, string | number] => entry[1] !== null && entry[1] !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-  if (pairs.length === 0) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+/** The full address of a graph: the path and its query, as every graph of the app is asked for. */
+export const remoteGraphAddress = (url: string, { width, ...params }: GraphParams): string => {
+  const shownWidth = typeof width === 'number' ? width : undefined;
+  const given = Object.values(params).some((value) => value !== null && value !== undefined);
+  return shownWidth === undefined && !given ? url : buildGraphUrl(url, params, shownWidth);
 };
 
 export const RemoteGraphActions = {
