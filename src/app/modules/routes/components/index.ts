@@ -39,3 +39,4 @@ export { OffsetDots } from './celebrations/drawings';
 export { RouteSliderContext, RouteSliderProvider, type RouteSliderContextValue } from './ticking/RouteSliderProvider';
 export * from './sections';
 export * from './RouteReactions';
+export { RouteTraitsVoteScreen } from './standInScreens';

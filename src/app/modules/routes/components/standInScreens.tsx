@@ -110,3 +110,6 @@ const styles = StyleSheet.create({
   buttons: { padding: gridSize(2), gap: gridSize(1) },
   ticking: { paddingHorizontal: gridSize(2) },
 });
+
+// pending(routes): `RouteTraitsVoteScreen` of the traits vote replaces this.
+export const RouteTraitsVoteScreen = pendingScreen(routingTranslations.holdsSkillsStyles);

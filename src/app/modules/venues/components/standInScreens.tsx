@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { pendingScreen } from '@app/components/pendingScreen';
 import { getDefaultStackScreenOptions, ROUTE } from '@app/modules/navigation';
+import { RouteTraitsVoteScreen } from '@app/modules/routes/components';
 import { useTheme } from '@app/theme';
 
 import { VenuesScreen, venuesScreenOptions } from './VenuesScreen';
@@ -19,6 +20,7 @@ export const VenueStackNavigator = () => {
     <Stack.Navigator initialRouteName={ROUTE.VENUE_SCREEN} screenOptions={getDefaultStackScreenOptions(theme)}>
       <Stack.Screen name={ROUTE.VENUE_SCREEN} component={VenueProfileScreen} options={{ headerShown: false }} />
       <Stack.Screen name={ROUTE.VENUES_SCREEN} component={VenuesScreen} options={venuesScreenOptions} />
+      <Stack.Screen name={ROUTE.ROUTE_TRAITS_VOTE_SCREEN} component={RouteTraitsVoteScreen} />
     </Stack.Navigator>
   );
 };
