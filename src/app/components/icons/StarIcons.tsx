@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { Palette } from '@app/theme/palette';
 
@@ -18,14 +18,5 @@ export const StarOutline = ({ color = Palette.black, width = 24, height = 24, ..
 export const StarFilled = ({ color = Palette.black, width = 24, height = 24, ...svgProps }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" {...svgProps}>
     <Path d={STAR} fill={color} stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-  </Svg>
-);
-
-/** A round "i": a line of information. */
-export const InformationIcon = ({ color = Palette.dodgerBlue, width = 24, height = 24, ...svgProps }: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24" {...svgProps}>
-    <Circle cx={12} cy={12} r={10} fill={color} />
-    <Circle cx={12} cy={7.5} r={1.4} fill={Palette.white} />
-    <Path d="M12 11v6" stroke={Palette.white} strokeWidth={2.2} strokeLinecap="round" />
   </Svg>
 );

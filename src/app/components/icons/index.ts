@@ -8,4 +8,4 @@ export { TitleIconButton, type TitleIconButtonProps } from './TitleIconButton';
 export type { IconProps } from './types';
 export { SearchIcon } from './SearchIcon';
 export { CruxMark, EasierMark, HarderMark, InformationIcon } from './MapMarks';
-export { InformationIcon, StarFilled, StarOutline } from './StarIcons';
+export { StarFilled, StarOutline } from './StarIcons';
