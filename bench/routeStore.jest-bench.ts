@@ -12,7 +12,7 @@ import type { ApiRoute, Route } from '../src/app/modules/routes/records';
 import { mergeRoute } from '../src/app/modules/routes/merge';
 import { attemptTotals, replyList } from '../src/app/modules/routes/workflows/attempts';
 import { routesEntitiesReducer, routesUiReducer } from '../src/app/modules/routes/reducers';
-import { makeRouteSorter } from '../src/app/modules/routing/routeOrder';
+import { makeRouteSorter } from '../src/app/modules/routes/ordering';
 import {
   makeGetCircuitsRoutes,
   makeGetLinesRoutes,

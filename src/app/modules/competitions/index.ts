@@ -20,3 +20,4 @@ export {
   type RouteDisplayName,
   type RouteDisplayNameArgs,
 } from './routeCompetition';
+export { getCompetitionRouteGroup, selectCompetitionRouteGroupsByCategory } from './selectors';

@@ -21,3 +21,17 @@ export interface LegacyCompetition {
   stages?: ({ isJudged?: boolean | null; [field: string]: unknown } | null)[] | null;
   [field: string]: unknown;
 }
+
+// pending(competitions): the competitions module's scoring records replace this one.
+/** A scoring system's numbers, as the server sends them; each may be absent. */
+export interface CompetitionScoringSettings {
+  basePoints?: number | null;
+  flash?: number | null;
+  secondTry?: number | null;
+  thirdTry?: number | null;
+  fourPlusTries?: number | null;
+  segment?: number | null;
+  tick?: number | null;
+  flashBonus?: number | null;
+  maxRoutes?: number | null;
+}

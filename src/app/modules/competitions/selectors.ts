@@ -42,3 +42,40 @@ export const getCompetitionScorecardKeys = (state: RootState): readonly string[]
   const map = readPart(state, 'entities', 'competitions', 'competitionScorecard');
   return typeof map === 'object' && map !== null && !Array.isArray(map) ? Object.keys(map) : NO_KEYS;
 };
+
+// pending(competitions): the competitions module's route-group selectors replace these two.
+
+const storedCompetitions = (state: RootState): LegacyCompetition[] => {
+  const map = readPart(state, 'entities', 'competitions', 'competitionsById');
+  return typeof map === 'object' && map !== null && !Array.isArray(map)
+    ? Object.values(map).filter((entry): entry is LegacyCompetition => typeof entry === 'object' && entry !== null)
+    : [];
+};
+
+/** The first route group of that uuid among all stored competitions, in stored order; null when none. */
+export const getCompetitionRouteGroup = (state: RootState, uuid: string | null | undefined): CompetitionRouteGroup | null => {
+  if (!uuid) return null;
+  for (const competition of storedCompetitions(state)) {
+    const group = Array.isArray(competition.routeGroups) ? competition.routeGroups.find((entry) => entry?.uuid === uuid) : undefined;
+    if (group) return group;
+  }
+  return null;
+};
+
+const NO_GROUPS: readonly CompetitionRouteGroup[] = Object.freeze([]);
+const groupsByCategory = new Map<string, { groups: unknown; result: readonly CompetitionRouteGroup[] }>();
+
+/** The competition's route groups that serve the category, in order; kept per category and competition while the groups stay the same. */
+export const selectCompetitionRouteGroupsByCategory = (
+  state: RootState,
+  { categoryUUID, competitionUUID }: { categoryUUID: string | null | undefined; competitionUUID: string | null | undefined },
+): readonly CompetitionRouteGroup[] => {
+  const groups = getCompetition(state, competitionUUID)?.routeGroups;
+  if (!Array.isArray(groups) || !categoryUUID) return NO_GROUPS;
+  const key = `${categoryUUID}/${competitionUUID}`;
+  const memo = groupsByCategory.get(key);
+  if (memo && memo.groups === groups) return memo.result;
+  const result = groups.filter((group) => holds(group?.categories, categoryUUID));
+  groupsByCategory.set(key, { groups, result });
+  return result;
+};

@@ -88,3 +88,6 @@ export {
   type FirstAscentFormValues,
 } from './firstAscents';
 export { checkIfUngradedCompRoute } from './competitionRouteGate';
+
+// The list orders of routes and circuits.
+export { compareTexts, makeRouteComparator, makeRouteSorter, routeSortText, sortByCircuitOrdering } from './ordering';

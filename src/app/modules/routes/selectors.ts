@@ -4,12 +4,12 @@ import { getAllCircuits, type Circuit } from '@app/modules/circuits';
 import { getUserEntryRouteGroup, isJudged, type CompetitionRouteGroup, type LegacyCompetition } from '@app/modules/competitions';
 import { getAllLines, type Line } from '@app/modules/lines';
 import { MediaType, type MediaViewerItem } from '@app/modules/media';
-import { compareTexts, makeRouteSorter, sortByCircuitOrdering } from '@app/modules/routing';
 import { getCurrentVenue, getCurrentVenueUUID, getVenueCircuitOrdering, isVenueStaffRole } from '@app/modules/venues';
 import { isRecord, ownValue } from '@app/lib';
 import type { RootState } from '@app/store/rootReducer';
 
 import { ClimbType, RouteSortDirection, RouteSortOrder } from './enums';
+import { compareTexts, makeRouteSorter, sortByCircuitOrdering } from './ordering';
 import type { Beta, Route, SelectedCollection } from './records';
 import { routesEntitiesReducer, routesUiReducer, type AttemptsUi, type FilterState, type RouteMediaUpload, type RoutesById } from './reducers';
 
@@ -197,22 +197,36 @@ export const getCircuitsRoutes = makeGetCircuitsRoutes();
 
 export const makeGetRoutesForCircuit = () => {
   const sort = makeRouteSorter();
-  return createSelector(
+  // Sorted before the filter results apply: a filter change then only drops
+  // routes from an order already made, with no comparison at all.
+  const sorted = createSelector(
     [
       (_state: RootState, entries: CircuitEntry | readonly CircuitEntry[] | null | undefined) => entries,
       (_state: RootState, _entries: unknown, circuitUUID?: string | null) => circuitUUID,
       (_state: RootState, _entries: unknown, _uuid?: unknown, sortOrder?: RouteSortOrder) => sortOrder ?? RouteSortOrder.DEFAULT,
       (_state: RootState, _entries: unknown, _uuid?: unknown, _sort?: unknown, direction?: RouteSortDirection) =>
         direction ?? RouteSortDirection.DESCENDING,
-      boulderResults,
     ],
-    (entries, circuitUUID, sortOrder, direction, results): readonly Route[] => {
+    (entries, circuitUUID, sortOrder, direction): readonly Route[] => {
       const all: readonly CircuitEntry[] = Array.isArray(entries) ? entries : entries ? [entries as CircuitEntry] : [];
       const routes = circuitUUID
         ? (all.find((entry) => entry.circuit.uuid === circuitUUID)?.routes ?? NO_ROUTES)
         : all.flatMap((entry) => entry.routes);
-      return sort(restrict(routes, resultSet(results)), sortOrder, direction);
+      return sort(routes, sortOrder, direction);
     },
+  );
+  return createSelector(
+    [
+      (
+        state: RootState,
+        entries: CircuitEntry | readonly CircuitEntry[] | null | undefined,
+        circuitUUID?: string | null,
+        sortOrder?: RouteSortOrder,
+        direction?: RouteSortDirection,
+      ) => sorted(state, entries, circuitUUID, sortOrder, direction),
+      boulderResults,
+    ],
+    (routes, results): readonly Route[] => restrict(routes, resultSet(results)),
   );
 };
 
@@ -224,7 +238,7 @@ const competitionGroupUUIDs = (competition: LegacyCompetition): ReadonlySet<stri
 
 export const makeGetRoutesForCircuitCompetition = () => {
   const sort = makeRouteSorter();
-  return createSelector(
+  const sorted = createSelector(
     [
       getAllRoutes,
       isStaffViewer,
@@ -232,16 +246,15 @@ export const makeGetRoutesForCircuitCompetition = () => {
       (_state: RootState, _competition: unknown, routeGroup?: CompetitionRouteGroup | null) => routeGroup,
       (_state: RootState, _c: unknown, _g?: unknown, sortOrder?: RouteSortOrder) => sortOrder ?? RouteSortOrder.DEFAULT,
       (_state: RootState, _c: unknown, _g?: unknown, _s?: unknown, direction?: RouteSortDirection) => direction ?? RouteSortDirection.ASCENDING,
-      boulderResults,
     ],
-    (routes, staff, competition, givenGroup, sortOrder, direction, results): readonly Route[] => {
-      if (!competition) return NO_ROUTES;
+    (routes, staff, competition, givenGroup, sortOrder, direction): readonly Route[] | null => {
+      if (!competition) return null;
       const now = Date.now();
       const group = givenGroup ?? getUserEntryRouteGroup(competition);
       const groupUUID = uuidOfGroup(group);
       let picked: Route[];
       if (!groupUUID || (staff && isJudged(competition))) {
-        if (!staff) return NO_ROUTES;
+        if (!staff) return null;
         const ofCompetition = competitionGroupUUIDs(competition);
         const competitionUUID = typeof competition.uuid === 'string' ? competition.uuid : undefined;
         picked = Object.values(routes).filter(
@@ -254,8 +267,21 @@ export const makeGetRoutesForCircuitCompetition = () => {
       } else {
         picked = Object.values(routes).filter((route) => isRouteUp(route, now) && groupUUIDs(route).includes(groupUUID));
       }
-      return sort(restrict(picked, resultSet(results)), sortOrder, direction);
+      return sort(picked, sortOrder, direction);
     },
+  );
+  return createSelector(
+    [
+      (
+        state: RootState,
+        competition: LegacyCompetition | null | undefined,
+        routeGroup?: CompetitionRouteGroup | null,
+        sortOrder?: RouteSortOrder,
+        direction?: RouteSortDirection,
+      ) => sorted(state, competition, routeGroup, sortOrder, direction),
+      boulderResults,
+    ],
+    (routes, results): readonly Route[] => (routes === null ? NO_ROUTES : restrict(routes, resultSet(results))),
   );
 };
 export const getRoutesForCircuitCompetition = makeGetRoutesForCircuitCompetition();
@@ -310,33 +336,46 @@ export const makeGetRoutesForLine = () =>
 
 export const makeGetSportRoutesList = () => {
   const sort = makeRouteSorter();
-  return createSelector(
+  const sorted = createSelector(
     [
       getAllRoutes,
       getAllLines,
-      sportResults,
       (_state: RootState, sortOrder?: RouteSortOrder | null) => sortOrder ?? RouteSortOrder.DEFAULT,
-      (_state: RootState, _sort: unknown, routeUUIDs?: readonly string[] | null) => routeUUIDs,
       (_state: RootState, _sort: unknown, _uuids: unknown, routeGroups?: readonly (CompetitionRouteGroup | string)[] | null) => routeGroups,
       (_state: RootState, _sort: unknown, _uuids: unknown, _groups: unknown, direction?: RouteSortDirection) =>
         direction ?? RouteSortDirection.ASCENDING,
     ],
-    (routes, lines, results, sortOrder, routeUUIDs, routeGroups, direction): readonly Route[] => {
+    (routes, lines, sortOrder, routeGroups, direction): readonly Route[] => {
       const now = Date.now();
-      const only = Array.isArray(routeUUIDs) ? new Set(routeUUIDs) : null;
       const groups = Array.isArray(routeGroups) && routeGroups.length > 0 ? new Set<unknown>(routeGroups.map(uuidOfGroup)) : null;
-      const filtered = resultSet(results);
       const picked: Route[] = [];
       const all = Object.values(routes);
       for (let i = 0; i < all.length; i += 1) {
         const route = all[i];
         const sport = isRecord(route.startLine) || (route.climbType === ClimbType.SPORT && isCompetitionOnlyRoute(route));
-        if (!sport || !isRouteUp(route, now) || (only && !only.has(route.uuid))) continue;
+        if (!sport || !isRouteUp(route, now)) continue;
         if (groups ? !inRouteGroup(route, groups) : inRouteGroup(route)) continue;
-        if (filtered && !filtered.has(route.uuid)) continue;
         picked.push(route);
       }
       return sort(picked, sortOrder, direction, lines);
+    },
+  );
+  return createSelector(
+    [
+      (
+        state: RootState,
+        sortOrder?: RouteSortOrder | null,
+        routeUUIDs?: readonly string[] | null,
+        routeGroups?: readonly (CompetitionRouteGroup | string)[] | null,
+        direction?: RouteSortDirection,
+      ) => sorted(state, sortOrder, routeUUIDs, routeGroups, direction),
+      sportResults,
+      (_state: RootState, _sort: unknown, routeUUIDs?: readonly string[] | null) => routeUUIDs,
+    ],
+    (routes, results, routeUUIDs): readonly Route[] => {
+      // Filtering keeps the sorted order, so a new filter result costs one pass.
+      const only = Array.isArray(routeUUIDs) ? new Set(routeUUIDs) : null;
+      return restrict(only ? routes.filter((route) => only.has(route.uuid)) : routes, resultSet(results));
     },
   );
 };

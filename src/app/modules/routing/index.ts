@@ -9,7 +9,6 @@ export {
 } from './filterQuery';
 export { filtersTranslations } from './messages';
 export { Pill, PillsVariant, type PillProps } from './components/Pill';
-export { compareTexts, makeRouteComparator, makeRouteSorter, sortByCircuitOrdering } from './routeOrder';
 export {
   getMapClusters,
   shortenLineLabel,
@@ -18,3 +17,6 @@ export {
   type MapClusterSet,
 } from './map/clusters';
 export { pinXCalculation, pinYCalculation } from './map/mapMath';
+// The list orders live beside the route selectors that sort with them.
+export { makeRouteComparator, sortByCircuitOrdering } from '@app/modules/routes';
+export { selectCollectionRoutes, useCollectionRoutes, useSelectedCompetition, type SelectedCompetition } from './collectionRoutes';

@@ -1,17 +1,43 @@
 import type { Circuit } from '@app/modules/circuits';
 import type { Line } from '@app/modules/lines';
-import type { Route, RouteSortDirection, RouteSortOrder } from '@app/modules/routes';
 import type { CircuitOrdering } from '@app/modules/venues';
 
-// pending(routing): the climb lists' own sort helpers replace these two.
+import type { RouteSortDirection, RouteSortOrder } from './enums';
+import type { Route } from './records';
 
-// One collator for every comparison: making one per call costs far more than the compare.
-const collator = new Intl.Collator(undefined, { numeric: true });
+// The list orders of the climb views. They sit beside the route selectors that
+// sort with them; the climb views' module hands them on in its own contract.
+
+// Making a collator costs far more than a comparison: one per locale, made on first use.
+const collators = new Map<string, Intl.Collator>();
+const collatorFor = (locale?: string): Intl.Collator => {
+  const key = locale ?? '';
+  let collator = collators.get(key);
+  if (!collator) {
+    collator = new Intl.Collator(locale, { numeric: true });
+    collators.set(key, collator);
+  }
+  return collator;
+};
+const collator = collatorFor();
 
 /** Numeric-aware text order ("Line 2" before "Line 10"). */
 export const compareTexts = (a: string, b: string): number => collator.compare(a, b);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+// A circuit number of 0 is no number: its part of the sort text stays empty.
+const numberText = (value: unknown): string => (value === 0 ? '' : text(value));
+
+/**
+ * A route's sort text: circuit name, circuit number, route name, start line
+ * name (only with the lines given and the line stored) and grade, joined by
+ * single spaces with empty parts kept, so the whole text compares at once.
+ */
+export const routeSortText = (route: Route, lines?: Readonly<Record<string, { name?: unknown }>> | null): string => {
+  const lineUUID = route.startLine?.uuid;
+  const line = lines && typeof lineUUID === 'string' && Object.hasOwn(lines, lineUUID) ? lines[lineUUID] : undefined;
+  return `${text(route.circuit?.name)} ${numberText(route.circuit?.number)} ${text(route.name)} ${text(line?.name)} ${text(route.gradeValue)}`;
+};
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 type RouteComparator = (a: Route, b: Route) => number;
@@ -30,9 +56,7 @@ export const makeRouteComparator = (
   const keyOf = (route: Route): string => {
     let key = keys.get(route);
     if (key === undefined) {
-      const lineUUID = route.startLine?.uuid;
-      const line = lines && lineUUID && Object.hasOwn(lines, lineUUID) ? lines[lineUUID] : undefined;
-      key = `${text(route.circuit?.name)} ${text(route.circuit?.number)} ${text(route.name)} ${text(line?.name)} ${text(route.gradeValue)}`;
+      key = routeSortText(route, lines);
       keys.set(route, key);
     }
     return key;
@@ -86,9 +110,7 @@ export const makeRouteSorter = () => {
     const textOf = (route: Route): string => {
       let key = texts.get(route);
       if (key === undefined) {
-        const lineUUID = route.startLine?.uuid;
-        const lineName = text(lines && lineUUID && Object.hasOwn(lines, lineUUID) ? lines[lineUUID]?.name : undefined);
-        key = `${text(route.circuit?.name)} ${text(route.circuit?.number)} ${text(route.name)} ${lineName} ${text(route.gradeValue)}`;
+        key = routeSortText(route, lines);
         texts.set(route, key);
       }
       return key;
@@ -133,25 +155,49 @@ export const makeRouteSorter = () => {
   };
 };
 
-/** Circuit entries in the gym's circuit order, ascending and stable. */
+type CircuitKey = (circuit: Circuit) => string | number | undefined;
+const numberKey =
+  (field: 'maxGradeInternal' | 'minGradeInternal'): CircuitKey =>
+  (circuit) => {
+    const value: unknown = circuit[field];
+    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  };
+const textKey =
+  (field: 'creationTime' | 'name'): CircuitKey =>
+  (circuit) => {
+    const value: unknown = circuit[field];
+    return typeof value === 'string' ? value : undefined;
+  };
+
+const CIRCUIT_KEYS: Readonly<Record<string, readonly CircuitKey[]>> = {
+  DIFFICULTY: [numberKey('maxGradeInternal'), numberKey('minGradeInternal')],
+  AGE: [textKey('creationTime')],
+  // Plain character codes, not the locale: "Circuit 10" before "Circuit 2", capitals before small letters.
+  NAME: [textKey('name')],
+};
+
+const compareKeys = (x: string | number | undefined, y: string | number | undefined): number => {
+  if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1;
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+/**
+ * Circuit entries in the gym's circuit order: ascending and stable, a circuit
+ * without the key after every one that has it; an ordering the app does not
+ * know keeps the stored order.
+ */
 export const sortByCircuitOrdering = <E extends { circuit: Circuit }>(
   entries: readonly E[],
-  ordering: CircuitOrdering | `${CircuitOrdering}`,
+  ordering: CircuitOrdering | `${CircuitOrdering}` | (string & {}) | null | undefined,
 ): E[] => {
   const sorted = [...entries];
-  switch (ordering) {
-    case 'AGE':
-      return sorted.sort((a, b) => {
-        const [x, y] = [text(a.circuit.creationTime), text(b.circuit.creationTime)];
-        return x < y ? -1 : x > y ? 1 : 0;
-      });
-    case 'NAME':
-      return sorted.sort((a, b) => collator.compare(text(a.circuit.name), text(b.circuit.name)));
-    default:
-      return sorted.sort(
-        (a, b) =>
-          count(a.circuit.maxGradeInternal) - count(b.circuit.maxGradeInternal) ||
-          count(a.circuit.minGradeInternal) - count(b.circuit.minGradeInternal),
-      );
-  }
+  const keys = typeof ordering === 'string' && Object.hasOwn(CIRCUIT_KEYS, ordering) ? CIRCUIT_KEYS[ordering] : undefined;
+  if (!keys) return sorted;
+  return sorted.sort((a, b) => {
+    for (const key of keys) {
+      const order = compareKeys(key(a.circuit), key(b.circuit));
+      if (order !== 0) return order;
+    }
+    return 0;
+  });
 };
