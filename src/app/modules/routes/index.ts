@@ -91,3 +91,17 @@ export { checkIfUngradedCompRoute } from './competitionRouteGate';
 
 // The list orders of routes and circuits.
 export { compareTexts, makeRouteComparator, makeRouteSorter, routeSortText, sortByCircuitOrdering } from './ordering';
+
+// The ticking rules.
+export {
+  getPotentialCompetitionPoints,
+  isAttemptsScoringSettings,
+  isCompetitionType,
+  isDynamicScoringSettings,
+  isFlashEligible,
+  isTicksScoringSettings,
+  logAttemptsPayload,
+  tickedAttemptsCount,
+  type PotentialPointsInput,
+  type TickingEntry,
+} from './ticking';

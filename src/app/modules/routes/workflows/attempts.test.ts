@@ -119,14 +119,14 @@ describe('logging attempts', () => {
     expect(seen[0].body).toEqual(body);
   });
 
-  it('an empty reply list is reported and ends without the async success', async () => {
+  it('an empty reply list is reported and ends the submission as failed, with the general error', async () => {
     api.server.use(http.post(apiPath('/routes/:uuid/attempts'), () => HttpResponse.json([])));
     const kit = await signedInRouteStore();
     kit.dispatch(log());
     await kit.waitFor(ADD_ATTEMPTS_REQUEST_SUCCESS);
-    await settle(10);
+    await kit.waitFor(GENERIC_ERROR);
     expect(kit.ofType(logAttempts.successType)).toHaveLength(0);
-    expect(kit.ofType(logAttempts.errorType)).toHaveLength(0);
+    expect(kit.ofType(logAttempts.errorType)).toHaveLength(1);
     expect(crashReporter.reports).toContainEqual(
       expect.objectContaining({ value: new Error(EMPTY_LOG_REPLY_MESSAGE), level: 'error', extra: { result: [] } }),
     );

@@ -156,7 +156,12 @@ export function* logAttemptsWorkflow(action: ReturnType<typeof logAttempts.reque
         }),
       );
     } else {
-      logger.error(new Error(EMPTY_LOG_REPLY_MESSAGE), { result: reply });
+      // Nothing was recorded that the climber could undo: end the submission as
+      // failed, so the area stops waiting and the entry can be sent again.
+      const error = new Error(EMPTY_LOG_REPLY_MESSAGE);
+      logger.error(error, { result: reply });
+      yield put(RoutesActions.logAttemptsError({ asyncActionId }));
+      yield* reportFailure('addAttemptRequestFailed', error);
     }
   } catch (error) {
     yield put(RoutesActions.addAttemptsRequestFailed(routeUUID, error));
