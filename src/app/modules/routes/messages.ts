@@ -1608,4 +1608,9 @@ export const routesTranslations = {
     description: 'Label of the highest hold reached on a sport competition route',
     defaultMessage: 'Hold number',
   },
+  noZone: {
+    id: 'routesTranslations.noZone',
+    description: 'Zone choice of the ticking area when no zone was reached',
+    defaultMessage: 'No zone',
+  },
 } as const satisfies MessageSet;

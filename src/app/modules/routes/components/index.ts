@@ -40,3 +40,19 @@ export { RouteSliderContext, RouteSliderProvider, type RouteSliderContextValue }
 export * from './sections';
 export * from './RouteReactions';
 export { RouteTraitsVoteScreen } from './standInScreens';
+export { RouteTickingUi, type RouteTickingUiProps } from './ticking/RouteTickingUi';
+export { TickingMessageBox, type TickingMessageBoxProps } from './ticking/TickingMessageBox';
+export { TickSlider, type TickSliderProps } from './ticking/TickSlider';
+export {
+  AttemptsStepper,
+  SportTypeSelector,
+  SubmitAttemptsButton,
+  ZonesSelector,
+  type AttemptsStepperProps,
+  type SportTypeSelectorProps,
+  type SubmitAttemptsButtonProps,
+  type ZonesSelectorProps,
+} from './ticking/TickingControls';
+export { TickingStatsRow, type TickingStatsRowProps } from './ticking/TickingStatsRow';
+export { useTickingState, type TickingState } from './ticking/useTickingState';
+export { useResetAttempts } from './ticking/useResetAttempts';

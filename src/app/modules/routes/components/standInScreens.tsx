@@ -26,6 +26,8 @@ import { CompetitionTickingGate } from './competition/CompetitionTickingGate';
 import { useRouteCompetitionInfo } from './titles/useRouteCompetitionInfo';
 import { RouteSectionsStandIn } from './sections/RouteSectionsStandIn';
 
+import { RouteTickingUi } from './ticking/RouteTickingUi';
+
 type BetaButtonsProps = CameraOpenerProps & WithCameraProps & CameraRollOpenerProps & WithCameraRollProps;
 
 const BetaButtonsView = ({ openCamera, openCameraRoll }: BetaButtonsProps) => (
@@ -76,9 +78,9 @@ export const RouteScreen = ({ route }: RouteScreenProps) => {
   );
 };
 
-// pending(routes): the route body replaces this. Until then the stand-in fetches its route and,
-// for a competition-only route, the gym's current competitions, and draws the route's
-// competition ticking with its celebration.
+// pending(routes): the route body replaces this. Until then the stand-in fetches its route and
+// draws its ticking area; for a competition-only route it fetches the gym's current
+// competitions and draws the route's competition ticking with its celebration.
 const CompetitionRouteArea = ({ routeUUID }: { routeUUID: string }) => {
   const dispatch = useDispatch();
   const stored = useStateSelector((state) => getRoute(state, routeUUID));
@@ -92,7 +94,10 @@ const CompetitionRouteArea = ({ routeUUID }: { routeUUID: string }) => {
   useEffect(() => {
     if (competitionOnly && venueUUID) dispatch(CompetitionActions.getCompetitionsCurrent(venueUUID));
   }, [competitionOnly, dispatch, venueUUID]);
-  if (!stored || !competitionOnly || !competition) return null;
+  if (!stored) return null;
+  // Every other route gets the ticking area itself.
+  if (!competitionOnly) return <RouteTickingUi route={stored} />;
+  if (!competition) return null;
   const view = transformRouteToViewModel(stored);
   return (
     <View style={styles.ticking}>

@@ -1,0 +1,1 @@
+export { TryButton, type TryButtonProps } from './TryButton';
