@@ -1000,6 +1000,7 @@ const catalog: TranslationCatalog = {
   "Select list option\x04routesTranslations.newRouteSetterOption": "Mollit voluptate proident...",
   "No betas message\x04routesTranslations.noBetasYet": "Deserunt aute esse",
   "No betas message\x04routesTranslations.noBetasYetMessage": "Cupidatat proident velit mollit do duis fugiat eu excepteur consectetur fugiat ullamco.",
+  "Zone choice of the ticking area when no zone was reached\x04routesTranslations.noZone": "Adipisicing eiusmod",
   "Like this route? Negative\x04routesTranslations.nope": "Ex",
   "Novice ability category\x04routesTranslations.noviceCategoryLabel": "Veniam",
   "The user got success on their nth try\x04routesTranslations.nthTry": "{ordinal} exercitation",

@@ -115,6 +115,7 @@ export const TickSlider = ({ route, isTicked, isFlash, onChangeTicked, disabled 
   );
 
   const pan = Gesture.Pan()
+    .withTestId('tick-slider-pan')
     .maxPointers(1)
     .activeOffsetX([-5, 5])
     .failOffsetY([-5, 5])
@@ -139,6 +140,7 @@ export const TickSlider = ({ route, isTicked, isFlash, onChangeTicked, disabled 
     });
 
   const tap = Gesture.Tap()
+    .withTestId('tick-slider-tap')
     .numberOfTaps(1)
     .maxDelay(300)
     .enabled(!disabled)
