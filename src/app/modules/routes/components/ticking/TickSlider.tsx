@@ -177,7 +177,7 @@ export const TickSlider = ({ route, isTicked, isFlash, onChangeTicked, disabled 
         pointerEvents={disabled ? 'none' : 'auto'}
         style={{ opacity: disabled ? 0.5 : 1 }}
       >
-        <View style={styles.box}>
+        <View style={[styles.box, { width: track + 32 }]}>
           <View style={[styles.track, { width: track }]} />
           <Animated.View style={[styles.track, { width: track, backgroundColor: fill }, revealStyle]} />
           <View style={[styles.window, { width: track - 8 }]}>
