@@ -23,7 +23,7 @@ import { transformRouteToViewModel } from '../../viewModel';
 import { FIXTURE_BOULDER, FIXTURE_SPORT, signedInRouteStore, type RouteStore } from '../../testing';
 import { RouteSliderContext, RouteSliderProvider } from './RouteSliderProvider';
 import { RouteTickingUi } from './RouteTickingUi';
-import { UNDO_WITHOUT_SUBMISSION_MESSAGE, useTickingState, type TickingState } from './useTickingState';
+import { UNDO_WITHOUT_SUBMISSION_MESSAGE, useTickingState } from './useTickingState';
 
 jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 
@@ -208,15 +208,19 @@ describe('ticking a route', () => {
 
   it('Undo without a recorded submission sends nothing and reports the fault', async () => {
     const kit = await signedInRouteStore();
-    let area: TickingState | undefined;
+    // Undo offered through the area's operation itself, as a stale screen could call it.
     const Probe = () => {
       const route = useSelector((state: RootState) => getRoute(state, FIXTURE_BOULDER.uuid))!;
-      area = useTickingState({ route: transformRouteToViewModel(route) });
-      return null;
+      const { handleUndoAttempt } = useTickingState({ route: transformRouteToViewModel(route) });
+      return (
+        <Pressable onPress={handleUndoAttempt}>
+          <Text>Undo anyway</Text>
+        </Pressable>
+      );
     };
     renderWithProviders(<Probe />, { store: kit });
     const seen = api.recordRequests();
-    act(() => area!.handleUndoAttempt());
+    fireEvent.press(screen.getByText('Undo anyway'));
     await settle(10);
     expect(seen).toEqual([]);
     expect(kit.ofType(undoAttempts.requestType)).toEqual([]);
