@@ -20,13 +20,29 @@ const collatorFor = (locale?: string): Intl.Collator => {
   return collator;
 };
 const collator = collatorFor();
+// The bound compare function, taken once: reading `compare` makes a new bound function each time.
+const compareCollated = collator.compare;
 
 /** Numeric-aware text order ("Line 2" before "Line 10"). */
-export const compareTexts = (a: string, b: string): number => collator.compare(a, b);
+export const compareTexts = (a: string, b: string): number => compareCollated(a, b);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 // A circuit number of 0 is no number: its part of the sort text stays empty.
 const numberText = (value: unknown): string => (value === 0 ? '' : text(value));
+
+// Sort texts of the stored route records, per lines map: a record keeps its
+// text until it is replaced, so a new comparator does not build them again.
+const textsWithoutLines = new WeakMap<Route, string>();
+const textsByLines = new WeakMap<object, WeakMap<Route, string>>();
+const sortTextsFor = (lines: object | null | undefined): WeakMap<Route, string> => {
+  if (!lines) return textsWithoutLines;
+  let texts = textsByLines.get(lines);
+  if (!texts) {
+    texts = new WeakMap();
+    textsByLines.set(lines, texts);
+  }
+  return texts;
+};
 
 /**
  * A route's sort text: circuit name, circuit number, route name, start line
@@ -52,16 +68,28 @@ export const makeRouteComparator = (
   direction: RouteSortDirection | `${RouteSortDirection}` = 'ASCENDING' as RouteSortDirection,
   lines?: Readonly<Record<string, Line>> | null,
 ): RouteComparator => {
-  const keys = new Map<Route, string>();
+  const keys = sortTextsFor(lines);
+  // A sort hands the same route to several comparisons in a row: the last two
+  // texts are kept at hand before the per-record cache is asked.
+  let firstRoute: Route | undefined;
+  let firstText = '';
+  let secondRoute: Route | undefined;
+  let secondText = '';
   const keyOf = (route: Route): string => {
+    if (route === firstRoute) return firstText;
+    if (route === secondRoute) return secondText;
     let key = keys.get(route);
     if (key === undefined) {
       key = routeSortText(route, lines);
       keys.set(route, key);
     }
+    secondRoute = firstRoute;
+    secondText = firstText;
+    firstRoute = route;
+    firstText = key;
     return key;
   };
-  const byText: RouteComparator = (a, b) => collator.compare(keyOf(a), keyOf(b));
+  const byText: RouteComparator = (a, b) => compareCollated(keyOf(a), keyOf(b));
   const descending = direction === 'DESCENDING';
   const byNumber =
     (read: (route: Route) => number): RouteComparator =>
@@ -128,7 +156,7 @@ export const makeRouteSorter = () => {
     }
     type Item = (typeof items)[number];
     const descending = direction === 'DESCENDING';
-    const byText = (a: Item, b: Item) => collator.compare(a.key, b.key);
+    const byText = (a: Item, b: Item) => compareCollated(a.key, b.key);
     const compare =
       sortOrder === 'ATTEMPTS' || sortOrder === 'GRADE'
         ? (a: Item, b: Item) => {

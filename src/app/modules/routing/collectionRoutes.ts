@@ -78,20 +78,19 @@ const sportRouteGroups = (state: RootState, competition: LegacyCompetition | nul
 };
 
 /**
- * The routes of the selected collection for the climb type, limited to the
- * climb type's filter results and in the chosen order (DEFAULT, ascending,
- * when none is given).
+ * What `useCollectionRoutes` reads on every store change, with its own pair
+ * of memoised route selectors.
  */
-export const useCollectionRoutes = (
-  climbType: ClimbType,
-  selectedCollection: SelectedCollection | null | undefined,
-  sortOrder?: RouteSortOrder | null,
-  direction?: RouteSortDirection | null,
-): readonly Route[] => {
-  // One pair per mounted screen, so each keeps its own cache.
-  const [getRoutesForCircuit] = useState(makeGetRoutesForCircuit);
-  const [getRoutesForCompetition] = useState(makeGetRoutesForCircuitCompetition);
-  return useSelector((state: RootState) => {
+export const makeSelectCollectionRoutes = () => {
+  const getRoutesForCircuit = makeGetRoutesForCircuit();
+  const getRoutesForCompetition = makeGetRoutesForCircuitCompetition();
+  return (
+    state: RootState,
+    climbType: ClimbType,
+    selectedCollection: SelectedCollection | null | undefined,
+    sortOrder?: RouteSortOrder | null,
+    direction?: RouteSortDirection | null,
+  ): readonly Route[] => {
     const venue = getCurrentVenue(state);
     const staff = isVenueStaffRole(venue?.userRole);
     const { routeGroup, competition } = collectionCompetition(state, selectedCollection);
@@ -120,7 +119,23 @@ export const useCollectionRoutes = (
       sportRouteGroups(state, competition, staff),
       direction ?? undefined,
     );
-  });
+  };
+};
+
+/**
+ * The routes of the selected collection for the climb type, limited to the
+ * climb type's filter results and in the chosen order (DEFAULT, ascending,
+ * when none is given).
+ */
+export const useCollectionRoutes = (
+  climbType: ClimbType,
+  selectedCollection: SelectedCollection | null | undefined,
+  sortOrder?: RouteSortOrder | null,
+  direction?: RouteSortDirection | null,
+): readonly Route[] => {
+  // One pair of selectors per mounted screen, so each keeps its own cache.
+  const [select] = useState(makeSelectCollectionRoutes);
+  return useSelector((state: RootState) => select(state, climbType, selectedCollection, sortOrder, direction));
 };
 
 export interface SelectedCompetition {

@@ -17,7 +17,7 @@ import { renderWithProviders } from '@test/render';
 import { settle, until } from '@test/waiting';
 import type { RootState } from '@app/store/rootReducer';
 
-import { logAttempts, resetAttempts, undoAttempts } from '../../actions';
+import { logAttempts, resetAttempts, undoAttempts, type LogAttemptsPayload } from '../../actions';
 import { getRoute } from '../../selectors';
 import { transformRouteToViewModel } from '../../viewModel';
 import { FIXTURE_BOULDER, FIXTURE_SPORT, signedInRouteStore, type RouteStore } from '../../testing';
@@ -90,7 +90,7 @@ describe('ticking a route', () => {
     await settle(10);
     expect(seen[0].body).toEqual({ success: true, count: 1 });
     expect(kit.ofType(logAttempts.requestType)[0].payload).toMatchObject({ didTick: true, didFlash: true, attemptsCount: 1 });
-    expect(kit.ofType(logAttempts.requestType)[0].payload.asyncActionId).toMatch(/^@TICKING_UI\/LOG_ATTEMPTS\/.+/);
+    expect((kit.ofType(logAttempts.requestType)[0].payload as LogAttemptsPayload).asyncActionId).toMatch(/^@TICKING_UI\/LOG_ATTEMPTS\/.+/);
     expect(stat('ticking-stats-tries')).toBe('1 Try');
     expect(stat('ticking-stats-ticks')).toBe('1 Tick');
 
@@ -154,7 +154,7 @@ describe('ticking a route', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await act(() => kit.waitFor(logAttempts.successType));
     expect(seen[0].body).toEqual({ success: true, count: 1, sport_type: sent });
-    expect(kit.ofType(logAttempts.requestType)[0].payload.didFlash).toBe(label === 'Lead');
+    expect((kit.ofType(logAttempts.requestType)[0].payload as LogAttemptsPayload).didFlash).toBe(label === 'Lead');
   });
 
   it('a failed submission keeps the entry, so it can be sent again', async () => {
