@@ -107,6 +107,9 @@ describe('ticking a route', () => {
     const seen = api.recordRequests();
     await renderArea(kit, FIXTURE_BOULDER.uuid);
     fireEvent.press(screen.getByTestId('try-button'));
+    // Minus never goes under one try.
+    fireEvent.press(screen.getByTestId('attempts-minus'));
+    expect(within(screen.getByTestId('attempts-value')).getByText('1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('attempts-plus'));
     fireEvent.press(screen.getByTestId('attempts-plus'));
     expect(within(screen.getByTestId('attempts-value')).getByText('3')).toBeTruthy();
@@ -157,8 +160,11 @@ describe('ticking a route', () => {
     expect((kit.ofType(logAttempts.requestType)[0].payload as LogAttemptsPayload).didFlash).toBe(label === 'Lead');
   });
 
-  it('a failed submission keeps the entry, so it can be sent again', async () => {
-    api.server.use(http.post(apiPath('/routes/:uuid/attempts'), () => HttpResponse.json({ message: 'no' }, { status: 500 })));
+  it.each([
+    ['a failed submission', () => HttpResponse.json({ message: 'no' }, { status: 500 })],
+    ['an empty reply to a submission', () => HttpResponse.json([], { status: 201 })],
+  ])('%s keeps the entry and ends the wait, so it can be sent again', async (_case, reply) => {
+    api.server.use(http.post(apiPath('/routes/:uuid/attempts'), reply));
     const kit = await signedInRouteStore();
     await renderArea(kit, FIXTURE_BOULDER.uuid);
     await tapSlider();
@@ -167,19 +173,8 @@ describe('ticking a route', () => {
     await settle(10);
     expect(screen.getByText('1st try')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
-    expect(screen.queryByText('Undo')).toBeNull();
-  });
-
-  it('an empty reply to a submission ends the wait instead of spinning on', async () => {
-    api.server.use(http.post(apiPath('/routes/:uuid/attempts'), () => HttpResponse.json([], { status: 201 })));
-    const kit = await signedInRouteStore();
-    await renderArea(kit, FIXTURE_BOULDER.uuid);
-    await tapSlider();
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await act(() => kit.waitFor(logAttempts.errorType));
-    await settle(10);
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
     expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByText('Undo')).toBeNull();
   });
 
   it('slides: half way springs back with nothing reported, the whole way ticks, and back the whole way unticks', async () => {

@@ -155,6 +155,20 @@ const StepIcon = ({ plus }: { plus: boolean }) => (
   </Svg>
 );
 
+const StepButton = ({ plus, isInBottomSheet, onPress }: { plus: boolean; isInBottomSheet: boolean; onPress: () => void }) => (
+  <AreaTouchable
+    isInBottomSheet={isInBottomSheet}
+    accessibilityRole="button"
+    accessibilityLabel={plus ? '+' : '-'}
+    testID={plus ? 'attempts-plus' : 'attempts-minus'}
+    hitSlop={HIT_SLOP}
+    style={styles.step}
+    onPress={onPress}
+  >
+    <StepIcon plus={plus} />
+  </AreaTouchable>
+);
+
 export interface AttemptsStepperProps {
   attempts?: number;
   isTicked: boolean;
@@ -181,34 +195,12 @@ export const AttemptsStepper = ({
   return (
     <View style={styles.stepperRow}>
       <View style={styles.stepper}>
-        <AreaTouchable
-          isInBottomSheet={isInBottomSheet}
-          accessibilityRole="button"
-          accessibilityLabel="-"
-          testID="attempts-minus"
-          hitSlop={HIT_SLOP}
-          style={styles.step}
-          onPress={() => {
-            if (attempts !== 1) onChange(attempts - 1);
-          }}
-        >
-          <StepIcon plus={false} />
-        </AreaTouchable>
+        <StepButton plus={false} isInBottomSheet={isInBottomSheet} onPress={() => (attempts !== 1 ? onChange(attempts - 1) : undefined)} />
         <View style={styles.value} testID="attempts-value">
           <H3Text numberOfLines={1}>{capitalised(value)}</H3Text>
           {isTicked ? null : <H3Text numberOfLines={1}>{capitalised(intl.formatMessage(routesTranslations.triesCount, { count: attempts }))}</H3Text>}
         </View>
-        <AreaTouchable
-          isInBottomSheet={isInBottomSheet}
-          accessibilityRole="button"
-          accessibilityLabel="+"
-          testID="attempts-plus"
-          hitSlop={HIT_SLOP}
-          style={styles.step}
-          onPress={() => onChange(attempts + 1)}
-        >
-          <StepIcon plus />
-        </AreaTouchable>
+        <StepButton plus isInBottomSheet={isInBottomSheet} onPress={() => onChange(attempts + 1)} />
       </View>
       {typeof potentialPoints === 'number' && potentialPoints !== 0 ? (
         <BodyText style={styles.points}>{intl.formatMessage(routesTranslations.ptsShort, { points: potentialPoints })}</BodyText>
