@@ -12,7 +12,7 @@ import { routesEntitiesReducer, routesUiReducer } from '../src/app/modules/route
 import { makeRouteComparator, routeSortText } from '../src/app/modules/routes/ordering';
 import { makeSelectCollectionRoutes } from '../src/app/modules/routing/collectionRoutes';
 import type { RootState } from '../src/app/store/rootReducer';
-import { measure, seededRandom } from './measure';
+import { benchCircuits, measure, seededRandom } from './measure';
 
 const ROUTES = 5000;
 const CIRCUITS = 250;
@@ -20,18 +20,11 @@ const LINES = 60;
 const ROUNDS = 31;
 const FRAME_MS = 16.7;
 
-const { random, pick, hex, uuid, date } = seededRandom(34);
+const seeded = seededRandom(34);
+const { random, pick, hex, uuid, date } = seeded;
 const GYM = uuid();
 const GRADES = ['4', '5', '5+', '6A', '6A+', '6B', '6B+', '6C', '7A'];
-const circuits = Array.from({ length: CIRCUITS }, (_, n) => ({
-  uuid: uuid(),
-  venue: GYM,
-  name: `Circuit ${n}`,
-  creationTime: date(),
-  maxGradeInternal: Math.floor(random() * 100),
-  minGradeInternal: Math.floor(random() * 50),
-  endTime: null,
-}));
+const circuits = benchCircuits(seeded, CIRCUITS, GYM, () => null);
 const lines = Array.from({ length: LINES }, (_, n) => ({ uuid: uuid(), venue: GYM, name: `Line ${n + 1}`, isActive: true }));
 
 const listed = (routeUuid: string, sport: boolean): ApiRoute => {

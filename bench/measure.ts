@@ -52,3 +52,20 @@ export const seededRandom = (initial: number) => {
   const date = (): string => new Date(1_600_000_000_000 + Math.floor(random() * 1e11)).toISOString();
   return { random, pick, hex, uuid, date };
 };
+
+/** A gym's circuits as the benches store them; `endTime` says which have ended. */
+export const benchCircuits = (
+  { random, uuid, date }: ReturnType<typeof seededRandom>,
+  count: number,
+  venue: string,
+  endTime: () => string | null,
+) =>
+  Array.from({ length: count }, (_, n) => ({
+    uuid: uuid(),
+    venue,
+    name: `Circuit ${n}`,
+    creationTime: date(),
+    maxGradeInternal: Math.floor(random() * 100),
+    minGradeInternal: Math.floor(random() * 50),
+    endTime: endTime(),
+  }));

@@ -21,7 +21,7 @@ import {
   selectProjectRoutes,
 } from '../src/app/modules/routes/selectors';
 import type { RootState } from '../src/app/store/rootReducer';
-import { measure, seededRandom } from './measure';
+import { benchCircuits, measure, seededRandom } from './measure';
 
 const ROUTES = 5000;
 const CIRCUITS = 250;
@@ -38,18 +38,11 @@ const TARGETS: Record<string, number> = {
   'logged tick: totals + patch + lists': 10,
 };
 
-const { random, pick, hex, uuid, date } = seededRandom(19);
+const seeded = seededRandom(19);
+const { random, pick, hex, uuid, date } = seeded;
 const GYM = uuid();
 const GRADES = ['4', '5', '5+', '6A', '6A+', '6B', '6B+', '6C', '7A'];
-const circuits = Array.from({ length: CIRCUITS }, (_, n) => ({
-  uuid: uuid(),
-  venue: GYM,
-  name: `Circuit ${n}`,
-  creationTime: date(),
-  maxGradeInternal: Math.floor(random() * 100),
-  minGradeInternal: Math.floor(random() * 50),
-  endTime: random() > 0.9 ? date() : null,
-}));
+const circuits = benchCircuits(seeded, CIRCUITS, GYM, () => (random() > 0.9 ? date() : null));
 const lines = Array.from({ length: LINES }, (_, n) => ({ uuid: uuid(), name: `Line ${n + 1}`, isActive: random() > 0.1 }));
 
 const listed = (routeUuid: string): ApiRoute => {
