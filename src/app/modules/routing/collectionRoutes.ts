@@ -153,7 +153,8 @@ const currentSelectedCollection = (): SelectedCollection | undefined => {
 export const useSelectedCompetition = (selectedCollection?: SelectedCollection | null): SelectedCompetition => {
   const collection = selectedCollection ?? currentSelectedCollection();
   const routeGroup = useSelector((state: RootState) => getCompetitionRouteGroup(state, collection?.competitionRouteGroupUUID));
-  const competitionUUID = uuidOf(routeGroup?.competition) ?? collection?.competitionUUID;
+  // The collection may come from a link or the address bar: only text uuids count.
+  const competitionUUID = uuidOf(routeGroup?.competition) ?? (typeof collection?.competitionUUID === 'string' ? collection.competitionUUID : undefined);
   const competitionRouteGroupUUID = routeGroup ? uuidOf(routeGroup.uuid) : undefined;
   return useMemo(
     () => ({

@@ -4,7 +4,7 @@ import { cancelAnimation, Easing, useSharedValue, withDelay, withSequence, withT
 import { ClimbType, RouteSortOrder, type RouteViewModel } from '@app/modules/routes';
 
 import { useHostSelectedCollection } from '../hostScreenParams';
-import { useCollectionRoutes } from '../ticking/collectionRoutesStandIn';
+import { useCollectionRoutes } from '@app/modules/routing';
 
 export enum AnimationType {
   FLASH = 'FLASH',

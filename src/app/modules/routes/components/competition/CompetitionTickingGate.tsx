@@ -5,7 +5,7 @@ import { intl } from '@app/modules/i18n';
 import { transformRouteToViewModel, type Route } from '@app/modules/routes';
 import type { VenueRecord } from '@app/modules/venues';
 
-import { RouteTickingUi } from '../ticking/tickingStandIns';
+import { RouteTickingUi } from '../ticking/RouteTickingUi';
 import { chooseCompetitionGate } from './competitionGate';
 import { SportCompetitionTickingUi } from './SportCompetitionTickingUi';
 import { TickingGateMessage } from './TickingGateMessage';

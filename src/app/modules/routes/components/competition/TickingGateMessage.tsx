@@ -5,7 +5,8 @@ import { BodyBoldText, BodyText } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
 import { routesTranslations } from '@app/modules/routes';
 
-import { TickingMessageBox, useResetAttempts } from '../ticking/tickingStandIns';
+import { TickingMessageBox } from '../ticking/TickingMessageBox';
+import { useResetAttempts } from '../ticking/useResetAttempts';
 
 export interface TickingGateMessageProps {
   routeUUID: string;

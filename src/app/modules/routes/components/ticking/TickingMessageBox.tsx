@@ -5,8 +5,8 @@ import { BodyBoldText, BodyText } from '@app/components/typography';
 import { theme } from '@app/theme/theme';
 
 export interface TickingMessageBoxProps {
-  title: string;
-  body: string;
+  title?: string;
+  body?: string;
   /** The buttons of whoever shows the message. */
   children?: ReactNode;
 }
@@ -14,12 +14,16 @@ export interface TickingMessageBoxProps {
 /** Why a route cannot be ticked here, or that it was: a title and a text over the area's background. */
 export const TickingMessageBox = ({ title, body, children }: TickingMessageBoxProps) => (
   <View style={styles.box}>
-    <BodyBoldText textAlign="center" style={styles.title}>
-      {title}
-    </BodyBoldText>
-    <BodyText textAlign="center" style={styles.body}>
-      {body}
-    </BodyText>
+    {title ? (
+      <BodyBoldText textAlign="center" style={styles.title}>
+        {title}
+      </BodyBoldText>
+    ) : null}
+    {body ? (
+      <BodyText textAlign="center" style={styles.body}>
+        {body}
+      </BodyText>
+    ) : null}
     {children}
   </View>
 );
