@@ -16,3 +16,4 @@ export {
 } from './staffForm';
 export { getBetasSinceDate } from './betaFilters';
 export { venueLocationLabel } from './venueLabels';
+export { getVenueAnalyticsUrl } from './analyticsAddress';
