@@ -17,3 +17,4 @@ export {
 export { getBetasSinceDate } from './betaFilters';
 export { venueLocationLabel } from './venueLabels';
 export { getVenueAnalyticsUrl } from './analyticsAddress';
+export * from './takeoverForm';

@@ -9,6 +9,7 @@ import { venuesUiReducer } from './uiReducers';
 import { venueListsWorkflow } from './listWorkflows';
 import { venueLoadingWorkflow } from './workflows';
 import { venueProfileWorkflow } from './profileWorkflows';
+import { venueTvWorkflow } from './tvWorkflows';
 
 export * from './entitiesReducers';
 export * from './uiReducers';
@@ -19,5 +20,5 @@ export const venuesSlice = { entities: venuesEntitiesReducer, ui: venuesUiReduce
 
 /** The venues workflow: loading and switching gyms, the staff inboxes, the staff management, the gym lists and the gym's profile edits, each waiting for every request. */
 export function* venuesWorkflow(): Generator<unknown, void, unknown> {
-  yield all([fork(venueLoadingWorkflow), fork(venueQueuesWorkflow), fork(venueStaffWorkflow), fork(venueListsWorkflow), fork(venueProfileWorkflow)]);
+  yield all([fork(venueLoadingWorkflow), fork(venueQueuesWorkflow), fork(venueStaffWorkflow), fork(venueListsWorkflow), fork(venueProfileWorkflow), fork(venueTvWorkflow)]);
 }
