@@ -1,10 +1,9 @@
 import { createElement } from 'react';
 import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, ApiMethods, requestPath, statusOf } from '@app/api';
-import { captureBreadcrumb, getFormErrors, logError } from '@app/diagnostics';
+import { apiRequest, ApiMethods, requestPath } from '@app/api';
+import { captureBreadcrumb, logError } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
-import type { FormPromise } from '@app/modules/auth';
 import { Actions as CircuitsActions } from '@app/modules/circuits';
 import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType } from '@app/modules/core';
 import { getModal } from '@app/modules/core/modals';
@@ -28,7 +27,8 @@ import {
 } from './actions';
 import { getVenueAnalyticsUrl } from './analyticsAddress';
 import { venuesTranslations as texts } from './messages';
-import { listOf, payloadOf, textOf } from './payloads';
+import { formFailure } from './formFailure';
+import { listOf, payloadOf, submissionOf, textOf } from './payloads';
 import type { VenueRecord } from './records';
 import { getCurrentVenue, getCurrentVenueUUID } from './selectors';
 
@@ -36,16 +36,6 @@ type Step<T = void> = Generator<unknown, T, unknown>;
 
 /** The training-board prompt's marker for "no gym or no profile yet". */
 export const NOT_READY_FIND_PYLONIA_LINK = 'NOT_READY_FIND_PYLONIA_LINK';
-
-/** The submission callbacks of a field; a save sent without them still runs. */
-const submissionOf = (promise: unknown): FormPromise | null => {
-  if (!isRecord(promise)) return null;
-  const given = promise as Partial<FormPromise>;
-  return {
-    resolve: (value) => (typeof given.resolve === 'function' ? given.resolve(value) : undefined),
-    reject: (errors) => (typeof given.reject === 'function' ? given.reject(errors) : undefined),
-  };
-};
 
 /** The uuids of the gym's cover media in order; items the API sent without a uuid are left out. */
 const coverUuids = (venue: VenueRecord | null, keep: (item: Record<string, unknown>) => boolean = () => true): string[] =>
@@ -77,14 +67,7 @@ export function* saveVenueProfileEditWorkflow(action: Action): Step {
     if (hasValue(changes.circuitDisplay) && saved) yield put(CircuitsActions.getCircuits(saved));
   } catch (error) {
     yield put(Actions.saveVenueProfileEditFailed(error));
-    if (statusOf(error) === 400) {
-      yield call(logError, 'saveVenueProfileEditFailed', error);
-      submission?.reject(getFormErrors(error));
-    } else {
-      yield call(captureBreadcrumb, { message: 'saveVenueProfileEditFailed', data: error });
-      yield put(ErrorActions.genericError(error));
-      submission?.reject();
-    }
+    yield* formFailure('saveVenueProfileEditFailed', error, submission);
   }
 }
 

@@ -2,11 +2,10 @@ import { Platform } from 'react-native';
 import { destroy } from 'redux-form';
 import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, apiRequestAll, ApiMethods, requestPath, statusOf } from '@app/api';
-import { captureBreadcrumb, getFormErrors, logError, trackEvent } from '@app/diagnostics';
+import { apiRequest, apiRequestAll, ApiMethods, requestPath } from '@app/api';
+import { logError, trackEvent } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
-import type { FormPromise } from '@app/modules/auth';
-import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType } from '@app/modules/core';
+import { DISMISS_MODAL, LegacyModalActions, LegacyModalButtonType } from '@app/modules/core';
 import { Actions as MediaActions, getLocalMediaPath, MediaType, UPLOAD_MEDIA_FAILURE, UPLOAD_MEDIA_SUCCESS } from '@app/modules/media';
 import type { MessageDescriptor } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
@@ -29,33 +28,13 @@ import {
   UPDATE_TV_SCREEN_TAKEOVER,
 } from './actions';
 import { venuesTranslations as texts } from './messages';
-import { listOf, payloadOf, textOf } from './payloads';
+import { formFailure } from './formFailure';
+import { listOf, payloadOf, submissionOf, textOf } from './payloads';
 import type { TakeoverUpload, TVScreen, TVScreenConfig, TVScreenTakeover, VenueRecord } from './records';
 import { getAllMediaUrisByUri, getCurrentVenue, getCurrentVenueUUID } from './selectors';
 import { reduceTakeoverDataForSubmission, TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE, type TakeoverFormValues } from './takeoverForm';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
-
-const submissionOf = (promise: unknown): FormPromise | null => {
-  if (!isRecord(promise)) return null;
-  const given = promise as Partial<FormPromise>;
-  return {
-    resolve: (value) => (typeof given.resolve === 'function' ? given.resolve(value) : undefined),
-    reject: (errors) => (typeof given.reject === 'function' ? given.reject(errors) : undefined),
-  };
-};
-
-/** A save that failed: field errors for a 400, the general banner for the rest. */
-function* formFailure(label: string, error: unknown, submission: FormPromise | null): Step {
-  if (statusOf(error) === 400) {
-    yield call(logError, label, error);
-    submission?.reject(getFormErrors(error));
-  } else {
-    yield call(captureBreadcrumb, { message: label, data: error });
-    yield put(ErrorActions.genericError(error));
-    submission?.reject();
-  }
-}
 
 function* dismissalResult(): Step<unknown> {
   const dismissal = (yield take(DISMISS_MODAL)) as Action;
