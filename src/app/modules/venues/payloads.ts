@@ -55,3 +55,9 @@ export const submissionOf = (promise: unknown): FormPromise | null => {
     reject: (errors) => (typeof given.reject === 'function' ? given.reject(errors) : undefined),
   };
 };
+
+/** Matches an action of the type about this one file (a transfer's outcome). */
+export const uriIs =
+  (type: string, uri: string) =>
+  (action: unknown): boolean =>
+    (action as Action).type === type && textOf((action as Action<string, { uri?: unknown }>).payload?.uri) === uri;

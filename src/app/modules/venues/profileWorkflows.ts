@@ -28,7 +28,7 @@ import {
 import { getVenueAnalyticsUrl } from './analyticsAddress';
 import { venuesTranslations as texts } from './messages';
 import { formFailure } from './formFailure';
-import { listOf, payloadOf, submissionOf, textOf } from './payloads';
+import { listOf, payloadOf, submissionOf, textOf, uriIs } from './payloads';
 import type { VenueRecord } from './records';
 import { getCurrentVenue, getCurrentVenueUUID } from './selectors';
 
@@ -70,11 +70,6 @@ export function* saveVenueProfileEditWorkflow(action: Action): Step {
     yield* formFailure('saveVenueProfileEditFailed', error, submission);
   }
 }
-
-const uriIs =
-  (type: string, uri: string) =>
-  (action: unknown): boolean =>
-    (action as Action).type === type && textOf((action as Action<string, { uri?: unknown }>).payload?.uri) === uri;
 
 const ADD_COVER_MEDIA_CANCEL = '@@venues/ADD_MEDIA_CANCEL/';
 

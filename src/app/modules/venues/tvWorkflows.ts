@@ -29,7 +29,7 @@ import {
 } from './actions';
 import { venuesTranslations as texts } from './messages';
 import { formFailure } from './formFailure';
-import { listOf, payloadOf, submissionOf, textOf } from './payloads';
+import { listOf, payloadOf, submissionOf, textOf, uriIs } from './payloads';
 import type { TakeoverUpload, TVScreen, TVScreenConfig, TVScreenTakeover, VenueRecord } from './records';
 import { getAllMediaUrisByUri, getCurrentVenue, getCurrentVenueUUID } from './selectors';
 import { reduceTakeoverDataForSubmission, TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE, type TakeoverFormValues } from './takeoverForm';
@@ -233,11 +233,6 @@ export function* deleteTvScreenTakeoverConfirmedWorkflow(action: Action): Step {
     yield call(logError, 'deleteTVScreenTakeoverFailed', error);
   }
 }
-
-const uriIs =
-  (type: string, uri: string) =>
-  (action: unknown): boolean =>
-    (action as Action).type === type && textOf((action as Action<string, { uri?: unknown }>).payload?.uri) === uri;
 
 /** Uploads one takeover file; true when it went up. */
 export function* uploadTakeoverMedia(record: TakeoverUpload): Step<boolean> {
