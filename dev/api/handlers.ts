@@ -18,6 +18,7 @@ import { tagHandlers } from './endpoints/tags';
 import { venueQueueHandlers } from './endpoints/venueQueues';
 import { venueStaffHandlers } from './endpoints/venueStaff';
 import { venueHandlers } from './endpoints/venues';
+import { venueProfileHandlers } from './endpoints/venueProfile';
 import { statsHandlers } from './endpoints/stats';
 import { graphHandlers } from './endpoints/graphs';
 
@@ -49,4 +50,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...statsHandlers(db),
   ...taggableHandlers(db),
   ...graphHandlers(db),
+  ...venueProfileHandlers(db),
 ];

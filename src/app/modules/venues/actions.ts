@@ -133,6 +133,9 @@ export interface PickedFile {
   height?: number | null;
 }
 
+/** The changed fields of a gym's profile; the cover media go by their uuids, in order. */
+export type VenueProfileValues = Omit<Partial<VenueRecord>, 'coverMedia'> & { coverMedia?: string[] };
+
 /** A staff record as the API sends it. */
 export interface ApiVenueStaff {
   user?: { uuid?: string; [field: string]: unknown };
@@ -228,7 +231,7 @@ export const Actions = {
   getVenueBetasNextFailure: (uuid?: string, error?: Failure) =>
     createAction(VENUE_BETAS_NEXT_REQUEST_FAILURE, { uuid, error }),
 
-  saveVenueProfileEdit: (values?: Partial<VenueRecord>, promise?: FormPromise) =>
+  saveVenueProfileEdit: (values?: VenueProfileValues, promise?: FormPromise) =>
     createAction(SAVE_VENUE_PROFILE_EDIT, { values, promise }),
   saveVenueProfileEditSucceeded: (venue?: VenueRecord) => createAction(SAVE_VENUE_PROFILE_EDIT_SUCCESS, { venue }),
   saveVenueProfileEditFailed: (error?: Failure) => createAction(SAVE_VENUE_PROFILE_EDIT_FAILURE, { error }),

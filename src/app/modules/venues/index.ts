@@ -16,3 +16,5 @@ export {
 } from './staffForm';
 export { getBetasSinceDate } from './betaFilters';
 export { venueLocationLabel } from './venueLabels';
+export { getVenueAnalyticsUrl } from './analyticsAddress';
+export * from './takeoverForm';

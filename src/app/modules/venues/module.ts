@@ -8,6 +8,8 @@ import { venueStaffWorkflow } from './staffWorkflows';
 import { venuesUiReducer } from './uiReducers';
 import { venueListsWorkflow } from './listWorkflows';
 import { venueLoadingWorkflow } from './workflows';
+import { venueProfileWorkflow } from './profileWorkflows';
+import { venueTvWorkflow } from './tvWorkflows';
 
 export * from './entitiesReducers';
 export * from './uiReducers';
@@ -16,7 +18,7 @@ export { venuesPersistedForm } from './persistedForm';
 
 export const venuesSlice = { entities: venuesEntitiesReducer, ui: venuesUiReducer };
 
-/** The venues workflow: loading and switching gyms, the staff inboxes, the staff management and the gym lists, each waiting for every request. */
+/** The venues workflow: loading and switching gyms, the staff inboxes, the staff management, the gym lists and the gym's profile edits, each waiting for every request. */
 export function* venuesWorkflow(): Generator<unknown, void, unknown> {
-  yield all([fork(venueLoadingWorkflow), fork(venueQueuesWorkflow), fork(venueStaffWorkflow), fork(venueListsWorkflow)]);
+  yield all([fork(venueLoadingWorkflow), fork(venueQueuesWorkflow), fork(venueStaffWorkflow), fork(venueListsWorkflow), fork(venueProfileWorkflow), fork(venueTvWorkflow)]);
 }

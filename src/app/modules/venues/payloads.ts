@@ -1,3 +1,4 @@
+import type { FormPromise } from '@app/modules/auth';
 import { isRecord } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
 
@@ -44,3 +45,19 @@ export const withoutEntry = <V>(map: Readonly<Record<string, V>>, key: string): 
 /** The entry stored under a key from outside, never an inherited member. */
 export const entryOf = <V>(map: Readonly<Record<string, V>>, key: string | null | undefined): V | undefined =>
   key && Object.hasOwn(map, key) ? map[key] : undefined;
+
+/** The submission callbacks a form sent with its request, or null without them; a request sent without them still runs. */
+export const submissionOf = (promise: unknown): FormPromise | null => {
+  if (!isRecord(promise)) return null;
+  const given = promise as Partial<FormPromise>;
+  return {
+    resolve: (value) => (typeof given.resolve === 'function' ? given.resolve(value) : undefined),
+    reject: (errors) => (typeof given.reject === 'function' ? given.reject(errors) : undefined),
+  };
+};
+
+/** Matches an action of the type about this one file (a transfer's outcome). */
+export const uriIs =
+  (type: string, uri: string) =>
+  (action: unknown): boolean =>
+    (action as Action).type === type && textOf((action as Action<string, { uri?: unknown }>).payload?.uri) === uri;

@@ -16,6 +16,7 @@ import {
   DECIDE_FIRST_ASCENT_REQUEST_FAILURE,
   DECIDE_FIRST_ASCENT_REQUEST_SUCCESS,
 } from '@app/modules/routes/vocabulary';
+import { UPLOAD_MEDIA_CANCEL } from '@app/modules/media';
 import type { Action } from '@app/store/actions/createAction';
 
 import * as types from './actions';
@@ -117,12 +118,15 @@ export const newStaffSavingUiReducer = saveReducer(family(types.CREATE_VENUE_STA
 export const tvConfigSavingUiReducerInitial = saveIdle;
 export const tvConfigSavingUiReducer = saveReducer(family(types.SAVE_TV_CONFIG_EDIT, CLEARS));
 export const venueMediaSavingUiReducerInitial = saveIdle;
-/** Cover-media edits end with the profile save that follows them. */
+/**
+ * Cover-media edits end with the profile save that follows them; a cancelled
+ * upload has no save to follow, so its cancel ends the edit.
+ */
 export const venueMediaSavingUiReducer = saveReducer({
   request: [types.ADD_MEDIA, types.REORDER_MEDIA, types.REMOVE_MEDIA_CONFIRMED],
   success: [],
   failure: [types.ADD_MEDIA_FAILURE, types.REMOVE_MEDIA_FAILURE],
-  resets: [types.SAVE_VENUE_PROFILE_EDIT_SUCCESS, types.SAVE_VENUE_PROFILE_EDIT_FAILURE, CLEAR],
+  resets: [types.SAVE_VENUE_PROFILE_EDIT_SUCCESS, types.SAVE_VENUE_PROFILE_EDIT_FAILURE, CLEAR, UPLOAD_MEDIA_CANCEL],
 });
 
 export const tvScreenTakeoversUiReducerInitial = { loading: false, error: null as unknown };

@@ -1,0 +1,19 @@
+import { call, put } from 'redux-saga/effects';
+
+import { statusOf } from '@app/api';
+import { captureBreadcrumb, getFormErrors, logError } from '@app/diagnostics';
+import type { FormPromise } from '@app/modules/auth';
+import { ErrorActions } from '@app/modules/core';
+
+/** A save that failed: field errors for a 400, the general banner for the rest. */
+export function* formFailure(label: string, error: unknown, submission: FormPromise | null): Generator<unknown, void, unknown> {
+  if (statusOf(error) === 400) {
+    yield call(logError, label, error);
+    submission?.reject(getFormErrors(error));
+  } else {
+    yield call(captureBreadcrumb, { message: label, data: error });
+    yield put(ErrorActions.genericError(error));
+    submission?.reject();
+  }
+}
+

@@ -1,0 +1,220 @@
+import { createElement } from 'react';
+import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
+
+import { apiRequest, ApiMethods, requestPath } from '@app/api';
+import { captureBreadcrumb, logError } from '@app/diagnostics';
+import { isRecord } from '@app/lib';
+import { Actions as CircuitsActions } from '@app/modules/circuits';
+import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType } from '@app/modules/core';
+import { getModal } from '@app/modules/core/modals';
+import { Actions as MediaActions, UPLOAD_MEDIA_FAILURE, UPLOAD_MEDIA_SUCCESS } from '@app/modules/media';
+import { UploadProgress } from '@app/modules/media/components';
+import { NavigationService, ROUTE } from '@app/modules/navigation';
+import { urlOpener } from '@app/platform/urlOpener';
+import { createAsyncActionId } from '@app/store';
+import type { Action } from '@app/store/actions/createAction';
+
+import {
+  Actions,
+  ADD_MEDIA,
+  FIND_PYLONIA_LINK,
+  REMOVE_MEDIA,
+  REORDER_MEDIA,
+  SAVE_VENUE_PROFILE_EDIT,
+  VENUE_GRADE_RANGE_REQUEST_SUCCESS,
+  VIEW_VENUE_STATS,
+  type PickedFile,
+} from './actions';
+import { getVenueAnalyticsUrl } from './analyticsAddress';
+import { venuesTranslations as texts } from './messages';
+import { formFailure } from './formFailure';
+import { listOf, payloadOf, submissionOf, textOf, uriIs } from './payloads';
+import type { VenueRecord } from './records';
+import { getCurrentVenue, getCurrentVenueUUID } from './selectors';
+
+type Step<T = void> = Generator<unknown, T, unknown>;
+
+/** The training-board prompt's marker for "no gym or no profile yet". */
+export const NOT_READY_FIND_PYLONIA_LINK = 'NOT_READY_FIND_PYLONIA_LINK';
+
+/** The uuids of the gym's cover media in order; items the API sent without a uuid are left out. */
+const coverUuids = (venue: VenueRecord | null, keep: (item: Record<string, unknown>) => boolean = () => true): string[] =>
+  listOf(venue?.coverMedia)
+    .filter((item): item is Record<string, unknown> => isRecord(item) && keep(item))
+    .map((item) => textOf(item.uuid))
+    .filter((uuid): uuid is string => uuid !== null && uuid !== '');
+
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+export function* saveVenueProfileEditWorkflow(action: Action): Step {
+  const { values, promise } = payloadOf(action) as { values?: unknown; promise?: unknown };
+  const submission = submissionOf(promise);
+  const venue = (yield select(getCurrentVenueUUID)) as string | null;
+  if (!venue) {
+    // Without a gym nothing can be saved; the field must not wait for an answer that never comes.
+    submission?.reject();
+    return;
+  }
+  const changes = isRecord(values) ? values : {};
+  try {
+    const reply = (yield* apiRequest<VenueRecord>({ method: ApiMethods.PATCH, url: requestPath('venues', venue), body: changes })) as
+      | VenueRecord
+      | undefined;
+    submission?.resolve();
+    yield put(Actions.saveVenueProfileEditSucceeded(reply));
+    // Circuit labels are drawn by the gym's circuit display, so they are fetched again with it.
+    const saved = isRecord(reply) ? textOf(reply.uuid) : null;
+    if (hasValue(changes.circuitDisplay) && saved) yield put(CircuitsActions.getCircuits(saved));
+  } catch (error) {
+    yield put(Actions.saveVenueProfileEditFailed(error));
+    yield* formFailure('saveVenueProfileEditFailed', error, submission);
+  }
+}
+
+const ADD_COVER_MEDIA_CANCEL = '@@venues/ADD_MEDIA_CANCEL/';
+
+export function* addVenueMediaWorkflow(action: Action): Step {
+  const { data, captureTime } = payloadOf(action) as { data?: PickedFile; captureTime?: number };
+  const uri = textOf(data?.uri);
+  if (!data || !uri) return;
+  // The dialog's own answer: another dialog closing is not this upload's cancel.
+  const cancelResult = `${ADD_COVER_MEDIA_CANCEL}${createAsyncActionId()}`;
+  yield put(
+    LegacyModalActions.newLegacyModal({
+      title: texts.uploadingMediaModalTitle,
+      contentComponent: createElement(UploadProgress, { uri, message: texts.uploadingMediaModalMessage }),
+      buttons: [{ label: texts.cancel, result: cancelResult }],
+    }),
+  );
+  try {
+    yield put(
+      MediaActions.uploadMedia(uri, data.filename ?? null, null, data.width ?? null, data.height ?? null, captureTime ?? null),
+    );
+    const outcome = (yield race({
+      success: take(uriIs(UPLOAD_MEDIA_SUCCESS, uri)),
+      failure: take(uriIs(UPLOAD_MEDIA_FAILURE, uri)),
+      dismissed: take((a: unknown) => (a as Action).type === DISMISS_MODAL && (a as Action).payload === cancelResult),
+    })) as { success?: Action<string, { media?: unknown }>; failure?: Action<string, { error?: unknown }>; dismissed?: Action };
+    if (outcome.dismissed) {
+      yield put(MediaActions.uploadMediaCancel(uri));
+    } else if (outcome.failure) {
+      throw outcome.failure.payload?.error ?? new Error('Upload failed');
+    } else {
+      const media = outcome.success?.payload?.media;
+      const added = isRecord(media) ? textOf(media.uuid) : null;
+      if (!added) throw new Error('The upload named no media');
+      const venue = (yield select(getCurrentVenue)) as VenueRecord | null;
+      if (venue) yield put(Actions.saveVenueProfileEdit({ coverMedia: [...coverUuids(venue), added] }));
+    }
+  } catch (error) {
+    yield call(captureBreadcrumb, { message: 'addMedia', data: error });
+    yield put(Actions.addMediaFailed(error));
+    yield put(ErrorActions.genericError(error, { title: texts.updateMediaErrorTitle, message: texts.updateMediaErrorMessage }));
+  } finally {
+    // Close the dialog only while it is still this one, so a dialog that took its place stays open.
+    const modal = (yield select(getModal)) as ReturnType<typeof getModal>;
+    if (modal.display && modal.buttons[0]?.result === cancelResult) yield put(LegacyModalActions.dismissLegacyModal());
+  }
+}
+
+export function* reorderVenueMediaWorkflow(action: Action): Step {
+  const uuids = listOf(payloadOf(action).uuids).filter((uuid): uuid is string => typeof uuid === 'string' && uuid !== '');
+  yield put(Actions.saveVenueProfileEdit({ coverMedia: uuids }));
+}
+
+export function* removeVenueMediaWorkflow(action: Action): Step {
+  const uri = textOf(payloadOf(action).uri);
+  yield put(
+    LegacyModalActions.newLegacyModal({
+      title: texts.removeVenueMediaModalTitle,
+      message: texts.removeVenueMediaModalMessage,
+      buttons: [
+        { label: texts.removeVenueMediaModalButton1, type: LegacyModalButtonType.DANGER, result: 'CONFIRM' },
+        { label: texts.removeVenueMediaModalButton2, type: LegacyModalButtonType.CANCEL },
+      ],
+    }),
+  );
+  const dismissal = (yield take(DISMISS_MODAL)) as Action;
+  if (dismissal.payload !== 'CONFIRM' || uri === null) return;
+  yield put(Actions.removeMediaConfirmed(uri));
+  try {
+    const venue = (yield select(getCurrentVenue)) as VenueRecord | null;
+    if (venue) yield put(Actions.saveVenueProfileEdit({ coverMedia: coverUuids(venue, (item) => item.url !== uri) }));
+  } catch (error) {
+    yield put(Actions.removeMediaFailed(error));
+    yield call(logError, `Failed to delete file - ${uri}`, error);
+  }
+}
+
+export function* viewVenueStatsWorkflow(action: Action): Step {
+  try {
+    const address = getVenueAnalyticsUrl(payloadOf(action).uuid);
+    // The browser takes over; how the opening went is not this workflow's concern.
+    urlOpener.openURL(address).catch((error: unknown) => logError('viewVenueStats', error));
+  } catch (error) {
+    yield call(logError, 'viewVenueStats', error);
+  }
+}
+
+const notReady = () => new Error(NOT_READY_FIND_PYLONIA_LINK);
+
+/** Shows the training-board prompt; throws the not-ready marker while there is no gym or profile yet. */
+function* findPyloniaPrompt(): Step {
+  const venue = (yield select(getCurrentVenueUUID)) as string | null;
+  if (!venue) throw notReady();
+  try {
+    yield* apiRequest({ method: ApiMethods.GET, url: requestPath('profiles', 'me') });
+  } catch {
+    throw notReady();
+  }
+  yield put(
+    LegacyModalActions.newLegacyModal({
+      title: texts.lookingForPyloniaModalTitle,
+      message: texts.lookingForPyloniaModalMessage,
+      buttons: [
+        { label: texts.cancel, type: LegacyModalButtonType.CANCEL },
+        { label: texts.lookingForPyloniaModalButton, type: LegacyModalButtonType.PRIMARY, result: 'VIEW_VENUES' },
+      ],
+    }),
+  );
+  const dismissal = (yield take(DISMISS_MODAL)) as Action;
+  if (dismissal.payload === 'VIEW_VENUES') yield call([NavigationService, NavigationService.navigate], ROUTE.VENUES_SCREEN);
+}
+
+/**
+ * The training-board prompt. A link that comes before a gym is ready waits
+ * for the gym's grade range; links arriving meanwhile join that one wait, so
+ * the user sees one prompt, not one per link.
+ */
+export function* findPyloniaLinkWorkflow(): Step {
+  let waiting = false;
+  function* prompt(): Step {
+    try {
+      yield* findPyloniaPrompt();
+    } catch (error) {
+      if (!(error instanceof Error && error.message === NOT_READY_FIND_PYLONIA_LINK)) {
+        yield call(logError, 'findPyloniaLink error', error);
+        return;
+      }
+      if (waiting) return;
+      waiting = true;
+      try {
+        yield take(VENUE_GRADE_RANGE_REQUEST_SUCCESS);
+      } finally {
+        waiting = false;
+      }
+      yield put(Actions.findPyloniaLink());
+    }
+  }
+  yield takeEvery(FIND_PYLONIA_LINK, prompt);
+}
+
+/** Gym profile edits, cover media, the analytics link and the training-board prompt, each taking every request. */
+export function* venueProfileWorkflow(): Step {
+  yield takeEvery(SAVE_VENUE_PROFILE_EDIT, saveVenueProfileEditWorkflow);
+  yield takeEvery(ADD_MEDIA, addVenueMediaWorkflow);
+  yield takeEvery(REORDER_MEDIA, reorderVenueMediaWorkflow);
+  yield takeEvery(REMOVE_MEDIA, removeVenueMediaWorkflow);
+  yield takeEvery(VIEW_VENUE_STATS, viewVenueStatsWorkflow);
+  yield* findPyloniaLinkWorkflow();
+}

@@ -1,0 +1,306 @@
+import { Platform } from 'react-native';
+import { destroy } from 'redux-form';
+import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
+
+import { apiRequest, apiRequestAll, ApiMethods, requestPath } from '@app/api';
+import { logError, trackEvent } from '@app/diagnostics';
+import { isRecord } from '@app/lib';
+import { DISMISS_MODAL, LegacyModalActions, LegacyModalButtonType } from '@app/modules/core';
+import { Actions as MediaActions, getLocalMediaPath, MediaType, UPLOAD_MEDIA_FAILURE, UPLOAD_MEDIA_SUCCESS } from '@app/modules/media';
+import type { MessageDescriptor } from '@app/modules/i18n';
+import { NavigationService, ROUTE } from '@app/modules/navigation';
+import { videoThumbnails } from '@app/platform/videoThumbnails';
+import type { Action } from '@app/store/actions/createAction';
+
+import {
+  Actions,
+  ADD_TV_SCREEN_TAKEOVER_MEDIA,
+  ADD_TV_TICKER_MESSAGE,
+  CANCEL_ADD_TV_TICKER_MESSAGE,
+  CANCEL_CREATE_UPDATE_TV_SCREEN_TAKEOVER,
+  CREATE_TV_SCREEN_TAKEOVER,
+  DELETE_TV_SCREEN_TAKEOVER,
+  DELETE_TV_SCREEN_TAKEOVER_CONFIRMED,
+  DELETE_TV_TICKER_MESSAGE,
+  DELETE_TV_TICKER_MESSAGE_CONFIRMED,
+  SAVE_TV_CONFIG_EDIT,
+  TV_SCREEN_TAKEOVERS_REQUEST,
+  UPDATE_TV_SCREEN_TAKEOVER,
+} from './actions';
+import { venuesTranslations as texts } from './messages';
+import { formFailure } from './formFailure';
+import { listOf, payloadOf, submissionOf, textOf, uriIs } from './payloads';
+import type { TakeoverUpload, TVScreen, TVScreenConfig, TVScreenTakeover, VenueRecord } from './records';
+import { getAllMediaUrisByUri, getCurrentVenue, getCurrentVenueUUID } from './selectors';
+import { reduceTakeoverDataForSubmission, TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE, type TakeoverFormValues } from './takeoverForm';
+
+type Step<T = void> = Generator<unknown, T, unknown>;
+
+function* dismissalResult(): Step<unknown> {
+  const dismissal = (yield take(DISMISS_MODAL)) as Action;
+  return dismissal.payload;
+}
+
+const tvOf = (venue: VenueRecord | null, serial: unknown): TVScreen | undefined =>
+  listOf(venue?.tvs).find((tv): tv is TVScreen => isRecord(tv) && tv.serial === serial);
+
+const tickerOf = (tv: TVScreen): string[] => listOf(tv.config?.tickerText).filter((text): text is string => typeof text === 'string');
+
+/** The ticker list without the text at the index; an index outside the list removes nothing. */
+export const withoutTicker = (ticker: readonly string[], index: unknown): string[] =>
+  ticker.filter((_, at) => at !== index);
+
+export function* saveTvConfigWorkflow(action: Action): Step {
+  const { serial, values, promise } = payloadOf(action) as { serial?: unknown; values?: unknown; promise?: unknown };
+  const submission = submissionOf(promise);
+  const venue = (yield select(getCurrentVenueUUID)) as string | null;
+  if (!venue) return;
+  try {
+    const config = (yield* apiRequest<TVScreenConfig>({
+      method: ApiMethods.PATCH,
+      url: requestPath('tvs', serial, 'config'),
+      body: isRecord(values) ? values : {},
+    })) as TVScreenConfig;
+    submission?.resolve();
+    yield put(Actions.saveTVConfigEditSucceeded(serial as string, config, venue));
+    yield call([NavigationService, NavigationService.navigate], ROUTE.VENUE_EDIT_TV_SCREEN, { serial });
+  } catch (error) {
+    yield put(Actions.saveTVConfigEditFailed(error));
+    yield* formFailure('saveTVConfigEditFailed', error, submission);
+  }
+}
+
+export function* addTvTickerMessageWorkflow(action: Action): Step {
+  const { serial, text } = payloadOf(action);
+  const tv = tvOf((yield select(getCurrentVenue)) as VenueRecord | null, serial);
+  if (!tv || typeof text !== 'string') return;
+  yield put(Actions.saveTVConfigEdit(tv.serial, { tickerText: [...tickerOf(tv), text] }));
+  yield call(trackEvent, 'add_tv_ticker', { serial: tv.serial, text });
+}
+
+export function* deleteTvTickerMessageWorkflow(action: Action): Step {
+  const { serial, index } = payloadOf(action);
+  const tv = tvOf((yield select(getCurrentVenue)) as VenueRecord | null, serial);
+  const text = tv && typeof index === 'number' ? tickerOf(tv)[index] : undefined;
+  yield put(
+    LegacyModalActions.newLegacyModal({
+      title: texts.deleteTickerModalTitle,
+      message: texts.deleteTickerModalMessage,
+      messageValues: { text: text ?? '' },
+      buttons: [
+        { label: texts.deleteTickerModalButton1, type: LegacyModalButtonType.DANGER, result: 'CONFIRM' },
+        { label: texts.deleteTickerModalButton2, type: LegacyModalButtonType.CANCEL },
+      ],
+    }),
+  );
+  if ((yield* dismissalResult()) === 'CONFIRM') yield put(Actions.deleteTVTickerMessageConfirmed(serial as string, index as number));
+}
+
+export function* deleteTvTickerMessageConfirmedWorkflow(action: Action): Step {
+  const { serial, index } = payloadOf(action);
+  const tv = tvOf((yield select(getCurrentVenue)) as VenueRecord | null, serial);
+  if (!tv) return;
+  yield put(Actions.saveTVConfigEdit(tv.serial, { tickerText: withoutTicker(tickerOf(tv), index) }));
+  yield call(trackEvent, 'delete_tv_ticker', { serial: tv.serial });
+}
+
+function* cancelForm(
+  form: string,
+  modal: { title: MessageDescriptor; message: MessageDescriptor; leave: MessageDescriptor; stay: MessageDescriptor },
+): Step {
+  yield put(
+    LegacyModalActions.newLegacyModal({
+      title: modal.title,
+      message: modal.message,
+      buttons: [{ label: modal.leave, type: LegacyModalButtonType.DANGER, result: 'CANCEL' }, { label: modal.stay }],
+    }),
+  );
+  if ((yield* dismissalResult()) !== 'CANCEL') return;
+  yield call([NavigationService, NavigationService.back]);
+  yield put(destroy(form));
+}
+
+export function* cancelAddTvTickerMessageWorkflow(): Step {
+  yield* cancelForm(TV_TICKER_MESSAGE, {
+    title: texts.cancelAddTickerModalTitle,
+    message: texts.cancelAddTickerModalMessage,
+    leave: texts.cancelAddTickerModalButton1,
+    stay: texts.cancelAddTickerModalButton2,
+  });
+}
+
+export function* cancelCreateUpdateTvScreenTakeoverWorkflow(): Step {
+  yield* cancelForm(TV_SCREEN_TAKEOVER_FORM, {
+    title: texts.cancelUpdateTvTakeoverModalTitle,
+    message: texts.cancelUpdateTvTakeoverModalMessage,
+    leave: texts.cancelUpdateTvTakeoverModalButton1,
+    stay: texts.cancelUpdateTvTakeoverModalButton2,
+  });
+}
+
+export function* getTvScreenTakeoversWorkflow(action: Action): Step {
+  const serial = textOf(payloadOf(action).serial);
+  const venue = (yield select(getCurrentVenueUUID)) as string | null;
+  if (!venue) return;
+  try {
+    const takeovers = (yield* apiRequestAll<TVScreenTakeover>({
+      method: ApiMethods.GET,
+      url: requestPath('venues', venue, 'tv-takeovers'),
+      params: { serial: serial ?? '' },
+    })) as TVScreenTakeover[];
+    yield put(Actions.getTVScreenTakeoversSucceeded(takeovers));
+  } catch (error) {
+    yield put(Actions.getTVScreenTakeoversFailed(error));
+    yield call(logError, 'getTVScreenTakeoversFailed', error);
+  }
+}
+
+export function* createTvScreenTakeoverWorkflow(action: Action): Step {
+  const { serial, takeover, promise } = payloadOf(action) as { serial?: unknown; takeover?: TakeoverFormValues; promise?: unknown };
+  const submission = submissionOf(promise);
+  const venue = (yield select(getCurrentVenueUUID)) as string | null;
+  if (!venue || !takeover) {
+    submission?.reject();
+    return;
+  }
+  try {
+    const reply = (yield* apiRequest<TVScreenTakeover>({
+      method: ApiMethods.POST,
+      url: requestPath('venues', venue, 'tv-takeovers'),
+      body: { ...reduceTakeoverDataForSubmission(takeover), tv: serial },
+    })) as TVScreenTakeover;
+    submission?.resolve();
+    yield put(Actions.createTVScreenTakeoverSucceeded(reply));
+    yield call(trackEvent, 'create_tv_takeover', { serial: textOf(serial), ...takeover });
+    yield call([NavigationService, NavigationService.back]);
+  } catch (error) {
+    yield put(Actions.createTVScreenTakeoverFailed(error));
+    yield* formFailure('createTVScreenTakeoverFailed', error, submission);
+  }
+}
+
+export function* updateTvScreenTakeoverWorkflow(action: Action): Step {
+  const { uuid, takeover, promise } = payloadOf(action) as { uuid?: unknown; takeover?: TakeoverFormValues; promise?: unknown };
+  const submission = submissionOf(promise);
+  const venue = (yield select(getCurrentVenueUUID)) as string | null;
+  if (!venue || !takeover) {
+    submission?.reject();
+    return;
+  }
+  try {
+    const reply = (yield* apiRequest<TVScreenTakeover>({
+      method: ApiMethods.PATCH,
+      url: requestPath('venues', venue, 'tv-takeovers', uuid),
+      body: reduceTakeoverDataForSubmission(takeover),
+    })) as TVScreenTakeover;
+    submission?.resolve();
+    yield put(Actions.updateTVScreenTakeoverSucceeded(reply));
+    // The analytics tell an update from a creation by the uuid in place of the serial.
+    yield call(trackEvent, 'create_tv_takeover', { uuid: textOf(uuid), ...takeover });
+    yield call([NavigationService, NavigationService.back]);
+  } catch (error) {
+    yield put(Actions.updateTVScreenTakeoverFailed(error));
+    yield* formFailure('updateTVScreenTakeoverFailed', error, submission);
+  }
+}
+
+export function* deleteTvScreenTakeoverWorkflow(action: Action): Step {
+  const uuid = textOf(payloadOf(action).uuid);
+  yield put(
+    LegacyModalActions.newLegacyModal({
+      title: texts.deleteTvTakeoverModalTitle,
+      message: texts.deleteTvTakeoverModalMessage,
+      buttons: [
+        { label: texts.deleteTvTakeoverModalButton1, type: LegacyModalButtonType.DANGER, result: 'CONFIRM' },
+        { label: texts.deleteTvTakeoverModalButton2, type: LegacyModalButtonType.CANCEL },
+      ],
+    }),
+  );
+  if ((yield* dismissalResult()) === 'CONFIRM' && uuid) yield put(Actions.deleteTVScreenTakeoverConfirmed(uuid));
+}
+
+export function* deleteTvScreenTakeoverConfirmedWorkflow(action: Action): Step {
+  const uuid = payloadOf(action).uuid;
+  const venue = (yield select(getCurrentVenueUUID)) as string | null;
+  if (!venue) return;
+  try {
+    yield* apiRequest({ method: ApiMethods.DELETE, url: requestPath('venues', venue, 'tv-takeovers', uuid) });
+    yield put(Actions.deleteTVScreenTakeoverSucceeded(uuid as string));
+    yield call(trackEvent, 'delete_tv_takeover', { uuid: textOf(uuid) });
+    yield call([NavigationService, NavigationService.back]);
+  } catch (error) {
+    yield put(Actions.deleteTVScreenTakeoverFailed(error));
+    yield call(logError, 'deleteTVScreenTakeoverFailed', error);
+  }
+}
+
+/** Uploads one takeover file; true when it went up. */
+export function* uploadTakeoverMedia(record: TakeoverUpload): Step<boolean> {
+  const uri = record.uri;
+  yield put(Actions.uploadStart(uri));
+  yield put(
+    MediaActions.uploadMedia(
+      uri,
+      record.filename ?? null,
+      record.type ?? null,
+      record.width ?? null,
+      record.height ?? null,
+      record.captureTime ?? null,
+    ),
+  );
+  const outcome = (yield race({
+    success: take(uriIs(UPLOAD_MEDIA_SUCCESS, uri)),
+    failure: take(uriIs(UPLOAD_MEDIA_FAILURE, uri)),
+  })) as { success?: Action<string, { media?: unknown }>; failure?: Action<string, { error?: unknown }> };
+  if (outcome.success) {
+    yield put(Actions.uploadUploaded(uri, outcome.success.payload?.media));
+    return true;
+  }
+  const error = outcome.failure?.payload?.error;
+  yield put(Actions.uploadFailed(uri, error));
+  yield call(logError, `Failed to process upload - ${uri}`, error);
+  return false;
+}
+
+/** Uploads, one after the other, every file not up yet and not on its way; failed ones are tried again. */
+export function* uploadPendingTakeoverMedia(): Step {
+  const uploads = (yield select(getAllMediaUrisByUri)) as Readonly<Record<string, TakeoverUpload>>;
+  const pending = Object.values(uploads).filter((record) => isRecord(record) && !record.uploaded && !record.uploading);
+  for (const record of pending) yield* uploadTakeoverMedia(record);
+}
+
+export function* addTvScreenTakeoverMediaWorkflow(action: Action): Step {
+  const { type, data } = payloadOf(action) as { type?: MediaType; data?: { uri?: unknown } };
+  const uri = textOf(data?.uri);
+  if (!uri) return;
+  if (Platform.OS === 'ios' && type === MediaType.VIDEO && videoThumbnails.available) {
+    try {
+      const thumbnail = (yield call([videoThumbnails, videoThumbnails.create], getLocalMediaPath(uri, type))) as {
+        uri?: string;
+        width?: number;
+        height?: number;
+      };
+      if (thumbnail.width && thumbnail.height) yield put(Actions.addTVScreenTakeoverMediaThumbnail(uri, thumbnail.uri));
+    } catch (error) {
+      // A missing still only costs the preview; the upload goes on.
+      yield call(logError, 'takeoverThumbnailFailed', error);
+    }
+  }
+  yield* uploadPendingTakeoverMedia();
+}
+
+/** The TV screens' configuration, ticker and takeovers, each taking every request. */
+export function* venueTvWorkflow(): Step {
+  yield takeEvery(SAVE_TV_CONFIG_EDIT, saveTvConfigWorkflow);
+  yield takeEvery(ADD_TV_TICKER_MESSAGE, addTvTickerMessageWorkflow);
+  yield takeEvery(CANCEL_ADD_TV_TICKER_MESSAGE, cancelAddTvTickerMessageWorkflow);
+  yield takeEvery(DELETE_TV_TICKER_MESSAGE, deleteTvTickerMessageWorkflow);
+  yield takeEvery(DELETE_TV_TICKER_MESSAGE_CONFIRMED, deleteTvTickerMessageConfirmedWorkflow);
+  yield takeEvery(TV_SCREEN_TAKEOVERS_REQUEST, getTvScreenTakeoversWorkflow);
+  yield takeEvery(CANCEL_CREATE_UPDATE_TV_SCREEN_TAKEOVER, cancelCreateUpdateTvScreenTakeoverWorkflow);
+  yield takeEvery(CREATE_TV_SCREEN_TAKEOVER, createTvScreenTakeoverWorkflow);
+  yield takeEvery(UPDATE_TV_SCREEN_TAKEOVER, updateTvScreenTakeoverWorkflow);
+  yield takeEvery(DELETE_TV_SCREEN_TAKEOVER, deleteTvScreenTakeoverWorkflow);
+  yield takeEvery(DELETE_TV_SCREEN_TAKEOVER_CONFIRMED, deleteTvScreenTakeoverConfirmedWorkflow);
+  yield takeEvery(ADD_TV_SCREEN_TAKEOVER_MEDIA, addTvScreenTakeoverMediaWorkflow);
+}
