@@ -16,6 +16,6 @@ export {
   PHOTOS_PERMISSION_REFUSED,
   type DownloadAndPreviewOptions,
 } from './fileSaving';
-export { cameraRollTranslations, cameraTranslations } from './messages';
+export { cameraRollTranslations, cameraTranslations, mediaTranslations } from './messages';
 export { combinePermissions } from './permissions';
 export { CameraRollAssetType, pickedPictureOf, type CameraRollSelection, type MediaUploadItem } from './picking';
