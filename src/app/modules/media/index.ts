@@ -7,6 +7,7 @@ export type { MediaViewerItem } from './viewerItem';
 export { getMediaByUriState, getMediaUiByUri, selectUploadedMediaByUris, type MediaRootState } from './selectors';
 export { getCroppedMediaUrl, getResizedMediaUrl, getTranscodedVideoUrl } from './processedMedia';
 export { getLocalMediaPath } from './localPath';
+export { MAX_PHOTO_RETRIES, photoRetryDelay } from './photoRetry';
 export { downloadFile, putMediaFile, type DownloadFileOptions, type PutMediaFileOptions } from './transfers';
 export { DOWNLOAD_FAILED, NO_SIGNED_UPLOAD_URL, UPLOAD_CANCELLED } from './errors';
 export {

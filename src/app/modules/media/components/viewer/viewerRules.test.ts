@@ -1,6 +1,6 @@
 import { MediaType } from '../../records';
 import type { MediaViewerItem } from '../../viewerItem';
-import { afterShrink, isPlayingItem, photoRetryDelay, shouldFetchMore, shownMediaOf } from './viewerRules';
+import { afterShrink, isPlayingItem, shouldFetchMore, shownMediaOf } from './viewerRules';
 
 const item = (url: string | null, type = MediaType.PHOTO): MediaViewerItem => ({ url, props: { type } });
 const list = (...urls: string[]) => urls.map((url) => item(url));
@@ -17,12 +17,6 @@ describe('asking for more items', () => {
     ['without an owner that fetches', 25, 30, { canFetchMore: true }, false],
   ])('%s', (_, index, count, state, expected) => {
     expect(shouldFetchMore(index, count, state)).toBe(expected);
-  });
-});
-
-describe('photo reload waits', () => {
-  it('grow from 500 ms to 5 s over the five retries', () => {
-    expect([0, 1, 2, 3, 4].map(photoRetryDelay)).toEqual([500, 1250, 2500, 3750, 5000]);
   });
 });
 

@@ -3,11 +3,7 @@ import { getResizedMediaUrl, getTranscodedVideoUrl } from '../../processedMedia'
 import { MediaType } from '../../records';
 import type { MediaViewerItem } from '../../viewerItem';
 
-/** Photo reloads after failures, per viewer, before a photo is left unloaded. */
-export const MAX_PHOTO_RETRIES = 5;
-
-/** Wait before the next reload: 500, 1250, 2500, 3750 and 5000 ms after the first five failures. */
-export const photoRetryDelay = (retryCount: number): number => Math.max(500, 500 * retryCount * 2.5);
+export { MAX_PHOTO_RETRIES, photoRetryDelay } from '../../photoRetry';
 
 /** The player keeps 5 to 30 s ahead, and starts (or resumes after a stall) once 2.5 s (5 s) are in. */
 export const VIEWER_VIDEO_BUFFER = {
