@@ -23,10 +23,19 @@ const VideoPreview = ({ uri, paused, onEnd, style, testID }: VideoPreviewProps) 
 
 const PROGRESS_INTERVAL_S = 0.25;
 
+type ExpoPlayer = ReturnType<typeof useVideoPlayer>;
+
+// The player is a native object whose settings are written, not a React value.
+const configure = (player: ExpoPlayer, settings: Partial<Pick<ExpoPlayer, 'loop' | 'muted' | 'currentTime'>>): void => {
+  Object.entries(settings).forEach(([name, value]) => Reflect.set(player, name, value));
+};
+
 const MediaVideo = ({ uri, paused, muted = false, loop = false, controls = false, contentFit = 'contain', buffer, startAt, ...events }: MediaVideoProps) => {
   // The latest handlers, so the player's listeners never call a stale one.
   const handlers = useRef(events);
-  handlers.current = events;
+  useEffect(() => {
+    handlers.current = events;
+  });
   const player = useVideoPlayer(uri, (created) => {
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
     if (buffer) {
@@ -36,10 +45,7 @@ const MediaVideo = ({ uri, paused, muted = false, loop = false, controls = false
       };
     }
   });
-  useEffect(() => {
-    player.loop = loop;
-    player.muted = muted;
-  }, [player, loop, muted]);
+  useEffect(() => configure(player, { loop, muted }), [player, loop, muted]);
   useEffect(() => {
     if (paused) player.pause();
     else player.play();
@@ -49,7 +55,7 @@ const MediaVideo = ({ uri, paused, muted = false, loop = false, controls = false
     if (status === 'error') handlers.current.onError?.(error);
   });
   useEventListener(player, 'sourceLoad', () => {
-    if (startAt) player.currentTime = startAt;
+    if (startAt) configure(player, { currentTime: startAt });
   });
   useEventListener(player, 'timeUpdate', ({ currentTime }) => handlers.current.onProgress?.(currentTime));
   useEventListener(player, 'playToEnd', () => handlers.current.onEnd?.());

@@ -6,7 +6,7 @@ export {
   type RouteFeedbackPromptProps,
   type RouteTraitsVotePromptProps,
 } from './routePrompts';
-export { BetasScreen, RouteScreen } from './standInScreens';
+export { RouteScreen } from './standInScreens';
 export { FirstAscentClaimForm, type FirstAscentClaimFormProps } from './FirstAscentClaimForm';
 export { RouteTitleText, type RouteTitleTextProps } from './titles/RouteTitleText';
 export { useRouteListItem, type RouteListItemModel } from './titles/useRouteListItem';
@@ -40,3 +40,12 @@ export { RouteSliderContext, RouteSliderProvider, type RouteSliderContextValue }
 export * from './sections';
 export * from './RouteReactions';
 export { RouteTraitsVoteScreen } from './standInScreens';
+export { BetasScreen, DELAY_TIMER } from './betas/BetasScreen';
+export { AddBetaButton } from './betas/AddBetaButton';
+export { useMediaViewer, type UseMediaViewerOptions } from './betas/useMediaViewer';
+export { RouteBetaListItemV3, type RouteBetaListItemV3Props } from './betas/RouteBetaListItemV3';
+export { useRouteBetaListItemV3 } from './betas/useRouteBetaListItemV3';
+export { MediaItem, type MediaItemProps } from './betas/MediaItem';
+export { RouteBetaDefaultFooterV3, type RouteBetaDefaultFooterV3Props } from './betas/RouteBetaDefaultFooterV3';
+export { StyledBlurView } from './betas/StyledBlurView';
+export { FooterIconButton } from './betas/FooterIconButton';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SecondaryButton } from '@app/components/buttons';
-import { PendingScreen, pendingScreen } from '@app/components/pendingScreen';
+import { PendingScreen } from '@app/components/pendingScreen';
 import { intl } from '@app/modules/i18n';
 import { Actions as MediaActions, MediaType, type CameraRollSelection } from '@app/modules/media';
 import {
@@ -14,7 +14,6 @@ import {
   type WithCameraProps,
   type WithCameraRollProps,
 } from '@app/modules/media/components';
-import { routingTranslations } from '@app/modules/navigation';
 import { Actions as CompetitionActions } from '@app/modules/competitions';
 import { getRoute, isCompetitionOnlyRoute, RoutesActions, routesTranslations, transformRouteToViewModel } from '@app/modules/routes';
 import { getVenue } from '@app/modules/venues';
@@ -101,9 +100,6 @@ const CompetitionRouteArea = ({ routeUUID }: { routeUUID: string }) => {
     </View>
   );
 };
-
-// pending(routes): `BetasScreen` of the route screen replaces this.
-export const BetasScreen = pendingScreen(routingTranslations.betas);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

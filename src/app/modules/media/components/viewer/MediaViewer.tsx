@@ -115,10 +115,11 @@ export const MediaViewer = <I extends MediaViewerItem>({
   }, []);
 
   // Every opening starts at the owner's index, so an opened video plays.
-  useEffect(() => {
+  const [seenVisible, setSeenVisible] = useState(visible);
+  if (seenVisible !== visible) {
+    setSeenVisible(visible);
     show(openIndex);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of visibility reopens
-  }, [visible]);
+  }
 
   useEffect(() => {
     const before = previous.current;

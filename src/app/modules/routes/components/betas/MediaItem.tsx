@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Dimensions, Image, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -48,9 +48,12 @@ export const MediaItem = ({ media, openMediaViewer, handleMediaError, autoplay, 
   const [buffering, setBuffering] = useState(false);
   const lastReported = useRef(0);
 
-  useEffect(() => {
+  // The list switching autoplay (and the mount) starts or stops the video.
+  const [seen, setSeen] = useState<{ autoplay: boolean; source: string } | null>(null);
+  if (!seen || seen.autoplay !== autoplay || seen.source !== source) {
+    setSeen({ autoplay, source });
     setPlaying(autoplay && source ? source : null);
-  }, [autoplay, source]);
+  }
 
   const open = () => {
     setPlaying(null);

@@ -61,24 +61,26 @@ export const useRouteBetaListItemV3 = (beta: Beta, routeUUID: string | null | un
   const openRoute = useCallback(() => {
     if (route) NavigationService.navigate(ROUTE.OVERLAY_STACK, { screen: ROUTE.ROUTE_SCREEN, params: { routeUUID: route.uuid } });
   }, [route]);
+  const circuitUUID = circuit?.uuid;
   const openMap = useCallback(() => {
     if (!route) return;
     NavigationService.navigate(sportCompetition ? ROUTE.LINES_LIST_VIEW_SCREEN : ROUTE.CIRCUITS_SCREEN, {
-      selectedCollection: { collectionName: 'circuit', circuitUUID: circuit?.uuid },
+      selectedCollection: { collectionName: 'circuit', circuitUUID },
       mapUUID: route.map,
       routeUUID: route.uuid,
     });
-  }, [route, circuit?.uuid, sportCompetition]);
+  }, [route, circuitUUID, sportCompetition]);
   const download = useCallback(() => {
     const url = betaDownloadUrl(beta);
     if (url) dispatch(RoutesActions.downloadBeta(intl, url));
   }, [beta, dispatch]);
+  const routeId = route?.uuid;
   const remove = useCallback(() => {
     // Only for the uploader or the gym's staff: the server would refuse anyone else.
     if (!isStaffOrOwner) return;
     const mediaUUID = beta.media?.uuid;
-    if (route?.uuid && mediaUUID) dispatch(RoutesActions.deleteBeta(route.uuid, mediaUUID, beta));
-  }, [beta, dispatch, isStaffOrOwner, route?.uuid]);
+    if (routeId && mediaUUID) dispatch(RoutesActions.deleteBeta(routeId, mediaUUID, beta));
+  }, [beta, dispatch, isStaffOrOwner, routeId]);
 
   return {
     route,
