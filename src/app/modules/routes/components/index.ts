@@ -49,3 +49,4 @@ export { MediaItem, type MediaItemProps } from './betas/MediaItem';
 export { RouteBetaDefaultFooterV3, type RouteBetaDefaultFooterV3Props } from './betas/RouteBetaDefaultFooterV3';
 export { StyledBlurView } from './betas/StyledBlurView';
 export { FooterIconButton } from './betas/FooterIconButton';
+export { BetaApprovalFooter, BetaApprovalFooterView, type BetaApprovalFooterViewProps } from './betas/BetaApprovalFooter';
