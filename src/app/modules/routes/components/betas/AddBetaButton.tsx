@@ -23,6 +23,13 @@ import { betasScreenParams } from './useMediaViewer';
 // The library's own view is still closing when it hands over a pick; the upload dialog waits for it.
 export const LIBRARY_PICK_WAIT_MS = 500;
 
+/** What a library pick uploads: its kind (a video whatever the letter case of its type), file and capture time in ms. */
+export const betaUploadOfPick = ({ type, asset, timestamp }: CameraRollSelection) => ({
+  type: String(type).toLowerCase().includes('video') ? MediaType.VIDEO : MediaType.PHOTO,
+  data: { filename: asset.fileName ?? null, uri: asset.uri ?? null, width: asset.width, height: asset.height },
+  captureTime: timestamp * 1000,
+});
+
 type ButtonViewProps = CameraOpenerProps & WithCameraProps & CameraRollOpenerProps & WithCameraRollProps;
 
 const AddIcon = () => (
@@ -75,15 +82,12 @@ export const AddBetaButton = ({ route }: { route: { params?: unknown } }) => {
     if (!betasRouteUUID || !data.uri) return;
     dispatch(RoutesActions.uploadBetaRequest(betasRouteUUID, type, { ...data, uri: data.uri }, captureTime));
   };
-  const picked = ({ type, asset, timestamp }: CameraRollSelection) => {
+  const picked = (selection: CameraRollSelection) => {
     if (waiting.current) clearTimeout(waiting.current);
     waiting.current = setTimeout(() => {
       waiting.current = null;
-      upload(
-        String(type).toLowerCase().includes('video') ? MediaType.VIDEO : MediaType.PHOTO,
-        { filename: asset.fileName ?? null, uri: asset.uri ?? null, width: asset.width, height: asset.height },
-        timestamp * 1000,
-      );
+      const { type, data, captureTime } = betaUploadOfPick(selection);
+      upload(type, data, captureTime);
     }, LIBRARY_PICK_WAIT_MS);
   };
 
