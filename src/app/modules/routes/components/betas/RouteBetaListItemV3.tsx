@@ -8,7 +8,11 @@ import { BodySmallText, H3Text } from '@app/components/typography';
 import { Palette } from '@app/theme/palette';
 
 import { ClimbDifficultyType } from '../../enums';
-import type { Beta, Route } from '../../records';
+import type { Beta } from '../../records';
+import { IconButton } from '../header/headerBlocks';
+import { RouteHeaderDifficultyIcon } from '../header/RouteHeaderDifficultyIcon';
+import { RouteHeaderSubtext } from '../header/RouteHeaderSubtext';
+import { RouteTitleText } from '../titles/RouteTitleText';
 import { MediaItem } from './MediaItem';
 import { RouteBetaDefaultFooterV3 } from './RouteBetaDefaultFooterV3';
 import { StyledBlurView } from './StyledBlurView';
@@ -28,21 +32,6 @@ export interface RouteBetaListItemV3Props {
 }
 
 const HEADER_BAND_HEIGHT = 66;
-
-// Until the shared route title pieces land, the card names the route plainly.
-const RouteTitle = ({ route }: { route: Route }) => (
-  <H3Text numberOfLines={1} color={Palette.black} style={styles.title}>
-    {route.name || (route.circuitNumber != null ? `#${String(route.circuitNumber)}` : '')}
-  </H3Text>
-);
-const RouteSubtext = ({ grade, timeText }: { grade: string; timeText: string }) => (
-  <BodySmallText color={Palette.black} numberOfLines={1}>{`${grade} · ${timeText}`}</BodySmallText>
-);
-const DifficultyIcon = ({ difficulty }: { difficulty: ClimbDifficultyType }) => (
-  <BodySmallText color={Palette.black} style={styles.difficulty} testID="difficulty-icon">
-    {difficulty === ClimbDifficultyType.CRUX ? '!!' : difficulty === ClimbDifficultyType.HARDER ? '+' : '−'}
-  </BodySmallText>
-);
 
 const MapIcon = () => (
   <Svg width={20} height={20} viewBox="0 0 24 24">
@@ -96,17 +85,19 @@ export const RouteBetaListItemV3 = ({
         <View style={styles.topLine}>
           <HoldColorDots colors={route.colors ?? undefined} borderWidth={2} />
           {model.showDifficultyIconInHeader && difficulty != null && difficulty !== ClimbDifficultyType.NORMAL ? (
-            <DifficultyIcon difficulty={difficulty} />
+            <RouteHeaderDifficultyIcon difficulty={difficulty} contrastingColor={Palette.black} />
           ) : null}
-          <RouteTitle route={route} />
+          <H3Text numberOfLines={1} color={Palette.black} style={styles.title}>
+            <RouteTitleText route={route} />
+          </H3Text>
           <Badge badge={model.badge} />
         </View>
-        <RouteSubtext grade={route.gradeValue || '?'} timeText={model.timeText} />
+        <RouteHeaderSubtext color={Palette.black} grade={route.gradeValue || '?'} timeText={model.timeText} />
       </View>
       {isCompetition ? null : (
-        <TouchableOpacity onPress={model.openMap} style={styles.mapButton} accessibilityRole="button" accessibilityLabel="Map" testID="beta-map">
+        <IconButton onPress={model.openMap} accessibilityLabel="Map" testID="beta-map">
           <MapIcon />
-        </TouchableOpacity>
+        </IconButton>
       )}
     </TouchableOpacity>
   );
@@ -163,8 +154,6 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1 },
   topLine: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 6, flexShrink: 1 },
-  difficulty: { marginLeft: 4, fontWeight: 'bold' },
   badge: { marginLeft: 6 },
   badgeCircle: { marginLeft: 6, flexDirection: 'row', borderRadius: 10, paddingHorizontal: 4, height: 20, alignItems: 'center' },
-  mapButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
 });
