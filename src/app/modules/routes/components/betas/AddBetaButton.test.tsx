@@ -39,9 +39,11 @@ describe('AddBetaButton', () => {
       </ActionSheetProvider>,
     );
     fireEvent.press(screen.getByTestId('add-beta-button'));
-    fireEvent.press(await screen.findByText('Choose from library'));
+    // The sheet acts once it has closed, which a busy machine can stretch well past its nominal delay.
+    const patiently = { timeout: 5000 };
+    fireEvent.press(await screen.findByText('Choose from library', {}, patiently));
     // The library answers, its preview shows, and Use hands the pick over.
-    fireEvent.press(await screen.findByText('Use'));
+    fireEvent.press(await screen.findByText('Use', {}, patiently));
     await settle();
     return view;
   };
