@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SecondaryButton } from '@app/components/buttons';
-import { PendingScreen } from '@app/components/pendingScreen';
+import { PendingScreen, pendingScreen } from '@app/components/pendingScreen';
 import { intl } from '@app/modules/i18n';
 import { Actions as MediaActions, MediaType, type CameraRollSelection } from '@app/modules/media';
 import {
@@ -15,6 +15,7 @@ import {
   type WithCameraRollProps,
 } from '@app/modules/media/components';
 import { Actions as CompetitionActions } from '@app/modules/competitions';
+import { routingTranslations } from '@app/modules/navigation';
 import { getRoute, isCompetitionOnlyRoute, RoutesActions, routesTranslations, transformRouteToViewModel } from '@app/modules/routes';
 import { getVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
