@@ -7,6 +7,7 @@ export type { MediaViewerItem } from './viewerItem';
 export { getMediaByUriState, getMediaUiByUri, selectUploadedMediaByUris, type MediaRootState } from './selectors';
 export { getCroppedMediaUrl, getResizedMediaUrl, getTranscodedVideoUrl } from './processedMedia';
 export { getLocalMediaPath } from './localPath';
+export { MAX_PHOTO_RETRIES, photoRetryDelay } from './photoRetry';
 export { downloadFile, putMediaFile, type DownloadFileOptions, type PutMediaFileOptions } from './transfers';
 export { DOWNLOAD_FAILED, NO_SIGNED_UPLOAD_URL, UPLOAD_CANCELLED } from './errors';
 export {
@@ -16,6 +17,6 @@ export {
   PHOTOS_PERMISSION_REFUSED,
   type DownloadAndPreviewOptions,
 } from './fileSaving';
-export { cameraRollTranslations, cameraTranslations } from './messages';
+export { cameraRollTranslations, cameraTranslations, mediaTranslations } from './messages';
 export { combinePermissions } from './permissions';
 export { CameraRollAssetType, pickedPictureOf, type CameraRollSelection, type MediaUploadItem } from './picking';

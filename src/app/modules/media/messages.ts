@@ -34,3 +34,29 @@ export const cameraRollTranslations = {
   useButton: { id: 'cameraRollTranslations.useButton', description: 'Button that accepts a picked item', defaultMessage: 'Use' },
   backButton: { id: 'cameraRollTranslations.backButton', description: 'Button that drops a picked item', defaultMessage: 'Back' },
 } as const satisfies MessageSet;
+
+/** The texts of the full-screen media viewer and of the approval footers drawn under its items. */
+export const mediaTranslations = {
+  reject: { id: 'mediaTranslations.reject', description: 'Button that refuses a waiting photo or video', defaultMessage: 'Reject' },
+  approve: { id: 'mediaTranslations.approve', description: 'Button that accepts a waiting photo or video', defaultMessage: 'Approve' },
+  betaAwaitingApproval: {
+    id: 'mediaTranslations.betaAwaitingApproval',
+    description: 'Banner under a beta that gym staff have not decided on yet',
+    defaultMessage: 'Beta awaiting approval by venue staff',
+  },
+  videoAwaitingApproval: {
+    id: 'mediaTranslations.videoAwaitingApproval',
+    description: 'Banner under a video that gym staff have not decided on yet',
+    defaultMessage: 'Video awaiting approval by venue staff',
+  },
+  photoAwaitingApproval: {
+    id: 'mediaTranslations.photoAwaitingApproval',
+    description: 'Banner under a photo that gym staff have not decided on yet',
+    defaultMessage: 'Photo awaiting approval by venue staff',
+  },
+  videoProcessing: {
+    id: 'mediaTranslations.videoProcessing',
+    description: 'Notice over a video the server is still converting; lineBreak is a line break',
+    defaultMessage: 'Video just uploaded and still processing.{lineBreak}Check back in a couple of minutes!',
+  },
+} as const satisfies MessageSet;

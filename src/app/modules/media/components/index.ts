@@ -6,3 +6,7 @@ export { withCamera, type CameraOpenerProps, type WithCameraProps } from './came
 export { withCameraRoll, type CameraRollOpenerProps, type WithCameraRollProps } from './cameraRoll/withCameraRoll';
 export { MediaUploadField } from './uploadField/MediaUploadField';
 export { useMediaUploadField, type MediaUploadFieldOptions } from './uploadField/useMediaUploadField';
+export { MediaViewer, type MediaViewerProps } from './viewer/MediaViewer';
+export { MediaProcessingNotice, isVideoStillProcessing } from './viewer/MediaProcessingNotice';
+export { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from './viewer/withMediaViewer';
+export { VIEWER_VIDEO_BUFFER } from './viewer/viewerRules';

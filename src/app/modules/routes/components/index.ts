@@ -6,7 +6,7 @@ export {
   type RouteFeedbackPromptProps,
   type RouteTraitsVotePromptProps,
 } from './routePrompts';
-export { BetasScreen, RouteScreen } from './standInScreens';
+export { RouteScreen } from './standInScreens';
 export { FirstAscentClaimForm, type FirstAscentClaimFormProps } from './FirstAscentClaimForm';
 export { RouteTitleText, type RouteTitleTextProps } from './titles/RouteTitleText';
 export { useRouteListItem, type RouteListItemModel } from './titles/useRouteListItem';
@@ -56,3 +56,13 @@ export {
 export { TickingStatsRow, type TickingStatsRowProps } from './ticking/TickingStatsRow';
 export { useTickingState, type TickingState } from './ticking/useTickingState';
 export { useResetAttempts } from './ticking/useResetAttempts';
+export { BetasScreen, DELAY_TIMER } from './betas/BetasScreen';
+export { AddBetaButton } from './betas/AddBetaButton';
+export { useMediaViewer, type UseMediaViewerOptions } from './betas/useMediaViewer';
+export { RouteBetaListItemV3, type RouteBetaListItemV3Props } from './betas/RouteBetaListItemV3';
+export { useRouteBetaListItemV3 } from './betas/useRouteBetaListItemV3';
+export { MediaItem, type MediaItemProps } from './betas/MediaItem';
+export { RouteBetaDefaultFooterV3, type RouteBetaDefaultFooterV3Props } from './betas/RouteBetaDefaultFooterV3';
+export { StyledBlurView } from './betas/StyledBlurView';
+export { FooterIconButton } from './betas/FooterIconButton';
+export { BetaApprovalFooter, BetaApprovalFooterView, type BetaApprovalFooterViewProps } from './betas/BetaApprovalFooter';

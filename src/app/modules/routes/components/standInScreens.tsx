@@ -14,13 +14,14 @@ import {
   type WithCameraProps,
   type WithCameraRollProps,
 } from '@app/modules/media/components';
-import { routingTranslations } from '@app/modules/navigation';
 import { Actions as CompetitionActions } from '@app/modules/competitions';
+import { routingTranslations } from '@app/modules/navigation';
 import { getRoute, isCompetitionOnlyRoute, RoutesActions, routesTranslations, transformRouteToViewModel } from '@app/modules/routes';
 import { getVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 import { gridSize } from '@app/theme/grid';
 
+import { betaUploadOfPick } from './betas/AddBetaButton';
 import { TickCelebration } from './celebrations/TickCelebration';
 import { CompetitionTickingGate } from './competition/CompetitionTickingGate';
 import { useRouteCompetitionInfo } from './titles/useRouteCompetitionInfo';
@@ -52,13 +53,10 @@ export const RouteScreen = ({ route }: RouteScreenProps) => {
   const upload = (uri: string | undefined, type: MediaType, extra: { filename?: string | null; width?: number; height?: number } = {}, captureTime?: number) => {
     if (uri) dispatch(MediaActions.addMedia({ uri, type, ...extra }, captureTime));
   };
-  const picked = ({ type, asset, timestamp }: CameraRollSelection) =>
-    upload(
-      asset.uri,
-      type.toLowerCase().includes('video') ? MediaType.VIDEO : MediaType.PHOTO,
-      { filename: asset.fileName ?? null, width: asset.width, height: asset.height },
-      timestamp * 1000,
-    );
+  const picked = (selection: CameraRollSelection) => {
+    const { type, data, captureTime } = betaUploadOfPick(selection);
+    upload(data.uri ?? undefined, type, { filename: data.filename, width: data.width, height: data.height }, captureTime);
+  };
   return (
     <ScrollView style={styles.screen}>
       <PendingScreen route={route} />
@@ -106,9 +104,6 @@ const CompetitionRouteArea = ({ routeUUID }: { routeUUID: string }) => {
     </View>
   );
 };
-
-// pending(routes): `BetasScreen` of the route screen replaces this.
-export const BetasScreen = pendingScreen(routingTranslations.betas);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -4,13 +4,10 @@ import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gestur
 
 import { PlayIcon } from '@app/components/icons';
 import { OverlayGradient } from '@app/components/progress';
-import { getCroppedMediaUrl } from '@app/modules/media';
+import { getCroppedMediaUrl, MAX_PHOTO_RETRIES, photoRetryDelay } from '@app/modules/media';
 
-const MAX_RETRIES = 5;
-const RETRY_BASE_MS = 500;
-
-/** Wait before reload n + 1: 500, 1250, 2500, 3750, 5000 ms. */
-export const retryDelayMs = (retryCount: number): number => Math.max(RETRY_BASE_MS, RETRY_BASE_MS * retryCount * 2.5);
+/** Wait before reload n + 1: 500, 1250, 2500, 3750, 5000 ms, as in the full-screen viewer. */
+export const retryDelayMs = photoRetryDelay;
 
 const DEFAULT_IMAGE_SIZE = (Dimensions.get('window').width - 24) / 3 - 8;
 
@@ -57,7 +54,7 @@ export const MediaThumbnail = ({
   useEffect(() => clearRetry, []);
 
   const onError = () => {
-    if (retryCount >= MAX_RETRIES) return;
+    if (retryCount >= MAX_PHOTO_RETRIES) return;
     clearRetry();
     retryTimer.current = setTimeout(() => setRetryCount((count) => count + 1), retryDelayMs(retryCount));
   };
