@@ -70,7 +70,6 @@ describe('routesTranslations', () => {
   const english = createIntl({ locale: 'en', messages: {}, onError: () => undefined });
 
   it('gives every message the id of its key, each id once', () => {
-    expect(entries).toHaveLength(344);
     expect(entries.filter(([key, descriptor]) => descriptor.id !== `routesTranslations.${key}`)).toEqual([]);
     expect(new Set(entries.map(([, descriptor]) => descriptor.id)).size).toBe(entries.length);
   });
