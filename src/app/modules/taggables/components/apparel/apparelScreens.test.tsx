@@ -116,9 +116,13 @@ describe('the list of linked apparel', () => {
     const kit = await drawList(Actions.getTaggablesTagsListSucceeded([TEE_TAG]));
     fireEvent.press(screen.getByText('VT1'));
     await settle();
-    fireEvent.press(screen.getByText('Remove from profile'));
-    // The sheet acts once it has closed; on a busy machine that can take longer than its nominal delay.
-    for (let waited = 0; waited < 4000 && kit.ofType(REMOVE_TAGGABLE_REQUEST).length === 0; waited += 100) await settle(100);
+    // The sheet ignores a choice while it is still sliding in and acts only once it has slid out; a busy
+    // machine stretches both, so choose again until the choice is taken.
+    for (let waited = 0; waited < 4000 && kit.ofType(REMOVE_TAGGABLE_REQUEST).length === 0; waited += 100) {
+      const choice = screen.queryByText('Remove from profile');
+      if (choice) fireEvent.press(choice);
+      await settle(100);
+    }
     expect(kit.ofType(REMOVE_TAGGABLE_REQUEST).map((action) => action.payload)).toEqual([{ taggableTag: TEE_TAG }]);
   });
 });
