@@ -5,6 +5,7 @@ import { MediaType } from '@app/modules/media';
 import { photoLibrary } from '@app/platform/photoLibrary/memory';
 import { resetDevice } from '@test/device';
 import { renderWithProviders } from '@test/render';
+import { chooseInActionSheet } from '@test/actionSheet';
 import { settle } from '@test/waiting';
 
 import { UPLOAD_BETA_REQUEST } from '../../actions';
@@ -39,9 +40,9 @@ describe('AddBetaButton', () => {
       </ActionSheetProvider>,
     );
     fireEvent.press(screen.getByTestId('add-beta-button'));
-    // The sheet acts once it has closed, which a busy machine can stretch well past its nominal delay.
     const patiently = { timeout: 5000 };
-    fireEvent.press(await screen.findByText('Choose from library', {}, patiently));
+    await screen.findByText('Choose from library', {}, patiently);
+    await chooseInActionSheet('Choose from library');
     // The library answers, its preview shows, and Use hands the pick over.
     fireEvent.press(await screen.findByText('Use', {}, patiently));
     await settle();

@@ -8,6 +8,7 @@ import type { Action } from '@app/store';
 import { resetDevice } from '@test/device';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
+import { chooseInActionSheet } from '@test/actionSheet';
 import { settle } from '@test/waiting';
 
 import {
@@ -116,13 +117,7 @@ describe('the list of linked apparel', () => {
     const kit = await drawList(Actions.getTaggablesTagsListSucceeded([TEE_TAG]));
     fireEvent.press(screen.getByText('VT1'));
     await settle();
-    // The sheet ignores a choice while it is still sliding in and acts only once it has slid out; a busy
-    // machine stretches both, so choose again until the choice is taken.
-    for (let waited = 0; waited < 4000 && kit.ofType(REMOVE_TAGGABLE_REQUEST).length === 0; waited += 100) {
-      const choice = screen.queryByText('Remove from profile');
-      if (choice) fireEvent.press(choice);
-      await settle(100);
-    }
+    await chooseInActionSheet('Remove from profile');
     expect(kit.ofType(REMOVE_TAGGABLE_REQUEST).map((action) => action.payload)).toEqual([{ taggableTag: TEE_TAG }]);
   });
 });
