@@ -44,11 +44,24 @@ const openSettings = async (page: Page, request: APIRequestContext) => {
 };
 
 // Other journeys show the climber's name: it is put back as soon as the save was seen.
+// Signing out restarts the app (a page reload on the web), which may still be under way
+// when a journey ends: the token is read again once the new page has loaded.
+const readAccessToken = async (page: Page): Promise<string | undefined> => {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await page.evaluate(() => {
+        const secure = JSON.parse(window.localStorage.getItem('secure:secure-v1') ?? '{}') as { auth?: string };
+        return (JSON.parse(secure.auth ?? '{}') as { tokens?: { accessToken?: string } }).tokens?.accessToken;
+      });
+    } catch (error) {
+      if (attempt >= 3 || !/context was destroyed|navigat/i.test(String(error))) throw error;
+      await page.waitForLoadState('load');
+    }
+  }
+};
+
 const restoreClimber = async (page: Page) => {
-  const token = await page.evaluate(() => {
-    const secure = JSON.parse(window.localStorage.getItem('secure:secure-v1') ?? '{}') as { auth?: string };
-    return (JSON.parse(secure.auth ?? '{}') as { tokens?: { accessToken?: string } }).tokens?.accessToken;
-  });
+  const token = await readAccessToken(page);
   if (!token) return;
   await page.request.patch('/api/profiles/me', {
     headers: { Authorization: `Bearer ${token}` },
@@ -129,6 +142,7 @@ test('deleting the account asks first and signs out once it is asked for', async
   await page.getByText('Delete Account', { exact: true }).click();
   await page.getByText('Delete', { exact: true }).click();
   await expect(page).toHaveURL(/\/unauthenticated/, { timeout: 10_000 });
+  await expect(page.getByText('Level up your climbing').first()).toBeVisible();
   expect(deletions.map((sent) => sent.method())).toEqual(['POST']);
 });
 
