@@ -34,7 +34,8 @@ const showSettings = async (page: Page) => {
 
 /** Signs in, opens the settings and puts back what the journey changed once it ends. */
 const openSettings = async (page: Page, request: APIRequestContext) => {
-  await seedSignedInClimber(page, request);
+  // Seeded once: signing out reloads the page, which must then find what the app kept itself.
+  await seedSignedInClimber(page, request, {}, { firstLoadOnly: true });
   await page.goto('/');
   await showSettings(page);
   await expect(page.getByLabel('First Name')).toHaveValue('Maya');
@@ -150,6 +151,7 @@ test('log out signs out at once', async ({ page, request }) => {
   await openSettings(page, request);
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page).toHaveURL(/\/unauthenticated/, { timeout: 10_000 });
+  await expect(page.getByText('Level up your climbing').first()).toBeVisible();
 });
 
 // The target is under 4 ms a keystroke; the figure goes to the report. The bound only
