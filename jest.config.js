@@ -29,6 +29,8 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   // An unexpected console.error / console.warn fails the test that printed it.
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  // Whole-screen renders under a busy machine can pass 5 s; a hung test still fails.
+  testTimeout: 15_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     expoIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`),

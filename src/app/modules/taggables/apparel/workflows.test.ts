@@ -158,6 +158,9 @@ describe('routing an apparel read', () => {
     }
     if (mail) await until(() => mailComposer.composed.length > 0, 'the support mail');
     if (dialogs.includes('taggablesTranslations.linkingCompleteModalTitle')) await kit.waitFor(ADD_TAGGABLE_TAG_REQUEST_SUCCESS);
+    // The routing ends with its last navigation; a loaded machine may take longer than the pause
+    // below, which then only gives an unexpected extra step the time to show.
+    if (navigations.length > 0) await until(() => kit.navigations().length >= navigations.length, 'the last navigation');
     await settle(200);
 
     expect(vibration.played).toEqual([500]);
