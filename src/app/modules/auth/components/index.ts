@@ -6,4 +6,3 @@ export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 export { AppIntroScreen } from './AppIntroScreen';
 export { UnauthenticatedStackNavigator } from './UnauthenticatedStackNavigator';
 export { AuthFormLink, FormScreenContainer } from './layout';
-export { ProfileSignOutStandIn } from './ProfileSignOutStandIn';

@@ -1,8 +1,30 @@
-import { pendingScreen } from '@app/components/pendingScreen';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { pendingScreen, type PendingStandInScreen } from '@app/components/pendingScreen';
+import { intl } from '@app/modules/i18n';
+import { routingTranslations } from '@app/modules/navigation';
+import type { Theme } from '@app/theme';
+import { Palette } from '@app/theme/palette';
 
 // pending(leaderboards): the leaderboard screens replace these.
 export const VenueLeaderboardScreen = pendingScreen();
 export const VenueLeaderboardScorecardScreen = pendingScreen();
 export const GlobalLeaderboardScoreCalculatorScreen = pendingScreen();
-// pending(leaderboards): the global ranking screen replaces this; it reads climbType from its params.
-export const GlobalLeaderboardScreen = pendingScreen();
+
+/** What a stack hands the global ranking's options: the route's option arguments and its theme. */
+export interface GlobalLeaderboardOptionsArgs {
+  route: { name: string; params?: object };
+  theme: Theme;
+}
+
+// pending(leaderboards): the global ranking screen replaces this; it reads climbType from its params, and its
+// options draw the dark gradient behind the title.
+export const GlobalLeaderboardScreen: PendingStandInScreen & {
+  navigationOptions: (args: GlobalLeaderboardOptionsArgs) => StackNavigationOptions;
+} = Object.assign(pendingScreen(), {
+  navigationOptions: ({ theme }: GlobalLeaderboardOptionsArgs): StackNavigationOptions => ({
+    title: intl.formatMessage(routingTranslations.globalRanking),
+    headerTintColor: theme.colors.primary.white,
+    headerStyle: { backgroundColor: Palette.haiti, borderBottomWidth: 2, borderBottomColor: '#3F3F63' },
+  }),
+});

@@ -3,6 +3,7 @@ export {
   LogbookDayScreenV3,
   LogbookMultiSelectScreen,
   LogbookScreen,
+  LogbookScreenV3,
   logbookScreenNavigationOptions,
 } from './standInScreens';
 export { MonthPeriodPicker, type MonthPeriodPickerProps } from './MonthPeriodPicker';

@@ -10,6 +10,8 @@ export const logbookScreenNavigationOptions: StackNavigationOptions = {
   title: intl.formatMessage(routingTranslations.logbook),
   headerTitleAlign: 'center',
 };
+// pending(logbook): the logbook month screen with its logbook and streak tabs replaces this.
+export const LogbookScreenV3 = pendingScreen(routingTranslations.logbook);
 export const LogbookDayScreenV3 = pendingScreen();
 export const LogbookDayScreen = pendingScreen();
 export const LogbookMultiSelectScreen = pendingScreen();

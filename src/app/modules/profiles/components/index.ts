@@ -1,5 +1,7 @@
 export { useVerifyEmailModal, VerifyEmailModal } from './VerifyEmailModal';
-export { ProfileStackNavigator } from './standInScreens';
+export { ProfileStackNavigator } from './ProfileStackNavigator';
+export { LegacyProfileScreen, useLegacyProfileScreen } from './LegacyProfileScreen';
+export { LegacyProfileView, type LegacyProfileViewProps } from './LegacyProfileView';
 export {
   CommunicationOption,
   CommunicationOptionsSection,

@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { pickedPictureOf, type CameraRollSelection } from '@app/modules/media';
 import { ROUTE, type RouteName } from '@app/modules/navigation';
 import { useProfileFilters, useProfileStatsUrls, useStatsKeyInfo } from '@app/modules/stats';
-import type { CapturedPhoto } from '@app/platform/camera';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
 import { Actions } from '../actions';
 import { getMeProfile, getProfileStats, getProfileUi } from '../selectors';
 import { profileScreenChanges, type ProfileScreenDrawing } from './profileScreenChanges';
+import { useOwnPictureHandlers } from './useOwnPictureHandlers';
 
-const ownUuidOf = (state: RootState): string | null => {
+export const ownUuidOf = (state: RootState): string | null => {
   const uuid = getMeProfile(state)?.uuid;
   return typeof uuid === 'string' && uuid !== '' ? uuid : null;
 };
@@ -66,20 +65,7 @@ export const useProfileScreen = ({ navigation }: ProfileScreenProps) => {
   // The detail screens read the shared filters, so they are opened without parameters.
   const go = (name: RouteName) => () => navigation.navigate(name);
 
-  const onPhoto = useCallback(
-    ({ uri, width, height }: CapturedPhoto) => {
-      if (uuid) dispatch(Actions.setProfilePictureRequest({ filename: null, uri, width, height }, uuid));
-    },
-    [dispatch, uuid],
-  );
-  const onMediaSelect = useCallback(
-    (selection: CameraRollSelection) => {
-      if (!uuid) return;
-      const { data, captureTime } = pickedPictureOf(selection);
-      dispatch(Actions.setProfilePictureRequest(data, uuid, captureTime));
-    },
-    [dispatch, uuid],
-  );
+  const { onPhoto, onMediaSelect } = useOwnPictureHandlers(uuid);
 
   return {
     goToAbilityScreen: go(ROUTE.PROFILE_ABILITY_SCREEN),

@@ -14,3 +14,4 @@ export {
 export { ProfileCompareScreen } from './standInScreens';
 export { RemoteGraph, type RemoteGraphProps } from './RemoteGraph';
 export { TabItemContent, type TabItemContentProps } from './TabItemContent';
+export { ProfileStatsContainer, StatsDivider, type ProfileStatsContainerProps } from './ProfileStatsContainer';

@@ -1,0 +1,1 @@
+export { isPinned, ParallaxScrollView, type ParallaxRenderProps, type ParallaxScrollViewProps } from './ParallaxScrollView';
