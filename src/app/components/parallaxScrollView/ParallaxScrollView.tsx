@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -61,7 +61,7 @@ export const ParallaxScrollView = ({
   testID,
 }: ParallaxScrollViewProps) => {
   const insets = useSafeAreaInsets();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const [fixed, setFixed] = useState(false);
   const safeHeight = Math.max(height, 1);
 
@@ -73,8 +73,14 @@ export const ParallaxScrollView = ({
       setFixed((was) => (was === pinned ? was : pinned));
     },
   });
-  const translateY = scrollY.interpolate({ inputRange: [-safeHeight, 0, safeHeight], outputRange: [0, 0, -safeHeight / 2] });
-  const scale = scrollY.interpolate({ inputRange: [-safeHeight, 0], outputRange: [2, 1], extrapolateRight: 'clamp' });
+  const { translateY, scale } = useMemo(
+    () => ({
+      // Half the scroll speed upwards; pulled down, the picture stays put and grows instead.
+      translateY: scrollY.interpolate({ inputRange: [-safeHeight, 0, safeHeight], outputRange: [0, 0, -safeHeight / 2] }),
+      scale: scrollY.interpolate({ inputRange: [-safeHeight, 0], outputRange: [2, 1], extrapolateRight: 'clamp' }),
+    }),
+    [scrollY, safeHeight],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor }]} testID={testID}>

@@ -44,10 +44,9 @@ export const useLegacyProfileScreen = () => {
     setRefreshing(load());
   }, [load]);
 
+  // Cleared while drawing, once the request state exists and no longer fetches.
   const settled = profileUi !== null && profileUi.fetching !== true;
-  useEffect(() => {
-    if (refreshing && settled) setRefreshing(false);
-  }, [refreshing, settled]);
+  if (refreshing && settled) setRefreshing(false);
 
   const { onPhoto, onMediaSelect, onRemovePhoto } = useOwnPictureHandlers(uuid);
   return {
