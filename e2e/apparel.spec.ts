@@ -55,5 +55,5 @@ test("another climber's apparel link opens the profile, the global ranking and t
   await page.goBack();
   await expect(page.getByTestId('pending-screen-GLOBAL_LEADERBOARD_SCREEN')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('pending-screen-PROFILE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('legacy-profile-screen')).toBeVisible();
 });

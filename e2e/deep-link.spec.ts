@@ -12,9 +12,8 @@ for (const [name, suffix] of [
 
     await page.goto(`/p/${profile.uuid}${suffix}`);
 
-    // The profile screen, or the stand-in of its stack until the profile screens are built.
-    const landed = page.getByTestId('pending-screen-PROFILE_SCREEN').or(page.getByTestId('pending-screen-PROFILE_STACK'));
-    await expect(landed).toBeVisible();
+    // The own profile, in the form the climber's flags choose (the legacy one by default).
+    await expect(page.getByTestId('legacy-profile-screen')).toBeVisible();
     await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
   });
 }

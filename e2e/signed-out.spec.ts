@@ -69,7 +69,8 @@ test('the onboarded climber signs in, stays signed in over a reload and signs ou
 
   await page.goto('/profile');
   await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('sign-out').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
   await expect(visible(page).text('Level up your climbing')).toBeVisible();
   // Both records were purged, and the fresh start keeps none while it holds nothing.
   // Give a late write, if any, the time to land before looking.

@@ -1,0 +1,173 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seedSignedInClimber } from './support/signedIn';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The API requests the page sends from now on, as "METHOD /path". */
+const recordRequests = (page: Page) => {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/')) seen.push(`${request.method()} ${pathname}`);
+  });
+  return () => seen;
+};
+
+/**
+ * For this page only, the climber's remote settings carry the new profile's
+ * flag as `flag.on` says at the moment they are fetched; the other flags stay
+ * as the server keeps them.
+ */
+const withSwitchableProfileFlag = async (page: Page) => {
+  const flag = { on: false };
+  await page.route('**/api/profiles/me/settings', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const reply = await route.fetch();
+    const settings = (await reply.json()) as { feature_flags?: Record<string, unknown> };
+    return route.fulfill({ response: reply, json: { ...settings, feature_flags: { ...settings.feature_flags, 'profiles.v3Enabled': flag.on } } });
+  });
+  return flag;
+};
+
+/** The page leaves the foreground and comes back, as when the user switches tabs in the browser. */
+const returnToForeground = (page: Page) =>
+  page.evaluate(async () => {
+    const show = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    show('visible');
+  });
+
+const openProfileTab = async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('legacy-profile-screen')).toBeVisible();
+};
+
+test('with the new profile off, the tab shows the legacy profile; Sport asks for its stats, and a long press on settings opens the debug screen', async ({
+  page,
+  request,
+}) => {
+  const profile = await seedSignedInClimber(page, request);
+  const sent = recordRequests(page);
+  await openProfileTab(page);
+
+  const screen = page.getByTestId('legacy-profile-screen');
+  await expect(screen.getByText('Maya Kestrel')).toBeVisible();
+  await expect(screen.getByText('Your analytics').first()).toBeVisible();
+  await expect(screen.getByText('Last 30 days').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Bouldering' })).toBeVisible();
+  await expect.poll(sent).toContain(`GET /api/profiles/${profile.uuid}`);
+  await expect.poll(sent).toContain(`GET /api/profiles/${profile.uuid}/stats/boulder/recent`);
+
+  await page.getByRole('tab', { name: 'Sport' }).click();
+  await expect.poll(sent).toContain(`GET /api/profiles/${profile.uuid}/stats/sport/recent`);
+
+  const settings = page.getByRole('button', { name: 'Settings', exact: true });
+  const box = await settings.boundingBox();
+  if (!box) throw new Error('the settings button is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await expect(page.getByText('Notifications Debug')).toBeVisible();
+});
+
+test('turning the new profile on and coming back to the page shows the new profile without a reload', async ({ page, request }) => {
+  await seedSignedInClimber(page, request);
+  const flag = await withSwitchableProfileFlag(page);
+  await openProfileTab(page);
+  let reloaded = false;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) reloaded = true;
+  });
+
+  flag.on = true;
+  await returnToForeground(page);
+  await expect(page.getByTestId('profile-screen-header')).toBeVisible();
+  await expect(page.getByTestId('legacy-profile-screen')).toHaveCount(0);
+  expect(reloaded).toBe(false);
+
+  // The logbook keeps the form its own flag chose.
+  await page.getByRole('button', { name: 'Logbook', exact: true }).click();
+  await expect(page.getByTestId('pending-screen-LOGBOOK_SCREEN')).toBeVisible();
+});
+
+test('the profile tab flips without disturbing the other tabs', async ({ page, request }) => {
+  await seedSignedInClimber(page, request);
+  const flag = await withSwitchableProfileFlag(page);
+  await page.goto('/');
+  const climbScreen = page.getByTestId('pending-screen-CLIMB_STACK').or(page.getByTestId('pending-screen-CIRCUITS_SCREEN'));
+  await expect(climbScreen.first()).toBeAttached();
+  // Marks the climb tab's drawn screen; a remount would draw a new element without the mark.
+  await climbScreen.first().evaluate((element) => element.setAttribute('data-kept', 'yes'));
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('legacy-profile-screen')).toBeVisible();
+
+  flag.on = true;
+  await returnToForeground(page);
+  await expect(page.getByTestId('profile-screen-header')).toBeVisible();
+  await expect(climbScreen.first()).toHaveAttribute('data-kept', 'yes');
+});
+
+test('a fling over the legacy statistics keeps every frame short', async ({ page, request }) => {
+  // A short window, so that the fling scrolls the profile past the point where the sticky bar pins.
+  await page.setViewportSize({ width: 390, height: 320 });
+  await seedSignedInClimber(page, request);
+  await openProfileTab(page);
+  const box = await page.getByTestId('legacy-profile-screen').boundingBox();
+  if (!box) throw new Error('the legacy profile is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  await page.evaluate(() => {
+    const w = window as unknown as { flingFrames: number[]; flingLongTasks: number[]; flingRunning: boolean; flingScrolled: number };
+    w.flingFrames = [];
+    w.flingLongTasks = [];
+    w.flingRunning = true;
+    w.flingScrolled = 0;
+    document.addEventListener(
+      'scroll',
+      (event) => {
+        if (event.target instanceof Element) w.flingScrolled = Math.max(w.flingScrolled, event.target.scrollTop);
+      },
+      true,
+    );
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) w.flingLongTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+    let last = performance.now();
+    const frame = (now: number) => {
+      w.flingFrames.push(now - last);
+      last = now;
+      if (w.flingRunning) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  // Down past the sticky bar's threshold and up again over 3 s, a wheel step every frame or so.
+  const started = Date.now();
+  while (Date.now() - started < 3000) {
+    await page.mouse.wheel(0, Date.now() - started < 1500 ? 60 : -60);
+    await page.waitForTimeout(16);
+  }
+  const { frames, longTasks, scrolled } = await page.evaluate(() => {
+    const w = window as unknown as { flingFrames: number[]; flingLongTasks: number[]; flingRunning: boolean; flingScrolled: number };
+    w.flingRunning = false;
+    return { frames: w.flingFrames.slice(1), longTasks: w.flingLongTasks, scrolled: w.flingScrolled };
+  });
+  const sorted = [...frames].sort((a, b) => a - b);
+  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+  const longest = Math.max(0, ...longTasks);
+  test.info().annotations.push({
+    type: 'fling',
+    description: `scrolled ${scrolled} px, frames ${frames.length}, p95 ${p95.toFixed(1)} ms, longest task ${longest.toFixed(0)} ms`,
+  });
+  expect(scrolled).toBeGreaterThan(256);
+  expect(longest).toBeLessThanOrEqual(50);
+  // Frame intervals at 60 Hz scatter by a few tenths around 16.7 ms; a dropped frame shows as 33 ms.
+  expect(p95).toBeLessThanOrEqual(16.7 + 1);
+});
