@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { PICTURE, recordProfilePatches } from './support/newcomer';
+import { FRAME_BUDGET_MS, LONG_TASK_BUDGET_MS, measureFling } from './support/fling';
 import { seedSignedInClimber } from './support/signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -127,38 +128,8 @@ test('a 3 s fling over the four sections keeps frames short', async ({ page, req
   if (!box) throw new Error('the sections list is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
-  await page.evaluate(() => {
-    const w = window as unknown as { flingFrames: number[]; flingLongTasks: number[]; flingRunning: boolean };
-    w.flingFrames = [];
-    w.flingLongTasks = [];
-    w.flingRunning = true;
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) w.flingLongTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-    let last = performance.now();
-    const frame = (now: number) => {
-      w.flingFrames.push(now - last);
-      last = now;
-      if (w.flingRunning) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-  // Down and up again over 3 s, a wheel step every frame or so.
-  const started = Date.now();
-  for (let step = 0; Date.now() - started < 3000; step += 1) {
-    await page.mouse.wheel(0, Date.now() - started < 1500 ? 60 : -60);
-    await page.waitForTimeout(16);
-  }
-  const { frames, longTasks } = await page.evaluate(() => {
-    const w = window as unknown as { flingFrames: number[]; flingLongTasks: number[]; flingRunning: boolean };
-    w.flingRunning = false;
-    return { frames: w.flingFrames.slice(1), longTasks: w.flingLongTasks };
-  });
-  const sorted = [...frames].sort((a, b) => a - b);
-  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
-  const longest = Math.max(0, ...longTasks);
-  test.info().annotations.push({ type: 'fling', description: `frames ${frames.length}, p95 ${p95.toFixed(1)} ms, longest task ${longest.toFixed(0)} ms` });
-  expect(longest).toBeLessThanOrEqual(50);
-  // Frame intervals at 60 Hz scatter by a few tenths around 16.7 ms; a dropped frame shows as 33 ms.
-  expect(p95).toBeLessThanOrEqual(16.7 + 1);
+  const fling = await measureFling(page);
+  test.info().annotations.push({ type: 'fling', description: fling.summary });
+  expect(fling.longest).toBeLessThanOrEqual(LONG_TASK_BUDGET_MS);
+  expect(fling.p95).toBeLessThanOrEqual(FRAME_BUDGET_MS);
 });

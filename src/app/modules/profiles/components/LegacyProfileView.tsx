@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useActionSheetHelper, type ActionSheetRequest } from '@app/components/actionSheets';
 import { Avatar } from '@app/components/avatar';
@@ -32,6 +31,7 @@ import { profilesTranslations as texts } from '../messages';
 import type { Profile } from '../records';
 import { legacyAbilityBand } from './legacyAbilityBand';
 import { loadablePictureUrl } from './profileScreenChanges';
+import { LogbookIcon, SettingsIcon } from './ProfileScreenHeader';
 
 /** The parallax header's height below the top safe-area inset. */
 export const LEGACY_HEADER_HEIGHT = gridSize(32);
@@ -69,25 +69,6 @@ export const legacyPictureSheet = (
     { name: intl.formatMessage(texts.cancel), isCancel: true },
   ],
 });
-
-const SettingsIcon = () => (
-  <Svg width={29} height={29} viewBox="0 0 20 20" fill="none">
-    <Circle cx={10} cy={10} r={3} stroke={Palette.white} strokeWidth={1.4} />
-    <Path
-      d="M10 1.5v2.2M10 16.3v2.2M1.5 10h2.2M16.3 10h2.2M4 4l1.6 1.6M14.4 14.4 16 16M4 16l1.6-1.6M14.4 5.6 16 4"
-      stroke={Palette.white}
-      strokeWidth={1.4}
-      strokeLinecap="round"
-    />
-  </Svg>
-);
-
-const LogbookIcon = () => (
-  <Svg width={24} height={24} viewBox="0 0 20 20" fill="none">
-    <Path d="M4 2.5h10.5a1.5 1.5 0 0 1 1.5 1.5v13.5H5.5A1.5 1.5 0 0 1 4 16V2.5z" stroke={Palette.white} strokeWidth={1.6} strokeLinejoin="round" />
-    <Path d="M7.5 6.5h5M7.5 9.5h5" stroke={Palette.white} strokeWidth={1.6} strokeLinecap="round" />
-  </Svg>
-);
 
 const HeaderButton = ({
   label,
@@ -190,7 +171,7 @@ const LoadedView = ({
   const foreground = () => (
     <View style={styles.foreground} pointerEvents="box-none">
       <HeaderButton label={intl.formatMessage(routingTranslations.logbook)} onPress={onLogbookPress} testID="legacy-profile-logbook-button">
-        <LogbookIcon />
+        <LogbookIcon color={Palette.white} size={24} />
         {profile.logbookUnread === true ? <View style={styles.unreadDot} testID="logbook-unread-dot" /> : null}
       </HeaderButton>
       <HeaderButton
@@ -199,7 +180,7 @@ const LoadedView = ({
         onLongPress={onSettingsLongPress}
         testID="legacy-profile-settings-button"
       >
-        <SettingsIcon />
+        <SettingsIcon color={Palette.white} size={29} />
       </HeaderButton>
     </View>
   );

@@ -47,8 +47,9 @@ const ICON_SIZE = 20;
 const NAME_MAX_WIDTH = 160;
 const HIT_SLOP = 16;
 
-const SettingsIcon = ({ color }: { color: string }) => (
-  <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 20 20" fill="none">
+/** The settings and logbook icons of both profile headers. */
+export const SettingsIcon = ({ color, size = ICON_SIZE }: { color: string; size?: number }) => (
+  <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
     <Circle cx={10} cy={10} r={3} stroke={color} strokeWidth={1.6} />
     <Path
       d="M10 1.5v2.2M10 16.3v2.2M1.5 10h2.2M16.3 10h2.2M4 4l1.6 1.6M14.4 14.4 16 16M4 16l1.6-1.6M14.4 5.6 16 4"
@@ -59,8 +60,8 @@ const SettingsIcon = ({ color }: { color: string }) => (
   </Svg>
 );
 
-const LogbookIcon = ({ color }: { color: string }) => (
-  <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 20 20" fill="none">
+export const LogbookIcon = ({ color, size = ICON_SIZE }: { color: string; size?: number }) => (
+  <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
     <Path d="M4 2.5h10.5a1.5 1.5 0 0 1 1.5 1.5v13.5H5.5A1.5 1.5 0 0 1 4 16V2.5z" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
     <Path d="M7.5 6.5h5M7.5 9.5h5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
   </Svg>
