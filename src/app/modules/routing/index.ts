@@ -20,3 +20,4 @@ export { pinXCalculation, pinYCalculation } from './map/mapMath';
 // The list orders live beside the route selectors that sort with them.
 export { makeRouteComparator, sortByCircuitOrdering } from '@app/modules/routes';
 export { selectCollectionRoutes, useCollectionRoutes, useSelectedCompetition, type SelectedCompetition } from './collectionRoutes';
+export { parseMapSvg } from './map/safeSvg';

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 
-// pending(circuits): `PaginationDots` of the route-setting screens replaces this stand-in.
 export const PaginationDots = ({
   dotsLength,
   activeDotIndex,

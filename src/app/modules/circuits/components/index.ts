@@ -1,2 +1,12 @@
 export { PaginationDots } from './PaginationDots';
 export { CreateBoulderRouteScreen, CreateCircuitScreen } from './standInScreens';
+export { StaticVenueMap, type StaticVenueMapProps } from './StaticVenueMap';
+export { MapPositionPicker, PlacedIndicator, ZoomContainer, mapZoomDiameter, type MapPositionPickerProps } from './MapPositionPicker';
+export { MapPositionField, type MapPositionFieldProps } from './MapPositionField';
+export {
+  ConditionalHeader,
+  RouteFormMapHeader,
+  TapMapNotice,
+  useRouteFormMapHeader,
+  type RouteFormMapHeaderProps,
+} from './RouteFormMapHeader';

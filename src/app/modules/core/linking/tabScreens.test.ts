@@ -10,6 +10,7 @@ describe('reaching a screen from anywhere', () => {
       { selectedCollection: { circuitUUID: 'c' } },
       ['MAIN_TABS', { screen: 'CLIMB_STACK', params: { screen: 'CIRCUITS_SCREEN', params: { selectedCollection: { circuitUUID: 'c' } } } }],
     ],
+    ['the climb tab’s lines map', 'LINES_SCREEN', undefined, ['MAIN_TABS', { screen: 'CLIMB_STACK', params: { screen: 'LINES_SCREEN' } }]],
     ['a screen inside a tab, as named', 'COMPETITION_SCREEN', { competitionUUID: 'x' }, ['COMPETITION_SCREEN', { competitionUUID: 'x' }]],
     ['an inherited member name, as named', 'constructor', undefined, ['constructor']],
   ])('goes through %s', (_case, name, params, expected) => {

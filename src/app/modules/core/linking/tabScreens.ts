@@ -3,6 +3,8 @@ import { ROUTE } from '@app/modules/navigation';
 /** The first screen of each main tab, and the tab's stack. */
 const TAB_STACKS: Readonly<Record<string, string>> = {
   [ROUTE.CIRCUITS_SCREEN]: ROUTE.CLIMB_STACK,
+  // The climb tab's sport map, which the line and sport saves return to from the overlay.
+  [ROUTE.LINES_SCREEN]: ROUTE.CLIMB_STACK,
   [ROUTE.VENUE_SCREEN]: ROUTE.VENUE_STACK,
   [ROUTE.PROFILE_SCREEN]: ROUTE.PROFILE_STACK,
 };

@@ -1,1 +1,2 @@
-export { CreateLineScreen, CreateSportRouteScreen } from './standInScreens';
+export { CreateSportRouteScreen } from './standInScreens';
+export { CreateLineScreen, useCreateLineScreen, type CreateLineScreenProps } from './CreateLineScreen';

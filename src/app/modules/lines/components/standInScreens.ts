@@ -1,5 +1,4 @@
 import { pendingScreen } from '@app/components/pendingScreen';
 
-// pending(lines): the line and sport route forms of route setting replace these.
+// pending(lines): the sport route form of route setting replaces this.
 export const CreateSportRouteScreen = pendingScreen();
-export const CreateLineScreen = pendingScreen();

@@ -1,0 +1,157 @@
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { Platform, RefreshControl, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Palette } from '@app/theme/palette';
+
+import { ScreenContainer } from './ScreenContainer';
+
+/** How often the scroll reports its offset, in milliseconds. */
+export const PARALLAX_SCROLL_EVENT_THROTTLE = 5;
+/** Where the sticky bar waits while the view is not scrolled past its threshold. */
+const STICKY_BAR_AWAY = -1000;
+const PADDING = 16;
+
+export interface ParallaxRenderProps extends ParallaxScrollViewProps {
+  fixed: boolean;
+  isHeader: boolean;
+  insets: EdgeInsets;
+}
+
+export interface ParallaxScrollViewProps {
+  /** The background's height. */
+  height?: number;
+  /** The offset past which the sticky bar shows; 0 takes the height. */
+  affixHeight?: number;
+  headerContent: (props: ParallaxRenderProps) => ReactNode;
+  backgroundComponent?: (props: ParallaxScrollViewProps) => ReactNode;
+  foregroundComponent?: (props: ParallaxRenderProps) => ReactNode;
+  backgroundColor?: string;
+  refresh?: () => void;
+  refreshing?: boolean;
+  scrollHeaderContainerStyles?: StyleProp<ViewStyle>;
+  footer?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** Whether an offset shows the sticky bar. */
+export const isPastAffix = (offset: number, height: number, affixHeight: number): boolean => {
+  'worklet';
+  return offset > (affixHeight === 0 ? height : affixHeight);
+};
+
+/**
+ * A scroll view over a background that scrolls away at half speed and grows
+ * when pulled down, with a foreground over it and a white bar that sticks to
+ * the top once the view has scrolled past its threshold. The scroll offset
+ * moves the layers on the interface side; only the bar's state redraws.
+ */
+export const ParallaxScrollView = (props: ParallaxScrollViewProps) => {
+  const {
+    height = 0,
+    affixHeight = 0,
+    headerContent,
+    backgroundComponent,
+    foregroundComponent,
+    backgroundColor = Palette.white,
+    refresh,
+    refreshing,
+    scrollHeaderContainerStyles,
+    footer,
+    contentContainerStyle,
+    testID,
+    children,
+  } = props;
+  const insets = useSafeAreaInsets();
+  const [fixed, setFixed] = useState(false);
+  const offset = useSharedValue(0);
+  const fixedOnUi = useSharedValue(false);
+
+  const onFixedChange = useCallback((next: boolean) => setFixed(next), []);
+  const onScroll = useAnimatedScrollHandler(
+    {
+      onScroll: (event) => {
+        const y = event.contentOffset.y;
+        offset.set(y);
+        const past = isPastAffix(y, height, affixHeight);
+        if (past !== fixedOnUi.get()) {
+          fixedOnUi.set(past);
+          scheduleOnRN(onFixedChange, past);
+        }
+      },
+    },
+    [height, affixHeight],
+  );
+
+  const backgroundStyle = useAnimatedStyle(() => {
+    const o = offset.get();
+    return {
+      transform: [{ translateY: o * 0.5 }, { scale: o <= 0 && height > 0 ? 1 - o / height : 1 }],
+    };
+  });
+
+  const render = { ...props, height, affixHeight, insets };
+  const canRefresh = refresh !== undefined && refreshing !== undefined;
+  return (
+    <ScreenContainer scroll={false} backgroundColor={backgroundColor} footer={footer ?? null}>
+      {Platform.OS === 'ios' && fixed ? <StatusBar barStyle="dark-content" /> : null}
+      <Animated.ScrollView
+        testID={testID}
+        onScroll={onScroll}
+        scrollEventThrottle={PARALLAX_SCROLL_EVENT_THROTTLE}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          canRefresh ? (
+            <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Palette.white} colors={[Palette.white]} style={styles.refresh} />
+          ) : undefined
+        }
+      >
+        <Animated.View testID="parallax-background" style={[styles.background, { height }, backgroundStyle]}>
+          {backgroundComponent?.(props)}
+        </Animated.View>
+        <View
+          pointerEvents="box-none"
+          style={[styles.foreground, { top: insets.top, height: Math.max(height - insets.top, 0), left: insets.left, right: insets.right }]}
+        >
+          {foregroundComponent?.({ ...render, fixed, isHeader: false })}
+        </View>
+        <View style={[styles.content, contentContainerStyle]}>
+          <View style={[styles.scrollHeader, scrollHeaderContainerStyles]}>{headerContent({ ...render, fixed: false, isHeader: true })}</View>
+          <View style={{ backgroundColor }}>{children}</View>
+        </View>
+      </Animated.ScrollView>
+      <View
+        testID="parallax-sticky-bar"
+        style={[styles.stickyBar, { paddingTop: insets.top, transform: [{ translateY: fixed ? 0 : STICKY_BAR_AWAY }] }]}
+      >
+        <View style={styles.stickyHolder}>{headerContent({ ...render, fixed: true, isHeader: true })}</View>
+      </View>
+    </ScreenContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  background: { width: '100%', overflow: 'hidden' },
+  foreground: { position: 'absolute' },
+  content: { backgroundColor: Palette.white },
+  scrollHeader: { padding: PADDING },
+  refresh: { zIndex: 1 },
+  stickyBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: Palette.white,
+    shadowColor: Palette.blackRussian,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 14,
+    elevation: 4,
+  },
+  stickyHolder: { padding: PADDING },
+});
