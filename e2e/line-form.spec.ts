@@ -30,6 +30,9 @@ const saveRequest = (page: Page, method: string, path: RegExp) =>
   page.waitForRequest((req) => req.method() === method && path.test(new URL(req.url()).pathname));
 
 test.describe('the line form', () => {
+  // A phone's window: the form is laid out for the width the app starts with.
+  test.use({ viewport: { width: 390, height: 844 } });
+
   test('asks for the missing fields, then creates the line where the map was tapped and shows it selected', async ({ page, request }) => {
     await openLineForm(page, request);
     await expect(page.getByText('Create line', { exact: true }).first()).toBeVisible();
@@ -51,6 +54,7 @@ test.describe('the line form', () => {
     await expect(page.getByText('This field is required')).toHaveCount(0);
 
     const posted = saveRequest(page, 'POST', /^\/api\/lines$/);
+    const remembered = saveRequest(page, 'PATCH', /^\/api\/profiles\/me\/settings$/);
     await page.getByTestId('form-header-save').first().click();
     const body = bodyOf(await posted);
     expect(body).toMatchObject({ venue: GYM, name: 'Arete', map: FIRST_MAP.uuid, height: 350, quickdraw_count: 12, auto_belay: false });
@@ -60,9 +64,11 @@ test.describe('the line form', () => {
     expect(position.y).toBeGreaterThan(FIRST_MAP.height / 2 - 15);
     expect(position.y).toBeLessThan(FIRST_MAP.height / 2 + 15);
 
-    await expect(page).not.toHaveURL(/create-line/);
-    await expect(page).toHaveURL(/lines/);
-    expect(decodeURIComponent(page.url())).toContain('"collectionName":"line"');
+    const created = (await (await posted).response())!;
+    const { uuid } = (await created.json()) as { uuid: string };
+    // The climb tab's lines map, with the new line as the collection it shows (and remembers).
+    await expect(page).toHaveURL(/\/climb\/lines/);
+    expect(JSON.stringify(bodyOf(await remembered))).toContain(uuid);
   });
 
   test('shows a stored line in metres and saves it unchanged in centimetres', async ({ page, request }) => {
@@ -99,7 +105,8 @@ test.describe('the line form', () => {
 
     const bar = page.getByTestId('parallax-sticky-bar');
     expect((await bar.boundingBox())!.y).toBeLessThan(-500);
-    await page.mouse.move(box.x + 20, box.y + box.height + 150);
+    // Over the form's sections, below the maps.
+    await page.mouse.move(box.x + 20, box.y + box.height + 200);
     await page.mouse.wheel(0, 400);
     await expect.poll(async () => (await bar.boundingBox())!.y).toBeGreaterThanOrEqual(0);
     await expect(bar.getByText('Create line', { exact: true })).toBeVisible();

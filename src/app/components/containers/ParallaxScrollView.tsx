@@ -97,45 +97,51 @@ export const ParallaxScrollView = (props: ParallaxScrollViewProps) => {
   const render = { ...props, height, affixHeight, insets };
   const canRefresh = refresh !== undefined && refreshing !== undefined;
   return (
-    <ScreenContainer scroll={false} backgroundColor={backgroundColor} footer={footer ?? null}>
-      {Platform.OS === 'ios' && fixed ? <StatusBar barStyle="dark-content" /> : null}
-      <Animated.ScrollView
-        testID={testID}
-        onScroll={onScroll}
-        scrollEventThrottle={PARALLAX_SCROLL_EVENT_THROTTLE}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          canRefresh ? (
-            <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Palette.white} colors={[Palette.white]} style={styles.refresh} />
-          ) : undefined
-        }
-      >
-        <Animated.View testID="parallax-background" style={[styles.background, { height }, backgroundStyle]}>
-          {backgroundComponent?.(props)}
-        </Animated.View>
-        <View
-          pointerEvents="box-none"
-          style={[styles.foreground, { top: insets.top, height: Math.max(height - insets.top, 0), left: insets.left, right: insets.right }]}
+    // Laid over the screen rather than in its flow: the web's stack cards grow with their content,
+    // and the scroll must be as tall as the screen to scroll at all.
+    <View style={StyleSheet.absoluteFill}>
+      <ScreenContainer scroll={false} backgroundColor={backgroundColor} footer={footer ?? null}>
+        {Platform.OS === 'ios' && fixed ? <StatusBar barStyle="dark-content" /> : null}
+        <Animated.ScrollView
+          testID={testID}
+          style={styles.fill}
+          onScroll={onScroll}
+          scrollEventThrottle={PARALLAX_SCROLL_EVENT_THROTTLE}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            canRefresh ? (
+              <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Palette.white} colors={[Palette.white]} style={styles.refresh} />
+            ) : undefined
+          }
         >
-          {foregroundComponent?.({ ...render, fixed, isHeader: false })}
+          <Animated.View testID="parallax-background" style={[styles.background, { height }, backgroundStyle]}>
+            {backgroundComponent?.(props)}
+          </Animated.View>
+          <View
+            pointerEvents="box-none"
+            style={[styles.foreground, { top: insets.top, height: Math.max(height - insets.top, 0), left: insets.left, right: insets.right }]}
+          >
+            {foregroundComponent?.({ ...render, fixed, isHeader: false })}
+          </View>
+          <View style={[styles.content, contentContainerStyle]}>
+            <View style={[styles.scrollHeader, scrollHeaderContainerStyles]}>{headerContent({ ...render, fixed: false, isHeader: true })}</View>
+            <View style={{ backgroundColor }}>{children}</View>
+          </View>
+        </Animated.ScrollView>
+        <View
+          testID="parallax-sticky-bar"
+          style={[styles.stickyBar, { paddingTop: insets.top, transform: [{ translateY: fixed ? 0 : STICKY_BAR_AWAY }] }]}
+        >
+          <View style={styles.stickyHolder}>{headerContent({ ...render, fixed: true, isHeader: true })}</View>
         </View>
-        <View style={[styles.content, contentContainerStyle]}>
-          <View style={[styles.scrollHeader, scrollHeaderContainerStyles]}>{headerContent({ ...render, fixed: false, isHeader: true })}</View>
-          <View style={{ backgroundColor }}>{children}</View>
-        </View>
-      </Animated.ScrollView>
-      <View
-        testID="parallax-sticky-bar"
-        style={[styles.stickyBar, { paddingTop: insets.top, transform: [{ translateY: fixed ? 0 : STICKY_BAR_AWAY }] }]}
-      >
-        <View style={styles.stickyHolder}>{headerContent({ ...render, fixed: true, isHeader: true })}</View>
-      </View>
-    </ScreenContainer>
+      </ScreenContainer>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   background: { width: '100%', overflow: 'hidden' },
   foreground: { position: 'absolute' },
   content: { backgroundColor: Palette.white },

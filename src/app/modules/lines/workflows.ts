@@ -1,5 +1,5 @@
 import { destroy } from 'redux-form';
-import { all, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, apiRequestAll, ApiMethods, requestPath, statusOf, unknownError, type ApiError } from '@app/api';
 import { logError } from '@app/diagnostics';
@@ -117,8 +117,14 @@ export function* createLineWorkflow(action: Action): Step {
   yield put(Actions.createLineRequestSucceeded(line));
 }
 
+/** Resolves on the next turn, once the callbacks a reply has settled have run. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export function* afterCreateLineWorkflow(action: Action): Step {
   yield put(destroy(LINE_FORM_NAME));
+  // The line screen closes itself once its save has resolved; the lines map is chosen after that,
+  // from the climb screens it returns to (from the screen itself the map could not be reached).
+  yield call(nextTurn);
   const lineUUID = textOf(payloadOf(action).uuid);
   yield put(RoutesActions.selectCollection({ climbType: ClimbType.SPORT, collection: { collectionName: 'line', lineUUID } }));
 }

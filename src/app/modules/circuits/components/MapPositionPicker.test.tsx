@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -146,6 +146,26 @@ describe('the map position picker', () => {
     expect(onSet).toHaveBeenCalledTimes(1);
     expect(onSet).toHaveBeenLastCalledWith({ x: 1160, y: 760 });
     expect(pinAt()).toMatchObject({ left: 290 - 12, top: 190 - 12 });
+  });
+
+  it('draws nothing again while the held finger moves: only the start and the end of the press redraw', async () => {
+    let commits = 0;
+    renderWithProviders(
+      <Profiler id="picker" onRender={() => (commits += 1)}>
+        <Harness onSet={jest.fn()} />
+      </Profiler>,
+    );
+    layOut();
+    const pressWith = async (moves: number) => {
+      await settle(10);
+      commits = 0;
+      const steps = Array.from({ length: moves }, (_, step) => ({ state: State.ACTIVE, x: 20 + step * 10, y: 20 + step * 5 }));
+      fireGestureHandler(getByGestureTestId('map-position-long-press'), [{ state: State.BEGAN, x: 20, y: 20 }, ...steps, { state: State.END, x: 200, y: 100 }]);
+      await settle(10);
+      return commits;
+    };
+    const withFewMoves = await pressWith(2);
+    expect(await pressWith(25)).toBe(withFewMoves);
   });
 
   it('puts the initial position back when the value is emptied', () => {

@@ -262,7 +262,8 @@ export const RouteFormMapHeader = (props: RouteFormMapHeaderProps) => {
 };
 
 const styles = StyleSheet.create({
-  background: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  // The slides start at the top, so the cockpit below keeps clear of the notice under each map.
+  background: { width: '100%', alignItems: 'center', justifyContent: 'flex-start' },
   carousel: { width: WINDOW_WIDTH, flexGrow: 0 },
   slide: { width: WINDOW_WIDTH },
   cockpit: { position: 'absolute', bottom: 40, left: 0, right: 0, alignItems: 'center' },

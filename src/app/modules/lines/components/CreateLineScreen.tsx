@@ -19,6 +19,7 @@ import { venuesTranslations, getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/rootReducer';
 import { gridSize } from '@app/theme/grid';
+import { Palette } from '@app/theme/palette';
 
 import { Actions } from '../actions';
 import { linesTranslations as texts } from '../messages';
@@ -121,6 +122,9 @@ export const useCreateLineScreen = (route: CreateLineScreenProps['route']) => {
   return { waitsForLine, lineFailed, retry, makeInitialValues, onSubmit, onClose, title };
 };
 
+// A line has no hold colours of its own: its pin is drawn like the line dots of the maps.
+const LINE_PIN_COLORS = [Palette.blackRussian];
+
 const SectionTitle = ({ text }: { text: string }) => <H2Text style={styles.sectionTitle}>{text}</H2Text>;
 
 const LineFormBody = ({ title, onClose }: { title: string; onClose: () => void }) => {
@@ -130,7 +134,14 @@ const LineFormBody = ({ title, onClose }: { title: string; onClose: () => void }
   const detailsFailed = !!form.errors.quickdrawCount && !!form.touched.quickdrawCount;
   const quickdrawLabel = intl.formatMessage(texts.quickdrawCountFieldLabel);
   return (
-    <RouteFormMapHeader type={ClimbType.SPORT} handleSubmit={handleSubmit} isSubmitting={form.isSubmitting} title={title} onClose={onClose}>
+    <RouteFormMapHeader
+      type={ClimbType.SPORT}
+      handleSubmit={handleSubmit}
+      isSubmitting={form.isSubmitting}
+      title={title}
+      onClose={onClose}
+      colors={LINE_PIN_COLORS}
+    >
       <FormSection startsOpen hasError={nameFailed} sectionHeader={() => <SectionTitle text={intl.formatMessage(texts.lineName)} />}>
         <TextField
           name="name"
