@@ -1,124 +1,154 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { StatusBar } from 'expo-status-bar';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { Platform, RefreshControl, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Palette } from '@app/theme/palette';
 
-// pending(circuits): the route forms' `ParallaxScrollView` replaces this with the same props; until then it
-// gives the parallax background, the fixed foreground, the sticky bar and the pull to refresh.
+import { ScreenContainer } from '@app/components/containers';
 
-/** What the header and foreground render functions are told besides the view's own props. */
-export interface ParallaxRenderProps {
+/** How often the scroll reports its offset, in milliseconds. */
+export const PARALLAX_SCROLL_EVENT_THROTTLE = 5;
+/** Where the sticky bar waits while the view is not scrolled past its threshold. */
+const STICKY_BAR_AWAY = -1000;
+const PADDING = 16;
+
+export interface ParallaxRenderProps extends ParallaxScrollViewProps {
   fixed: boolean;
   isHeader: boolean;
+  insets: EdgeInsets;
 }
 
 export interface ParallaxScrollViewProps {
+  /** The background's height. */
   height?: number;
+  /** The offset past which the sticky bar shows; 0 takes the height. */
   affixHeight?: number;
-  headerContent(props: ParallaxRenderProps): ReactNode;
-  backgroundComponent?: () => ReactNode;
+  headerContent: (props: ParallaxRenderProps) => ReactNode;
+  backgroundComponent?: (props: ParallaxScrollViewProps) => ReactNode;
   foregroundComponent?: (props: ParallaxRenderProps) => ReactNode;
   backgroundColor?: string;
   refresh?: () => void;
   refreshing?: boolean;
   scrollHeaderContainerStyles?: StyleProp<ViewStyle>;
-  footer?: ReactNode;
-  children?: ReactNode;
+  footer?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  children?: ReactNode;
 }
 
-// The bar waits this far above the screen while it is not pinned.
-const HIDDEN_OFFSET = -1000;
+/** Whether an offset shows the sticky bar. */
+export const isPinned = (offset: number, height: number, affixHeight: number): boolean => {
+  'worklet';
+  return offset > (affixHeight === 0 ? height : affixHeight);
+};
 
-/** Whether a scroll offset pins the sticky bar: past the affix height, or the full height without one. */
-export const isPinned = (offset: number, height: number, affixHeight: number): boolean =>
-  offset > (affixHeight === 0 ? height : affixHeight);
-
-export const ParallaxScrollView = ({
-  height = 0,
-  affixHeight = 0,
-  headerContent,
-  backgroundComponent,
-  foregroundComponent,
-  backgroundColor = Palette.white,
-  refresh,
-  refreshing,
-  scrollHeaderContainerStyles,
-  footer,
-  children,
-  testID,
-}: ParallaxScrollViewProps) => {
+/**
+ * A scroll view over a background that scrolls away at half speed and grows
+ * when pulled down, with a foreground over it and a white bar that sticks to
+ * the top once the view has scrolled past its threshold. The scroll offset
+ * moves the layers on the interface side; only the bar's state redraws.
+ */
+export const ParallaxScrollView = (props: ParallaxScrollViewProps) => {
+  const {
+    height = 0,
+    affixHeight = 0,
+    headerContent,
+    backgroundComponent,
+    foregroundComponent,
+    backgroundColor = Palette.white,
+    refresh,
+    refreshing,
+    scrollHeaderContainerStyles,
+    footer,
+    contentContainerStyle,
+    testID,
+    children,
+  } = props;
   const insets = useSafeAreaInsets();
-  const [scrollY] = useState(() => new Animated.Value(0));
   const [fixed, setFixed] = useState(false);
-  const safeHeight = Math.max(height, 1);
+  const offset = useSharedValue(0);
+  const fixedOnUi = useSharedValue(false);
 
-  // Only a change of the pinned state redraws; the shift and the stretch follow the offset directly.
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: Platform.OS !== 'web',
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const pinned = isPinned(event.nativeEvent.contentOffset.y, height, affixHeight);
-      setFixed((was) => (was === pinned ? was : pinned));
+  const onFixedChange = useCallback((next: boolean) => setFixed(next), []);
+  const onScroll = useAnimatedScrollHandler(
+    {
+      onScroll: (event) => {
+        const y = event.contentOffset.y;
+        offset.set(y);
+        const past = isPinned(y, height, affixHeight);
+        if (past !== fixedOnUi.get()) {
+          fixedOnUi.set(past);
+          scheduleOnRN(onFixedChange, past);
+        }
+      },
     },
-  });
-  const { translateY, scale } = useMemo(
-    () => ({
-      // Half the scroll speed upwards; pulled down, the picture stays put and grows instead.
-      translateY: scrollY.interpolate({ inputRange: [-safeHeight, 0, safeHeight], outputRange: [0, 0, -safeHeight / 2] }),
-      scale: scrollY.interpolate({ inputRange: [-safeHeight, 0], outputRange: [2, 1], extrapolateRight: 'clamp' }),
-    }),
-    [scrollY, safeHeight],
+    [height, affixHeight],
   );
 
+  const backgroundStyle = useAnimatedStyle(() => {
+    const o = offset.get();
+    return {
+      transform: [{ translateY: o * 0.5 }, { scale: o <= 0 && height > 0 ? 1 - o / height : 1 }],
+    };
+  });
+
+  const render = { ...props, height, affixHeight, insets };
+  const canRefresh = refresh !== undefined && refreshing !== undefined;
   return (
-    <View style={[styles.screen, { backgroundColor }]} testID={testID}>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          refresh && refreshing !== undefined ? (
-            <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Palette.white} colors={[Palette.white]} />
-          ) : undefined
-        }
-      >
-        <View style={{ height }}>
-          <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY }, { scale }] }]}>{backgroundComponent?.()}</Animated.View>
-          <View style={[StyleSheet.absoluteFill, { top: insets.top }]}>{foregroundComponent?.({ fixed, isHeader: false })}</View>
+    // Laid over the screen rather than in its flow: the web's stack cards grow with their content,
+    // and the scroll must be as tall as the screen to scroll at all.
+    <View style={StyleSheet.absoluteFill} testID={testID}>
+      <ScreenContainer scroll={false} backgroundColor={backgroundColor} footer={footer ?? null}>
+        {Platform.OS === 'ios' && fixed ? <StatusBar barStyle="dark-content" /> : null}
+        <Animated.ScrollView
+          style={styles.fill}
+          onScroll={onScroll}
+          scrollEventThrottle={PARALLAX_SCROLL_EVENT_THROTTLE}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            canRefresh ? (
+              <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Palette.white} colors={[Palette.white]} style={styles.refresh} />
+            ) : undefined
+          }
+        >
+          <Animated.View testID="parallax-background" style={[styles.background, { height }, backgroundStyle]}>
+            {backgroundComponent?.(props)}
+          </Animated.View>
+          <View
+            pointerEvents="box-none"
+            style={[styles.foreground, { top: insets.top, height: Math.max(height - insets.top, 0), left: insets.left, right: insets.right }]}
+          >
+            {foregroundComponent?.({ ...render, fixed, isHeader: false })}
+          </View>
+          <View style={[styles.content, contentContainerStyle]}>
+            <View style={[styles.scrollHeader, scrollHeaderContainerStyles]}>{headerContent({ ...render, fixed: false, isHeader: true })}</View>
+            <View style={{ backgroundColor }}>{children}</View>
+          </View>
+        </Animated.ScrollView>
+        <View
+          testID="parallax-sticky-bar"
+          accessibilityElementsHidden={!fixed}
+          importantForAccessibility={fixed ? 'auto' : 'no-hide-descendants'}
+          style={[styles.stickyBar, { paddingTop: insets.top, transform: [{ translateY: fixed ? 0 : STICKY_BAR_AWAY }] }]}
+        >
+          <View style={styles.stickyHolder}>{headerContent({ ...render, fixed: true, isHeader: true })}</View>
         </View>
-        <View style={{ backgroundColor }}>
-          <View style={scrollHeaderContainerStyles}>{headerContent({ fixed: false, isHeader: true })}</View>
-          {children}
-        </View>
-      </Animated.ScrollView>
-      <View
-        style={[styles.bar, { paddingTop: insets.top, transform: [{ translateY: fixed ? 0 : HIDDEN_OFFSET }] }]}
-        accessibilityElementsHidden={!fixed}
-        importantForAccessibility={fixed ? 'auto' : 'no-hide-descendants'}
-        testID="parallax-sticky-bar"
-      >
-        <View style={styles.barContent}>{headerContent({ fixed: true, isHeader: true })}</View>
-      </View>
-      {fixed && Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
-      {footer}
+      </ScreenContainer>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  bar: {
+  fill: { flex: 1 },
+  background: { width: '100%', overflow: 'hidden' },
+  foreground: { position: 'absolute' },
+  content: { backgroundColor: Palette.white },
+  scrollHeader: { padding: PADDING },
+  refresh: { zIndex: 1 },
+  stickyBar: {
     position: 'absolute',
     top: 0,
     left: 0,
@@ -130,5 +160,5 @@ const styles = StyleSheet.create({
     shadowRadius: 14,
     elevation: 4,
   },
-  barContent: { padding: 16 },
+  stickyHolder: { padding: PADDING },
 });

@@ -1,1 +1,1 @@
-export { isPinned, ParallaxScrollView, type ParallaxRenderProps, type ParallaxScrollViewProps } from './ParallaxScrollView';
+export { isPinned, PARALLAX_SCROLL_EVENT_THROTTLE, ParallaxScrollView, type ParallaxRenderProps, type ParallaxScrollViewProps } from './ParallaxScrollView';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ParallaxScrollView, type ParallaxRenderProps } from '@app/components/containers';
+import { ParallaxScrollView, type ParallaxRenderProps } from '@app/components/parallaxScrollView';
 import { FormModalHeader } from '@app/components/formScreens';
 import { BodySmallText, Caption } from '@app/components/typography';
 import { getCompetition } from '@app/modules/competitions';
