@@ -20,3 +20,22 @@ export { pinXCalculation, pinYCalculation } from './map/mapMath';
 // The list orders live beside the route selectors that sort with them.
 export { makeRouteComparator, sortByCircuitOrdering } from '@app/modules/routes';
 export { selectCollectionRoutes, useCollectionRoutes, useSelectedCompetition, type SelectedCompetition } from './collectionRoutes';
+// Collections: the cards' counts and the selector's sections.
+export {
+  countTickedRoutes,
+  getCompetitionStatusColor,
+  getCompetitionStatusName,
+  getRoutesGradeRange,
+  gradeRangeText,
+  type GradeRange,
+} from './collectionCounts';
+export {
+  buildBoulderSections,
+  buildSportSections,
+  CollectionSectionKey,
+  determineCompetitionRouteGroups,
+  determineCompetitions,
+  type CollectionItem,
+  type CollectionSection,
+  type CreationMode,
+} from './collectionSections';

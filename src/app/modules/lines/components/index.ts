@@ -1,1 +1,2 @@
 export { CreateLineScreen, CreateSportRouteScreen } from './standInScreens';
+export { LineCollectionCard, type LineCollectionCardProps } from './LineCollectionCard';

@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { useRefresh } from '@app/api/endpoints/useRefresh';
+import { getAllRoutesUi, RoutesActions } from '@app/modules/routes';
+import { getCurrentVenue, isVenueStaffRole } from '@app/modules/venues';
+import { useStateSelector } from '@app/store';
+
+import type { CreationMode } from '../../collectionSections';
+
+/** What a caller passes when it opens the selector; every field is optional, and only sound values count. */
+export interface CollectionSelectorParams {
+  creationMode?: CreationMode;
+  isListView?: boolean;
+  bulkMoveUUIDs?: string[];
+  venueUUID?: string;
+}
+
+export interface CollectionSelectorScreenProps {
+  route?: { params?: CollectionSelectorParams };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The params as the screen may trust them: the address bar can put anything there. */
+export const readSelectorParams = (params: unknown) => {
+  const given = isRecord(params) ? params : {};
+  const creationMode = isRecord(given.creationMode) ? (given.creationMode as CreationMode) : undefined;
+  const bulkMoveUUIDs = Array.isArray(given.bulkMoveUUIDs)
+    ? given.bulkMoveUUIDs.filter((uuid): uuid is string => typeof uuid === 'string' && uuid !== '')
+    : undefined;
+  return { creationMode, bulkMoveUUIDs, isListView: given.isListView === true };
+};
+
+/** The gym, the staff flag and the reload of the gym's routes that both selectors share. */
+export const useSelectorLoading = () => {
+  const dispatch = useDispatch();
+  const venue = useStateSelector(getCurrentVenue);
+  const venueUUID = venue?.uuid;
+  const { fetching, error } = useStateSelector(getAllRoutesUi);
+  const load = useCallback(() => {
+    if (venueUUID) dispatch(RoutesActions.getRoutes(venueUUID));
+  }, [dispatch, venueUUID]);
+  // The lists show what the gym's last load left; only a pull or the retry loads again.
+  const { refresh, isRefreshing } = useRefresh(load, fetching, { shouldFetchDataOnMount: false });
+  return {
+    dispatch,
+    venue,
+    isStaff: isVenueStaffRole(venue?.userRole),
+    isLoading: fetching,
+    fetchError: error ?? null,
+    isRefreshing,
+    refresh,
+  };
+};
