@@ -114,7 +114,7 @@ export const buildBoulderSections = ({
       data: [...publicHead(creationMode, bulkMove, all), ...circuitsRoutes.map((circuitRoute): CollectionItem => ({ kind: 'circuit', circuitRoute }))],
     });
   }
-  return sections;
+  return sections.filter((section) => section.data.length > 0);
 };
 
 export interface SportSectionsInput {
@@ -154,5 +154,5 @@ export const buildSportSections = ({
       data: [...publicHead(creationMode, bulkMove, all), ...linesRoutes.map((linesRoute): CollectionItem => ({ kind: 'line', linesRoute }))],
     });
   }
-  return sections;
+  return sections.filter((section) => section.data.length > 0);
 };
