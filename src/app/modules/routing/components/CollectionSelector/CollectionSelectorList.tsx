@@ -82,7 +82,11 @@ export const CollectionSelectorList = ({
       <SectionList
         sections={sections as CollectionSection[]}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <View style={styles.row}>{renderItem(item)}</View>}
+        renderItem={({ item, index }) => (
+          <View style={styles.row} testID={`row-${keyOf(item, index)}`}>
+            {renderItem(item)}
+          </View>
+        )}
         renderSectionHeader={
           showHeaders
             ? ({ section }) => (
@@ -93,6 +97,8 @@ export const CollectionSelectorList = ({
             : undefined
         }
         stickySectionHeadersEnabled={false}
+        // About two screens of rows, so a pick rarely waits for rows drawn late.
+        initialNumToRender={20}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         contentContainerStyle={{ paddingBottom: insets.bottom + 64 }}
         ListEmptyComponent={
