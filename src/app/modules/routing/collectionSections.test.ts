@@ -27,7 +27,7 @@ const competition = (fields: Partial<LegacyCompetition> & { name: string }): Leg
 const judged = { stages: [{ isJudged: true }] };
 
 const CREATING: CreationMode = { isActive: true };
-const names = (list: readonly { name?: unknown }[]) => list.map((item) => item.name);
+const names = (list: readonly LegacyCompetition[]) => list.map((item) => item.name);
 
 describe('the competitions listed whole and by route group', () => {
   const all = [

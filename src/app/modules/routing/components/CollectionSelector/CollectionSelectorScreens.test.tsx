@@ -136,7 +136,7 @@ describe('the boulder collection selector', () => {
   it('opens a whole competition during a move instead of moving routes into it', async () => {
     const kit = await renderSelector(BoulderingCollectionSelectorScreen, { role: VenueUserRole.STAFF, params: { bulkMoveUUIDs: ['b-1'] } });
     fireEvent.press(card('Judged'));
-    expect(collectionChosen(kit).map((action) => action.payload.collection)).toStrictEqual([{ collectionName: 'competition', competitionUUID: 'k-judged' }]);
+    expect(collectionChosen(kit).map((action) => (action.payload as { collection?: unknown }).collection)).toStrictEqual([{ collectionName: 'competition', competitionUUID: 'k-judged' }]);
   });
 
   it('in a route form offers no projects and puts a placeholder for all circuits', async () => {
@@ -196,7 +196,7 @@ describe('the sport collection selector', () => {
   ])('chooses %s', async (title, collection) => {
     const kit = await renderSelector(SportCollectionSelectorScreen);
     fireEvent.press(card(title));
-    expect(kit.ofType(RoutesActions.selectCollection({ climbType: ClimbType.SPORT }).type).map((action) => action.payload.collection)).toStrictEqual([collection]);
+    expect(kit.ofType(RoutesActions.selectCollection({ climbType: ClimbType.SPORT }).type).map((action) => (action.payload as { collection?: unknown }).collection)).toStrictEqual([collection]);
   });
 
   it('moves the selected routes to a line, and keeps the projects', async () => {
