@@ -100,6 +100,21 @@ describe('the boulder collection selector', () => {
     ]);
   });
 
+  it.each([
+    ['boulder', BoulderingCollectionSelectorScreen, 'Red'],
+    ['sport', SportCollectionSelectorScreen, 'North'],
+  ])('the %s selector closes before it sends the choice, so the map it opens is not below it', async (_name, Screen, title) => {
+    const chosenWhenClosed: number[] = [];
+    const kit = await renderSelector(Screen);
+    const back = jest.spyOn(NavigationService, 'back').mockImplementation(() => {
+      chosenWhenClosed.push(kit.types().length);
+    });
+    fireEvent.press(card(title));
+    expect(chosenWhenClosed).toStrictEqual([0]);
+    expect(kit.types()).toStrictEqual([RoutesActions.selectCollection({ climbType: ClimbType.BOULDER }).type]);
+    back.mockRestore();
+  });
+
   it('shows staff every circuit, the judged competitions whole, the route groups of the others, and the add button', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await renderSelector(BoulderingCollectionSelectorScreen, { role: VenueUserRole.STAFF });

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useRefresh } from '@app/api/endpoints/useRefresh';
+import { NavigationService } from '@app/modules/navigation';
 import { getAllRoutesUi, RoutesActions } from '@app/modules/routes';
 import { getCurrentVenue, isVenueStaffRole } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
@@ -31,6 +32,14 @@ export const readSelectorParams = (params: unknown) => {
     : undefined;
   return { creationMode, bulkMoveUUIDs, isListView: given.isListView === true };
 };
+
+/**
+ * Leaves the selector before the choice is sent: the collection-choice
+ * workflow navigates by a screen name that only the caller's navigator (the
+ * climb stack or the route forms' stack) knows, and a navigation sent while
+ * the selector is the focused navigator would go unhandled, leaving it open.
+ */
+export const leaveSelector = (): void => NavigationService.back();
 
 /** The gym, the staff flag and the reload of the gym's routes that both selectors share. */
 export const useSelectorLoading = () => {

@@ -12,7 +12,7 @@ import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
 import { buildBoulderSections, determineCompetitionRouteGroups, determineCompetitions } from '../../collectionSections';
-import { readSelectorParams, useSelectorLoading, type CollectionSelectorScreenProps } from './selectorScreenShared';
+import { leaveSelector, readSelectorParams, useSelectorLoading, type CollectionSelectorScreenProps } from './selectorScreenShared';
 import { useStableEntries } from './stableEntries';
 
 const ALL_STATUSES: readonly CompetitionStatus[] = [
@@ -58,8 +58,10 @@ export const useBoulderingCollectionSelectorScreen = ({ route }: CollectionSelec
   );
 
   const choose = useCallback(
-    (collection?: SelectedCollection) =>
-      dispatch(RoutesActions.selectCollection({ climbType: ClimbType.BOULDER, collection, creationMode, isListView })),
+    (collection?: SelectedCollection) => {
+      leaveSelector();
+      dispatch(RoutesActions.selectCollection({ climbType: ClimbType.BOULDER, collection, creationMode, isListView }));
+    },
     [dispatch, creationMode, isListView],
   );
   const onCircuitPress = useCallback(

@@ -9,7 +9,7 @@ import type { RootState } from '@app/store/rootReducer';
 
 import { SPORT_ROUTE_FILTER_FORM_NAME } from '../../filterForms';
 import { buildSportSections, sportCompetitionStatuses } from '../../collectionSections';
-import { readSelectorParams, useSelectorLoading, type CollectionSelectorScreenProps } from './selectorScreenShared';
+import { leaveSelector, readSelectorParams, useSelectorLoading, type CollectionSelectorScreenProps } from './selectorScreenShared';
 import { useStableEntries } from './stableEntries';
 
 const lineOf = (entry: LineEntry) => entry.line;
@@ -40,7 +40,10 @@ export const useSportCollectionSelectorScreen = ({ route }: CollectionSelectorSc
   );
 
   const choose = useCallback(
-    (collection: SelectedCollection) => dispatch(RoutesActions.selectCollection({ climbType: ClimbType.SPORT, collection, creationMode, isListView })),
+    (collection: SelectedCollection) => {
+      leaveSelector();
+      dispatch(RoutesActions.selectCollection({ climbType: ClimbType.SPORT, collection, creationMode, isListView }));
+    },
     [dispatch, creationMode, isListView],
   );
   const onLinePress = useCallback((lineUUID?: string) => choose(lineUUID ? { collectionName: 'line', lineUUID } : { collectionName: 'line' }), [choose]);
