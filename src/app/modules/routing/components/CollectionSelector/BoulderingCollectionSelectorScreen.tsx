@@ -67,12 +67,8 @@ export const BoulderingCollectionSelectorScreen = (props: CollectionSelectorScre
 
   return (
     <CollectionSelectorList
-      isLoading={screen.isLoading}
-      isRefreshing={screen.isRefreshing}
-      refresh={screen.refresh}
-      fetchError={screen.fetchError}
+      {...screen}
       hasVenue={!!screen.venue}
-      sections={screen.sections}
       renderItem={renderItem}
       sectionTitles={SECTION_TITLES}
       tryAgain={circuitsTranslations.tryAgain}

@@ -59,12 +59,8 @@ export const SportCollectionSelectorScreen = (props: CollectionSelectorScreenPro
 
   return (
     <CollectionSelectorList
-      isLoading={screen.isLoading}
-      isRefreshing={screen.isRefreshing}
-      refresh={screen.refresh}
-      fetchError={screen.fetchError}
+      {...screen}
       hasVenue={!!screen.venue}
-      sections={screen.sections}
       renderItem={renderItem}
       sectionTitles={SECTION_TITLES}
       tryAgain={linesTranslations.tryAgain}

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { useRefresh } from '@app/api/endpoints/useRefresh';
 import { NavigationService } from '@app/modules/navigation';
-import { getAllRoutesUi, RoutesActions } from '@app/modules/routes';
+import { getAllRoutesUi, RoutesActions, type ClimbType, type SelectedCollection } from '@app/modules/routes';
 import { getCurrentVenue, isVenueStaffRole } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 
@@ -61,4 +62,30 @@ export const useSelectorLoading = () => {
     isRefreshing,
     refresh,
   };
+};
+
+interface ChoiceContext {
+  creationMode?: CreationMode;
+  isListView: boolean;
+  bulkMoveUUIDs?: string[];
+}
+
+/** The choices both selectors share: each sends the screen's climb type with the caller's mode. */
+export const useCollectionChoice = (dispatch: Dispatch, climbType: ClimbType, { creationMode, isListView, bulkMoveUUIDs }: ChoiceContext) => {
+  const choose = useCallback(
+    (collection?: SelectedCollection) => {
+      leaveSelector();
+      dispatch(RoutesActions.selectCollection({ climbType, collection, creationMode, isListView }));
+    },
+    [dispatch, climbType, creationMode, isListView],
+  );
+  const onCompetitionPress = useCallback((competitionUUID: string) => choose({ collectionName: 'competition', competitionUUID }), [choose]);
+  const onProjectsPress = useCallback(() => choose({ collectionName: 'projects' }), [choose]);
+  const onBulkMovePress = useCallback(
+    (target: SelectedCollection) => {
+      if (bulkMoveUUIDs) dispatch(RoutesActions.bulkMoveRoutes({ moveTargetCollection: target, climbType, routeUUIDs: bulkMoveUUIDs }));
+    },
+    [dispatch, climbType, bulkMoveUUIDs],
+  );
+  return { choose, onCompetitionPress, onProjectsPress, onBulkMovePress };
 };

@@ -7,12 +7,12 @@ import {
   type CompetitionRouteGroupEntry,
 } from '@app/modules/competitions';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { ClimbType, makeGetCircuitsRoutes, RoutesActions, type CircuitEntry, type SelectedCollection } from '@app/modules/routes';
+import { ClimbType, makeGetCircuitsRoutes, type CircuitEntry } from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
 import { buildBoulderSections, determineCompetitionRouteGroups, determineCompetitions } from '../../collectionSections';
-import { leaveSelector, readSelectorParams, useSelectorLoading, type CollectionSelectorScreenProps } from './selectorScreenShared';
+import { readSelectorParams, useCollectionChoice, useSelectorLoading, type CollectionSelectorScreenProps } from './selectorScreenShared';
 import { useStableEntries } from './stableEntries';
 
 const ALL_STATUSES: readonly CompetitionStatus[] = [
@@ -57,31 +57,20 @@ export const useBoulderingCollectionSelectorScreen = ({ route }: CollectionSelec
     [isLoading, isRefreshing, creationMode, bulkMoveUUIDs, competitions, competitionRouteGroups, circuitsRoutes],
   );
 
-  const choose = useCallback(
-    (collection?: SelectedCollection) => {
-      leaveSelector();
-      dispatch(RoutesActions.selectCollection({ climbType: ClimbType.BOULDER, collection, creationMode, isListView }));
-    },
-    [dispatch, creationMode, isListView],
-  );
+  const { choose, onCompetitionPress, onProjectsPress, onBulkMovePress } = useCollectionChoice(dispatch, ClimbType.BOULDER, {
+    creationMode,
+    isListView,
+    bulkMoveUUIDs,
+  });
   const onCircuitPress = useCallback(
     (circuitUUID?: string) => choose(circuitUUID ? { collectionName: 'circuit', circuitUUID } : undefined),
     [choose],
   );
-  const onCompetitionPress = useCallback((competitionUUID: string) => choose({ collectionName: 'competition', competitionUUID }), [choose]);
   const onCompetitionRouteGroupPress = useCallback(
     (competitionRouteGroupUUID: string) => choose({ collectionName: 'competitionRouteGroup', competitionRouteGroupUUID }),
     [choose],
   );
-  const onProjectsPress = useCallback(() => choose({ collectionName: 'projects' }), [choose]);
   const onAddCircuit = useCallback(() => NavigationService.navigate(ROUTE.OVERLAY_STACK, { screen: ROUTE.CREATE_CIRCUIT_SCREEN }), []);
-  const onBulkMovePress = useCallback(
-    (target: SelectedCollection) => {
-      if (bulkMoveUUIDs) dispatch(RoutesActions.bulkMoveRoutes({ moveTargetCollection: target, climbType: ClimbType.BOULDER, routeUUIDs: bulkMoveUUIDs }));
-    },
-    [dispatch, bulkMoveUUIDs],
-  );
-
   return {
     isLoading,
     isRefreshing,

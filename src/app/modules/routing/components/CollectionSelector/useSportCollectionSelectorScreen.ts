@@ -3,13 +3,13 @@ import { destroy } from 'redux-form';
 
 import { selectSportCompetitionsByStatus } from '@app/modules/competitions';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { ClimbType, getFilter, makeGetLinesRoutes, RoutesActions, type LineEntry, type SelectedCollection } from '@app/modules/routes';
+import { ClimbType, getFilter, makeGetLinesRoutes, RoutesActions, type LineEntry } from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
 import { SPORT_ROUTE_FILTER_FORM_NAME } from '../../filterForms';
 import { buildSportSections, sportCompetitionStatuses } from '../../collectionSections';
-import { leaveSelector, readSelectorParams, useSelectorLoading, type CollectionSelectorScreenProps } from './selectorScreenShared';
+import { readSelectorParams, useCollectionChoice, useSelectorLoading, type CollectionSelectorScreenProps } from './selectorScreenShared';
 import { useStableEntries } from './stableEntries';
 
 const lineOf = (entry: LineEntry) => entry.line;
@@ -39,28 +39,17 @@ export const useSportCollectionSelectorScreen = ({ route }: CollectionSelectorSc
     [isLoading, isRefreshing, creationMode, bulkMoveUUIDs, competitions, linesRoutes],
   );
 
-  const choose = useCallback(
-    (collection: SelectedCollection) => {
-      leaveSelector();
-      dispatch(RoutesActions.selectCollection({ climbType: ClimbType.SPORT, collection, creationMode, isListView }));
-    },
-    [dispatch, creationMode, isListView],
-  );
+  const { choose, onCompetitionPress, onProjectsPress, onBulkMovePress } = useCollectionChoice(dispatch, ClimbType.SPORT, {
+    creationMode,
+    isListView,
+    bulkMoveUUIDs,
+  });
   const onLinePress = useCallback((lineUUID?: string) => choose(lineUUID ? { collectionName: 'line', lineUUID } : { collectionName: 'line' }), [choose]);
-  const onCompetitionPress = useCallback((competitionUUID: string) => choose({ collectionName: 'competition', competitionUUID }), [choose]);
-  const onProjectsPress = useCallback(() => choose({ collectionName: 'projects' }), [choose]);
   const onResetFilters = useCallback(() => {
     dispatch(destroy(SPORT_ROUTE_FILTER_FORM_NAME) as unknown as { type: string });
     dispatch(RoutesActions.resetFilters(ClimbType.SPORT));
   }, [dispatch]);
   const onAddLine = useCallback(() => NavigationService.navigate(ROUTE.OVERLAY_STACK, { screen: ROUTE.CREATE_LINE_SCREEN }), []);
-  const onBulkMovePress = useCallback(
-    (target: SelectedCollection) => {
-      if (bulkMoveUUIDs) dispatch(RoutesActions.bulkMoveRoutes({ moveTargetCollection: target, climbType: ClimbType.SPORT, routeUUIDs: bulkMoveUUIDs }));
-    },
-    [dispatch, bulkMoveUUIDs],
-  );
-
   return {
     isLoading,
     isRefreshing,
