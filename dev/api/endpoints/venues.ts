@@ -4,7 +4,7 @@ import type { DevDb, DevRoute } from '../db';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { routeReply } from './routes';
-import { MAP_GYM_MAP_UUID, MAP_GYM_UUID, mapGymCircuits, mapGymRoutes, mapGymSvg, mapGymVenue } from '../fixtures/mapGym';
+import { MAP_GYM_MAP_UUID, MAP_GYM_UUID, mapGymCircuits, mapGymCompetitions, mapGymRoutes, mapGymSvg, mapGymVenue } from '../fixtures/mapGym';
 
 const notFound = () => apiErrorReply(404, 'NotFound', 'Not found.', { code: 'not_found', message: 'Not found.' });
 
@@ -182,6 +182,7 @@ export const venueHandlers = (db: DevDb) => {
         db.venues.maps[MAP_GYM_MAP_UUID] = mapGymSvg();
         db.routes.push(...(mapGymRoutes() as DevRoute[]));
         db.routeSetting.circuits.push(...(mapGymCircuits() as DevDb['routeSetting']['circuits']));
+        db.venues.competitions[MAP_GYM_UUID] = mapGymCompetitions();
       }
       return HttpResponse.json({ venue: MAP_GYM_UUID, map: MAP_GYM_MAP_UUID });
     }),

@@ -9,3 +9,5 @@ export type { IconProps } from './types';
 export { SearchIcon } from './SearchIcon';
 export { CruxMark, EasierMark, HarderMark, InformationIcon } from './MapMarks';
 export { StarFilled, StarOutline } from './StarIcons';
+export { AddIcon } from './AddIcon';
+export { EllipsisIcon } from './EllipsisIcon';

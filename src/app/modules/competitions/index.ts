@@ -21,3 +21,9 @@ export {
   type RouteDisplayNameArgs,
 } from './routeCompetition';
 export { getCompetitionRouteGroup, selectCompetitionRouteGroupsByCategory } from './selectors';
+export {
+  makeGetCompetitionRouteGroupsByState,
+  makeGetCompetitionsByState,
+  selectSportCompetitionsByStatus,
+  type CompetitionRouteGroupEntry,
+} from './competitionsByState';

@@ -32,4 +32,8 @@ export const competitionsTranslations = {
   },
   points: { id: 'competitionsTranslations.points', description: 'Points a competition route is worth', defaultMessage: '{count, plural, one {# pt} other {# pts}}' },
   sportCompTopLabel: { id: 'competitionsTranslations.sportCompTopLabel', description: 'Toggle that records a topped sport competition route', defaultMessage: 'Top' },
+  stateUpcoming: { id: 'competitionsTranslations.stateUpcoming', description: 'Status of a competition not started yet', defaultMessage: 'Upcoming' },
+  stateActive: { id: 'competitionsTranslations.stateActive', description: 'Status of a running competition', defaultMessage: 'Active' },
+  statePending: { id: 'competitionsTranslations.statePending', description: 'Status of a finished competition whose results are not out yet', defaultMessage: 'Pending results' },
+  stateEnded: { id: 'competitionsTranslations.stateEnded', description: 'Status of a finished competition', defaultMessage: 'Ended' },
 } as const satisfies MessageSet;

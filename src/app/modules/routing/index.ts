@@ -21,3 +21,22 @@ export { pinXCalculation, pinYCalculation } from './map/mapMath';
 export { makeRouteComparator, sortByCircuitOrdering } from '@app/modules/routes';
 export { selectCollectionRoutes, useCollectionRoutes, useSelectedCompetition, type SelectedCompetition } from './collectionRoutes';
 export { parseMapSvg } from './map/safeSvg';
+// Collections: the cards' counts and the selector's sections.
+export {
+  countTickedRoutes,
+  getCompetitionStatusColor,
+  getCompetitionStatusName,
+  getRoutesGradeRange,
+  gradeRangeText,
+  type GradeRange,
+} from './collectionCounts';
+export {
+  buildBoulderSections,
+  buildSportSections,
+  CollectionSectionKey,
+  determineCompetitionRouteGroups,
+  determineCompetitions,
+  type CollectionItem,
+  type CollectionSection,
+  type CreationMode,
+} from './collectionSections';

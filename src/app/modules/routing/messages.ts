@@ -22,3 +22,13 @@ export const mapTranslations = {
   numberedRoute: { id: 'mapTranslations.numberedRoute', description: 'Spoken label of a route pin with its number or grade', defaultMessage: 'Route {label}' },
   closeRoute: { id: 'mapTranslations.closeRoute', description: 'Spoken label of the button that closes the open route', defaultMessage: 'Close route' },
 } as const satisfies MessageSet;
+
+/** The collection selector's texts of its own. */
+export const collectionsTranslations = {
+  sportSelectorTitle: {
+    id: 'competitionTranslations.competitionCircuitsFormRouteGroupTitle',
+    description: 'Title of the sport collection selector, which lists lines, competitions and their route groups',
+    defaultMessage: 'Lines and competitions',
+  },
+  close: { id: 'collectionsTranslations.close', description: 'Spoken label of the button that closes the collection selector', defaultMessage: 'Close' },
+} as const satisfies MessageSet;

@@ -13,3 +13,30 @@ export { MapInfoButton } from './ClimbMask/MapInfoButton';
 export { BOTTOM_BAR_HEIGHT, HOT_BAR_PADDING, TOP_BAR_HEIGHT } from './ClimbMask/constants';
 export { MapHeightMeter, MapHeightMeterContext, MapHeightMeterProvider } from './ClimbMask/MapHeightMeter';
 export { RouteHotBar } from './RouteHotBar/RouteHotBar';
+// Collections: the cards and the selector.
+export {
+  CollectionCard,
+  Container,
+  EllipsisButton,
+  GraphCenterWithBorder,
+  IconContainer,
+  Inner,
+  ProgressContainer,
+  ProgressGraphCenter,
+  ProgressRing,
+  ProgressText,
+  ProgressTextBold,
+  SelectCircuitTitleText,
+  SubtitleText,
+  TextContainer,
+  TitleText,
+  type CollectionCardProps,
+} from '@app/components/collectionCard';
+export { CompetitionCollectionCard } from './CollectionCards/CompetitionCollectionCard';
+export { CircuitCollectionCard, type CircuitRoute } from './CollectionCards/CircuitCollectionCard';
+export { ProjectsCollectionCard } from './CollectionCards/ProjectsCollectionCard';
+export { BoulderingCollectionSelectorScreen } from './CollectionSelector/BoulderingCollectionSelectorScreen';
+export { SportCollectionSelectorScreen } from './CollectionSelector/SportCollectionSelectorScreen';
+export { useBoulderingCollectionSelectorScreen } from './CollectionSelector/useBoulderingCollectionSelectorScreen';
+export { useSportCollectionSelectorScreen } from './CollectionSelector/useSportCollectionSelectorScreen';
+export { FloatingHeader, getDefaultFloatingHeaderStackScreenOptions } from './CollectionSelector/FloatingHeader';

@@ -1,9 +1,8 @@
-import { PendingScreen, pendingScreen } from '@app/components/pendingScreen';
+import { pendingScreen } from '@app/components/pendingScreen';
 
 // pending(routing): `FiltersStackNavigator` of the climb filters replaces this.
 export const FiltersStackNavigator = pendingScreen();
 
-// pending(routing): the route-collections stack of the climb views replaces this.
-export const RouteCollectionsStackNavigator = PendingScreen;
+export { RouteCollectionsStackNavigator } from './CollectionSelector/RouteCollectionsStackNavigator';
 
 export { ClimbStackNavigator } from './ClimbStackNavigator/ClimbStackNavigator';
