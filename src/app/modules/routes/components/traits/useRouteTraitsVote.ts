@@ -59,9 +59,8 @@ export const useRouteTraitsVote = (routeUUID: string) => {
   const submitState = useStateSelector(selectTraitsVoteUi);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
-  useEffect(() => {
-    if (isRefreshing && !fetching) setIsRefreshing(false);
-  }, [fetching, isRefreshing]);
+  // The fetch starts as the pull is sent, so the first draw without it is its end.
+  if (isRefreshing && !fetching) setIsRefreshing(false);
 
   const refresh = useCallback(() => {
     setIsRefreshing(true);
