@@ -49,6 +49,7 @@ export {
   type TraitVoteColors,
 } from './traits/TraitsVoteSelector';
 export { useRouteTraitsVote } from './traits/useRouteTraitsVote';
+export { readSelectedCollection } from './hostScreenParams';
 export { RouteTickingUi, type RouteTickingUiProps } from './ticking/RouteTickingUi';
 export { TickingMessageBox, type TickingMessageBoxProps } from './ticking/TickingMessageBox';
 export { TickSlider, type TickSliderProps } from './ticking/TickSlider';

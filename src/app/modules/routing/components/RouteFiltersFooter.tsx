@@ -1,4 +1,5 @@
 import { useDispatch } from 'react-redux';
+import type { UnknownAction } from 'redux';
 import { getFormValues, reset } from 'redux-form';
 
 import { NavigationService, ROUTE } from '@app/modules/navigation';
@@ -43,7 +44,7 @@ export const RouteFiltersFooter = ({ type, isListScreen = false, selectedCollect
       params: { screen: climbScreenOf(type, isListScreen), params: { selectedCollection } },
     });
   const clear = () => {
-    dispatch(reset(form));
+    dispatch(reset(form) as unknown as UnknownAction);
     apply();
   };
   return <FiltersFooter totalActiveFilters={activeFilters(values)} fetching={false} onApply={apply} onClear={clear} />;

@@ -13,3 +13,7 @@ export { MapInfoButton } from './ClimbMask/MapInfoButton';
 export { BOTTOM_BAR_HEIGHT, HOT_BAR_PADDING, TOP_BAR_HEIGHT } from './ClimbMask/constants';
 export { MapHeightMeter, MapHeightMeterContext, MapHeightMeterProvider } from './ClimbMask/MapHeightMeter';
 export { RouteHotBar } from './RouteHotBar/RouteHotBar';
+export { FiltersFooter, type FiltersFooterProps } from './FiltersFooter';
+export { RouteFiltersFooter, type RouteFiltersFooterProps } from './RouteFiltersFooter';
+export { TraitsFilterScreen } from './filters/TraitsFilterScreen';
+export { BetasFiltersFooter, BetasFiltersScreen, RadioField, type BetasFiltersFooterProps, type RadioFieldProps } from './filters/BetasFiltersScreen';

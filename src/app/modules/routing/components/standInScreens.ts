@@ -1,7 +1,6 @@
-import { PendingScreen, pendingScreen } from '@app/components/pendingScreen';
+import { PendingScreen } from '@app/components/pendingScreen';
 
-// pending(routing): `FiltersStackNavigator` of the climb filters replaces this.
-export const FiltersStackNavigator = pendingScreen();
+export { FiltersStackNavigator } from './FiltersStackNavigator';
 
 // pending(routing): the route-collections stack of the climb views replaces this.
 export const RouteCollectionsStackNavigator = PendingScreen;

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import type { UnknownAction } from 'redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { change, getFormValues } from 'redux-form';
 
 import { isRecord } from '@app/lib';
 import { intl } from '@app/modules/i18n';
 import { ClimbSkill, ClimbStyle, ClimbType, HoldType, routesTranslations } from '@app/modules/routes';
-import { TraitsVoteSelector } from '@app/modules/routes/components';
-import { readSelectedCollection } from '@app/modules/routes/components';
+import { readSelectedCollection, TraitsVoteSelector } from '@app/modules/routes/components';
 import { useStateSelector } from '@app/store';
 import { gridSize } from '@app/theme/grid';
 import { theme } from '@app/theme/theme';
@@ -59,7 +59,7 @@ export const TraitsFilterScreen = ({ route }: { route: { params?: TraitsFilterPa
               maxVoteChoices={limit}
               colors={COLORS}
               style={styles.grid}
-              onChange={(chosen) => dispatch(change(form, field, chosen))}
+              onChange={(chosen) => dispatch(change(form, field, chosen) as unknown as UnknownAction)}
             />
           </View>
         ))}
