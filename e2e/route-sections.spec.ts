@@ -137,5 +137,5 @@ test('key facts: the second tab shows its key information and asks for its graph
   await expect(page.getByTestId('trait-section-styles').getByText('Slab')).toBeVisible();
   await expect(page.getByText('Vote now')).toHaveCount(2);
   await page.getByText('Vote now').first().click();
-  await expect(page.getByTestId('pending-screen-ROUTE_TRAITS_VOTE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('route-traits-vote-screen')).toBeVisible();
 });

@@ -34,8 +34,20 @@ export const opinionsOf = (db: DevDb, routeUuid: string, userUuid: string) => {
   return {
     feedback: { me: feedback.get(key) ?? { difficulty: null, liked: null, reaction: null } },
     project: projects.get(key) ?? null,
-    traits_votes: { me: traitsVotes.get(key) ?? null },
+    traits_votes: { me: traitsVotes.get(key) ?? null, counts: voteCountsOf(traitsVotes, routeUuid) },
   };
+};
+
+/** Every climber's votes on the route, counted per value of each kind. */
+const voteCountsOf = (votes: DevRouteOpinions['traitsVotes'], routeUuid: string) => {
+  const counts: Record<string, Record<string, number>> = { holds: {}, skills: {}, styles: {} };
+  for (const [key, vote] of votes) {
+    if (!key.startsWith(`${routeUuid}:`)) continue;
+    for (const group of VOTE_GROUPS) {
+      for (const value of vote[group] ?? []) counts[group][value] = (counts[group][value] ?? 0) + 1;
+    }
+  }
+  return counts;
 };
 
 /** The gym's hold colours, in pages of two. */

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { DevAttempt, DevDb, DevRoute, DevUser } from '../db';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, userFromBearer } from './auth';
+import { opinionsOf } from './routeOpinions';
 
 export const notFound = (what: string) =>
   apiErrorReply(404, 'NotFound', `No such ${what}.`, { code: 'not_found', message: `No such ${what}.` });
@@ -34,6 +35,8 @@ export const routeReply = (db: DevDb, route: DevRoute, user: DevUser) => {
     ...route,
     attempts: summaryOf(own),
     my_first_ascent_submission: claim ? { ...claim, media: { uuid: claim.media }, user: { uuid: claim.user } } : null,
+    // The climber's own traits vote and everyone's counts, as a vote's refetch shows them.
+    traits_votes: opinionsOf(db, route.uuid, user.profile.uuid).traits_votes,
   };
 };
 

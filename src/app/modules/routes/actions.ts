@@ -20,6 +20,7 @@ import type {
   SportAttemptType,
 } from './enums';
 import type { RouteFormValues } from './routeForm';
+import type { FirstAscentFormValues } from './firstAscents';
 import type {
   ApiBeta,
   ApiFirstAscentSubmission,
@@ -213,12 +214,25 @@ export interface TraitsVote {
   holds?: HoldType[];
 }
 
-// pending(routes): the route filters and the claim form give these two their shapes.
-/** The filter form values of one climb type. */
-export type RouteFilters = Record<string, unknown>;
+/**
+ * The filter form values of one climb type, as the routes workflow reads them;
+ * a screen may keep further fields of its own beside them.
+ */
+export interface RouteFilters {
+  hideTicked?: boolean | null;
+  grade?: { min?: string | null; max?: string | null } | null;
+  gradeSystem?: string | null;
+  holdType?: readonly string[] | null;
+  climbStyle?: readonly string[] | null;
+  climbSkill?: readonly string[] | null;
+  project?: boolean | null;
+  beta?: boolean | null;
+  lineIds?: readonly string[] | null;
+  [field: string]: unknown;
+}
 
-/** Values of the first-ascent claim form. */
-export type FirstAscentClaimValues = Record<string, unknown>;
+/** Values of the first-ascent claim form; a sender may leave any out. */
+export type FirstAscentClaimValues = Partial<FirstAscentFormValues>;
 
 /** The creators of the plain route actions, one per row of the route vocabulary. */
 export const RoutesOtherActions = {

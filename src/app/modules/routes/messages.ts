@@ -380,12 +380,12 @@ export const routesTranslations = {
   dope: {
     id: 'routesTranslations.dope',
     description: 'Like this route? Affirmative',
-    defaultMessage: 'Yes',
+    defaultMessage: 'Dope',
   },
   feedbackGradePrompt: {
     id: 'routesTranslations.feedbackGradePrompt',
     description: 'Text to request difficulty feedback in modal',
-    defaultMessage: 'How did the grade feel?',
+    defaultMessage: 'How would you grade this route?',
   },
   feedbackLikePrompt: {
     id: 'routesTranslations.feedbackLikePrompt',
@@ -395,7 +395,7 @@ export const routesTranslations = {
   nope: {
     id: 'routesTranslations.nope',
     description: 'Like this route? Negative',
-    defaultMessage: 'No',
+    defaultMessage: 'Nope',
   },
   setTraitVoteErrorTitle: {
     id: 'routesTranslations.setTraitVoteErrorTitle',
@@ -420,17 +420,18 @@ export const routesTranslations = {
   traitsVoteHoldStylesTitle: {
     id: 'routesTranslations.traitsVoteHoldStylesTitle',
     description: 'Traits vote title',
-    defaultMessage: 'Holds',
+    defaultMessage: 'Hold styles',
   },
   traitsVoteModalStylesPrompt: {
     id: 'routesTranslations.traitsVoteModalStylesPrompt',
     description: 'Traits vote modal prompt',
-    defaultMessage: 'Help other climbers at {venue}: which styles describe this route?',
+    defaultMessage: 'Help out other climbers at {venue}! What kinds of holds does this climb have?',
   },
   traitsVotePromptMessage: {
     id: 'routesTranslations.traitsVotePromptMessage',
     description: 'Displayed when we request a vote from the user on what kind of features the route has.',
-    defaultMessage: 'Tell other climbers at {venue} what kind of holds, skills and styles this route has.',
+    defaultMessage:
+      'Help out climbers at {venue} by letting us know what styles, skills and holds this route has. We use this information to improve your stats and to make better recommendations.',
   },
   traitsVoteSkillsTitle: {
     id: 'routesTranslations.traitsVoteSkillsTitle',
@@ -440,12 +441,12 @@ export const routesTranslations = {
   traitsVoteStylesPrompt: {
     id: 'routesTranslations.traitsVoteStylesPrompt',
     description: 'Traits vote prompt',
-    defaultMessage: 'Which styles describe this route?',
+    defaultMessage: 'What kinds of holds does this climb have?',
   },
   traitsVoteWallStylesTitle: {
     id: 'routesTranslations.traitsVoteWallStylesTitle',
     description: 'Traits vote title',
-    defaultMessage: 'Wall styles',
+    defaultMessage: 'Walls styles',
   },
   // Prompt of the traits vote dialog when it asks about holds.
   traitsVoteModalHoldsPrompt: { id: 'routesTranslations.traitsVoteModalHoldsPrompt', defaultMessage: 'Help other climbers at {venue}: which holds does this route have?' },
@@ -796,7 +797,7 @@ export const routesTranslations = {
   videoEvidenceDetails: {
     id: 'routesTranslations.videoEvidenceDetails',
     description: 'Video details',
-    defaultMessage: 'Add a video that shows your whole ascent, from the start holds to the top. The gym staff check it before the claim is accepted.',
+    defaultMessage: 'Add a video that shows your whole ascent, from the start holds to the top. The gym staff check it before the claim is accepted, and it may be published on Pellucor.',
   },
   // Route setting: forms, confirmations and errors
   competitionCircuitsTitle: {

@@ -8,6 +8,19 @@ export const filtersTranslations = {
   difficulty: { id: 'filtersTranslations.difficulty', description: 'Sort order', defaultMessage: 'Difficulty' },
   age: { id: 'filtersTranslations.age', description: 'Sort order', defaultMessage: 'Age' },
   ascents: { id: 'filtersTranslations.ascents', description: 'Sort order', defaultMessage: 'Ascents' },
+  // The filters footer and the betas filter.
+  filters: { id: 'filtersTranslations.filters', description: 'Filters counter label', defaultMessage: 'Filters' },
+  routes: { id: 'filtersTranslations.routes', description: 'Routes counter label', defaultMessage: 'routes' },
+  options: { id: 'filtersTranslations.options', description: 'Options text label', defaultMessage: 'Options' },
+  newest: { id: 'filtersTranslations.newest', description: 'Newest first sort by', defaultMessage: 'Newest first' },
+  oldest: { id: 'filtersTranslations.oldest', description: 'Oldest first sort by', defaultMessage: 'Oldest first' },
+  time: { id: 'filtersTranslations.time', description: 'Time header', defaultMessage: 'Time' },
+  showStrippedRoutes: { id: 'filtersTranslations.showStrippedRoutes', description: 'Show stripped routes option', defaultMessage: 'Show stripped routes' },
+  allTime: { id: 'filtersTranslations.allTime', description: 'All time filter option', defaultMessage: 'All time' },
+  lastWeek: { id: 'filtersTranslations.lastWeek', description: 'Last week filter option', defaultMessage: 'Last week' },
+  lastMonth: { id: 'filtersTranslations.lastMonth', description: 'last month filter option', defaultMessage: 'Last month' },
+  lastThreeMonths: { id: 'filtersTranslations.lastThreeMonths', description: 'Last three months filter option', defaultMessage: 'Last 3 months' },
+  lastSixMonths: { id: 'filtersTranslations.lastSixMonths', description: 'Last six months filter option', defaultMessage: 'Last 6 months' },
 } as const satisfies MessageSet;
 
 /** The wall map's spoken labels. */

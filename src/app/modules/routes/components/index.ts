@@ -40,6 +40,16 @@ export { RouteSliderContext, RouteSliderProvider, type RouteSliderContextValue }
 export * from './sections';
 export * from './RouteReactions';
 export { RouteTraitsVoteScreen } from './standInScreens';
+export { routeTraitsVoteScreenOptions } from './traits/RouteTraitsVoteScreen';
+export {
+  TraitsVoteSelector,
+  TraitVoteButton,
+  type TraitsVoteSelectorProps,
+  type TraitVoteButtonProps,
+  type TraitVoteColors,
+} from './traits/TraitsVoteSelector';
+export { useRouteTraitsVote } from './traits/useRouteTraitsVote';
+export { readSelectedCollection } from './hostScreenParams';
 export { RouteTickingUi, type RouteTickingUiProps } from './ticking/RouteTickingUi';
 export { TickingMessageBox, type TickingMessageBoxProps } from './ticking/TickingMessageBox';
 export { TickSlider, type TickSliderProps } from './ticking/TickSlider';

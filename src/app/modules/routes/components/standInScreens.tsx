@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SecondaryButton } from '@app/components/buttons';
-import { PendingScreen, pendingScreen } from '@app/components/pendingScreen';
+import { PendingScreen } from '@app/components/pendingScreen';
 import { intl } from '@app/modules/i18n';
 import { Actions as MediaActions, MediaType, type CameraRollSelection } from '@app/modules/media';
 import {
@@ -15,7 +15,6 @@ import {
   type WithCameraRollProps,
 } from '@app/modules/media/components';
 import { Actions as CompetitionActions } from '@app/modules/competitions';
-import { routingTranslations } from '@app/modules/navigation';
 import { getRoute, isCompetitionOnlyRoute, RoutesActions, routesTranslations, transformRouteToViewModel } from '@app/modules/routes';
 import { getVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
@@ -111,5 +110,4 @@ const styles = StyleSheet.create({
   ticking: { paddingHorizontal: gridSize(2) },
 });
 
-// pending(routes): `RouteTraitsVoteScreen` of the traits vote replaces this.
-export const RouteTraitsVoteScreen = pendingScreen(routingTranslations.holdsSkillsStyles);
+export { RouteTraitsVoteScreen } from './traits/RouteTraitsVoteScreen';

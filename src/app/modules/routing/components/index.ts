@@ -40,3 +40,7 @@ export { SportCollectionSelectorScreen } from './CollectionSelector/SportCollect
 export { useBoulderingCollectionSelectorScreen } from './CollectionSelector/useBoulderingCollectionSelectorScreen';
 export { useSportCollectionSelectorScreen } from './CollectionSelector/useSportCollectionSelectorScreen';
 export { FloatingHeader, getDefaultFloatingHeaderStackScreenOptions } from './CollectionSelector/FloatingHeader';
+export { FiltersFooter, type FiltersFooterProps } from './FiltersFooter';
+export { RouteFiltersFooter, type RouteFiltersFooterProps } from './RouteFiltersFooter';
+export { TraitsFilterScreen } from './filters/TraitsFilterScreen';
+export { BetasFiltersFooter, BetasFiltersScreen, RadioField, type BetasFiltersFooterProps, type RadioFieldProps } from './filters/BetasFiltersScreen';

@@ -1,7 +1,4 @@
-import { pendingScreen } from '@app/components/pendingScreen';
-
-// pending(routing): `FiltersStackNavigator` of the climb filters replaces this.
-export const FiltersStackNavigator = pendingScreen();
+export { FiltersStackNavigator } from './FiltersStackNavigator';
 
 export { RouteCollectionsStackNavigator } from './CollectionSelector/RouteCollectionsStackNavigator';
 

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { pendingScreen } from '@app/components/pendingScreen';
 import { getDefaultStackScreenOptions, ROUTE } from '@app/modules/navigation';
-import { RouteTraitsVoteScreen } from '@app/modules/routes/components';
+import { RouteTraitsVoteScreen, routeTraitsVoteScreenOptions } from '@app/modules/routes/components';
 import { useTheme } from '@app/theme';
 
 import { VenuesScreen, venuesScreenOptions } from './VenuesScreen';
@@ -20,7 +20,7 @@ export const VenueStackNavigator = () => {
     <Stack.Navigator initialRouteName={ROUTE.VENUE_SCREEN} screenOptions={getDefaultStackScreenOptions(theme)}>
       <Stack.Screen name={ROUTE.VENUE_SCREEN} component={VenueProfileScreen} options={{ headerShown: false }} />
       <Stack.Screen name={ROUTE.VENUES_SCREEN} component={VenuesScreen} options={venuesScreenOptions} />
-      <Stack.Screen name={ROUTE.ROUTE_TRAITS_VOTE_SCREEN} component={RouteTraitsVoteScreen} />
+      <Stack.Screen name={ROUTE.ROUTE_TRAITS_VOTE_SCREEN} component={RouteTraitsVoteScreen} options={routeTraitsVoteScreenOptions} />
     </Stack.Navigator>
   );
 };
