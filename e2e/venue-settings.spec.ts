@@ -97,9 +97,9 @@ test('a text takeover of 20 seconds is created for the TV and listed with its du
   await expect(ui.text('Edit screen takeover')).toBeVisible();
   await ui.text('Delete').click();
   await expect(ui.text('Delete TV takeover?')).toBeVisible();
-  const deleting = sent(page, 'DELETE', '');
+  const deleting = page.waitForRequest((request) => request.method() === 'DELETE');
   await ui.button('Yes, delete it').click();
-  expect(new URL((await deleting).url()).pathname).toMatch(new RegExp(`^/api/venues/${GYM}/tv-takeovers/`));
+  expect(new URL((await deleting).url()).pathname).toMatch(new RegExp(`^/api/venues/${GYM}/tv-takeovers/[^/]+$`));
   await expect(ui.text('TV #1 Settings')).toBeVisible();
   await expect(page.locator('[data-testid^="takeover-card-"]').filter({ visible: true, hasText: words })).toHaveCount(0);
 });

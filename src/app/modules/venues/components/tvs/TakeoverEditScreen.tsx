@@ -70,9 +70,10 @@ const DurationInput = ({ input, meta }: FormInputProps) => {
 };
 
 const ColourSwatch = ({ option, value, onPress }: OptionComponentProps<string>) => {
-  const chosen = value === option.value;
+  const colour = option.value;
+  const chosen = value === colour;
   // A swatch that hardly stands out on white gets an outline.
-  const light = getContrastRatio(option.value, Palette.white) < LIGHT_COLOR_CONTRAST;
+  const light = getContrastRatio(colour, Palette.white) < LIGHT_COLOR_CONTRAST;
   return (
     <Pressable
       accessibilityRole="button"
@@ -81,7 +82,7 @@ const ColourSwatch = ({ option, value, onPress }: OptionComponentProps<string>) 
       onPress={onPress}
       style={[styles.swatchRing, { borderColor: chosen ? Palette.blackRussian : Palette.white }]}
     >
-      <View style={[styles.swatch, { backgroundColor: option.value }, light && styles.swatchOutline]} />
+      <View style={[styles.swatch, { backgroundColor: colour }, light && styles.swatchOutline]} />
     </Pressable>
   );
 };

@@ -80,7 +80,8 @@ const Field = ({ input, meta, takeoverType, openCameraRoll }: TakeoverMediaInput
 
   // The form's media is the first upload's server record, so a save waits for the upload to finish.
   useEffect(() => {
-    if (input.value !== uploadedUuid) input.onChange(uploadedUuid);
+    // The form library hands an empty value over as the empty text.
+    if ((input.value || null) !== uploadedUuid) input.onChange(uploadedUuid);
   }, [input, uploadedUuid]);
 
   // A switch between photo and video drops the picked file; so does the field going away.
@@ -94,7 +95,7 @@ const Field = ({ input, meta, takeoverType, openCameraRoll }: TakeoverMediaInput
   return (
     <View>
       <MediaTile upload={first} onPick={openCameraRoll} onRemove={() => dispatch(Actions.resetTVScreenTakeoverMedia())} />
-      <FieldFeedback error={submitFailed ? meta.error : undefined} />
+      <FieldFeedback error={meta.error} displayError={submitFailed} />
     </View>
   );
 };

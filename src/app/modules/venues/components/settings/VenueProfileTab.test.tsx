@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Action } from '@app/store';
+import { aVenue } from '@test/records';
+import { renderWithProviders } from '@test/render';
+import { createTestStore } from '@test/store';
+import { settle } from '@test/waiting';
+
+import { Actions, SAVE_VENUE_PROFILE_EDIT } from '../../actions';
+import { VenueLeaderboardPeriod, type VenueRecord } from '../../records';
+import { sevenOpeningTimes, VenueProfileTab } from './VenueProfileTab';
+
+const GYM = aVenue({
+  uuid: 'gym-profile',
+  name: 'Quarry Wall',
+  description: 'Boulders by the canal',
+  openingTimesText: ['9-22', '9-22', '9-22', '9-22', '9-21', '10-18', '10-18'],
+});
+
+type Save = { values: Record<string, unknown>; promise: { resolve: () => void; reject: (errors?: unknown) => void } };
+
+const open = async (venue: VenueRecord = GYM) => {
+  const kit = createTestStore({ seed: [Actions.getVenuesListSucceeded([venue]), Actions.switchVenueComplete(venue.uuid)] });
+  renderWithProviders(<VenueProfileTab />, { store: kit });
+  await settle();
+  kit.clear();
+  return kit;
+};
+
+const saves = (kit: { ofType: (type: string) => Action[] }) => kit.ofType(SAVE_VENUE_PROFILE_EDIT).map((action) => action.payload as Save);
+const nameInput = () => screen.getByLabelText('What is the venue called?');
+
+const leaveName = (text: string) => {
+  fireEvent(nameInput(), 'focus');
+  fireEvent.changeText(nameInput(), text);
+  fireEvent(nameInput(), 'blur');
+};
+
+describe('the gym name', () => {
+  it.each([
+    ['only spaces', '   ', 'This field is required'],
+    ['256 characters', 'x'.repeat(256), 'This field must be less that 255 characters'],
+  ])('with %s is refused under the field and not sent', async (_case, typed, message) => {
+    const kit = await open();
+    leaveName(typed);
+    await settle();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(saves(kit)).toEqual([]);
+  });
+
+  it('of 255 characters is sent alone, when the input is left', async () => {
+    const kit = await open();
+    leaveName('y'.repeat(255));
+    await settle();
+    expect(saves(kit).map((save) => save.values)).toEqual([{ name: 'y'.repeat(255) }]);
+  });
+
+  it('left unchanged sends nothing', async () => {
+    const kit = await open();
+    fireEvent(nameInput(), 'focus');
+    fireEvent(nameInput(), 'blur');
+    await settle();
+    expect(saves(kit)).toEqual([]);
+  });
+
+  it("refused by the server shows the server's text under the field and keeps what was typed", async () => {
+    const kit = await open();
+    leaveName('Granite Loft');
+    await settle();
+    const [save] = saves(kit);
+    await act(async () => {
+      save?.promise.reject({ _error: 'Invalid input.', name: ['A gym with this name already exists.'] });
+      await Promise.resolve();
+    });
+    await settle();
+    expect(screen.getByText('A gym with this name already exists.')).toBeTruthy();
+    expect(nameInput().props.value).toBe('Granite Loft');
+  });
+});
+
+describe('the opening times', () => {
+  it('leaving any day sends all seven, changed or not', async () => {
+    const kit = await open();
+    const tuesday = screen.getByLabelText('When do you open on Tuesdays?');
+    fireEvent(tuesday, 'focus');
+    fireEvent(tuesday, 'blur');
+    await settle();
+    expect(saves(kit).map((save) => save.values)).toEqual([{ openingTimesText: GYM.openingTimesText }]);
+  });
+
+  it.each([
+    [undefined, ['', '', '', '', '', '', '']],
+    [['8-20', '8-20'], ['8-20', '8-20', '', '', '', '', '']],
+    [['1', '2', '3', '4', '5', '6', '7', '8'], ['1', '2', '3', '4', '5', '6', '7']],
+    [['9-5', null, 3], ['9-5', '', '', '', '', '', '']],
+  ])('a stored %j shows as the seven days %j', (stored, seven) => {
+    expect(sevenOpeningTimes(stored)).toEqual(seven);
+  });
+});
+
+describe('the leaderboard start day', () => {
+  it.each([
+    ['a weekly leaderboard', { period: VenueLeaderboardPeriod.WEEK, weekStart: 0 }, true],
+    ['a monthly leaderboard', { period: VenueLeaderboardPeriod.MONTH, weekStart: 1 }, false],
+    ['no leaderboard settings', undefined, false],
+  ])('shows for %s: %s', async (_case, leaderboardSettings, shown) => {
+    await open({ ...GYM, leaderboardSettings } as VenueRecord);
+    expect(screen.queryByText('Leaderboard start date') !== null).toBe(shown);
+  });
+
+  it('a day chosen is saved once it has rested, with the weekly period', async () => {
+    jest.useFakeTimers();
+    try {
+      const kit = await open({ ...GYM, leaderboardSettings: { period: VenueLeaderboardPeriod.WEEK } } as VenueRecord);
+      // The last "Wednesday" is the choice; the first labels that day's opening times.
+      fireEvent.press(screen.getAllByText('Wednesday').at(-1)!);
+      await settle(1100);
+      expect(saves(kit).map((save) => save.values)).toEqual([{ leaderboardSettings: { period: 'week', weekStart: 3 } }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
