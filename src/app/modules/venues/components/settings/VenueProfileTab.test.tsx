@@ -1,13 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ActionSheetProvider } from '@app/components/actionSheets';
 import type { Action } from '@app/store';
+import { chooseInActionSheet } from '@test/actionSheet';
 import { aVenue } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
-import { Actions, SAVE_VENUE_PROFILE_EDIT } from '../../actions';
+import { Actions, REMOVE_MEDIA, SAVE_VENUE_PROFILE_EDIT } from '../../actions';
 import { VenueLeaderboardPeriod, type VenueRecord } from '../../records';
+import { coverPictureOf } from './VenueMediaGrid';
 import { sevenOpeningTimes, VenueProfileTab } from './VenueProfileTab';
 
 const GYM = aVenue({
@@ -21,7 +24,12 @@ type Save = { values: Record<string, unknown>; promise: { resolve: () => void; r
 
 const open = async (venue: VenueRecord = GYM) => {
   const kit = createTestStore({ seed: [Actions.getVenuesListSucceeded([venue]), Actions.switchVenueComplete(venue.uuid)] });
-  renderWithProviders(<VenueProfileTab />, { store: kit });
+  renderWithProviders(
+    <ActionSheetProvider useCustomActionSheet>
+      <VenueProfileTab />
+    </ActionSheetProvider>,
+    { store: kit },
+  );
   await settle();
   kit.clear();
   return kit;
@@ -119,5 +127,44 @@ describe('the leaderboard start day', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the photos and videos', () => {
+  const PHOTO = { uuid: 'm-1', url: 'https://media.example/wall.jpg', type: 'image/jpeg' };
+  const VIDEO = { uuid: 'm-2', url: 'https://media.example/send.mp4', type: 'video/mp4' };
+
+  it('show the stored items in order, a video with its play mark, and the add cell last', async () => {
+    await open({ ...GYM, coverMedia: [PHOTO, VIDEO] } as VenueRecord);
+    expect(screen.getByTestId('venue-media-0')).toBeTruthy();
+    expect(screen.getByTestId('venue-media-1')).toBeTruthy();
+    expect(screen.getAllByText('▶')).toHaveLength(1);
+    expect(screen.getByTestId('venue-media-add')).toBeTruthy();
+  });
+
+  it("a remove button asks to remove that item's address", async () => {
+    const kit = await open({ ...GYM, coverMedia: [PHOTO, VIDEO] } as VenueRecord);
+    fireEvent.press(within(screen.getByTestId('venue-media-1')).getByLabelText('Delete'));
+    expect(kit.ofType(REMOVE_MEDIA).map((action) => action.payload)).toEqual([{ uri: VIDEO.url }]);
+  });
+
+  it('the add cell offers the library and the camera', async () => {
+    await open({ ...GYM, coverMedia: [] } as VenueRecord);
+    fireEvent.press(screen.getByTestId('venue-media-add'));
+    await settle();
+    expect(screen.getByText('Add profile picture')).toBeTruthy();
+    expect(screen.getByText('Choose from camera roll')).toBeTruthy();
+    expect(screen.getByText('Take photo')).toBeTruthy();
+    await chooseInActionSheet('Cancel');
+  });
+
+  it.each([
+    ['a stored item', 'https://media.example/wall.jpg', true],
+    ['a file on the phone', 'file:///tmp/new.jpg', false],
+    ['an address of the plain web scheme', 'http://media.example/wall.jpg', false],
+  ])('%s is drawn from the processed-media host: %s', (_case, url, processed) => {
+    const picture = coverPictureOf(url);
+    expect(picture.includes('/crop/300x300/')).toBe(processed);
+    if (!processed) expect(picture).toBe(url);
   });
 });

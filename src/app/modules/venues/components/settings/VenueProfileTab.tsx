@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FormErrors } from 'redux-form';
@@ -28,6 +29,7 @@ import {
   VENUE_EDIT_OPENING_TIMES_FORM,
 } from '../../takeoverForm';
 import { useVenueSave } from './useVenueSave';
+import { VenueMediaGrid } from './VenueMediaGrid';
 
 const ignore = () => undefined;
 const NAME_LIMIT = 255;
@@ -161,7 +163,8 @@ export const VenueOpeningTimesForm = () => {
 
 type WeekStartValues = { weekStart: number };
 
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+// 1 January 2024 was a Monday: day n of the ISO week is the nth of that month.
+const weekdayName = (isoDay: number): string => format(new Date(2024, 0, isoDay), 'cccc');
 
 const WeekStartInner = autoSaveForm<WeekStartValues>(VENUE_EDIT_LEADERBOARD_WEEK_START_FORM)(
   (props: AutoSaveFormProps<WeekStartValues>) => {
@@ -173,8 +176,8 @@ const WeekStartInner = autoSaveForm<WeekStartValues>(VENUE_EDIT_LEADERBOARD_WEEK
         if (values?.weekStart) props.save(values as WeekStartValues).catch(ignore);
       },
     });
-    // Weekday names read in English whatever the app's language, as the leaderboard settings do elsewhere.
-    const options = useMemo(() => WEEKDAYS.map((label, index) => ({ label, value: index + 1 })), []);
+    // Formatted without the app's language: the week-start choice reads the same in every language.
+    const options = useMemo(() => [1, 2, 3, 4, 5, 6, 7].map((value) => ({ label: weekdayName(value), value })), []);
     return (
       <View>
         <SavingSpinner visible={props.submitting} />
@@ -214,6 +217,9 @@ export const VenueProfileTab = () => {
       </Section>
       <Section title={texts.venueDescription}>
         <VenueDescriptionForm />
+      </Section>
+      <Section title={texts.venuePhotosVideos}>
+        <VenueMediaGrid />
       </Section>
       <Section title={texts.venueLocation}>
         <BodySmallText style={styles.note}>{intl.formatMessage(texts.venueLocationDescription)}</BodySmallText>

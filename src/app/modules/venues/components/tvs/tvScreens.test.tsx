@@ -58,7 +58,7 @@ const open = async (
   });
   renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="screen" component={Screen} initialParams={params} options={options as never} />
+      <Stack.Screen name="screen" component={Screen as never} initialParams={params} options={options as never} />
     </Stack.Navigator>,
     { store: kit, navigation: true },
   );
@@ -150,11 +150,6 @@ describe('the TV settings screen', () => {
 
 const openTakeover = (params: Record<string, unknown>, seed: Action[] = []) =>
   open(TakeoverEditScreen as ComponentType<never>, takeoverEditScreenOptions as never, params, { seed });
-
-const sectionTitles = () =>
-  ['Type', 'Image', 'Video', 'Text', 'Duration', 'Background colour', 'Frequency'].filter((title) =>
-    screen.queryAllByText(title).some((node) => node.props.accessibilityRole !== 'button'),
-  );
 
 describe('the takeover screen', () => {
   it('a new takeover starts as a video; choosing text swaps the media for the text, duration and colour', async () => {
