@@ -168,3 +168,20 @@ describe('the photos and videos', () => {
     if (!processed) expect(picture).toBe(url);
   });
 });
+
+describe('the facilities', () => {
+  it('a press takes a chosen one out and adds another at the end; the choices are saved once they have rested', async () => {
+    jest.useFakeTimers();
+    try {
+      const kit = await open({ ...GYM, facilities: ['WIFI', 'SHOWERS'] } as VenueRecord);
+      expect(screen.getByLabelText('Wifi').props.accessibilityState).toEqual({ selected: true });
+      fireEvent.press(screen.getByLabelText('Wifi'));
+      await settle(500);
+      fireEvent.press(screen.getByLabelText('Bar'));
+      await settle(1100);
+      expect(saves(kit).map((save) => save.values)).toEqual([{ facilities: ['SHOWERS', 'BAR'] }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { FormErrors } from 'redux-form';
 
 import {
@@ -14,20 +14,26 @@ import {
 import { ScreenContainer } from '@app/components/containers';
 import { AnimatedLabelTextInput, OptionListInput, StoreField } from '@app/components/forms';
 import { CollapsibleSection } from '@app/components/formSections';
-import { BodySmallText, H2Text } from '@app/components/typography';
+import { Spinner } from '@app/components/progress';
+import { BodySmallText, BodyText, H2Text } from '@app/components/typography';
 import { intl, validationTranslations, type MessageDescriptor } from '@app/modules/i18n';
 import { useStateSelector } from '@app/store/hooks';
+import { gridSize } from '@app/theme/grid';
 
+import { facilityOptions } from '../../facilityLabels';
 import { venuesTranslations as texts } from '../../messages';
-import { VenueLeaderboardPeriod, type VenueRecord } from '../../records';
+import { Facility, VenueLeaderboardPeriod, type VenueRecord } from '../../records';
 import { getCurrentVenue } from '../../selectors';
 import {
   VENUE_EDIT_DESCRIPTION_FORM,
+  VENUE_EDIT_FACILITIES_FORM,
   VENUE_EDIT_LEADERBOARD_WEEK_START_FORM,
   VENUE_EDIT_LOCATION_INFO_FORM,
   VENUE_EDIT_NAME_FORM,
   VENUE_EDIT_OPENING_TIMES_FORM,
 } from '../../takeoverForm';
+import { FacilityIcon } from './FacilityIcon';
+import { MultiOptionListInput, type MultiOptionComponentProps } from './MultiOptionListInput';
 import { useVenueSave } from './useVenueSave';
 import { VenueMediaGrid } from './VenueMediaGrid';
 
@@ -161,6 +167,55 @@ export const VenueOpeningTimesForm = () => {
   return <OpeningTimesInner initialValues={initialValues} save={useVenueSave<OpeningTimesValues>()} />;
 };
 
+type FacilitiesValues = { facilities: Facility[] };
+
+const FacilityOption = ({ option, value, onPress }: MultiOptionComponentProps<Facility>) => {
+  const { width } = useWindowDimensions();
+  const chosen = Array.isArray(value) && value.includes(option.value);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={option.label}
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[styles.facility, { width: (width - gridSize(6)) / 2, opacity: chosen ? 1 : 0.3 }]}
+    >
+      <FacilityIcon facility={option.value} />
+      <BodyText numberOfLines={1} style={styles.facilityLabel}>
+        {option.label}
+      </BodyText>
+    </Pressable>
+  );
+};
+
+const FacilitiesInner = autoSaveForm<FacilitiesValues>(VENUE_EDIT_FACILITIES_FORM)((props: AutoSaveFormProps<FacilitiesValues>) => {
+  const values = useFormValues<FacilitiesValues>(props.form);
+  useDelayedSave(values?.facilities, {
+    ready: props.initialized,
+    submit: props.submit,
+    flush: () => {
+      if (values) props.save(values as FacilitiesValues).catch(ignore);
+    },
+  });
+  const options = useMemo(() => facilityOptions(intl), []);
+  return (
+    <View>
+      <View style={styles.facilitiesHeader}>
+        <BodyText>{intl.formatMessage(texts.selectAllThatApply)}</BodyText>
+        {props.submitting ? <Spinner size="small" delay={0} /> : null}
+      </View>
+      <StoreField name="facilities" component={MultiOptionListInput<Facility>} options={options} optionComponent={FacilityOption} />
+    </View>
+  );
+});
+
+/** What the gym offers, in the order chosen; saved once the choices have rested. */
+export const VenueFacilitiesForm = () => {
+  const stored = useStateSelector((state) => getCurrentVenue(state)?.facilities);
+  const initialValues = useMemo(() => ({ facilities: Array.isArray(stored) ? [...stored] : [] }), [stored]);
+  return <FacilitiesInner initialValues={initialValues} save={useVenueSave<FacilitiesValues>()} />;
+};
+
 type WeekStartValues = { weekStart: number };
 
 // 1 January 2024 was a Monday: day n of the ISO week is the nth of that month.
@@ -221,6 +276,9 @@ export const VenueProfileTab = () => {
       <Section title={texts.venuePhotosVideos}>
         <VenueMediaGrid />
       </Section>
+      <Section title={texts.venueFacilities}>
+        <VenueFacilitiesForm />
+      </Section>
       <Section title={texts.venueLocation}>
         <BodySmallText style={styles.note}>{intl.formatMessage(texts.venueLocationDescription)}</BodySmallText>
         <VenueLocationInfoForm />
@@ -241,4 +299,7 @@ const styles = StyleSheet.create({
   day: { marginBottom: 8 },
   note: { marginBottom: 8 },
   column: { flexDirection: 'column' },
+  facilitiesHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  facility: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  facilityLabel: { flexShrink: 1 },
 });
