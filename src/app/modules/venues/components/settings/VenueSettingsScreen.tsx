@@ -8,7 +8,8 @@ import { useTheme } from '@app/theme';
 
 import { venuesTranslations as texts } from '../../messages';
 import { VenueTVsTab } from '../tvs/VenueTVsTab';
-import { VenueMapTab, VenueStaffTab } from './settingsTabStandIns';
+import { VenueStaffTab } from './settingsTabStandIns';
+import { VenueMapTab } from './VenueMapTab';
 import { VenueProfileTab } from './VenueProfileTab';
 
 const Tabs = createMaterialTopTabNavigator();
