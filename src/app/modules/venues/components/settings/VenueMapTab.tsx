@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { autoSaveForm, SavingSpinner, useDelayedSave, useFormValues, type AutoSaveFormProps } from '@app/components/autoSave';
+import { autoSaveForm, SavingSpinner, type AutoSaveFormProps } from '@app/components/autoSave';
 import { ScreenContainer } from '@app/components/containers';
 import { OptionListInput, StoreField, type ChoiceOption } from '@app/components/forms';
 import { CollapsibleSection } from '@app/components/formSections';
@@ -22,9 +22,8 @@ import {
   VENUE_EDIT_ROUTE_TAG_COLORS_MATCH_FORM,
   VENUE_EDIT_SPORT_GRADE_SYSTEM_FORM,
 } from '../../takeoverForm';
+import { useRestingSave } from './useRestingSave';
 import { useVenueSave } from './useVenueSave';
-
-const ignore = () => undefined;
 
 const CIRCUIT_DISPLAY_NAMES: Record<CircuitDisplay, MessageDescriptor> = {
   [CircuitDisplay.NUMBER]: texts.circuitDisplayNumber,
@@ -60,14 +59,7 @@ interface ChoiceMember<F extends keyof VenueRecord & string, T> {
 const choiceMember = <F extends keyof VenueRecord & string, T>(member: ChoiceMember<F, T>) => {
   type V = Record<F, T>;
   const Form = autoSaveForm<V>(member.form)((props: AutoSaveFormProps<V>) => {
-    const values = useFormValues<V>(props.form);
-    useDelayedSave(values?.[member.field], {
-      ready: props.initialized,
-      submit: props.submit,
-      flush: () => {
-        if (values) props.save(values as V).catch(ignore);
-      },
-    });
+    useRestingSave(props, (values) => values?.[member.field]);
     const options = useMemo(() => member.options(), []);
     return (
       <View>

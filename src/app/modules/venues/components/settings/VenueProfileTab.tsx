@@ -6,8 +6,6 @@ import type { FormErrors } from 'redux-form';
 import {
   autoSaveForm,
   SavingSpinner,
-  useDelayedSave,
-  useFormValues,
   useTextSave,
   type AutoSaveFormProps,
 } from '@app/components/autoSave';
@@ -34,10 +32,10 @@ import {
 } from '../../takeoverForm';
 import { FacilityIcon } from './FacilityIcon';
 import { MultiOptionListInput, type MultiOptionComponentProps } from './MultiOptionListInput';
+import { useRestingSave } from './useRestingSave';
 import { useVenueSave } from './useVenueSave';
 import { VenueMediaGrid } from './VenueMediaGrid';
 
-const ignore = () => undefined;
 const NAME_LIMIT = 255;
 
 /** The gym's name must say something, in at most 255 characters. */
@@ -189,14 +187,7 @@ const FacilityOption = ({ option, value, onPress }: MultiOptionComponentProps<Fa
 };
 
 const FacilitiesInner = autoSaveForm<FacilitiesValues>(VENUE_EDIT_FACILITIES_FORM)((props: AutoSaveFormProps<FacilitiesValues>) => {
-  const values = useFormValues<FacilitiesValues>(props.form);
-  useDelayedSave(values?.facilities, {
-    ready: props.initialized,
-    submit: props.submit,
-    flush: () => {
-      if (values) props.save(values as FacilitiesValues).catch(ignore);
-    },
-  });
+  useRestingSave(props, (values) => values?.facilities);
   const options = useMemo(() => facilityOptions(intl), []);
   return (
     <View>
@@ -223,14 +214,7 @@ const weekdayName = (isoDay: number): string => format(new Date(2024, 0, isoDay)
 
 const WeekStartInner = autoSaveForm<WeekStartValues>(VENUE_EDIT_LEADERBOARD_WEEK_START_FORM)(
   (props: AutoSaveFormProps<WeekStartValues>) => {
-    const values = useFormValues<WeekStartValues>(props.form);
-    useDelayedSave(values?.weekStart, {
-      ready: props.initialized,
-      submit: props.submit,
-      flush: () => {
-        if (values?.weekStart) props.save(values as WeekStartValues).catch(ignore);
-      },
-    });
+    useRestingSave(props, (values) => values?.weekStart, { worthSaving: (values) => Boolean(values?.weekStart) });
     // Formatted without the app's language: the week-start choice reads the same in every language.
     const options = useMemo(() => [1, 2, 3, 4, 5, 6, 7].map((value) => ({ label: weekdayName(value), value })), []);
     return (

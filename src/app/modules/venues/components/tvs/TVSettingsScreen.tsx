@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { autoSaveForm, promisedSave, SavingSpinner, useDelayedSave, useFormValues, type AutoSaveFormProps } from '@app/components/autoSave';
+import { autoSaveForm, promisedSave, SavingSpinner, type AutoSaveFormProps } from '@app/components/autoSave';
 import { bestColor } from '@app/components/colors';
 import { ScreenContainer } from '@app/components/containers';
 import { LegacyGreyButton, OptionListInput, StoreField } from '@app/components/forms';
@@ -23,6 +23,7 @@ import { TVScreenTakeoverType, type TVScreenConfig, type TVScreenTakeover } from
 import { TV_EDIT_CLIMB_TYPES_FORM } from '../../takeoverForm';
 import { takeoverCardCaption, takeoverTypeName, tvTitleName } from '../../tvLabels';
 import { submissionSave } from '../formSubmission';
+import { useRestingSave } from '../settings/useRestingSave';
 import { useTVSettingsScreen } from './useTVSettingsScreen';
 
 export interface TVSettingsScreenProps {
@@ -35,27 +36,22 @@ export const tvSettingsScreenOptions = ({ route }: TVSettingsScreenProps): Stack
 });
 
 type ClimbTypeValues = Pick<TVScreenConfig, 'climbType'>;
-const ignore = () => undefined;
 
 const ClimbTypeForm = autoSaveForm<ClimbTypeValues>(TV_EDIT_CLIMB_TYPES_FORM)(
-  ({ form, initialized, submit, save, submitting }: AutoSaveFormProps<ClimbTypeValues>) => {
-    const values = useFormValues<ClimbTypeValues>(form);
+  (props: AutoSaveFormProps<ClimbTypeValues>) => {
+    // A TV that never had a climb type takes its first choice as a filling, not a change to save.
+    useRestingSave(props, (values) => values?.climbType ?? null, {
+      worthSaving: (values) => Boolean(values?.climbType),
+      fillsFirst: true,
+    });
     const options = useMemo(
       () => [ClimbType.BOULDER, ClimbType.SPORT].map((value) => ({ value, label: climbTypeLabel(intl, value) })),
       [],
     );
-    // A TV that never had a climb type takes its first choice as a filling, not a change to save.
-    useDelayedSave(values?.climbType ?? null, {
-      ready: initialized && Boolean(values?.climbType),
-      submit,
-      flush: () => {
-        if (values?.climbType) save(values as ClimbTypeValues).catch(ignore);
-      },
-    });
     return (
       <View>
         <StoreField name="climbType" component={OptionListInput} options={options} useScrollView={false} />
-        <SavingSpinner visible={submitting} />
+        <SavingSpinner visible={props.submitting} />
       </View>
     );
   },

@@ -232,3 +232,23 @@ describe('the takeover screen', () => {
     expect(kit.types()).toContain(CANCEL_CREATE_UPDATE_TV_SCREEN_TAKEOVER);
   });
 });
+
+describe('the climb type of a TV that never had one', () => {
+  it('takes the first choice as its filling and saves the next', async () => {
+    jest.useFakeTimers();
+    try {
+      const venue = gymWith({ tvs: [{ serial: SERIAL, config: {}, venue: 'gym-tv' }] });
+      const kit = await openTv({ venue });
+      fireEvent.press(screen.getByText('Sport'));
+      await settle(1100);
+      expect(kit.ofType(SAVE_TV_CONFIG_EDIT)).toEqual([]);
+      fireEvent.press(screen.getByText('Bouldering'));
+      await settle(1100);
+      expect(kit.ofType(SAVE_TV_CONFIG_EDIT).map((action) => (action.payload as { values: unknown }).values)).toEqual([
+        { climbType: 'BOULDER' },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
