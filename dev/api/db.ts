@@ -85,6 +85,8 @@ export interface DevLocality {
 
 export interface DevVenueStore {
   venues: (Record<string, unknown> & { uuid: string })[];
+  /** The TV takeovers of every gym, snake-cased as on the wire, each with the uuid of its gym in `venue`. */
+  takeovers: (Record<string, unknown> & { uuid: string; venue: string })[];
   grade_ranges: Record<string, Record<string, unknown>>;
   zones: Record<string, Record<string, unknown>[]>;
   /** Wall-map documents by map uuid. */
@@ -298,7 +300,7 @@ const fixtures = {
   venueStaff: venueStaff as DevVenueStaff,
   venueQueues: venueQueues as unknown as Record<string, DevVenueQueues>,
   routeTagsData: routeTags as Pick<DevRouteTags, 'venues' | 'competitions'> & { routes: DevRoute[] },
-  venueData: venues as Omit<DevVenueStore, 'routesPageSize' | 'filteredRoutesDelay' | 'selections'>,
+  venueData: venues as Omit<DevVenueStore, 'routesPageSize' | 'filteredRoutesDelay' | 'selections' | 'takeovers'>,
   taggablesData: taggables as Omit<DevTaggables, 'faults'>,
 };
 
@@ -317,6 +319,7 @@ export const createDb = (): DevDb => {
       routesPageSize: 100,
       filteredRoutesDelay: 0,
       selections: {},
+      takeovers: [],
     },
     routeSetting: {
       ...routeSettingData,

@@ -19,6 +19,7 @@ import { venueQueueHandlers } from './endpoints/venueQueues';
 import { venueStaffHandlers } from './endpoints/venueStaff';
 import { venueHandlers } from './endpoints/venues';
 import { venueProfileHandlers } from './endpoints/venueProfile';
+import { venueTvHandlers } from './endpoints/venueTvs';
 import { statsHandlers } from './endpoints/stats';
 import { graphHandlers } from './endpoints/graphs';
 
@@ -51,4 +52,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...taggableHandlers(db),
   ...graphHandlers(db),
   ...venueProfileHandlers(db),
+  ...venueTvHandlers(db),
 ];

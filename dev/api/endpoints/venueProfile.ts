@@ -43,6 +43,10 @@ export const venueProfileHandlers = (db: DevDb) => [
     if (Object.hasOwn(body, 'name') && (typeof body.name !== 'string' || body.name.trim() === '')) {
       return invalid('name', 'blank', 'This field may not be blank.');
     }
+    const named = typeof body.name === 'string' ? body.name.trim().toLowerCase() : null;
+    if (named && db.venues.venues.some((other) => other.uuid !== venue.uuid && String(other.name).trim().toLowerCase() === named)) {
+      return invalid('name', 'unique', 'A gym with this name already exists.');
+    }
     const changes = Object.fromEntries(EDITABLE.filter((field) => Object.hasOwn(body, field)).map((field) => [field, body[field]]));
     if (Object.hasOwn(body, 'cover_media')) {
       if (!Array.isArray(body.cover_media)) return invalid('cover_media', 'not_a_list', 'Expected a list of items.');

@@ -260,7 +260,12 @@ describe('the training-board prompt', () => {
   const navigations = () => jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 
   it.each([
-    ['"View venues" opens the gym selection screen', 'VIEW_VENUES', [[ROUTE.VENUES_SCREEN]]],
+    // Through the venue tab, so that it opens even while that tab has never been shown.
+    [
+      '"View venues" opens the gym selection screen',
+      'VIEW_VENUES',
+      [[ROUTE.MAIN_TABS, { screen: ROUTE.VENUE_STACK, params: { screen: ROUTE.VENUES_SCREEN } }]],
+    ],
     ['cancel only closes it', undefined, []],
   ])('%s', async (_, answer, expected) => {
     const navigate = navigations();

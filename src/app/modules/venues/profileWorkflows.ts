@@ -178,7 +178,13 @@ function* findPyloniaPrompt(): Step {
     }),
   );
   const dismissal = (yield take(DISMISS_MODAL)) as Action;
-  if (dismissal.payload === 'VIEW_VENUES') yield call([NavigationService, NavigationService.navigate], ROUTE.VENUES_SCREEN);
+  // By way of the venue tab: a name alone reaches no screen while that tab has never been opened.
+  if (dismissal.payload === 'VIEW_VENUES') {
+    yield call([NavigationService, NavigationService.navigate], ROUTE.MAIN_TABS, {
+      screen: ROUTE.VENUE_STACK,
+      params: { screen: ROUTE.VENUES_SCREEN },
+    });
+  }
 }
 
 /**

@@ -155,8 +155,21 @@ export function* getTvScreenTakeoversWorkflow(action: Action): Step {
   }
 }
 
-export function* createTvScreenTakeoverWorkflow(action: Action): Step {
-  const { serial, takeover, promise } = payloadOf(action) as { serial?: unknown; takeover?: TakeoverFormValues; promise?: unknown };
+/** How a takeover save differs between a creation and an update; the rest of the road is the same. */
+interface TakeoverSave {
+  label: string;
+  method: ApiMethods;
+  /** The path below the gym's takeovers. */
+  segments: unknown[];
+  /** What the body carries beyond the reduced form values. */
+  extra: Record<string, unknown>;
+  /** What the analytics event names the takeover by. */
+  named: Record<string, string | null>;
+  succeeded: (takeover: TVScreenTakeover) => Action;
+  failed: (error: unknown) => Action;
+}
+
+function* saveTakeover(takeover: TakeoverFormValues | undefined, promise: unknown, save: TakeoverSave): Step {
   const submission = submissionOf(promise);
   const venue = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venue || !takeover) {
@@ -165,43 +178,45 @@ export function* createTvScreenTakeoverWorkflow(action: Action): Step {
   }
   try {
     const reply = (yield* apiRequest<TVScreenTakeover>({
-      method: ApiMethods.POST,
-      url: requestPath('venues', venue, 'tv-takeovers'),
-      body: { ...reduceTakeoverDataForSubmission(takeover), tv: serial },
+      method: save.method,
+      url: requestPath('venues', venue, 'tv-takeovers', ...save.segments),
+      body: { ...reduceTakeoverDataForSubmission(takeover), ...save.extra },
     })) as TVScreenTakeover;
     submission?.resolve();
-    yield put(Actions.createTVScreenTakeoverSucceeded(reply));
-    yield call(trackEvent, 'create_tv_takeover', { serial: textOf(serial), ...takeover });
+    yield put(save.succeeded(reply));
+    // One event for both: an update is told from a creation by the uuid in place of the serial.
+    yield call(trackEvent, 'create_tv_takeover', { ...save.named, ...takeover });
     yield call([NavigationService, NavigationService.back]);
   } catch (error) {
-    yield put(Actions.createTVScreenTakeoverFailed(error));
-    yield* formFailure('createTVScreenTakeoverFailed', error, submission);
+    yield put(save.failed(error));
+    yield* formFailure(save.label, error, submission);
   }
+}
+
+export function* createTvScreenTakeoverWorkflow(action: Action): Step {
+  const { serial, takeover, promise } = payloadOf(action) as { serial?: unknown; takeover?: TakeoverFormValues; promise?: unknown };
+  yield* saveTakeover(takeover, promise, {
+    label: 'createTVScreenTakeoverFailed',
+    method: ApiMethods.POST,
+    segments: [],
+    extra: { tv: serial },
+    named: { serial: textOf(serial) },
+    succeeded: Actions.createTVScreenTakeoverSucceeded,
+    failed: Actions.createTVScreenTakeoverFailed,
+  });
 }
 
 export function* updateTvScreenTakeoverWorkflow(action: Action): Step {
   const { uuid, takeover, promise } = payloadOf(action) as { uuid?: unknown; takeover?: TakeoverFormValues; promise?: unknown };
-  const submission = submissionOf(promise);
-  const venue = (yield select(getCurrentVenueUUID)) as string | null;
-  if (!venue || !takeover) {
-    submission?.reject();
-    return;
-  }
-  try {
-    const reply = (yield* apiRequest<TVScreenTakeover>({
-      method: ApiMethods.PATCH,
-      url: requestPath('venues', venue, 'tv-takeovers', uuid),
-      body: reduceTakeoverDataForSubmission(takeover),
-    })) as TVScreenTakeover;
-    submission?.resolve();
-    yield put(Actions.updateTVScreenTakeoverSucceeded(reply));
-    // The analytics tell an update from a creation by the uuid in place of the serial.
-    yield call(trackEvent, 'create_tv_takeover', { uuid: textOf(uuid), ...takeover });
-    yield call([NavigationService, NavigationService.back]);
-  } catch (error) {
-    yield put(Actions.updateTVScreenTakeoverFailed(error));
-    yield* formFailure('updateTVScreenTakeoverFailed', error, submission);
-  }
+  yield* saveTakeover(takeover, promise, {
+    label: 'updateTVScreenTakeoverFailed',
+    method: ApiMethods.PATCH,
+    segments: [uuid],
+    extra: {},
+    named: { uuid: textOf(uuid) },
+    succeeded: Actions.updateTVScreenTakeoverSucceeded,
+    failed: Actions.updateTVScreenTakeoverFailed,
+  });
 }
 
 export function* deleteTvScreenTakeoverWorkflow(action: Action): Step {

@@ -8,4 +8,5 @@ export {
   CompetitionPromoScreen,
   CompetitionScorecardScreen,
   CompetitionUserMediaScreen,
+  VenueEventsTab,
 } from './standInScreens';

@@ -11,3 +11,5 @@ export const CompetitionEditCircuitScreen = pendingScreen(routingTranslations.ed
 export const CompetitionAddCategoryScreen = pendingScreen(routingTranslations.addCategory);
 export const CompetitionAddCircuitScreen = pendingScreen(routingTranslations.addCircuit);
 export const CompetitionScorecardScreen = pendingScreen();
+// pending(competitions): the venue settings' events tab (the gym's competitions and leagues) replaces this.
+export const VenueEventsTab = pendingScreen();

@@ -1,0 +1,158 @@
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { FieldFeedback, type FormInputProps } from '@app/components/forms';
+import { Spinner } from '@app/components/progress';
+import { BodyText } from '@app/components/typography';
+import { intl } from '@app/modules/i18n';
+import { CameraRollAssetType, getCroppedMediaUrl, MediaType, type CameraRollSelection } from '@app/modules/media';
+import { withCameraRoll, type CameraRollOpenerProps } from '@app/modules/media/components';
+import { useStateSelector } from '@app/store/hooks';
+import { Palette } from '@app/theme/palette';
+
+import { Actions } from '../../actions';
+import { venuesTranslations as texts } from '../../messages';
+import { TVScreenTakeoverType, type TakeoverUpload } from '../../records';
+import { getAllMediaUrisByUri } from '../../selectors';
+
+export interface TakeoverMediaInputProps extends FormInputProps {
+  takeoverType: TVScreenTakeoverType | null;
+}
+
+/** The picture of an upload: a stored item from the processed-media host, a picked one from the phone. */
+const pictureOf = (upload: TakeoverUpload): string =>
+  upload.uri.includes('https://') ? getCroppedMediaUrl(upload.uri, { size: 300 }) : (upload.thumbnail ?? upload.uri);
+
+const stateMark = (upload: TakeoverUpload): string => {
+  if (upload.uploaded) return '✓';
+  if (upload.error) return '!';
+  return '…';
+};
+
+const MediaTile = ({ upload, onPick, onRemove }: { upload: TakeoverUpload | undefined; onPick: () => void; onRemove: () => void }) => {
+  const { width } = useWindowDimensions();
+  const side = (width - 64) / 2;
+  if (!upload) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage(texts.tvTakeoverTypeImage)}
+        onPress={onPick}
+        style={[styles.tile, styles.empty, { width: side, height: side }]}
+        testID="takeover-media-pick"
+      >
+        <BodyText color={Palette.osloGray} fontSize={32} lineHeight={36}>
+          +
+        </BodyText>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[styles.tile, { width: side, height: side }]} testID="takeover-media-tile">
+      <Image source={{ uri: pictureOf(upload) }} style={styles.picture} />
+      {upload.type === MediaType.VIDEO ? (
+        <View style={styles.play} pointerEvents="none">
+          <BodyText color={Palette.white} fontSize={28} lineHeight={32}>
+            ▶
+          </BodyText>
+        </View>
+      ) : null}
+      <View style={styles.mark} testID={`takeover-media-${upload.uploaded ? 'uploaded' : upload.error ? 'failed' : upload.uploading ? 'uploading' : 'waiting'}`}>
+        {upload.uploading && !upload.uploaded ? <Spinner size="small" delay={0} /> : <BodyText fontSize={12}>{stateMark(upload)}</BodyText>}
+      </View>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={intl.formatMessage(texts.delete)} onPress={onRemove} style={styles.remove}>
+        <BodyText color={Palette.white} fontSize={12} lineHeight={14}>
+          ✕
+        </BodyText>
+      </TouchableOpacity>
+    </View>
+  );
+};
+
+const Field = ({ input, meta, takeoverType, openCameraRoll }: TakeoverMediaInputProps & CameraRollOpenerProps) => {
+  const dispatch = useDispatch();
+  // The form library's own meta says whether a save was refused; the media error waits for that.
+  const submitFailed = Boolean((meta as typeof meta & { submitFailed?: boolean }).submitFailed);
+  const uploads = useStateSelector(getAllMediaUrisByUri);
+  const first: TakeoverUpload | undefined = Object.values(uploads)[0];
+  const uploadedUuid = first?.uploaded && first.media?.uuid ? first.media.uuid : null;
+
+  // The form's media is the first upload's server record, so a save waits for the upload to finish.
+  useEffect(() => {
+    // The form library hands an empty value over as the empty text.
+    if ((input.value || null) !== uploadedUuid) input.onChange(uploadedUuid);
+  }, [input, uploadedUuid]);
+
+  // A switch between photo and video drops the picked file; so does the field going away.
+  const shownType = useRef(takeoverType);
+  useEffect(() => {
+    if (shownType.current !== takeoverType) dispatch(Actions.resetTVScreenTakeoverMedia());
+    shownType.current = takeoverType;
+  }, [dispatch, takeoverType]);
+  useEffect(() => () => void dispatch(Actions.resetTVScreenTakeoverMedia()), [dispatch]);
+
+  return (
+    <View>
+      <MediaTile upload={first} onPick={openCameraRoll} onRemove={() => dispatch(Actions.resetTVScreenTakeoverMedia())} />
+      <FieldFeedback error={meta.error} displayError={submitFailed} />
+    </View>
+  );
+};
+
+const PickingField = withCameraRoll<TakeoverMediaInputProps>(Field);
+
+/** The takeover's image or video: pick it from the library; it uploads at once and the form takes its uuid. */
+export const TakeoverMediaInput = (props: TakeoverMediaInputProps) => {
+  const dispatch = useDispatch();
+  const onMediaSelect = (selection: CameraRollSelection) => {
+    const { asset } = selection;
+    const kind = /video/i.test(selection.type) ? MediaType.VIDEO : MediaType.PHOTO;
+    dispatch(
+      Actions.addTVScreenTakeoverMedia(kind, {
+        filename: asset.fileName ?? null,
+        uri: asset.uri,
+        width: asset.width,
+        height: asset.height,
+      }),
+    );
+  };
+  return (
+    <PickingField
+      {...props}
+      camerarollAssetType={props.takeoverType === TVScreenTakeoverType.VIDEO ? CameraRollAssetType.Videos : CameraRollAssetType.Photos}
+      onMediaSelect={onMediaSelect}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 8, overflow: 'hidden', marginBottom: 8 },
+  empty: { backgroundColor: Palette.porcelain, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Palette.brightRed,
+    borderWidth: 1,
+    borderColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
