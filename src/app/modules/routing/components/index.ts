@@ -13,3 +13,4 @@ export { MapInfoButton } from './ClimbMask/MapInfoButton';
 export { BOTTOM_BAR_HEIGHT, HOT_BAR_PADDING, TOP_BAR_HEIGHT } from './ClimbMask/constants';
 export { MapHeightMeter, MapHeightMeterContext, MapHeightMeterProvider } from './ClimbMask/MapHeightMeter';
 export { RouteHotBar } from './RouteHotBar/RouteHotBar';
+export { PillsSelector, type PillChoice, type PillsSelectorProps } from './PillsSelector';
