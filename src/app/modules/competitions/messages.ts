@@ -32,4 +32,34 @@ export const competitionsTranslations = {
   },
   points: { id: 'competitionsTranslations.points', description: 'Points a competition route is worth', defaultMessage: '{count, plural, one {# pt} other {# pts}}' },
   sportCompTopLabel: { id: 'competitionsTranslations.sportCompTopLabel', description: 'Toggle that records a topped sport competition route', defaultMessage: 'Top' },
+  // Route lists of a competition and the scorecard bar.
+  competitionTicksCount: {
+    id: 'competitionsTranslations.competitionTicksCount',
+    description: 'How many climbers topped a competition route, in a route list row',
+    defaultMessage: '{count, plural, one {# top} other {# tops}}',
+  },
+  competitionClimbers: {
+    id: 'competitionsTranslations.competitionClimbers',
+    description: 'How many climbers tried a competition route, in a route list row',
+    defaultMessage: '{count, plural, one {# climber} other {# climbers}}',
+  },
+  submitScorecard: { id: 'competitionsTranslations.submitScorecard', description: 'Button that submits the scorecard', defaultMessage: 'Submit scorecard' },
+  unsubmitScorecard: {
+    id: 'competitionsTranslations.unsubmitScorecard',
+    description: 'Button that takes a submitted scorecard back',
+    defaultMessage: 'Undo scorecard submission',
+  },
+  left: { id: 'competitionsTranslations.left', description: 'Follows the time that remains until the stage ends', defaultMessage: 'left' },
+  scoreCaption: { id: 'competitionsTranslations.scoreCaption', description: "Caption of the entrant's score totals row", defaultMessage: 'Your score' },
+  noOpenCompetitionListInfo: {
+    id: 'competitionsTranslations.noOpenCompetitionListInfo',
+    description: 'Shown instead of the routes of a competition the climber has not entered',
+    defaultMessage: "Enter the competition to see its routes here.",
+  },
+  gettingScorecardErrorTitle: { id: 'competitionsTranslations.gettingScorecardErrorTitle', description: 'Error title', defaultMessage: 'Error getting scorecard' },
+  gettingScorecardErrorMessage: {
+    id: 'competitionsTranslations.gettingScorecardErrorMessage',
+    description: 'Error message',
+    defaultMessage: 'Sorry, something went wrong while fetching your scorecard. Please give it another try.',
+  },
 } as const satisfies MessageSet;
