@@ -9,3 +9,4 @@ export {
   CompetitionScorecardScreen,
   CompetitionUserMediaScreen,
 } from './standInScreens';
+export { useCompetitionMapHeader, useSubmitScorecard, type CompetitionStage } from './competitionHeader';

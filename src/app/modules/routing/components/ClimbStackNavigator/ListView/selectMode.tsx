@@ -14,13 +14,22 @@ export const useSelectMode = (climbType: ClimbType) => {
   const dispatch = useDispatch();
   const selectedMode = useStateSelector((state) => getRoutesSelectMode(state, climbType));
   const selectedUUIDs = useStateSelector((state) => getRoutesSelectedUUIDs(state, climbType));
-  const setSelectedMode = useCallback((mode: boolean) => dispatch(RoutesActions.setRouteSelectMode(climbType, mode)), [dispatch, climbType]);
+  const setSelectedMode = useCallback(
+    (mode: boolean) => {
+      dispatch(RoutesActions.setRouteSelectMode(climbType, mode));
+    },
+    [dispatch, climbType],
+  );
   const toggleRouteSelected = useCallback(
-    (uuid: string) => dispatch(RoutesActions.toggleRouteSelected(climbType, uuid)),
+    (uuid: string) => {
+      dispatch(RoutesActions.toggleRouteSelected(climbType, uuid));
+    },
     [dispatch, climbType],
   );
   const selectAllRoutes = useCallback(
-    (uuids: readonly string[]) => dispatch(RoutesActions.selectAllRoutes(climbType, [...uuids])),
+    (uuids: readonly string[]) => {
+      dispatch(RoutesActions.selectAllRoutes(climbType, [...uuids]));
+    },
     [dispatch, climbType],
   );
   return useMemo(
