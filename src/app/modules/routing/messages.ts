@@ -22,3 +22,10 @@ export const mapTranslations = {
   numberedRoute: { id: 'mapTranslations.numberedRoute', description: 'Spoken label of a route pin with its number or grade', defaultMessage: 'Route {label}' },
   closeRoute: { id: 'mapTranslations.closeRoute', description: 'Spoken label of the button that closes the open route', defaultMessage: 'Close route' },
 } as const satisfies MessageSet;
+
+/** The route list views' own controls. */
+export const listViewTranslations = {
+  reverseOrder: { id: 'listViewTranslations.reverseOrder', description: 'Spoken label of the button that reverses the list order', defaultMessage: 'Reverse the order' },
+  showOnMap: { id: 'listViewTranslations.showOnMap', description: "Spoken label of a route row's button that shows the route on the wall map", defaultMessage: 'Show on map' },
+  refresh: { id: 'listViewTranslations.refresh', description: 'Button that loads the routes of the list again', defaultMessage: 'Refresh' },
+} as const satisfies MessageSet;

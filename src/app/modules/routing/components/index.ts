@@ -14,3 +14,17 @@ export { BOTTOM_BAR_HEIGHT, HOT_BAR_PADDING, TOP_BAR_HEIGHT } from './ClimbMask/
 export { MapHeightMeter, MapHeightMeterContext, MapHeightMeterProvider } from './ClimbMask/MapHeightMeter';
 export { RouteHotBar } from './RouteHotBar/RouteHotBar';
 export { PillsSelector, type PillChoice, type PillsSelectorProps } from './PillsSelector';
+// The route list views' rows and bars.
+export { ListViewLines } from './ClimbStackNavigator/ListView/ListViewLines';
+export { LIST_VIEW_ITEM_HEIGHT, IFSCRankingLeftElementWidth } from './ClimbStackNavigator/ListView/constants';
+export { RouteListItem, ListItem, ListItemTouchable, BorderWrapper } from './ClimbStackNavigator/ListView/RouteListItem';
+export { RouteListItemBottom, CompetitionRouteListItemBottom } from './ClimbStackNavigator/ListView/RouteListItemBottom';
+export { ListViewIFSCScoreItem, RouteListViewIFSCScoreItem } from './ClimbStackNavigator/ListView/ListViewIFSCScoreItem';
+export { getClimbDifficultyIcon } from './ClimbStackNavigator/ListView/difficultyIcons';
+export { ListItemWithCheckboxWrapper, useSelectMode } from './ClimbStackNavigator/ListView/selectMode';
+export { ListViewSelectionPanel } from './ClimbStackNavigator/ListView/ListViewSelectionPanel';
+export { ListViewScorecard, useListViewCompetitionSubmit } from './ClimbStackNavigator/ListView/ListViewScorecard';
+export { CountDownText } from './ClimbStackNavigator/ListView/CountDownText';
+export { ListViewCompetitionFooter } from './ClimbStackNavigator/ListView/ListViewCompetitionFooter';
+export { ListViewIFSCScore } from './ClimbStackNavigator/ListView/ListViewIFSCScore';
+export { useListViewLines } from './ClimbStackNavigator/ListView/useListViewLines';
