@@ -72,7 +72,7 @@ const setup = async ({ role = null, selectedCollection, filterResults, entered =
       LinesActions.getLinesSucceeded(GYM, [NORTH, SOUTH] as never),
       RoutesActions.getRoutesSucceeded(GYM, ROUTES),
       ...(filterResults
-        ? [RoutesActions.filterRequestSuccess(ClimbType.SPORT, {}, ROUTES.filter((route) => filterResults.includes(route.uuid)), false)]
+        ? [RoutesActions.filterRequestSuccess(ClimbType.SPORT, {}, ROUTES.filter((route) => filterResults.includes(String(route.uuid))), false)]
         : []),
     ],
   });
