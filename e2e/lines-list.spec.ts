@@ -52,7 +52,7 @@ test('a climber sorts the lines list by difficulty, reverses it, and finds the o
   await openLinesList(page, request, null);
   await expect.poll(() => names(page)).toEqual(BY_NAME);
   await expect(page.getByText('Line: Tower').first()).toBeVisible();
-  await expect(rows(page).first().getByTestId('route-row-colors')).toBeVisible();
+  await expect(rows(page).first().getByTestId('route-list-colors')).toBeVisible();
   await expect(page.getByTestId('route-row-e1e10000-0000-4000-8000-000000000001').getByTestId('tick-badge-FLASHED_CURRENT')).toBeVisible();
   await expect(page.getByTestId('route-row-e1e10000-0000-4000-8000-000000000003').getByTestId('tick-badge-TICKED_CURRENT')).toBeVisible();
 

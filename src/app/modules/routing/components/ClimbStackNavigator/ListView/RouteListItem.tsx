@@ -124,7 +124,7 @@ export const ListItem = (props: ListItemProps) => {
       <View style={isSystemIFSCRanking ? styles.ifscLeft : styles.left}>
         <View style={styles.topLine}>
           <HoldColorDots
-            testID="route-row-colors"
+            testID="route-list-colors"
             colors={holdColors}
             borderWidth={1}
             diameter={24}
