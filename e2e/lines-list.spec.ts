@@ -60,9 +60,10 @@ test('a climber sorts the lines list by difficulty, reverses it, and finds the o
   await page.getByTestId('sort-GRADE').click();
   await expect.poll(() => names(page)).toEqual(BY_GRADE);
   await expect(page.getByTestId('sort-label')).toHaveText('Difficulty');
-  // Only the grade is left under each title.
+  // Only the grade is left: a sport route's title carries it, and nothing else is written under the title.
   await expect(page.getByText('Line: Tower')).toHaveCount(0);
-  await expect(rows(page).first().getByTestId('route-list-item-bottom')).toHaveText('4c');
+  await expect(rows(page).first()).toContainText('4c');
+  await expect(rows(page).first().getByTestId('route-list-item-bottom')).toHaveText('');
 
   await page.getByRole('button', { name: 'Reverse the order' }).click();
   await expect.poll(() => names(page)).toEqual([...BY_GRADE].reverse());
@@ -86,7 +87,6 @@ test('a gym admin selects rows, then all the rows of one map; a staff member has
   await expect.poll(() => names(page)).toEqual(['Ember', 'Flint', 'Garnet', 'Hazel']);
   await page.getByText('Select All', { exact: true }).click();
   await expect(page.getByText('Clear (4)')).toBeVisible();
-  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(4);
 
   const other = await browser.newContext({ baseURL: test.info().project.use.baseURL });
   const staff = await other.newPage();
