@@ -95,3 +95,38 @@ test('a gym admin selects rows, then all the rows of one map; a staff member has
   await expect(staff.getByRole('checkbox')).toHaveCount(0);
   await other.close();
 });
+
+test('the lines list of a gym of 3,000 sport routes shows its first rows quickly, drawing only a screenful', async ({ page, request }) => {
+  const LARGE_GYM = '5b0c1d2e-3f40-4a51-8b62-7c83d94e0f11';
+  const headers = { Authorization: `Bearer ${await token(request)}` };
+  expect((await request.put('/api/_dev/large-lines-gym', { headers })).ok()).toBe(true);
+  const gym = await (await request.get(`/api/venues/${LARGE_GYM}`, { headers })).json();
+  await seedSignedInClimber(page, request, { venues: { venuesById: { [LARGE_GYM]: camel(gym) }, currentVenueUUID: LARGE_GYM } });
+  // The climb map loads the gym's routes; the list is then opened from the address, inside the running app.
+  const lastPage = page.waitForResponse((reply) => reply.url().includes(`/venues/${LARGE_GYM}/routes`) && reply.url().includes('page=30'), { timeout: 60_000 });
+  await page.goto('/climb');
+  await lastPage;
+  // The reply's routes reach the store once the gym's lines and competitions have answered too.
+  await page.waitForTimeout(500);
+  const opened = await page.evaluate(
+    () =>
+      new Promise<{ ms: number; rows: number }>((resolve) => {
+        performance.mark('lines-list-navigate');
+        history.pushState({}, '', '/climb/lines-list-view');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+        const check = () => {
+          const rows = document.querySelectorAll('[data-testid^="route-row-e2e2"]').length;
+          if (rows === 0) return requestAnimationFrame(check);
+          performance.mark('lines-list-first-rows');
+          const { duration } = performance.measure('lines-list-open', 'lines-list-navigate', 'lines-list-first-rows');
+          resolve({ ms: duration, rows });
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+  test.info().annotations.push({ type: 'lines list, 3,000 routes', description: `first rows after ${opened.ms.toFixed(0)} ms, ${opened.rows} rows drawn` });
+  console.log(`lines list of 3,000 routes: first rows after ${opened.ms.toFixed(0)} ms with ${opened.rows} rows in the page`);
+  expect(opened.rows).toBeLessThanOrEqual(40);
+  // The target is 500 ms; the bound leaves room for a machine shared with other test runs.
+  expect(opened.ms).toBeLessThan(1500);
+});

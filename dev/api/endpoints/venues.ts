@@ -4,7 +4,17 @@ import type { DevDb, DevRoute } from '../db';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { routeReply } from './routes';
-import { LINES_GYM_UUID, linesGymAttempts, linesGymLines, linesGymRoutes, linesGymVenue } from '../fixtures/linesGym';
+import {
+  LARGE_LINES_GYM_UUID,
+  largeLinesGymLines,
+  largeLinesGymRoutes,
+  largeLinesGymVenue,
+  LINES_GYM_UUID,
+  linesGymAttempts,
+  linesGymLines,
+  linesGymRoutes,
+  linesGymVenue,
+} from '../fixtures/linesGym';
 import { MAP_GYM_MAP_UUID, MAP_GYM_UUID, mapGymCircuits, mapGymRoutes, mapGymSvg, mapGymVenue } from '../fixtures/mapGym';
 
 const notFound = () => apiErrorReply(404, 'NotFound', 'Not found.', { code: 'not_found', message: 'Not found.' });
@@ -202,6 +212,15 @@ export const venueHandlers = (db: DevDb) => {
       const ids = new Set(linesGymAttempts(user.profile.uuid, new Date()).map((attempt) => attempt.uuid));
       if (!db.attempts.some((attempt) => ids.has(attempt.uuid))) db.attempts.push(...linesGymAttempts(user.profile.uuid, new Date()));
       return HttpResponse.json({ venue: LINES_GYM_UUID });
+    }),
+    // Test switch: adds the sport gym of 3,000 routes (once; later calls change nothing).
+    http.put(apiPath('/_dev/large-lines-gym'), () => {
+      if (!db.venues.venues.some((venue) => venue.uuid === LARGE_LINES_GYM_UUID)) {
+        db.venues.venues.push(largeLinesGymVenue());
+        db.routes.push(...(largeLinesGymRoutes() as DevRoute[]));
+        db.routeSetting.lines.push(...largeLinesGymLines());
+      }
+      return HttpResponse.json({ venue: LARGE_LINES_GYM_UUID });
     }),
   ];
 };
