@@ -15,6 +15,19 @@ import { settle } from '@test/waiting';
 import { SPORT_ROUTE_FILTER_FORM_NAME } from '../../../filterForms';
 import { getLinesListItemLayout, ListViewLines } from './ListViewLines';
 
+// Counts the rows drawn per route, to see which rows a store change redraws.
+const mockDrawnRows = new Map<string, number>();
+jest.mock('@app/modules/routes/components', () => {
+  const actual = jest.requireActual('@app/modules/routes/components');
+  return {
+    ...actual,
+    useRouteListItem: (route: { uuid: string }) => {
+      mockDrawnRows.set(route.uuid, (mockDrawnRows.get(route.uuid) ?? 0) + 1);
+      return actual.useRouteListItem(route);
+    },
+  };
+});
+
 const GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
 const NORTH = { uuid: 'line-north', name: 'North wall', venue: GYM, isActive: true };
 const SOUTH = { uuid: 'line-south', name: 'South wall', venue: GYM, isActive: true };
@@ -160,6 +173,18 @@ describe('the lines list', () => {
     await setup({ role: VenueUserRole.STAFF });
     expect(screen.queryByText('Select')).toBeNull();
     expect(screen.queryByTestId(/^route-checkbox-/)).toBeNull();
+  });
+
+  it('redraws only the row of a route whose record changed', async () => {
+    const kit = await setup();
+    mockDrawnRows.clear();
+    const crack = ROUTES.find((route) => route.uuid === 'r-crack');
+    act(() => {
+      kit.dispatch(RoutesActions.getRouteSucceeded('r-crack', { ...crack, attempts: { count: 1, successes: 1, flash: true, successThisMonth: true } } as ApiRoute));
+    });
+    await settle();
+    expect([...mockDrawnRows.keys()]).toEqual(['r-crack']);
+    expect(within(screen.getByTestId('route-row-r-crack')).getByTestId('tick-badge-FLASHED_CURRENT')).toBeTruthy();
   });
 
   it('knows each row’s place without measuring', () => {
