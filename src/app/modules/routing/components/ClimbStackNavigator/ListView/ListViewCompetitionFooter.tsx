@@ -36,38 +36,17 @@ export const ListViewCompetitionFooter = () => {
   const action = getCompetitionFooterAction(competition);
   const openInVenue = (screen: string) =>
     NavigationService.push(ROUTE.MAIN_TABS, { screen: ROUTE.VENUE_STACK, params: { screen, params: { competitionUUID } } });
+  const button =
+    action === 'VIEW_LEADERBOARD'
+      ? { text: circuitsTranslations.viewLeaderboard, onPress: () => openInVenue(ROUTE.COMPETITION_LEADERBOARD_SCREEN) }
+      : action === 'ENTER'
+        ? { text: circuitsTranslations.enterCompetition, onPress: () => dispatch(CompetitionActions.enterCompetition(competitionUUID)) }
+        : action === 'VIEW_COMPETITION'
+          ? { text: circuitsTranslations.viewCompetition, onPress: () => openInVenue(ROUTE.COMPETITION_SCREEN) }
+          : null;
   return (
     <View style={[styles.bar, { backgroundColor: colors.primary.white }]} testID="list-view-competition-footer">
-      {action === 'VIEW_LEADERBOARD' ? (
-        <Button
-          type="extra"
-          size="large"
-          isInline
-          style={styles.button}
-          text={intl.formatMessage(circuitsTranslations.viewLeaderboard)}
-          onPress={() => openInVenue(ROUTE.COMPETITION_LEADERBOARD_SCREEN)}
-        />
-      ) : null}
-      {action === 'ENTER' ? (
-        <Button
-          type="extra"
-          size="large"
-          isInline
-          style={styles.button}
-          text={intl.formatMessage(circuitsTranslations.enterCompetition)}
-          onPress={() => dispatch(CompetitionActions.enterCompetition(competitionUUID))}
-        />
-      ) : null}
-      {action === 'VIEW_COMPETITION' ? (
-        <Button
-          type="extra"
-          size="large"
-          isInline
-          style={styles.button}
-          text={intl.formatMessage(circuitsTranslations.viewCompetition)}
-          onPress={() => openInVenue(ROUTE.COMPETITION_SCREEN)}
-        />
-      ) : null}
+      {button ? <Button type="extra" size="large" isInline style={styles.button} text={intl.formatMessage(button.text)} onPress={button.onPress} /> : null}
     </View>
   );
 };
