@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { change } from 'redux-form';
 
@@ -185,6 +185,26 @@ describe('the lines list', () => {
     await settle();
     expect([...mockDrawnRows.keys()]).toEqual(['r-crack']);
     expect(within(screen.getByTestId('route-row-r-crack')).getByTestId('tick-badge-FLASHED_CURRENT')).toBeTruthy();
+  });
+
+  it('selects a pressed row and scrolls it 70 below the top, once more a moment later for the last rows', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    await setup();
+    fireEvent.press(screen.getByTestId('route-row-r-arete'));
+    await settle();
+    expect(scrollToIndex.mock.calls).toEqual([[{ index: 0, viewOffset: 70, animated: true }]]);
+    expect(screen.getByTestId('route-row-r-arete').props.accessibilityState).toMatchObject({ selected: true });
+
+    scrollToIndex.mockClear();
+    fireEvent.press(screen.getByTestId('route-row-r-slab'));
+    await settle();
+    expect(scrollToIndex.mock.calls).toEqual([[{ index: 3, viewOffset: 70, animated: true }]]);
+    await settle(350);
+    expect(scrollToIndex.mock.calls).toEqual([
+      [{ index: 3, viewOffset: 70, animated: true }],
+      [{ index: 3, viewOffset: 70, animated: true }],
+    ]);
+    scrollToIndex.mockRestore();
   });
 
   it('knows each row’s place without measuring', () => {
