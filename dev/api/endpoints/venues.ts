@@ -4,6 +4,17 @@ import type { DevDb, DevRoute } from '../db';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { routeReply } from './routes';
+import {
+  LARGE_LINES_GYM_UUID,
+  largeLinesGymLines,
+  largeLinesGymRoutes,
+  largeLinesGymVenue,
+  LINES_GYM_UUID,
+  linesGymAttempts,
+  linesGymLines,
+  linesGymRoutes,
+  linesGymVenue,
+} from '../fixtures/linesGym';
 import { MAP_GYM_MAP_UUID, MAP_GYM_UUID, mapGymCircuits, mapGymCompetitions, mapGymRoutes, mapGymSvg, mapGymVenue } from '../fixtures/mapGym';
 
 const notFound = () => apiErrorReply(404, 'NotFound', 'Not found.', { code: 'not_found', message: 'Not found.' });
@@ -185,6 +196,32 @@ export const venueHandlers = (db: DevDb) => {
         db.venues.competitions[MAP_GYM_UUID] = mapGymCompetitions();
       }
       return HttpResponse.json({ venue: MAP_GYM_UUID, map: MAP_GYM_MAP_UUID });
+    }),
+    // Test switch: adds the sport gym of eight routes on two lines (once), with the signed-in
+    // climber's flash and tick, and gives the climber the role named in the body ("user_role").
+    http.put(apiPath('/_dev/lines-gym'), async ({ request }) => {
+      const user = signedIn(request);
+      if (!user) return notAuthenticated();
+      const body = await readJsonRecord(request);
+      const role = typeof body?.user_role === 'string' ? body.user_role : null;
+      db.venues.venues = db.venues.venues.filter((venue) => venue.uuid !== LINES_GYM_UUID);
+      db.venues.venues.push(linesGymVenue(role));
+      if (!db.routes.some((route) => route.venue === LINES_GYM_UUID)) {
+        db.routes.push(...(linesGymRoutes() as DevRoute[]));
+        db.routeSetting.lines.push(...linesGymLines());
+      }
+      const ids = new Set(linesGymAttempts(user.profile.uuid, new Date()).map((attempt) => attempt.uuid));
+      if (!db.attempts.some((attempt) => ids.has(attempt.uuid))) db.attempts.push(...linesGymAttempts(user.profile.uuid, new Date()));
+      return HttpResponse.json({ venue: LINES_GYM_UUID });
+    }),
+    // Test switch: adds the sport gym of 3,000 routes (once; later calls change nothing).
+    http.put(apiPath('/_dev/large-lines-gym'), () => {
+      if (!db.venues.venues.some((venue) => venue.uuid === LARGE_LINES_GYM_UUID)) {
+        db.venues.venues.push(largeLinesGymVenue());
+        db.routes.push(...(largeLinesGymRoutes() as DevRoute[]));
+        db.routeSetting.lines.push(...largeLinesGymLines());
+      }
+      return HttpResponse.json({ venue: LARGE_LINES_GYM_UUID });
     }),
   ];
 };

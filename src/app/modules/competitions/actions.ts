@@ -1,4 +1,5 @@
 import { createAction } from '@app/store/actions/createAction';
+import { createAsyncActions } from '@app/store/actions/asyncActions';
 
 // pending(competitions): the competitions module replaces this file with its whole action
 // table (same type strings; these begin with one "@" only).
@@ -37,3 +38,16 @@ export const ENTER_COMPETITION_TAG_SCANNED = '@competitions/ENTER_COMPETITION_TA
 /** A scanned entry tag, for the competition being entered (left out by the scanner). */
 export const enterCompetitionTagScanned = (value: string, competition?: string) =>
   createAction(ENTER_COMPETITION_TAG_SCANNED, { value, competition });
+
+// pending(competitions): the competitions workflow answers these (PATCH of the user's entry);
+// until then the requests are sent and nothing answers them.
+export interface ScorecardSubmissionPayload {
+  competitionUUID: string;
+  asyncActionId: string;
+}
+export const SubmitScorecardActions = createAsyncActions<'@@competitions/SUBMIT_SCORECARD', ScorecardSubmissionPayload>(
+  '@@competitions/SUBMIT_SCORECARD',
+);
+export const UnsubmitScorecardActions = createAsyncActions<'@@competitions/UNSUBMIT_SCORECARD', ScorecardSubmissionPayload>(
+  '@@competitions/UNSUBMIT_SCORECARD',
+);

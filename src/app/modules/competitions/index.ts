@@ -2,7 +2,15 @@
 // what other modules use of it.
 export * from './actions';
 export * from './records';
-export { getCompetition, getCompetitionScorecardKeys, getCompetitionsCurrentLoading, getUserEntryRouteGroup, isJudged } from './selectors';
+export {
+  getCompetition,
+  getCompetitionScoreDataByUUID,
+  getCompetitionScorecard,
+  getCompetitionScorecardKeys,
+  getCompetitionsCurrentLoading,
+  getUserEntryRouteGroup,
+  isJudged,
+} from './selectors';
 export { competitionsTranslations } from './messages';
 export * from './venueFeeds';
 export { getCompetitionsCurrent } from './currentCompetitions';

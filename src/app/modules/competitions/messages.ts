@@ -36,4 +36,34 @@ export const competitionsTranslations = {
   stateActive: { id: 'competitionsTranslations.stateActive', description: 'Status of a running competition', defaultMessage: 'Active' },
   statePending: { id: 'competitionsTranslations.statePending', description: 'Status of a finished competition whose results are not out yet', defaultMessage: 'Pending results' },
   stateEnded: { id: 'competitionsTranslations.stateEnded', description: 'Status of a finished competition', defaultMessage: 'Ended' },
+  // Route lists of a competition and the scorecard bar.
+  competitionTicksCount: {
+    id: 'competitionsTranslations.competitionTicksCount',
+    description: 'How many climbers topped a competition route, in a route list row',
+    defaultMessage: '{count, plural, one {# top} other {# tops}}',
+  },
+  competitionClimbers: {
+    id: 'competitionsTranslations.competitionClimbers',
+    description: 'How many climbers tried a competition route, in a route list row',
+    defaultMessage: '{count, plural, one {# climber} other {# climbers}}',
+  },
+  submitScorecard: { id: 'competitionsTranslations.submitScorecard', description: 'Button that submits the scorecard', defaultMessage: 'Submit scorecard' },
+  unsubmitScorecard: {
+    id: 'competitionsTranslations.unsubmitScorecard',
+    description: 'Button that takes a submitted scorecard back',
+    defaultMessage: 'Undo scorecard submission',
+  },
+  left: { id: 'competitionsTranslations.left', description: 'Follows the time that remains until the stage ends', defaultMessage: 'left' },
+  scoreCaption: { id: 'competitionsTranslations.scoreCaption', description: "Caption of the entrant's score totals row", defaultMessage: 'Your score' },
+  noOpenCompetitionListInfo: {
+    id: 'competitionsTranslations.noOpenCompetitionListInfo',
+    description: 'Shown instead of the routes of a competition the climber has not entered',
+    defaultMessage: "Enter the competition to see its routes here.",
+  },
+  gettingScorecardErrorTitle: { id: 'competitionsTranslations.gettingScorecardErrorTitle', description: 'Error title', defaultMessage: 'Error getting scorecard' },
+  gettingScorecardErrorMessage: {
+    id: 'competitionsTranslations.gettingScorecardErrorMessage',
+    description: 'Error message',
+    defaultMessage: 'Sorry, something went wrong while fetching your scorecard. Please give it another try.',
+  },
 } as const satisfies MessageSet;

@@ -79,3 +79,21 @@ export const selectCompetitionRouteGroupsByCategory = (
   groupsByCategory.set(key, { groups, result });
   return result;
 };
+
+// pending(competitions): the competitions module's scorecard and score-data selectors replace these.
+
+/** A climber's scorecard of a competition, as stored under "<user uuid>:<competition uuid>"; null when none. */
+export const getCompetitionScorecard = (
+  state: RootState,
+  competitionUUID: string | null | undefined,
+  userUUID: string | null | undefined,
+): { submitted?: unknown; [field: string]: unknown } | null =>
+  competitionUUID && userUUID
+    ? (readEntry(readPart(state, 'entities', 'competitions', 'competitionScorecard'), `${userUUID}:${competitionUUID}`) as {
+        submitted?: unknown;
+      } | null)
+    : null;
+
+/** One competition's stored score data (scores by route, the entrant's totals); null when none. */
+export const getCompetitionScoreDataByUUID = (state: RootState, uuid: string | null | undefined): Record<string, unknown> | null =>
+  readEntry(readPart(state, 'entities', 'competitions', 'competitionsByIdScore'), uuid) as Record<string, unknown> | null;

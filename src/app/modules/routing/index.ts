@@ -40,3 +40,15 @@ export {
   type CollectionSection,
   type CreationMode,
 } from './collectionSections';
+// The filter forms' starting values.
+export {
+  canSkipFilterRequest,
+  getBoulderFilterInitialValues,
+  getIsOnlySportGym,
+  getSportFilterInitialValues,
+  useBoulderFilterInitialValues,
+  useSportFilterInitialValues,
+  type BoulderFilterValues,
+  type FilterGym,
+  type SportFilterValues,
+} from './filterInitialValues';

@@ -45,3 +45,10 @@ export const collectionsTranslations = {
   },
   close: { id: 'collectionsTranslations.close', description: 'Spoken label of the button that closes the collection selector', defaultMessage: 'Close' },
 } as const satisfies MessageSet;
+
+/** The route list views' own controls. */
+export const listViewTranslations = {
+  reverseOrder: { id: 'listViewTranslations.reverseOrder', description: 'Spoken label of the button that reverses the list order', defaultMessage: 'Reverse the order' },
+  showOnMap: { id: 'listViewTranslations.showOnMap', description: "Spoken label of a route row's button that shows the route on the wall map", defaultMessage: 'Show on map' },
+  refresh: { id: 'listViewTranslations.refresh', description: 'Button that loads the routes of the list again', defaultMessage: 'Refresh' },
+} as const satisfies MessageSet;

@@ -10,3 +10,4 @@ export {
   CompetitionUserMediaScreen,
   VenueEventsTab,
 } from './standInScreens';
+export { useCompetitionMapHeader, useSubmitScorecard, type CompetitionStage } from './competitionHeader';

@@ -44,3 +44,18 @@ export { FiltersFooter, type FiltersFooterProps } from './FiltersFooter';
 export { RouteFiltersFooter, type RouteFiltersFooterProps } from './RouteFiltersFooter';
 export { TraitsFilterScreen } from './filters/TraitsFilterScreen';
 export { BetasFiltersFooter, BetasFiltersScreen, RadioField, type BetasFiltersFooterProps, type RadioFieldProps } from './filters/BetasFiltersScreen';
+export { PillsSelector, type PillChoice, type PillsSelectorProps } from './PillsSelector';
+// The route list views' rows and bars.
+export { ListViewLines } from './ClimbStackNavigator/ListView/ListViewLines';
+export { LIST_VIEW_ITEM_HEIGHT, IFSCRankingLeftElementWidth } from './ClimbStackNavigator/ListView/constants';
+export { RouteListItem, ListItem, ListItemTouchable, BorderWrapper } from './ClimbStackNavigator/ListView/RouteListItem';
+export { RouteListItemBottom, CompetitionRouteListItemBottom } from './ClimbStackNavigator/ListView/RouteListItemBottom';
+export { ListViewIFSCScoreItem, RouteListViewIFSCScoreItem } from './ClimbStackNavigator/ListView/ListViewIFSCScoreItem';
+export { getClimbDifficultyIcon } from './ClimbStackNavigator/ListView/difficultyIcons';
+export { ListItemWithCheckboxWrapper, useSelectMode } from './ClimbStackNavigator/ListView/selectMode';
+export { ListViewSelectionPanel } from './ClimbStackNavigator/ListView/ListViewSelectionPanel';
+export { ListViewScorecard, useListViewCompetitionSubmit } from './ClimbStackNavigator/ListView/ListViewScorecard';
+export { CountDownText } from './ClimbStackNavigator/ListView/CountDownText';
+export { ListViewCompetitionFooter } from './ClimbStackNavigator/ListView/ListViewCompetitionFooter';
+export { ListViewIFSCScore } from './ClimbStackNavigator/ListView/ListViewIFSCScore';
+export { useListViewLines } from './ClimbStackNavigator/ListView/useListViewLines';

@@ -39,6 +39,8 @@ export const expectedSets: Readonly<Record<string, ExpectedSet>> = {
   leaguesTranslations: { entries: 55, withoutEntry: 4, neverRead: 0 },
   leagueTranslations: { entries: 0, withoutEntry: 1, neverRead: 0 },
   linesTranslations: { entries: 62, withoutEntry: 3, neverRead: 0 },
+  // The route list views' own controls.
+  listViewTranslations: { entries: 3, withoutEntry: 0, neverRead: 0 },
   logbookTranslations: { entries: 30, withoutEntry: 21, neverRead: 0 },
   logsTranslations: { entries: 65, withoutEntry: 0, neverRead: 0 },
   mediaTranslations: { entries: 6, withoutEntry: 0, neverRead: 0 },

@@ -8,6 +8,7 @@ import { ROUTE } from '@app/modules/navigation';
 import { mapTranslations } from '../../messages';
 import { MapKeyScreen } from '../MapKeyScreen/MapKeyScreen';
 import { CircuitsMapScreen } from './CircuitsMapScreen';
+import { ListViewLines } from './ListView/ListViewLines';
 
 // pending(routing): `ClimbStackNavigator` of the climb map and lists (lines map, list views,
 // competition screens) replaces this stand-in, which draws the circuits map and the map key and
@@ -16,7 +17,6 @@ import { CircuitsMapScreen } from './CircuitsMapScreen';
 const Stack = createStackNavigator();
 const LinesMapScreen = pendingScreen();
 const ListViewCircuits = pendingScreen();
-const ListViewLines = pendingScreen();
 
 // Still a stand-in stack: it carries the stand-in mark of its own name, as the one it replaced did.
 export const ClimbStackNavigator = () => (

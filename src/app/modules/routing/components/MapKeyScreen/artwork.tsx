@@ -9,10 +9,12 @@ export const LAST_MONTH_GREY = '#D4D6DE';
 interface BadgeProps {
   background?: string;
   color?: string;
+  /** Width and height in points; the picture scales to it. */
+  size?: number;
 }
 
-const Badge = ({ background, color, children }: BadgeProps & { children: (color: string) => React.ReactNode }) => (
-  <Svg width={20} height={20} viewBox="0 0 20 20">
+const Badge = ({ background, color, size = 20, children }: BadgeProps & { children: (color: string) => React.ReactNode }) => (
+  <Svg width={size} height={size} viewBox="0 0 20 20">
     <Circle cx={10} cy={10} r={10} fill={background ?? Palette.pellGreen} />
     {children(color ?? Palette.white)}
   </Svg>
