@@ -20,3 +20,15 @@ export { pinXCalculation, pinYCalculation } from './map/mapMath';
 // The list orders live beside the route selectors that sort with them.
 export { makeRouteComparator, sortByCircuitOrdering } from '@app/modules/routes';
 export { selectCollectionRoutes, useCollectionRoutes, useSelectedCompetition, type SelectedCompetition } from './collectionRoutes';
+// The filter forms' starting values.
+export {
+  canSkipFilterRequest,
+  getBoulderFilterInitialValues,
+  getIsOnlySportGym,
+  getSportFilterInitialValues,
+  useBoulderFilterInitialValues,
+  useSportFilterInitialValues,
+  type BoulderFilterValues,
+  type FilterGym,
+  type SportFilterValues,
+} from './filterInitialValues';
