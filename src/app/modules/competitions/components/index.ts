@@ -4,8 +4,10 @@ export {
   CompetitionEditCategoryScreen,
   CompetitionEditCircuitScreen,
   CompetitionEditDetailsScreen,
+  CompetitionEditScreen,
   CompetitionEditScoringScreen,
   CompetitionPromoScreen,
   CompetitionScorecardScreen,
+  CompetitionScreen,
   CompetitionUserMediaScreen,
 } from './standInScreens';

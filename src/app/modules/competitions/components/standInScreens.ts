@@ -11,3 +11,6 @@ export const CompetitionEditCircuitScreen = pendingScreen(routingTranslations.ed
 export const CompetitionAddCategoryScreen = pendingScreen(routingTranslations.addCategory);
 export const CompetitionAddCircuitScreen = pendingScreen(routingTranslations.addCircuit);
 export const CompetitionScorecardScreen = pendingScreen();
+// pending(competitions): the competition screen and the manage-competition screen replace these; both read competitionUUID from their params.
+export const CompetitionScreen = pendingScreen();
+export const CompetitionEditScreen = pendingScreen();
