@@ -204,7 +204,7 @@ export const VenueMapCarousel = (props: VenueMapCarouselProps) => {
   }, []);
 
   const renderPage = ({ item }: ListRenderItemInfo<VenueMap>) => (
-    <View style={[styles.page, { height: pageHeight ?? windowSize.height }]}>
+    <View style={[styles.page, { height: pageHeight ?? windowSize.height }]} testID={`venue-map-page-${item.uuid}`}>
       <ZoomableVenueMap
         key={item.uuid}
         map={item}
