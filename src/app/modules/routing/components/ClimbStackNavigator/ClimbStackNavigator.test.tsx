@@ -108,10 +108,8 @@ describe('the climb stack', () => {
     kit.clear();
     act(() => kit.setPart('entities.venues.currentVenueUUID', ROPE_WORKS.uuid));
     await settle();
-    expect(started(kit).filter((entry) => !entry.startsWith(`routes ${QUARRY.uuid}`))).toEqual([
-      `routes ${ROPE_WORKS.uuid}`,
-      'form SPORT_ROUTE_FILTER_FORM_NAME',
-    ]);
+    // The circuits map below sends its own load for the new gym (even one without boulders), then the stack its start.
+    expect(started(kit)).toEqual([`routes ${ROPE_WORKS.uuid}`, `routes ${ROPE_WORKS.uuid}`, 'form SPORT_ROUTE_FILTER_FORM_NAME']);
   });
 
   it('loads nothing without a gym', async () => {
