@@ -1,9 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
 
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { ClimbType, getVisibleMapRoute, ROUTE_ADD_NO_SELECTION, RoutesActions, type Route } from '@app/modules/routes';
+import { ClimbType, getVisibleMapRoute, ROUTE_ADD_NO_SELECTION, RoutesActions, type Route, type SelectedCollection } from '@app/modules/routes';
 import type { VenueMap, VenueRecord } from '@app/modules/venues';
 import { aVenue } from '@test/records';
 import { renderWithProviders } from '@test/render';
@@ -30,10 +31,10 @@ const renderCarousel = (
   const kit = createTestStore({
     parts: { 'entities.venues.currentVenueUUID': venue.uuid, 'entities.venues.venuesById': { [venue.uuid]: venue } },
   });
-  const Screen = ({ navigation, route }: { navigation: never; route: { params?: { selectedCollection?: { circuitUUID?: string } } } }) => {
-    const circuit = route.params?.selectedCollection;
+  const Screen = ({ navigation, route }: StackScreenProps<ParamListBase>) => {
+    const circuit = (route.params as { selectedCollection?: SelectedCollection } | undefined)?.selectedCollection;
     const routes = circuit?.circuitUUID === 'c-2' ? SECOND_CIRCUIT : ROUTES;
-    return <VenueMapCarouselContainer climbType={ClimbType.BOULDER} routes={routes} selectedCollection={circuit as never} {...shown} navigation={navigation} route={route as never} />;
+    return <VenueMapCarouselContainer climbType={ClimbType.BOULDER} routes={routes} selectedCollection={circuit} {...shown} navigation={navigation} route={route} />;
   };
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -56,7 +56,7 @@ export interface VenueMapCarouselProps {
   line?: Line | null;
   competition?: LegacyCompetition | null;
   navigation: CarouselNavigation;
-  route: { params?: CarouselRouteParams };
+  route: { params?: Readonly<object> };
   visibleMap: string | null | undefined;
   isStaff: boolean;
   onSetVisibleMapRoute: (mapUUID: string | null, climbType: ClimbType) => void;
@@ -73,6 +73,7 @@ const ADD_BUTTON_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
 const pageLayout = (_data: ArrayLike<VenueMap> | null | undefined, index: number) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index });
 const mapKey = (map: VenueMap) => map.uuid;
+const paramsOf = (route: { params?: Readonly<object> }) => route.params as CarouselRouteParams | undefined;
 
 const PlusIcon = () => (
   <Svg width={32} height={32} viewBox="0 0 32 32">
@@ -146,7 +147,7 @@ export const VenueMapCarousel = (props: VenueMapCarouselProps) => {
     const { props: now, carouselData: maps } = latest.current;
     const mapUUID = maps[page]?.uuid;
     if ((mapUUID ?? null) !== (now.visibleMap ?? null)) now.onSetVisibleMapRoute(mapUUID ?? null, now.climbType);
-    if (mapUUID !== now.route.params?.mapUUID) now.navigation.setParams({ mapUUID });
+    if (mapUUID !== paramsOf(now.route)?.mapUUID) now.navigation.setParams({ mapUUID });
   }, []);
 
   const onScroll = useCallback(
@@ -183,7 +184,7 @@ export const VenueMapCarousel = (props: VenueMapCarouselProps) => {
     } else if (!nowLine || sameLine) {
       if (now.visibleMap && now.visibleMap !== before.props.visibleMap) {
         // A route chosen on another map: its map zooms to it once the page has arrived.
-        const routeChanged = now.route.params?.routeUUID !== before.props.route.params?.routeUUID;
+        const routeChanged = paramsOf(now.route)?.routeUUID !== paramsOf(before.props.route)?.routeUUID;
         later(routeChanged ? MAP_ZOOM_ANIMATION_TIME : 0, () => {
           const { props: then, carouselData: shownMaps, activeSlide: shown } = latest.current;
           if (!then.visibleMap || then.visibleMap === shownMaps[shown]?.uuid) return;
@@ -195,7 +196,7 @@ export const VenueMapCarousel = (props: VenueMapCarouselProps) => {
       later(0, () => scrollToPage(pageOfMap(latest.current.carouselData, latest.current.props.line?.map), false));
     }
 
-    if (!now.visibleMap && !now.route.params?.mapUUID && carouselData[0]) now.onSetVisibleMapRoute(carouselData[0].uuid, now.climbType);
+    if (!now.visibleMap && !paramsOf(now.route)?.mapUUID && carouselData[0]) now.onSetVisibleMapRoute(carouselData[0].uuid, now.climbType);
   });
 
   const onPageAreaLayout = useCallback((event: LayoutChangeEvent) => {
@@ -229,7 +230,7 @@ export const VenueMapCarousel = (props: VenueMapCarouselProps) => {
       competitionRouteGroupUUID: collection?.competitionRouteGroupUUID,
       competitionUUID: collection?.competitionUUID ?? competition?.uuid,
       climbType,
-      mapUUID: route.params?.mapUUID,
+      mapUUID: paramsOf(route)?.mapUUID,
     });
   };
 
@@ -250,8 +251,9 @@ export const VenueMapCarousel = (props: VenueMapCarouselProps) => {
         decelerationRate="fast"
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         onScroll={onScroll}
-        initialNumToRender={1}
-        windowSize={3}
+        // Every page is drawn: a gym has a handful of maps, and a page left as a blank spacer
+        // gives the web's snapping nothing to stop at, so a swipe springs back.
+        initialNumToRender={carouselData.length}
       />
       {showsAddRouteButton(venue, selectedCollection, competition) ? (
         <View style={styles.addRouteRow} pointerEvents="box-none">

@@ -10,12 +10,12 @@ import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
 import type { LineRouteGroup } from '../../map/clusters';
-import { VenueMapCarousel, type AddRouteRequest, type CarouselNavigation, type CarouselRouteParams } from './VenueMapCarousel';
+import { VenueMapCarousel, type AddRouteRequest, type CarouselNavigation } from './VenueMapCarousel';
 
 export interface VenueMapCarouselContainerProps {
   climbType: ClimbType;
   navigation: CarouselNavigation;
-  route: { params?: CarouselRouteParams };
+  route: { params?: Readonly<object> };
   routes?: readonly Route[] | null;
   linesRoutes?: readonly LineRouteGroup[] | null;
   line?: Line | null;
