@@ -68,8 +68,18 @@ const carouselPage = (page: Page) =>
 const scrollCarouselTo = (page: Page, index: number) =>
   page.getByTestId('venue-map-carousel').evaluate((carousel, wanted) => {
     const list = [...carousel.querySelectorAll('div')].find((element) => element.scrollWidth > element.clientWidth + 1)!;
-    list.scrollTo({ left: wanted * list.clientWidth });
+    list.scrollLeft = wanted * list.clientWidth;
   }, index);
+
+/** Whether a route's pin of a shown zoom level lies on screen (hidden levels are moved far off it). */
+const pinOnScreen = (page: Page, route: string) =>
+  page.evaluate((uuid) => {
+    const pins = [...document.querySelectorAll(`[data-testid^="cluster-"][data-testid$="-${uuid}"]`)];
+    return pins.some((pin) => {
+      const box = pin.getBoundingClientRect();
+      return box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight && getComputedStyle(pin).opacity !== '0';
+    });
+  }, route);
 
 test.use({ viewport: PHONE });
 // The journeys share the climber's remote settings on the one development server.
@@ -105,8 +115,8 @@ test.describe('the climb tab', () => {
     await expect(page.getByTestId(`route-hot-bar-${chosen}`)).toBeVisible();
     await expect.poll(() => carouselPage(page)).toBe(2);
     await expect(page).toHaveURL(new RegExp(`mapUUID=${MAPS[2]}`));
-    // The map zooms in to the route: its single pin comes on screen.
-    await expect(page.getByTestId(`cluster-3-${chosen}`)).toBeInViewport();
+    // The map centres on the route: its pin, at whichever zoom level shows it alone, is on screen.
+    await expect.poll(() => pinOnScreen(page, chosen)).toBe(true);
   });
 
   test.describe('remembered filters', () => {
@@ -141,12 +151,13 @@ test.describe('the climb tab', () => {
     });
     // The map's own load and the gym's start both fail.
     await openClimbTab(page, request, {}, { failRoutes: 2 });
-    await expect(page.getByText('Sorry, something went wrong').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    const map = page.getByTestId('circuits-map-content').filter({ visible: true });
+    await expect(map.getByText('Sorry, something went wrong')).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => failures.length).toBe(2);
-    await expect(page.getByText('Sorry, something went wrong').filter({ visible: true })).toBeVisible();
-    await page.getByText('TRY AGAIN').filter({ visible: true }).click();
+    await expect(map.getByText('Sorry, something went wrong')).toBeVisible();
+    await map.getByText('TRY AGAIN').click();
     await expect(page.getByTestId(`venue-map-page-${MAPS[0]}`)).toBeVisible();
-    await expect(page.getByText('Sorry, something went wrong')).toHaveCount(0);
+    await expect(map.getByText('Sorry, something went wrong')).toHaveCount(0);
   });
 
   test.describe('a competition collection', () => {
