@@ -9,6 +9,7 @@ import type { Action } from '@app/store/actions/createAction';
 
 import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../../filterForms';
 import { useBoulderFilterInitialValues, useSportFilterInitialValues } from '../../filterInitialValues';
+import { useLater } from '../useLater';
 
 /**
  * The climb stack's start of a gym: once per gym, and once when the remote
@@ -32,7 +33,7 @@ export const useVenueLoadStep = (venue: VenueRecord | null | undefined) => {
 
   // Only the values the step compares; the first render has none, so both count as changed.
   const previous = useRef<{ venueUUID: string | null; fetched: boolean } | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
 
   useEffect(() => {
     const before = previous.current;
@@ -40,8 +41,7 @@ export const useVenueLoadStep = (venue: VenueRecord | null | undefined) => {
     const changed = !before || before.venueUUID !== venueUUID || before.fetched !== fetched;
     if (!changed || !venueUUID || !fetched) return;
     // Not cleared by the next render: a render before it fires must not cancel this gym's start.
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    later(0, () => {
       const { venue: gym, boulder: boulderStart, sport: sportStart } = latest.current;
       dispatch(RoutesActions.getRoutes(venueUUID));
       const climbTypes = Array.isArray(gym?.climbTypes) ? gym.climbTypes : [];
@@ -53,15 +53,6 @@ export const useVenueLoadStep = (venue: VenueRecord | null | undefined) => {
         dispatch(initialize(SPORT_ROUTE_FILTER_FORM_NAME, sportStart.sportFilters));
         if (!sportStart.canSkipFilterRequest) dispatch(RoutesActions.filterRequest(ClimbType.SPORT, sportStart.sportFilters, false));
       }
-    }, 0);
-    timers.current.add(timer);
+    });
   });
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
 };

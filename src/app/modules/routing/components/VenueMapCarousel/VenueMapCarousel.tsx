@@ -23,6 +23,7 @@ import { Palette } from '@app/theme';
 import type { LineRouteGroup } from '../../map/clusters';
 import { MAP_ZOOM_ANIMATION_TIME } from '../../map/mapMath';
 import { mapTranslations } from '../../messages';
+import { useLater } from '../useLater';
 import { ZoomableVenueMap, type MapNavigation } from '../ZoomableVenueMap/ZoomableVenueMap';
 import { windowSize } from '../ZoomableVenueMap/windowSize';
 import { carouselKey, getCarouselData, getCurrentSlide, pageOfMap, showsAddRouteButton } from './carouselData';
@@ -113,7 +114,6 @@ export const VenueMapCarousel = (props: VenueMapCarouselProps) => {
   }
   const [pageHeight, setPageHeight] = useState<number | null>(null);
   const list = useRef<FlatList<VenueMap>>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   // The props and state as they are now, for the scroll handler and the delayed scrolls.
   const current = { props, activeSlide, carouselData };
@@ -122,20 +122,7 @@ export const VenueMapCarousel = (props: VenueMapCarouselProps) => {
     latest.current = current;
   });
 
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const later = useLater();
 
   const scrollToPage = useCallback((page: number, animated: boolean) => {
     if (latest.current.carouselData.length === 0) return;
