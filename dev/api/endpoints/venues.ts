@@ -121,9 +121,9 @@ export const venueHandlers = (db: DevDb) => {
       const sort = query.get('sort') ?? 'name';
       if (!SORTS.includes(sort) || (sort === 'distance' && !near)) return badRequest('sort');
       const selected = Object.hasOwn(db.venues.selections, user.profile.uuid) ? db.venues.selections[user.profile.uuid]! : [];
-      // The map journeys' gym is reached by its uuid only: lists stay as the other journeys know them.
+      // The map and climb-tab journeys' gyms are reached by their uuid only: lists stay as the other journeys know them.
       let gyms = db.venues.venues
-        .filter((venue) => venue.uuid !== MAP_GYM_UUID)
+        .filter((venue) => venue.uuid !== MAP_GYM_UUID && venue.uuid !== CLIMB_GYM_UUID)
         .map((venue) => ({ venue, distance: near ? distanceTo(near, venue.coords) : undefined }));
       if (query.get('selected') === 'true') gyms = gyms.filter(({ venue }) => selected.includes(venue.uuid));
       if (near) gyms = gyms.filter(({ distance }) => distance !== undefined && distance <= near.radius);
