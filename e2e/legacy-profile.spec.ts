@@ -103,7 +103,7 @@ test('the profile tab flips without disturbing the other tabs', async ({ page, r
   await seedSignedInClimber(page, request);
   const flag = await withSwitchableProfileFlag(page);
   await page.goto('/');
-  const climbScreen = page.getByTestId('pending-screen-CLIMB_STACK').or(page.getByTestId('pending-screen-CIRCUITS_SCREEN'));
+  const climbScreen = page.getByTestId('climb-stack');
   await expect(climbScreen.first()).toBeAttached();
   // Marks the climb tab's drawn screen; a remount would draw a new element without the mark.
   await climbScreen.first().evaluate((element) => element.setAttribute('data-kept', 'yes'));

@@ -54,17 +54,26 @@ const spread = (page: Page) =>
     return Math.hypot(a.x - b.x, a.y - b.y);
   });
 
-/** A point of the map view where no pin lies, for taps on the map itself. */
+/**
+ * A point of the map view where no pin lies, for taps on the map itself: the
+ * one nearest the middle, since a double tap centres the point tapped and one
+ * at an edge would carry every pin off the screen.
+ */
 const emptyMapPoint = (page: Page) =>
   page.evaluate(() => {
     const view = document.querySelector('[data-testid="venue-map-gestures"]')!.getBoundingClientRect();
+    const middle = { x: (view.left + view.right) / 2, y: (view.top + view.bottom) / 2 };
+    const points: { x: number; y: number }[] = [];
     for (let y = view.top + 20; y < view.bottom - 20; y += 17) {
-      for (let x = view.left + 20; x < view.right - 20; x += 17) {
-        const hit = document.elementFromPoint(x, y);
-        if (hit && !hit.closest('[role="button"]') && hit.closest('[data-testid="venue-map-gestures"]')) return { x, y };
-      }
+      for (let x = view.left + 20; x < view.right - 20; x += 17) points.push({ x, y });
     }
-    throw new Error('no empty point on the map');
+    points.sort((a, b) => Math.hypot(a.x - middle.x, a.y - middle.y) - Math.hypot(b.x - middle.x, b.y - middle.y));
+    const empty = points.find(({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit && !hit.closest('[role="button"]') && hit.closest('[data-testid="venue-map-gestures"]');
+    });
+    if (!empty) throw new Error('no empty point on the map');
+    return empty;
   });
 
 test.describe('the zoomable wall map', () => {

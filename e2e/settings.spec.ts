@@ -24,7 +24,7 @@ const recordEdits = (page: Page) => {
 /** From wherever the app opened (the climb tab, or the settings a reload kept), to the settings. */
 const showSettings = async (page: Page) => {
   const firstName = page.getByLabel('First Name');
-  await firstName.or(page.getByTestId('pending-screen-CLIMB_STACK')).first().waitFor();
+  await firstName.or(page.getByTestId('climb-stack')).first().waitFor();
   if (!(await firstName.isVisible())) {
     await page.getByTestId('tab-profile').click();
     await page.getByRole('button', { name: 'Settings', exact: true }).click();

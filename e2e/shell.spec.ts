@@ -33,8 +33,10 @@ test('a stored onboarded profile opens the main tabs on the climb tab, and the b
   await expect(page.getByText('Venue', { exact: true })).toBeVisible();
   await expect(page.getByText('Profile', { exact: true })).toBeVisible();
 
-  // The climb frame asks this climber, whose address is not verified, to verify it first.
-  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  // Without a gym the circuits map draws nothing, not even the climb frame with its e-mail prompt.
+  await expect(page.getByTestId('climb-stack')).toBeVisible();
+  await expect(page.getByTestId('circuits-map-content')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByTestId('tab-profile').click();
   await expect(page).toHaveURL(/\/profile$/);
   await page.goBack();

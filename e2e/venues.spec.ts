@@ -46,7 +46,7 @@ test.describe('with the position granted', () => {
 
     await rows(page).first().click();
     await expect(page.getByTestId('tab-climb').filter({ visible: true })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('pending-screen-CLIMB_STACK').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('climb-stack').filter({ visible: true })).toBeVisible();
   });
 
   test('rows show how far each gym is', async ({ page }) => {

@@ -99,6 +99,8 @@ export interface DevVenueStore {
   routesPageSize: number;
   /** Milliseconds a filtered route list takes to answer. */
   filteredRoutesDelay: number;
+  /** How many of the next unfiltered route lists of a gym answer 500 (a test switch). */
+  routesFailures: number;
   /**
    * Each user's selected gyms, the latest first, as a test sets them. POST /venues/<uuid>/select
    * records nothing: journeys signed in as the same climber in parallel would otherwise find a gym
@@ -300,7 +302,7 @@ const fixtures = {
   venueStaff: venueStaff as DevVenueStaff,
   venueQueues: venueQueues as unknown as Record<string, DevVenueQueues>,
   routeTagsData: routeTags as Pick<DevRouteTags, 'venues' | 'competitions'> & { routes: DevRoute[] },
-  venueData: venues as Omit<DevVenueStore, 'routesPageSize' | 'filteredRoutesDelay' | 'selections' | 'takeovers'>,
+  venueData: venues as Omit<DevVenueStore, 'routesPageSize' | 'filteredRoutesDelay' | 'routesFailures' | 'selections' | 'takeovers'>,
   taggablesData: taggables as Omit<DevTaggables, 'faults'>,
 };
 
@@ -318,6 +320,7 @@ export const createDb = (): DevDb => {
       venues: [...venueData.venues, ...routeTagsRest.venues.filter((venue) => !venueData.venues.some((known) => known.uuid === venue.uuid))],
       routesPageSize: 100,
       filteredRoutesDelay: 0,
+      routesFailures: 0,
       selections: {},
       takeovers: [],
     },

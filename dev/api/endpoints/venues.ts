@@ -15,6 +15,15 @@ import {
   linesGymRoutes,
   linesGymVenue,
 } from '../fixtures/linesGym';
+import {
+  CLIMB_GYM_MAPS,
+  CLIMB_GYM_UUID,
+  climbGymCircuits,
+  climbGymCompetitions,
+  climbGymRoutes,
+  climbGymSvg,
+  climbGymVenue,
+} from '../fixtures/climbGym';
 import { MAP_GYM_MAP_UUID, MAP_GYM_UUID, mapGymCircuits, mapGymCompetitions, mapGymRoutes, mapGymSvg, mapGymVenue } from '../fixtures/mapGym';
 
 const notFound = () => apiErrorReply(404, 'NotFound', 'Not found.', { code: 'not_found', message: 'Not found.' });
@@ -123,9 +132,9 @@ export const venueHandlers = (db: DevDb) => {
       const sort = query.get('sort') ?? 'name';
       if (!SORTS.includes(sort) || (sort === 'distance' && !near)) return badRequest('sort');
       const selected = Object.hasOwn(db.venues.selections, user.profile.uuid) ? db.venues.selections[user.profile.uuid]! : [];
-      // The map journeys' gym is reached by its uuid only: lists stay as the other journeys know them.
+      // The map and climb-tab journeys' gyms are reached by their uuid only: lists stay as the other journeys know them.
       let gyms = db.venues.venues
-        .filter((venue) => venue.uuid !== MAP_GYM_UUID)
+        .filter((venue) => venue.uuid !== MAP_GYM_UUID && venue.uuid !== CLIMB_GYM_UUID)
         .map((venue) => ({ venue, distance: near ? distanceTo(near, venue.coords) : undefined }));
       if (query.get('selected') === 'true') gyms = gyms.filter(({ venue }) => selected.includes(venue.uuid));
       if (near) gyms = gyms.filter(({ distance }) => distance !== undefined && distance <= near.radius);
@@ -169,6 +178,10 @@ export const venueHandlers = (db: DevDb) => {
       if (!venueOf(params.uuid)) return notFound();
       const query = new URL(request.url).searchParams;
       const filtered = FILTER_PARAMS.some((param) => query.has(param));
+      if (!filtered && db.venues.routesFailures > 0) {
+        db.venues.routesFailures -= 1;
+        return apiErrorReply(500, 'ServerError', 'Something went wrong.', { code: 'server_error', message: 'Something went wrong.' });
+      }
       if (filtered && db.venues.filteredRoutesDelay > 0) await delay(db.venues.filteredRoutesDelay);
       const routes = db.routes.filter((route) => route.venue === params.uuid && matchesQuery(db, route, query, user.profile.uuid));
       return paged(request, routes, db.venues.routesPageSize, (route) => routeReply(db, route, user));
@@ -185,6 +198,23 @@ export const venueHandlers = (db: DevDb) => {
       return svg === undefined
         ? new HttpResponse('Not found', { status: 404, headers })
         : new HttpResponse(svg, { headers: { ...headers, 'Content-Type': 'image/svg+xml' } });
+    }),
+    // Test switch: adds the gym of three wall maps and two competitions (once), and makes the next
+    // `failRoutes` unfiltered route lists answer 500.
+    http.put(apiPath('/_dev/climb-gym'), async ({ request }) => {
+      if (!db.venues.venues.some((venue) => venue.uuid === CLIMB_GYM_UUID)) {
+        db.venues.venues.push(climbGymVenue());
+        CLIMB_GYM_MAPS.forEach((map, n) => {
+          db.venues.maps[map] = climbGymSvg(n + 1);
+        });
+        db.routes.push(...(climbGymRoutes() as DevRoute[]));
+        db.routeSetting.circuits.push(...(climbGymCircuits() as DevDb['routeSetting']['circuits']));
+        db.venues.competitions[CLIMB_GYM_UUID] = climbGymCompetitions();
+      }
+      const body = await readJsonRecord(request);
+      const failures = Number(body?.failRoutes ?? 0);
+      db.venues.routesFailures = Number.isInteger(failures) && failures > 0 ? failures : 0;
+      return HttpResponse.json({ venue: CLIMB_GYM_UUID, maps: CLIMB_GYM_MAPS });
     }),
     // Test switch: adds the gym with 300 boulders on one wall map (once; later calls change nothing).
     http.put(apiPath('/_dev/map-gym'), () => {

@@ -1,23 +1,8 @@
-// pending(routing): the route filter forms' own reductions replace these two (same names).
+import { isRecord } from '@app/lib';
 
-/** The values of a route filter form as the routes workflow reads them; the rest are the screens'. */
-export interface RouteFilterValues {
-  hideTicked?: boolean | null;
-  grade?: { min?: string | null; max?: string | null } | null;
-  gradeSystem?: string | null;
-  zone?: string | null;
-  abilityCategory?: string | null;
-  holdType?: readonly string[] | null;
-  climbStyle?: readonly string[] | null;
-  climbSkill?: readonly string[] | null;
-  project?: boolean | null;
-  beta?: boolean | null;
-  lineIds?: readonly string[] | null;
-  mapId?: string | null;
-  [field: string]: unknown;
-}
+import type { RouteFilterValues } from './filterForms';
 
-/** The query of a filtered routes request; a field is absent unless it narrows the list. */
+/** The query of a filtered routes request; a parameter is absent unless a rule gives it a value. */
 export interface RouteFilterQuery {
   ticked?: false;
   gradeSystem?: string;
@@ -34,27 +19,40 @@ export interface RouteFilterQuery {
   map?: string;
 }
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+/** A value that narrows: absent, null, false, 0 and the empty text do not. */
+const textOf = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value !== '' ? value : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : undefined;
+  return undefined;
+};
 
 /**
- * A list narrows only when it holds something: the screens start with empty
- * lists, and an empty one sent would keep a filter running that filters nothing.
+ * A list field goes out whenever the form holds it, an empty list included:
+ * the routes workflow counts it as a filter. Remembered values from older
+ * builds may hold a lone text where a list belongs, which counts as a list of
+ * one; anything else that is not a list is left out, and so is every element
+ * that is not a non-empty text, so no malformed parameter reaches the server.
  */
 const listOf = (value: unknown): string[] | undefined => {
+  if (typeof value === 'string') return value !== '' ? [value] : [];
   if (!Array.isArray(value)) return undefined;
-  const items = value.filter((item): item is string => typeof item === 'string' && item !== '');
-  return items.length > 0 ? items : undefined;
+  return value.filter((item): item is string => typeof item === 'string' && item !== '');
+};
+
+const gradeOf = (values: RouteFilterValues | null | undefined) => {
+  const grade = values?.grade;
+  if (!isRecord(grade)) return { min: undefined, max: undefined };
+  return { min: textOf(grade.min), max: textOf(grade.max) };
 };
 
 const withoutAbsent = (query: Record<string, unknown>): RouteFilterQuery =>
   Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined)) as RouteFilterQuery;
 
 const sharedQuery = (values: RouteFilterValues | null | undefined) => {
-  const grade = values?.grade;
-  const min = textOf(grade?.min);
-  const max = textOf(grade?.max);
+  const { min, max } = gradeOf(values);
   return {
     ticked: values?.hideTicked === true ? (false as const) : undefined,
+    // The system names the bounds, so it goes out only with one.
     gradeSystem: min !== undefined || max !== undefined ? textOf(values?.gradeSystem) : undefined,
     minGradeValue: min,
     maxGradeValue: max,
@@ -67,9 +65,11 @@ const sharedQuery = (values: RouteFilterValues | null | undefined) => {
   };
 };
 
+/** The query of the boulder filter values; the sort fields never leave the device. */
 export const reduceBoulderFilterDataForSubmission = (values: RouteFilterValues | null | undefined): RouteFilterQuery =>
   withoutAbsent({ ...sharedQuery(values), zone: textOf(values?.zone) });
 
+/** The query of the sport filter values; ALL ability means any, so it is not sent. */
 export const reduceSportFilterDataForSubmission = (values: RouteFilterValues | null | undefined): RouteFilterQuery => {
   const category = textOf(values?.abilityCategory);
   return withoutAbsent({

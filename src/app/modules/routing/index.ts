@@ -1,12 +1,14 @@
 // pending(routing): the climb map, lists and filters module replaces this stand-in,
 // which holds only what other modules use of it.
-export { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from './filterForms';
 export {
-  reduceBoulderFilterDataForSubmission,
-  reduceSportFilterDataForSubmission,
-  type RouteFilterQuery,
+  BOULDER_ROUTE_FILTER_FORM_NAME,
+  ROUTE_FILTER_FORM_OPTIONS,
+  routeFilterFormName,
+  SPORT_ROUTE_FILTER_FORM_NAME,
+  type RouteFilterFormName,
   type RouteFilterValues,
-} from './filterQuery';
+} from './filterForms';
+export { reduceBoulderFilterDataForSubmission, reduceSportFilterDataForSubmission, type RouteFilterQuery } from './filterQuery';
 export { filtersTranslations } from './messages';
 export { Pill, PillsVariant, type PillProps } from './components/Pill';
 export {

@@ -34,6 +34,7 @@ export const mapTranslations = {
   route: { id: 'mapTranslations.route', description: 'Spoken label of a route pin without a number', defaultMessage: 'Route' },
   numberedRoute: { id: 'mapTranslations.numberedRoute', description: 'Spoken label of a route pin with its number or grade', defaultMessage: 'Route {label}' },
   closeRoute: { id: 'mapTranslations.closeRoute', description: 'Spoken label of the button that closes the open route', defaultMessage: 'Close route' },
+  addRoute: { id: 'mapTranslations.addRoute', description: 'Spoken label of the round button over the wall map that starts a new route', defaultMessage: 'Add route' },
 } as const satisfies MessageSet;
 
 /** The collection selector's texts of its own. */

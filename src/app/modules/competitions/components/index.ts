@@ -4,9 +4,11 @@ export {
   CompetitionEditCategoryScreen,
   CompetitionEditCircuitScreen,
   CompetitionEditDetailsScreen,
+  CompetitionEditScreen,
   CompetitionEditScoringScreen,
   CompetitionPromoScreen,
   CompetitionScorecardScreen,
+  CompetitionScreen,
   CompetitionUserMediaScreen,
   VenueEventsTab,
 } from './standInScreens';

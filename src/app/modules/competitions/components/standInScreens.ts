@@ -13,3 +13,7 @@ export const CompetitionAddCircuitScreen = pendingScreen(routingTranslations.add
 export const CompetitionScorecardScreen = pendingScreen();
 // pending(competitions): the venue settings' events tab (the gym's competitions and leagues) replaces this.
 export const VenueEventsTab = pendingScreen();
+
+// pending(competitions): the competition screen and the manage-competition screen replace these; both read competitionUUID from their params.
+export const CompetitionScreen = pendingScreen();
+export const CompetitionEditScreen = pendingScreen();

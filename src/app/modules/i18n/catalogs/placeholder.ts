@@ -846,6 +846,7 @@ const catalog: TranslationCatalog = {
   "Rating instruction\x04logsTranslations.ratingInstruction": "Amet officia amet in duis",
   "Seconds as a number and a single letter\x04logsTranslations.secondsSingleCharacter": "{seconds}irure",
   "Added weight label\x04logsTranslations.weightAddedLabel": "{weight} et",
+  "Spoken label of the round button over the wall map that starts a new route\x04mapTranslations.addRoute": "Laborum nisi",
   "Spoken label of the button that closes the open route\x04mapTranslations.closeRoute": "Magna duis",
   "Spoken label of a map marker standing for several routes; a press zooms in\x04mapTranslations.clusterRoutes": "{count,plural,one{# eu} other{# nulla}}",
   "Spoken label of the button that opens the map key\x04mapTranslations.mapKey": "Exercitation anim",

@@ -1,4 +1,5 @@
 export {
+  CompetitionLeaderboardScreen,
   GlobalLeaderboardScoreCalculatorScreen,
   VenueLeaderboardScorecardScreen,
   VenueLeaderboardScreen,

@@ -28,3 +28,5 @@ export const GlobalLeaderboardScreen: PendingStandInScreen & {
     headerStyle: { backgroundColor: Palette.haiti, borderBottomWidth: 2, borderBottomColor: '#3F3F63' },
   }),
 });
+// pending(leaderboards): the competition leaderboard screen replaces this; it reads competitionUUID from its params.
+export const CompetitionLeaderboardScreen = pendingScreen(routingTranslations.leaderboard);

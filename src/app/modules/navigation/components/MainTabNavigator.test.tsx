@@ -39,7 +39,7 @@ describe('MainTabNavigator', () => {
 
   it('opens on the climb tab with the three labels', async () => {
     const { navigation } = renderWithProviders(<MainTabNavigator />, { navigation: true });
-    await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
+    await screen.findByTestId('climb-stack');
     // The climb tab opens on its first screen, the circuits map.
     expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.CIRCUITS_SCREEN);
     expect(['Venue', 'Climb', 'Profile'].map((label) => screen.queryByText(label) !== null)).toEqual([true, true, true]);
@@ -50,7 +50,7 @@ describe('MainTabNavigator', () => {
     ['no current gym', null, false],
   ])('shows the staff badge for waiting queues of %s: %s', async (_label, currentVenueUUID, expected) => {
     renderWithProviders(<MainTabNavigator />, { navigation: true, store: storeWithVenues({ currentVenueUUID, venuesById: { 'v-1': adminGym } }) });
-    await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
+    await screen.findByTestId('climb-stack');
     // The tab bar draws each icon twice, for its focused and unfocused looks.
     expect(screen.queryAllByTestId('staff-badge').length > 0).toBe(expected);
   });

@@ -40,13 +40,13 @@ describe('RootStackNavigator branch', () => {
     ['an onboarded profile', ROUTE.MAIN_TABS, onboardedProfile],
   ])('with %s opens on %s', async (_label, firstRoute, profile) => {
     const { navigation } = renderInShell(<RootStackNavigator />, makeShellStore(profile));
-    await screen.findByTestId(firstRoute === ROUTE.MAIN_TABS ? `pending-screen-${ROUTE.CLIMB_STACK}` : INTRO);
+    await screen.findByTestId(firstRoute === ROUTE.MAIN_TABS ? 'climb-stack' : INTRO);
     expect(rootRouteNames(navigation.getRootState())).toEqual([firstRoute]);
   });
 
   it('opens the main tabs on the climb tab without mounting the start-up switch', async () => {
     const { navigation } = renderInShell(<RootStackNavigator />, makeShellStore(onboardedProfile));
-    await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
+    await screen.findByTestId('climb-stack');
     // The climb tab opens on its first screen, the circuits map.
     expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.CIRCUITS_SCREEN);
     expect(rootRouteNames(navigation.getRootState())).not.toContain(ROUTE.AUTH_LOADING_SCREEN);
@@ -63,7 +63,7 @@ describe('RootStackNavigator branch', () => {
     act(() => {
       store.dispatch({ type: '@@onboarding/ONBOARDING_REQUEST_SUCCESS', payload: onboardedProfile });
     });
-    await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
+    await screen.findByTestId('climb-stack');
     expect(rootRouteNames(navigation.getRootState())).toEqual([ROUTE.MAIN_TABS]);
 
     act(() => {
@@ -82,7 +82,7 @@ describe('overlay stack', () => {
 
   it('opens over the tabs with the nested screen, takes further screens, and closes from its first screen', async () => {
     const { navigation } = renderInShell(<RootStackNavigator />, makeShellStore(onboardedProfile));
-    await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
+    await screen.findByTestId('climb-stack');
     act(() => navigation.navigate(ROUTE.PROFILE_STACK));
     // The profile tab opens on its stack's first screen.
     expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.PROFILE_SCREEN);
@@ -115,7 +115,7 @@ describe('overlay stack', () => {
       payload: { featureFlags: { 'logbook.v3Enabled': flag }, config: {} },
     });
     const { navigation } = renderInShell(<RootStackNavigator />, store);
-    await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
+    await screen.findByTestId('climb-stack');
     act(() => navigation.navigate(ROUTE.OVERLAY_STACK, { screen: ROUTE.LOGBOOK_DAY_SCREEN }));
     await screen.findByTestId(`pending-screen-${ROUTE.LOGBOOK_DAY_SCREEN}`);
     // The stand-in shows its name once in its body; a header adds the title.

@@ -217,7 +217,7 @@ describe('what other parts of the app open in the profile tab', () => {
   ])('%s, before the tab was ever shown', async (_sender, steps, expected) => {
     const store = createTestStore({ seed: signedIn() });
     const { navigation } = renderWithProviders(<RootStackNavigator />, { store, navigation: true, sheets: true });
-    await screen.findByTestId(`pending-screen-${ROUTE.CLIMB_STACK}`);
+    await screen.findByTestId('climb-stack');
     expect(profileStackOf(navigation.getRootState())).toBeNull();
 
     for (const [op, name, params] of steps) {

@@ -348,8 +348,14 @@ describe('route filters', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
     afterEach(() => jest.useRealTimers());
 
+    it('to empty lists still asks the server, since a list the form holds counts as a filter', async () => {
+      const kit = await store();
+      kit.dispatch(Actions.updateFilters(ClimbType.BOULDER, { holdType: [], climbStyle: [], climbSkill: [] }));
+      expect(kit.types()).toEqual([UPDATE_FILTERS, FILTER_REQUEST]);
+    });
+
     it.each([
-      { name: 'empty lists', filters: { holdType: [], climbStyle: [], climbSkill: [], lineIds: [] } },
+      { name: 'nothing set on the boulder form', filters: { hideTicked: false, beta: false, project: false } },
       { name: 'an ability category of ALL on the sport form', filters: { abilityCategory: 'ALL', hideTicked: false }, climbType: ClimbType.SPORT },
     ])('to values that narrow nothing ($name) show every route again after 300 ms, without a request', async ({ filters, climbType = ClimbType.BOULDER }) => {
       const kit = await store();

@@ -6,8 +6,7 @@ import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { ClimbType, type SelectedCollection } from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
 
-import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../filterForms';
-import type { RouteFilterValues } from '../filterQuery';
+import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME, type RouteFilterValues } from '../filterForms';
 import { FiltersFooter } from './FiltersFooter';
 
 export interface RouteFiltersFooterProps {
@@ -22,7 +21,8 @@ const isSet = (value: unknown): boolean => value === true || (typeof value === '
 /** The active filters of a form's values: the set checks and grade ends, every chosen trait and line. */
 const activeFilters = (values: RouteFilterValues | null | undefined): number => {
   if (!values) return 0;
-  const flags = [values.beta, values.project, values.grade?.max, values.grade?.min, values.hideTicked].filter(isSet).length;
+  const grade = (typeof values.grade === 'object' && values.grade !== null ? values.grade : {}) as { min?: unknown; max?: unknown };
+  const flags = [values.beta, values.project, grade.max, grade.min, values.hideTicked].filter(isSet).length;
   return flags + lengthOf(values.holdType) + lengthOf(values.climbStyle) + lengthOf(values.climbSkill) + lengthOf(values.lineIds);
 };
 

@@ -1,64 +1,113 @@
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ClimbType, getCircuitsRoutes, makeGetRoutesForCircuit, RoutesActions, type SelectedCollection } from '@app/modules/routes';
-import { getCurrentVenue } from '@app/modules/venues';
-import { useStateSelector } from '@app/store';
-import type { RootState } from '@app/store/rootReducer';
+import { Button, LegacyButton } from '@app/components/buttons';
+import { Spinner } from '@app/components/progress';
+import { circuitsTranslations } from '@app/modules/circuits';
+import { Actions as CompetitionActions, type LegacyCompetition } from '@app/modules/competitions';
+import { intl } from '@app/modules/i18n';
+import { NavigationService, ROUTE } from '@app/modules/navigation';
+import { ClimbType, RoutesActions } from '@app/modules/routes';
 import { Palette } from '@app/theme';
 
 import { ClimbMask } from '../ClimbMask/ClimbMask';
-import { MapHeightMeterProvider } from '../ClimbMask/MapHeightMeter';
-import { ZoomableVenueMap, type MapNavigation } from '../ZoomableVenueMap/ZoomableVenueMap';
+import type { CarouselNavigation } from '../VenueMapCarousel/VenueMapCarousel';
+import { VenueMapCarouselContainer } from '../VenueMapCarousel/VenueMapCarouselContainer';
+import { competitionButtonFor, type CompetitionButtonKind } from './competitionButton';
+import { useCircuitsMapScreen, type CircuitsMapScreenParams } from './useCircuitsMapScreen';
 
-// pending(routing): `CircuitsMapScreen` (the map carousel of every wall map, the remembered
-// collection, the filters and competitions) replaces this stand-in, which draws the gym's first
-// wall map with the boulders of the selected circuit, or all of them.
+type CircuitsMapScreenProps = StackScreenProps<ParamListBase>;
 
-const CAROUSEL_MAX_BASE_SCALE = 0.9;
+const COMPETITION_TEXTS: Record<CompetitionButtonKind, keyof typeof circuitsTranslations> = {
+  viewLeaderboard: 'viewLeaderboard',
+  viewScorecard: 'viewScorecard',
+  enterCompetition: 'enterCompetition',
+  viewCompetition: 'viewCompetition',
+};
 
-interface CircuitsMapScreenProps {
-  navigation: MapNavigation;
-  route: { params?: { selectedCollection?: SelectedCollection } };
-}
-
-export const CircuitsMapScreen = ({ navigation, route }: CircuitsMapScreenProps) => {
+const CompetitionButton = ({ competition }: { competition: LegacyCompetition }) => {
   const dispatch = useDispatch();
-  const selectedCollection = route.params?.selectedCollection;
-  const venue = useStateSelector(getCurrentVenue);
-  const venueUUID = venue?.uuid;
-  const entries = useStateSelector((state: RootState) => getCircuitsRoutes(state, true));
-  const routesFor = useMemo(() => makeGetRoutesForCircuit(), []);
-  const routes = useStateSelector((state: RootState) => routesFor(state, entries, selectedCollection?.circuitUUID ?? null));
-  const map = venue?.maps?.find((item) => item.available !== false) ?? null;
+  const kind = competitionButtonFor(competition);
+  const competitionUUID = typeof competition.uuid === 'string' ? competition.uuid : '';
+  if (!kind || !competitionUUID) return null;
+  const onPress = () => {
+    switch (kind) {
+      case 'viewLeaderboard':
+        NavigationService.push(ROUTE.COMPETITION_LEADERBOARD_SCREEN, { competitionUUID });
+        break;
+      case 'viewScorecard':
+        NavigationService.push(ROUTE.OVERLAY_STACK, { screen: ROUTE.COMPETITION_SCORECARD_SCREEN, params: { competitionUUID } });
+        break;
+      case 'enterCompetition':
+        dispatch(CompetitionActions.enterCompetition(competitionUUID));
+        break;
+      case 'viewCompetition':
+        NavigationService.navigate(ROUTE.COMPETITION_SCREEN, { competitionUUID });
+        break;
+    }
+  };
+  return <Button type="extra" size="large" text={intl.formatMessage(circuitsTranslations[COMPETITION_TEXTS[kind]])} onPress={onPress} />;
+};
+
+/**
+ * The gym's boulders of the selected collection on its wall maps, inside the
+ * climb frame; a competition collection adds its one action below the map.
+ */
+export const CircuitsMapScreen = ({ navigation, route: stackRoute }: CircuitsMapScreenProps) => {
+  const dispatch = useDispatch();
+  const route = stackRoute as { params?: CircuitsMapScreenParams };
+  const { selectedCollection, venue, routes, competition, isCompetition, allRoutesUi, isFiltering, currentVenueUUID } = useCircuitsMapScreen({ route });
 
   useEffect(() => {
-    // Once per gym: a failed fetch is not retried in a loop.
-    if (venueUUID) dispatch(RoutesActions.getRoutes(venueUUID, { silent: true }));
-  }, [dispatch, venueUUID]);
+    if (currentVenueUUID) dispatch(RoutesActions.getRoutes(currentVenueUUID));
+  }, [dispatch, currentVenueUUID]);
+
+  if (!venue || !Array.isArray(venue.climbTypes) || !venue.climbTypes.includes(ClimbType.BOULDER)) return null;
+
+  const failed = !allRoutesUi.fetching && !!allRoutesUi.error;
+  const competitionLoaded = !allRoutesUi.fetching && !allRoutesUi.error && isCompetition;
+  const retry = () => {
+    if (currentVenueUUID) dispatch(RoutesActions.getRoutes(currentVenueUUID));
+  };
 
   return (
-    <MapHeightMeterProvider>
-      <ClimbMask type="CircuitsMap">
-        <View style={styles.background}>
-          {map ? (
-            <ZoomableVenueMap
-              map={map}
-              climbType={ClimbType.BOULDER}
-              routes={routes}
-              selectedCollection={selectedCollection}
-              venue={venue}
-              navigation={navigation}
-              maxBaseScale={CAROUSEL_MAX_BASE_SCALE}
-            />
-          ) : null}
+    <ClimbMask type="CircuitsMap">
+      <View style={[styles.content, { backgroundColor: competitionLoaded ? Palette.azureRadiance : Palette.haiti }]} testID="circuits-map-content">
+        {failed ? (
+          <View style={styles.error}>
+            <Text style={styles.errorTitle}>{intl.formatMessage(circuitsTranslations.errorTitle)}</Text>
+            <LegacyButton title={circuitsTranslations.tryAgain} onPress={retry} />
+          </View>
+        ) : null}
+        {allRoutesUi.error ? null : isFiltering ? (
+          <View style={styles.spinner}>
+            <Spinner size="large" color={Palette.white} />
+          </View>
+        ) : (
+          <VenueMapCarouselContainer
+            climbType={ClimbType.BOULDER}
+            navigation={navigation as CarouselNavigation}
+            route={route}
+            routes={routes}
+            selectedCollection={selectedCollection}
+            competition={competition}
+          />
+        )}
+        <View style={styles.bottomButtons} pointerEvents="box-none">
+          {competition ? <CompetitionButton competition={competition} /> : null}
         </View>
-      </ClimbMask>
-    </MapHeightMeterProvider>
+      </View>
+    </ClimbMask>
   );
 };
 
 const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: Palette.haiti },
+  content: { flex: 1 },
+  error: { position: 'absolute', top: 240, left: 16, right: 16, alignItems: 'center', gap: 16 },
+  errorTitle: { color: Palette.white, fontSize: 18, textAlign: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bottomButtons: { position: 'absolute', left: 0, right: 0, bottom: 104, paddingHorizontal: 16, flexDirection: 'row', justifyContent: 'space-between' },
 });
