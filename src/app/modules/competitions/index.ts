@@ -13,6 +13,7 @@ export {
   getRouteDisplayNameForRouteGroup,
   hasCompetitionEnded,
   hasCompetitionStarted,
+  isCompetitionFullInput,
   isDisqualified,
   isRetired,
   ScoringSystem,
