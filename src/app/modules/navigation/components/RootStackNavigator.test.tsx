@@ -89,7 +89,7 @@ describe('overlay stack', () => {
 
     act(() => navigation.navigate(ROUTE.OVERLAY_STACK, { screen: ROUTE.ROUTE_SCREEN, params: { routeUUID: 'r-1' } }));
     // The route screen waits for its route.
-    await screen.findByTestId('spinner');
+    await screen.findByTestId('route-screen-loading');
     expect(rootRouteNames(navigation.getRootState())).toEqual([ROUTE.MAIN_TABS, ROUTE.OVERLAY_STACK]);
     expect(overlayOf(navigation.getRootState())).toEqual([[ROUTE.ROUTE_SCREEN, { routeUUID: 'r-1' }]]);
 

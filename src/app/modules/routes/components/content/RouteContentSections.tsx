@@ -50,10 +50,12 @@ const PlusIcon = () => (
   </Svg>
 );
 
-/** Which sections the body shows below the ticking area, in their order; used by the layout and its tests. */
-export const shownSections = (model: Pick<RouteContentModel, 'route' | 'firstAscender' | 'canClaimFirstAscent'>): string[] => {
+export type SectionName = 'project' | 'betas' | 'reactions' | 'grading' | 'keyFacts' | 'traits' | 'firstAscent' | 'description' | 'setters';
+
+/** Which sections the body shows below the ticking area, in their order. */
+export const shownSections = (model: Pick<RouteContentModel, 'route' | 'firstAscender' | 'canClaimFirstAscent'>): SectionName[] => {
   const { route } = model;
-  const sections = ['project', 'betas', 'reactions'];
+  const sections: SectionName[] = ['project', 'betas', 'reactions'];
   if (!isCompetitionOnlyRoute(route) && !!route.gradeValue) sections.push('grading');
   sections.push('keyFacts', 'traits');
   const firstAscentKnown = !!route.firstAscent && model.firstAscender !== null;
@@ -88,31 +90,20 @@ export const RouteContentSections = (props: RouteContentSectionsProps) => {
   const competitionOnly = isCompetitionOnlyRoute(route);
   const addBeta = () => showAddBetaActionSheet(intl, props.showSheet, props.openCamera, props.openCameraRoll);
   const sections = expanded ? shownSections(props) : [];
-  const has = (name: string) => sections.includes(name);
   const quickdraws = countOf(route.quickdrawCount);
   const metres = metresOf(route.height);
   const dateOf = (value: string | null | undefined) => shortDate(value) || DASH;
 
-  return (
-    <Animated.View style={[styles.body, bodyStyle]} testID="route-content">
-      {route.endTime ? null : (
-        <View style={styles.ticking} testID="route-ticking-area">
-          <TickCelebration route={viewModel} isCompetition={competitionOnly} latestScore={viewModel.currentUserAttempts.latestScore} isProject={isProject} />
-          {competitionOnly && competition && venue ? (
-            <CompetitionTickingGate competition={competition} venue={venue} route={route} />
-          ) : (
-            <RouteTickingUi route={route} />
-          )}
-          <Animated.View style={[{ backgroundColor: theme.colors.shades.grey5 }, spacerStyle]} />
-        </View>
-      )}
-      <Animated.View style={[{ minHeight: windowHeight }, sectionsStyle]} testID="route-sections">
-        {has('project') ? (
+  const section = (name: SectionName) => {
+    switch (name) {
+      case 'project':
+        return (
           <RouteSection>
             <RouteProjectToggle route={route} />
           </RouteSection>
-        ) : null}
-        {has('betas') ? (
+        );
+      case 'betas':
+        return (
           <RouteSection testID="route-betas-section">
             <SectionHeader>
               <SectionTitle>{intl.formatMessage(routesTranslations.betasTitle)}</SectionTitle>
@@ -136,18 +127,20 @@ export const RouteContentSections = (props: RouteContentSectionsProps) => {
               </View>
             ) : null}
             {Array.isArray(route.betas) && route.betas.length > 0 ? (
-              <BetasPreview betas={route.betas} firstAscent={route.firstAscent ?? null} onPress={() => props.onBetasPress(route.uuid)} />
+              <BetasPreview testID="betas-preview" betas={route.betas} firstAscent={route.firstAscent ?? null} onPress={() => props.onBetasPress(route.uuid)} />
             ) : null}
           </RouteSection>
-        ) : null}
-        {has('reactions') ? (
+        );
+      case 'reactions':
+        return (
           <RouteSection>
             <SectionTitle>{intl.formatMessage(circuitsTranslations.reactions)}</SectionTitle>
             <BodyText style={styles.subtitle}>{intl.formatMessage(circuitsTranslations.reactionsSubTitle)}</BodyText>
             <RouteReactions uuid={route.uuid} feedback={route.feedback} />
           </RouteSection>
-        ) : null}
-        {has('grading') ? (
+        );
+      case 'grading':
+        return (
           <RouteSection testID="route-grading">
             <SectionTitle>{intl.formatMessage(circuitsTranslations.routeGrading)}</SectionTitle>
             <BodyText style={styles.gradeNote}>
@@ -166,9 +159,13 @@ export const RouteContentSections = (props: RouteContentSectionsProps) => {
               </BodyText>
             ) : null}
           </RouteSection>
-        ) : null}
-        {has('keyFacts') ? <RouteKeyFacts uuid={route.uuid} route={route} /> : null}
-        {has('traits') ? (
+        );
+      case 'keyFacts':
+        return (
+          <RouteKeyFacts uuid={route.uuid} route={route} />
+        );
+      case 'traits':
+        return (
           <View>
             <RouteTraitsDisplay route={route} />
             {quickdraws !== null || metres !== null ? (
@@ -184,8 +181,9 @@ export const RouteContentSections = (props: RouteContentSectionsProps) => {
               </View>
             ) : null}
           </View>
-        ) : null}
-        {has('firstAscent') ? (
+        );
+      case 'firstAscent':
+        return (
           <FirstAscentSection
             route={route}
             firstAscender={props.firstAscender}
@@ -193,14 +191,16 @@ export const RouteContentSections = (props: RouteContentSectionsProps) => {
             viewBeta={props.viewBeta}
             startFirstAscentClaim={props.startFirstAscentClaim}
           />
-        ) : null}
-        {has('description') ? (
+        );
+      case 'description':
+        return (
           <RouteSection testID="route-description">
             <SectionTitle>{intl.formatMessage(routesTranslations.descriptionTitle)}</SectionTitle>
             <BodyText>{route.description ?? ''}</BodyText>
           </RouteSection>
-        ) : null}
-        {has('setters') ? (
+        );
+      case 'setters':
+        return (
           <RouteSection testID="route-setters">
             <SectionTitle>{intl.formatMessage(routesTranslations.settersTitle)}</SectionTitle>
             <RouteSetterRows setterUUIDs={route.setterUUIDs} />
@@ -211,7 +211,29 @@ export const RouteContentSections = (props: RouteContentSectionsProps) => {
               </View>
             ) : null}
           </RouteSection>
-        ) : null}
+        );
+    }
+  };
+
+  return (
+    <Animated.View style={[styles.body, bodyStyle]} testID="route-content">
+      {route.endTime ? null : (
+        <View style={styles.ticking} testID="route-ticking-area">
+          <TickCelebration route={viewModel} isCompetition={competitionOnly} latestScore={viewModel.currentUserAttempts.latestScore} isProject={isProject} />
+          {competitionOnly && competition && venue ? (
+            <CompetitionTickingGate competition={competition} venue={venue} route={route} />
+          ) : (
+            <RouteTickingUi route={route} />
+          )}
+          <Animated.View style={[{ backgroundColor: theme.colors.shades.grey5 }, spacerStyle]} />
+        </View>
+      )}
+      <Animated.View style={[{ minHeight: windowHeight }, sectionsStyle]} testID="route-sections">
+        {sections.map((name) => (
+          <View key={name} testID={`route-section-${name}`}>
+            {section(name)}
+          </View>
+        ))}
         <View style={{ height: insets.bottom }} />
       </Animated.View>
     </Animated.View>

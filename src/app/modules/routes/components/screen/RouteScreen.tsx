@@ -94,7 +94,7 @@ export const RouteScreenLayout = ({ uuid, route, routeUi, showAdminBar, onRouteC
   }
   if (routeUi?.fetching) {
     return (
-      <View style={styles.centre}>
+      <View style={styles.centre} testID="route-screen-loading">
         <Spinner delay={0} size="large" />
       </View>
     );
