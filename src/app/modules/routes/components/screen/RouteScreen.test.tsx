@@ -18,7 +18,7 @@ jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSetti
 const api = setupTestApi();
 
 const UNKNOWN = 'deadbeef-0000-4000-8000-000000000404';
-const CIRCUITS = [ROUTE.MAIN_TABS, { screen: ROUTE.CLIMB_STACK, params: { screen: ROUTE.CIRCUITS_SCREEN } }];
+const CIRCUITS = [ROUTE.MAIN_TABS, { screen: ROUTE.CLIMB_STACK, params: { screen: ROUTE.CIRCUITS_SCREEN } }, { pop: true }];
 
 const openScreen = (kit: RouteStore, params: object | undefined) => {
   renderWithProviders(<RouteScreen route={{ name: ROUTE.ROUTE_SCREEN, params }} />, { store: kit, sheets: true });

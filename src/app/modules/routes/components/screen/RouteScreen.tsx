@@ -8,7 +8,7 @@ import { Spinner } from '@app/components/progress';
 import { isRecord } from '@app/lib';
 import { Actions as CompetitionActions, getCompetition } from '@app/modules/competitions';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { getRoute, getRouteUi, isCompetitionOnlyRoute, RoutesActions, type Route } from '@app/modules/routes';
+import { getRoute, getRouteUi, isCompetitionOnlyRoute, navigateToClimbScreen, RoutesActions, type Route } from '@app/modules/routes';
 import type { VenueRecord } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 
@@ -34,8 +34,7 @@ export const routeUUIDParam = (params: unknown): string | undefined => {
  * The climb map the screen gives way to when the route cannot be had. The route screen lives in the overlay
  * stack, which has no climb map of its own, so the way goes through the tabs.
  */
-export const leaveForCircuits = () =>
-  NavigationService.navigate(ROUTE.MAIN_TABS, { screen: ROUTE.CLIMB_STACK, params: { screen: ROUTE.CIRCUITS_SCREEN } });
+export const leaveForCircuits = () => navigateToClimbScreen(ROUTE.CIRCUITS_SCREEN);
 
 /** The route screen's data: the route, its request state and gym, kept fresh while the screen is open. */
 export const useRouteScreen = (routeUUID: string | undefined) => {
