@@ -56,8 +56,34 @@ const boulderUp = async (request: APIRequestContext) => {
   return STRIP_BOULDER;
 };
 
-test('a route opened by its address: spinner, then its header and sections; the header slides away and comes back', async ({ page, request }) => {
+/**
+ * Counts React's commits in the page: React reports every commit to a developer-tools hook when one is
+ * installed before it loads, production builds included.
+ */
+const countCommits = (page: Page) =>
+  page.addInitScript(() => {
+    const counter = window as unknown as { reactCommits: number };
+    counter.reactCommits = 0;
+    Object.defineProperty(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
+      value: {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        checkDCE: () => undefined,
+        onScheduleFiberRoot: () => undefined,
+        onCommitFiberRoot: () => {
+          counter.reactCommits += 1;
+        },
+        onCommitFiberUnmount: () => undefined,
+        onPostCommitFiberRoot: () => undefined,
+      },
+    });
+  });
+const commits = (page: Page) => page.evaluate(() => (window as unknown as { reactCommits: number }).reactCommits);
+
+test('a route opened by its address: spinner, then its header and sections; the header slides away and comes back', async ({ page, request }, testInfo) => {
   await seedSignedInClimber(page, request);
+  await countCommits(page);
   await serveRouteOnce(page, RED_BOULDER, { description: 'Start matched on the big jug.' }, 800);
   await page.goto(`/overlay/route?routeUUID=${RED_BOULDER}`);
 
@@ -81,16 +107,24 @@ test('a route opened by its address: spinner, then its header and sections; the 
   await expect(page.getByLabel('Close route')).toBeVisible();
   await expect(page.getByTestId('route-header-toggle')).toHaveCount(0);
 
+  // Once the body has settled (graphs, counters), scrolling draws nothing through React.
+  await page.waitForTimeout(1500);
+  const before = await commits(page);
   const whole = await headerBottom(page);
-  const content = page.getByTestId('route-content');
-  await content.hover();
-  await page.mouse.wheel(0, 900);
+  const scroller = page.getByTestId('collapsing-header-scroll');
+  const scrollTo = (top: number) => scroller.evaluate((node, y) => node.scrollTo({ top: y }), top);
+  await scrollTo(600);
   // Slid away but for its bottom 12 px.
   await expect.poll(() => headerBottom(page)).toBeCloseTo(12, 0);
-  await page.mouse.wheel(0, -30);
+  // A short scroll up far from the top brings that much of it back.
+  await scrollTo(570);
   await expect.poll(() => headerBottom(page)).toBeCloseTo(42, 0);
-  await page.mouse.wheel(0, -2000);
+  await scrollTo(0);
   await expect.poll(() => headerBottom(page)).toBeCloseTo(whole, 0);
+  const during = (await commits(page)) - before;
+  testInfo.annotations.push({ type: 'commits while scrolling', description: String(during) });
+  console.log(`React commits while the route screen scrolls down, back a little and to the top: ${during}`);
+  expect(during).toBe(0);
 });
 
 test('staff strip a route: asked first, then the climb map of its gym; the stripped route has no ticking area and no staff bar', async ({ page, request }) => {
@@ -129,12 +163,18 @@ test('a beta from the library: the preview, Use, the upload with its percentage,
   await betas.getByText('Be the first to add a photo or video of this route.').click();
   await page.getByText('Choose from library').click();
   await (await chooser).setFiles(PICTURE);
+  // The file's transfer is held a moment, long enough to watch the upload dialog.
+  await page.route('**/api/_dev/upload/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fallback();
+  });
   const preview = page.getByTestId('camera-roll-preview');
   await expect(preview).toBeVisible();
   await preview.getByText('Use').click();
 
   await expect(page.getByText('Uploading...')).toBeVisible();
   await expect(page.getByText(/^\d+%$/)).toBeVisible();
+  await expect(page.getByText('Uploading...')).toHaveCount(0);
   await expect(page.getByTestId('betas-preview')).toBeVisible();
   await expect(betas.getByText('No betas yet')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ export interface CollapsingHeaderScrollProps {
  */
 export const CollapsingHeaderScroll = ({ header, headerHeight, children }: CollapsingHeaderScrollProps) => {
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   // The range is fixed when the view is made, so a header that changes height later does not jump.
   const [range] = useState(() => headerHeight + insets.top);
   const hidden = useSharedValue(0);
@@ -40,7 +41,8 @@ export const CollapsingHeaderScroll = ({ header, headerHeight, children }: Colla
   const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -hidden.value }] }));
 
   return (
-    <View style={styles.container}>
+    // Never taller than the window, so the list scrolls inside it even where the screen's frame grows with its content.
+    <View style={[styles.container, { maxHeight: windowHeight }]}>
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
