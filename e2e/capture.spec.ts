@@ -9,7 +9,8 @@ import { seedSignedInClimber } from './support/signedIn';
 test.describe.configure({ mode: 'serial' });
 
 // The route body's add-beta button opens the camera and the library.
-const ROUTE_UUID = '7d1f0c2a-3b4e-4c5d-8e6f-7a8b9c0d1e2f';
+// A route of the development API that no other journey opens.
+const ROUTE_UUID = 'e3ed0000-0000-4000-8000-000000000006';
 
 const openRoute = async (page: Page) => {
   await page.goto(`/overlay/route?routeUUID=${ROUTE_UUID}`);

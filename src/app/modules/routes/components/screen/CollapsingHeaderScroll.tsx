@@ -1,6 +1,6 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,13 +31,20 @@ export const CollapsingHeaderScroll = ({ header, headerHeight, children }: Colla
     if (Platform.OS === 'ios') setStatusBarStyle('dark');
   }, []);
 
-  const onScroll = useAnimatedScrollHandler({
+  const onScrollWorklet = useAnimatedScrollHandler({
     onScroll: (event) => {
       const offset = event.contentOffset.y;
       hidden.value = diffClampStep(hidden.value, lastOffset.value, offset, range);
       lastOffset.value = offset;
     },
   });
+  // The browser has no UI-thread worklets: there the same step runs in the scroll listener, still without React.
+  const onScrollWeb = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    hidden.value = diffClampStep(hidden.value, lastOffset.value, offset, range);
+    lastOffset.value = offset;
+  };
+  const onScroll = Platform.OS === 'web' ? onScrollWeb : onScrollWorklet;
   const headerStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -hidden.value }] }));
 
   return (

@@ -9,7 +9,7 @@ import { isRecord } from '@app/lib';
 import { Actions as CompetitionActions, getCompetition } from '@app/modules/competitions';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getRoute, getRouteUi, isCompetitionOnlyRoute, navigateToClimbScreen, RoutesActions, type Route } from '@app/modules/routes';
-import type { VenueRecord } from '@app/modules/venues';
+import { Actions as VenuesActions, getVenue, type VenueRecord } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 
 import { RouteContent } from '../content/RouteContent';
@@ -57,10 +57,15 @@ export const useRouteScreen = (routeUUID: string | undefined) => {
     if (gone) leaveForCircuits();
   }, [gone]);
 
-  // A competition route opened from a link may come before its gym's competitions: the ticking gate needs them.
+  // A route opened from a link may come before its gym and the gym's competitions: the first-ascent rule
+  // needs the gym, and the competition ticking gate both.
+  const venueUUID = typeof route?.venue === 'string' && route.venue !== '' ? route.venue : null;
+  const venueKnown = useStateSelector((state: RootState) => (venueUUID ? getVenue(state, venueUUID) !== null : true));
+  useEffect(() => {
+    if (!venueKnown && venueUUID) dispatch(VenuesActions.getVenue(venueUUID));
+  }, [venueKnown, dispatch, venueUUID]);
   const competitionUUID = route && isCompetitionOnlyRoute(route) ? groupCompetitionUUID(route.competitionRouteGroups?.[0]) : undefined;
   const competitionKnown = useStateSelector((state: RootState) => (competitionUUID ? getCompetition(state, competitionUUID) !== null : true));
-  const venueUUID = typeof route?.venue === 'string' ? route.venue : null;
   useEffect(() => {
     if (!competitionKnown && venueUUID) dispatch(CompetitionActions.getCompetitionsCurrent(venueUUID));
   }, [competitionKnown, dispatch, venueUUID]);
