@@ -111,15 +111,15 @@ test('a route opened by its address: spinner, then its header and sections; the 
   await page.waitForTimeout(1500);
   const before = await commits(page);
   const whole = await headerBottom(page);
-  const scroller = page.getByTestId('collapsing-header-scroll');
-  const scrollTo = (top: number) => scroller.evaluate((node, y) => node.scrollTo({ top: y }), top);
-  await scrollTo(600);
+  // The wheel over the body, below the header.
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 600);
   // Slid away but for its bottom 12 px.
   await expect.poll(() => headerBottom(page)).toBeCloseTo(12, 0);
   // A short scroll up far from the top brings that much of it back.
-  await scrollTo(570);
+  await page.mouse.wheel(0, -30);
   await expect.poll(() => headerBottom(page)).toBeCloseTo(42, 0);
-  await scrollTo(0);
+  await page.mouse.wheel(0, -2000);
   await expect.poll(() => headerBottom(page)).toBeCloseTo(whole, 0);
   const during = (await commits(page)) - before;
   testInfo.annotations.push({ type: 'commits while scrolling', description: String(during) });
