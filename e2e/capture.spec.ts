@@ -20,7 +20,12 @@ const openRoute = async (page: Page) => {
 /** The betas section's add button, then a choice of its sheet. */
 const addBeta = async (page: Page, choice: 'Take photo or video' | 'Choose from library') => {
   await page.getByTestId('route-add-beta').click();
-  await page.getByText(choice).click();
+  // The sheet takes a choice only once it has slid in: press again until it has gone.
+  const option = page.getByText(choice, { exact: true });
+  await expect(async () => {
+    if ((await option.count()) > 0) await option.click({ timeout: 1000 });
+    await expect(option).toHaveCount(0, { timeout: 500 });
+  }).toPass();
 };
 
 const ownUploads = new WeakMap<Page, Set<string>>();
