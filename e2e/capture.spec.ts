@@ -8,12 +8,24 @@ import { seedSignedInClimber } from './support/signedIn';
 // The journeys read the one upload log of the development API, one after the other.
 test.describe.configure({ mode: 'serial' });
 
-// The route screen stand-in carries the route body's beta buttons until the route body exists.
-const ROUTE_UUID = '7d1f0c2a-3b4e-4c5d-8e6f-7a8b9c0d1e2f';
+// The route body's add-beta button opens the camera and the library.
+// A route of the development API that no other journey opens.
+const ROUTE_UUID = 'e3ed0000-0000-4000-8000-000000000006';
 
 const openRoute = async (page: Page) => {
   await page.goto(`/overlay/route?routeUUID=${ROUTE_UUID}`);
-  await expect(page.getByTestId('pending-screen-ROUTE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('route-content')).toBeVisible();
+};
+
+/** The betas section's add button, then a choice of its sheet. */
+const addBeta = async (page: Page, choice: 'Take photo or video' | 'Choose from library') => {
+  await page.getByTestId('route-add-beta').click();
+  // The sheet takes a choice only once it has slid in: press again until it has gone.
+  const option = page.getByText(choice, { exact: true });
+  await expect(async () => {
+    if ((await option.count()) > 0) await option.click({ timeout: 1000 });
+    await expect(option).toHaveCount(0, { timeout: 500 });
+  }).toPass();
 };
 
 const ownUploads = new WeakMap<Page, Set<string>>();
@@ -61,7 +73,7 @@ test.describe('with the camera allowed', () => {
     await openRoute(page);
     const before = (await uploadsReceived(page)).length;
 
-    await page.getByText('Take photo or video').click();
+    await addBeta(page, 'Take photo or video');
     await expect(page.getByTestId('camera-live-view')).toBeVisible();
     await expect(page.getByText('Photo', { exact: true })).toBeVisible();
     await expect(page.getByText('Video', { exact: true })).toBeVisible();
@@ -100,7 +112,7 @@ test.describe('with the camera allowed', () => {
 
     const choose = async () => {
       const chooser = page.waitForEvent('filechooser');
-      await page.getByText('Choose from library').click();
+      await addBeta(page, 'Choose from library');
       await (await chooser).setFiles(clip);
     };
 
@@ -145,7 +157,7 @@ test.describe('with the camera allowed, a long video', () => {
     const atStart = await heapMb();
 
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from library').click();
+    await addBeta(page, 'Choose from library');
     await (await chooser).setFiles(path);
     await expect(page.getByTestId('camera-roll-preview')).toBeVisible();
     const picked = await heapMb();
@@ -164,7 +176,7 @@ test.describe('with the camera allowed, a long video', () => {
 test('without camera permission the white panel asks for it', async ({ page, request }) => {
   await seedSignedInClimber(page, request);
   await openRoute(page);
-  await page.getByText('Take photo or video').click();
+  await addBeta(page, 'Take photo or video');
   const panel = page.getByTestId('camera-permission-panel');
   await expect(panel.getByText('We need your permission to use your camera')).toBeVisible();
   await expect(panel.getByText('Open app settings')).toBeVisible();

@@ -3,8 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { climberAccessToken, seedSignedInClimber } from './support/signedIn';
 
 // Competition-only routes of the development API's Quarry Wall: one in a competition that has not
-// started, a boulder and a 30-hold sport route in a running one. The route screen stand-in draws their
-// ticking area until the route body comes.
+// started, a boulder and a 30-hold sport route in a running one, each opened on the route screen.
 const UPCOMING_BOULDER = 'c0c00000-0000-4000-8000-000000000001';
 const ACTIVE_BOULDER = 'c0c00000-0000-4000-8000-000000000002';
 const ACTIVE_SPORT = 'c0c00000-0000-4000-8000-000000000003';
@@ -38,7 +37,7 @@ const slideToHold = async (page: Page, hold: number) => {
 
 const openRoute = async (page: Page, routeUUID: string) => {
   await page.goto(`/overlay/route?routeUUID=${routeUUID}`);
-  await expect(page.getByTestId('pending-screen-ROUTE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('route-ticking-area')).toBeVisible();
 };
 
 test('a competition route cannot be ticked before its competition starts', async ({ page, request }) => {

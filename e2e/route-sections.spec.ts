@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { seedSignedInClimber } from './support/signedIn';
 
-// The route screen stand-in draws the route body's small sections until the route body exists.
+// The route screen's body draws the route's small sections.
 const ROUTE_UUID = '0b8e3c1d-6a2f-4d7e-9c5b-1a2b3c4d5e6f';
 
 // The development API's route carries no opinions of others yet: this page's copy of the route is given

@@ -85,7 +85,7 @@ export const createTestStore = <S extends RootSliceSet = typeof rootSlices>(opti
 
   if (options.recordNavigation) {
     for (const op of ['navigate', 'push'] as const) {
-      jest.spyOn(NavigationService, op).mockImplementation((name: string, params?: object) => {
+      jest.spyOn(NavigationService, op).mockImplementation((name: string, params?: object, ..._options: unknown[]) => {
         timeline.push({ type: op, payload: params === undefined ? { name } : { name, params } });
       });
     }

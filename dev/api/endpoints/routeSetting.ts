@@ -132,14 +132,16 @@ export const routeSettingHandlers = (db: DevDb) => {
 
     http.patch(apiPath('/routes/:uuid'), async ({ request, params }) => {
       if (!userFromBearer(request, db)) return notAuthenticated();
-      const stored = data.routes.find((route) => route.uuid === params.uuid);
+      // The routes climbers see on the route screen can be changed too, a strip above all.
+      const list = (data.routes.some((route) => route.uuid === params.uuid) ? data.routes : db.routes) as (Wire & { uuid: string })[];
+      const stored = list.find((route) => route.uuid === params.uuid);
       if (!stored) return notFound('route');
       const body = await readJson(request);
       if (!isRecord(body)) return invalidBody();
       const changed = structuredClone(stored);
       const errors = applyChange(data, changed, body);
       if (errors) return validationReply(errors);
-      data.routes[data.routes.indexOf(stored)] = changed;
+      list[list.indexOf(stored)] = changed;
       // A new grade settles the route's regrade suggestion, if it has one.
       if (Object.hasOwn(body, 'grade_value') && typeof changed.venue === 'string') {
         decideRegrade(db, changed.venue, stored.uuid, 'REGRADED');

@@ -21,6 +21,7 @@ export {
   getRouteDisplayNameForRouteGroup,
   hasCompetitionEnded,
   hasCompetitionStarted,
+  isCompetitionFullInput,
   isDisqualified,
   isRetired,
   ScoringSystem,

@@ -49,6 +49,26 @@ export const isDisqualified = (competition: LegacyCompetition | null | undefined
 export const isRetired = (competition: LegacyCompetition | null | undefined): boolean =>
   entryStatusOf(competition) === CompetitionUserEntryStatus.RETIRED;
 
+/**
+ * Whether a climber enters a competition route in full (every try of it counts): an active competition,
+ * an active own entry, no staff role at the gym, no judging, and no tick on the route yet.
+ */
+export const isCompetitionFullInput = ({
+  competition,
+  attempts,
+  userRole,
+}: {
+  competition: LegacyCompetition | null | undefined;
+  attempts: { successes?: number | null } | null | undefined;
+  userRole: string | null | undefined;
+}): boolean =>
+  !!competition &&
+  statusOf(competition) === CompetitionStatus.ACTIVE &&
+  entryStatusOf(competition) === CompetitionUserEntryStatus.ACTIVE &&
+  !userRole &&
+  !isJudged(competition) &&
+  !((attempts?.successes ?? 0) > 0);
+
 /** One competition's scores by route as the server sends them. */
 export interface CompetitionScoreData {
   scoringSystem?: ScoringSystem | (string & {}) | null;

@@ -111,6 +111,20 @@ describe('NavigationService when ready', () => {
     expect(service.getRouteFromState(ROUTE.COMPETITION_SCREEN, { key: 'competitionUUID', value: 'c2' })).toBeNull();
   });
 
+  it.each([
+    ['without pop adds the climb stack above the screens open', {}, [HOME, ROUTE.CLIMB_STACK, ROUTE.ROUTE_SCREEN, ROUTE.CLIMB_STACK]],
+    ['with pop goes back to the climb stack, closing what lies above it', { pop: true }, [HOME, ROUTE.CLIMB_STACK]],
+  ])('navigating into a nested stack %s', (_name, options, names) => {
+    renderNavigation(service);
+    act(() => service.navigate(ROUTE.CLIMB_STACK, { screen: ROUTE.CIRCUITS_SCREEN }));
+    act(() => service.navigate(ROUTE.ROUTE_SCREEN, { routeUUID: 'r1' }));
+
+    act(() => service.navigate(ROUTE.CLIMB_STACK, { screen: ROUTE.COMPETITION_SCREEN, params: { competitionUUID: 'c1' } }, options));
+
+    expect(service.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(names);
+    expect(service.getCurrentRoute()).toMatchObject({ name: ROUTE.COMPETITION_SCREEN, params: { competitionUUID: 'c1' } });
+  });
+
   it('sets params on the focused screen whatever name is given, and nothing without params', () => {
     renderNavigation(service);
     act(() => service.navigate(ROUTE.ROUTE_SCREEN, { routeUUID: 'r1' }));

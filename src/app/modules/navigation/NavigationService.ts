@@ -26,7 +26,12 @@ export interface ReplaceOptions {
   target?: string;
 }
 
-type NavigateArgs = [name: Name, params?: Params];
+export interface NavigateOptions {
+  /** Go back to a route of that name already in the stack, closing what lies above it, instead of adding one. */
+  pop?: boolean;
+}
+
+type NavigateArgs = [name: Name, params?: Params, options?: NavigateOptions];
 
 /** True when a route is given and carries this name. */
 export const isRoute = (name: Name, route: NavigationRoute | null | undefined): boolean =>
@@ -62,7 +67,8 @@ export const createNavigationService = () => {
     if (navigationRef.isReady()) operation();
   };
 
-  const perform = ([name, params]: NavigateArgs) => navigationRef.navigate(name, params);
+  const perform = ([name, params, options]: NavigateArgs) =>
+    options?.pop ? navigationRef.navigate(name, params, { pop: true }) : navigationRef.navigate(name, params);
 
   return {
     navigationRef,

@@ -7,6 +7,7 @@ export {
   navigationRef,
   onNavigationStateChange,
   type NavigationRoute,
+  type NavigateOptions,
   type NavigationServiceType,
   type ReplaceOptions,
 } from './NavigationService';

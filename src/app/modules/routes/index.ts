@@ -17,6 +17,7 @@ export type {
 } from './reducers';
 export { formatGradeRange, getGradeSystemLabel, getGradeSystemsForClimbType } from './gradeSystems';
 export { routesTranslations } from './messages';
+export { navigateToClimbScreen } from './climbScreens';
 
 // Grades: the family's actions and its two selectors share their names with the
 // route state's copy, so they come as the `Grades` namespace; the rest has names of its own.

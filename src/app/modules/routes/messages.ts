@@ -1614,4 +1614,19 @@ export const routesTranslations = {
     description: 'Zone choice of the ticking area when no zone was reached',
     defaultMessage: 'No zone',
   },
+  closeRouteScreen: {
+    id: 'routesTranslations.closeRouteScreen',
+    description: 'Spoken label of the route header button that closes the route',
+    defaultMessage: 'Close route',
+  },
+  showRoutesAsList: {
+    id: 'routesTranslations.showRoutesAsList',
+    description: 'Spoken label of the route header button that switches the climb map to its list',
+    defaultMessage: 'Show as list',
+  },
+  showRoutesOnMap: {
+    id: 'routesTranslations.showRoutesOnMap',
+    description: 'Spoken label of the route header button that switches the climb list to its map',
+    defaultMessage: 'Show on map',
+  },
 } as const satisfies MessageSet;

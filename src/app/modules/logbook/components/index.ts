@@ -7,3 +7,4 @@ export {
   logbookScreenNavigationOptions,
 } from './standInScreens';
 export { MonthPeriodPicker, type MonthPeriodPickerProps } from './MonthPeriodPicker';
+export { RosetteSurround, type RosetteSurroundProps } from './RosetteSurround';

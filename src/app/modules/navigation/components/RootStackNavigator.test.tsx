@@ -88,7 +88,8 @@ describe('overlay stack', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.PROFILE_SCREEN);
 
     act(() => navigation.navigate(ROUTE.OVERLAY_STACK, { screen: ROUTE.ROUTE_SCREEN, params: { routeUUID: 'r-1' } }));
-    await screen.findByTestId(`pending-screen-${ROUTE.ROUTE_SCREEN}`);
+    // The route screen waits for its route.
+    await screen.findByTestId('route-screen-loading');
     expect(rootRouteNames(navigation.getRootState())).toEqual([ROUTE.MAIN_TABS, ROUTE.OVERLAY_STACK]);
     expect(overlayOf(navigation.getRootState())).toEqual([[ROUTE.ROUTE_SCREEN, { routeUUID: 'r-1' }]]);
 

@@ -6,7 +6,22 @@ export {
   type RouteFeedbackPromptProps,
   type RouteTraitsVotePromptProps,
 } from './routePrompts';
-export { RouteScreen } from './standInScreens';
+export { RouteScreen, RouteScreenLayout, useRouteScreen, type RouteScreenLayoutProps } from './screen/RouteScreen';
+export { CollapsingHeaderScroll, type CollapsingHeaderScrollProps } from './screen/CollapsingHeaderScroll';
+export {
+  RouteActions,
+  RouteHeader,
+  RouteHeaderLeft,
+  RouteHeaderRight,
+  type RouteActionsProps,
+  type RouteHeaderLeftProps,
+  type RouteHeaderProps,
+} from './header/RouteHeader';
+export { useRouteHeader } from './header/useRouteHeader';
+export { RouteContent, type RouteContentProps } from './content/RouteContent';
+export { RouteContentSections, type RouteContentSectionsProps } from './content/RouteContentSections';
+export { firstAscentRejectionText, showAddBetaActionSheet } from './content/routeContentTexts';
+export { SectionHeader, SectionTitle } from './content/sectionParts';
 export { FirstAscentClaimForm, type FirstAscentClaimFormProps } from './FirstAscentClaimForm';
 export { RouteTitleText, type RouteTitleTextProps } from './titles/RouteTitleText';
 export { useRouteListItem, type RouteListItemModel } from './titles/useRouteListItem';
@@ -39,8 +54,7 @@ export { OffsetDots } from './celebrations/drawings';
 export { RouteSliderContext, RouteSliderProvider, type RouteSliderContextValue } from './ticking/RouteSliderProvider';
 export * from './sections';
 export * from './RouteReactions';
-export { RouteTraitsVoteScreen } from './standInScreens';
-export { routeTraitsVoteScreenOptions } from './traits/RouteTraitsVoteScreen';
+export { RouteTraitsVoteScreen, routeTraitsVoteScreenOptions } from './traits/RouteTraitsVoteScreen';
 export {
   TraitsVoteSelector,
   TraitVoteButton,

@@ -46,6 +46,7 @@ import {
   type FormPromise,
   type MediaFileData,
 } from '../actions';
+import { navigateToClimbScreen } from '../climbScreens';
 import { ClimbType } from '../enums';
 import { routesTranslations as messages } from '../messages';
 import type { ApiMedia, ApiRoute, Route, SelectedCollection } from '../records';
@@ -348,10 +349,11 @@ export function* afterStrip(action: Action<string, { uuid: string }>): Step {
   if (!route) return;
   if (route.climbType === ClimbType.BOULDER) {
     const circuitUUID = uuidOf(route.circuit);
-    navigate(ROUTE.CIRCUITS_SCREEN, { selectedCollection: circuitUUID ? { collectionName: 'circuit', circuitUUID } : undefined });
+    // The strip is offered on the route screen, outside the climb tab.
+    navigateToClimbScreen(ROUTE.CIRCUITS_SCREEN, { selectedCollection: circuitUUID ? { collectionName: 'circuit', circuitUUID } : undefined });
   } else {
     const lineUUID = uuidOf(route.startLine);
-    navigate(ROUTE.LINES_SCREEN, { selectedCollection: lineUUID ? { collectionName: 'line', lineUUID } : undefined });
+    navigateToClimbScreen(ROUTE.LINES_SCREEN, { selectedCollection: lineUUID ? { collectionName: 'line', lineUUID } : undefined });
   }
 }
 

@@ -78,8 +78,15 @@ describe('stripping one route', () => {
 
     expect(seen.map((request) => [request.method, request.path, request.body])).toStrictEqual([['PATCH', `/api/routes/${YELLOW_THREE}`, { end_time: 'NOW' }]]);
     expect(isUp(kit, YELLOW_THREE)).toBe(false);
+    // The climb map is reached through the tabs, as the strip is offered on the route screen above them.
     expect(kit.navigations()).toStrictEqual([
-      { type: 'navigate', payload: { name: ROUTE.CIRCUITS_SCREEN, params: { selectedCollection: { collectionName: 'circuit', circuitUUID: YELLOW } } } },
+      {
+        type: 'navigate',
+        payload: {
+          name: ROUTE.MAIN_TABS,
+          params: { screen: ROUTE.CLIMB_STACK, params: { screen: ROUTE.CIRCUITS_SCREEN, params: { selectedCollection: { collectionName: 'circuit', circuitUUID: YELLOW } } } },
+        },
+      },
     ]);
   });
 
@@ -88,7 +95,10 @@ describe('stripping one route', () => {
     kit.dispatch(RoutesActions.stripRouteRequest(NORTH_ARETE, true));
     await kit.screenChange('navigate');
     expect(kit.types()).not.toContain(NEW_MODAL);
-    expect(kit.navigations()[0].payload).toStrictEqual({ name: ROUTE.LINES_SCREEN, params: { selectedCollection: { collectionName: 'line', lineUUID: NORTH_WALL } } });
+    expect(kit.navigations()[0].payload).toStrictEqual({
+      name: ROUTE.MAIN_TABS,
+      params: { screen: ROUTE.CLIMB_STACK, params: { screen: ROUTE.LINES_SCREEN, params: { selectedCollection: { collectionName: 'line', lineUUID: NORTH_WALL } } } },
+    });
   });
 
   it('a failed strip is logged and shown, and the route stays up', async () => {

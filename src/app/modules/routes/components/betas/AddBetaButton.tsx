@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
@@ -14,10 +14,12 @@ import {
   type WithCameraProps,
   type WithCameraRollProps,
 } from '@app/modules/media/components';
+import type { CapturedPhoto, CapturedVideo } from '@app/platform/camera';
 import { Palette } from '@app/theme/palette';
 
 import { Actions as RoutesActions } from '../../actions';
 import { routesTranslations } from '../../messages';
+import { showAddBetaActionSheet } from '../content/routeContentTexts';
 import { betasScreenParams } from './useMediaViewer';
 
 // The library's own view is still closing when it hands over a pick; the upload dialog waits for it.
@@ -40,15 +42,7 @@ const AddIcon = () => (
 
 const AddBetaButtonView = ({ openCamera, openCameraRoll }: ButtonViewProps) => {
   const showSheet = useActionSheetHelper();
-  const press = () =>
-    showSheet({
-      title: intl.formatMessage(routesTranslations.addBeta),
-      options: [
-        { name: intl.formatMessage(routesTranslations.chooseFromCameraRoll), callback: openCameraRoll },
-        { name: intl.formatMessage(routesTranslations.takePhotoVideo), callback: openCamera },
-        { name: intl.formatMessage(routesTranslations.cancel), isCancel: true },
-      ],
-    });
+  const press = () => showAddBetaActionSheet(intl, showSheet, openCamera, openCameraRoll);
   return (
     <TouchableOpacity
       style={styles.button}
@@ -65,10 +59,14 @@ const AddBetaButtonView = ({ openCamera, openCameraRoll }: ButtonViewProps) => {
 
 const WithCapture = withCamera<WithCameraRollProps>(withCameraRoll<CameraOpenerProps & WithCameraProps>(AddBetaButtonView));
 
-/** The betas screen's header button: a photo or video from the library or the camera becomes a beta of the route. */
-export const AddBetaButton = ({ route }: { route: { params?: unknown } }) => {
+type BetaFile = { filename: string | null; uri: string | null | undefined; width?: number; height?: number };
+
+/**
+ * The capture callbacks that make a photo, a video or a library pick a beta of the route: each goes up
+ * through the beta upload, a library pick once the library's own view has closed.
+ */
+export const useBetaUploadHandlers = (routeUUID: string | null | undefined) => {
   const dispatch = useDispatch();
-  const { betasRouteUUID } = betasScreenParams(route.params);
   const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -76,30 +74,38 @@ export const AddBetaButton = ({ route }: { route: { params?: unknown } }) => {
     },
     [],
   );
+  return useMemo(() => {
+    const upload = (type: MediaType, data: BetaFile, captureTime?: number) => {
+      // Without a route or a file there is nothing to attach.
+      if (!routeUUID || !data.uri) return;
+      dispatch(RoutesActions.uploadBetaRequest(routeUUID, type, { ...data, uri: data.uri }, captureTime));
+    };
+    return {
+      onPhoto: (photo: CapturedPhoto) => upload(MediaType.PHOTO, { filename: null, uri: photo.uri, width: photo.width, height: photo.height }),
+      onRecording: (video: CapturedVideo) => upload(MediaType.VIDEO, { filename: null, uri: video.uri }),
+      onMediaSelect: (selection: CameraRollSelection) => {
+        if (waiting.current) clearTimeout(waiting.current);
+        waiting.current = setTimeout(() => {
+          waiting.current = null;
+          const { type, data, captureTime } = betaUploadOfPick(selection);
+          upload(type, data, captureTime);
+        }, LIBRARY_PICK_WAIT_MS);
+      },
+    };
+  }, [dispatch, routeUUID]);
+};
 
-  const upload = (type: MediaType, data: { filename: string | null; uri: string | null | undefined; width?: number; height?: number }, captureTime?: number) => {
-    // Without a route or a file there is nothing to attach.
-    if (!betasRouteUUID || !data.uri) return;
-    dispatch(RoutesActions.uploadBetaRequest(betasRouteUUID, type, { ...data, uri: data.uri }, captureTime));
-  };
-  const picked = (selection: CameraRollSelection) => {
-    if (waiting.current) clearTimeout(waiting.current);
-    waiting.current = setTimeout(() => {
-      waiting.current = null;
-      const { type, data, captureTime } = betaUploadOfPick(selection);
-      upload(type, data, captureTime);
-    }, LIBRARY_PICK_WAIT_MS);
-  };
-
+/** The betas screen's header button: a photo or video from the library or the camera becomes a beta of the route. */
+export const AddBetaButton = ({ route }: { route: { params?: unknown } }) => {
+  const { betasRouteUUID } = betasScreenParams(route.params);
+  const handlers = useBetaUploadHandlers(betasRouteUUID);
   return (
     <WithCapture
-      onPhoto={(photo) => upload(MediaType.PHOTO, { filename: null, uri: photo.uri, width: photo.width, height: photo.height })}
+      {...handlers}
       onPhotoUUID={betasRouteUUID}
-      onRecording={(video) => upload(MediaType.VIDEO, { filename: null, uri: video.uri })}
       onRecordingUUID={betasRouteUUID}
       cameraAutoClose
       camerarollAssetType="All"
-      onMediaSelect={picked}
       onMediaSelectUUID={betasRouteUUID}
     />
   );

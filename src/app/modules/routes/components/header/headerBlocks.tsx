@@ -19,7 +19,7 @@ import { Palette } from '@app/theme';
 // The building blocks of a route's header; the route screen and the beta card lay them out.
 
 // On Android the route card sits in a bottom sheet, whose gestures only the gesture system's touchable sees.
-const SheetTouchable = (Platform.OS === 'android' ? GestureTouchableOpacity : TouchableOpacity) as unknown as ComponentType<TouchableOpacityProps>;
+export const SheetTouchable = (Platform.OS === 'android' ? GestureTouchableOpacity : TouchableOpacity) as unknown as ComponentType<TouchableOpacityProps>;
 
 /** The first colour of a route's colour string. */
 export const firstColor = (colors: string | null | undefined): string => (typeof colors === 'string' ? (colors.split(':')[0] ?? '') : '');
