@@ -38,7 +38,7 @@ test.describe('the collection selector', () => {
     await openTickedGym(page, request);
     await openSelector(page);
 
-    await expect(page.getByRole('heading', { name: 'Circuits' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Circuits', exact: true })).toBeVisible();
     for (const section of ['My circuits', 'Competition circuits', 'Public circuits']) await expect(page.getByRole('heading', { name: section })).toBeVisible();
     // The climber entered one competition (its route group shows) and not the other (it shows whole).
     await expect(page.getByText('Barn bash qualifiers')).toBeVisible();

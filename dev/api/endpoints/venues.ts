@@ -26,6 +26,9 @@ import {
 } from '../fixtures/climbGym';
 import { MAP_GYM_MAP_UUID, MAP_GYM_UUID, mapGymCircuits, mapGymCompetitions, mapGymRoutes, mapGymSvg, mapGymVenue } from '../fixtures/mapGym';
 
+// Gyms that the map, climb-tab and lines-list journeys seed while others run.
+const SEEDED_GYMS: readonly string[] = [MAP_GYM_UUID, CLIMB_GYM_UUID, LINES_GYM_UUID, LARGE_LINES_GYM_UUID];
+
 const notFound = () => apiErrorReply(404, 'NotFound', 'Not found.', { code: 'not_found', message: 'Not found.' });
 
 const PAGE_SIZE = 20;
@@ -132,9 +135,9 @@ export const venueHandlers = (db: DevDb) => {
       const sort = query.get('sort') ?? 'name';
       if (!SORTS.includes(sort) || (sort === 'distance' && !near)) return badRequest('sort');
       const selected = Object.hasOwn(db.venues.selections, user.profile.uuid) ? db.venues.selections[user.profile.uuid]! : [];
-      // The map and climb-tab journeys' gyms are reached by their uuid only: lists stay as the other journeys know them.
+      // The seeded journey gyms are reached by their uuid only: lists stay as the other journeys know them.
       let gyms = db.venues.venues
-        .filter((venue) => venue.uuid !== MAP_GYM_UUID && venue.uuid !== CLIMB_GYM_UUID)
+        .filter((venue) => !SEEDED_GYMS.includes(venue.uuid))
         .map((venue) => ({ venue, distance: near ? distanceTo(near, venue.coords) : undefined }));
       if (query.get('selected') === 'true') gyms = gyms.filter(({ venue }) => selected.includes(venue.uuid));
       if (near) gyms = gyms.filter(({ distance }) => distance !== undefined && distance <= near.radius);
@@ -178,7 +181,8 @@ export const venueHandlers = (db: DevDb) => {
       if (!venueOf(params.uuid)) return notFound();
       const query = new URL(request.url).searchParams;
       const filtered = FILTER_PARAMS.some((param) => query.has(param));
-      if (!filtered && db.venues.routesFailures > 0) {
+      // Only the climb gym's lists fail, so that journeys at other gyms running meanwhile are not hit.
+      if (!filtered && params.uuid === CLIMB_GYM_UUID && db.venues.routesFailures > 0) {
         db.venues.routesFailures -= 1;
         return apiErrorReply(500, 'ServerError', 'Something went wrong.', { code: 'server_error', message: 'Something went wrong.' });
       }
@@ -199,7 +203,7 @@ export const venueHandlers = (db: DevDb) => {
         ? new HttpResponse('Not found', { status: 404, headers })
         : new HttpResponse(svg, { headers: { ...headers, 'Content-Type': 'image/svg+xml' } });
     }),
-    // Test switch: adds the gym of three wall maps and two competitions (once), and makes the next
+    // Test switch: adds the gym of three wall maps and two competitions (once), and makes its next
     // `failRoutes` unfiltered route lists answer 500.
     http.put(apiPath('/_dev/climb-gym'), async ({ request }) => {
       if (!db.venues.venues.some((venue) => venue.uuid === CLIMB_GYM_UUID)) {
