@@ -17,7 +17,7 @@ import { SPORT_ROUTE_FILTER_FORM_NAME } from '../../filterForms';
 import { getSportFilterInitialValues } from '../../filterInitialValues';
 import type { LineRouteGroup } from '../../map/clusters';
 import { RouteFiltersFooter } from '../RouteFiltersFooter';
-import { filterFormValuesOf, readFilterScreenParams, useFilterFormUpdates } from './useRouteFiltersScreen';
+import { filterFormValuesOf, useFilterFormUpdates, useFilterScreenParams } from './useRouteFiltersScreen';
 
 const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 
@@ -30,7 +30,7 @@ export const toggleLineId = (lineIds: unknown, lineUUID: string, checked: boolea
 /** The line list's data: the gym's lines with their routes and the chosen ones of the sport form. */
 export const useLineListFiltersScreen = (params: unknown) => {
   const dispatch = useDispatch();
-  const { selectedCollection, isListScreen } = readFilterScreenParams(params);
+  const { selectedCollection, isListScreen } = useFilterScreenParams(params);
   const venue = useStateSelector(getCurrentVenue);
   const values = useStateSelector((state) => filterFormValuesOf(state, SPORT_ROUTE_FILTER_FORM_NAME));
   // Staff see their empty lines too, so they can pick them like the others.

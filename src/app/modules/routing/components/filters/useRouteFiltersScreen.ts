@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { getFormValues, initialize } from 'redux-form';
@@ -36,6 +36,9 @@ export const readFilterScreenParams = (params: unknown): { selectedCollection?: 
     isListScreen: given.isListScreen === true || given.isListScreen === 'true',
   };
 };
+
+/** The parameters read once per parameters object, so the footer's memoised route list keeps its input. */
+export const useFilterScreenParams = (params: unknown) => useMemo(() => readFilterScreenParams(params), [params]);
 
 export const filterFormValuesOf = (state: RootState, form: RouteFilterFormName) =>
   getFormValues(form)(state) as RouteFilterValues | undefined;
@@ -105,7 +108,7 @@ export const useFilterFormUpdates = (
 /** Everything a route filter screen (boulder or sport) draws and does. */
 export const useRouteFiltersScreen = (type: ClimbType, params: unknown) => {
   const dispatch = useDispatch();
-  const { selectedCollection, isListScreen } = readFilterScreenParams(params);
+  const { selectedCollection, isListScreen } = useFilterScreenParams(params);
   const form = routeFilterFormName(type);
   const venue = useStateSelector(getCurrentVenue);
   const grades = useFilterGrades(venue, type);
