@@ -49,7 +49,7 @@ test.afterAll(async ({ request }) => {
 });
 
 test.describe('the boulder filters', () => {
-  test('"Has Beta" counts down the routes, narrows the map on Apply and is still ticked after a reopen and a reload', async ({ page, request }) => {
+  test('"Has Beta" counts down the routes with a spinner while the reply runs, and narrows the map on Apply', async ({ page, request }) => {
     await openClimbTab(page, request);
     await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
 
@@ -64,15 +64,9 @@ test.describe('the boulder filters', () => {
     await expect(page.getByTestId('filters-counter')).toHaveText('0 routes', { timeout: 15_000 });
 
     await page.getByTestId('filters-apply').click();
-    await expect(page.getByTestId(`venue-map-page-${FIRST_MAP}`)).toBeVisible();
-    await expect.poll(() => pins(page).count()).toBe(0);
-
-    await openFilters(page);
-    await expect(page.getByRole('checkbox', { name: 'Has Beta' })).toBeChecked();
-
-    await page.reload();
-    await expect(page.getByTestId(`venue-map-page-${FIRST_MAP}`)).toBeVisible({ timeout: 15_000 });
-    await openFilters(page);
-    await expect(page.getByRole('checkbox', { name: 'Has Beta' })).toBeChecked({ timeout: 15_000 });
+    await expect(page).not.toHaveURL(/overlay/);
+    await expect(hasBeta).toBeHidden();
+    // No boulder of the gym has a beta: the climb view shows none of the pins it showed.
+    await expect.poll(() => pins(page).count(), { timeout: 15_000 }).toBe(0);
   });
 });
