@@ -200,8 +200,8 @@ export const venueHandlers = (db: DevDb) => {
         ? new HttpResponse('Not found', { status: 404, headers })
         : new HttpResponse(svg, { headers: { ...headers, 'Content-Type': 'image/svg+xml' } });
     }),
-    // Test switch: adds the gym of three wall maps and two competitions (once), makes the next
-    // `failRoutes` unfiltered route lists answer 500 and delays the filtered ones by `filteredDelayMs`.
+    // Test switch: adds the gym of three wall maps and two competitions (once), and makes the next
+    // `failRoutes` unfiltered route lists answer 500.
     http.put(apiPath('/_dev/climb-gym'), async ({ request }) => {
       if (!db.venues.venues.some((venue) => venue.uuid === CLIMB_GYM_UUID)) {
         db.venues.venues.push(climbGymVenue());
@@ -215,9 +215,6 @@ export const venueHandlers = (db: DevDb) => {
       const body = await readJsonRecord(request);
       const failures = Number(body?.failRoutes ?? 0);
       db.venues.routesFailures = Number.isInteger(failures) && failures > 0 ? failures : 0;
-      // `filteredDelayMs` holds back every filtered route list, so the filters' spinner can be seen.
-      const held = Number(body?.filteredDelayMs ?? 0);
-      db.venues.filteredRoutesDelay = Number.isFinite(held) && held > 0 ? Math.min(held, 10_000) : 0;
       return HttpResponse.json({ venue: CLIMB_GYM_UUID, maps: CLIMB_GYM_MAPS });
     }),
     // Test switch: adds the gym with 300 boulders on one wall map (once; later calls change nothing).
