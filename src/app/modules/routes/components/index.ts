@@ -90,4 +90,3 @@ export { RouteBetaDefaultFooterV3, type RouteBetaDefaultFooterV3Props } from './
 export { StyledBlurView } from './betas/StyledBlurView';
 export { FooterIconButton } from './betas/FooterIconButton';
 export { BetaApprovalFooter, BetaApprovalFooterView, type BetaApprovalFooterViewProps } from './betas/BetaApprovalFooter';
-export { readSelectedCollection } from './hostScreenParams';
