@@ -174,4 +174,35 @@ test.describe('the climb tab', () => {
       });
     }
   });
+
+  // The climb header's filter button comes later: the filters open by their address, inside the running app.
+  test.describe('the boulder filters', () => {
+    const openFilters = (page: Page) =>
+      page.evaluate(() => {
+        window.history.pushState(null, '', '/overlay/filters/circuits-filters');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+    const pins = (page: Page) => page.locator('[data-testid^="boulder-pin-"]').filter({ visible: true });
+
+    test('"Has Beta" counts down the routes and narrows the map on Apply', async ({ page, request }) => {
+      await openClimbTab(page, request, {});
+      await expect(page.getByTestId(`venue-map-page-${MAPS[0]}`)).toBeVisible({ timeout: 15_000 });
+      await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
+
+      await openFilters(page);
+      const hasBeta = page.getByRole('checkbox', { name: 'Has Beta' });
+      await expect(hasBeta).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('filters-counter')).toHaveText(/^\d+ routes$/);
+      await hasBeta.click();
+      await expect(page.getByTestId('filters-clear')).toHaveText('Clear (1)');
+      // The counter follows the filter reply (its spinner's 500 ms delay is checked in the unit tests).
+      await expect(page.getByTestId('filters-counter')).toHaveText('0 routes', { timeout: 15_000 });
+
+      await page.getByTestId('filters-apply').click();
+      await expect(page).not.toHaveURL(/overlay/);
+      await expect(hasBeta).toBeHidden();
+      // No boulder of the gym has a beta: the climb view shows none of the pins it showed.
+      await expect.poll(() => pins(page).count(), { timeout: 15_000 }).toBe(0);
+    });
+  });
 });

@@ -74,6 +74,7 @@ const matchesQuery = (db: DevDb, route: DevRoute, query: URLSearchParams, userUu
     const has = Array.isArray(route[field]) ? (route[field] as unknown[]) : [];
     if (wanted.length > 0 && !wanted.some((value) => has.includes(value))) return false;
   }
+  if (query.get('has_beta') === 'true' && !(Array.isArray(route.betas) && route.betas.length > 0)) return false;
   const zone = query.get('zone');
   if (zone && route.zone !== zone) return false;
   const map = query.get('map');

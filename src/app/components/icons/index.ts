@@ -1,5 +1,6 @@
 export { BackArrowIcon } from './BackArrowIcon';
 export { CloseIcon } from './CloseIcon';
+export { ChevronLeftIcon, ChevronRightIcon } from './FilledChevrons';
 export { LineChevronLeftIcon, LineChevronRightIcon } from './LineChevrons';
 export { PlayIcon } from './PlayIcon';
 export { Fist, User, Venue } from './TabIcons';

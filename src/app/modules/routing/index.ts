@@ -54,3 +54,5 @@ export {
   type FilterGym,
   type SportFilterValues,
 } from './filterInitialValues';
+// The filter counters.
+export { getActiveFiltersTotal, getSelectedHoldsTotal, getSelectedLinesTotal } from './filterCounts';

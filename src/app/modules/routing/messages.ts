@@ -1,17 +1,23 @@
 import type { MessageSet } from '@app/modules/i18n';
 
-// pending(routing): the climb filters' full message set replaces this one (same ids).
+/**
+ * The filter screens' and the sort sheet's texts. The descriptions are part of
+ * each text's catalog key, so they stay exactly as the catalogs hold them.
+ */
 export const filtersTranslations = {
-  sortBy: { id: 'filtersTranslations.sortBy', description: 'Title of the sort order sheet', defaultMessage: 'Sort by' },
-  close: { id: 'filtersTranslations.close', description: 'Closes the sort order sheet', defaultMessage: 'Close' },
-  numberOrder: { id: 'filtersTranslations.numberOrder', description: 'Sort order', defaultMessage: 'Number order' },
-  difficulty: { id: 'filtersTranslations.difficulty', description: 'Sort order', defaultMessage: 'Difficulty' },
-  age: { id: 'filtersTranslations.age', description: 'Sort order', defaultMessage: 'Age' },
-  ascents: { id: 'filtersTranslations.ascents', description: 'Sort order', defaultMessage: 'Ascents' },
-  // The filters footer and the betas filter.
   filters: { id: 'filtersTranslations.filters', description: 'Filters counter label', defaultMessage: 'Filters' },
   routes: { id: 'filtersTranslations.routes', description: 'Routes counter label', defaultMessage: 'routes' },
+  beta: { id: 'filtersTranslations.beta', description: 'Beta input label', defaultMessage: 'Has Beta' },
+  projects: { id: 'filtersTranslations.projects', description: 'Only my projects input label', defaultMessage: 'Only my projects' },
+  ticked: { id: 'filtersTranslations.ticked', description: 'Ticked input label', defaultMessage: 'Hide already ticked' },
   options: { id: 'filtersTranslations.options', description: 'Options text label', defaultMessage: 'Options' },
+  extraFilters: { id: 'filtersTranslations.extraFilters', description: 'Extra filters section label', defaultMessage: 'Extra Filters' },
+  numberOrder: { id: 'filtersTranslations.numberOrder', description: 'Sort action sheet label', defaultMessage: 'Number order' },
+  difficulty: { id: 'filtersTranslations.difficulty', description: 'Sort action sheet label', defaultMessage: 'Difficulty' },
+  age: { id: 'filtersTranslations.age', description: 'Sort action sheet label', defaultMessage: 'Age' },
+  ascents: { id: 'filtersTranslations.ascents', description: 'Sort action sheet label', defaultMessage: 'Ascents' },
+  sortBy: { id: 'filtersTranslations.sortBy', description: 'Sort action sheet label', defaultMessage: 'Sort by' },
+  close: { id: 'filtersTranslations.close', description: 'Close button label', defaultMessage: 'Close' },
   newest: { id: 'filtersTranslations.newest', description: 'Newest first sort by', defaultMessage: 'Newest first' },
   oldest: { id: 'filtersTranslations.oldest', description: 'Oldest first sort by', defaultMessage: 'Oldest first' },
   time: { id: 'filtersTranslations.time', description: 'Time header', defaultMessage: 'Time' },
@@ -21,6 +27,12 @@ export const filtersTranslations = {
   lastMonth: { id: 'filtersTranslations.lastMonth', description: 'last month filter option', defaultMessage: 'Last month' },
   lastThreeMonths: { id: 'filtersTranslations.lastThreeMonths', description: 'Last three months filter option', defaultMessage: 'Last 3 months' },
   lastSixMonths: { id: 'filtersTranslations.lastSixMonths', description: 'Last six months filter option', defaultMessage: 'Last 6 months' },
+  // Kept for the catalogs, which carry them; no screen shows them.
+  crew: { id: 'filtersTranslations.crew', description: 'Crew input label', defaultMessage: 'Sent by crew members' },
+  numberAscents: { id: 'filtersTranslations.numberAscents', description: 'Sort action sheet label', defaultMessage: 'Number of Ascents' },
+  hasBetas: { id: 'filtersTranslations.hasBetas', description: 'Sort action sheet label', defaultMessage: 'Has betas' },
+  climbCrew: { id: 'filtersTranslations.climbCrew', description: 'Sort action sheet label', defaultMessage: 'Climbed by crew' },
+  venue: { id: 'filtersTranslations.venue', description: 'Venue header', defaultMessage: 'Venue' },
 } as const satisfies MessageSet;
 
 /** The wall map's spoken labels. */

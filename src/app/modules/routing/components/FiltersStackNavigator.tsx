@@ -1,20 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { pendingScreen } from '@app/components/pendingScreen';
 import { ROUTE } from '@app/modules/navigation';
 
 import { BetasFiltersScreen } from './filters/BetasFiltersScreen';
+import { LineListFiltersScreen } from './filters/LineListFiltersScreen';
+import { CircuitsFiltersScreen, LinesFiltersScreen } from './filters/RouteFiltersScreens';
 import { TraitsFilterScreen } from './filters/TraitsFilterScreen';
 
 const Stack = createStackNavigator();
 const NO_HEADER = { headerShown: false };
 
-// pending(routing): `FiltersStackNavigator` of the climb filters replaces this one, which holds the
-// traits and betas filters and stand-ins for the boulder, sport and line-list filter screens.
-const CircuitsFiltersScreen = pendingScreen();
-const LinesFiltersScreen = pendingScreen();
-const LineListFiltersScreen = pendingScreen();
-
+/** The filter screens over the climb views, each with its own footer and no header. */
 export const FiltersStackNavigator = () => (
   <Stack.Navigator initialRouteName={ROUTE.CIRCUITS_FILTERS_SCREEN} screenOptions={NO_HEADER}>
     <Stack.Screen name={ROUTE.CIRCUITS_FILTERS_SCREEN} component={CircuitsFiltersScreen} />

@@ -1,12 +1,20 @@
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { getFormValues, reset } from 'redux-form';
+import { getFormValues, initialize } from 'redux-form';
 
+import { intl } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { ClimbType, type SelectedCollection } from '@app/modules/routes';
+import { ClimbType, getFilter, RoutesActions, type SelectedCollection } from '@app/modules/routes';
+import { getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
+import type { RootState } from '@app/store/rootReducer';
 
-import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME, type RouteFilterValues } from '../filterForms';
+import { useCollectionRoutes } from '../collectionRoutes';
+import { getActiveFiltersTotal } from '../filterCounts';
+import { routeFilterFormName, type RouteFilterValues } from '../filterForms';
+import { getBoulderFilterInitialValues, getSportFilterInitialValues } from '../filterInitialValues';
+import { filtersTranslations } from '../messages';
 import { FiltersFooter } from './FiltersFooter';
 
 export interface RouteFiltersFooterProps {
@@ -15,37 +23,52 @@ export interface RouteFiltersFooterProps {
   selectedCollection?: SelectedCollection;
 }
 
-const lengthOf = (value: unknown): number => (Array.isArray(value) ? value.length : 0);
-const isSet = (value: unknown): boolean => value === true || (typeof value === 'string' && value !== '');
-
-/** The active filters of a form's values: the set checks and grade ends, every chosen trait and line. */
-const activeFilters = (values: RouteFilterValues | null | undefined): number => {
-  if (!values) return 0;
-  const grade = (typeof values.grade === 'object' && values.grade !== null ? values.grade : {}) as { min?: unknown; max?: unknown };
-  const flags = [values.beta, values.project, grade.max, grade.min, values.hideTicked].filter(isSet).length;
-  return flags + lengthOf(values.holdType) + lengthOf(values.climbStyle) + lengthOf(values.climbSkill) + lengthOf(values.lineIds);
-};
-
-const climbScreenOf = (type: ClimbType, isListScreen: boolean) => {
+/** The climb view the filters return to: the list or the map of the climb type. */
+export const climbScreenOf = (type: ClimbType, isListScreen: boolean) => {
   if (type === ClimbType.SPORT) return isListScreen ? ROUTE.LINES_LIST_VIEW_SCREEN : ROUTE.LINES_SCREEN;
   return isListScreen ? ROUTE.CIRCUITS_LIST_VIEW_SCREEN : ROUTE.CIRCUITS_SCREEN;
 };
 
-// pending(routing): the filters stack's `RouteFiltersFooter` (the routes count of the collection, Clear
-// back to the gym's defaults sent with the gym) replaces this one, which counts the active filters,
-// returns to the climb view on Apply and puts the form back as it was opened on Clear.
+const formValuesOf = (state: RootState, type: ClimbType) =>
+  getFormValues(routeFilterFormName(type))(state) as RouteFilterValues | undefined;
+
+/**
+ * The route filter screens' footer: how many routes the climb view will show,
+ * Clear back to the gym's plain defaults, and Apply, which only returns since
+ * every change was sent as it was made.
+ */
 export const RouteFiltersFooter = ({ type, isListScreen = false, selectedCollection }: RouteFiltersFooterProps) => {
   const dispatch = useDispatch();
-  const form = type === ClimbType.SPORT ? SPORT_ROUTE_FILTER_FORM_NAME : BOULDER_ROUTE_FILTER_FORM_NAME;
-  const values = useStateSelector((state) => getFormValues(form)(state) as RouteFilterValues | undefined);
-  const apply = () =>
-    NavigationService.navigate(ROUTE.MAIN_TABS, {
-      screen: ROUTE.CLIMB_STACK,
-      params: { screen: climbScreenOf(type, isListScreen), params: { selectedCollection } },
-    });
-  const clear = () => {
-    dispatch(reset(form) as unknown as UnknownAction);
+  const routes = useCollectionRoutes(type, selectedCollection);
+  const fetching = useStateSelector((state) => getFilter(state, type).fetching === true);
+  const venue = useStateSelector(getCurrentVenue);
+  const values = useStateSelector((state) => formValuesOf(state, type));
+
+  const apply = useCallback(
+    () =>
+      NavigationService.navigate(ROUTE.MAIN_TABS, {
+        screen: ROUTE.CLIMB_STACK,
+        params: { screen: climbScreenOf(type, isListScreen), params: { selectedCollection } },
+      }),
+    [type, isListScreen, selectedCollection],
+  );
+
+  const clear = useCallback(() => {
+    if (!venue) return;
+    const defaults = type === ClimbType.SPORT ? getSportFilterInitialValues(venue) : getBoulderFilterInitialValues(venue);
+    dispatch(initialize(routeFilterFormName(type), defaults) as unknown as UnknownAction);
+    // Sent with the gym, so the cleared filters are also the ones remembered for the next start.
+    dispatch(RoutesActions.updateFilters(type, defaults, venue.uuid));
     apply();
-  };
-  return <FiltersFooter totalActiveFilters={activeFilters(values)} fetching={false} onApply={apply} onClear={clear} />;
+  }, [venue, type, dispatch, apply]);
+
+  return (
+    <FiltersFooter
+      caption={`${routes.length} ${intl.formatMessage(filtersTranslations.routes)}`}
+      totalActiveFilters={getActiveFiltersTotal(values)}
+      fetching={fetching}
+      onApply={apply}
+      onClear={clear}
+    />
+  );
 };

@@ -31,7 +31,7 @@ export const expectedSets: Readonly<Record<string, ExpectedSet>> = {
   datePickerTranslations: { entries: 5, withoutEntry: 0, neverRead: 0 },
   emailTranslations: { entries: 3, withoutEntry: 0, neverRead: 0 },
   errorsTranslations: { entries: 5, withoutEntry: 0, neverRead: 0 },
-  filtersTranslations: { entries: 0, withoutEntry: 27, neverRead: 0 },
+  filtersTranslations: { entries: 21, withoutEntry: 6, neverRead: 0 },
   genericLeaderboardTranslations: { entries: 27, withoutEntry: 0, neverRead: 0 },
   globalLeaderboardTranslations: { entries: 33, withoutEntry: 0, neverRead: 0 },
   graphTranslations: { entries: 1, withoutEntry: 0, neverRead: 0 },
