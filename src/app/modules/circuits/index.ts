@@ -7,3 +7,13 @@ export { reduceCircuitDataForSubmission, transformCircuit } from './transform';
 export { circuitsTranslations } from './messages';
 export type { CircuitsById, CircuitsEntitiesState, CircuitsUiState } from './reducers';
 export { getMapPositionTransform, mapSide, type MapPosition, type MapPositionTransform, type MapSides } from './mapPosition';
+export { estimateGradeFromDifficulty, getTakenCircuitNumbers, makeGetTakenCircuitNumbers } from './routeFormFields';
+export { getDatePresetFromTime, stripDateForPreset, syncStripDate, weeksAheadDay, type StripDateState } from './stripDate';
+export {
+  isFreshSetting,
+  useLastSettingMemory,
+  type LastSettingForm,
+  LAST_SETTERS_KEY,
+  LAST_STRIP_DATE_KEY,
+  LAST_ZONE_KEY,
+} from './lastSettingMemory';

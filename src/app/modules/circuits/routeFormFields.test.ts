@@ -1,0 +1,68 @@
+import { ClimbDifficultyType } from '@app/modules/routes/vocabulary';
+
+import { estimateGradeFromDifficulty, getTakenCircuitNumbers, makeGetTakenCircuitNumbers } from './routeFormFields';
+
+const grades = (n: number) => Array.from({ length: n }, (_, i) => `g${i}`);
+const { EASIER, NORMAL, HARDER, CRUX } = ClimbDifficultyType;
+
+describe('estimateGradeFromDifficulty', () => {
+  it.each([
+    [1, [0, 0, 0, 0]],
+    [3, [0, 0, 1, 2]],
+    [5, [0, 1, 3, 4]],
+    [10, [0, 3, 6, 9]],
+    [15, [1, 5, 10, 14]],
+  ])('a list of %i grades lands each difficulty on its index', (n, indexes) => {
+    expect([EASIER, NORMAL, HARDER, CRUX].map((d) => estimateGradeFromDifficulty(grades(n), d))).toEqual(
+      indexes.map((i) => `g${i}`),
+    );
+  });
+
+  it.each([
+    ['an empty list', [], NORMAL, null],
+    ['no list', null, CRUX, null],
+    ['no difficulty', grades(5), null, null],
+    ['an unknown difficulty', grades(5), 7 as ClimbDifficultyType, ''],
+  ])('%s', (_name, list, difficulty, expected) => {
+    expect(estimateGradeFromDifficulty(list, difficulty)).toBe(expected);
+  });
+});
+
+const route = (circuit: string | null, circuitNumber: number | null, extra: object = {}) => ({
+  endTime: null,
+  circuit: circuit ? { uuid: circuit } : null,
+  circuitNumber,
+  competitionRouteGroups: [] as { uuid: string }[],
+  ...extra,
+});
+
+describe('getTakenCircuitNumbers', () => {
+  const routes = [
+    route('red', 3),
+    route('red', null),
+    route('red', 9, { endTime: '2099-01-01T00:00:00Z' }),
+    route('blue', 4),
+    route(null, 12),
+    route('red', 5, { competitionRouteGroups: [{ uuid: 'qualis' }] }),
+    route('red', null, { competitionRouteGroups: [{ uuid: 'qualis' }] }),
+  ];
+
+  it.each([
+    ['standing routes of the circuit, in order, with a missing number as null', 'red', [], [3, null, 5, null]],
+    ['routes without a circuit for no circuit', null, [], [12]],
+    ['only numbered routes of the given groups', 'red', ['qualis', 'finals'], [5]],
+    ['nothing for groups no route belongs to', 'red', ['finals'], []],
+  ])('%s', (_name, circuit, groups, expected) => {
+    expect(getTakenCircuitNumbers(routes, circuit, groups)).toEqual(expected);
+  });
+
+  it('computes again only when the routes, the circuit or the groups change', () => {
+    const select = makeGetTakenCircuitNumbers();
+    const byId = { a: route('red', 3), b: route('red', 8) };
+    const first = select(byId, 'red');
+    expect(first).toEqual([3, 8]);
+    expect(select(byId, 'red')).toBe(first);
+    expect(select({ ...byId, c: route('red', 1) }, 'red')).toEqual([3, 8, 1]);
+    expect(select(byId, 'blue')).toEqual([]);
+  });
+});
