@@ -7,7 +7,14 @@ export { reduceCircuitDataForSubmission, transformCircuit } from './transform';
 export { circuitsTranslations } from './messages';
 export type { CircuitsById, CircuitsEntitiesState, CircuitsUiState } from './reducers';
 export { getMapPositionTransform, mapSide, type MapPosition, type MapPositionTransform, type MapSides } from './mapPosition';
-export { estimateGradeFromDifficulty, getTakenCircuitNumbers, makeGetTakenCircuitNumbers } from './routeFormFields';
+export {
+  circuitNumbersStartExpanded,
+  circuitNumberToggles,
+  estimateGradeFromDifficulty,
+  getTakenCircuitNumbers,
+  makeGetTakenCircuitNumbers,
+  type CircuitNumberToggle,
+} from './routeFormFields';
 export { getDatePresetFromTime, stripDateForPreset, syncStripDate, weeksAheadDay, type StripDateState } from './stripDate';
 export {
   isFreshSetting,

@@ -1,6 +1,12 @@
 import { ClimbDifficultyType } from '@app/modules/routes/vocabulary';
 
-import { estimateGradeFromDifficulty, getTakenCircuitNumbers, makeGetTakenCircuitNumbers } from './routeFormFields';
+import {
+  circuitNumbersStartExpanded,
+  circuitNumberToggles,
+  estimateGradeFromDifficulty,
+  getTakenCircuitNumbers,
+  makeGetTakenCircuitNumbers,
+} from './routeFormFields';
 
 const grades = (n: number) => Array.from({ length: n }, (_, i) => `g${i}`);
 const { EASIER, NORMAL, HARDER, CRUX } = ClimbDifficultyType;
@@ -64,5 +70,51 @@ describe('getTakenCircuitNumbers', () => {
     expect(select(byId, 'red')).toBe(first);
     expect(select({ ...byId, c: route('red', 1) }, 'red')).toEqual([3, 8, 1]);
     expect(select(byId, 'blue')).toEqual([]);
+  });
+});
+
+describe('circuitNumberToggles', () => {
+  const summary = (options: Parameters<typeof circuitNumberToggles>[0]) => {
+    const { toggles, showMore } = circuitNumberToggles(options);
+    return {
+      last: toggles[toggles.length - 1]?.number ?? null,
+      disabled: toggles.filter((t) => t.disabled).map((t) => t.number),
+      active: toggles.filter((t) => t.active).map((t) => t.number),
+      showMore,
+    };
+  };
+
+  it.each([
+    [
+      'editing number 3 with [3, 40] in use: all numbers, only 40 blocked',
+      { taken: [3, 40], initialValue: 3, value: 3, isNumberFromTag: false },
+      { last: 100, disabled: [40], active: [3], showMore: false },
+    ],
+    [
+      'a new route with [5, null] in use: the first page with 5 blocked',
+      { taken: [5, null], initialValue: null, value: null, isNumberFromTag: false },
+      { last: 36, disabled: [5], active: [], showMore: true },
+    ],
+    [
+      'a number from a tag: one fixed toggle',
+      { taken: [5, 12], initialValue: null, value: 12, isNumberFromTag: true },
+      { last: 12, disabled: [12], active: [12], showMore: false },
+    ],
+    [
+      'numbers in use of odd types block nothing',
+      { taken: ['7', NaN, { n: 2 }], initialValue: null, value: null, isNumberFromTag: false },
+      { last: 36, disabled: [], active: [], showMore: true },
+    ],
+  ])('%s', (_name, options, expected) => {
+    expect(summary({ ...options, expanded: circuitNumbersStartExpanded(options.taken) })).toEqual(expected);
+  });
+
+  it('shows all numbers once expanded by hand', () => {
+    expect(summary({ taken: [5, null], initialValue: null, value: 80, isNumberFromTag: false, expanded: true })).toEqual({
+      last: 100,
+      disabled: [5],
+      active: [80],
+      showMore: false,
+    });
   });
 });

@@ -78,3 +78,46 @@ export const makeGetTakenCircuitNumbers = () =>
     ],
     (routesById, circuitUUID, groups) => getTakenCircuitNumbers(Object.values(routesById), circuitUUID, groups),
   );
+
+/** Circuits hold at most this many boulders; most gyms never pass the first page of numbers. */
+const MAX_CIRCUIT_NUMBER = 100;
+const FIRST_PAGE_NUMBERS = 36;
+
+const readNumbers = (taken: unknown): number[] =>
+  Array.isArray(taken) ? taken.filter((n): n is number => typeof n === 'number' && Number.isFinite(n)) : [];
+
+/** Whether the number field opens on all numbers: a number past the first page is already in use. */
+export const circuitNumbersStartExpanded = (taken: unknown): boolean =>
+  readNumbers(taken).some((n) => n > FIRST_PAGE_NUMBERS);
+
+export interface CircuitNumberToggle {
+  number: number;
+  active: boolean;
+  disabled: boolean;
+}
+
+/**
+ * The toggles of the circuit-number field. A number read from a tag is fixed,
+ * so it is the only (disabled) choice; otherwise every number of the page, the
+ * ones other routes use disabled, the edited route's own number left free.
+ */
+export const circuitNumberToggles = (options: {
+  taken: unknown;
+  initialValue: unknown;
+  value: unknown;
+  isNumberFromTag: boolean;
+  expanded: boolean;
+}): { toggles: CircuitNumberToggle[]; showMore: boolean } => {
+  const value = typeof options.value === 'number' && Number.isFinite(options.value) ? options.value : null;
+  if (options.isNumberFromTag) {
+    return { toggles: value === null ? [] : [{ number: value, active: true, disabled: true }], showMore: false };
+  }
+  const blocked = new Set(readNumbers(options.taken).filter((n) => n !== options.initialValue));
+  const last = options.expanded ? MAX_CIRCUIT_NUMBER : FIRST_PAGE_NUMBERS;
+  const toggles = Array.from({ length: last }, (_, i) => ({
+    number: i + 1,
+    active: i + 1 === value,
+    disabled: blocked.has(i + 1),
+  }));
+  return { toggles, showMore: !options.expanded };
+};
