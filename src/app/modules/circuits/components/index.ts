@@ -10,3 +10,4 @@ export {
   useRouteFormMapHeader,
   type RouteFormMapHeaderProps,
 } from './RouteFormMapHeader';
+export { SelectACircuit } from './SelectACircuit';
