@@ -13,6 +13,7 @@ export {
   estimateGradeFromDifficulty,
   getTakenCircuitNumbers,
   makeGetTakenCircuitNumbers,
+  untouchedGradePosition,
   type CircuitNumberToggle,
 } from './routeFormFields';
 export { getDatePresetFromTime, stripDateForPreset, syncStripDate, weeksAheadDay, type StripDateState } from './stripDate';

@@ -6,6 +6,7 @@ import {
   estimateGradeFromDifficulty,
   getTakenCircuitNumbers,
   makeGetTakenCircuitNumbers,
+  untouchedGradePosition,
 } from './routeFormFields';
 
 const grades = (n: number) => Array.from({ length: n }, (_, i) => `g${i}`);
@@ -116,5 +117,19 @@ describe('circuitNumberToggles', () => {
       active: [80],
       showMore: false,
     });
+  });
+});
+
+describe('untouchedGradePosition', () => {
+  const list = ['5', '6a', '6b', '6c'];
+  it.each([
+    ['a new route shows the estimate', null, false, '6b', 2],
+    ['an edited route keeps its grade', '6a', false, '6b', 1],
+    ['an edited route follows the estimate when asked to', '6a', true, '6b', 2],
+    ['without a difficulty the own grade, even when asked to', '6c', true, '', 3],
+    ['nothing at all gives the first grade', null, false, '', 0],
+    ['a grade outside the list shows nothing', '8a', false, '6b', -1],
+  ])('%s', (_name, initial, reestimate, estimate, position) => {
+    expect(untouchedGradePosition(list, estimate, initial, reestimate)).toBe(position);
   });
 });

@@ -121,3 +121,23 @@ export const circuitNumberToggles = (options: {
   }));
   return { toggles, showMore: !options.expanded };
 };
+
+const isEmptyGrade = (grade: string | null | undefined): grade is null | undefined | '' => grade == null || grade === '';
+
+/**
+ * Where an untouched grade stepper stands: on the estimate from the
+ * difficulty or on the route's own grade, whichever the form prefers, then
+ * the other, then the first grade. A grade outside the list gives -1 (nothing
+ * shown).
+ */
+export const untouchedGradePosition = (
+  possibleGrades: readonly string[],
+  estimate: string | null,
+  initialValue: string | null | undefined,
+  reestimateInEditMode: boolean,
+): number => {
+  const [first, second] = reestimateInEditMode ? [estimate, initialValue] : [initialValue, estimate];
+  if (!isEmptyGrade(first)) return possibleGrades.indexOf(first);
+  if (!isEmptyGrade(second)) return possibleGrades.indexOf(second);
+  return 0;
+};
