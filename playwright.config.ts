@@ -39,6 +39,12 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'app', testIgnore: /collection-selector\.spec\.ts/ },
+    // The selector journeys tick Pin Barn's boulders and remember a circuit there for the one
+    // fixture climber, which the wall-map journeys would then see: they run once the rest is done.
+    { name: 'after-the-map', testMatch: /collection-selector\.spec\.ts/, dependencies: ['app'] },
+  ],
   webServer: {
     command: 'npx tsx dev/api/server.ts',
     url: `http://127.0.0.1:${PORT}/api/health`,
