@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, type AccessibilityActionEvent, PanResponder, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, type AccessibilityActionEvent, type GestureResponderEvent, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -26,6 +26,8 @@ export interface RouteHotBarProps {
 }
 
 const SHEET_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+const refuseTermination = () => false;
 
 const sheetPlatform = (): HotBarPlatform => (Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web');
 
@@ -70,40 +72,35 @@ export const RouteHotBar = ({ uuid, climbType, isFocused }: RouteHotBarProps) =>
   const [windowHeight] = useState(window.height);
   const { bottom } = useSafeAreaInsets();
   const routeRef = useRef(route);
-  routeRef.current = route;
+  useLayoutEffect(() => {
+    routeRef.current = route;
+  }, [route]);
   const units = route
     ? peekUnits({ climbType: route.climbType, competitionOnly: isCompetitionOnlyRoute(route), fullInputWithSegments: false })
     : 0;
   const tops = snapTops(windowHeight, units, bottom, sheetPlatform());
-  const [reference] = useState(() => collapsedPosition(windowHeight, route?.climbType === ClimbType.BOULDER, bottom));
+  const collapsedTop = tops[1];
+  const [tracker] = useState(() => createCrossingTracker(collapsedPosition(windowHeight, route?.climbType === ClimbType.BOULDER, bottom)));
 
-  const animatedPosition = useSharedValue(positionFromTop(tops[1], windowHeight));
+  const animatedPosition = useSharedValue(positionFromTop(collapsedTop, windowHeight));
   const [expanded, setExpanded] = useState(false);
-  const tracker = useMemo(
-    () =>
-      createCrossingTracker(reference, {
-        onExpand: () => {
-          if (routeRef.current?.uuid) onGetRoute(routeRef.current.uuid);
-          setExpanded(true);
-        },
-        onCollapse: () => {
-          onSetVisibleMapRoute(routeRef.current);
-          setExpanded(false);
-        },
-      }),
-    [reference, onGetRoute, onSetVisibleMapRoute],
-  );
-
-  const topRef = useRef(tops[1]);
+  const topRef = useRef(collapsedTop);
   const moveTo = useCallback(
     (top: number) => {
       const clamped = Math.min(windowHeight, Math.max(0, top));
       topRef.current = clamped;
       const position = positionFromTop(clamped, windowHeight);
-      animatedPosition.value = position;
-      tracker.update(position);
+      animatedPosition.set(position);
+      const crossing = tracker.update(position);
+      if (crossing === 'expand') {
+        if (routeRef.current?.uuid) onGetRoute(routeRef.current.uuid);
+        setExpanded(true);
+      } else if (crossing === 'collapse') {
+        onSetVisibleMapRoute(routeRef.current);
+        setExpanded(false);
+      }
     },
-    [animatedPosition, tracker, windowHeight],
+    [animatedPosition, tracker, windowHeight, onGetRoute, onSetVisibleMapRoute],
   );
 
   const close = useCallback(() => {
@@ -112,7 +109,6 @@ export const RouteHotBar = ({ uuid, climbType, isFocused }: RouteHotBarProps) =>
   }, [moveTo, windowHeight, onRouteClose, fallbackScreen]);
 
   // Highlight the opened route at once; another route chosen sends the sheet back to its rest.
-  const collapsedTop = tops[1];
   const hasClimbType = !!route?.climbType;
   useEffect(() => {
     if (!hasClimbType) return;
@@ -130,25 +126,27 @@ export const RouteHotBar = ({ uuid, climbType, isFocused }: RouteHotBarProps) =>
     return () => subscription.remove();
   }, [isFocused, onRouteClose, fallbackScreen]);
 
-  const dragStart = useRef(0);
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderGrant: () => {
-          dragStart.current = topRef.current;
-        },
-        onPanResponderMove: (_event, gesture) => moveTo(dragStart.current + gesture.dy),
-        onPanResponderRelease: (_event, gesture) => {
-          const target = dragStart.current + gesture.dy;
-          const nearest = tops.reduce((best, top, index) => (Math.abs(top - target) < Math.abs(tops[best]! - target) ? index : best), 0);
-          if (nearest === 2) {
-            close();
-            return;
-          }
-          moveTo(tops[nearest]!);
-        },
-      }),
+  // A vertical drag anywhere on the card moves the sheet; on release it settles on the nearest rest.
+  const drag = useRef({ startY: 0, startTop: 0 });
+  const onMoveShouldSetResponder = useCallback(
+    (event: GestureResponderEvent) => Math.abs(event.nativeEvent.pageY - drag.current.startY) > 8,
+    [],
+  );
+  const onStartShouldSetResponderCapture = useCallback((event: GestureResponderEvent) => {
+    drag.current = { startY: event.nativeEvent.pageY, startTop: topRef.current };
+    return false;
+  }, []);
+  const onResponderMove = useCallback(
+    (event: GestureResponderEvent) => moveTo(drag.current.startTop + event.nativeEvent.pageY - drag.current.startY),
+    [moveTo],
+  );
+  const onResponderRelease = useCallback(
+    (event: GestureResponderEvent) => {
+      const target = drag.current.startTop + event.nativeEvent.pageY - drag.current.startY;
+      const nearest = tops.reduce((best, top, index) => (Math.abs(top - target) < Math.abs(tops[best]! - target) ? index : best), 0);
+      if (nearest === 2) close();
+      else moveTo(tops[nearest]!);
+    },
     [tops, moveTo, close],
   );
 
@@ -177,10 +175,16 @@ export const RouteHotBar = ({ uuid, climbType, isFocused }: RouteHotBarProps) =>
       testID={`route-hot-bar-${uuid}`}
       accessibilityActions={SHEET_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
-      {...pan.panHandlers}
     >
       <InBottomSheetContext.Provider value>
-        <View style={styles.card}>
+        <View
+          style={styles.card}
+          onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
+          onMoveShouldSetResponder={onMoveShouldSetResponder}
+          onResponderMove={onResponderMove}
+          onResponderRelease={onResponderRelease}
+          onResponderTerminationRequest={refuseTermination}
+        >
           <RouteHeader uuid={uuid} isFullScreen={false} animatedPosition={animatedPosition} onClose={close} />
           <RouteContent uuid={uuid} isFullScreen={false} expanded={route.climbType === ClimbType.SPORT || expanded} animatedPosition={animatedPosition} />
         </View>

@@ -15,7 +15,7 @@ describe('the hot bar sheet geometry', () => {
   ];
   const cases = routes.flatMap(([name, route, units]) => [0, 34].map((inset) => [name, inset, route, units] as const));
 
-  it.each(cases)('a %s with bottom inset %d peeks %#', (_name, inset, route, units) => {
+  it.each(cases)('a %s with bottom inset %d peeks as it should', (_name, inset, route, units) => {
     expect(peekUnits(route)).toBe(units);
     const [open, collapsed, closed] = snapTops(H, peekUnits(route), inset, 'web');
     expect([open, closed]).toEqual([0, H]);
@@ -42,9 +42,8 @@ describe('the hot bar sheet geometry', () => {
 
 describe('the expand and collapse crossings', () => {
   const drive = (positions: number[], collapsed = 0.3) => {
-    const events: string[] = [];
-    const tracker = createCrossingTracker(collapsed, { onExpand: () => events.push('expand'), onCollapse: () => events.push('collapse') });
-    positions.forEach((p) => tracker.update(p));
+    const tracker = createCrossingTracker(collapsed);
+    const events = positions.map((p) => tracker.update(p)).filter((crossing) => crossing !== null);
     return { events, expanded: tracker.isExpanded() };
   };
 

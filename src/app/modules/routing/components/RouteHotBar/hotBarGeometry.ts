@@ -48,28 +48,27 @@ export const collapsedPosition = (windowHeight: number, isBoulder: boolean, bott
 export const EXPAND_MARGIN = 0.2;
 export const COLLAPSE_MARGIN = 0.1;
 
-export interface CrossingHandlers {
-  onExpand: () => void;
-  onCollapse: () => void;
-}
+export type Crossing = 'expand' | 'collapse' | null;
 
 /**
  * Turns the sheet's stream of positions into one expand per upward crossing and
  * one collapse per downward one; the gap between the two margins keeps a
  * trembling drag from firing again and again.
  */
-export const createCrossingTracker = (collapsed: number, handlers: CrossingHandlers) => {
+export const createCrossingTracker = (collapsed: number) => {
   let expanded = false;
   return {
     isExpanded: () => expanded,
-    update(position: number) {
+    update(position: number): Crossing {
       if (!expanded && position > collapsed + EXPAND_MARGIN) {
-        handlers.onExpand();
         expanded = true;
-      } else if (expanded && position < collapsed + COLLAPSE_MARGIN) {
-        handlers.onCollapse();
-        expanded = false;
+        return 'expand';
       }
+      if (expanded && position < collapsed + COLLAPSE_MARGIN) {
+        expanded = false;
+        return 'collapse';
+      }
+      return null;
     },
   };
 };
