@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { camel, token } from './support/mapGym';
 import { seedSignedInClimber } from './support/signedIn';
 
 const GYM = '9a0b1c2d-3e4f-4a5b-8c6d-7e8f9a0b1c2d';
@@ -12,20 +13,6 @@ const openMapGym = async (page: Page, request: Parameters<typeof seedSignedInCli
   await seedSignedInClimber(page, request, { venues: { venuesById: { [GYM]: camel(gym) }, currentVenueUUID: GYM } });
   await page.goto(path);
   await expect(page.getByTestId('venue-map-drawing')).toBeVisible({ timeout: 15_000 });
-};
-
-const camel = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(camel);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key.replace(/_([a-z0-9])/g, (_m, c: string) => c.toUpperCase()), camel(member)]));
-};
-const token = async (request: Parameters<typeof seedSignedInClimber>[1]) => {
-  const client = (await import('../dev/api/fixtures/client.json', { with: { type: 'json' } })).default as { clientId: string; clientSecret: string };
-  const reply = await request.post('/api/auth/token', {
-    headers: { Authorization: `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}` },
-    multipart: { grant_type: 'password', username: 'climber@example.com', password: 'correct-horse-battery' },
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
 };
 
 /** The pins of a cluster level that lie on the screen (hidden levels are moved far off it). */

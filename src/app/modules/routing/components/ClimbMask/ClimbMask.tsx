@@ -6,6 +6,7 @@ import { VerifyEmailModal } from '@app/modules/profiles/components';
 import { RouteSliderProvider } from '@app/modules/routes/components';
 import { useTheme } from '@app/theme';
 
+import { readRouteUUID } from '../RouteHotBar/hotBarGeometry';
 import { RouteHotBar } from '../RouteHotBar/RouteHotBar';
 import { ClimbBottomBar, ClimbHeader } from './ClimbBars';
 import { MapHeightMeter } from './MapHeightMeter';
@@ -27,7 +28,7 @@ export const ClimbMask = ({ type, children }: ClimbMaskProps) => {
   const theme = useTheme();
   const isFocused = useIsFocused();
   const { isListScreen, isLineScreen, climbType, isFilterActive, isCompetitionLoaded, params, selectedCollection } = useClimbScreenState(type);
-  const routeUUID = typeof params.routeUUID === 'string' && params.routeUUID ? params.routeUUID : undefined;
+  const routeUUID = readRouteUUID(params.routeUUID);
   const bars = { type, isListScreen, isLineScreen, climbType };
 
   return (
