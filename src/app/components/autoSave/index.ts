@@ -11,3 +11,5 @@ export {
   type AutoSaveProps,
   type TextSaveState,
 } from './autoSaveForm';
+export { autoSaveTextSetting, type AutoSaveTextSetting } from './autoSaveTextSetting';
+export { useRestingSave } from './useRestingSave';

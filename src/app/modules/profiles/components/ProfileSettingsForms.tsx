@@ -6,12 +6,11 @@ import type { FormErrors } from 'redux-form';
 
 import {
   autoSaveForm,
+  autoSaveTextSetting,
   promisedSave,
   SavingSpinner,
   useChoiceSave,
-  useDelayedSave,
-  useFormValues,
-  useTextSave,
+  useRestingSave,
   type AutoSaveFormProps,
 } from '@app/components/autoSave';
 import {
@@ -60,8 +59,6 @@ import {
   type BasecampValues,
 } from './profileSettingsValues';
 
-const ignore = () => undefined;
-
 /** Sends one profile edit and settles when the profile-edit workflow answers. */
 const useProfileSave = () => {
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -91,43 +88,22 @@ interface TextSetting<F extends string> {
 }
 
 const textSetting = <F extends string>(setting: TextSetting<F>) => {
-  type V = One<F, string>;
   const unit = setting.unit ? () => <BodyText>{setting.unit}</BodyText> : undefined;
-  const Form = autoSaveForm<V>(setting.form, setting.validate as (values: Partial<V>) => FormErrors<V>)(
-    ({ dirty, valid, submitting, submit, save }: AutoSaveFormProps<V>) => {
-      // A keystroke redraws the input alone, not this form.
-      const { onChange, onFocus, onBlur } = useTextSave<V>({ field: setting.field, dirty, valid, submitting, submit, save });
-      const label = useMemo(() => intl.formatMessage(setting.label), []);
-      const hint = useMemo(() => (setting.hint ? intl.formatMessage(setting.hint) : undefined), []);
-      return (
-        <View>
-          <StoreField
-            name={setting.field}
-            component={AnimatedLabelTextInput}
-            placeholder={label}
-            accessibilityLabel={label}
-            hint={hint}
-            returnKeyType="done"
-            keyboardType={setting.keyboardType}
-            rightContent={unit}
-            editable={setting.editableWhileSaving || !submitting}
-            followsStoredValue
-            onChange={onChange}
-            onFocus={onFocus}
-            onBlur={onBlur}
-          />
-          <SavingSpinner visible={submitting} />
-        </View>
-      );
-    },
-  );
-  const Member = () => {
-    const stored = useStored(setting.stored);
-    const initialValues = useMemo(() => ({ [setting.field]: stored }) as Partial<V>, [stored]);
-    return <Form initialValues={initialValues} save={useProfileSave()} />;
-  };
-  Member.displayName = setting.name;
-  return Member;
+  return autoSaveTextSetting<F>({
+    name: setting.name,
+    form: setting.form,
+    field: setting.field,
+    label: () => intl.formatMessage(setting.label),
+    validate: setting.validate,
+    useStored: () => useStored(setting.stored),
+    useSave: useProfileSave,
+    inputProps: () => ({
+      hint: setting.hint ? intl.formatMessage(setting.hint) : undefined,
+      keyboardType: setting.keyboardType,
+      rightContent: unit,
+    }),
+    editableWhileSaving: setting.editableWhileSaving,
+  });
 };
 
 export const FirstNameSettingsForm = textSetting({
@@ -181,21 +157,6 @@ export const HeightSettingsForm = textSetting({
   stored: (profile) => heightText(profile?.height),
   validate: settingsRules.height,
 });
-
-/** A choice that saves once it has rested; `chosen` is what counts as its value for the wait. */
-const useRestingSave = <V extends object, P>(
-  { form, initialized, submit, save }: AutoSaveFormProps<V, P>,
-  chosen: (values: Partial<V> | undefined) => unknown,
-) => {
-  const values = useFormValues<V>(form);
-  useDelayedSave(chosen(values), {
-    ready: initialized,
-    submit,
-    flush: () => {
-      if (values) save(values as V).catch(ignore);
-    },
-  });
-};
 
 type OptOutValues = { leaderboardOptOut: boolean };
 

@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { autoSaveForm, SavingSpinner, type AutoSaveFormProps } from '@app/components/autoSave';
+import { autoSaveForm, SavingSpinner, type AutoSaveFormProps, useRestingSave } from '@app/components/autoSave';
 import { ScreenContainer } from '@app/components/containers';
 import { OptionListInput, StoreField, type ChoiceOption } from '@app/components/forms';
 import { CollapsibleSection } from '@app/components/formSections';
@@ -22,7 +22,6 @@ import {
   VENUE_EDIT_ROUTE_TAG_COLORS_MATCH_FORM,
   VENUE_EDIT_SPORT_GRADE_SYSTEM_FORM,
 } from '../../takeoverForm';
-import { useRestingSave } from './useRestingSave';
 import { useVenueSave } from './useVenueSave';
 
 const CIRCUIT_DISPLAY_NAMES: Record<CircuitDisplay, MessageDescriptor> = {

@@ -1,14 +1,9 @@
 import { format } from 'date-fns';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { FormErrors } from 'redux-form';
 
-import {
-  autoSaveForm,
-  SavingSpinner,
-  useTextSave,
-  type AutoSaveFormProps,
-} from '@app/components/autoSave';
+import { autoSaveForm, autoSaveTextSetting, SavingSpinner, type AutoSaveFormProps, useRestingSave } from '@app/components/autoSave';
 import { ScreenContainer } from '@app/components/containers';
 import { AnimatedLabelTextInput, OptionListInput, StoreField } from '@app/components/forms';
 import { CollapsibleSection } from '@app/components/formSections';
@@ -32,7 +27,6 @@ import {
 } from '../../takeoverForm';
 import { FacilityIcon } from './FacilityIcon';
 import { MultiOptionListInput, type MultiOptionComponentProps } from './MultiOptionListInput';
-import { useRestingSave } from './useRestingSave';
 import { useVenueSave } from './useVenueSave';
 import { VenueMediaGrid } from './VenueMediaGrid';
 
@@ -58,40 +52,17 @@ interface TextMember<F extends string> {
 }
 
 /** A text setting of the gym: saved when the input is left after a change; not editable while it saves. */
-const textMember = <F extends string>(member: TextMember<F>): ComponentType => {
-  type V = Record<F, string>;
-  const Form = autoSaveForm<V>(member.form, member.validate as ((values: Partial<V>) => FormErrors<V>) | undefined)(
-    ({ dirty, valid, submitting, submit, save }: AutoSaveFormProps<V>) => {
-      const { onChange, onFocus, onBlur } = useTextSave<V>({ field: member.field, dirty, valid, submitting, submit, save });
-      const placeholder = useMemo(() => intl.formatMessage(member.placeholder), []);
-      return (
-        <View>
-          <StoreField
-            name={member.field}
-            component={AnimatedLabelTextInput}
-            placeholder={placeholder}
-            accessibilityLabel={placeholder}
-            multiline={member.multiline}
-            returnKeyType={member.multiline && member.field === 'description' ? 'default' : 'done'}
-            editable={!submitting}
-            followsStoredValue
-            onChange={onChange}
-            onFocus={onFocus}
-            onBlur={onBlur}
-          />
-          <SavingSpinner visible={submitting} />
-        </View>
-      );
-    },
-  );
-  const Member = () => {
-    const stored = useStateSelector((state) => textOf(getCurrentVenue(state)?.[member.field as keyof VenueRecord]));
-    const initialValues = useMemo(() => ({ [member.field]: stored }) as Partial<V>, [stored]);
-    return <Form initialValues={initialValues} save={useVenueSave<V>()} />;
-  };
-  Member.displayName = member.name;
-  return Member;
-};
+const textMember = <F extends string>(member: TextMember<F>) =>
+  autoSaveTextSetting<F>({
+    name: member.name,
+    form: member.form,
+    field: member.field,
+    label: () => intl.formatMessage(member.placeholder),
+    validate: member.validate,
+    useStored: () => useStateSelector((state) => textOf(getCurrentVenue(state)?.[member.field as keyof VenueRecord])),
+    useSave: useVenueSave,
+    inputProps: () => ({ multiline: member.multiline, returnKeyType: member.multiline && member.field === 'description' ? 'default' : 'done' }),
+  });
 
 export const VenueNameForm = textMember({
   name: 'VenueNameForm',

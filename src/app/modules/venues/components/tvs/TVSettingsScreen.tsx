@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { autoSaveForm, promisedSave, SavingSpinner, type AutoSaveFormProps } from '@app/components/autoSave';
+import { autoSaveForm, promisedSave, SavingSpinner, type AutoSaveFormProps, useRestingSave } from '@app/components/autoSave';
 import { bestColor } from '@app/components/colors';
 import { ScreenContainer } from '@app/components/containers';
 import { LegacyGreyButton, OptionListInput, StoreField } from '@app/components/forms';
@@ -23,7 +23,6 @@ import { TVScreenTakeoverType, type TVScreenConfig, type TVScreenTakeover } from
 import { TV_EDIT_CLIMB_TYPES_FORM } from '../../takeoverForm';
 import { takeoverCardCaption, takeoverTypeName, tvTitleName } from '../../tvLabels';
 import { submissionSave } from '../formSubmission';
-import { useRestingSave } from '../settings/useRestingSave';
 import { useTVSettingsScreen } from './useTVSettingsScreen';
 
 export interface TVSettingsScreenProps {

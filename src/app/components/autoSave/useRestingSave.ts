@@ -1,9 +1,9 @@
-import { useDelayedSave, useFormValues, type AutoSaveFormProps } from '@app/components/autoSave';
+import { useDelayedSave, useFormValues, type AutoSaveFormProps } from './autoSaveForm';
 
 const ignore = () => undefined;
 
 /**
- * A choice setting of the gym saves once its value has rested; a save still
+ * A choice setting saves once its value has rested; a save still
  * waiting when the setting goes away is sent then, if `worthSaving`. `chosen`
  * is what counts as its value. With `fillsFirst`, the first value that is worth
  * saving is taken as the setting's filling, not as a change.
