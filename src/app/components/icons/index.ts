@@ -12,3 +12,4 @@ export { CruxMark, EasierMark, HarderMark, InformationIcon } from './MapMarks';
 export { StarFilled, StarOutline } from './StarIcons';
 export { AddIcon } from './AddIcon';
 export { EllipsisIcon } from './EllipsisIcon';
+export { ClipboardIcon, FilterIcon } from './HeaderIcons';

@@ -13,3 +13,4 @@ export {
   VenueEventsTab,
 } from './standInScreens';
 export { useCompetitionMapHeader, useSubmitScorecard, type CompetitionStage } from './competitionHeader';
+export { CompetitionMapHeaderV3, type CompetitionMapHeaderV3Props } from './CompetitionMapHeaderV3';

@@ -1,20 +1,21 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { VerifyEmailModal } from '@app/modules/profiles/components';
 import { RouteSliderProvider } from '@app/modules/routes/components';
-import { useTheme } from '@app/theme';
 
 import { readRouteUUID } from '../RouteHotBar/hotBarGeometry';
 import { RouteHotBar } from '../RouteHotBar/RouteHotBar';
-import { ClimbBottomBar, ClimbHeader } from './ClimbBars';
+import { ClimbBottomBar } from './ClimbBars';
+import type { ClimbScreenType } from './climbScreens';
+import { AbsoluteWrapper, Box, Container } from './headerPieces';
 import { MapHeightMeter } from './MapHeightMeter';
 import { MapInfoButton } from './MapInfoButton';
-import { useClimbScreenState, type ClimbMaskType } from './useClimbScreenState';
+import { RoutesHeader } from './RoutesHeader';
+import { useClimbMaskState } from './useClimbScreenState';
 
 export interface ClimbMaskProps {
-  type: ClimbMaskType;
+  type: ClimbScreenType;
   children?: ReactNode;
 }
 
@@ -25,35 +26,26 @@ export interface ClimbMaskProps {
  * hot bar while the screen is focused.
  */
 export const ClimbMask = ({ type, children }: ClimbMaskProps) => {
-  const theme = useTheme();
   const isFocused = useIsFocused();
-  const { isListScreen, isLineScreen, climbType, isFilterActive, isCompetitionLoaded, params, selectedCollection } = useClimbScreenState(type);
+  const { isListScreen, isLineScreen, climbType, isFilterActive, isCompetitionLoaded, params, selectedCollection } = useClimbMaskState(type);
   const routeUUID = readRouteUUID(params.routeUUID);
   const bars = { type, isListScreen, isLineScreen, climbType };
 
   return (
-    <View style={[styles.container, { backgroundColor: theme.colors.primary.white }]}>
+    <Container>
       {children}
-      <View style={[styles.box, { zIndex: routeUUID ? 0 : 2 }]} pointerEvents="box-none" testID="climb-mask-box">
-        <ClimbHeader {...bars} isFilterActive={isFilterActive} isCompetitionLoaded={isCompetitionLoaded} />
+      <Box routeUUID={routeUUID} testID="climb-mask-box">
+        <RoutesHeader {...bars} isFilterActive={isFilterActive} isCompetitionLoaded={isCompetitionLoaded} />
         <MapHeightMeter />
         <ClimbBottomBar {...bars} />
-      </View>
+      </Box>
       <VerifyEmailModal />
-      <View style={styles.absoluteWrapper} pointerEvents="box-none">
-        {isListScreen ? null : <MapInfoButton />}
-      </View>
+      <AbsoluteWrapper top={200}>{isListScreen ? null : <MapInfoButton />}</AbsoluteWrapper>
       {isFocused && routeUUID ? (
         <RouteSliderProvider>
           <RouteHotBar uuid={routeUUID} climbType={climbType} selectedCollection={selectedCollection} isFocused />
         </RouteSliderProvider>
       ) : null}
-    </View>
+    </Container>
   );
 };
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  box: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 0, flexDirection: 'column', justifyContent: 'space-between', overflow: 'visible' },
-  absoluteWrapper: { position: 'absolute', top: 200, left: 0, right: 0 },
-});

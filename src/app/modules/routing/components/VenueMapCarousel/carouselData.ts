@@ -13,7 +13,8 @@ export interface CarouselDataInput {
   linesRoutes?: readonly LineRouteGroup[] | null;
 }
 
-const mapsOf = (venue: CarouselDataInput['venue']): readonly VenueMap[] =>
+/** The gym's maps that can be told apart (a uuid each), in the gym's order. */
+export const mapsOf = (venue: CarouselDataInput['venue']): readonly VenueMap[] =>
   Array.isArray(venue?.maps) ? venue.maps.filter((map): map is VenueMap => typeof map?.uuid === 'string' && map.uuid !== '') : NO_MAPS;
 
 /**
