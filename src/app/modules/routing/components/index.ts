@@ -11,7 +11,7 @@ export { LineRoutesLayer } from './ZoomableVenueMap/LineRoutesLayer';
 export { ClimbMask, type ClimbMaskProps } from './ClimbMask/ClimbMask';
 export { MapInfoButton } from './ClimbMask/MapInfoButton';
 export { BOTTOM_BAR_HEIGHT, HOT_BAR_PADDING, TOP_BAR_HEIGHT } from './ClimbMask/constants';
-export { MapHeightMeter, MapHeightMeterContext, MapHeightMeterProvider } from './ClimbMask/MapHeightMeter';
+export { MapHeightMeter, MapHeightMeterContext, MapHeightMeterProvider, useMapHeightMeter, type MapHeightMeterContextValue } from './ClimbMask/MapHeightMeter';
 export { RouteHotBar } from './RouteHotBar/RouteHotBar';
 // Collections: the cards and the selector.
 export {
