@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
@@ -102,31 +102,39 @@ describe('the map height meter', () => {
 
 describe('the map height context', () => {
   it('outside a provider gives no height and a setter that does nothing', () => {
-    let seen: MapHeightMeterContextValue | undefined;
+    const seen: MapHeightMeterContextValue[] = [];
     const Reader = () => {
-      seen = useMapHeightMeter();
+      const value = useMapHeightMeter();
+      useEffect(() => {
+        seen.push(value);
+      }, [value]);
       return null;
     };
     render(<Reader />);
-    expect(seen?.mapUiHeight).toBe(0);
-    expect(() => seen?.setMapUiHeight(250)).not.toThrow();
+    expect(seen[0].mapUiHeight).toBe(0);
+    expect(() => seen[0].setMapUiHeight(250)).not.toThrow();
   });
 
   it("changes the provider's value only when the height changes", () => {
     const values: MapHeightMeterContextValue[] = [];
+    // Every distinct value the provider hands down, once each.
     const Recorder = () => {
       const value = useContext(MapHeightMeterContext);
-      const last = useRef<MapHeightMeterContextValue | null>(null);
-      if (last.current !== value) values.push(value);
-      last.current = value;
+      useEffect(() => {
+        values.push(value);
+      }, [value]);
       return null;
     };
-    render(
+    const tree = () => (
       <MapHeightMeterProvider>
         <Recorder />
-      </MapHeightMeterProvider>,
+      </MapHeightMeterProvider>
     );
+    const { rerender } = render(tree());
+    // A redraw of the stack above the provider hands down the same value.
+    rerender(tree());
     act(() => values[0].setMapUiHeight(400));
+    rerender(tree());
     act(() => values[values.length - 1].setMapUiHeight(400));
     act(() => values[values.length - 1].setMapUiHeight(420));
     expect(values.map((value) => value.mapUiHeight)).toEqual([0, 400, 420]);

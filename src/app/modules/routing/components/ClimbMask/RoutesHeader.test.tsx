@@ -7,7 +7,7 @@ import { dateHelpers } from '@app/modules/i18n';
 import { ROUTE } from '@app/modules/navigation';
 import { Actions as ProfilesActions, type Profile } from '@app/modules/profiles';
 import { ClimbType, RoutesActions, SET_VISIBLE_MAP_ROUTE, type ApiRoute } from '@app/modules/routes';
-import { Actions as VenuesActions, VenueUserRole } from '@app/modules/venues';
+import { Actions as VenuesActions } from '@app/modules/venues';
 import type { Action } from '@app/store';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
