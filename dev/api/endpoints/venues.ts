@@ -14,6 +14,10 @@ import {
   linesGymLines,
   linesGymRoutes,
   linesGymVenue,
+  STRIP_GYM_UUID,
+  stripGymLines,
+  stripGymRoutes,
+  stripGymVenue,
 } from '../fixtures/linesGym';
 import {
   CLIMB_GYM_MAPS,
@@ -27,7 +31,7 @@ import {
 import { MAP_GYM_MAP_UUID, MAP_GYM_UUID, mapGymCircuits, mapGymCompetitions, mapGymRoutes, mapGymSvg, mapGymVenue } from '../fixtures/mapGym';
 
 // Gyms that the map, climb-tab and lines-list journeys seed while others run.
-const SEEDED_GYMS: readonly string[] = [MAP_GYM_UUID, CLIMB_GYM_UUID, LINES_GYM_UUID, LARGE_LINES_GYM_UUID];
+const SEEDED_GYMS: readonly string[] = [MAP_GYM_UUID, CLIMB_GYM_UUID, LINES_GYM_UUID, LARGE_LINES_GYM_UUID, STRIP_GYM_UUID];
 
 const notFound = () => apiErrorReply(404, 'NotFound', 'Not found.', { code: 'not_found', message: 'Not found.' });
 
@@ -248,6 +252,22 @@ export const venueHandlers = (db: DevDb) => {
       const ids = new Set(linesGymAttempts(user.profile.uuid, new Date()).map((attempt) => attempt.uuid));
       if (!db.attempts.some((attempt) => ids.has(attempt.uuid))) db.attempts.push(...linesGymAttempts(user.profile.uuid, new Date()));
       return HttpResponse.json({ venue: LINES_GYM_UUID });
+    }),
+    // Test switch: adds the sport gym where the climber is an admin, with its eight routes up again
+    // (a journey there strips some).
+    http.put(apiPath('/_dev/strip-gym'), () => {
+      if (!db.venues.venues.some((venue) => venue.uuid === STRIP_GYM_UUID)) {
+        db.venues.venues.push(stripGymVenue());
+        db.routeSetting.lines.push(...stripGymLines());
+      }
+      // The gym's routes are listed from one store and changed in bulk in the route-setting one.
+      const reseed = <T extends object>(list: T[], fresh: object[]) => {
+        for (let index = list.length - 1; index >= 0; index -= 1) if ((list[index] as { venue?: unknown }).venue === STRIP_GYM_UUID) list.splice(index, 1);
+        list.push(...(fresh as T[]));
+      };
+      reseed(db.routes, stripGymRoutes());
+      reseed(db.routeSetting.routes, stripGymRoutes());
+      return HttpResponse.json({ venue: STRIP_GYM_UUID });
     }),
     // Test switch: adds the sport gym of 3,000 routes (once; later calls change nothing).
     http.put(apiPath('/_dev/large-lines-gym'), () => {
