@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { camel, token } from './support/mapGym';
+import { dragSheet } from './support/sheetDrag';
 import { seedSignedInClimber } from './support/signedIn';
 
 // A sport gym of its own, where the climber is an admin: the strip journey ends routes there, and
@@ -27,18 +28,6 @@ const openLinesList = async (page: Page, request: APIRequestContext) => {
   await expect(page.getByTestId(`route-row-${AMBER}`)).toBeVisible({ timeout: 15_000 });
 };
 
-/** Drags from near the top of the element by dy points, in small steps as a finger would. */
-const drag = async (page: Page, testId: string, dy: number) => {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on the screen`);
-  const x = box.x + box.width / 2;
-  const y = box.y + 60;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: 12 });
-  await page.mouse.up();
-};
-
 test('a row of the lines list opens its route in the hot bar, a drag up fetches it once, and closing clears the row', async ({ page, request }) => {
   await openLinesList(page, request);
   const fetches: string[] = [];
@@ -57,7 +46,7 @@ test('a row of the lines list opens its route in the hot bar, a drag up fetches 
   expect(fetches).toEqual([]);
 
   const collapsedTop = (await page.getByTestId(bar).boundingBox())!.y;
-  await drag(page, bar, -400);
+  await dragSheet(page, bar, -400);
   await expect.poll(async () => (await page.getByTestId(bar).boundingBox())!.y).toBeLessThan(collapsedTop - 200);
   await expect.poll(() => fetches.length).toBe(1);
   // The open card shows the route's sections below its header.

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -15,6 +16,33 @@ export interface SelectionModePanelProps {
 
 const BUTTON_HEIGHT = 50;
 
+interface PanelButtonProps {
+  disabled: boolean;
+  onPress: () => void;
+  label: string;
+  labelColor: string;
+  backgroundColor?: string;
+  children?: ReactNode;
+}
+
+/** One of the panel's equal buttons, dimmed while there is nothing to act on. */
+const PanelButton = ({ disabled, onPress, label, labelColor, backgroundColor, children }: PanelButtonProps) => {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={theme.sizing(2)}
+      onPress={onPress}
+      style={[styles.button, { borderRadius: theme.sizing(1), opacity: disabled ? theme.opacity.disabled : 1, backgroundColor }]}
+    >
+      {children}
+      <BodyBoldText style={[styles.label, { color: labelColor }]}>{label}</BodyBoldText>
+    </Pressable>
+  );
+};
+
 /** Move and Strip for the routes selected in the lists; stands in the bottom bar while select mode is on. */
 export const SelectionModePanel = ({ climbType }: SelectionModePanelProps) => {
   const theme = useTheme();
@@ -24,8 +52,6 @@ export const SelectionModePanel = ({ climbType }: SelectionModePanelProps) => {
   const selected = useStateSelector((state) => getRoutesSelectedUUIDs(state, climbType));
   const disabled = selected.length === 0;
   const grid = theme.sizing(1);
-  const buttonLook = [styles.button, { borderRadius: grid, opacity: disabled ? theme.opacity.disabled : 1 }];
-  const hitSlop = theme.sizing(2);
 
   const move = () =>
     NavigationService.navigate(ROUTE.ROUTE_COLLECTIONS_STACK, {
@@ -39,27 +65,16 @@ export const SelectionModePanel = ({ climbType }: SelectionModePanelProps) => {
       style={[styles.panel, { width, backgroundColor: theme.colors.shades.grey1, borderColor: theme.colors.shades.grey2, gap: grid * 2, padding: grid * 2 }]}
       testID={`selection-mode-panel-${climbType}`}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        hitSlop={hitSlop}
-        onPress={move}
-        style={buttonLook}
-      >
+      <PanelButton disabled={disabled} onPress={move} label={intl.formatMessage(routesTranslations.move)} labelColor={Palette.white}>
         <RadialGradientTreatment color1={Palette.valhall} color2={Palette.haiti} style={StyleSheet.absoluteFill} />
-        <BodyBoldText style={[styles.label, { color: Palette.white }]}>{intl.formatMessage(routesTranslations.move)}</BodyBoldText>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+      </PanelButton>
+      <PanelButton
         disabled={disabled}
-        hitSlop={hitSlop}
         onPress={strip}
-        style={[buttonLook, { backgroundColor: theme.colors.shades.grey2 }]}
-      >
-        <BodyBoldText style={[styles.label, { color: theme.colors.secondary.red }]}>{intl.formatMessage(routesTranslations.strip)}</BodyBoldText>
-      </Pressable>
+        label={intl.formatMessage(routesTranslations.strip)}
+        labelColor={theme.colors.secondary.red}
+        backgroundColor={theme.colors.shades.grey2}
+      />
     </View>
   );
 };
