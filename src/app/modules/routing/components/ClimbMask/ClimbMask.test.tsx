@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { ClimbType, getVisibleMapRoute, RoutesActions, type ApiRoute } from '@app/modules/routes';
@@ -68,5 +68,30 @@ describe('the climb mask', () => {
     expect(getVisibleMapRoute(kit.store.getState(), ClimbType.BOULDER)).toEqual({ mapUUID: null, routeUUID: null });
     expect(setParams).toHaveBeenCalledWith(ROUTE.CIRCUITS_SCREEN, { routeUUID: undefined });
     setParams.mockRestore();
+  });
+
+  it.each<[ClimbMaskType, ClimbType]>([
+    ['CircuitsList', ClimbType.BOULDER],
+    ['LinesMap', ClimbType.SPORT],
+  ])('on %s puts the selection panel in the bottom bar while its climb type is in select mode', async (type, climbType) => {
+    const other = climbType === ClimbType.BOULDER ? ClimbType.SPORT : ClimbType.BOULDER;
+    const kit = renderMask(type);
+    await settle();
+    act(() => {
+      kit.dispatch(RoutesActions.setRouteSelectMode(other, true));
+    });
+    expect(screen.queryByTestId(/^selection-mode-panel/)).toBeNull();
+
+    act(() => {
+      kit.dispatch(RoutesActions.setRouteSelectMode(climbType, true));
+    });
+    expect(screen.getByTestId(`selection-mode-panel-${climbType}`)).toBeTruthy();
+    expect(screen.queryByTestId(`climb-bottom-bar-${type}`)).toBeNull();
+
+    act(() => {
+      kit.dispatch(RoutesActions.setRouteSelectMode(climbType, false));
+    });
+    expect(screen.queryByTestId(/^selection-mode-panel/)).toBeNull();
+    expect(screen.getByTestId(`climb-bottom-bar-${type}`)).toBeTruthy();
   });
 });
