@@ -41,7 +41,8 @@ export const ClimbTypeTabs = ({ routeName, isCompetition = false, isListScreen =
 
   return (
     <View style={[styles.row, { paddingTop: insets.top + 4 }]} testID="climb-type-tabs">
-      <StatusBar style="light" />
+      {/* Light over the dark maps; on the white lists light text would vanish, so dark there as on focus. */}
+      <StatusBar style={isListScreen ? 'dark' : 'light'} />
       <View style={styles.block}>
         {showTabs ? (
           <TabSelector variant={variantOf(isListScreen, isCompetition)} selectedValue={isLineScreen ? ClimbType.SPORT : ClimbType.BOULDER}>

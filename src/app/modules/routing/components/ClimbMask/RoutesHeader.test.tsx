@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { change } from 'redux-form';
 
@@ -212,5 +213,7 @@ describe('the status bar of the climb screens', () => {
     jest.mocked(setStatusBarStyle).mockClear();
     await renderHeader(type);
     expect(setStatusBarStyle).toHaveBeenCalledWith(style, true);
+    // The bar the tabs draw agrees, so a redraw of the header does not undo the focus setting.
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(`${style}-content`);
   });
 });
