@@ -42,7 +42,7 @@ const Stack = createStackNavigator();
 const renderHeader = async (type: ClimbScreenType, { params = {}, climbTypes = [ClimbType.BOULDER, ClimbType.SPORT], profile = { uuid: 'me-1' }, seed = [], competitionStored = false }: Setup = {}) => {
   const kit = createTestStore({
     recordNavigation: true,
-    parts: competitionStored ? { 'entities.competitions.competitionsById': { [COMPETITION]: { uuid: COMPETITION, status: 'ACTIVE' } } } : {},
+    parts: competitionStored ? { 'entities.competitions.competitionsById': { [COMPETITION]: { uuid: COMPETITION, status: 'ACTIVE', routeGroups: [{ uuid: 'group-1', competition: COMPETITION }] } } } : {},
     seed: [
       VenuesActions.getVenueSucceeded(GYM, {
         uuid: GYM,
@@ -168,8 +168,10 @@ describe('the top row of the climb header', () => {
     expect(navigations(kit)).toEqual([{ type: 'navigate', payload: { name: target } }]);
   });
 
-  it('gives way to the competition header while a competition is loaded, and not while the routes load', async () => {
-    const selectedCollection = { collectionName: 'competition', competitionUUID: COMPETITION };
+  it.each([
+    ['the competition', { collectionName: 'competition', competitionUUID: COMPETITION }],
+    ['a route group of the competition', { collectionName: 'competition', competitionRouteGroupUUID: 'group-1' }],
+  ])('gives way to the competition header while %s is loaded, and not while the routes load', async (_name, selectedCollection) => {
     const kit = await renderHeader('CircuitsMap', { params: { selectedCollection }, competitionStored: true });
     expect(screen.getByTestId('competition-map-header')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Logbook' })).toBeNull();
