@@ -39,7 +39,8 @@ export const CheckboxRow = ({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      // The aria form, since the web build drops a checked accessibilityState and a browser would hear no tick.
+      aria-checked={isChecked}
       onPress={toggle}
       style={[styles.row, reverse ? styles.reversed : null, style]}
     >

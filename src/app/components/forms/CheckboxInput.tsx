@@ -34,7 +34,8 @@ export const CheckboxInput = ({
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked }}
+        // The aria form, since the web build drops a checked accessibilityState and a browser would hear no tick.
+        aria-checked={checked}
         hitSlop={HIT_SLOP}
         style={styles.row}
         onPress={() => input.onChange(!checked)}
