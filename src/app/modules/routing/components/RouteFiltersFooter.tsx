@@ -4,8 +4,8 @@ import type { UnknownAction } from 'redux';
 import { getFormValues, initialize } from 'redux-form';
 
 import { intl } from '@app/modules/i18n';
-import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { ClimbType, getFilter, RoutesActions, type SelectedCollection } from '@app/modules/routes';
+import { ROUTE } from '@app/modules/navigation';
+import { ClimbType, getFilter, navigateToClimbScreen, RoutesActions, type SelectedCollection } from '@app/modules/routes';
 import { getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
@@ -44,12 +44,9 @@ export const RouteFiltersFooter = ({ type, isListScreen = false, selectedCollect
   const venue = useStateSelector(getCurrentVenue);
   const values = useStateSelector((state) => formValuesOf(state, type));
 
+  // Back to the tabs under the overlay: pushing them again would leave the filters and a second climb stack below.
   const apply = useCallback(
-    () =>
-      NavigationService.navigate(ROUTE.MAIN_TABS, {
-        screen: ROUTE.CLIMB_STACK,
-        params: { screen: climbScreenOf(type, isListScreen), params: { selectedCollection } },
-      }),
+    () => navigateToClimbScreen(climbScreenOf(type, isListScreen), { selectedCollection }),
     [type, isListScreen, selectedCollection],
   );
 

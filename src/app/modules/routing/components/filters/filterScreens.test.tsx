@@ -117,6 +117,16 @@ describe('the boulder filters', () => {
     expect(sent(kit)).toEqual([]);
   });
 
+  // The climb stack fills the form again from the remembered values whenever it mounts afresh under the screen.
+  it.each([
+    ['the same values', {}, []],
+    ['other values', { beta: true }, [{ climbType: ClimbType.BOULDER, filters: expect.objectContaining({ beta: true }), venueUUID: QUARRY.uuid }]],
+  ])('sends a restart of the form with %s only when they differ', (_name, change, expected) => {
+    const { kit } = renderBoulders();
+    act(() => kit.dispatch(initialize(BOULDER_ROUTE_FILTER_FORM_NAME, { ...getBoulderFilterInitialValues(QUARRY), ...change }) as unknown as UnknownAction));
+    expect(sent(kit)).toEqual(expected);
+  });
+
   it('restarts the form with the new gym\'s remembered values and sends them once when the gym changes', () => {
     const kept = { ...getBoulderFilterInitialValues(BARN), hideTicked: true };
     const { kit } = renderBoulders({ config: { [remembered(BARN, ClimbType.BOULDER)]: kept } });
@@ -171,10 +181,12 @@ describe('the boulder filters', () => {
   ])('applies from a list view %p back to %s, sending nothing', (isListScreen, target) => {
     const { kit } = renderBoulders({}, { isListScreen, selectedCollection: { collectionName: 'projects' } });
     fireEvent.press(screen.getByText('Apply'));
-    expect(navigate).toHaveBeenCalledWith(ROUTE.MAIN_TABS, {
-      screen: ROUTE.CLIMB_STACK,
-      params: { screen: target, params: { selectedCollection: { collectionName: 'projects' } } },
-    });
+    // Back to the tabs under the overlay, not a second copy of them above it.
+    expect(navigate).toHaveBeenCalledWith(
+      ROUTE.MAIN_TABS,
+      { screen: ROUTE.CLIMB_STACK, params: { screen: target, params: { selectedCollection: { collectionName: 'projects' } } } },
+      { pop: true },
+    );
     expect(sent(kit)).toEqual([]);
   });
 
@@ -186,7 +198,7 @@ describe('the boulder filters', () => {
     expect(valuesOf(kit, BOULDER_ROUTE_FILTER_FORM_NAME)).toEqual(defaults);
     expect(defaults.sortOrder).toBe(RouteSortOrder.DEFAULT);
     expect(sent(kit)).toContainEqual({ climbType: ClimbType.BOULDER, filters: defaults, venueUUID: QUARRY.uuid });
-    expect(navigate).toHaveBeenCalledWith(ROUTE.MAIN_TABS, expect.objectContaining({ screen: ROUTE.CLIMB_STACK }));
+    expect(navigate).toHaveBeenCalledWith(ROUTE.MAIN_TABS, expect.objectContaining({ screen: ROUTE.CLIMB_STACK }), { pop: true });
   });
 });
 
@@ -219,10 +231,11 @@ describe('the sport filters', () => {
     const kit = renderSport({ values: { ...getSportFilterInitialValues(QUARRY), lineIds: ['l1'] } });
     fireEvent.press(screen.getByText('Clear (1)'));
     expect(valuesOf(kit, SPORT_ROUTE_FILTER_FORM_NAME)).toEqual(getSportFilterInitialValues(QUARRY));
-    expect(navigate).toHaveBeenCalledWith(ROUTE.MAIN_TABS, {
-      screen: ROUTE.CLIMB_STACK,
-      params: { screen: ROUTE.LINES_LIST_VIEW_SCREEN, params: { selectedCollection: undefined } },
-    });
+    expect(navigate).toHaveBeenCalledWith(
+      ROUTE.MAIN_TABS,
+      { screen: ROUTE.CLIMB_STACK, params: { screen: ROUTE.LINES_LIST_VIEW_SCREEN, params: { selectedCollection: undefined } } },
+      { pop: true },
+    );
   });
 });
 

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { getFormValues, initialize } from 'redux-form';
 
-import { isRecord } from '@app/lib';
+import { deepEqual, isRecord } from '@app/lib';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import {
   ClimbType,
@@ -69,7 +69,7 @@ const useInitialValues = (venue: VenueRecord | null, type: ClimbType) => {
 };
 
 /**
- * Sends every new values object of the form at once, and restarts the form
+ * Sends every change of the form's values at once, and restarts the form
  * when the gym changes under the screen. `remember` sends with the gym, so the
  * workflow keeps the values for the gym's next start.
  */
@@ -97,7 +97,9 @@ export const useFilterFormUpdates = (
       if (remember && values) send(initialValues);
       return;
     }
-    if (before.values && values && before.values !== values) {
+    // The climb stack restarts the form with the remembered values whenever it mounts afresh (the
+    // filters opened by address, or Apply rebuilding the tabs): the same values again are no change.
+    if (before.values && values && before.values !== values && !deepEqual(before.values, values)) {
       if (restartedWith.current === values) return;
       restartedWith.current = null;
       send(values);
