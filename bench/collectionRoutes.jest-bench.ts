@@ -2,7 +2,8 @@
  * Times the climb views' route order and collection routes on a gym of 5,000
  * routes, side by side in one run: the DEFAULT comparator against sorting the
  * same precomputed sort texts with one cached collator, and what a mounted
- * `useCollectionRoutes` recomputes after one change of the filter results.
+ * `useCollectionRoutes` recomputes after one change of the filter results,
+ * and what a new filter reply costs the list and the filters footer's caption.
  * Run with `npm run bench`.
  */
 import { ClimbType, RouteSortDirection, RouteSortOrder } from '../src/app/modules/routes/enums';
@@ -86,12 +87,29 @@ test('collection routes hot path', () => {
     };
   };
 
+  // As a filter reply arrives: a new results list each round (never one the memoised selector has seen), its
+  // routes re-filtered and ordered for the list, and the footer's caption counting them.
+  const newReply = (climbType: ClimbType) => {
+    const uuids = (climbType === ClimbType.BOULDER ? boulderReply : sportReply).map((route) => route.uuid as string);
+    const select = makeSelectCollectionRoutes();
+    const collection = { collectionName: 'circuit' as const };
+    let turn = 0;
+    return () => {
+      turn += 1;
+      const state = withResults(climbType, uuids.slice(turn % 2));
+      const listed = select(state, climbType, collection, RouteSortOrder.DEFAULT, RouteSortDirection.ASCENDING);
+      return `${listed.length} routes`;
+    };
+  };
+
   const timings = measure(
     {
       'sort 5,000 precomputed texts, cached collator': () => [...texts].sort(cached.compare),
       'makeRouteComparator DEFAULT, 5,000 routes': () => [...boulders].sort(makeRouteComparator(RouteSortOrder.DEFAULT, RouteSortDirection.ASCENDING)),
       'useCollectionRoutes BOULDER after a filter change': filterChange(ClimbType.BOULDER),
       'useCollectionRoutes SPORT after a filter change': filterChange(ClimbType.SPORT),
+      'a new BOULDER filter reply, list and caption': newReply(ClimbType.BOULDER),
+      'a new SPORT filter reply, list and caption': newReply(ClimbType.SPORT),
     },
     ROUNDS,
   );
@@ -102,7 +120,12 @@ test('collection routes hot path', () => {
     `\nCollection routes: ${ROUTES} boulders and ${ROUTES} sport routes; median of ${ROUNDS} rounds`,
     ...Object.entries(timings).map(([name, ms]) => `  ${name.padEnd(50)} ${ms.toFixed(2).padStart(7)} ms`),
     `  comparator / precomputed texts: ${ratio.toFixed(2)}x (target ≤ 1.5x) ${ratio <= 1.5 ? 'ok' : 'OVER'}`,
-    ...['useCollectionRoutes BOULDER after a filter change', 'useCollectionRoutes SPORT after a filter change'].map(
+    ...[
+      'useCollectionRoutes BOULDER after a filter change',
+      'useCollectionRoutes SPORT after a filter change',
+      'a new BOULDER filter reply, list and caption',
+      'a new SPORT filter reply, list and caption',
+    ].map(
       (name) => `  ${name}: ${frameShare(name).toFixed(1)} % of a ${FRAME_MS} ms frame (target ≤ 25 %) ${frameShare(name) <= 25 ? 'ok' : 'OVER'}`,
     ),
   ];
