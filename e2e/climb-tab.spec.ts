@@ -184,7 +184,9 @@ test.describe('the climb tab', () => {
       });
     const pins = (page: Page) => page.locator('[data-testid^="boulder-pin-"]').filter({ visible: true });
 
-    test('"Has Beta" counts down the routes and narrows the map on Apply', async ({ page, request }) => {
+    test('"Has Beta" counts down the routes and narrows the map on Apply, and stays ticked on reopening and after a reload', async ({ page, request }) => {
+      // Two starts of the app and several filter replies on a shared machine.
+      test.setTimeout(90_000);
       await openClimbTab(page, request, {});
       await expect(page.getByTestId(`venue-map-page-${MAPS[0]}`)).toBeVisible({ timeout: 15_000 });
       await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
@@ -202,6 +204,22 @@ test.describe('the climb tab', () => {
       await expect(page).not.toHaveURL(/overlay/);
       await expect(hasBeta).toBeHidden();
       // No boulder of the gym has a beta: the climb view shows none of the pins it showed.
+      await expect.poll(() => pins(page).count(), { timeout: 15_000 }).toBe(0);
+
+      // Reopened, and after a reload on the filters' address, the remembered tick comes back with its count.
+      await openFilters(page);
+      await expect(hasBeta).toBeChecked({ timeout: 15_000 });
+      await expect(page.getByTestId('filters-clear')).toHaveText('Clear (1)');
+      await expect(page.getByTestId('filters-counter')).toHaveText('0 routes', { timeout: 15_000 });
+
+      await page.reload();
+      await expect(hasBeta).toBeChecked({ timeout: 15_000 });
+      await expect(page.getByTestId('filters-counter')).toHaveText('0 routes', { timeout: 15_000 });
+      await page.getByTestId('filters-apply').click();
+      await expect(page).not.toHaveURL(/overlay/);
+      // Apply goes back to the tabs under the filters rather than opening a second climb stack above them.
+      await expect(page.getByTestId('route-filters-screen')).toHaveCount(0);
+      await expect(page.getByTestId(`venue-map-page-${MAPS[0]}`)).toBeVisible({ timeout: 15_000 });
       await expect.poll(() => pins(page).count(), { timeout: 15_000 }).toBe(0);
     });
   });

@@ -5,6 +5,11 @@ import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { routeReply } from './routes';
 import {
+  FILTERS_GYM_UUID,
+  filtersGymGradeRange,
+  filtersGymLines,
+  filtersGymRoutes,
+  filtersGymVenue,
   LARGE_LINES_GYM_UUID,
   largeLinesGymLines,
   largeLinesGymRoutes,
@@ -23,6 +28,7 @@ import {
   CLIMB_GYM_MAPS,
   CLIMB_GYM_UUID,
   climbGymCircuits,
+  climbGymGradeRange,
   climbGymCompetitions,
   climbGymRoutes,
   climbGymSvg,
@@ -30,8 +36,8 @@ import {
 } from '../fixtures/climbGym';
 import { MAP_GYM_MAP_UUID, MAP_GYM_UUID, mapGymCircuits, mapGymCompetitions, mapGymRoutes, mapGymSvg, mapGymVenue } from '../fixtures/mapGym';
 
-// Gyms that the map, climb-tab and lines-list journeys seed while others run.
-const SEEDED_GYMS: readonly string[] = [MAP_GYM_UUID, CLIMB_GYM_UUID, LINES_GYM_UUID, LARGE_LINES_GYM_UUID, STRIP_GYM_UUID];
+// Gyms that the map, climb-tab, lines-list, strip and route-filter journeys seed while others run.
+const SEEDED_GYMS: readonly string[] = [MAP_GYM_UUID, CLIMB_GYM_UUID, LINES_GYM_UUID, LARGE_LINES_GYM_UUID, STRIP_GYM_UUID, FILTERS_GYM_UUID];
 
 const notFound = () => apiErrorReply(404, 'NotFound', 'Not found.', { code: 'not_found', message: 'Not found.' });
 
@@ -64,6 +70,23 @@ const tickedBy = (db: DevDb, route: DevRoute, userUuid: string): boolean =>
 
 const listFilter = (query: URLSearchParams, name: string): string[] => query.getAll(name).filter((value) => value !== '');
 
+/**
+ * Whether the route's grade lies within the asked bounds, by their places in
+ * the system's grade list; a bound the list does not hold, or bounds of
+ * another system than the route's, narrow nothing.
+ */
+const withinGrades = (db: DevDb, route: DevRoute, query: URLSearchParams): boolean => {
+  const system = query.get('grade_system');
+  const list = system && Object.hasOwn(db.grades, system) ? db.grades[system] : undefined;
+  if (!Array.isArray(list) || route.grade_system !== system) return true;
+  const min = list.indexOf(query.get('min_grade_value'));
+  const max = list.indexOf(query.get('max_grade_value'));
+  if (min < 0 && max < 0) return true;
+  // A grade the list does not hold has no place within the bounds.
+  const place = list.indexOf(route.grade_value);
+  return place >= 0 && (min < 0 || place >= min) && (max < 0 || place <= max);
+};
+
 /** The filters of a gym's route list the development server knows; the others are ignored. */
 const matchesQuery = (db: DevDb, route: DevRoute, query: URLSearchParams, userUuid: string): boolean => {
   const climbType = query.get('climb_type');
@@ -86,7 +109,7 @@ const matchesQuery = (db: DevDb, route: DevRoute, query: URLSearchParams, userUu
   const lines = listFilter(query, 'start_line');
   const startLine = route.start_line as { uuid?: string } | null | undefined;
   if (lines.length > 0 && !lines.includes(startLine?.uuid ?? '')) return false;
-  return true;
+  return withinGrades(db, route, query);
 };
 
 const SORTS = ['name', 'distance', '-last_selection'];
@@ -208,7 +231,7 @@ export const venueHandlers = (db: DevDb) => {
         ? new HttpResponse('Not found', { status: 404, headers })
         : new HttpResponse(svg, { headers: { ...headers, 'Content-Type': 'image/svg+xml' } });
     }),
-    // Test switch: adds the gym of three wall maps and two competitions (once), and makes its next
+    // Test switch: adds the gym of three wall maps, two competitions and a grade range (once), and makes its next
     // `failRoutes` unfiltered route lists answer 500.
     http.put(apiPath('/_dev/climb-gym'), async ({ request }) => {
       if (!db.venues.venues.some((venue) => venue.uuid === CLIMB_GYM_UUID)) {
@@ -219,6 +242,7 @@ export const venueHandlers = (db: DevDb) => {
         db.routes.push(...(climbGymRoutes() as DevRoute[]));
         db.routeSetting.circuits.push(...(climbGymCircuits() as DevDb['routeSetting']['circuits']));
         db.venues.competitions[CLIMB_GYM_UUID] = climbGymCompetitions();
+        db.venues.grade_ranges[CLIMB_GYM_UUID] = climbGymGradeRange();
       }
       const body = await readJsonRecord(request);
       const failures = Number(body?.failRoutes ?? 0);
@@ -268,6 +292,16 @@ export const venueHandlers = (db: DevDb) => {
       reseed(db.routes, stripGymRoutes());
       reseed(db.routeSetting.routes, stripGymRoutes());
       return HttpResponse.json({ venue: STRIP_GYM_UUID });
+    }),
+    // Test switch: adds the sport gym of the filter journeys, with its grade range (once; later calls change nothing).
+    http.put(apiPath('/_dev/filters-gym'), () => {
+      if (!db.venues.venues.some((venue) => venue.uuid === FILTERS_GYM_UUID)) {
+        db.venues.venues.push(filtersGymVenue());
+        db.routes.push(...(filtersGymRoutes() as DevRoute[]));
+        db.routeSetting.lines.push(...filtersGymLines());
+        db.venues.grade_ranges[FILTERS_GYM_UUID] = filtersGymGradeRange();
+      }
+      return HttpResponse.json({ venue: FILTERS_GYM_UUID });
     }),
     // Test switch: adds the sport gym of 3,000 routes (once; later calls change nothing).
     http.put(apiPath('/_dev/large-lines-gym'), () => {

@@ -1,0 +1,50 @@
+/**
+ * @jest-environment node
+ */
+import client from '../fixtures/client.json';
+import users from '../fixtures/users.json';
+import { setupDevApi } from '../testServer';
+
+setupDevApi();
+const BASE = 'http://127.0.0.1:8787/api';
+const GYM = '5b0c1d2e-3f40-4a51-8b62-7c83d94e0f13';
+const CLIMBER = users[0];
+
+const signIn = async (): Promise<string> => {
+  const form = new FormData();
+  form.append('grant_type', 'password');
+  form.append('username', CLIMBER.email);
+  form.append('password', CLIMBER.password);
+  const reply = await fetch(`${BASE}/auth/token`, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}` },
+    body: form,
+  });
+  return ((await reply.json()) as { access_token: string }).access_token;
+};
+
+describe('the filter journeys gym', () => {
+  // Its eight routes: Amber 6c, Basalt 5b, Cobalt 7a, Dune 6a on one line; Ember 5c, Flint 7b, Garnet 6b, Hazel 4c on the other.
+  it.each([
+    ['a grade range', 'grade_system=FRENCH&min_grade_value=6a&max_grade_value=7a', ['Amber', 'Cobalt', 'Dune', 'Garnet']],
+    ['a lower bound only', 'grade_system=FRENCH&min_grade_value=7a', ['Cobalt', 'Flint']],
+    ['bounds of another system', 'grade_system=FONT&min_grade_value=6A', ['Amber', 'Basalt', 'Cobalt', 'Dune', 'Ember', 'Flint', 'Garnet', 'Hazel']],
+    ['a bound the list does not hold', 'grade_system=FRENCH&max_grade_value=9z', ['Amber', 'Basalt', 'Cobalt', 'Dune', 'Ember', 'Flint', 'Garnet', 'Hazel']],
+    ['one start line', 'start_line=11e90000-0000-4000-8000-000000000002', ['Ember', 'Flint', 'Garnet', 'Hazel']],
+  ])('narrows its routes by %s', async (_name, query, names) => {
+    const headers = { Authorization: `Bearer ${await signIn()}` };
+    expect((await fetch(`${BASE}/_dev/filters-gym`, { method: 'PUT' })).ok).toBe(true);
+    const reply = await fetch(`${BASE}/venues/${GYM}/routes?climb_type=SPORT&${query}`, { headers });
+    const { data } = (await reply.json()) as { data: { name: string }[] };
+    expect(data.map((route) => route.name).sort()).toEqual(names);
+  });
+
+  it('answers its sport grade range and stays out of the gym list', async () => {
+    const headers = { Authorization: `Bearer ${await signIn()}` };
+    await fetch(`${BASE}/_dev/filters-gym`, { method: 'PUT' });
+    const range = (await (await fetch(`${BASE}/venues/${GYM}/routes/grade-range`, { headers })).json()) as Record<string, unknown>;
+    expect([range.sport_grade_system, range.sport_min_grade_value, range.sport_max_grade_value]).toEqual(['FRENCH', '5a', '7c']);
+    const gyms = (await (await fetch(`${BASE}/venues?page_size=100`, { headers })).json()) as { data: { uuid: string }[] };
+    expect(gyms.data.map((gym) => gym.uuid)).not.toContain(GYM);
+  });
+});
