@@ -16,6 +16,7 @@ import { routeFilterFormName, type RouteFilterValues } from '../filterForms';
 import { getBoulderFilterInitialValues, getSportFilterInitialValues } from '../filterInitialValues';
 import { filtersTranslations } from '../messages';
 import { FiltersFooter } from './FiltersFooter';
+import { claimFilterSend } from './filters/filterSends';
 
 export interface RouteFiltersFooterProps {
   type: ClimbType;
@@ -54,8 +55,9 @@ export const RouteFiltersFooter = ({ type, isListScreen = false, selectedCollect
     if (!venue) return;
     const defaults = type === ClimbType.SPORT ? getSportFilterInitialValues(venue) : getBoulderFilterInitialValues(venue);
     dispatch(initialize(routeFilterFormName(type), defaults) as unknown as UnknownAction);
-    // Sent with the gym, so the cleared filters are also the ones remembered for the next start.
-    dispatch(RoutesActions.updateFilters(type, defaults, venue.uuid));
+    // Sent with the gym, so the cleared filters are also the ones remembered for the next start; the
+    // screen under the footer sees the same values and leaves them.
+    if (claimFilterSend(routeFilterFormName(type), defaults, true)) dispatch(RoutesActions.updateFilters(type, defaults, venue.uuid));
     apply();
   }, [venue, type, dispatch, apply]);
 

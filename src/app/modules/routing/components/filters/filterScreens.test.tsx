@@ -190,6 +190,12 @@ describe('the boulder filters', () => {
     expect(sent(kit)).toEqual([]);
   });
 
+  it('sends a Clear once, though the screen under the footer sees its values too', () => {
+    const { kit } = renderBoulders({ values: { ...getBoulderFilterInitialValues(QUARRY), beta: true } });
+    fireEvent.press(screen.getByText('Clear (1)'));
+    expect(sent(kit)).toEqual([{ climbType: ClimbType.BOULDER, filters: getBoulderFilterInitialValues(QUARRY), venueUUID: QUARRY.uuid }]);
+  });
+
   it('clears to the plain defaults in number order, remembered for the gym, and returns', () => {
     const { kit } = renderBoulders({ values: { ...getBoulderFilterInitialValues(QUARRY, RouteSortOrder.GRADE), beta: true, holdType: ['JUG'] } });
     expect(screen.getByText('Clear (2)')).toBeOnTheScreen();
@@ -271,6 +277,20 @@ describe('the line list', () => {
       { climbType: ClimbType.SPORT, filters: expect.objectContaining({ lineIds: ['l1', 'l2'] }), venueUUID: undefined },
       { climbType: ClimbType.SPORT, filters: expect.objectContaining({ lineIds: ['l2'] }), venueUUID: undefined },
     ]);
+  });
+
+  it('leaves a choice to the sport filters below it, which send it once with the gym', () => {
+    const kit = storeFor({ venue: STAFF_GYM, form: SPORT_ROUTE_FILTER_FORM_NAME, values: getSportFilterInitialValues(QUARRY), lines: LINES });
+    // The filters stack keeps the sport filters mounted under the line list.
+    renderWithProviders(
+      <>
+        <LinesFiltersScreen route={{ params: { isListScreen: true } }} />
+        <LineListFiltersScreen route={{ params: { isListScreen: true } }} />
+      </>,
+      { store: kit },
+    );
+    fireEvent.press(screen.getByText('Arete'));
+    expect(sent(kit)).toEqual([{ climbType: ClimbType.SPORT, filters: expect.objectContaining({ lineIds: ['l1'] }), venueUUID: QUARRY.uuid }]);
   });
 
   it('restarts the sport form without remembered values when the gym changes, sending nothing', () => {

@@ -22,6 +22,7 @@ import type { RootState } from '@app/store/rootReducer';
 import { getSelectedHoldsTotal, getSelectedLinesTotal } from '../../filterCounts';
 import { routeFilterFormName, type RouteFilterFormName, type RouteFilterValues } from '../../filterForms';
 import { useBoulderFilterInitialValues, useSportFilterInitialValues } from '../../filterInitialValues';
+import { claimFilterSend, useRememberingSender } from './filterSends';
 
 /** The navigation parameters of the filter screens; they may come from the address bar. */
 export interface FilterScreenParams {
@@ -86,11 +87,13 @@ export const useFilterFormUpdates = (
   const previous = useRef({ venueUUID, values });
   // The values the form was last restarted with arrive as a new object, but were already sent.
   const restartedWith = useRef<RouteFilterValues | null>(null);
+  useRememberingSender(form, remember);
   useEffect(() => {
     const before = previous.current;
     previous.current = { venueUUID, values };
-    const send = (filters: RouteFilterValues) =>
-      dispatch(RoutesActions.updateFilters(type, filters, remember ? venueUUID : undefined));
+    const send = (filters: RouteFilterValues) => {
+      if (claimFilterSend(form, filters, remember)) dispatch(RoutesActions.updateFilters(type, filters, remember ? venueUUID : undefined));
+    };
     if (before.venueUUID && venueUUID && before.venueUUID !== venueUUID) {
       restartedWith.current = initialValues;
       dispatch(initialize(form, initialValues) as unknown as UnknownAction);
