@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 
+import { camel } from './support/mapGym';
 import { climberAccessToken, seedSignedInClimber } from './support/signedIn';
 
 // The sport gym of these journeys alone: the filters they leave remembered there reach no other journey.
@@ -8,12 +9,6 @@ const TOWER = '11e90000-0000-4000-8000-000000000001';
 const CAVE = '11e90000-0000-4000-8000-000000000002';
 const FILTERS_KEY = `routes.lastSelectedFilters.${GYM}.SPORT`;
 const PHONE = { width: 390, height: 844 };
-
-const camel = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(camel);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key.replace(/_([a-z0-9])/g, (_m, c: string) => c.toUpperCase()), camel(member)]));
-};
 
 /** The sport route lists the page asks the gym for with a filter, as their queries. */
 const filterQueries = (page: Page) => {

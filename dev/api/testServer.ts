@@ -1,5 +1,7 @@
 import { setupServer } from 'msw/node';
 
+import client from './fixtures/client.json';
+import users from './fixtures/users.json';
 import { createDb, type DevDb } from './db';
 import { createHandlers } from './handlers';
 
@@ -17,4 +19,19 @@ export const setupDevApi = (): { server: ReturnType<typeof setupServer>; db: () 
   });
   afterAll(() => server.close());
   return { server, db: () => db };
+};
+
+/** An access token of the first fixture user, signed in through the development API at `base`. */
+export const devApiToken = async (base: string): Promise<string> => {
+  const [user] = users;
+  const form = new FormData();
+  form.append('grant_type', 'password');
+  form.append('username', user!.email);
+  form.append('password', user!.password);
+  const reply = await fetch(`${base}/auth/token`, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}` },
+    body: form,
+  });
+  return ((await reply.json()) as { access_token: string }).access_token;
 };

@@ -1,27 +1,15 @@
 /**
  * @jest-environment node
  */
-import client from '../fixtures/client.json';
 import users from '../fixtures/users.json';
-import { setupDevApi } from '../testServer';
+import { devApiToken, setupDevApi } from '../testServer';
 
 setupDevApi();
 const BASE = 'http://127.0.0.1:8787/api';
 const CLIMBER = users[0];
 const U = CLIMBER.profile.uuid;
 
-const signIn = async (): Promise<string> => {
-  const form = new FormData();
-  form.append('grant_type', 'password');
-  form.append('username', CLIMBER.email);
-  form.append('password', CLIMBER.password);
-  const reply = await fetch(`${BASE}/auth/token`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}` },
-    body: form,
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-};
+const signIn = () => devApiToken(BASE);
 
 const get = async (path: string, token?: string) =>
   fetch(`${BASE}${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });

@@ -1,27 +1,13 @@
 /**
  * @jest-environment node
  */
-import client from '../fixtures/client.json';
-import users from '../fixtures/users.json';
-import { setupDevApi } from '../testServer';
+import { devApiToken, setupDevApi } from '../testServer';
 
 setupDevApi();
 const BASE = 'http://127.0.0.1:8787/api';
 const GYM = '5b0c1d2e-3f40-4a51-8b62-7c83d94e0f13';
-const CLIMBER = users[0];
 
-const signIn = async (): Promise<string> => {
-  const form = new FormData();
-  form.append('grant_type', 'password');
-  form.append('username', CLIMBER.email);
-  form.append('password', CLIMBER.password);
-  const reply = await fetch(`${BASE}/auth/token`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}` },
-    body: form,
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-};
+const signIn = () => devApiToken(BASE);
 
 describe('the filter journeys gym', () => {
   // Its eight routes: Amber 6c, Basalt 5b, Cobalt 7a, Dune 6a on one line; Ember 5c, Flint 7b, Garnet 6b, Hazel 4c on the other.
