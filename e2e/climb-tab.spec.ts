@@ -184,7 +184,7 @@ test.describe('the climb tab', () => {
       });
     const pins = (page: Page) => page.locator('[data-testid^="boulder-pin-"]').filter({ visible: true });
 
-    test('"Has Beta" counts down the routes and narrows the map on Apply, and stays ticked on reopening and after a reload', async ({ page, request }) => {
+    test('"Has Beta" counts down the routes behind a spinner and narrows the map on Apply, and stays ticked on reopening and after a reload', async ({ page, request }) => {
       // Two starts of the app and several filter replies on a shared machine.
       test.setTimeout(90_000);
       await openClimbTab(page, request, {});
@@ -195,10 +195,18 @@ test.describe('the climb tab', () => {
       const hasBeta = page.getByRole('checkbox', { name: 'Has Beta' });
       await expect(hasBeta).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('filters-counter')).toHaveText(/^\d+ routes$/);
+      // This page's filter replies are held a moment, long enough for the counter's spinner to show
+      // (its 500 ms delay is checked in the unit tests); the server itself answers at once.
+      const filterReply = (url: URL) => url.pathname === `/api/venues/${GYM}/routes` && url.searchParams.has('climb_type');
+      await page.route(filterReply, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.fallback();
+      });
       await hasBeta.click();
       await expect(page.getByTestId('filters-clear')).toHaveText('Clear (1)');
-      // The counter follows the filter reply (its spinner's 500 ms delay is checked in the unit tests).
+      await expect(page.getByTestId('filters-counter').getByTestId('spinner')).toBeVisible();
       await expect(page.getByTestId('filters-counter')).toHaveText('0 routes', { timeout: 15_000 });
+      await page.unroute(filterReply);
 
       await page.getByTestId('filters-apply').click();
       await expect(page).not.toHaveURL(/overlay/);
