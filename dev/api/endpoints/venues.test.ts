@@ -14,8 +14,9 @@ describe('the filter journeys gym', () => {
   it.each([
     ['a grade range', 'grade_system=FRENCH&min_grade_value=6a&max_grade_value=7a', ['Amber', 'Cobalt', 'Dune', 'Garnet']],
     ['a lower bound only', 'grade_system=FRENCH&min_grade_value=7a', ['Cobalt', 'Flint']],
-    ['bounds of another system', 'grade_system=FONT&min_grade_value=6A', ['Amber', 'Basalt', 'Cobalt', 'Dune', 'Ember', 'Flint', 'Garnet', 'Hazel']],
+    ['bounds of another system', 'grade_system=FONT&min_grade_value=6A', []],
     ['a bound the list does not hold', 'grade_system=FRENCH&max_grade_value=9z', ['Amber', 'Basalt', 'Cobalt', 'Dune', 'Ember', 'Flint', 'Garnet', 'Hazel']],
+    ['an upper bound, past a grade the list does not hold', 'grade_system=FRENCH&max_grade_value=5c', ['Basalt', 'Ember']],
     ['one start line', 'start_line=11e90000-0000-4000-8000-000000000002', ['Ember', 'Flint', 'Garnet', 'Hazel']],
   ])('narrows its routes by %s', async (_name, query, names) => {
     const headers = { Authorization: `Bearer ${await signIn()}` };

@@ -72,18 +72,17 @@ const listFilter = (query: URLSearchParams, name: string): string[] => query.get
 
 /**
  * Whether the route's grade lies within the asked bounds, by their places in
- * the system's grade list; a bound the list does not hold, or bounds of
- * another system than the route's, narrow nothing.
+ * the system's grade list; bounds the list does not hold narrow nothing.
  */
 const withinGrades = (db: DevDb, route: DevRoute, query: URLSearchParams): boolean => {
   const system = query.get('grade_system');
   const list = system && Object.hasOwn(db.grades, system) ? db.grades[system] : undefined;
-  if (!Array.isArray(list) || route.grade_system !== system) return true;
+  if (!Array.isArray(list)) return true;
   const min = list.indexOf(query.get('min_grade_value'));
   const max = list.indexOf(query.get('max_grade_value'));
   if (min < 0 && max < 0) return true;
-  // A grade the list does not hold has no place within the bounds.
-  const place = list.indexOf(route.grade_value);
+  // A route without a grade of the system (ungraded, or of another one) has no place within the bounds.
+  const place = route.grade_system === system ? list.indexOf(route.grade_value) : -1;
   return place >= 0 && (min < 0 || place >= min) && (max < 0 || place <= max);
 };
 

@@ -299,7 +299,10 @@ describe('route filters', () => {
     // The action's copy is not what the form holds: its reply is dropped, and the form's values fetched again.
     expect(filteredGets(seen).map((request) => sorted(request.query))).toEqual([expected, expected]);
     expect((kit.ofType(FILTER_REQUEST_SUCCESS)[0]!.payload as { filters: unknown }).filters).toBe(values);
-    const unticked = gymRoutes(QUARRY.uuid).filter((route) => route.climb_type === 'BOULDER' && !Object.hasOwn(api.db().venues.ticked_by, route.uuid));
+    // The gym's graded boulders are all 6A: the server leaves out the ticked and the ungraded ones.
+    const unticked = gymRoutes(QUARRY.uuid).filter(
+      (route) => route.climb_type === 'BOULDER' && !Object.hasOwn(api.db().venues.ticked_by, route.uuid) && route.grade_value != null,
+    );
     expect(getFilter(kit.store.getState(), ClimbType.BOULDER).results).toEqual(unticked.map((route) => route.uuid));
   });
 
