@@ -175,7 +175,7 @@ test.describe('the climb tab', () => {
     }
   });
 
-  // The climb header's filter button comes later: the filters open by their address, inside the running app.
+  // The filters open by their address, inside the running app (the climb header's button has a journey of its own).
   test.describe('the boulder filters', () => {
     const openFilters = (page: Page) =>
       page.evaluate(() => {

@@ -40,7 +40,7 @@ const openLinesList = async (page: Page, request: APIRequestContext) => {
   return queries;
 };
 
-// The climb header's filter button comes later: the filters open by their address, inside the running app.
+// The filters open by their address, inside the running app (the climb header's button has a journey of its own).
 const openSportFilters = async (page: Page) => {
   await page.evaluate(() => {
     window.history.pushState(null, '', '/overlay/filters/lines-filters?isListScreen=true');
