@@ -13,7 +13,8 @@ import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
 import { SPORT_ROUTE_FILTER_FORM_NAME } from '../../../filterForms';
-import { getLinesListItemLayout, ListViewLines } from './ListViewLines';
+import { ListViewLines } from './ListViewLines';
+import { getRoutesListItemLayout } from './RoutesListView';
 
 // Counts the rows drawn per route, to see which rows a store change redraws.
 const mockDrawnRows = new Map<string, number>();
@@ -208,7 +209,7 @@ describe('the lines list', () => {
   });
 
   it('knows each row’s place without measuring', () => {
-    expect([0, 1, 10].map((index) => getLinesListItemLayout(null, index))).toEqual(
+    expect([0, 1, 10].map((index) => getRoutesListItemLayout(null, index))).toEqual(
       [0, 1, 10].map((index) => ({ length: 70, offset: (70 + StyleSheet.hairlineWidth) * index, index })),
     );
   });
