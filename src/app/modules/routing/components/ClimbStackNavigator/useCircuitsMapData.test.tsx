@@ -7,7 +7,7 @@ import { ClimbType, RoutesActions, type ApiRoute } from '@app/modules/routes';
 import { aVenue } from '@test/records';
 import { createTestStore } from '@test/store';
 
-import { useCircuitsMapData } from './useCircuitsMapData';
+import { useCircuitsMapData, type ClimbMapScreenParams } from './useCircuitsMapData';
 
 const GYM = aVenue({ climbTypes: [ClimbType.BOULDER] as never });
 const COMPETITION = 'c0000000-0000-4000-8000-000000000003';
@@ -18,7 +18,7 @@ const ROUTES = [
   { uuid: 'r-other', venue: GYM.uuid, climbType: ClimbType.BOULDER, endTime: null, competitionRouteGroups: [{ uuid: OTHER.uuid, competition: COMPETITION }] },
 ] as ApiRoute[];
 
-const dataFor = (params: object | undefined) => {
+const dataFor = (params: ClimbMapScreenParams | undefined) => {
   const kit = createTestStore({
     parts: { 'entities.venues.currentVenueUUID': GYM.uuid, 'entities.venues.venuesById': { [GYM.uuid]: GYM } },
     seed: [
