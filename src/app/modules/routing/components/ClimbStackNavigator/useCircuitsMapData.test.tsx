@@ -18,7 +18,8 @@ const ROUTES = [
   { uuid: 'r-other', venue: GYM.uuid, climbType: ClimbType.BOULDER, endTime: null, competitionRouteGroups: [{ uuid: OTHER.uuid, competition: COMPETITION }] },
 ] as ApiRoute[];
 
-const dataFor = (params: ClimbMapScreenParams | undefined) => {
+// Screen parameters may hold anything (they can come from the address bar).
+const dataFor = (params: unknown) => {
   const kit = createTestStore({
     parts: { 'entities.venues.currentVenueUUID': GYM.uuid, 'entities.venues.venuesById': { [GYM.uuid]: GYM } },
     seed: [
@@ -29,7 +30,7 @@ const dataFor = (params: ClimbMapScreenParams | undefined) => {
     ],
   });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={kit.store}>{children}</Provider>;
-  return renderHook(() => useCircuitsMapData(params), { wrapper }).result.current;
+  return renderHook(() => useCircuitsMapData(params as ClimbMapScreenParams | undefined), { wrapper }).result.current;
 };
 
 describe('the circuits map data', () => {
