@@ -3,15 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { Spinner } from '@app/components/progress';
 import { circuitsTranslations } from '@app/modules/circuits';
 import { ClimbType, RoutesActions } from '@app/modules/routes';
-import { Palette } from '@app/theme';
 
-import { ClimbMask } from '../ClimbMask/ClimbMask';
 import type { CarouselNavigation } from '../VenueMapCarousel/VenueMapCarousel';
-import { VenueMapCarouselContainer } from '../VenueMapCarousel/VenueMapCarouselContainer';
-import { ActivityIndicatorWrapper, BottomButtons, ContentContainer, MapCompetitionButton, MapLoadError, type CompetitionButtonTexts } from './mapScreenParts';
+import { ClimbMapScreenFrame, type CompetitionButtonTexts } from './mapScreenParts';
 import { useCircuitsMapData, type ClimbMapScreenParams } from './useCircuitsMapData';
 
 type CircuitsMapScreenProps = StackScreenProps<ParamListBase>;
@@ -26,6 +22,7 @@ const COMPETITION_TEXTS: CompetitionButtonTexts = {
 /**
  * The gym's boulders of the selected collection on its wall maps, inside the
  * climb frame; a competition collection adds its one action below the map.
+ * It loads the gym's routes whenever it shows for a gym.
  */
 export const CircuitsMapScreen = ({ navigation, route: stackRoute }: CircuitsMapScreenProps) => {
   const dispatch = useDispatch();
@@ -37,33 +34,20 @@ export const CircuitsMapScreen = ({ navigation, route: stackRoute }: CircuitsMap
   }, [dispatch, currentVenueUUID]);
   useEffect(load, [load]);
 
-  if (!venue || !Array.isArray(venue.climbTypes) || !venue.climbTypes.includes(ClimbType.BOULDER)) return null;
-
-  const failed = !allRoutesUi.fetching && !!allRoutesUi.error;
-  const competitionLoaded = !allRoutesUi.fetching && !allRoutesUi.error && isCompetition;
-
   return (
-    <ClimbMask type="CircuitsMap">
-      <ContentContainer isCompetition={competitionLoaded} testID="circuits-map-content">
-        {failed ? <MapLoadError title={circuitsTranslations.errorTitle} retryTitle={circuitsTranslations.tryAgain} onRetry={load} /> : null}
-        {allRoutesUi.error ? null : isFiltering ? (
-          <ActivityIndicatorWrapper>
-            <Spinner size="large" color={Palette.white} />
-          </ActivityIndicatorWrapper>
-        ) : (
-          <VenueMapCarouselContainer
-            climbType={ClimbType.BOULDER}
-            navigation={navigation as CarouselNavigation}
-            route={route}
-            routes={routes}
-            selectedCollection={selectedCollection}
-            competition={competition}
-          />
-        )}
-        <BottomButtons>
-          <MapCompetitionButton competition={competition} texts={COMPETITION_TEXTS} />
-        </BottomButtons>
-      </ContentContainer>
-    </ClimbMask>
+    <ClimbMapScreenFrame
+      type="CircuitsMap"
+      climbType={ClimbType.BOULDER}
+      venue={venue}
+      allRoutesUi={allRoutesUi}
+      isFiltering={isFiltering}
+      isCompetition={isCompetition}
+      errorTitle={circuitsTranslations.errorTitle}
+      retryTitle={circuitsTranslations.tryAgain}
+      onRetry={load}
+      competitionTexts={COMPETITION_TEXTS}
+      carousel={{ navigation: navigation as CarouselNavigation, route, routes, selectedCollection, competition }}
+      testID="circuits-map-content"
+    />
   );
 };

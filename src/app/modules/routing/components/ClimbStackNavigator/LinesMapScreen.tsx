@@ -3,17 +3,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { Spinner } from '@app/components/progress';
 import { circuitsTranslations } from '@app/modules/circuits';
 import { competitionsTranslations } from '@app/modules/competitions';
 import { linesTranslations } from '@app/modules/lines';
 import { ClimbType, RoutesActions } from '@app/modules/routes';
-import { Palette } from '@app/theme';
 
-import { ClimbMask } from '../ClimbMask/ClimbMask';
 import type { CarouselNavigation } from '../VenueMapCarousel/VenueMapCarousel';
-import { VenueMapCarouselContainer } from '../VenueMapCarousel/VenueMapCarouselContainer';
-import { ActivityIndicatorWrapper, BottomButtons, ContentContainer, MapCompetitionButton, MapLoadError, type CompetitionButtonTexts } from './mapScreenParts';
+import { ClimbMapScreenFrame, type CompetitionButtonTexts } from './mapScreenParts';
 import type { ClimbMapScreenParams } from './useCircuitsMapData';
 import { useLinesMapData } from './useLinesMapData';
 
@@ -36,43 +32,35 @@ export const LinesMapScreen = ({ navigation, route: stackRoute }: LinesMapScreen
   const dispatch = useDispatch();
   const route = stackRoute as { params?: ClimbMapScreenParams };
   const data = useLinesMapData(route.params);
-  const { venue, currentVenueUUID, allRoutesUi, competition, isCompetition, isProjects } = data;
+  const { currentVenueUUID, isProjects, compRoutes, projectRoutes, linesRoutes } = data;
 
   const retry = useCallback(() => {
     if (currentVenueUUID) dispatch(RoutesActions.getRoutes(currentVenueUUID));
   }, [dispatch, currentVenueUUID]);
-
-  if (!venue || !Array.isArray(venue.climbTypes) || !venue.climbTypes.includes(ClimbType.SPORT)) return null;
-
-  const failed = !allRoutesUi.fetching && !!allRoutesUi.error;
-  const isCompetitionLoaded = !allRoutesUi.fetching && !allRoutesUi.error && isCompetition;
-  const routes = isCompetitionLoaded ? data.compRoutes : isProjects ? data.projectRoutes : undefined;
-  const linesRoutes = isCompetitionLoaded || isProjects ? undefined : data.linesRoutes;
+  // A loaded competition shows its routes; the projects collection the climber's projects; else the lines.
+  const whenLoaded = useCallback(
+    (isCompetitionLoaded: boolean) => ({
+      routes: isCompetitionLoaded ? compRoutes : isProjects ? projectRoutes : undefined,
+      linesRoutes: isCompetitionLoaded || isProjects ? undefined : linesRoutes,
+    }),
+    [compRoutes, isProjects, projectRoutes, linesRoutes],
+  );
 
   return (
-    <ClimbMask type="LinesMap">
-      <ContentContainer isCompetition={isCompetitionLoaded} testID="lines-map-content">
-        {failed ? <MapLoadError title={linesTranslations.errorMesssageTitle} retryTitle={linesTranslations.tryAgain} onRetry={retry} /> : null}
-        {allRoutesUi.error ? null : data.isFiltering ? (
-          <ActivityIndicatorWrapper>
-            <Spinner size="large" color={Palette.white} />
-          </ActivityIndicatorWrapper>
-        ) : (
-          <VenueMapCarouselContainer
-            climbType={ClimbType.SPORT}
-            navigation={navigation as CarouselNavigation}
-            route={route}
-            line={data.line}
-            linesRoutes={linesRoutes}
-            routes={routes}
-            selectedCollection={data.selectedCollection}
-            competition={competition}
-          />
-        )}
-        <BottomButtons>
-          <MapCompetitionButton competition={competition} texts={COMPETITION_TEXTS} />
-        </BottomButtons>
-      </ContentContainer>
-    </ClimbMask>
+    <ClimbMapScreenFrame
+      type="LinesMap"
+      climbType={ClimbType.SPORT}
+      venue={data.venue}
+      allRoutesUi={data.allRoutesUi}
+      isFiltering={data.isFiltering}
+      isCompetition={data.isCompetition}
+      errorTitle={linesTranslations.errorMesssageTitle}
+      retryTitle={linesTranslations.tryAgain}
+      onRetry={retry}
+      competitionTexts={COMPETITION_TEXTS}
+      carousel={{ navigation: navigation as CarouselNavigation, route, line: data.line, selectedCollection: data.selectedCollection, competition: data.competition }}
+      carouselWhenLoaded={whenLoaded}
+      testID="lines-map-content"
+    />
   );
 };

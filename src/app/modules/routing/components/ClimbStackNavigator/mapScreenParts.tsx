@@ -1,14 +1,20 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Button, LegacyButton } from '@app/components/buttons';
 import { ModalMessage } from '@app/components/modal';
+import { Spinner } from '@app/components/progress';
 import { Actions as CompetitionActions, type LegacyCompetition } from '@app/modules/competitions';
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
+import { ClimbType } from '@app/modules/routes';
+import type { VenueRecord } from '@app/modules/venues';
 import { Palette } from '@app/theme';
 
+import { ClimbMask } from '../ClimbMask/ClimbMask';
+import type { ClimbMaskType } from '../ClimbMask/useClimbScreenState';
+import { VenueMapCarouselContainer } from '../VenueMapCarousel/VenueMapCarouselContainer';
 import { competitionButtonFor, type CompetitionButtonKind } from './competitionButton';
 
 // A small transparent tile with faint dots, repeated over the map screens' background.
@@ -76,6 +82,68 @@ export const MapCompetitionButton = ({ competition, texts }: { competition: Lega
     }
   };
   return <Button type="extra" size="large" text={intl.formatMessage(texts[kind])} onPress={onPress} />;
+};
+
+export interface ClimbMapScreenFrameProps {
+  type: ClimbMaskType;
+  climbType: ClimbType;
+  venue: VenueRecord | null | undefined;
+  allRoutesUi: { fetching?: boolean; error?: unknown };
+  isFiltering: boolean;
+  /** A competition is stored for the collection; its colour shows once the routes have loaded cleanly. */
+  isCompetition: boolean;
+  errorTitle: MessageDescriptor;
+  retryTitle: MessageDescriptor;
+  onRetry: () => void;
+  competitionTexts: CompetitionButtonTexts;
+  /** What the map carousel is given, but its climb type. */
+  carousel: Omit<ComponentProps<typeof VenueMapCarouselContainer>, 'climbType'>;
+  /** The carousel's input that changes once the competition counts as loaded. */
+  carouselWhenLoaded?: (isCompetitionLoaded: boolean) => Partial<ComponentProps<typeof VenueMapCarouselContainer>>;
+  testID: string;
+}
+
+/**
+ * What both map screens draw inside the climb frame: nothing at a gym without
+ * their climb type; else the tiled background, the error and its retry after
+ * a failed load, a white spinner while filtering or the map carousel, and the
+ * competition's one action over the bottom.
+ */
+export const ClimbMapScreenFrame = ({
+  type,
+  climbType,
+  venue,
+  allRoutesUi,
+  isFiltering,
+  isCompetition,
+  errorTitle,
+  retryTitle,
+  onRetry,
+  competitionTexts,
+  carousel,
+  carouselWhenLoaded,
+  testID,
+}: ClimbMapScreenFrameProps) => {
+  if (!venue || !Array.isArray(venue.climbTypes) || !venue.climbTypes.includes(climbType)) return null;
+  const failed = !allRoutesUi.fetching && !!allRoutesUi.error;
+  const isCompetitionLoaded = !allRoutesUi.fetching && !allRoutesUi.error && isCompetition;
+  return (
+    <ClimbMask type={type}>
+      <ContentContainer isCompetition={isCompetitionLoaded} testID={testID}>
+        {failed ? <MapLoadError title={errorTitle} retryTitle={retryTitle} onRetry={onRetry} /> : null}
+        {allRoutesUi.error ? null : isFiltering ? (
+          <ActivityIndicatorWrapper>
+            <Spinner size="large" color={Palette.white} />
+          </ActivityIndicatorWrapper>
+        ) : (
+          <VenueMapCarouselContainer climbType={climbType} {...carousel} {...carouselWhenLoaded?.(isCompetitionLoaded)} />
+        )}
+        <BottomButtons>
+          <MapCompetitionButton competition={carousel.competition} texts={competitionTexts} />
+        </BottomButtons>
+      </ContentContainer>
+    </ClimbMask>
+  );
 };
 
 const styles = StyleSheet.create({
