@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PRESS_DEBOUNCE_MS } from '@app/components/buttons';
 import { Actions as CompetitionActions, ENTER_COMPETITION } from '@app/modules/competitions';
 import { Actions as LinesActions } from '@app/modules/lines';
-import { NavigationService, ROUTE } from '@app/modules/navigation';
+import { ROUTE } from '@app/modules/navigation';
 import { ClimbType, ROUTES_REQUEST, RoutesActions, type ApiRoute } from '@app/modules/routes';
 import type { VenueRecord } from '@app/modules/venues';
 import type { Action } from '@app/store';
@@ -118,36 +118,27 @@ describe('the lines map', () => {
     expect(screen.getByTestId('lines-map-content')).toHaveStyle({ backgroundColor: expected.background });
   });
 
+  // The button's choice and moves are the circuits map's too (one frame draws both); here, which one the lines map offers.
   it.each([
-    ['an entrant of an ended competition', 'View leaderboard', { status: 'ENDED', userEntry: {} }, 'push', [ROUTE.COMPETITION_LEADERBOARD_SCREEN, { competitionUUID: COMPETITION }]],
-    [
-      'an entrant of a running competition',
-      'View scorecard',
-      { status: 'ACTIVE', userEntry: {} },
-      'push',
-      [ROUTE.OVERLAY_STACK, { screen: ROUTE.COMPETITION_SCORECARD_SCREEN, params: { competitionUUID: COMPETITION } }],
-    ],
-    ['a climber the competition is not open to yet', 'View competition', { canEnter: false, canEnterReason: { code: 'NOT_OPEN' } }, 'navigate', [ROUTE.COMPETITION_SCREEN, { competitionUUID: COMPETITION }]],
-  ] as const)('offers %s "%s"', async (_name, text, fields, method, call) => {
-    const move = jest.spyOn(NavigationService, method).mockImplementation(() => undefined);
+    ['an entrant of an ended competition', { status: 'ENDED', userEntry: {} }, 'View leaderboard'],
+    ['an entrant of a running competition', { status: 'ACTIVE', userEntry: {} }, 'View scorecard'],
+    ['a climber who may enter', { canEnter: true }, 'Enter competition'],
+    ['a climber it is not open to yet', { canEnter: false, canEnterReason: { code: 'NOT_OPEN' } }, 'View competition'],
+    ['a staff member', { canEnter: false, canEnterReason: { code: 'IS_STAFF' } }, null],
+  ])('offers %s: %s', async (_name, fields, offered) => {
     renderScreen({ params: competitionParams, seed: withCompetition(fields) });
     await settle();
-    fireEvent.press(screen.getByText(text));
-    await settle(PRESS_DEBOUNCE_MS);
-    expect(move).toHaveBeenCalledWith(...call);
-    move.mockRestore();
+    for (const text of ['View leaderboard', 'View scorecard', 'Enter competition', 'View competition']) {
+      if (text === offered) expect(screen.getByText(text)).toBeTruthy();
+      else expect(screen.queryByText(text)).toBeNull();
+    }
   });
 
-  it('enters the competition for a climber who may, and offers staff nothing', async () => {
+  it('enters the competition from its button', async () => {
     const kit = renderScreen({ params: competitionParams, seed: withCompetition({ canEnter: true }) });
     await settle();
     fireEvent.press(screen.getByText('Enter competition'));
     await settle(PRESS_DEBOUNCE_MS);
     expect(kit.ofType(ENTER_COMPETITION)).toEqual([expect.objectContaining({ payload: expect.objectContaining({ uuid: COMPETITION }) })]);
-    screen.unmount();
-
-    renderScreen({ params: competitionParams, seed: withCompetition({ canEnter: false, canEnterReason: { code: 'IS_STAFF' } }) });
-    await settle();
-    for (const text of ['View leaderboard', 'View scorecard', 'Enter competition', 'View competition']) expect(screen.queryByText(text)).toBeNull();
   });
 });
