@@ -5,7 +5,8 @@ import { FlatList, Text } from 'react-native';
 
 import { Actions as CircuitsActions, type ApiCircuit } from '@app/modules/circuits';
 import { ROUTE } from '@app/modules/navigation';
-import { ClimbType, RoutesActions, type ApiRoute, type SelectedCollection } from '@app/modules/routes';
+import { GET_COMPETITION_SCORE_DATA_REQUEST } from '@app/modules/competitions';
+import { ClimbType, RoutesActions, RouteSortOrder, type ApiRoute, type SelectedCollection } from '@app/modules/routes';
 import { Actions as VenuesActions, VenueUserRole } from '@app/modules/venues';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
@@ -33,6 +34,7 @@ const ROUTES = [
 ];
 
 const Stack = createStackNavigator();
+const remoteConfig = (config: Record<string, unknown>) => ({ type: '@@core/FETCH_REMOTE_USER_CONFIG/SUCCESS', payload: { featureFlags: {}, config } });
 /** Stands for the circuits map: shows the parameters it was opened with. */
 const MapParams = ({ route }: { route: { params?: object } }) => <Text testID="map-params">{JSON.stringify(route.params)}</Text>;
 const ADMIN_EMPTY = 'No routes to show here. Check the filters, or add routes to this circuit or competition.';
@@ -45,11 +47,12 @@ interface Setup {
   filterResults?: string[];
   competition?: Record<string, unknown>;
   routeUUID?: string;
+  config?: Record<string, unknown>;
 }
 
 const competitionCollection: SelectedCollection = { collectionName: 'competitionRouteGroup', competitionRouteGroupUUID: GROUP };
 
-const setup = async ({ role = null, selectedCollection, filterResults, competition = {}, routeUUID }: Setup = {}) => {
+const setup = async ({ role = null, selectedCollection, filterResults, competition = {}, routeUUID, config }: Setup = {}) => {
   const record = {
     uuid: COMPETITION,
     status: 'ACTIVE',
@@ -70,6 +73,7 @@ const setup = async ({ role = null, selectedCollection, filterResults, competiti
         ],
       }),
       VenuesActions.switchVenueComplete(GYM),
+      ...(config ? [remoteConfig(config)] : []),
       CircuitsActions.getCircuitsSucceeded(GYM, [BLUE, ENDED] as unknown as ApiCircuit[]),
       RoutesActions.getRoutesSucceeded(GYM, ROUTES),
       ...(filterResults
@@ -132,6 +136,17 @@ describe('the circuits list', () => {
     screen.unmount();
     await setup({ selectedCollection: competitionCollection, competition: { userEntry: { category: 'cat-1', stage: 'stage-1' }, scoringSystem: 'POINTS' } });
     expect(screen.queryByTestId('list-view-ifsc-score')).toBeNull();
+  });
+
+  it('starts the boulder filter form from the remembered boulder order, and asks for the score data of the route group’s competition', async () => {
+    const kit = await setup({
+      selectedCollection: competitionCollection,
+      competition: { userEntry: { category: 'cat-1', stage: 'stage-1' } },
+      config: { [`routes.lastSortOrder.${GYM}.BOULDER`]: RouteSortOrder.GRADE, [`routes.lastSortOrder.${GYM}.SPORT`]: RouteSortOrder.AGE },
+    });
+    expect(kit.store.getState().form.BOULDER_ROUTE_FILTER_FORM_NAME?.values?.sortOrder).toBe(RouteSortOrder.GRADE);
+    expect(screen.getByTestId('sort-label').props.children).toBe('Difficulty');
+    expect(kit.ofType(GET_COMPETITION_SCORE_DATA_REQUEST)).toEqual([expect.objectContaining({ payload: { competitionUUID: COMPETITION } })]);
   });
 
   it('never bounces and reports scrolls at most every 16 ms', async () => {
