@@ -88,7 +88,7 @@ test.describe.configure({ mode: 'serial' });
 test.describe('the climb tab', () => {
   test('opens on the lines when the newest remembered entry is sport, and on the remembered circuit with its pins', async ({ page, request }) => {
     await openClimbTab(page, request, remembering('SPORT', { collectionName: 'line' }));
-    await expect(page.getByTestId('pending-screen-LINES_SCREEN').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('lines-map-content').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
 
     await openClimbTab(page, request, remembering('BOULDER', { collectionName: 'circuit', circuitUUID: CIRCUIT }));
     const pin = page.getByTestId(`boulder-pin-${routeOn(1, 2)}`);

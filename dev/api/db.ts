@@ -101,6 +101,8 @@ export interface DevVenueStore {
   filteredRoutesDelay: number;
   /** How many of the next unfiltered route lists of a gym answer 500 (a test switch). */
   routesFailures: number;
+  /** The same for the lines map gym, whose journey fails its own loads only. */
+  linesMapRoutesFailures: number;
   /**
    * Each user's selected gyms, the latest first, as a test sets them. POST /venues/<uuid>/select
    * records nothing: journeys signed in as the same climber in parallel would otherwise find a gym
@@ -302,7 +304,7 @@ const fixtures = {
   venueStaff: venueStaff as DevVenueStaff,
   venueQueues: venueQueues as unknown as Record<string, DevVenueQueues>,
   routeTagsData: routeTags as Pick<DevRouteTags, 'venues' | 'competitions'> & { routes: DevRoute[] },
-  venueData: venues as Omit<DevVenueStore, 'routesPageSize' | 'filteredRoutesDelay' | 'routesFailures' | 'selections' | 'takeovers'>,
+  venueData: venues as Omit<DevVenueStore, 'routesPageSize' | 'filteredRoutesDelay' | 'routesFailures' | 'linesMapRoutesFailures' | 'selections' | 'takeovers'>,
   taggablesData: taggables as Omit<DevTaggables, 'faults'>,
 };
 
@@ -321,6 +323,7 @@ export const createDb = (): DevDb => {
       routesPageSize: 100,
       filteredRoutesDelay: 0,
       routesFailures: 0,
+      linesMapRoutesFailures: 0,
       selections: {},
       takeovers: [],
     },

@@ -19,6 +19,10 @@ import {
   linesGymLines,
   linesGymRoutes,
   linesGymVenue,
+  LINES_MAP_GYM_UUID,
+  linesMapGymLines,
+  linesMapGymRoutes,
+  linesMapGymVenue,
   STRIP_GYM_UUID,
   stripGymLines,
   stripGymRoutes,
@@ -36,8 +40,8 @@ import {
 } from '../fixtures/climbGym';
 import { MAP_GYM_MAP_UUID, MAP_GYM_UUID, mapGymCircuits, mapGymCompetitions, mapGymRoutes, mapGymSvg, mapGymVenue } from '../fixtures/mapGym';
 
-// Gyms that the map, climb-tab, lines-list, strip and route-filter journeys seed while others run.
-const SEEDED_GYMS: readonly string[] = [MAP_GYM_UUID, CLIMB_GYM_UUID, LINES_GYM_UUID, LARGE_LINES_GYM_UUID, STRIP_GYM_UUID, FILTERS_GYM_UUID];
+// Gyms that the map, climb-tab, lines-list, strip, route-filter and lines-map journeys seed while others run.
+const SEEDED_GYMS: readonly string[] = [MAP_GYM_UUID, CLIMB_GYM_UUID, LINES_GYM_UUID, LARGE_LINES_GYM_UUID, STRIP_GYM_UUID, FILTERS_GYM_UUID, LINES_MAP_GYM_UUID];
 
 const notFound = () => apiErrorReply(404, 'NotFound', 'Not found.', { code: 'not_found', message: 'Not found.' });
 
@@ -213,6 +217,10 @@ export const venueHandlers = (db: DevDb) => {
         db.venues.routesFailures -= 1;
         return apiErrorReply(500, 'ServerError', 'Something went wrong.', { code: 'server_error', message: 'Something went wrong.' });
       }
+      if (!filtered && params.uuid === LINES_MAP_GYM_UUID && db.venues.linesMapRoutesFailures > 0) {
+        db.venues.linesMapRoutesFailures -= 1;
+        return apiErrorReply(500, 'ServerError', 'Something went wrong.', { code: 'server_error', message: 'Something went wrong.' });
+      }
       if (filtered && db.venues.filteredRoutesDelay > 0) await delay(db.venues.filteredRoutesDelay);
       const routes = db.routes.filter((route) => route.venue === params.uuid && matchesQuery(db, route, query, user.profile.uuid));
       return paged(request, routes, db.venues.routesPageSize, (route) => routeReply(db, route, user));
@@ -301,6 +309,19 @@ export const venueHandlers = (db: DevDb) => {
         db.venues.grade_ranges[FILTERS_GYM_UUID] = filtersGymGradeRange();
       }
       return HttpResponse.json({ venue: FILTERS_GYM_UUID });
+    }),
+    // Test switch: adds the sport gym of the lines map journey (once), and makes its next
+    // `failRoutes` unfiltered route lists answer 500.
+    http.put(apiPath('/_dev/lines-map-gym'), async ({ request }) => {
+      if (!db.venues.venues.some((venue) => venue.uuid === LINES_MAP_GYM_UUID)) {
+        db.venues.venues.push(linesMapGymVenue());
+        db.routes.push(...(linesMapGymRoutes() as DevRoute[]));
+        db.routeSetting.lines.push(...linesMapGymLines());
+      }
+      const body = await readJsonRecord(request);
+      const failures = Number(body?.failRoutes ?? 0);
+      db.venues.linesMapRoutesFailures = Number.isInteger(failures) && failures > 0 ? failures : 0;
+      return HttpResponse.json({ venue: LINES_MAP_GYM_UUID });
     }),
     // Test switch: adds the sport gym of 3,000 routes (once; later calls change nothing).
     http.put(apiPath('/_dev/large-lines-gym'), () => {

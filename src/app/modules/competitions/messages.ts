@@ -60,6 +60,15 @@ export const competitionsTranslations = {
     description: 'Shown instead of the routes of a competition the climber has not entered',
     defaultMessage: "Enter the competition to see its routes here.",
   },
+  // The climb lists and maps of a competition.
+  adminNoCompetitionRouteData: {
+    id: 'competitionsTranslations.adminNoCompetitionRouteData',
+    description: 'Shown to a gym admin when a climb list holds no route',
+    defaultMessage: 'No routes to show here. Check the filters, or add routes to this circuit or competition.',
+  },
+  viewLeaderboard: { id: 'competitionsTranslations.viewLeaderboard', description: 'Button that opens the competition leaderboard', defaultMessage: 'View leaderboard' },
+  viewScorecard: { id: 'competitionsTranslations.viewScorecard', description: "Button that opens the entrant's scorecard", defaultMessage: 'View scorecard' },
+  enterComp: { id: 'competitionsTranslations.enterComp', description: 'Button that enters the competition', defaultMessage: 'Enter competition' },
   gettingScorecardErrorTitle: { id: 'competitionsTranslations.gettingScorecardErrorTitle', description: 'Error title', defaultMessage: 'Error getting scorecard' },
   gettingScorecardErrorMessage: {
     id: 'competitionsTranslations.gettingScorecardErrorMessage',

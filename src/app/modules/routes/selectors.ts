@@ -195,7 +195,18 @@ export const makeGetCircuitsRoutes = () =>
   );
 export const getCircuitsRoutes = makeGetCircuitsRoutes();
 
-export const makeGetRoutesForCircuit = () => {
+/** The boulder filter results, or none when they hold no route at all. */
+const boulderResultsWithRoutes = (state: RootState) => {
+  const results = boulderResults(state);
+  return Array.isArray(results) && results.length === 0 ? null : results;
+};
+
+/**
+ * The routes of a circuit (of every circuit without a uuid), limited to the
+ * boulder filter results; with `keepWhenFilterMatchesNothing`, a filter that
+ * matches no route at all leaves the routes as they are.
+ */
+export const makeGetRoutesForCircuit = ({ keepWhenFilterMatchesNothing = false }: { keepWhenFilterMatchesNothing?: boolean } = {}) => {
   const sort = makeRouteSorter();
   // Sorted before the filter results apply: a filter change then only drops
   // routes from an order already made, with no comparison at all.
@@ -224,7 +235,7 @@ export const makeGetRoutesForCircuit = () => {
         sortOrder?: RouteSortOrder,
         direction?: RouteSortDirection,
       ) => sorted(state, entries, circuitUUID, sortOrder, direction),
-      boulderResults,
+      keepWhenFilterMatchesNothing ? boulderResultsWithRoutes : boulderResults,
     ],
     (routes, results): readonly Route[] => restrict(routes, resultSet(results)),
   );

@@ -2,7 +2,7 @@ import { CompetitionStatus } from '@app/modules/competitions';
 import { aRoute } from '@test/records';
 import { Palette } from '@app/theme/palette';
 
-import { countTickedRoutes, getCompetitionStatusColor, getCompetitionStatusName, getRoutesGradeRange, gradeRangeText } from './collectionCounts';
+import { countTickedRoutes, getCompetitionStatusColor, getCompetitionStatusName, getRoutesColors, getRoutesGradeRange, gradeRangeText } from './collectionCounts';
 
 describe('countTickedRoutes', () => {
   it.each([
@@ -20,6 +20,20 @@ describe('countTickedRoutes', () => {
   });
 });
 
+describe('getRoutesColors', () => {
+  const coloured = (colors: string | null | undefined) => aRoute({ colors });
+
+  it.each([
+    ['no list', undefined, ['#FFFFFF']],
+    ['an empty list', [], ['#FFFFFF']],
+    ['red, red and green with blue: one entry each, the striped one whole', [coloured('#FF0000'), coloured('#FF0000'), coloured('#00FF00:#0000FF')], ['#FF0000', '#00FF00:#0000FF']],
+    ['the same two colours in another order', [coloured('#00FF00:#0000FF'), coloured('#0000FF:#00FF00')], ['#00FF00:#0000FF', '#0000FF:#00FF00']],
+    ['routes without colours, counted as white once, where first met', [coloured('#123456'), coloured(null), coloured(''), coloured('#FFFFFF')], ['#123456', '#FFFFFF']],
+  ])('of %s', (_name, routes, expected) => {
+    expect(getRoutesColors(routes)).toStrictEqual(expected);
+  });
+});
+
 describe('getRoutesGradeRange', () => {
   const graded = (gradeValue: string, gradeInternal: number | null, name = gradeValue) => aRoute({ uuid: name, name, gradeValue, gradeInternal });
 
@@ -28,6 +42,7 @@ describe('getRoutesGradeRange', () => {
     ['only ungraded routes', [graded('?', 0), graded('-', null)], [undefined, undefined]],
     ['one graded route', [graded('6a', 0), graded('5c', 50)], ['5c', '5c']],
     ['routes in any order', [graded('6b', 60), graded('4', 10), graded('7a', 70), graded('5', 40)], ['4', '7a']],
+    ['internal grades 30, 50 and 40 beside ungraded ones', [graded('?', 0), graded('5a', 30), graded('6a', 50), graded('-', null), graded('5c', 40)], ['5a', '6a']],
   ])('of %s', (_name, routes, expected) => {
     expect(getRoutesGradeRange(routes)).toStrictEqual(expected);
   });

@@ -14,6 +14,23 @@ export const countTickedRoutes = (routes: readonly Route[] | null | undefined): 
   return ticked;
 };
 
+const UNCOLOURED = '#FFFFFF';
+
+/**
+ * Each whole colour text of the routes once, in the order first met (a
+ * striped hold's "#a:#b" is one entry, and "#b:#a" another); a route without
+ * colours counts as white, and no routes at all give one white entry.
+ */
+export const getRoutesColors = (routes: readonly Route[] | null | undefined): string[] => {
+  if (!Array.isArray(routes) || routes.length === 0) return [UNCOLOURED];
+  const seen = new Set<string>();
+  for (let i = 0; i < routes.length; i += 1) {
+    const colors = routes[i]?.colors;
+    seen.add(typeof colors === 'string' && colors !== '' ? colors : UNCOLOURED);
+  }
+  return [...seen];
+};
+
 export type GradeRange = [lowest: string | undefined, highest: string | undefined];
 
 /**

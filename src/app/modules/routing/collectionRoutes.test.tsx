@@ -82,6 +82,21 @@ describe('the routes of the selected collection', () => {
     expect(uuidsOf(collection, climbType, stateWith(filter))).toEqual(expected);
   });
 
+  it.each<[string, SelectedCollection, string[]]>([
+    ['a circuit stays whole', { collectionName: 'circuit', circuitUUID: blue.uuid }, ['b2', 'b10']],
+    ['every circuit stays whole', { collectionName: 'circuit' }, ['b2', 'b10']],
+    ['a competition becomes empty', { collectionName: 'competition', competitionUUID: 'comp-1' }, []],
+    ['the projects become empty', { collectionName: 'projects' }, []],
+  ])('for a list view, a boulder filter matching no route at all: %s', (_case, collection, expected) => {
+    const select = makeSelectCollectionRoutes({ keepCircuitsWhenFilterMatchesNothing: true });
+    expect(select(stateWith({ BOULDER: [] }), ClimbType.BOULDER, collection).map((r) => r.uuid)).toEqual(expected);
+  });
+
+  it('for a list view, a filter that matches some route still limits a circuit', () => {
+    const select = makeSelectCollectionRoutes({ keepCircuitsWhenFilterMatchesNothing: true });
+    expect(select(stateWith({ BOULDER: ['b10', 'comp'] }), ClimbType.BOULDER, { collectionName: 'circuit', circuitUUID: blue.uuid }).map((r) => r.uuid)).toEqual(['b10']);
+  });
+
   it('each selector keeps its list while nothing it reads changes', () => {
     const select = makeSelectCollectionRoutes();
     const state = stateWith();

@@ -79,10 +79,12 @@ const sportRouteGroups = (state: RootState, competition: LegacyCompetition | nul
 
 /**
  * What `useCollectionRoutes` reads on every store change, with its own pair
- * of memoised route selectors.
+ * of memoised route selectors. With `keepCircuitsWhenFilterMatchesNothing`, a
+ * boulder filter that matches no route at all leaves circuit lists whole (a
+ * list view's choice), while competition and project lists still become empty.
  */
-export const makeSelectCollectionRoutes = () => {
-  const getRoutesForCircuit = makeGetRoutesForCircuit();
+export const makeSelectCollectionRoutes = ({ keepCircuitsWhenFilterMatchesNothing = false }: { keepCircuitsWhenFilterMatchesNothing?: boolean } = {}) => {
+  const getRoutesForCircuit = makeGetRoutesForCircuit({ keepWhenFilterMatchesNothing: keepCircuitsWhenFilterMatchesNothing });
   const getRoutesForCompetition = makeGetRoutesForCircuitCompetition();
   return (
     state: RootState,
@@ -134,7 +136,7 @@ export const useCollectionRoutes = (
   direction?: RouteSortDirection | null,
 ): readonly Route[] => {
   // One pair of selectors per mounted screen, so each keeps its own cache.
-  const [select] = useState(makeSelectCollectionRoutes);
+  const [select] = useState(() => makeSelectCollectionRoutes());
   return useSelector((state: RootState) => select(state, climbType, selectedCollection, sortOrder, direction));
 };
 

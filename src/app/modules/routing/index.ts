@@ -28,6 +28,7 @@ export {
   countTickedRoutes,
   getCompetitionStatusColor,
   getCompetitionStatusName,
+  getRoutesColors,
   getRoutesGradeRange,
   gradeRangeText,
   type GradeRange,

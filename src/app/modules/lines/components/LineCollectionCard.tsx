@@ -3,46 +3,49 @@ import { memo, useMemo } from 'react';
 import { CollectionCard, type CollectionCardProps } from '@app/components/collectionCard';
 import { intl } from '@app/modules/i18n';
 import type { Route } from '@app/modules/routes';
-import { countTickedRoutes, getRoutesGradeRange, gradeRangeText } from '@app/modules/routing';
+import { countTickedRoutes, getRoutesColors, getRoutesGradeRange, gradeRangeText, type GradeRange } from '@app/modules/routing';
 
 import { linesTranslations } from '../messages';
 import type { Line } from '../records';
 
-// pending(lines): `LineCollectionCard` of route setting (with its `useLineCollectionCardData`)
-// replaces this stand-in, which fills the generic card the way its callers rely on.
-
 export interface LineCollectionCardProps extends CollectionCardProps {
-  /** Absent for every line together. */
-  line?: Line;
+  /** Absent for every sport route together. */
+  line?: Line | null;
+  /** The routes the card counts; the caller chooses them, as a rule the line's active routes. */
   routes: readonly Route[];
 }
 
-const WHITE = '#FFFFFF';
+export interface LineCollectionCardData {
+  colors: string[];
+  tickedCount: number;
+  gradeRange: GradeRange;
+}
 
-/** Each colour string of the routes once, in order; a route without colours counts as white. */
-const distinctColors = (routes: readonly Route[]): string[] => {
-  if (routes.length === 0) return [WHITE];
-  const seen = new Set<string>();
-  for (const route of routes) seen.add(typeof route.colors === 'string' && route.colors !== '' ? route.colors : WHITE);
-  return [...seen];
+/** The card's colours, ticks and grade range, made again only when the list of routes changes. */
+export const useLineCollectionCardData = (_line: Line | null | undefined, routes: readonly Route[]): LineCollectionCardData =>
+  useMemo(() => ({ colors: getRoutesColors(routes), tickedCount: countTickedRoutes(routes), gradeRange: getRoutesGradeRange(routes) }), [routes]);
+
+const titleOf = (line: Line | null | undefined): string => {
+  if (!line) return intl.formatMessage(linesTranslations.allRoutes);
+  return typeof line.name === 'string' ? line.name : '';
 };
 
-/** A sport line, or all of them, with its routes' colours and the user's ticks. */
-export const LineCollectionCard = memo(({ line, routes, ...overrides }: LineCollectionCardProps) => {
-  const data = useMemo(
-    () => ({ colors: distinctColors(routes), subtitle: gradeRangeText(getRoutesGradeRange(routes)), tickedCount: countTickedRoutes(routes) }),
-    [routes],
-  );
+/**
+ * A sport line, or all sport routes, as a collection to choose: its name,
+ * grade range, hold colours and the climber's ticks. What the caller passes
+ * wins over the card's own values.
+ */
+export const LineCollectionCard = memo(function LineCollectionCard({ line, routes, ...overrides }: LineCollectionCardProps) {
+  const { colors, tickedCount, gradeRange } = useLineCollectionCardData(line, routes);
   return (
     <CollectionCard
-      title={line ? (typeof line.name === 'string' ? line.name : '') : intl.formatMessage(linesTranslations.allRoutes)}
-      subtitle={data.subtitle}
-      count={routes.length}
-      tickedCount={data.tickedCount}
-      colors={data.colors}
+      title={titleOf(line)}
+      subtitle={gradeRangeText(gradeRange)}
+      count={Array.isArray(routes) ? routes.length : 0}
+      tickedCount={tickedCount}
+      colors={colors}
       climbType="SPORT"
       {...overrides}
     />
   );
 });
-LineCollectionCard.displayName = 'LineCollectionCard';

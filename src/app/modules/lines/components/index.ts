@@ -1,3 +1,3 @@
 export { CreateSportRouteScreen } from './standInScreens';
 export { CreateLineScreen, useCreateLineScreen, type CreateLineScreenProps } from './CreateLineScreen';
-export { LineCollectionCard, type LineCollectionCardProps } from './LineCollectionCard';
+export { LineCollectionCard, useLineCollectionCardData, type LineCollectionCardData, type LineCollectionCardProps } from './LineCollectionCard';

@@ -55,7 +55,7 @@ describe('the climb stack', () => {
   ])('opens %s on %s', async (_name, first, gym, config) => {
     renderStack(gym, [remoteConfig(config)]);
     await settle();
-    if (first === 'LINES_SCREEN') expect(screen.getByTestId('pending-screen-LINES_SCREEN')).toBeTruthy();
+    if (first === 'LINES_SCREEN') expect(screen.getByTestId('lines-map-content')).toBeTruthy();
     else expect(screen.getByTestId('circuits-map-content')).toBeTruthy();
   });
 

@@ -15,8 +15,9 @@ import { useTheme, type Theme } from '@app/theme';
 import { MapHeightMeterProvider } from '../ClimbMask/MapHeightMeter';
 import { MapKeyScreen } from '../MapKeyScreen/MapKeyScreen';
 import { CircuitsMapScreen } from './CircuitsMapScreen';
-import { LinesMapScreen, ListViewCircuits } from './climbStandInScreens';
 import { firstClimbScreen } from './firstClimbScreen';
+import { LinesMapScreen } from './LinesMapScreen';
+import { ListViewCircuits } from './ListView/ListViewCircuits';
 import { ListViewLines } from './ListView/ListViewLines';
 import { useVenueLoadStep } from './useVenueLoadStep';
 

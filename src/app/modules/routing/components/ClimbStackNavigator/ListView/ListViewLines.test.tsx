@@ -13,7 +13,8 @@ import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
 import { SPORT_ROUTE_FILTER_FORM_NAME } from '../../../filterForms';
-import { getLinesListItemLayout, ListViewLines } from './ListViewLines';
+import { ListViewLines } from './ListViewLines';
+import { getRoutesListItemLayout } from './RoutesListView';
 
 // Counts the rows drawn per route, to see which rows a store change redraws.
 const mockDrawnRows = new Map<string, number>();
@@ -187,28 +188,34 @@ describe('the lines list', () => {
     expect(within(screen.getByTestId('route-row-r-crack')).getByTestId('tick-badge-FLASHED_CURRENT')).toBeTruthy();
   });
 
-  it('selects a pressed row and scrolls it 70 below the top, once more a moment later for the last rows', async () => {
-    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    await setup();
-    fireEvent.press(screen.getByTestId('route-row-r-arete'));
-    await settle();
-    expect(scrollToIndex.mock.calls).toEqual([[{ index: 0, viewOffset: 70, animated: true }]]);
-    expect(screen.getByTestId('route-row-r-arete').props.accessibilityState).toMatchObject({ selected: true });
+  describe('on a clock of its own', () => {
+    // A loaded machine can take longer than the second scroll's delay to draw the press.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
 
-    scrollToIndex.mockClear();
-    fireEvent.press(screen.getByTestId('route-row-r-slab'));
-    await settle();
-    expect(scrollToIndex.mock.calls).toEqual([[{ index: 3, viewOffset: 70, animated: true }]]);
-    await settle(350);
-    expect(scrollToIndex.mock.calls).toEqual([
-      [{ index: 3, viewOffset: 70, animated: true }],
-      [{ index: 3, viewOffset: 70, animated: true }],
-    ]);
-    scrollToIndex.mockRestore();
+    it('selects a pressed row and scrolls it 70 below the top, once more a moment later for the last rows', async () => {
+      const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+      await setup();
+      fireEvent.press(screen.getByTestId('route-row-r-arete'));
+      await settle();
+      expect(scrollToIndex.mock.calls).toEqual([[{ index: 0, viewOffset: 70, animated: true }]]);
+      expect(screen.getByTestId('route-row-r-arete').props.accessibilityState).toMatchObject({ selected: true });
+
+      scrollToIndex.mockClear();
+      fireEvent.press(screen.getByTestId('route-row-r-slab'));
+      await settle();
+      expect(scrollToIndex.mock.calls).toEqual([[{ index: 3, viewOffset: 70, animated: true }]]);
+      await settle(350);
+      expect(scrollToIndex.mock.calls).toEqual([
+        [{ index: 3, viewOffset: 70, animated: true }],
+        [{ index: 3, viewOffset: 70, animated: true }],
+      ]);
+      scrollToIndex.mockRestore();
+    });
   });
 
   it('knows each row’s place without measuring', () => {
-    expect([0, 1, 10].map((index) => getLinesListItemLayout(null, index))).toEqual(
+    expect([0, 1, 10].map((index) => getRoutesListItemLayout(null, index))).toEqual(
       [0, 1, 10].map((index) => ({ length: 70, offset: (70 + StyleSheet.hairlineWidth) * index, index })),
     );
   });
