@@ -127,7 +127,9 @@ export const RouteHotBar = ({ uuid, climbType, selectedCollection, isFocused }: 
   const currentlySetVisibleItem = useRef<Route | null>(route);
   const currentlyVisible = useRef<string[]>([]);
 
-  const animatedPosition = useSharedValue(positionFromTop(collapsedTop, windowHeight));
+  // The first shared value is the sheet's for good, whatever a redraw hands back.
+  const sharedPosition = useSharedValue(positionFromTop(collapsedTop, windowHeight));
+  const [animatedPosition] = useState(sharedPosition);
   const topRef = useRef(collapsedTop);
   const moveTo = useCallback(
     (top: number) => {
@@ -314,6 +316,7 @@ export const RouteHotBar = ({ uuid, climbType, selectedCollection, isFocused }: 
       <InBottomSheetContext.Provider value>
         <View
           style={styles.body}
+          testID="route-hot-bar-body"
           onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
           onMoveShouldSetResponderCapture={onMoveShouldSetResponderCapture}
           onResponderMove={onResponderMove}
