@@ -12,6 +12,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
   type ViewToken,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -126,6 +127,8 @@ export const RouteHotBar = ({ uuid, climbType, selectedCollection, isFocused }: 
   // The card on show: the opened route until the pager settles on another.
   const currentlySetVisibleItem = useRef<Route | null>(route);
   const currentlyVisible = useRef<string[]>([]);
+  // The card the opening fetched: a slow report of it landing just after would fetch it twice.
+  const fetchedOnOpen = useRef<string | null>(null);
 
   // The first shared value is the sheet's for good, whatever a redraw hands back.
   const sharedPosition = useSharedValue(positionFromTop(collapsedTop, windowHeight));
@@ -142,6 +145,7 @@ export const RouteHotBar = ({ uuid, climbType, selectedCollection, isFocused }: 
       if (crossing === 'expand') {
         const shown = currentlySetVisibleItem.current?.uuid;
         if (shown) onGetRoute(shown);
+        fetchedOnOpen.current = shown ?? null;
       } else if (crossing === 'collapse') {
         onSetVisibleMapRoute(currentlySetVisibleItem.current, routeRef.current?.climbType);
       }
@@ -234,7 +238,8 @@ export const RouteHotBar = ({ uuid, climbType, selectedCollection, isFocused }: 
   });
   const onSlowReport = useLatest((tokens: readonly ViewToken[]) => {
     const { fetch, seen } = newlyVisible(uuidsOf(tokens), currentlyVisible.current);
-    if (fetch && tracker.isExpanded()) onGetRoute(fetch);
+    if (fetch && tracker.isExpanded() && fetch !== fetchedOnOpen.current) onGetRoute(fetch);
+    fetchedOnOpen.current = null;
     currentlyVisible.current = seen;
   });
   const [viewabilityPairs] = useState(() => [
@@ -325,7 +330,10 @@ export const RouteHotBar = ({ uuid, climbType, selectedCollection, isFocused }: 
         >
           <ScrollView
             ref={scrollRef}
-            scrollEnabled={restIndex === 0}
+            // A web scroller that is switched off forbids every touch pan inside it, the pager's too: there it stays
+            // on and only clips while the sheet is not open.
+            scrollEnabled={restIndex === 0 || Platform.OS === 'web'}
+            style={restIndex === 0 ? undefined : styles.clipped}
             showsVerticalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
@@ -371,6 +379,8 @@ export const RouteHotBar = ({ uuid, climbType, selectedCollection, isFocused }: 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, marginTop: -16, paddingTop: 10 },
   body: { flex: 1 },
+  // The web reads the overflow of each axis on its own, and its scroller sets the vertical one.
+  clipped: Platform.OS === 'web' ? ({ overflow: 'hidden', overflowY: 'hidden' } as ViewStyle) : { overflow: 'hidden' },
   scrollContent: { flexGrow: 1 },
   card: { flexGrow: 1, backgroundColor: Palette.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   shadow: {

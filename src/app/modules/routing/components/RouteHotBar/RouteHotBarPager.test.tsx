@@ -27,7 +27,7 @@ jest.mock('@app/modules/routes/components', () => {
 
 const GYM = 'gym-1';
 const RED = 'c-red';
-const BOULDERS = ['b-1', 'b-2', 'b-3', 'b-4', 'b-5'];
+const BOULDERS = Array.from({ length: 12 }, (_, i) => `b-${i + 1}`);
 const REQUEST = '@@routes/ROUTE_REQUEST';
 const COLLECTION: SelectedCollection = { collectionName: 'circuit', circuitUUID: RED } as SelectedCollection;
 
@@ -150,6 +150,25 @@ describe('the boulder pager of the hot bar', () => {
     // Opened again, it fetches the card now on show.
     open();
     expect(fetched()).toEqual(['b-2', 'b-4', 'b-4']);
+  });
+
+  it('open, sends no route request while ten cards are swiped past, and one for the card that then stays a second', async () => {
+    const { swipeTo, open, fetched } = await openPager('b-1');
+    open();
+    for (let page = 1; page <= 10; page += 1) {
+      swipeTo(page);
+      await settle(250);
+    }
+    expect(fetched()).toEqual(['b-1']);
+    await settle(1000);
+    expect(fetched()).toEqual(['b-1', 'b-11']);
+  });
+
+  it('opened before its first second in view, fetches the card once, not again when that second is up', async () => {
+    const { open, fetched } = await openPager('b-2');
+    open();
+    await settle(1500);
+    expect(fetched()).toEqual(['b-2']);
   });
 
   it('on the circuits list writes the card swiped to into the screen’s route parameter', async () => {
