@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, useEffect, useState, type ComponentProps } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { Actions as CircuitsActions, type ApiCircuit } from '@app/modules/circuits';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
@@ -169,6 +169,17 @@ describe('the boulder pager of the hot bar', () => {
     open();
     await settle(1500);
     expect(fetched()).toEqual(['b-2']);
+  });
+
+  it('brings the card back to its top when the sheet comes back to its peek, not when it opens', async () => {
+    const { open, lower } = await openPager('b-2');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    // The scroller's test form keeps its calls across instances: count from here.
+    scrollTo.mockClear();
+    open();
+    expect(scrollTo).not.toHaveBeenCalledWith({ y: 0, animated: false });
+    lower();
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
   });
 
   it('on the circuits list writes the card swiped to into the screen’s route parameter', async () => {
