@@ -30,6 +30,7 @@ import { Palette } from '@app/theme';
 
 import { collapsedPosition, createCrossingTracker, positionFromTop, snapTops, type HotBarIndex, type HotBarPlatform } from './hotBarGeometry';
 import {
+  createSharedValue,
   createThresholdFlag,
   newlyVisible,
   nextVisibleUUID,
@@ -126,6 +127,8 @@ export const RouteHotBar = ({ uuid, climbType, selectedCollection, isFocused }: 
   const [halfOpen] = useState(() => createThresholdFlag(HALF_OPEN));
   // The card on show: the opened route until the pager settles on another.
   const currentlySetVisibleItem = useRef<Route | null>(route);
+  // Its neighbours are drawn beside it, out of sight; a screen reader should not meet their controls.
+  const [shownCard] = useState(() => createSharedValue<string | undefined>(route?.uuid));
   const currentlyVisible = useRef<string[]>([]);
   // The card the opening fetched: a slow report of it landing just after would fetch it twice.
   const fetchedOnOpen = useRef<string | null>(null);
@@ -184,9 +187,10 @@ export const RouteHotBar = ({ uuid, climbType, selectedCollection, isFocused }: 
     if (!highlighted.current || opened.uuid !== currentlySetVisibleItem.current?.uuid) {
       highlighted.current = true;
       currentlySetVisibleItem.current = opened;
+      shownCard.set(opened.uuid);
       onSetVisibleMapRoute(opened, opened.climbType);
     }
-  }, [uuid, hasClimbType, onSetVisibleMapRoute, routeRef]);
+  }, [uuid, hasClimbType, onSetVisibleMapRoute, routeRef, shownCard]);
 
   // Another route chosen sends the sheet back to its peek on the next frame.
   useEffect(() => {
@@ -232,6 +236,7 @@ export const RouteHotBar = ({ uuid, climbType, selectedCollection, isFocused }: 
     const found = routesRef.current.find((candidate) => candidate.uuid === next);
     if (!found) return;
     currentlySetVisibleItem.current = found;
+    shownCard.set(found.uuid);
     handleCurrentRouteChange(found.uuid);
     // While open the highlight stays put; it catches up when the sheet drops.
     if (!tracker.isExpanded()) onSetVisibleMapRoute(found, opened.climbType);
@@ -252,9 +257,16 @@ export const RouteHotBar = ({ uuid, climbType, selectedCollection, isFocused }: 
   );
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<Route>) => (
-      <RouteHotBarCard uuid={item.uuid} width={windowWidth} animatedPosition={animatedPosition} halfOpen={halfOpen} onClose={close} />
+      <RouteHotBarCard
+        uuid={item.uuid}
+        width={windowWidth}
+        animatedPosition={animatedPosition}
+        halfOpen={halfOpen}
+        onClose={close}
+        shownCard={shownCard}
+      />
     ),
-    [windowWidth, animatedPosition, halfOpen, close],
+    [windowWidth, animatedPosition, halfOpen, close, shownCard],
   );
 
   // A vertical drag anywhere on the card moves the sheet; on release it settles on the nearest rest.

@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { RouteContent, RouteHeader } from '@app/modules/routes/components';
 import { Palette } from '@app/theme';
 
-import type { ThresholdFlag } from './hotBarPager';
+import type { SharedCardValue, ThresholdFlag } from './hotBarPager';
 
 export interface RouteHotBarCardProps {
   uuid: string;
@@ -14,13 +14,21 @@ export interface RouteHotBarCardProps {
   /** Whether the sheet stands more than half open; the card redraws only when it flips. */
   halfOpen: ThresholdFlag;
   onClose: () => void;
+  /** The card on show; its neighbours, drawn out of sight, are hidden from screen readers. */
+  shownCard: SharedCardValue<string | undefined>;
 }
 
 /** One boulder's page of the pager: its header and body on a white card the window's width. */
-export const RouteHotBarCard = memo(function RouteHotBarCard({ uuid, width, animatedPosition, halfOpen, onClose }: RouteHotBarCardProps) {
+export const RouteHotBarCard = memo(function RouteHotBarCard({ uuid, width, animatedPosition, halfOpen, onClose, shownCard }: RouteHotBarCardProps) {
   const expanded = useSyncExternalStore(halfOpen.subscribe, halfOpen.get);
+  const hidden = useSyncExternalStore(shownCard.subscribe, () => shownCard.get() !== uuid);
   return (
-    <View style={[styles.page, { width }]} testID={`route-hot-bar-card-${uuid}`}>
+    <View
+      style={[styles.page, { width }]}
+      testID={`route-hot-bar-card-${uuid}`}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
       <View style={[styles.card, { width }]}>
         <View style={styles.content}>
           <RouteHeader uuid={uuid} isFullScreen={false} animatedPosition={animatedPosition} onClose={onClose} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useContext, useEffect, useState, type ComponentProps } from 'react';
 import { Dimensions, ScrollView, Text } from 'react-native';
 
@@ -180,6 +180,15 @@ describe('the boulder pager of the hot bar', () => {
     expect(scrollTo).not.toHaveBeenCalledWith({ y: 0, animated: false });
     lower();
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+  });
+
+  it('offers a screen reader the controls of the card on show only, not of its neighbours drawn beside it', async () => {
+    const { swipeTo } = await openPager('b-2');
+    const closeOf = () => screen.getByRole('button', { name: 'Close route' });
+    expect(within(screen.getByTestId('route-hot-bar-card-b-2')).getByRole('button', { name: 'Close route' })).toBe(closeOf());
+    swipeTo(2);
+    await settle(150);
+    expect(within(screen.getByTestId('route-hot-bar-card-b-3')).getByRole('button', { name: 'Close route' })).toBe(closeOf());
   });
 
   it('on the circuits list writes the card swiped to into the screen’s route parameter', async () => {

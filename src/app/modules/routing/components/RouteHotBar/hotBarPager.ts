@@ -43,27 +43,37 @@ export const routePositionIndexOf = (routes: readonly { uuid: string }[], uuid: 
 };
 
 /**
- * A flag many cards read that changes only when the sheet crosses the half-open
- * line, so a drag redraws each card once per crossing instead of once per frame.
+ * A value many cards read that tells them only of real changes, so the pager
+ * itself never redraws (a redraw of the list would restart its viewability clocks).
  */
-export const createThresholdFlag = (threshold: number) => {
-  let above = false;
+export const createSharedValue = <T>(initial: T) => {
+  let value = initial;
   const listeners = new Set<() => void>();
   return {
-    get: () => above,
+    get: () => value,
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
       };
     },
-    update(position: number) {
-      const next = position > threshold;
-      if (next === above) return;
-      above = next;
+    set(next: T) {
+      if (Object.is(next, value)) return;
+      value = next;
       listeners.forEach((listener) => listener());
     },
   };
+};
+
+export type SharedCardValue<T> = ReturnType<typeof createSharedValue<T>>;
+
+/**
+ * Whether the sheet stands past a threshold, changing only on a crossing, so a
+ * drag redraws each card once per crossing instead of once per frame.
+ */
+export const createThresholdFlag = (threshold: number) => {
+  const flag = createSharedValue(false);
+  return { get: flag.get, subscribe: flag.subscribe, update: (position: number) => flag.set(position > threshold) };
 };
 
 export type ThresholdFlag = ReturnType<typeof createThresholdFlag>;
