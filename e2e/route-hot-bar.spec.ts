@@ -45,6 +45,40 @@ test('a pin opens its route in the hot bar, dragging it up fetches the route onc
   await page.waitForTimeout(500);
   expect(fetches).toHaveLength(1);
 
-  await page.getByRole('button', { name: 'Close route' }).click();
+  // The pager draws its neighbours beside the card on show, each with a close control of its own.
+  await page.getByTestId(`route-hot-bar-card-${ROUTE_UUID}`).getByRole('button', { name: 'Close route' }).click();
   await expect(page.getByTestId(/^route-hot-bar/)).toHaveCount(0);
+});
+
+/** The drawn size of a pin: the route in view on the map grows. */
+const pinWidth = async (page: Page, routeUUID: string) =>
+  (await page.getByTestId(`boulder-pin-${routeUUID}`).getByRole('button').locator('div').first().boundingBox())?.width ?? 0;
+
+/** A sideways swipe on a trackpad over the element, right to left: the pager snaps to the next page. */
+const swipeLeft = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.wheel(Math.round(box.width * 0.6), 0);
+};
+
+test('swiping the boulder card left moves the map highlight to the next route of the circuit', async ({ page, request }) => {
+  const NEXT_UUID = 'e0e00000-0000-4000-8000-000000000002';
+  expect((await request.put('/api/_dev/map-gym')).ok()).toBe(true);
+  const gym = await (await request.get(`/api/venues/${GYM}`, { headers: { Authorization: `Bearer ${await token(request)}` } })).json();
+  await seedSignedInClimber(page, request, { venues: { venuesById: { [GYM]: camel(gym) }, currentVenueUUID: GYM } });
+  await page.goto(`/c/${RED_CIRCUIT}`);
+
+  const pin = page.getByTestId(`boulder-pin-${ROUTE_UUID}`);
+  await expect(pin).toBeVisible({ timeout: 15_000 });
+  const restingWidth = await pinWidth(page, NEXT_UUID);
+  await pin.getByRole('button').click();
+  await expect(page.getByTestId(`route-hot-bar-card-${ROUTE_UUID}`)).toBeVisible();
+  // The opened route is the one grown on the map.
+  await expect.poll(() => pinWidth(page, ROUTE_UUID)).toBeGreaterThan(restingWidth * 1.5);
+
+  await swipeLeft(page, 'route-hot-bar-pager');
+  await expect(page.getByTestId(`route-hot-bar-card-${NEXT_UUID}`)).toBeInViewport();
+  await expect.poll(() => pinWidth(page, NEXT_UUID)).toBeGreaterThan(restingWidth * 1.5);
+  await expect.poll(() => pinWidth(page, ROUTE_UUID)).toBeLessThan(restingWidth * 1.2);
 });
