@@ -23,6 +23,7 @@ import { makeSelectCircuitHotBarCardData } from '../src/app/modules/routing/comp
 import { makeSelectLineHotBarCardData } from '../src/app/modules/routing/components/CollectionHotBar/useLineHotBarCardData';
 import { Actions as VenuesActions } from '../src/app/modules/venues';
 import { useStateSelector } from '../src/app/store';
+import type { RootState } from '../src/app/store/rootReducer';
 import { theme, ThemeProvider } from '../src/app/theme';
 import { aVenue } from '../src/test/records';
 import { createTestStore } from '../src/test/store';
@@ -62,7 +63,7 @@ interface Case {
   card: typeof LineHotBarCard | typeof CircuitHotBarCard;
   collection: SelectedCollection | undefined;
   tick: (successes: number) => ReturnType<typeof RoutesActions.getRouteSucceeded>;
-  ticksOf: (state: ReturnType<ReturnType<typeof createTestStore>['store']['getState']>) => number;
+  ticksOf: (state: RootState) => number;
 }
 
 const CASES: Case[] = [
@@ -94,11 +95,10 @@ const drawnCard = ({ card, collection, tick, ticksOf }: Case, yardstick = false)
   let draws = 0;
   const drawn = yardstick ? createElement(RoutesReader) : createElement(card, { isListView: true, selectedCollection: collection });
   const view = render(
-    createElement(
-      Provider,
-      { store: kit.store },
-      createElement(ThemeProvider, { theme }, createElement(Profiler, { id: 'card', onRender: () => (draws += 1) }, drawn)),
-    ),
+    createElement(Provider, {
+      store: kit.store,
+      children: createElement(ThemeProvider, { theme }, createElement(Profiler, { id: 'card', onRender: () => (draws += 1) }, drawn)),
+    }),
   );
   const tickTimes: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
@@ -112,7 +112,7 @@ const drawnCard = ({ card, collection, tick, ticksOf }: Case, yardstick = false)
   act(() => {
     kit.dispatch(tick(1));
   });
-  const ticked = ticksOf(kit.store.getState());
+  const ticked = ticksOf(kit.store.getState() as unknown as RootState);
   draws = 0;
   for (let round = 0; round < ROUNDS; round += 1) {
     act(() => {
