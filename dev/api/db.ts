@@ -167,12 +167,14 @@ export interface DevRouteSetting {
   lines: (Record<string, unknown> & { uuid: string; venue: string; name: string })[];
   routes: (Record<string, unknown> & { uuid: string })[];
   /** Generated documents by id, with how often each was asked for. */
-  documents: Map<string, { polls: number }>;
+  documents: Map<string, { polls: number; notReadyPolls?: number }>;
   faults: {
     /** A bulk change answers with an empty list, or with 204, instead of the changed routes. */
     bulkReply: 'routes' | 'empty' | 'none';
     /** How many times a generated document answers 404 before it is ready. */
     documentPollsBeforeReady: number;
+    /** The same count for the documents of one gym, by gym uuid, over the one above. */
+    documentPollsByVenue: Record<string, number>;
     /** The address a map generation answers with instead of its own. */
     documentUrl: string | null;
     /** "METHOD /path-pattern" of a circuit or line endpoint (as its handler names it) to the status it answers instead. */
@@ -330,7 +332,7 @@ export const createDb = (): DevDb => {
     routeSetting: {
       ...routeSettingData,
       documents: new Map(),
-      faults: { bulkReply: 'routes', documentPollsBeforeReady: 0, documentUrl: null, statuses: {} },
+      faults: { bulkReply: 'routes', documentPollsBeforeReady: 0, documentPollsByVenue: {}, documentUrl: null, statuses: {} },
     },
     routeTags: { ...routeTagsRest, records: [], faults: { routeLookupStatus: null, recordStatus: null } },
     taggables: { ...taggablesData, faults: { statuses: {} } },

@@ -81,9 +81,10 @@ export const circuitAndLineHandlers = (db: DevDb) => {
   const find = <R extends WireRecord>(records: R[], uuid: unknown) => records.find((record) => record.uuid === uuid);
   const signedOut = (request: Request) => (userFromBearer(request, db) ? null : notAuthenticated());
 
-  const printout = (request: Request) => {
+  const printout = (request: Request, venue: unknown) => {
     const id = crypto.randomUUID();
-    store.documents.set(id, { polls: 0 });
+    const polls = typeof venue === 'string' && Object.hasOwn(store.faults.documentPollsByVenue, venue) ? store.faults.documentPollsByVenue[venue] : undefined;
+    store.documents.set(id, polls === undefined ? { polls: 0 } : { polls: 0, notReadyPolls: polls });
     return HttpResponse.json({ url: store.faults.documentUrl ?? `${new URL(request.url).origin}${API_PREFIX}/_dev/documents/${id}.pdf` });
   };
 
@@ -172,7 +173,7 @@ export const circuitAndLineHandlers = (db: DevDb) => {
       return new HttpResponse(null, { status: 204 });
     }),
 
-    http.post(apiPath('/venues/:venue/generate-sport-cards'), async ({ request }) => {
+    http.post(apiPath('/venues/:venue/generate-sport-cards'), async ({ request, params }) => {
       const refused = signedOut(request) ?? injectedFault(store, 'POST /venues/:venue/generate-sport-cards');
       if (refused) return refused;
       const body = (await readJsonRecord(request)) ?? {};
@@ -180,15 +181,15 @@ export const circuitAndLineHandlers = (db: DevDb) => {
       const hasRoutes = Array.isArray(body.routes) && body.routes.length > 0;
       // One of the two, never both.
       if (hasLine === hasRoutes) return invalid({ non_field_errors: [{ code: 'invalid', message: 'Give a line or routes.' }] });
-      return printout(request);
+      return printout(request, params.venue);
     }),
 
-    http.post(apiPath('/venues/:venue/generate-line-card'), async ({ request }) => {
+    http.post(apiPath('/venues/:venue/generate-line-card'), async ({ request, params }) => {
       const refused = signedOut(request) ?? injectedFault(store, 'POST /venues/:venue/generate-line-card');
       if (refused) return refused;
       const body = (await readJsonRecord(request)) ?? {};
       if (typeof body.line !== 'string') return invalid({ line: required });
-      return printout(request);
+      return printout(request, params.venue);
     }),
   ];
 };

@@ -186,7 +186,7 @@ export const routeSettingHandlers = (db: DevDb) => {
       const document = data.documents.get(id);
       if (!document) return notFound('document');
       document.polls += 1;
-      if (document.polls <= data.faults.documentPollsBeforeReady) return notFound('document');
+      if (document.polls <= (document.notReadyPolls ?? data.faults.documentPollsBeforeReady)) return notFound('document');
       return new HttpResponse(PDF, { headers: { 'Content-Type': 'application/pdf' } });
     }),
   ];

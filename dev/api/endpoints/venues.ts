@@ -38,10 +38,37 @@ import {
   climbGymSvg,
   climbGymVenue,
 } from '../fixtures/climbGym';
+import {
+  HOT_BAR_CLIMBER_GYM_UUID,
+  HOT_BAR_LINE_CARD_NOT_READY_POLLS,
+  HOT_BAR_STAFF_GYM_UUID,
+  hotBarGymCircuits,
+  hotBarGymLines,
+  hotBarGymMaps,
+  hotBarGymRoutes,
+  hotBarGymVenues,
+} from '../fixtures/hotBarGym';
 import { MAP_GYM_MAP_UUID, MAP_GYM_UUID, mapGymCircuits, mapGymCompetitions, mapGymRoutes, mapGymSvg, mapGymVenue } from '../fixtures/mapGym';
 
-// Gyms that the map, climb-tab, lines-list, strip, route-filter and lines-map journeys seed while others run.
-const SEEDED_GYMS: readonly string[] = [MAP_GYM_UUID, CLIMB_GYM_UUID, LINES_GYM_UUID, LARGE_LINES_GYM_UUID, STRIP_GYM_UUID, FILTERS_GYM_UUID, LINES_MAP_GYM_UUID];
+// Gyms that the map, climb-tab, lines-list, strip, route-filter, lines-map and hot-bar journeys seed while others run.
+const SEEDED_GYMS: readonly string[] = [
+  MAP_GYM_UUID,
+  CLIMB_GYM_UUID,
+  LINES_GYM_UUID,
+  LARGE_LINES_GYM_UUID,
+  STRIP_GYM_UUID,
+  FILTERS_GYM_UUID,
+  LINES_MAP_GYM_UUID,
+  HOT_BAR_STAFF_GYM_UUID,
+  HOT_BAR_CLIMBER_GYM_UUID,
+];
+
+/** Puts a seeded gym's records of one list back as they were, in place: the handlers keep these lists. */
+const reseed = <T extends object>(list: T[], isSeeded: (record: T) => boolean, fresh: object[]) => {
+  for (let index = list.length - 1; index >= 0; index -= 1) if (isSeeded(list[index]!)) list.splice(index, 1);
+  list.push(...(fresh as T[]));
+};
+const ofGym = (gyms: readonly string[]) => (record: object) => gyms.includes(String((record as { venue?: unknown }).venue));
 
 const notFound = () => apiErrorReply(404, 'NotFound', 'Not found.', { code: 'not_found', message: 'Not found.' });
 
@@ -292,12 +319,8 @@ export const venueHandlers = (db: DevDb) => {
         db.routeSetting.lines.push(...stripGymLines());
       }
       // The gym's routes are listed from one store and changed in bulk in the route-setting one.
-      const reseed = <T extends object>(list: T[], fresh: object[]) => {
-        for (let index = list.length - 1; index >= 0; index -= 1) if ((list[index] as { venue?: unknown }).venue === STRIP_GYM_UUID) list.splice(index, 1);
-        list.push(...(fresh as T[]));
-      };
-      reseed(db.routes, stripGymRoutes());
-      reseed(db.routeSetting.routes, stripGymRoutes());
+      reseed(db.routes, ofGym([STRIP_GYM_UUID]), stripGymRoutes());
+      reseed(db.routeSetting.routes, ofGym([STRIP_GYM_UUID]), stripGymRoutes());
       return HttpResponse.json({ venue: STRIP_GYM_UUID });
     }),
     // Test switch: adds the sport gym of the filter journeys, with its grade range (once; later calls change nothing).
@@ -322,6 +345,21 @@ export const venueHandlers = (db: DevDb) => {
       const failures = Number(body?.failRoutes ?? 0);
       db.venues.linesMapRoutesFailures = Number.isInteger(failures) && failures > 0 ? failures : 0;
       return HttpResponse.json({ venue: LINES_MAP_GYM_UUID });
+    }),
+    // Test switch: adds the two collection hot bar gyms (once), and puts their circuits and boulders back
+    // as they were, so a strip of an earlier run is undone; the staff gym's line cards are ready after
+    // two polls.
+    http.put(apiPath('/_dev/hot-bar-gym'), () => {
+      const gyms = [HOT_BAR_STAFF_GYM_UUID, HOT_BAR_CLIMBER_GYM_UUID];
+      if (!db.venues.venues.some((venue) => gyms.includes(venue.uuid))) {
+        db.venues.venues.push(...hotBarGymVenues());
+        Object.assign(db.venues.maps, hotBarGymMaps());
+        db.routeSetting.lines.push(...hotBarGymLines());
+      }
+      reseed(db.routes, ofGym(gyms), hotBarGymRoutes());
+      reseed(db.routeSetting.circuits, ofGym(gyms), hotBarGymCircuits());
+      db.routeSetting.faults.documentPollsByVenue[HOT_BAR_STAFF_GYM_UUID] = HOT_BAR_LINE_CARD_NOT_READY_POLLS;
+      return HttpResponse.json({ staffVenue: HOT_BAR_STAFF_GYM_UUID, climberVenue: HOT_BAR_CLIMBER_GYM_UUID });
     }),
     // Test switch: adds the sport gym of 3,000 routes (once; later calls change nothing).
     http.put(apiPath('/_dev/large-lines-gym'), () => {

@@ -46,6 +46,8 @@ export interface CollectionCardProps {
   isCompetitionVariant?: boolean;
   hasEllipsis?: boolean;
   onEllipsisPress?: () => void;
+  /** The spoken label of the ellipsis. */
+  ellipsisLabel?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -93,6 +95,7 @@ export const CollectionCard = ({
   isCompetitionVariant,
   hasEllipsis,
   onEllipsisPress,
+  ellipsisLabel,
   onPress,
   style,
   testID,
@@ -170,7 +173,7 @@ export const CollectionCard = ({
           </ProgressText>
         ) : null}
         {hasEllipsis ? (
-          <EllipsisButton onPress={onEllipsisPress} accessibilityRole="button">
+          <EllipsisButton onPress={onEllipsisPress} accessibilityRole="button" accessibilityLabel={ellipsisLabel}>
             <EllipsisIcon color={foreground} />
           </EllipsisButton>
         ) : null}

@@ -30,7 +30,7 @@ export { useUserConfig } from './useUserConfig';
 
 export { coreTranslations } from './messages';
 export { isWebAddress } from './linking/addresses';
-export { isRouterLink, isRouterLinkPath } from './linking/linkForm';
+export { isRouterLink, isRouterLinkPath, linkMarker } from './linking/linkForm';
 export { sendAndWait } from './linking/sendAndWait';
 export { throughTabs } from './linking/tabScreens';
 export { storeListingUrl } from './lifecycle/storeListing';

@@ -65,3 +65,21 @@ export const listViewTranslations = {
   showOnMap: { id: 'listViewTranslations.showOnMap', description: "Spoken label of a route row's button that shows the route on the wall map", defaultMessage: 'Show on map' },
   refresh: { id: 'listViewTranslations.refresh', description: 'Button that loads the routes of the list again', defaultMessage: 'Refresh' },
 } as const satisfies MessageSet;
+
+/** The collection hot bar's own texts. */
+export const collectionHotBarTranslations = {
+  showList: { id: 'collectionHotBarTranslations.showList', description: 'Spoken label of the round button that switches a climb map to its list', defaultMessage: 'Show the list' },
+  showMap: { id: 'collectionHotBarTranslations.showMap', description: 'Spoken label of the round button that switches a climb list to its map', defaultMessage: 'Show the map' },
+  scanCode: { id: 'collectionHotBarTranslations.scanCode', description: 'Spoken label of the round button that opens the QR-code scanner', defaultMessage: 'Scan a code' },
+  collectionActions: {
+    id: 'collectionHotBarTranslations.collectionActions',
+    description: "Spoken label of the ellipsis on the hot bar's collection card, which opens the staff actions",
+    defaultMessage: 'Collection actions',
+  },
+  invalidCodeTitle: { id: 'collectionHotBarTranslations.invalidCodeTitle', description: 'Title of the notice after scanning a QR code that is no link of the app', defaultMessage: 'Unknown code' },
+  invalidCodeMessage: {
+    id: 'collectionHotBarTranslations.invalidCodeMessage',
+    description: 'Message of the notice after scanning a QR code that is no link of the app',
+    defaultMessage: 'This QR code holds no Pellucor route, circuit or gym.',
+  },
+} as const satisfies MessageSet;

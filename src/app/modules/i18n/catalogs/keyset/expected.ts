@@ -41,6 +41,7 @@ export const expectedSets: Readonly<Record<string, ExpectedSet>> = {
   linesTranslations: { entries: 62, withoutEntry: 3, neverRead: 0 },
   // The route list views' own controls.
   listViewTranslations: { entries: 3, withoutEntry: 0, neverRead: 0 },
+  collectionHotBarTranslations: { entries: 6, withoutEntry: 0, neverRead: 0 },
   logbookTranslations: { entries: 30, withoutEntry: 21, neverRead: 0 },
   logsTranslations: { entries: 65, withoutEntry: 0, neverRead: 0 },
   mediaTranslations: { entries: 6, withoutEntry: 0, neverRead: 0 },

@@ -1,14 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import type { ClimbType } from '@app/modules/routes';
 
-import { getRoutesSelectMode, type ClimbType } from '@app/modules/routes';
-import { useStateSelector } from '@app/store';
-
-import { BOTTOM_BAR_HEIGHT } from './constants';
-import { SelectionModePanel } from './SelectionModePanel';
+import { CollectionHotBar } from '../CollectionHotBar/CollectionHotBar';
 import type { ClimbMaskType } from './useClimbScreenState';
-
-// pending(routing): the collection hot bar (`ClimbBottomBar` outside select mode) replaces the empty bar,
-// which keeps the room the real one takes.
 
 export interface ClimbBarProps {
   type: ClimbMaskType;
@@ -19,12 +12,7 @@ export interface ClimbBarProps {
   isCompetitionLoaded?: boolean;
 }
 
-export const ClimbBottomBar = ({ type, climbType }: ClimbBarProps) => {
-  const selectMode = useStateSelector((state) => getRoutesSelectMode(state, climbType));
-  if (selectMode) return <SelectionModePanel climbType={climbType} />;
-  return <View style={[styles.bar, { height: BOTTOM_BAR_HEIGHT }]} testID={`climb-bottom-bar-${type}`} />;
-};
-
-const styles = StyleSheet.create({
-  bar: { width: 320, alignSelf: 'flex-start' },
-});
+/** The collection hot bar, which gives way to the selection panel while its climb type is in select mode. */
+export const ClimbBottomBar = ({ type, isListScreen, isLineScreen, climbType }: ClimbBarProps) => (
+  <CollectionHotBar type={type} isListScreen={isListScreen} isLineScreen={isLineScreen} climbType={climbType} />
+);

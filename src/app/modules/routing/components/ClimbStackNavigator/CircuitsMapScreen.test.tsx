@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PRESS_DEBOUNCE_MS } from '@app/components/buttons';
 import { Actions as CompetitionActions, ENTER_COMPETITION } from '@app/modules/competitions';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
@@ -71,11 +71,13 @@ describe('the circuits map', () => {
       const kit = renderScreen({ seed: loaded() });
       await settle();
       act(() => kit.dispatch(RoutesActions.filterRequest(ClimbType.BOULDER, { beta: true })));
+      // The map's own spinner: the hot bar's card below shows a small one of its own at once.
+      const mapArea = () => within(screen.getByTestId('circuits-map-content'));
       await settle(499);
-      expect(screen.queryByTestId('spinner')).toBeNull();
+      expect(mapArea().queryByTestId('spinner')).toBeNull();
       expect(screen.queryByTestId('venue-map-carousel')).toBeNull();
       await settle(1);
-      expect(screen.getByTestId('spinner')).toHaveProp('color', Palette.white);
+      expect(mapArea().getByTestId('spinner')).toHaveProp('color', Palette.white);
     });
   });
 
