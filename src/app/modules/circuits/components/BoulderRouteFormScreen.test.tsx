@@ -14,7 +14,11 @@ import {
 } from '@app/modules/routes';
 import { DatePreset, type RouteFormValues } from '@app/modules/routes/vocabulary';
 import { CircuitCollectionCard, CompetitionCollectionCard } from '@app/modules/routing/components';
+import { Actions as TagActions, MAKER_WEB_DOMAIN } from '@app/modules/taggables';
+import { freshNfc, setNfcOs } from '@app/modules/taggables/testing';
 import { Actions as VenueActions } from '@app/modules/venues';
+import { nfcReader } from '@app/platform/nfc/memory';
+import { qrCamera } from '@app/platform/qrCamera/memory';
 import type { Action } from '@app/store';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
@@ -181,5 +185,42 @@ describe('the boulder route form', () => {
     const [update] = sent(editing, UPDATE_ROUTE_REQUEST);
     expect(update).toMatchObject({ uuid: 'r-1', navigateToRoute: 'r-1' });
     expect(update.values._metadata?.stripDatePreset).toBe(DatePreset.NEVER);
+  });
+});
+
+describe('the boulder route form, by what it is for', () => {
+  beforeEach(() => {
+    freshNfc();
+    qrCamera.reset();
+    setNfcOs('ios');
+    nfcReader.enabled = false;
+  });
+
+  it('a scanned tag brings its colours and fixes its number; clearing the tag frees the number again', async () => {
+    const tag = { id: 'AB12cd', color: '#ff0000:#0000ff', number: 12, currentEntity: null };
+    await drawForm(ON_CIRCUIT, [TagActions.getTagSucceeded(tag.id, tag)]);
+    fireEvent.press(screen.getByTestId('tag-scanner-button'));
+    await settle(10);
+    qrCamera.code = `https://${MAKER_WEB_DOMAIN}/r/${tag.id}`;
+    fireEvent.press(screen.getByTestId('qr-camera'));
+    await settle(10);
+    expect(screen.getByTestId('tag-scanner-button')).toHaveTextContent('Tag scanned');
+    fireEvent.press(screen.getByText('Number'));
+    await settle(10);
+    expect(screen.getByTestId('circuit-number-12')).toBeDisabled();
+    expect(screen.queryByTestId('circuit-number-1')).toBeNull();
+    expect(screen.getByText('The number 12 comes from the scanned tag and cannot be changed.')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Clear'));
+    await settle(10);
+    expect(screen.getByTestId('circuit-number-1')).not.toBeDisabled();
+  });
+
+  it.each([
+    ['a circuit shown by grade hides', { ...CIRCUIT, routeDisplay: 'GRADE' }, false],
+    ['a circuit shown by number shows', { ...CIRCUIT, routeDisplay: 'NUMBER' }, true],
+  ])('%s the number section', async (_case, circuit, shown) => {
+    await drawForm(ON_CIRCUIT, [CircuitActions.getCircuitSucceeded(CIRCUIT.uuid, circuit)]);
+    expect(!!screen.queryByText('Number')).toBe(shown);
   });
 });
