@@ -157,8 +157,12 @@ describe('the boulder route form', () => {
     await save();
     const second = sent(kit, CREATE_ROUTE_REQUEST)[1];
     expect(second.values.number).toBe(5);
+    // The workflow's navigation did not reach the climb screens: the form closes itself.
+    jest.spyOn(NavigationService, 'getCurrentRoute').mockReturnValue({ key: 'f', name: ROUTE.CREATE_BOULDER_ROUTE_SCREEN } as never);
+    const back = jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined);
     await act(async () => second.promise.resolve());
     await settle(10);
+    expect(back).toHaveBeenCalledTimes(1);
     const saved = kit.ofType(CoreActions.setLocalUserConfigRequest({ key: 'k', value: 1, asyncActionId: 'k' }).type).map((action) => (action.payload as { key: string }).key);
     expect(saved).toEqual(['routes.creation.lastSetters.BOULDER', 'routes.creation.lastStripDate.BOULDER', 'routes.creation.lastZone.BOULDER']);
   });

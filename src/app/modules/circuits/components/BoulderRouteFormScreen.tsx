@@ -11,6 +11,7 @@ import { HoldColorDots } from '@app/components/holdColorDots';
 import { ToggleButtonItem } from '@app/components/toggles';
 import { H2Text, ScoreText } from '@app/components/typography';
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
+import { isRoute, NavigationService, ROUTE } from '@app/modules/navigation';
 import { MediaUploadField } from '@app/modules/media/components';
 import { RoutesActions, routesTranslations } from '@app/modules/routes';
 import { TraitsVoteSelector } from '@app/modules/routes/components';
@@ -346,6 +347,11 @@ export const BoulderRouteFormScreen = ({ route, collectionCards }: BoulderRouteF
             );
           }
         });
+        // The workflow has shown the saved route's collection on the climb screens. Where the
+        // navigation could not reach them by name (the form opened at its address, above a climb
+        // stack never drawn), the form is still in front: it closes itself instead of staying open
+        // for a second save of the same boulder.
+        if (isRoute(ROUTE.CREATE_BOULDER_ROUTE_SCREEN, NavigationService.getCurrentRoute())) NavigationService.back();
       } catch (error) {
         // A refusal without an error was already told by the workflow (banner or dialog). The
         // submission ends here: a rejection would only reach the form library as an unhandled one.
