@@ -13,6 +13,7 @@ import { Profiler } from 'react';
 import { boulderRouteFormRules } from '../src/app/modules/circuits/components/boulderRouteForm';
 import { CircuitNumberField } from '../src/app/modules/circuits/components/CircuitNumberField';
 import { makeGetTakenCircuitNumbers } from '../src/app/modules/circuits/routeFormFields';
+import { ClimbStyle, DatePreset, type RouteFormValues } from '../src/app/modules/routes/vocabulary';
 import { measure } from './measure';
 
 const ROUTES = 5000;
@@ -22,15 +23,15 @@ const routesById = Object.fromEntries(
     { endTime: null, circuit: { uuid: `c-${i % 50}` }, circuitNumber: (i % 100) + 1, competitionRouteGroups: [] },
   ]),
 );
-const values = {
+const values: RouteFormValues = {
   circuit: 'c-7',
   mapPosition: { x: 120, y: 340 },
   colors: ['#ffff00'],
-  styles: ['SLAB'],
+  styles: [ClimbStyle.SLAB],
   holds: [],
   skills: [],
   setters: ['p-1', 'p-2'],
-  _metadata: { stripDatePreset: 1, takenNumbers: [] as number[] },
+  _metadata: { stripDatePreset: DatePreset.FOUR_WEEKS, takenNumbers: [] },
 };
 
 it('times one revalidation of the boulder form', () => {
