@@ -32,6 +32,14 @@ const openBoulderForm = async (page: Page, request: Parameters<typeof seedSigned
 };
 
 const picker = (page: Page) => page.getByTestId(`route-form-map-${FIRST_MAP}`).getByTestId('map-position-picker');
+/** The day eight weeks from now as the strip-date field writes it in English ("26th April"). */
+const eightWeeksAhead = () => {
+  const day = new Date();
+  day.setDate(day.getDate() + 56);
+  const n = day.getDate();
+  const suffix = n % 10 === 1 && n !== 11 ? 'st' : n % 10 === 2 && n !== 12 ? 'nd' : n % 10 === 3 && n !== 13 ? 'rd' : 'th';
+  return `${n}${suffix} ${day.toLocaleString('en-GB', { month: 'long' })}`;
+};
 const bodyOf = (req: Request) => req.postDataJSON() as Record<string, unknown>;
 
 test.describe('the boulder route form', () => {
@@ -65,5 +73,38 @@ test.describe('the boulder route form', () => {
     // Created: the form closes onto the climb screens.
     await expect(page).not.toHaveURL(/create-boulder-route/);
     await expect(page).toHaveURL(/\/climb/);
+  });
+
+  test('a second new boulder the same day starts with the strip-date preset of the first, and the next day with none', async ({ page, request }) => {
+    await page.clock.install({ time: new Date() });
+    await openBoulderForm(page, request);
+    await page.getByText('Select a circuit...').click();
+    await page.getByTestId(`row-circuit-${YELLOW}`).getByText('Yellow').click();
+    await expect(page.getByText('Select a circuit...')).toHaveCount(0);
+    await picker(page).scrollIntoViewIfNeeded();
+    const box = (await picker(page).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 4, box.y + box.height / 2);
+    await expect(picker(page).getByTestId('map-position-pin')).toBeVisible();
+    await page.getByTestId('strip-date-preset-2').click();
+    await expect(page.getByTestId('strip-date-shown')).toHaveText(eightWeeksAhead());
+    const posted = page.waitForRequest((req) => req.method() === 'POST' && new URL(req.url()).pathname === '/api/routes');
+    await page.getByTestId('form-header-save').first().click();
+    expect(bodyOf(await posted).scheduled_end_time).toEqual(expect.any(String));
+    await expect(page).not.toHaveURL(/create-boulder-route/);
+
+    const reopen = () =>
+      page.evaluate(() => {
+        window.history.pushState({}, '', '/overlay/create-boulder-route');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+    await reopen();
+    await expect(page.getByTestId('strip-date-shown')).toHaveText(eightWeeksAhead());
+
+    // A whole day later the memory is stale: the app opened again starts the form with no strip date.
+    await page.clock.fastForward('24:05:00');
+    await page.goto('/');
+    await page.getByTestId('tab-climb').click();
+    await reopen();
+    await expect(page.getByTestId('strip-date-shown')).toHaveText('Never');
   });
 });
