@@ -1,17 +1,12 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { camel } from './support/mapGym';
 import { climberAccessToken, seedSignedInClimber } from './support/signedIn';
 
 const GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
 const FIRST_MAP = 'a1a1a1a1-0000-4000-8000-000000000001';
 /** A circuit of the fixture gym without setters of its own, listed in the selector. */
 const YELLOW = '5c1c0000-0000-4000-8000-000000000001';
-
-const camel = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(camel);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key.replace(/_([a-z0-9])/g, (_m, c: string) => c.toUpperCase()), camel(member)]));
-};
 
 /**
  * Signs the staff member in at the fixture gym, shows the climb tab and opens a new boulder's form

@@ -57,6 +57,12 @@ export interface BoulderRouteFormScreenProps {
 }
 
 const TRAIT_COLORS = { active: theme.colors.primary.white, inactive: theme.colors.shades.grey3 };
+/** The three trait sections, each offering every value of its kind. */
+const TRAIT_SECTIONS = [
+  { trait: 'styles', title: routesTranslations.stylesTitle, maxVoteChoices: 12 },
+  { trait: 'holds', title: routesTranslations.holdsTitle, maxVoteChoices: 11 },
+  { trait: 'skills', title: routesTranslations.skillsTitle, maxVoteChoices: 6 },
+] as const;
 
 const Title = ({ text }: { text: string }) => <H2Text>{text}</H2Text>;
 const header = (message: MessageDescriptor) => () => <Title text={intl.formatMessage(message)} />;
@@ -242,41 +248,20 @@ const BoulderRouteFormBody = ({ data, cards }: { data: BoulderRouteFormData; car
           </View>
         </FormSection>
       ) : null}
-      <FormSection startsOpen sectionHeader={header(routesTranslations.stylesTitle)}>
-        <TraitsVoteSelector
-          trait="styles"
-          initialValue={values.styles ?? []}
-          onChange={(chosen) => void setFieldValue('styles', chosen)}
-          showBadge={false}
-          maxVoteChoices={12}
-          inactiveButtonOutline
-          colors={TRAIT_COLORS}
-        />
-      </FormSection>
-      <FormSection startsOpen sectionHeader={header(routesTranslations.holdsTitle)}>
-        <TraitsVoteSelector
-          trait="holds"
-          initialValue={values.holds ?? []}
-          onChange={(chosen) => void setFieldValue('holds', chosen)}
-          showBadge={false}
-          maxVoteChoices={11}
-          inactiveButtonOutline
-          colors={TRAIT_COLORS}
-          recommendations={holdsRecommendations}
-        />
-      </FormSection>
-      <FormSection startsOpen sectionHeader={header(routesTranslations.skillsTitle)}>
-        <TraitsVoteSelector
-          trait="skills"
-          initialValue={values.skills ?? []}
-          onChange={(chosen) => void setFieldValue('skills', chosen)}
-          showBadge={false}
-          maxVoteChoices={6}
-          inactiveButtonOutline
-          colors={TRAIT_COLORS}
-          recommendations={skillsRecommendations}
-        />
-      </FormSection>
+      {TRAIT_SECTIONS.map(({ trait, title, maxVoteChoices }) => (
+        <FormSection key={trait} startsOpen sectionHeader={header(title)}>
+          <TraitsVoteSelector
+            trait={trait}
+            initialValue={values[trait] ?? []}
+            onChange={(chosen) => void setFieldValue(trait, chosen)}
+            showBadge={false}
+            maxVoteChoices={maxVoteChoices}
+            inactiveButtonOutline
+            colors={TRAIT_COLORS}
+            recommendations={trait === 'holds' ? holdsRecommendations : trait === 'skills' ? skillsRecommendations : undefined}
+          />
+        </FormSection>
+      ))}
       <FormSection sectionHeader={header(routesTranslations.nameDescriptionTitle)}>
         <TextField
           name="name"
