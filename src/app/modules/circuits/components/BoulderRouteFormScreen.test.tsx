@@ -21,7 +21,7 @@ import { nfcReader } from '@app/platform/nfc/memory';
 import { qrCamera } from '@app/platform/qrCamera/memory';
 import type { Action } from '@app/store';
 import { renderWithProviders } from '@test/render';
-import { createTestStore } from '@test/store';
+import { createTestStore, type PartName } from '@test/store';
 import { settle } from '@test/waiting';
 
 import { Actions as CircuitActions } from '../actions';
@@ -85,8 +85,9 @@ describe('applyRouteSubmissionErrors', () => {
 
 const BoulderForm = makeBoulderRouteFormScreen({ CircuitCollectionCard, CompetitionCollectionCard });
 
-const drawForm = async (params: Record<string, unknown>, seed: readonly Action[] = []) => {
+const drawForm = async (params: Record<string, unknown>, seed: readonly Action[] = [], parts: Partial<Record<PartName, unknown>> = {}) => {
   const kit = createTestStore({
+    parts,
     seed: [
       VenueActions.getVenueSucceeded(GYM.uuid, GYM),
       VenueActions.switchVenueComplete(GYM.uuid),
@@ -226,5 +227,37 @@ describe('the boulder route form, by what it is for', () => {
   ])('%s the number section', async (_case, circuit, shown) => {
     await drawForm(ON_CIRCUIT, [CircuitActions.getCircuitSucceeded(CIRCUIT.uuid, circuit)]);
     expect(!!screen.queryByText('Number')).toBe(shown);
+  });
+});
+
+describe('the boulder route form for a competition', () => {
+  beforeEach(() => {
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['running', 7, false],
+    ['ended', -7, true],
+  ])('a %s competition takes all three route groups and needs no circuit; the strip date shows only once it has ended', async (_case, endInDays, stripDateShown) => {
+    const competition = {
+      uuid: 'k-1',
+      name: 'Winter league',
+      endTime: new Date(Date.now() + endInDays * 86_400_000).toISOString(),
+      routeGroups: [
+        { uuid: 'g-c', name: 'C group' },
+        { uuid: 'g-a', name: 'A group' },
+        { uuid: 'g-b', name: 'B group' },
+      ],
+    };
+    const kit = await drawForm({ selectedCollection: { collectionName: 'competition', competitionUUID: 'k-1' } }, [], {
+      'entities.competitions.competitionsById': { 'k-1': competition },
+    });
+    expect(screen.getByText('Competition circuits')).toBeTruthy();
+    expect(!!screen.queryByText('Strip date')).toBe(stripDateShown);
+    await tapMap(75, 100);
+    await save();
+    const [request] = sent(kit, CREATE_ROUTE_REQUEST);
+    expect(request.values).toMatchObject({ circuit: null, competitionUUID: 'k-1', competitionRouteGroups: ['g-a', 'g-b', 'g-c'], setters: [] });
   });
 });
