@@ -40,10 +40,11 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'app', testIgnore: /collection-selector\.spec\.ts/ },
+    { name: 'app', testIgnore: /(collection-selector|boulder-form)\.spec\.ts/ },
     // The selector journeys tick Pin Barn's boulders and remember a circuit there for the one
-    // fixture climber, which the wall-map journeys would then see: they run once the rest is done.
-    { name: 'after-the-map', testMatch: /collection-selector\.spec\.ts/, dependencies: ['app'] },
+    // fixture climber, which the wall-map journeys would then see, and the boulder form adds a
+    // boulder to the fixture gym: they run once the rest is done.
+    { name: 'after-the-map', testMatch: /(collection-selector|boulder-form)\.spec\.ts/, dependencies: ['app'] },
   ],
   webServer: {
     command: 'npx tsx dev/api/server.ts',

@@ -8,6 +8,6 @@ const base = require('../jest.config');
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/venues.bench.ts', '<rootDir>/bench/**/*.jest-bench.ts'],
+  testMatch: ['<rootDir>/bench/venues.bench.ts', '<rootDir>/bench/**/*.jest-bench.ts', '<rootDir>/bench/**/*.jest-bench.tsx'],
   testEnvironment: 'node',
 };

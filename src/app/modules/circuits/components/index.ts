@@ -1,5 +1,11 @@
 export { PaginationDots } from './PaginationDots';
-export { CreateBoulderRouteScreen, CreateCircuitScreen } from './standInScreens';
+export { CreateCircuitScreen } from './standInScreens';
+export {
+  BoulderRouteFormScreen,
+  makeBoulderRouteFormScreen,
+  type BoulderRouteFormScreenProps,
+  type RouteFormCollectionCards,
+} from './BoulderRouteFormScreen';
 export { StaticVenueMap, type StaticVenueMapProps } from './StaticVenueMap';
 export { MapPositionPicker, PlacedIndicator, ZoomContainer, mapZoomDiameter, type MapPositionPickerProps } from './MapPositionPicker';
 export { MapPositionField, type MapPositionFieldProps } from './MapPositionField';
@@ -11,3 +17,19 @@ export {
   type RouteFormMapHeaderProps,
 } from './RouteFormMapHeader';
 export { SelectACircuit } from './SelectACircuit';
+export { SettersPickerField, setterCandidates, useSettersPickerField, type SettersPickerFieldProps } from './SettersPickerField';
+export { StripDateField, displayedStripDate, formatLabel, getDatePresetLabel, presetButtonText, STRIP_DATE_FIELD, STRIP_DATE_PRESET_FIELD } from './StripDateField';
+export { ClimbDifficultyField, climbDifficultyLabel, icons, type ClimbDifficultyFieldProps } from './ClimbDifficultyField';
+export { GradeStepperField, useGradeStepperField, type GradeStepperFieldProps } from './GradeStepperField';
+export { CircuitNumberField, TAKEN_NUMBERS_FIELD, type CircuitNumberFieldProps } from './CircuitNumberField';
+export { traitsRecommendationsFor, useTraitsRecommendations, type TraitsRecommendationLists } from './useTraitsRecommendations';
+export {
+  applyRouteSubmissionErrors,
+  boulderRouteFormRules,
+  circuitColorsPaletteOf,
+  initialMapOf,
+  routeColorsOf,
+  selectedCircuitInitialValues,
+  selectedCompetitionInitialValues,
+} from './boulderRouteForm';
+export { readBoulderRouteFormParams, useBoulderRouteForm, type BoulderRouteFormParams } from './useBoulderRouteForm';

@@ -1,5 +1,4 @@
 import { pendingScreen } from '@app/components/pendingScreen';
 
-// pending(circuits): the circuit and boulder route forms of route setting replace these.
+// pending(circuits): the circuit form of route setting replaces this.
 export const CreateCircuitScreen = pendingScreen();
-export const CreateBoulderRouteScreen = pendingScreen();

@@ -1,5 +1,8 @@
 // The screens of the overlay stack that belong to other modules; the
 // stand-ins among them live at their owners' paths.
+import { makeBoulderRouteFormScreen } from '@app/modules/circuits/components';
+import { CircuitCollectionCard, CompetitionCollectionCard } from '@app/modules/routing/components';
+
 export {
   CompetitionAddCategoryScreen,
   CompetitionAddCircuitScreen,
@@ -31,7 +34,9 @@ export {
   logbookScreenNavigationOptions,
 } from '@app/modules/logbook/components';
 export { NotificationsDebugScreen } from '@app/modules/notifications/components';
-export { CreateBoulderRouteScreen, CreateCircuitScreen } from '@app/modules/circuits/components';
+export { CreateCircuitScreen } from '@app/modules/circuits/components';
 export { CreateLineScreen, CreateSportRouteScreen } from '@app/modules/lines/components';
 export { FiltersStackNavigator } from '@app/modules/routing/components';
+// The boulder form draws the climb screens' collection cards, which it cannot import itself.
+export const CreateBoulderRouteScreen = makeBoulderRouteFormScreen({ CircuitCollectionCard, CompetitionCollectionCard });
 export { BetasScreen, RouteScreen } from '@app/modules/routes/components';

@@ -1,0 +1,105 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { camel } from './support/mapGym';
+import { climberAccessToken, seedSignedInClimber } from './support/signedIn';
+
+const GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
+const FIRST_MAP = 'a1a1a1a1-0000-4000-8000-000000000001';
+/** A circuit of the fixture gym without setters of its own, listed in the selector. */
+const YELLOW = '5c1c0000-0000-4000-8000-000000000001';
+
+/**
+ * Signs the staff member in at the fixture gym, shows the climb tab and opens a new boulder's form
+ * by its address in the same page: the add-route buttons that open it come later.
+ */
+const openBoulderForm = async (page: Page, request: Parameters<typeof seedSignedInClimber>[1]) => {
+  const token = await climberAccessToken(request);
+  const gym = await (await request.get(`/api/venues/${GYM}`, { headers: { Authorization: `Bearer ${token}` } })).json();
+  await seedSignedInClimber(page, request, { venues: { venuesById: { [GYM]: camel(gym) }, currentVenueUUID: GYM } });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-climb')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-climb').click();
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/overlay/create-boulder-route');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByTestId('static-map-drawing').first()).toBeVisible({ timeout: 15_000 });
+};
+
+const picker = (page: Page) => page.getByTestId(`route-form-map-${FIRST_MAP}`).getByTestId('map-position-picker');
+/** The day eight weeks from now as the strip-date field writes it in English ("26th April"). */
+const eightWeeksAhead = () => {
+  const day = new Date();
+  day.setDate(day.getDate() + 56);
+  const n = day.getDate();
+  const suffix = n % 10 === 1 && n !== 11 ? 'st' : n % 10 === 2 && n !== 12 ? 'nd' : n % 10 === 3 && n !== 13 ? 'rd' : 'th';
+  return `${n}${suffix} ${day.toLocaleString('en-GB', { month: 'long' })}`;
+};
+const bodyOf = (req: Request) => req.postDataJSON() as Record<string, unknown>;
+
+test.describe('the boulder route form', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('asks for a circuit and a place, takes the circuit from the selector and creates the boulder on it', async ({ page, request }) => {
+    await openBoulderForm(page, request);
+    await page.getByTestId('form-header-save').first().click();
+    await expect(page.getByText('This field is required').first()).toBeVisible();
+
+    // The selector opens in creation mode and hands the chosen circuit back to the same form.
+    await page.getByText('Select a circuit...').click();
+    await page.getByTestId(`row-circuit-${YELLOW}`).getByText('Yellow').click();
+    await expect(page.getByText('Select a circuit...')).toHaveCount(0);
+    await expect(page.getByText('Yellow').first()).toBeVisible();
+
+    // Choosing the circuit scrolled the form down: back to the map at its top.
+    await picker(page).scrollIntoViewIfNeeded();
+    const box = (await picker(page).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 4, box.y + box.height / 2);
+    await expect(picker(page).getByTestId('map-position-pin')).toBeVisible();
+    await expect(page.getByText('This field is required')).toHaveCount(0);
+
+    const posted = page.waitForRequest((req) => req.method() === 'POST' && new URL(req.url()).pathname === '/api/routes');
+    await page.getByTestId('form-header-save').first().click();
+    const body = bodyOf(await posted);
+    expect(body).toMatchObject({ climb_type: 'BOULDER', map: FIRST_MAP, circuit: { uuid: YELLOW } });
+    expect(body.circuit).not.toHaveProperty('number', expect.anything());
+    const reply = (await (await posted).response())!;
+    expect([reply.status(), await reply.text()]).toEqual([201, expect.any(String)]);
+    // Created: the form closes onto the climb screens.
+    await expect(page).not.toHaveURL(/create-boulder-route/);
+    await expect(page).toHaveURL(/\/climb/);
+  });
+
+  test('a second new boulder the same day starts with the strip-date preset of the first, and the next day with none', async ({ page, request }) => {
+    await page.clock.install({ time: new Date() });
+    await openBoulderForm(page, request);
+    await page.getByText('Select a circuit...').click();
+    await page.getByTestId(`row-circuit-${YELLOW}`).getByText('Yellow').click();
+    await expect(page.getByText('Select a circuit...')).toHaveCount(0);
+    await picker(page).scrollIntoViewIfNeeded();
+    const box = (await picker(page).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 4, box.y + box.height / 2);
+    await expect(picker(page).getByTestId('map-position-pin')).toBeVisible();
+    await page.getByTestId('strip-date-preset-2').click();
+    await expect(page.getByTestId('strip-date-shown')).toHaveText(eightWeeksAhead());
+    const posted = page.waitForRequest((req) => req.method() === 'POST' && new URL(req.url()).pathname === '/api/routes');
+    await page.getByTestId('form-header-save').first().click();
+    expect(bodyOf(await posted).scheduled_end_time).toEqual(expect.any(String));
+    await expect(page).not.toHaveURL(/create-boulder-route/);
+
+    const reopen = () =>
+      page.evaluate(() => {
+        window.history.pushState({}, '', '/overlay/create-boulder-route');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+    await reopen();
+    await expect(page.getByTestId('strip-date-shown')).toHaveText(eightWeeksAhead());
+
+    // A whole day later the memory is stale: the app opened again starts the form with no strip date.
+    await page.clock.fastForward('24:05:00');
+    await page.goto('/');
+    await page.getByTestId('tab-climb').click();
+    await reopen();
+    await expect(page.getByTestId('strip-date-shown')).toHaveText('Never');
+  });
+});
