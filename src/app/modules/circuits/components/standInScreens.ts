@@ -1,5 +1,4 @@
 import { pendingScreen } from '@app/components/pendingScreen';
 
-// pending(circuits): the circuit and boulder route forms of route setting replace these.
-export const CreateCircuitScreen = pendingScreen();
+// pending(circuits): the boulder route form of route setting replaces this.
 export const CreateBoulderRouteScreen = pendingScreen();
