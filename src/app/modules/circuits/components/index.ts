@@ -14,3 +14,4 @@ export {
   type RouteFormMapHeaderProps,
 } from './RouteFormMapHeader';
 export { SelectACircuit } from './SelectACircuit';
+export { SettersPickerField, setterCandidates, useSettersPickerField, type SettersPickerFieldProps } from './SettersPickerField';
