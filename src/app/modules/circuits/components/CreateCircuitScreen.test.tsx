@@ -77,7 +77,7 @@ describe('the circuit form’s starting values', () => {
     ],
     [
       'a stored circuit with its optional fields missing or unreadable',
-      { uuid: 'c-2', startTime: 'not a date', routeDisplay: 'SPARKLES', gradeSystem: '' } as Circuit,
+      { uuid: 'c-2', startTime: 'not a date', routeDisplay: 'SPARKLES', gradeSystem: '' } as unknown as Circuit,
       FONT,
       { gradeSystem: 'FONT', minGradeValue: '4', maxGradeValue: '7a', routeDisplay: CircuitDisplay.GRADE, startTime: TODAY, setters: [] },
     ],
