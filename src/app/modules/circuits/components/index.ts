@@ -1,7 +1,6 @@
 export { PaginationDots } from './PaginationDots';
 export { CreateBoulderRouteScreen } from './standInScreens';
 export { CreateCircuitScreen, useCreateCircuitScreen, type CreateCircuitScreenProps } from './CreateCircuitScreen';
-export { StripDateField } from './StripDateField';
 export { StaticVenueMap, type StaticVenueMapProps } from './StaticVenueMap';
 export { MapPositionPicker, PlacedIndicator, ZoomContainer, mapZoomDiameter, type MapPositionPickerProps } from './MapPositionPicker';
 export { MapPositionField, type MapPositionFieldProps } from './MapPositionField';
