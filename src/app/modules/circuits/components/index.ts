@@ -13,3 +13,4 @@ export {
 } from './RouteFormMapHeader';
 export { SelectACircuit } from './SelectACircuit';
 export { SettersPickerField, setterCandidates, useSettersPickerField, type SettersPickerFieldProps } from './SettersPickerField';
+export { StripDateField, displayedStripDate, formatLabel, getDatePresetLabel, presetButtonText, STRIP_DATE_FIELD, STRIP_DATE_PRESET_FIELD } from './StripDateField';
