@@ -79,13 +79,14 @@ export const useCreateCircuitScreen = (route: CreateCircuitScreenProps['route'])
     [],
   );
 
+  const venueUUID = venue?.uuid;
   const onSubmit = useCallback(
     async (values: CircuitFormValues) => {
       try {
         await new Promise<unknown>((resolve, reject) => {
           const promise = { resolve, reject };
           if (circuitUUID) dispatch(Actions.updateCircuitRequest(circuitUUID, values, promise));
-          else dispatch(Actions.createCircuitRequest(venue?.uuid ? { ...values, venue: venue.uuid } : values, promise));
+          else dispatch(Actions.createCircuitRequest(venueUUID ? { ...values, venue: venueUUID } : values, promise));
         });
       } catch {
         // The reason is the banner's: the form's fields keep no server message.
@@ -94,7 +95,7 @@ export const useCreateCircuitScreen = (route: CreateCircuitScreenProps['route'])
       }
       if (mounted.current) NavigationService.back();
     },
-    [circuitUUID, dispatch, venue?.uuid],
+    [circuitUUID, dispatch, venueUUID],
   );
   const onClose = useCallback(() => dispatch(Actions.cancelCircuit({ newCircuit: !circuitUUID })), [circuitUUID, dispatch]);
   const title = intl.formatMessage(circuitUUID ? texts.editCircuit : texts.createCircuit);

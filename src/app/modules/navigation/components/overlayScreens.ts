@@ -32,6 +32,6 @@ export {
 } from '@app/modules/logbook/components';
 export { NotificationsDebugScreen } from '@app/modules/notifications/components';
 export { CreateBoulderRouteScreen, CreateCircuitScreen } from '@app/modules/circuits/components';
-export { CreateLineScreen, CreateSportRouteScreen } from '@app/modules/lines/components';
+export { CreateLineScreen, SportRouteFormScreen } from '@app/modules/lines/components';
 export { FiltersStackNavigator } from '@app/modules/routing/components';
 export { BetasScreen, RouteScreen } from '@app/modules/routes/components';
