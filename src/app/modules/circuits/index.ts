@@ -25,5 +25,4 @@ export {
   LAST_STRIP_DATE_KEY,
   LAST_ZONE_KEY,
 } from './lastSettingMemory';
-export { useTraitsRecommendations } from './useTraitsRecommendations';
 export { circuitFormInitialValues, circuitFormRules, correctedRouteDisplay, gradeRangeName } from './circuitForm';

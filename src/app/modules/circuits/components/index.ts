@@ -14,5 +14,4 @@ export {
 export { SelectACircuit } from './SelectACircuit';
 export { SettersPickerField, setterCandidates, useSettersPickerField, type SettersPickerFieldProps } from './SettersPickerField';
 export { StripDateField, displayedStripDate, formatLabel, getDatePresetLabel, presetButtonText, STRIP_DATE_FIELD, STRIP_DATE_PRESET_FIELD } from './StripDateField';
-export { GradeStepperField, type GradeStepperFieldProps } from './GradeStepperField';
 export { TagScannerField, type TagScannerFieldProps } from './TagScannerField';

@@ -15,8 +15,14 @@ import { CheckboxField, GradeSystemPickerField, NumberField } from '@app/compone
 import { HoldColorDots } from '@app/components/holdColorDots';
 import { H2Text } from '@app/components/typography';
 import { circuitsTranslations, useLastSettingMemory } from '@app/modules/circuits';
-import { GradeStepperField, RouteFormMapHeader, SettersPickerField, StripDateField, TagScannerField } from '@app/modules/circuits/components';
-import { useTraitsRecommendations } from '@app/modules/circuits';
+import {
+  GradeStepperField,
+  RouteFormMapHeader,
+  SettersPickerField,
+  StripDateField,
+  TagScannerField,
+  useTraitsRecommendations,
+} from '@app/modules/circuits/components';
 import { MediaUploadFormField } from '@app/modules/competitions/components';
 import { intl } from '@app/modules/i18n';
 import {
