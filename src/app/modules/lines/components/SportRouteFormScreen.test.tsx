@@ -76,7 +76,7 @@ describe('the sport route form rules', () => {
     ['"12.5" holds', true, { segmentsCount: '12.5' }, ['segmentsCount']],
     ['30 holds', true, { segmentsCount: 30 }, []],
   ])('%s', (_case, isCompetition, change, failing) => {
-    const errors = sportRouteFormRules({ ...valid, ...change }, { isCompetition });
+    const errors = sportRouteFormRules({ ...valid, ...change } as RouteFormValues, { isCompetition });
     expect(Object.keys(errors).sort()).toEqual([...failing].sort());
   });
 
@@ -87,7 +87,7 @@ describe('the sport route form rules', () => {
     ['name', { name: 'x'.repeat(300) }, TOO_LONG],
     ['colors', { colors: undefined }, REQUIRED],
   ])('says why %s is refused', (field, change, message) => {
-    expect(sportRouteFormRules({ ...valid, ...change }, { isCompetition: true })[field]).toBe(message);
+    expect(sportRouteFormRules({ ...valid, ...change } as RouteFormValues, { isCompetition: true })[field]).toBe(message);
   });
 });
 

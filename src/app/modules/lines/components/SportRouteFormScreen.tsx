@@ -99,7 +99,7 @@ const LastSettingApplier = () => {
 const SportRouteSections = ({ data, settersStartOpen }: { data: SportRouteFormData; settersStartOpen: boolean }) => {
   const theme = useTheme();
   const { values, errors, touched, setFieldValue } = useFormikContext<RouteFormValues>();
-  const { holdsRecommendations, skillsRecommendations } = useTraitsRecommendations(listOf(values.styles));
+  const { holdsRecommendations, skillsRecommendations } = useTraitsRecommendations(Array.isArray(values.styles) ? values.styles : null);
   const { possibleGradeValues: grades } = useGradeRange({ gradeSystem: values.gradeSystem ?? undefined });
   const dispatch = useDispatch();
   const hasGrades = grades.length > 0;
