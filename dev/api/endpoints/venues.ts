@@ -29,9 +29,18 @@ import {
   climbGymVenue,
 } from '../fixtures/climbGym';
 import { MAP_GYM_MAP_UUID, MAP_GYM_UUID, mapGymCircuits, mapGymCompetitions, mapGymRoutes, mapGymSvg, mapGymVenue } from '../fixtures/mapGym';
+import {
+  SETTING_GYM_MAP,
+  SETTING_GYM_UUID,
+  settingGymHoldColors,
+  settingGymLines,
+  settingGymRoutes,
+  settingGymSvg,
+  settingGymVenue,
+} from '../fixtures/settingGym';
 
 // Gyms that the map, climb-tab and lines-list journeys seed while others run.
-const SEEDED_GYMS: readonly string[] = [MAP_GYM_UUID, CLIMB_GYM_UUID, LINES_GYM_UUID, LARGE_LINES_GYM_UUID, STRIP_GYM_UUID];
+const SEEDED_GYMS: readonly string[] = [MAP_GYM_UUID, CLIMB_GYM_UUID, LINES_GYM_UUID, LARGE_LINES_GYM_UUID, STRIP_GYM_UUID, SETTING_GYM_UUID];
 
 const notFound = () => apiErrorReply(404, 'NotFound', 'Not found.', { code: 'not_found', message: 'Not found.' });
 
@@ -268,6 +277,18 @@ export const venueHandlers = (db: DevDb) => {
       reseed(db.routes, stripGymRoutes());
       reseed(db.routeSetting.routes, stripGymRoutes());
       return HttpResponse.json({ venue: STRIP_GYM_UUID });
+    }),
+    // Test switch: adds the route-setting gym, whose admin the climber is, with its line, two
+    // routes and hold colours (once; what the journeys create there stays).
+    http.put(apiPath('/_dev/setting-gym'), () => {
+      if (!db.venues.venues.some((venue) => venue.uuid === SETTING_GYM_UUID)) {
+        db.venues.venues.push(settingGymVenue());
+        db.venues.maps[SETTING_GYM_MAP.uuid] = settingGymSvg();
+        db.routes.push(...(settingGymRoutes() as DevRoute[]));
+        db.routeSetting.lines.push(...settingGymLines());
+        db.holdColors[SETTING_GYM_UUID] = settingGymHoldColors();
+      }
+      return HttpResponse.json({ venue: SETTING_GYM_UUID });
     }),
     // Test switch: adds the sport gym of 3,000 routes (once; later calls change nothing).
     http.put(apiPath('/_dev/large-lines-gym'), () => {
