@@ -80,10 +80,7 @@ export const useSportRouteForm = (params: SportRouteFormParams | undefined) => {
 
   const selectLinesRoutes = useMemo(() => makeGetLinesRoutes(), []);
   // A filter with results, or a climber's view, leaves lines without routes out.
-  const hasFilterResults = useStateSelector((state: RootState) => {
-    const results: unknown = getFilter(state, ClimbType.SPORT)?.results;
-    return Array.isArray(results) && results.length > 0;
-  });
+  const hasFilterResults = useStateSelector((state: RootState) => Array.isArray(getFilter(state, ClimbType.SPORT)?.results));
   const onlyWithRoutes = hasFilterResults || !isVenueStaffRole(venue?.userRole);
   const linesRoutes = useStateSelector((state: RootState) => selectLinesRoutes(state, onlyWithRoutes));
   const routesOfLine = useCallback(
