@@ -5,10 +5,11 @@
  */
 import { circuitFormRules } from '../src/app/modules/circuits/circuitForm';
 import { sportRouteFormRules } from '../src/app/modules/lines/components/sportRouteForm';
+import { ClimbType, type RouteFormValues } from '../src/app/modules/routes';
 import { measure } from './measure';
 
-const sportValues = {
-  climbType: 'SPORT',
+const sportValues: RouteFormValues = {
+  climbType: ClimbType.SPORT,
   name: 'a'.repeat(256),
   description: 'Crimps to a slopey top.',
   colors: ['#e53935', '#1e88e5'],
@@ -16,7 +17,7 @@ const sportValues = {
   quickdrawCount: '12.5',
   height: '9.5',
   segmentsCount: '30',
-  styles: ['CRIMPY', 'TECHNICAL'],
+  styles: [],
   holds: [],
   skills: [],
   setters: ['p-1', 'p-2'],

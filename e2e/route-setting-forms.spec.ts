@@ -28,24 +28,35 @@ const bodyOf = (req: Request) => req.postDataJSON() as Record<string, unknown>;
 const sent = (page: Page, method: string, path: RegExp) =>
   page.waitForRequest((req) => req.method() === method && path.test(new URL(req.url()).pathname));
 
-/** Drags a marker of the grade range until the slider's caption reads the wanted range. */
-const slideRangeTo = async (page: Page, wanted: string) => {
+const BOULDER_GRADES = ['4', '5', '6a', '6b', '6c', '7a', '7b', '7c', '8a'];
+
+/**
+ * Drags the markers of the grade range as a setter would, reading the range
+ * off the locked name's placeholder, until it reads the wanted range.
+ */
+const slideRangeTo = async (page: Page, low: string, high: string) => {
   const track = (await page.getByTestId('two-marker-slider').boundingBox())!;
-  const grades = ['4', '5', '6a', '6b', '6c', '7a', '7b', '7c', '8a'];
-  const step = track.width / (grades.length - 1);
-  const [low, high] = wanted.split(' - ');
-  for (const [marker, target] of [
-    [0, grades.indexOf(low!)],
-    [1, grades.indexOf(high!)],
-  ] as const) {
+  const step = track.width / (BOULDER_GRADES.length - 1);
+  const shownRange = async () => {
+    const text = (await page.getByRole('textbox', { name: 'Name' }).getAttribute('placeholder')) ?? '';
+    const [min, max] = text.split(' - ');
+    return [BOULDER_GRADES.indexOf(min!), BOULDER_GRADES.indexOf(max ?? min!)] as const;
+  };
+  const targets = [BOULDER_GRADES.indexOf(low), BOULDER_GRADES.indexOf(high)] as const;
+  for (let tries = 0; tries < 6; tries += 1) {
+    const shown = await shownRange();
+    const marker = shown[0] !== targets[0] ? 0 : shown[1] !== targets[1] ? 1 : null;
+    if (marker === null) return;
     const box = (await page.getByTestId(`two-marker-slider-marker-${marker}`).boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.mouse.move(track.x + target * step, y, { steps: 8 });
+    // A drag starts a few points in: aim a little past the stop so it lands on it.
+    const steps = targets[marker] - shown[marker];
+    await page.mouse.move(x + steps * step + Math.sign(steps) * step * 0.4, y, { steps: 8 });
     await page.mouse.up();
   }
-  await expect(page.getByText(wanted, { exact: true }).first()).toBeVisible();
+  await expect(page.getByPlaceholder(`${low} - ${high}`)).toBeVisible();
 };
 
 test.use({ viewport: PHONE });
@@ -59,8 +70,8 @@ test.describe('the circuit form', () => {
     await page.goto('/overlay/create-circuit');
     await expect(visible(page).text('Create circuit')).toBeVisible({ timeout: 15_000 });
 
-    await slideRangeTo(page, '6a - 6c');
     await page.getByText('Name by grade range?').click();
+    await slideRangeTo(page, '6a', '6c');
     const name = page.getByPlaceholder('6a - 6c');
     await expect(name).toBeVisible();
     await expect(name).toHaveValue('');
@@ -101,7 +112,7 @@ test.describe('the sport route form', () => {
     await page.goto('/overlay/create-sport-route');
     await expect(visible(page).text('Create route')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('sport-form-line-card').click();
-    await page.getByText('Slab', { exact: true }).first().click();
+    await page.getByRole('button', { name: /^Slab / }).filter({ visible: true }).click();
     await expect(page).toHaveURL(/create-sport-route/);
     await page.getByText('Line details', { exact: true }).click();
   };
