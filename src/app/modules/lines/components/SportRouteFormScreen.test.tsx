@@ -100,7 +100,7 @@ describe('the sport route form’s starting values', () => {
     const values = selectedLineInitialValues({ line, lineRoutes: routes as never, venue: GYM, takenNumbers: [3] });
     expect(values).toMatchObject({ ...expected, startLine: line.uuid, number: null });
     expect(values._metadata).toEqual({ stripDatePreset: DatePreset.NEVER, tagScanValue: null, tagScanNumber: null, navigateToRoute: null, takenNumbers: [3] });
-    if (!line.mapPosition) expect(values).not.toHaveProperty('mapPosition');
+    if (!line.mapPosition) expect(values.mapPosition).toEqual({ x: null, y: null });
   });
 
   it.each([
@@ -179,6 +179,14 @@ describe('the sport route screen', () => {
     expect(reduceRouteDataForSubmission(values)).toMatchObject({ height: 950, quickdrawCount: 14, startLine: TALL.uuid, colors: '#e02020:#2040e0' });
     promise.resolve();
     await settle(10);
+  });
+
+  it('says why Save does nothing when no line gives the route its point', async () => {
+    const { kit } = await drawForm({});
+    expect(screen.getByText('All routes')).toBeTruthy();
+    await save();
+    expect(screen.getByText(REQUIRED)).toBeTruthy();
+    expect(kit.ofType(CREATE_ROUTE_REQUEST)).toEqual([]);
   });
 
   it('refuses 12.5 quickdraws with its message and sends nothing', async () => {

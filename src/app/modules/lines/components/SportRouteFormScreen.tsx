@@ -147,6 +147,7 @@ const SportRouteSections = ({ data, settersStartOpen }: { data: SportRouteFormDa
       <FormSection
         startsOpen
         subTitle={intl.formatMessage(texts.lineFieldDescription)}
+        hasError={!data.isCompetition && !!errors.mapPosition && !!touched.mapPosition}
         sectionHeader={() => <SectionTitle text={intl.formatMessage(texts.lineFieldTitle)} />}
       >
         <View style={[styles.cardBox, { backgroundColor: theme.colors.shades.grey1 }]}>
@@ -164,6 +165,8 @@ const SportRouteSections = ({ data, settersStartOpen }: { data: SportRouteFormDa
           )}
         </View>
         <FieldErrorText error={errors.startLine} touched={!!touched.startLine} />
+        {/* The point comes from the line here: without one, Save must say why it does nothing. */}
+        {data.isCompetition ? null : <FieldErrorText error={errors.mapPosition as string | undefined} touched={!!touched.mapPosition} />}
       </FormSection>
       <FormSection
         hasError={!!errors.colors}

@@ -70,7 +70,8 @@ export const selectedLineInitialValues = ({ line, lineRoutes, venue, takenNumber
     gradeSystem: sportGradeSystem(lineRoutes, venue),
     _metadata: freshMetadata(takenNumbers),
   };
-  if (line?.mapPosition) values.mapPosition = { ...line.mapPosition };
+  // A line without a point leaves none: the route must not keep the point of the line chosen before.
+  values.mapPosition = line?.mapPosition ? { ...line.mapPosition } : { x: null, y: null };
   return values;
 };
 
@@ -120,6 +121,8 @@ export const sportRouteBaseValues = ({ venue, colors, gradeSystem, competitionCl
     gradeSystem,
     venue: venue?.uuid,
     circuitDifficulty: ClimbDifficultyType.NORMAL,
+    // Named, so Save marks it touched: a route without a point says so.
+    mapPosition: { x: null, y: null },
   };
   if (competitionClimbType === ClimbType.SPORT) values.segmentsCount = null;
   return values;
