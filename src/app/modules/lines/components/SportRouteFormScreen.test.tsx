@@ -40,7 +40,7 @@ const GYM = {
   ],
 };
 const TALL: Line = { uuid: 'line-1', name: 'Slab', map: 'm-2', mapPosition: { x: 120, y: 340 }, quickdrawCount: 14, height: 950, autoBelay: true, venue: 'gym-1', isActive: true };
-const BARE: Line = { uuid: 'line-2', name: 'Cave', map: null, mapPosition: null, quickdrawCount: 0, height: 0, autoBelay: false, venue: 'gym-1', isActive: true };
+const BARE: Line = { uuid: 'line-2', name: 'Cave', map: null, mapPosition: { x: 50, y: 60 }, quickdrawCount: 0, height: 0, autoBelay: false, venue: 'gym-1', isActive: true };
 
 const sportRoute = (uuid: string, line: Line, colors: string, fields: Partial<ApiRoute> = {}): ApiRoute => ({
   uuid,
@@ -94,7 +94,7 @@ describe('the sport route form rules', () => {
 describe('the sport route form’s starting values', () => {
   it.each([
     ['a line 950 cm high with 14 quickdraws', TALL, [RED], { height: '9.5', quickdrawCount: '14', autoBelay: true, map: 'm-2', mapPosition: TALL.mapPosition, gradeSystem: 'FRENCH' }],
-    ['a line of zero height and count, without map or routes', BARE, [], { height: null, quickdrawCount: null, map: 'm-1', gradeSystem: 'YDS' }],
+    ['a line of zero height and count, without map, point or routes', { ...BARE, mapPosition: null }, [], { height: null, quickdrawCount: null, map: 'm-1', gradeSystem: 'YDS' }],
     ['a line of fractional centimetres', { ...TALL, height: 1234.5 }, [], { height: '12.345' }],
   ])('%s', (_case, line, routes, expected) => {
     const values = selectedLineInitialValues({ line, lineRoutes: routes as never, venue: GYM, takenNumbers: [3] });
@@ -216,7 +216,7 @@ describe('the sport route screen', () => {
     const request = payloadOf(kit, UPDATE_ROUTE_REQUEST)!;
     expect(request.uuid).toBe('r-9');
     expect(request.navigateToRoute).toBe('r-9');
-    expect(request.values).toMatchObject({ startLine: BARE.uuid, height: null, quickdrawCount: null, autoBelay: false, map: 'm-1', colors: ['#20e040'], gradeSystem: 'YDS' });
+    expect(request.values).toMatchObject({ startLine: BARE.uuid, mapPosition: { x: 50, y: 60 }, height: null, quickdrawCount: null, autoBelay: false, map: 'm-1', colors: ['#20e040'], gradeSystem: 'YDS' });
     expect(request.values._metadata).toMatchObject({ stripDatePreset: DatePreset.NEVER, navigateToRoute: null });
   });
 
