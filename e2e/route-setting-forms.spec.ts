@@ -77,11 +77,10 @@ test.describe('the circuit form', () => {
     await expect(name).toHaveValue('');
     await expect(name).not.toBeEditable();
 
-    // The gym shows grades on its markers; arrows make it blank and take the choice away.
-    await expect(page.getByTestId('display-GRADE')).toHaveAttribute('aria-selected', 'true');
+    // The gym shows grades on its markers; arrows make it blank (the body below) and take the choice away.
+    await expect(page.getByTestId('display-GRADE')).toBeEnabled();
     await page.getByText('Difficulty arrows').click();
-    await expect(page.getByTestId('display-NONE')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('display-GRADE')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('display-GRADE')).toBeDisabled();
     await expect(page.getByText('We will use your selection to make grade estimates. You can choose to hide these from the user.')).toBeVisible();
 
     // A new circuit has no colour yet: Save asks for one.
@@ -102,7 +101,7 @@ test.describe('the circuit form', () => {
       colors: ['#1e88e5'],
       venue: GYM,
     });
-    await expect(page).not.toHaveURL(/create-circuit/);
+    await expect(page).toHaveURL(/\/climb\/circuits/);
   });
 });
 
@@ -121,12 +120,13 @@ test.describe('the sport route form', () => {
     await openOnSlab(page);
     await expect(page.getByPlaceholder('Height of line in meters')).toHaveValue('9.5');
     await expect(page.getByPlaceholder('Quickdraw count')).toHaveValue('14');
-    await page.getByTestId('grade-stepper-up').click();
+    await page.getByTestId('grade-stepper-plus').click();
 
     const posted = sent(page, 'POST', /^\/api\/routes$/);
     await page.getByTestId('form-header-save').click();
     expect(bodyOf(await posted)).toMatchObject({ climb_type: 'SPORT', height: 950, quickdraw_count: 14, start_line: SLAB });
-    await expect(page).not.toHaveURL(/create-sport-route/);
+    // The lines map, with the route's line as its collection.
+    await expect(page).toHaveURL(/\/climb\/lines/);
   });
 
   test('refuses 12.5 quickdraws and sends nothing', async ({ page }) => {

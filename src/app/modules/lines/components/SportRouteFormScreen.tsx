@@ -11,7 +11,7 @@ import { KeyboardAwareScrollView } from '@app/components/containers';
 import { FormModalHeader } from '@app/components/formScreens';
 import { FormSection } from '@app/components/formSections';
 import { FieldErrorText, TextField } from '@app/components/forms';
-import { CheckboxField, GradeSystemPickerField, NumberField } from '@app/components/forms/choice';
+import { GradeSystemPickerField, NumberField } from '@app/components/forms/choice';
 import { HoldColorDots } from '@app/components/holdColorDots';
 import { H2Text } from '@app/components/typography';
 import { circuitsTranslations, useLastSettingMemory } from '@app/modules/circuits';
@@ -24,7 +24,7 @@ import {
   useTraitsRecommendations,
 } from '@app/modules/circuits/components';
 import { MediaUploadFormField } from '@app/modules/competitions/components';
-import { intl } from '@app/modules/i18n';
+import { intl, type MessageDescriptor } from '@app/modules/i18n';
 import {
   ClimbType,
   FormSubmissionError,
@@ -33,14 +33,15 @@ import {
   RoutesActions,
   useGradeRange,
   type RouteFormValues,
+  type TraitKind,
 } from '@app/modules/routes';
 import { TraitsVoteSelector } from '@app/modules/routes/components';
-import { venuesTranslations } from '@app/modules/venues';
 import { useTheme } from '@app/theme';
 import { Palette } from '@app/theme/palette';
 
 import { linesTranslations as texts } from '../messages';
 import { LineCollectionCard } from './LineCollectionCard';
+import { LineDetailsFields } from './LineDetailsFields';
 import { sportRouteFormRules } from './sportRouteForm';
 import { collectionChanges, useSportRouteForm, type ShownCollection, type SportRouteFormData, type SportRouteFormParams } from './useSportRouteForm';
 
@@ -96,6 +97,37 @@ const LastSettingApplier = () => {
   return null;
 };
 
+/** One trait kind of the route: any number of its values, outlined when off, the suggested ones marked. */
+const TraitSection = ({
+  trait,
+  title,
+  initialValue,
+  recommendations,
+}: {
+  trait: TraitKind;
+  title: MessageDescriptor;
+  initialValue: unknown;
+  recommendations?: readonly string[];
+}) => {
+  const theme = useTheme();
+  const { setFieldValue } = useFormikContext<RouteFormValues>();
+  const colors = useMemo(() => ({ active: theme.colors.primary.white, inactive: theme.colors.shades.grey3 }), [theme]);
+  return (
+    <FormSection startsOpen sectionHeader={() => <SectionTitle text={intl.formatMessage(title)} />}>
+      <TraitsVoteSelector
+        trait={trait}
+        showBadge={false}
+        inactiveButtonOutline
+        colors={colors}
+        maxVoteChoices={Number.POSITIVE_INFINITY}
+        initialValue={listOf(initialValue)}
+        recommendations={recommendations ?? NO_TRAITS}
+        onChange={(chosen) => void setFieldValue(trait, chosen)}
+      />
+    </FormSection>
+  );
+};
+
 const SportRouteSections = ({ data, settersStartOpen }: { data: SportRouteFormData; settersStartOpen: boolean }) => {
   const theme = useTheme();
   const { values, errors, touched, setFieldValue } = useFormikContext<RouteFormValues>();
@@ -108,10 +140,8 @@ const SportRouteSections = ({ data, settersStartOpen }: { data: SportRouteFormDa
   }, [dispatch, hasGrades]);
   const chosenColors = listOf(values.colors);
   const palette = useMemo(() => [...data.venueColorsPalette], [data.venueColorsPalette]);
-  const quickdrawLabel = intl.formatMessage(texts.quickdrawCountFieldLabel);
   const line = data.selectedLine ?? data.editLine ?? undefined;
   const lineRoutes = data.selectedLine ? data.selectedLineRoutes : data.editLine ? data.editLineRoutes : [];
-  const traitColors = { active: theme.colors.primary.white, inactive: theme.colors.shades.grey3 };
 
   const onValidTagScan = (tagId: string, tag: unknown) => {
     const record = (tag ?? {}) as { color?: unknown; number?: unknown };
@@ -185,41 +215,9 @@ const SportRouteSections = ({ data, settersStartOpen }: { data: SportRouteFormDa
           <GradeSystemPickerField name="gradeSystem" type={ClimbType.SPORT} />
         </View>
       </FormSection>
-      <FormSection startsOpen sectionHeader={() => <SectionTitle text={intl.formatMessage(routesTranslations.stylesTitle)} />}>
-        <TraitsVoteSelector
-          trait="styles"
-          showBadge={false}
-          inactiveButtonOutline
-          colors={traitColors}
-          maxVoteChoices={Number.POSITIVE_INFINITY}
-          initialValue={listOf(data.initialValues.styles)}
-          onChange={(chosen) => void setFieldValue('styles', chosen)}
-        />
-      </FormSection>
-      <FormSection startsOpen sectionHeader={() => <SectionTitle text={intl.formatMessage(routesTranslations.holdsTitle)} />}>
-        <TraitsVoteSelector
-          trait="holds"
-          showBadge={false}
-          inactiveButtonOutline
-          colors={traitColors}
-          maxVoteChoices={Number.POSITIVE_INFINITY}
-          initialValue={listOf(data.initialValues.holds)}
-          recommendations={holdsRecommendations ?? NO_TRAITS}
-          onChange={(chosen) => void setFieldValue('holds', chosen)}
-        />
-      </FormSection>
-      <FormSection startsOpen sectionHeader={() => <SectionTitle text={intl.formatMessage(routesTranslations.skillsTitle)} />}>
-        <TraitsVoteSelector
-          trait="skills"
-          showBadge={false}
-          inactiveButtonOutline
-          colors={traitColors}
-          maxVoteChoices={Number.POSITIVE_INFINITY}
-          initialValue={listOf(data.initialValues.skills)}
-          recommendations={skillsRecommendations ?? NO_TRAITS}
-          onChange={(chosen) => void setFieldValue('skills', chosen)}
-        />
-      </FormSection>
+      <TraitSection trait="styles" title={routesTranslations.stylesTitle} initialValue={data.initialValues.styles} />
+      <TraitSection trait="holds" title={routesTranslations.holdsTitle} initialValue={data.initialValues.holds} recommendations={holdsRecommendations} />
+      <TraitSection trait="skills" title={routesTranslations.skillsTitle} initialValue={data.initialValues.skills} recommendations={skillsRecommendations} />
       <FormSection
         hasError={!!errors.name && !!touched.name}
         sectionHeader={() => <SectionTitle text={intl.formatMessage(routesTranslations.nameDescriptionTitle)} />}
@@ -248,21 +246,7 @@ const SportRouteSections = ({ data, settersStartOpen }: { data: SportRouteFormDa
         subTitle={intl.formatMessage(routesTranslations.lineDetailsInstructions)}
         sectionHeader={() => <SectionTitle text={intl.formatMessage(texts.lineDetails)} />}
       >
-        <CheckboxField
-          name="autoBelay"
-          title={intl.formatMessage(venuesTranslations.facilityAutoBelay)}
-          label={intl.formatMessage(texts.autoBelayFieldAccessibilityLabel)}
-          style={styles.autoBelay}
-        />
-        <NumberField
-          name="height"
-          float
-          label={intl.formatMessage(texts.heightFieldLabel)}
-          placeholder={intl.formatMessage(texts.heightFieldPlaceholder)}
-          accessibilityLabel={intl.formatMessage(texts.heightFieldLabel)}
-        />
-        <View style={styles.gap} />
-        <NumberField name="quickdrawCount" float label={quickdrawLabel} placeholder={quickdrawLabel} accessibilityLabel={quickdrawLabel} />
+        <LineDetailsFields />
       </FormSection>
       <FormSection
         startsOpen={settersStartOpen}
@@ -356,6 +340,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { marginLeft: 16 },
   centred: { alignItems: 'center' },
-  autoBelay: { marginVertical: 16 },
   gap: { height: 16 },
 });
