@@ -15,3 +15,16 @@ export { TaggableTagsListScreen, useTaggableTagsListScreen } from './apparel/Tag
 export { TaggablesCatalogueScreen, useTaggablesCatalogueScreen } from './apparel/TaggablesCatalogueScreen';
 export { TaggableTagLinkScreen, useTaggableTagLinkScreen } from './apparel/TaggableTagLinkScreen';
 export { CompetitionTagEntryScanner, TagEntryScanner, type TagEntryScannerProps } from './TagEntryScanner';
+export { CameraIcon, TagLogoIcon } from './tagIcons';
+export {
+  acceptsTag,
+  NFC_SCAN_FAILED,
+  NFC_SCAN_RETURNED_NULL,
+  NFC_STATUS_FAILED,
+  refusalOf,
+  sharedTagScanListener,
+  TagScannerField,
+  TagValidation,
+  useTagScannerField,
+  type TagScannerFieldProps,
+} from './TagScannerField';
