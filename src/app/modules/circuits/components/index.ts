@@ -18,4 +18,3 @@ export { ClimbDifficultyField, climbDifficultyLabel, icons, type ClimbDifficulty
 export { GradeStepperField, useGradeStepperField, type GradeStepperFieldProps } from './GradeStepperField';
 export { CircuitNumberField, TAKEN_NUMBERS_FIELD, type CircuitNumberFieldProps } from './CircuitNumberField';
 export { traitsRecommendationsFor, useTraitsRecommendations, type TraitsRecommendationLists } from './useTraitsRecommendations';
-export { TagScannerField, type TagScannerFieldProps } from './TagScannerField';

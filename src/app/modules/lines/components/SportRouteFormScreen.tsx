@@ -20,9 +20,9 @@ import {
   RouteFormMapHeader,
   SettersPickerField,
   StripDateField,
-  TagScannerField,
   useTraitsRecommendations,
 } from '@app/modules/circuits/components';
+import { TagScannerField, TagValidation } from '@app/modules/taggables/components';
 import { MediaUploadFormField } from '@app/modules/competitions/components';
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
 import {
@@ -49,7 +49,6 @@ export interface SportRouteFormScreenProps {
   route?: { params?: SportRouteFormParams };
 }
 
-const TAG_VALIDATION = 'available_climb_tag';
 const NO_TRAITS: readonly string[] = [];
 // Saving the setting writes no field.
 const NO_FORM = { setFieldValue: () => undefined };
@@ -158,7 +157,7 @@ const SportRouteSections = ({ data, settersStartOpen }: { data: SportRouteFormDa
   return (
     <>
       <FormSection>
-        <TagScannerField name="nfcId" validationType={TAG_VALIDATION} onValidTagScan={onValidTagScan} onClear={onClearTag} />
+        <TagScannerField name="nfcId" validationType={TagValidation.AVAILABLE_CLIMB_TAG} onValidTagScan={onValidTagScan} onClear={onClearTag} />
       </FormSection>
       {data.isCompetition ? (
         <FormSection
