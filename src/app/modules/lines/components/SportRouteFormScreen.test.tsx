@@ -124,9 +124,11 @@ describe('the sport route form’s starting values', () => {
 
 type Params = NonNullable<SportRouteFormScreenProps['route']>['params'];
 
+const COMPETITION = { uuid: 'comp-1', name: 'Summer lead', climbType: 'SPORT', routeGroups: [{ uuid: 'g-b', name: 'Open' }, { uuid: 'g-a', name: 'Juniors' }] };
+
 const drawForm = async (params: Params, { routes = [RED, BLUE] }: { routes?: ApiRoute[] } = {}) => {
   const kit = createTestStore({
-    parts: { 'entities.holdColors.holdColorsList': [{ colors: '#e02020' }, { colors: '#2040e0' }, { colors: '#20e040' }], 'entities.grades.gradesList': { FRENCH: ['5a', '6a', '6b'] } },
+    parts: { 'entities.competitions.competitionsById': { [COMPETITION.uuid]: COMPETITION }, 'entities.holdColors.holdColorsList': [{ colors: '#e02020' }, { colors: '#2040e0' }, { colors: '#20e040' }], 'entities.grades.gradesList': { FRENCH: ['5a', '6a', '6b'] } },
     seed: [
       VenueActions.getVenueSucceeded(GYM.uuid, GYM),
       VenueActions.switchVenueComplete(GYM.uuid),
@@ -160,6 +162,8 @@ const save = async () => {
 };
 const payloadOf = (kit: ReturnType<typeof createTestStore>, type: string) =>
   kit.ofType(type)[0]?.payload as { uuid?: string; values: RouteFormValues; navigateToRoute?: string; promise: FormPromise } | undefined;
+const rememberedSetters = (kit: ReturnType<typeof createTestStore>) =>
+  kit.actions.filter((action) => (action.payload as { key?: unknown } | undefined)?.key === 'routes.creation.lastSetters.SPORT');
 const ON_TALL = { selectedCollection: { collectionName: 'line', lineUUID: TALL.uuid } };
 
 describe('the sport route screen', () => {
@@ -177,8 +181,11 @@ describe('the sport route screen', () => {
     const { values, promise } = payloadOf(kit, CREATE_ROUTE_REQUEST)!;
     expect(values).toMatchObject({ colors: ['#e02020', '#2040e0'], startLine: TALL.uuid, climbType: 'SPORT', venue: 'gym-1', gradeSystem: 'FRENCH' });
     expect(reduceRouteDataForSubmission(values)).toMatchObject({ height: 950, quickdrawCount: 14, startLine: TALL.uuid, colors: '#e02020:#2040e0' });
+    // The setting is remembered for the next route only once the save is done.
+    expect(rememberedSetters(kit)).toEqual([]);
     promise.resolve();
     await settle(10);
+    expect(rememberedSetters(kit)).not.toEqual([]);
   });
 
   it('says why Save does nothing when no line gives the route its point', async () => {
@@ -187,6 +194,14 @@ describe('the sport route screen', () => {
     await save();
     expect(screen.getByText(REQUIRED)).toBeTruthy();
     expect(kit.ofType(CREATE_ROUTE_REQUEST)).toEqual([]);
+  });
+
+  it('asks a competition route for its hold count and sends nothing without it', async () => {
+    const { kit } = await drawForm({ selectedCollection: { collectionName: 'competition', competitionUUID: COMPETITION.uuid } });
+    expect(screen.getByPlaceholderText('Number of holds')).toBeTruthy();
+    await save();
+    expect(kit.ofType(CREATE_ROUTE_REQUEST)).toEqual([]);
+    expect(screen.getAllByText(REQUIRED).length).toBeGreaterThan(0);
   });
 
   it('refuses 12.5 quickdraws with its message and sends nothing', async () => {
