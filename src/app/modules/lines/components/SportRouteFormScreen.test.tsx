@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { useState } from 'react';
 
 import { NavigationService, ROUTE } from '@app/modules/navigation';
@@ -126,11 +128,11 @@ type Params = NonNullable<SportRouteFormScreenProps['route']>['params'];
 
 const COMPETITION = { uuid: 'comp-1', name: 'Summer lead', climbType: 'SPORT', routeGroups: [{ uuid: 'g-b', name: 'Open' }, { uuid: 'g-a', name: 'Juniors' }] };
 
-const drawForm = async (params: Params, { routes = [RED, BLUE] }: { routes?: ApiRoute[] } = {}) => {
+const drawForm = async (params: Params, { routes = [RED, BLUE], venue = GYM }: { routes?: ApiRoute[]; venue?: typeof GYM } = {}) => {
   const kit = createTestStore({
     parts: { 'entities.competitions.competitionsById': { [COMPETITION.uuid]: COMPETITION }, 'entities.holdColors.holdColorsList': [{ colors: '#e02020' }, { colors: '#2040e0' }, { colors: '#20e040' }], 'entities.grades.gradesList': { FRENCH: ['5a', '6a', '6b'] } },
     seed: [
-      VenueActions.getVenueSucceeded(GYM.uuid, GYM),
+      VenueActions.getVenueSucceeded(GYM.uuid, venue),
       VenueActions.switchVenueComplete(GYM.uuid),
       Actions.getLineSucceeded(TALL.uuid, TALL),
       Actions.getLineSucceeded(BARE.uuid, BARE),
@@ -196,12 +198,28 @@ describe('the sport route screen', () => {
     expect(kit.ofType(CREATE_ROUTE_REQUEST)).toEqual([]);
   });
 
-  it('asks a competition route for its hold count and sends nothing without it', async () => {
-    const { kit } = await drawForm({ selectedCollection: { collectionName: 'competition', competitionUUID: COMPETITION.uuid } });
+  it('places a competition route on the wall map, asks for its hold count, and sends its route group first by name', async () => {
+    // One wall map, so the tap lands on the map shown.
+    const { kit } = await drawForm({ selectedCollection: { collectionName: 'competition', competitionUUID: COMPETITION.uuid } }, { venue: { ...GYM, maps: [GYM.maps[1]!] } });
     expect(screen.getByPlaceholderText('Number of holds')).toBeTruthy();
     await save();
     expect(kit.ofType(CREATE_ROUTE_REQUEST)).toEqual([]);
     expect(screen.getAllByText(REQUIRED).length).toBeGreaterThan(0);
+
+    const box = screen.getByPlaceholderText('Number of holds');
+    fireEvent(box, 'focus');
+    fireEvent.changeText(box, '30');
+    fireEvent(box, 'blur');
+    fireEvent(screen.getAllByTestId('map-position-picker')[0], 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
+    fireGestureHandler(getByGestureTestId('map-position-tap'), [
+      { state: State.BEGAN, x: 75, y: 100 },
+      { state: State.ACTIVE, x: 75, y: 100 },
+      { state: State.END, x: 75, y: 100 },
+    ]);
+    await settle(10);
+    await save();
+    const { values } = payloadOf(kit, CREATE_ROUTE_REQUEST)!;
+    expect(values).toMatchObject({ competitionUUID: COMPETITION.uuid, competitionRouteGroups: ['g-a'], startLine: null, segmentsCount: 30 });
   });
 
   it('refuses 12.5 quickdraws with its message and sends nothing', async () => {
