@@ -49,8 +49,17 @@ import {
   hotBarGymVenues,
 } from '../fixtures/hotBarGym';
 import { MAP_GYM_MAP_UUID, MAP_GYM_UUID, mapGymCircuits, mapGymCompetitions, mapGymRoutes, mapGymSvg, mapGymVenue } from '../fixtures/mapGym';
+import {
+  SETTING_GYM_MAP,
+  SETTING_GYM_UUID,
+  settingGymHoldColors,
+  settingGymLines,
+  settingGymRoutes,
+  settingGymSvg,
+  settingGymVenue,
+} from '../fixtures/settingGym';
 
-// Gyms that the map, climb-tab, lines-list, strip, route-filter, lines-map and hot-bar journeys seed while others run.
+// Gyms that the map, climb-tab, lines-list, strip, route-filter, lines-map and hot-bar and route-setting form journeys seed while others run.
 const SEEDED_GYMS: readonly string[] = [
   MAP_GYM_UUID,
   CLIMB_GYM_UUID,
@@ -61,6 +70,7 @@ const SEEDED_GYMS: readonly string[] = [
   LINES_MAP_GYM_UUID,
   HOT_BAR_STAFF_GYM_UUID,
   HOT_BAR_CLIMBER_GYM_UUID,
+  SETTING_GYM_UUID,
 ];
 
 /** Puts a seeded gym's records of one list back as they were, in place: the handlers keep these lists. */
@@ -360,6 +370,18 @@ export const venueHandlers = (db: DevDb) => {
       reseed(db.routeSetting.circuits, ofGym(gyms), hotBarGymCircuits());
       db.routeSetting.faults.documentPollsByVenue[HOT_BAR_STAFF_GYM_UUID] = HOT_BAR_LINE_CARD_NOT_READY_POLLS;
       return HttpResponse.json({ staffVenue: HOT_BAR_STAFF_GYM_UUID, climberVenue: HOT_BAR_CLIMBER_GYM_UUID });
+    }),
+    // Test switch: adds the route-setting gym, whose admin the climber is, with its line, two
+    // routes and hold colours (once; what the journeys create there stays).
+    http.put(apiPath('/_dev/setting-gym'), () => {
+      if (!db.venues.venues.some((venue) => venue.uuid === SETTING_GYM_UUID)) {
+        db.venues.venues.push(settingGymVenue());
+        db.venues.maps[SETTING_GYM_MAP.uuid] = settingGymSvg();
+        db.routes.push(...(settingGymRoutes() as DevRoute[]));
+        db.routeSetting.lines.push(...settingGymLines());
+        db.holdColors[SETTING_GYM_UUID] = settingGymHoldColors();
+      }
+      return HttpResponse.json({ venue: SETTING_GYM_UUID });
     }),
     // Test switch: adds the sport gym of 3,000 routes (once; later calls change nothing).
     http.put(apiPath('/_dev/large-lines-gym'), () => {

@@ -41,9 +41,9 @@ export const TextField = ({
       <TextInput
         value={text}
         editable={!isDisabled}
+        placeholderTextColor={theme.colors.shades.grey3}
         {...textBoxProps}
         multiline={isMultiline}
-        placeholderTextColor={theme.colors.shades.grey3}
         onChangeText={(next) => {
           void setValue(next);
           onChangeText?.(next);

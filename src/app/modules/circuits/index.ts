@@ -25,3 +25,4 @@ export {
   LAST_STRIP_DATE_KEY,
   LAST_ZONE_KEY,
 } from './lastSettingMemory';
+export { circuitFormInitialValues, circuitFormRules, correctedRouteDisplay, gradeRangeName } from './circuitForm';

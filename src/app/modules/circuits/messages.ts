@@ -496,3 +496,9 @@ export const circuitsTranslations = {
     defaultMessage: 'View scorecard',
   },
 } as const satisfies MessageSet;
+
+/**
+ * The note under the arrows choice of the circuit form. It reads the same in
+ * every language, so it has no entry in the catalogs.
+ */
+export const GRADE_ESTIMATES_NOTE = 'We will use your selection to make grade estimates. You can choose to hide these from the user.';

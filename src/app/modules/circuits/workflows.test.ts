@@ -203,6 +203,9 @@ describe('saving the circuit form', () => {
     expect(order).toEqual(['resolve']);
     expect(storedWhenResolved).toBe(false);
     expect(getCircuit(session.store.getState(), uuid)).toMatchObject({ name: 'Purple' });
+    // Not before the form has had its turn to go back.
+    expect(session.timeline.filter((entry) => entry.type === 'navigate')).toEqual([]);
+    await settle(10);
     expect(session.timeline).toContainEqual(navigationEntry(ROUTE.CIRCUITS_SCREEN, { selectedCollection: { circuitUUID: uuid, collectionName: 'circuit' } }),
     );
   });
@@ -232,6 +235,7 @@ describe('saving the circuit form', () => {
     expect(order).toEqual(['resolve']);
     // The gym shows numbers already: the circuit follows it.
     expect(api.db().routeSetting.circuits.find((circuit) => circuit.uuid === BLUE_CIRCUIT)).toMatchObject({ name: 'Deep blue', route_display: null });
+    await settle(10);
     expect(session.timeline).toContainEqual(navigationEntry(ROUTE.CIRCUITS_SCREEN));
   });
 });

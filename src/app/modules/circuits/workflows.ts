@@ -1,4 +1,4 @@
-import { all, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, apiRequestAll, ApiMethods, requestPath, unknownError, type ApiError } from '@app/api';
 import { DATE_NOW_STRING, logError } from '@app/diagnostics';
@@ -235,12 +235,21 @@ export function* updateCircuitWorkflow(action: Action): Step {
   yield put(Actions.updateCircuitRequestSucceeded(circuit));
 }
 
-export const openCreatedCircuitWorkflow = (action: Action): void => {
-  const uuid = textOf(payloadOf(action).uuid);
-  navigateTo(ROUTE.CIRCUITS_SCREEN, { selectedCollection: { circuitUUID: uuid, collectionName: 'circuit' } });
-};
+/** Resolves on the next turn, once the callbacks a reply has settled have run. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-export const backToCircuitsWorkflow = (): void => navigateTo(ROUTE.CIRCUITS_SCREEN);
+// The circuit screen goes back once its save has resolved; the circuits map is opened after that,
+// so the screen's own step back cannot undo it.
+export function* openCreatedCircuitWorkflow(action: Action): Step {
+  const uuid = textOf(payloadOf(action).uuid);
+  yield call(nextTurn);
+  navigateTo(ROUTE.CIRCUITS_SCREEN, { selectedCollection: { circuitUUID: uuid, collectionName: 'circuit' } });
+}
+
+export function* backToCircuitsWorkflow(): Step {
+  yield call(nextTurn);
+  navigateTo(ROUTE.CIRCUITS_SCREEN);
+}
 
 export function* circuitsWorkflow(): Step {
   yield all([

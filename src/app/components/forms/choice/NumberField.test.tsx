@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useFormikContext } from 'formik';
 import { settle } from '@test/waiting';
 
 import { renderLocalForm } from '../testing';
@@ -62,6 +63,27 @@ describe('NumberField', () => {
     await settle();
     expect(view.values().height).toBeNaN();
     expect(screen.getByText('Enter a number')).toBeTruthy();
+  });
+
+  it('shows a value the form is given from outside the box, and one it holds when the field is first drawn late', async () => {
+    const view = renderLocalForm(<NumberField name="height" />, { initialValues: { height: null } });
+    await act(() => view.form().setFieldValue('height', '9.5'));
+    expect(box().props.value).toBe('9.5');
+    await act(() => view.form().setFieldValue('height', null));
+    expect(box().props.value).toBe('');
+    // Typing and leaving the box writes the form itself: the box keeps what was typed.
+    type('12.');
+    fireEvent(box(), 'blur');
+    await settle();
+    expect(box().props.value).toBe('12.');
+
+    view.unmount();
+    // A field in a section opened only after the form was given the value.
+    const Late = () => (useFormikContext<{ open?: boolean }>().values.open ? <NumberField name="height" /> : null);
+    const late = renderLocalForm(<Late />, { initialValues: { height: null, open: false } });
+    await act(() => late.form().setFieldValue('height', '14'));
+    await act(() => late.form().setFieldValue('open', true));
+    expect(box().props.value).toBe('14');
   });
 
   it('refuses a second decimal point and a sign when decimal', () => {

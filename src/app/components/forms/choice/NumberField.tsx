@@ -16,6 +16,13 @@ export interface NumberFieldProps extends FormFieldProps, Omit<TextInputProps, '
 }
 
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+const numberOf = (value: unknown): number =>
+  typeof value === 'number' ? value : typeof value === 'string' ? parseNumberText(value) : Number.NaN;
+/** Both no number, or the same number. */
+const sameNumber = (value: unknown, shown: number): boolean => {
+  const number = numberOf(value);
+  return Number.isNaN(number) ? Number.isNaN(shown) : number === shown;
+};
 const isUnset = (value: unknown) => value === undefined || value === null || value === 0 || value === '';
 
 /**
@@ -36,10 +43,18 @@ export const NumberField = ({
   ...textBoxProps
 }: NumberFieldProps) => {
   const theme = useTheme();
-  const { status, setValue, setTouched } = useFormField<number | string>(name);
-  const [startingNumber] = useState(() => (isUnset(status.initialValue) ? defaultValue : status.initialValue));
+  const { value, status, setValue, setTouched } = useFormField<number | string>(name);
+  // The value as the field is first drawn: a field shown later (in a section opened after a
+  // change of the form) starts from what the form holds by then.
+  const [startingNumber] = useState(() => (isUnset(value) ? defaultValue : value));
   // A starting number fills the box; without one the box starts empty (a starting 0 included).
   const [text, setText] = useState(() => (isStartingNumber(startingNumber) ? String(startingNumber) : ''));
+  // A value written from outside the box (another choice filling the form) shows in it.
+  const [shownValue, setShownValue] = useState<unknown>(value);
+  if (!Object.is(value, shownValue)) {
+    setShownValue(value);
+    if (!sameNumber(value, parseNumberText(text))) setText(isStartingNumber(value) ? String(value) : '');
+  }
 
   useEffect(() => {
     // Once, after the first drawing: a starting number is stored as the form value again.

@@ -1,5 +1,5 @@
 export { PaginationDots } from './PaginationDots';
-export { CreateCircuitScreen } from './standInScreens';
+export { CreateCircuitScreen, useCreateCircuitScreen, type CreateCircuitScreenProps } from './CreateCircuitScreen';
 export {
   BoulderRouteFormScreen,
   makeBoulderRouteFormScreen,

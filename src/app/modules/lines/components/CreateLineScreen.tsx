@@ -3,7 +3,6 @@ import { useCallback, useRef, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { CheckboxField, NumberField } from '@app/components/forms/choice';
 import { TextField } from '@app/components/forms';
 import { FormSection } from '@app/components/formSections';
 import { LoadingView } from '@app/components/containers';
@@ -15,7 +14,7 @@ import { ErrorActions } from '@app/modules/core';
 import { intl, validationTranslations } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { ClimbType } from '@app/modules/routes/vocabulary';
-import { venuesTranslations, getCurrentVenue } from '@app/modules/venues';
+import { getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/rootReducer';
 import { gridSize } from '@app/theme/grid';
@@ -25,6 +24,7 @@ import { Actions } from '../actions';
 import { linesTranslations as texts } from '../messages';
 import type { Line, LineFormValues } from '../records';
 import { getLine, getLinesByIdLoading } from '../selectors';
+import { LineDetailsFields } from './LineDetailsFields';
 
 export interface CreateLineScreenProps {
   route?: { params?: { lineUUID?: unknown } };
@@ -132,7 +132,6 @@ const LineFormBody = ({ title, onClose }: { title: string; onClose: () => void }
   const handleSubmit = useCallback(() => form.handleSubmit(), [form]);
   const nameFailed = !!form.errors.name && !!form.touched.name;
   const detailsFailed = !!form.errors.quickdrawCount && !!form.touched.quickdrawCount;
-  const quickdrawLabel = intl.formatMessage(texts.quickdrawCountFieldLabel);
   return (
     <RouteFormMapHeader
       type={ClimbType.SPORT}
@@ -150,27 +149,7 @@ const LineFormBody = ({ title, onClose }: { title: string; onClose: () => void }
         />
       </FormSection>
       <FormSection startsOpen hasError={detailsFailed} sectionHeader={() => <SectionTitle text={intl.formatMessage(texts.lineDetails)} />}>
-        <CheckboxField
-          name="autoBelay"
-          title={intl.formatMessage(venuesTranslations.facilityAutoBelay)}
-          label={intl.formatMessage(texts.autoBelayFieldAccessibilityLabel)}
-          style={styles.autoBelay}
-        />
-        <NumberField
-          name="height"
-          float
-          label={intl.formatMessage(texts.heightFieldLabel)}
-          placeholder={intl.formatMessage(texts.heightFieldPlaceholder)}
-          accessibilityLabel={intl.formatMessage(texts.heightFieldLabel)}
-        />
-        <View style={styles.gap} />
-        <NumberField
-          name="quickdrawCount"
-          float
-          label={quickdrawLabel}
-          placeholder={quickdrawLabel}
-          accessibilityLabel={quickdrawLabel}
-        />
+        <LineDetailsFields />
       </FormSection>
     </RouteFormMapHeader>
   );
@@ -210,6 +189,4 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: gridSize(3) },
   failed: { marginBottom: gridSize(2), textAlign: 'center' },
   sectionTitle: { marginTop: gridSize(2) },
-  autoBelay: { marginVertical: gridSize(2) },
-  gap: { height: gridSize(2) },
 });

@@ -48,7 +48,7 @@ const hidden = (name: RouteName, getComponent: () => ScreenComponent): OverlayEn
 /** The overlay's screens in registration order; the first is the fallback when none is named. */
 const overlayEntries = (logbookV3: boolean): OverlayEntry[] => [
   hidden(ROUTE.CREATE_CIRCUIT_SCREEN, () => screens().CreateCircuitScreen),
-  hidden(ROUTE.CREATE_SPORT_ROUTE_SCREEN, () => screens().CreateSportRouteScreen),
+  hidden(ROUTE.CREATE_SPORT_ROUTE_SCREEN, () => screens().SportRouteFormScreen),
   hidden(ROUTE.CREATE_LINE_SCREEN, () => screens().CreateLineScreen),
   hidden(ROUTE.CREATE_BOULDER_ROUTE_SCREEN, () => screens().CreateBoulderRouteScreen),
   own(ROUTE.NOTIFICATIONS_DEBUG_SCREEN, () => notifications().NotificationsDebugScreen),

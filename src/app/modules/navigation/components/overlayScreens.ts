@@ -35,7 +35,7 @@ export {
 } from '@app/modules/logbook/components';
 export { NotificationsDebugScreen } from '@app/modules/notifications/components';
 export { CreateCircuitScreen } from '@app/modules/circuits/components';
-export { CreateLineScreen, CreateSportRouteScreen } from '@app/modules/lines/components';
+export { CreateLineScreen, SportRouteFormScreen } from '@app/modules/lines/components';
 export { FiltersStackNavigator } from '@app/modules/routing/components';
 // The boulder form draws the climb screens' collection cards, which it cannot import itself.
 export const CreateBoulderRouteScreen = makeBoulderRouteFormScreen({ CircuitCollectionCard, CompetitionCollectionCard });

@@ -46,6 +46,13 @@ const boulder = (fields: RouteFormValues = {}): RouteFormValues => ({
 
 const DESTROY = '@@redux-form/DESTROY';
 
+
+/** A climb screen as the route form reaches it: through the climb tab, the form being an overlay screen. */
+const climbScreen = (name: string, params?: object) => ({
+  name: ROUTE.MAIN_TABS,
+  params: { screen: ROUTE.CLIMB_STACK, params: { screen: name, params } },
+});
+
 describe('saving a new route', () => {
   it('sends the reduced body, settles the form before the success and opens the circuit of the new route', async () => {
     const kit = await staffSession();
@@ -59,7 +66,7 @@ describe('saving a new route', () => {
     expect(seen[0].body).not.toHaveProperty('circuit_number');
     expect(kit.without(NEW_MODAL).map((entry) => entry.type)).toStrictEqual(['@@routes/CREATE_ROUTE_REQUEST', 'resolve', CREATE_ROUTE_REQUEST_SUCCESS, 'navigate']);
     expect(kit.navigations()).toStrictEqual([
-      { type: 'navigate', payload: { name: ROUTE.CIRCUITS_SCREEN, params: { selectedCollection: { collectionName: 'circuit', circuitUUID: YELLOW } } } },
+      { type: 'navigate', payload: climbScreen(ROUTE.CIRCUITS_SCREEN, { selectedCollection: { collectionName: 'circuit', circuitUUID: YELLOW } }) },
     ]);
   });
 
@@ -239,7 +246,7 @@ describe('after a save', () => {
     const kit = await staffSession([], { parts });
     kit.dispatch(RoutesActions.createRouteRequestSucceeded(reply(fields)));
     await settle(10);
-    expect(kit.navigations()).toStrictEqual([{ type: 'navigate', payload: { name: screen, params: { selectedCollection } } }]);
+    expect(kit.navigations()).toStrictEqual([{ type: 'navigate', payload: climbScreen(screen, { selectedCollection }) }]);
   });
 
   it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
@@ -253,14 +260,14 @@ describe('after a save', () => {
     kit.dispatch(RoutesActions.updateRouteRequestSucceeded(reply(fields), 'new-route'));
     await settle(10);
     expect(kit.ofType(DESTROY).map((action) => action.meta)).toStrictEqual([{ form: [ROUTE_FORM_NAME] }]);
-    expect(kit.navigations()).toStrictEqual([{ type: 'navigate', payload: { name: screen, params } }]);
+    expect(kit.navigations()).toStrictEqual([{ type: 'navigate', payload: climbScreen(screen, params) }]);
   });
 
   it('updated without a climb type: reports it and opens the circuits screen', async () => {
     const kit = await staffSession();
     kit.dispatch(RoutesActions.updateRouteRequestSucceeded(reply({}), 'new-route'));
     await settle(10);
-    expect(kit.navigations()).toStrictEqual([{ type: 'navigate', payload: { name: ROUTE.CIRCUITS_SCREEN } }]);
+    expect(kit.navigations()).toStrictEqual([{ type: 'navigate', payload: climbScreen(ROUTE.CIRCUITS_SCREEN) }]);
     expect(crashReporter.reports.map((report) => (report.value as Error).message)).toContain(
       'Called updateRouteRequestSuccess with no climb type, so failed to direct to climb type tab, defaulted to boulder',
     );
@@ -298,7 +305,7 @@ describe('cancelling the route form', () => {
     expect(shown.title).toBe(payload.editRouteUUID ? routesTranslations.cancelRouteEditModalTitle : routesTranslations.cancelRouteCreationModalTitle);
     await kit.answer('CANCEL');
     await kit.waitFor(DESTROY);
-    expect(kit.navigations()).toStrictEqual([{ type: 'navigate', payload: { name: screen, params } }]);
+    expect(kit.navigations()).toStrictEqual([{ type: 'navigate', payload: climbScreen(screen, params) }]);
     expect(kit.without(NEW_MODAL, DISMISS_MODAL, '@@route/CANCEL_ROUTE').map((entry) => entry.type)).toStrictEqual(['navigate', CANCEL_ROUTE_CONFIRM, DESTROY]);
   });
 

@@ -244,7 +244,8 @@ export function* afterCreate(action: Action<string, { uuid: string; route: ApiRo
   else if (competition) selectedCollection = { collectionName: 'competitionRouteGroup', competitionRouteGroupUUID: group?.uuid };
   else if (isBoulder) selectedCollection = { collectionName: 'circuit', circuitUUID: uuidOf(route.circuit) };
   else if (route.climbType === ClimbType.SPORT) selectedCollection = { collectionName: 'line', lineUUID: uuidOf(route.startLine) };
-  navigate(isBoulder ? ROUTE.CIRCUITS_SCREEN : ROUTE.LINES_SCREEN, { selectedCollection });
+  // The form is an overlay screen: the climb screens are reached through their tab, closing it.
+  navigateToClimbScreen(isBoulder ? ROUTE.CIRCUITS_SCREEN : ROUTE.LINES_SCREEN, { selectedCollection });
 }
 
 export function* afterUpdate(action: Action<string, { uuid: string; route: ApiRoute; navigateToRoute?: string | null }>): Step {
@@ -262,18 +263,18 @@ export function* afterUpdate(action: Action<string, { uuid: string; route: ApiRo
         : circuitUUID
           ? { collectionName: 'circuit', circuitUUID }
           : undefined;
-      navigate(ROUTE.CIRCUITS_SCREEN, { selectedCollection, routeUUID: uuid });
+      navigateToClimbScreen(ROUTE.CIRCUITS_SCREEN, { selectedCollection, routeUUID: uuid });
     } else if (climbType === ClimbType.SPORT) {
       const selectedCollection: SelectedCollection | undefined = group?.competition
         ? { collectionName: 'competition', competitionUUID: group.competition }
         : undefined;
-      navigate(ROUTE.LINES_SCREEN, { routeUUID: uuid, selectedCollection });
+      navigateToClimbScreen(ROUTE.LINES_SCREEN, { routeUUID: uuid, selectedCollection });
     } else {
       logger.error(
         new Error('Called updateRouteRequestSuccess with no climb type, so failed to direct to climb type tab, defaulted to boulder'),
         { actionPayload: payload },
       );
-      navigate(ROUTE.CIRCUITS_SCREEN);
+      navigateToClimbScreen(ROUTE.CIRCUITS_SCREEN);
     }
   } else if (navigateToRoute) {
     // The boulder form moves on to the next route.
@@ -304,10 +305,10 @@ export function* cancelRoute(action: Action<string, CancelRoutePayload>): Step {
       : competitionRouteGroupUUID
         ? { collectionName: 'competitionRouteGroup', competitionRouteGroupUUID }
         : undefined;
-    navigate(ROUTE.CIRCUITS_SCREEN, { routeUUID, selectedCollection });
+    navigateToClimbScreen(ROUTE.CIRCUITS_SCREEN, { routeUUID, selectedCollection });
   } else {
     const selectedCollection: SelectedCollection | undefined = competitionUUID ? { collectionName: 'competition', competitionUUID } : undefined;
-    navigate(ROUTE.LINES_SCREEN, { routeUUID, selectedCollection });
+    navigateToClimbScreen(ROUTE.LINES_SCREEN, { routeUUID, selectedCollection });
   }
   yield put(Actions.cancelRouteConfirm());
   yield put(destroy(ROUTE_FORM_NAME));
