@@ -30,3 +30,16 @@ export const TagLogoIcon = ({ color = Palette.black, width = 25, height = 17, ..
       fill="none" stroke={Palette.pellGreen} strokeWidth={1.3} strokeLinecap="round" />
   </Svg>
 );
+
+/** A camera: the way to scan by QR code. */
+export const CameraIcon = ({ color = Palette.white, width = 16, height = 14, ...svgProps }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 16 14" fill="none" {...svgProps}>
+    <Path
+      d="M5.5 1h5l1.2 2H14a1 1 0 011 1v8a1 1 0 01-1 1H2a1 1 0 01-1-1V4a1 1 0 011-1h2.3L5.5 1z"
+      stroke={color}
+      strokeWidth={1.5}
+      strokeLinejoin="round"
+    />
+    <Path d="M8 10.5a2.5 2.5 0 100-5 2.5 2.5 0 000 5z" stroke={color} strokeWidth={1.5} />
+  </Svg>
+);

@@ -13,4 +13,4 @@ export { StarFilled, StarOutline } from './StarIcons';
 export { AddIcon } from './AddIcon';
 export { EllipsisIcon } from './EllipsisIcon';
 export { ClipboardIcon, FilterIcon } from './HeaderIcons';
-export { ListIcon, MapIcon, TagLogoIcon } from './ViewIcons';
+export { CameraIcon, ListIcon, MapIcon, TagLogoIcon } from './ViewIcons';

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { componentsTranslations } from '@app/components/bottomSheets';
 import { FieldErrorText, useFormField } from '@app/components/forms';
+import { CameraIcon, TagLogoIcon } from '@app/components/icons';
 import { BodyBoldText, H2Text } from '@app/components/typography';
 import { logger } from '@app/diagnostics';
 import { coreTranslations, errorsTranslations } from '@app/modules/core';
@@ -23,7 +24,6 @@ import { parseTagValue } from '../parseTagValue';
 import { TagWriteStatus, type NfcAvailability, type NfcTag, type RouteTag } from '../records';
 import { getTag, getTagUi } from '../routeTags/selectors';
 import { QrScannerModal } from './QrScannerModal';
-import { CameraIcon, TagLogoIcon } from './tagIcons';
 
 /** Which tags a field takes. */
 export enum TagValidation {

@@ -15,7 +15,6 @@ export { TaggableTagsListScreen, useTaggableTagsListScreen } from './apparel/Tag
 export { TaggablesCatalogueScreen, useTaggablesCatalogueScreen } from './apparel/TaggablesCatalogueScreen';
 export { TaggableTagLinkScreen, useTaggableTagLinkScreen } from './apparel/TaggableTagLinkScreen';
 export { CompetitionTagEntryScanner, TagEntryScanner, type TagEntryScannerProps } from './TagEntryScanner';
-export { CameraIcon, TagLogoIcon } from './tagIcons';
 export {
   acceptsTag,
   NFC_SCAN_FAILED,
