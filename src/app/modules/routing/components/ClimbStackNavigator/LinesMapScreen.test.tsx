@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PRESS_DEBOUNCE_MS } from '@app/components/buttons';
 import { Actions as CompetitionActions, ENTER_COMPETITION } from '@app/modules/competitions';
@@ -95,7 +95,8 @@ describe('the lines map', () => {
       act(() => kit.dispatch(RoutesActions.filterRequest(ClimbType.SPORT, { beta: true })));
       await settle(500);
       expect(screen.queryByTestId('venue-map-carousel')).toBeNull();
-      expect(screen.getByTestId('spinner')).toHaveProp('color', Palette.white);
+      // The collection hot bar below has a spinner of its own while its card loads.
+      expect(within(screen.getByTestId('lines-map-content')).getByTestId('spinner')).toHaveProp('color', Palette.white);
     });
   });
 
