@@ -1,5 +1,4 @@
-// pending(routing): the climb map, lists and filters module replaces this stand-in,
-// which holds only what other modules use of it.
+// The climb map, lists and filters: what other modules and the composition root use of them.
 export {
   BOULDER_ROUTE_FILTER_FORM_NAME,
   ROUTE_FILTER_FORM_OPTIONS,
