@@ -55,47 +55,53 @@ test.describe('staff', () => {
     await expect(page).toHaveURL(new RegExp(`circuitUUID=${newUUID}`));
   });
 
-  test('print the card of the line on screen: the document is waited for and opens in a new page, and Cancel stops the waiting', async ({ page, request }) => {
-    // Two polls of five seconds each before the document is there, twice over.
-    test.setTimeout(90_000);
-    await signInAt(page, request, STAFF_GYM);
-    await page.goto('/climb/lines-list-view');
-    const ui = visible(page);
-    await expect(card(page)).toContainText('All routes', { timeout: 15_000 });
-    await card(page).click();
-    await ui.text('Ridge').click();
-    await expect(card(page)).toContainText('Line: Ridge', { timeout: 15_000 });
+  // The line is picked on the card, the way staff find it on either lines screen.
+  for (const { screen, path } of [
+    { screen: 'lines list', path: '/climb/lines-list-view' },
+    { screen: 'lines map', path: '/climb/lines' },
+  ]) {
+    test(`print the card of the line on screen (${screen}): the document is waited for and opens in a new page, and Cancel stops the waiting`, async ({ page, request }) => {
+      // Two polls of five seconds each before the document is there, twice over.
+      test.setTimeout(90_000);
+      await signInAt(page, request, STAFF_GYM);
+      await page.goto(path);
+      const ui = visible(page);
+      await expect(card(page)).toContainText('All routes', { timeout: 15_000 });
+      await card(page).click();
+      await ui.text('Ridge').click();
+      await expect(card(page)).toContainText('Line: Ridge', { timeout: 15_000 });
 
-    const polls: string[] = [];
-    page.on('request', (sentRequest) => {
-      if (sentRequest.method() === 'GET' && apiPath(sentRequest).startsWith('/api/_dev/documents/')) polls.push(apiPath(sentRequest));
+      const polls: string[] = [];
+      page.on('request', (sentRequest) => {
+        if (sentRequest.method() === 'GET' && apiPath(sentRequest).startsWith('/api/_dev/documents/')) polls.push(apiPath(sentRequest));
+      });
+      const printLineCard = async () => {
+        await ui.label('Collection actions').click();
+        await expect(ui.text('Line actions')).toBeVisible();
+        const asked = sent(page, 'POST', `/venues/${STAFF_GYM}/generate-line-card`);
+        await ui.text('Print line card').click();
+        expect((await asked).postDataJSON()).toEqual({ line: '11e60000-0000-4000-8000-0000000000a1' });
+        await expect(ui.text('Preparing...')).toBeVisible();
+      };
+
+      await printLineCard();
+      const opened = page.context().waitForEvent('page', { timeout: 30_000 });
+      const document = await opened;
+      expect(document.url()).toMatch(/\/api\/_dev\/documents\/[0-9a-f-]+\.pdf$/);
+      expect(polls.filter((path) => path === new URL(document.url()).pathname)).toHaveLength(3);
+      await expect(ui.text('Preparing...')).toHaveCount(0);
+      await document.close();
+
+      polls.length = 0;
+      await printLineCard();
+      await expect.poll(() => polls.length, { timeout: 10_000 }).toBe(1);
+      await ui.button('Cancel').click();
+      await expect(ui.text('Preparing...')).toHaveCount(0);
+      // The next poll would have come five seconds after the first.
+      await page.waitForTimeout(7_000);
+      expect(polls).toHaveLength(1);
     });
-    const printLineCard = async () => {
-      await ui.label('Collection actions').click();
-      await expect(ui.text('Line actions')).toBeVisible();
-      const asked = sent(page, 'POST', `/venues/${STAFF_GYM}/generate-line-card`);
-      await ui.text('Print line card').click();
-      expect((await asked).postDataJSON()).toEqual({ line: '11e60000-0000-4000-8000-0000000000a1' });
-      await expect(ui.text('Preparing...')).toBeVisible();
-    };
-
-    await printLineCard();
-    const opened = page.context().waitForEvent('page', { timeout: 30_000 });
-    const document = await opened;
-    expect(document.url()).toMatch(/\/api\/_dev\/documents\/[0-9a-f-]+\.pdf$/);
-    expect(polls.filter((path) => path === new URL(document.url()).pathname)).toHaveLength(3);
-    await expect(ui.text('Preparing...')).toHaveCount(0);
-    await document.close();
-
-    polls.length = 0;
-    await printLineCard();
-    await expect.poll(() => polls.length, { timeout: 10_000 }).toBe(1);
-    await ui.button('Cancel').click();
-    await expect(ui.text('Preparing...')).toHaveCount(0);
-    // The next poll would have come five seconds after the first.
-    await page.waitForTimeout(7_000);
-    expect(polls).toHaveLength(1);
-  });
+  }
 });
 
 test.describe('a climber scanning', () => {

@@ -35,3 +35,18 @@ describe('the filter journeys gym', () => {
     expect(gyms.data.map((gym) => gym.uuid)).not.toContain(GYM);
   });
 });
+
+describe('the collection hot bar gyms', () => {
+  // Without a range the climb screens open under a venue-details error.
+  it.each([
+    ['the staff gym', 'a7b8c9d0-1e2f-4a3b-8c4d-5e6f7a8b9c01'],
+    ['the climber gym', 'a7b8c9d0-1e2f-4a3b-8c4d-5e6f7a8b9c02'],
+  ])('answer the grade range of %s once seeded', async (_name, gym) => {
+    const headers = { Authorization: `Bearer ${await signIn()}` };
+    expect((await fetch(`${BASE}/_dev/hot-bar-gym`, { method: 'PUT' })).ok).toBe(true);
+    const reply = await fetch(`${BASE}/venues/${gym}/routes/grade-range`, { headers });
+    expect(reply.status).toBe(200);
+    const range = (await reply.json()) as Record<string, unknown>;
+    expect([range.boulder_grade_system, range.boulder_min_grade_value, range.boulder_max_grade_value]).toEqual(['FONT', '5', '6B']);
+  });
+});

@@ -43,6 +43,7 @@ import {
   HOT_BAR_LINE_CARD_NOT_READY_POLLS,
   HOT_BAR_STAFF_GYM_UUID,
   hotBarGymCircuits,
+  hotBarGymGradeRange,
   hotBarGymLines,
   hotBarGymMaps,
   hotBarGymRoutes,
@@ -365,6 +366,7 @@ export const venueHandlers = (db: DevDb) => {
         db.venues.venues.push(...hotBarGymVenues());
         Object.assign(db.venues.maps, hotBarGymMaps());
         db.routeSetting.lines.push(...hotBarGymLines());
+        for (const gym of gyms) db.venues.grade_ranges[gym] = hotBarGymGradeRange();
       }
       reseed(db.routes, ofGym(gyms), hotBarGymRoutes());
       reseed(db.routeSetting.circuits, ofGym(gyms), hotBarGymCircuits());
