@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
+import { fakeCodeReader, showCode } from './support/codeReader';
 import { camel, token } from './support/mapGym';
 import { seedSignedInClimber } from './support/signedIn';
 import { visible } from './support/visible';
@@ -108,27 +109,13 @@ test.describe('a climber scanning', () => {
   test.use({ permissions: ['camera'] });
 
   test.beforeEach(async ({ page }) => {
-    // Chromium's fake camera shows a test pattern; the page's code reader reports the code the test sets.
-    await page.addInitScript(() => {
-      class TestBarcodeDetector {
-        static getSupportedFormats() {
-          return Promise.resolve(['qr_code']);
-        }
-        detect() {
-          const code = (window as unknown as { scannedCode?: string }).scannedCode;
-          return Promise.resolve(code ? [{ rawValue: code, format: 'qr_code', boundingBox: { x: 10, y: 10, width: 100, height: 100 }, cornerPoints: [] }] : []);
-        }
-      }
-      (window as unknown as { BarcodeDetector: unknown }).BarcodeDetector = TestBarcodeDetector;
-    });
+    await fakeCodeReader(page);
   });
 
   const scan = async (page: Page, code: string) => {
     await visible(page).label('Scan a code').click();
     await expect(visible(page).text('Point your camera at a tag to scan it.')).toBeVisible();
-    await page.evaluate((text) => {
-      (window as unknown as { scannedCode?: string }).scannedCode = text;
-    }, code);
+    await showCode(page, code);
   };
 
   test('a route address opens the route in the hot bar on its circuit, and "hello" only shows a notice', async ({ page, request }) => {

@@ -179,6 +179,8 @@ export interface DevRouteSetting {
     documentUrl: string | null;
     /** "METHOD /path-pattern" of a circuit or line endpoint (as its handler names it) to the status it answers instead. */
     statuses: Record<string, number>;
+    /** Numbers of a circuit, by circuit uuid, held by routes the server lists to nobody: taken by someone else meanwhile. */
+    numbersHeldUnseen: Record<string, number[]>;
   };
 }
 
@@ -332,7 +334,7 @@ export const createDb = (): DevDb => {
     routeSetting: {
       ...routeSettingData,
       documents: new Map(),
-      faults: { bulkReply: 'routes', documentPollsBeforeReady: 0, documentPollsByVenue: {}, documentUrl: null, statuses: {} },
+      faults: { bulkReply: 'routes', documentPollsBeforeReady: 0, documentPollsByVenue: {}, documentUrl: null, statuses: {}, numbersHeldUnseen: {} },
     },
     routeTags: { ...routeTagsRest, records: [], faults: { routeLookupStatus: null, recordStatus: null } },
     taggables: { ...taggablesData, faults: { statuses: {} } },

@@ -10,6 +10,10 @@ type FieldErrors = Record<string, unknown>;
 
 const NOW = 'NOW';
 
+// The fixture gym's Yellow circuit and the free boulder tag the boulder form journeys use.
+const BOULDER_FORM_CIRCUIT = '5c1c0000-0000-4000-8000-000000000001';
+const BOULDER_FORM_FREE_TAG = 'BF0097';
+
 // A PDF that opens as an empty page: enough for a viewer, tiny on the wire.
 const PDF = '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
 
@@ -40,11 +44,12 @@ const uuidOf = (value: unknown): string | undefined => {
 /** The numbers the up routes of a circuit hold, the given route left out. */
 const circuitNumbers = (data: DevRouteSetting, circuit: string, except?: string): number[] => {
   const now = Date.now();
-  return data.routes
+  const listed = data.routes
     .filter((route) => route.uuid !== except && uuidOf(route.circuit) === circuit && isUp(route, now))
     .map((route) => (isRecord(route.circuit) ? route.circuit.number : undefined))
-    .filter((number): number is number => typeof number === 'number')
-    .sort((a, b) => a - b);
+    .filter((number): number is number => typeof number === 'number');
+  const unseen = Object.hasOwn(data.faults.numbersHeldUnseen, circuit) ? data.faults.numbersHeldUnseen[circuit]! : [];
+  return [...new Set([...listed, ...unseen])].sort((a, b) => a - b);
 };
 
 /**
@@ -181,6 +186,16 @@ export const routeSettingHandlers = (db: DevDb) => {
     }),
 
     // Not found until it has been asked for as often as the data set says, as a document still being made.
+    // Test switch for the boulder form journeys: Yellow's 4 and 7 are held by routes nobody is shown, so
+    // choosing one is refused as a number taken meanwhile; and the boulders an earlier run made with the
+    // free tag go, so that the tag's number is free on Yellow again.
+    http.put(apiPath('/_dev/boulder-form'), () => {
+      data.faults.numbersHeldUnseen[BOULDER_FORM_CIRCUIT] = [4, 7];
+      for (let index = data.routes.length - 1; index >= 0; index -= 1) {
+        if (data.routes[index]!.tag === BOULDER_FORM_FREE_TAG) data.routes.splice(index, 1);
+      }
+      return HttpResponse.json({ circuit: BOULDER_FORM_CIRCUIT, freeTag: BOULDER_FORM_FREE_TAG });
+    }),
     http.get(apiPath('/_dev/documents/:name'), ({ params }) => {
       const id = String(params.name).replace(/\.pdf$/, '');
       const document = data.documents.get(id);
