@@ -106,6 +106,39 @@ test.describe('the circuit form', () => {
 });
 
 test.describe('the sport route form', () => {
+  test('opened from its line’s "Create route", starts with the line’s colours and details and lands on the lines map with the new route', async ({ page }) => {
+    const ui = visible(page);
+    const card = page.getByTestId('line-hot-bar-card').filter({ visible: true });
+    await page.goto('/climb/lines-list-view');
+    await expect(card).toContainText('All routes', { timeout: 15_000 });
+    await card.click();
+    await ui.text('Slab').click();
+    await expect(card).toContainText('Line: Slab', { timeout: 15_000 });
+
+    await ui.label('Collection actions').click();
+    await expect(ui.text('Line actions')).toBeVisible();
+    await ui.text('Create route').click();
+    await expect(page).toHaveURL(/create-sport-route/);
+
+    await page.getByText('Line details', { exact: true }).click();
+    await expect(page.getByPlaceholder('Height of line in meters')).toHaveValue('9.5');
+    await expect(page.getByPlaceholder('Quickdraw count')).toHaveValue('14');
+    await page.getByTestId('grade-stepper-plus').click();
+
+    const posted = sent(page, 'POST', /^\/api\/routes$/);
+    await page.getByTestId('form-header-save').click();
+    const request = await posted;
+    // Untouched, the colours are those of the Slab's red and blue routes, not the gym's other hold colours.
+    expect(bodyOf(request)).toMatchObject({ climb_type: 'SPORT', colors: '#e53935:#1e88e5', height: 950, quickdraw_count: 14, start_line: SLAB });
+    const created = (await (await request.response())!.json()) as { uuid: string };
+
+    // The lines map, on the route's line, which now holds the new route.
+    await expect(page).toHaveURL(/\/climb\/lines(\?|$)/);
+    await expect(page.getByTestId('lines-map-content').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    await expect(card).toContainText('Line: Slab', { timeout: 15_000 });
+    await expect(page.getByTestId(`line-route-${created.uuid}`).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  });
+
   /** Opens the form without a line and takes the Slab from the line picker. */
   const openOnSlab = async (page: Page) => {
     await page.goto('/overlay/create-sport-route');
