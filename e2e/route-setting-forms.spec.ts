@@ -7,6 +7,7 @@ import { visible } from './support/visible';
 // other journey's gym): the climber is its admin; boulders are graded 4, 5, 6a, 6b, 6c, 7a, …
 const GYM = '5e771a90-0000-4000-8000-000000000001';
 const SLAB = '5e771a90-0000-4000-8000-0000000000b1';
+const CRIMSON = '5e771a90-0000-4000-8000-000000000001';
 const PHONE = { width: 390, height: 844 };
 
 const camel = (value: unknown): unknown => {
@@ -137,6 +138,16 @@ test.describe('the sport route form', () => {
     await expect(page.getByTestId('lines-map-content').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
     await expect(card).toContainText('Line: Slab', { timeout: 15_000 });
     await expect(page.getByTestId(`line-route-${created.uuid}`).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('opened by address to edit a route, waits for the gym’s routes and saves the route’s own values', async ({ page }) => {
+    await page.goto(`/overlay/create-sport-route?editRouteUUID=${CRIMSON}`);
+    await expect(visible(page).text('Edit route')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: /^Slab / }).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+
+    const patched = sent(page, 'PATCH', new RegExp(`^/api/routes/${CRIMSON}$`));
+    await page.getByTestId('form-header-save').click();
+    expect(bodyOf(await patched)).toMatchObject({ name: 'Crimson', colors: '#e53935', grade_value: '6a', start_line: SLAB, height: 950 });
   });
 
   /** Opens the form without a line and takes the Slab from the line picker. */
