@@ -147,7 +147,7 @@ test.describe('the sport route form', () => {
 
     const patched = sent(page, 'PATCH', new RegExp(`^/api/routes/${CRIMSON}$`));
     await page.getByTestId('form-header-save').click();
-    expect(bodyOf(await patched)).toMatchObject({ name: 'Crimson', colors: '#e53935', grade_value: '6a', start_line: SLAB, height: 950 });
+    expect(bodyOf(await patched)).toMatchObject({ name: 'Crimson', colors: '#e53935', grade_value: '6a', grade_system: 'FRENCH', start_line: SLAB });
   });
 
   /** Opens the form without a line and takes the Slab from the line picker. */
