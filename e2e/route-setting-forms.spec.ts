@@ -7,6 +7,7 @@ import { visible } from './support/visible';
 // other journey's gym): the climber is its admin; boulders are graded 4, 5, 6a, 6b, 6c, 7a, …
 const GYM = '5e771a90-0000-4000-8000-000000000001';
 const SLAB = '5e771a90-0000-4000-8000-0000000000b1';
+const CRIMSON = '5e771a90-0000-4000-8000-000000000001';
 const PHONE = { width: 390, height: 844 };
 
 const camel = (value: unknown): unknown => {
@@ -106,6 +107,49 @@ test.describe('the circuit form', () => {
 });
 
 test.describe('the sport route form', () => {
+  test('opened from its line’s "Create route", starts with the line’s colours and details and lands on the lines map with the new route', async ({ page }) => {
+    const ui = visible(page);
+    const card = page.getByTestId('line-hot-bar-card').filter({ visible: true });
+    await page.goto('/climb/lines-list-view');
+    await expect(card).toContainText('All routes', { timeout: 15_000 });
+    await card.click();
+    await ui.text('Slab').click();
+    await expect(card).toContainText('Line: Slab', { timeout: 15_000 });
+
+    await ui.label('Collection actions').click();
+    await expect(ui.text('Line actions')).toBeVisible();
+    await ui.text('Create route').click();
+    await expect(page).toHaveURL(/create-sport-route/);
+
+    await page.getByText('Line details', { exact: true }).click();
+    await expect(page.getByPlaceholder('Height of line in meters')).toHaveValue('9.5');
+    await expect(page.getByPlaceholder('Quickdraw count')).toHaveValue('14');
+    await page.getByTestId('grade-stepper-plus').click();
+
+    const posted = sent(page, 'POST', /^\/api\/routes$/);
+    await page.getByTestId('form-header-save').click();
+    const request = await posted;
+    // Untouched, the colours are those of the Slab's red and blue routes, not the gym's other hold colours.
+    expect(bodyOf(request)).toMatchObject({ climb_type: 'SPORT', colors: '#e53935:#1e88e5', height: 950, quickdraw_count: 14, start_line: SLAB });
+    const created = (await (await request.response())!.json()) as { uuid: string };
+
+    // The lines map, on the route's line, which now holds the new route.
+    await expect(page).toHaveURL(/\/climb\/lines(\?|$)/);
+    await expect(page.getByTestId('lines-map-content').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    await expect(card).toContainText('Line: Slab', { timeout: 15_000 });
+    await expect(page.getByTestId(`line-route-${created.uuid}`).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('opened by address to edit a route, waits for the gym’s routes and saves the route’s own values', async ({ page }) => {
+    await page.goto(`/overlay/create-sport-route?editRouteUUID=${CRIMSON}`);
+    await expect(visible(page).text('Edit route')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: /^Slab / }).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+
+    const patched = sent(page, 'PATCH', new RegExp(`^/api/routes/${CRIMSON}$`));
+    await page.getByTestId('form-header-save').click();
+    expect(bodyOf(await patched)).toMatchObject({ name: 'Crimson', colors: '#e53935', grade_value: '6a', grade_system: 'FRENCH', start_line: SLAB });
+  });
+
   /** Opens the form without a line and takes the Slab from the line picker. */
   const openOnSlab = async (page: Page) => {
     await page.goto('/overlay/create-sport-route');

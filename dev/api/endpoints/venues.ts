@@ -53,6 +53,7 @@ import { MAP_GYM_MAP_UUID, MAP_GYM_UUID, mapGymCircuits, mapGymCompetitions, map
 import {
   SETTING_GYM_MAP,
   SETTING_GYM_UUID,
+  settingGymGradeRange,
   settingGymHoldColors,
   settingGymLines,
   settingGymRoutes,
@@ -382,6 +383,7 @@ export const venueHandlers = (db: DevDb) => {
         db.routes.push(...(settingGymRoutes() as DevRoute[]));
         db.routeSetting.lines.push(...settingGymLines());
         db.holdColors[SETTING_GYM_UUID] = settingGymHoldColors();
+        db.venues.grade_ranges[SETTING_GYM_UUID] = settingGymGradeRange();
       }
       return HttpResponse.json({ venue: SETTING_GYM_UUID });
     }),

@@ -64,15 +64,15 @@ describe('GradeStepperField untouched', () => {
 });
 
 const switchable: { setGrades?: (grades: string[]) => void } = {};
-const SwitchableStepper = () => {
-  const [grades, setGrades] = useState<string[]>(TEN);
+const SwitchableStepper = ({ startGrades = TEN }: { startGrades?: string[] }) => {
+  const [grades, setGrades] = useState<string[]>(startGrades);
   useEffect(() => {
     switchable.setGrades = setGrades;
   }, []);
   return <GradeStepperField name="gradeValue" possibleGrades={grades} />;
 };
-const renderSwitchable = async () => {
-  const view = renderLocalForm(<SwitchableStepper />, { initialValues: { gradeValue: null, circuitDifficulty: NORMAL } });
+const renderSwitchable = async (startGrades?: string[], gradeValue: string | null = null) => {
+  const view = renderLocalForm(<SwitchableStepper startGrades={startGrades} />, { initialValues: { gradeValue, circuitDifficulty: NORMAL } });
   await settle();
   return view;
 };
@@ -89,6 +89,18 @@ describe('GradeStepperField with a replaced list', () => {
     await replaceList(['4a', '4b', '4c', '5a', '5b']);
     expect(shownGrade()).toHaveTextContent('4b', { exact: true });
     expect(values().gradeValue).toBe('4b');
+  });
+
+  it('an edited route whose grades arrive after it keeps its own grade, and a save writes that grade', async () => {
+    const { values, form } = await renderSwitchable([], '7');
+    await replaceList(TEN);
+    expect(shownGrade()).toHaveTextContent('7', { exact: true });
+    // Submitting touches every field: the stepper then writes what it shows.
+    await act(async () => {
+      await form().setTouched({ gradeValue: true });
+    });
+    await settle();
+    expect(values().gradeValue).toBe('7');
   });
 
   it('a list rebuilt with the same grades keeps the position', async () => {

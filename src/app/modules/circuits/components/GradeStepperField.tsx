@@ -71,9 +71,12 @@ export const useGradeStepperField = ({ name, possibleGrades, reestimateInEditMod
     seen.reestimateInEditMode !== reestimateInEditMode
   ) {
     setSeen(inputs);
-    // Another grade system: stand on the estimate, touched or not.
-    if (seen.listKey !== listKey) setPosition(estimate ? possibleGrades.indexOf(estimate) : 0);
-    else if (!touched) setPosition(untouchedGradePosition(possibleGrades, estimate, initialValue, reestimateInEditMode));
+    // Another list: an untouched route stands on its own grade where the list
+    // has it (the grades arriving after an edit opened), else on the estimate.
+    if (seen.listKey !== listKey) {
+      const own = touched ? -1 : untouchedGradePosition(possibleGrades, estimate, initialValue, reestimateInEditMode);
+      setPosition(own >= 0 ? own : estimate ? possibleGrades.indexOf(estimate) : 0);
+    } else if (!touched) setPosition(untouchedGradePosition(possibleGrades, estimate, initialValue, reestimateInEditMode));
   }
 
   const grade = position >= 0 ? possibleGrades[position] : undefined;

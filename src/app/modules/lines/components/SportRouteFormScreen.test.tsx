@@ -128,7 +128,10 @@ type Params = NonNullable<SportRouteFormScreenProps['route']>['params'];
 
 const COMPETITION = { uuid: 'comp-1', name: 'Summer lead', climbType: 'SPORT', routeGroups: [{ uuid: 'g-b', name: 'Open' }, { uuid: 'g-a', name: 'Juniors' }] };
 
-const drawForm = async (params: Params, { routes = [RED, BLUE], venue = GYM }: { routes?: ApiRoute[]; venue?: typeof GYM } = {}) => {
+const drawForm = async (
+  params: Params,
+  { routes = [RED, BLUE], venue = GYM, routesLoaded = true }: { routes?: ApiRoute[]; venue?: typeof GYM; routesLoaded?: boolean } = {},
+) => {
   const kit = createTestStore({
     parts: { 'entities.competitions.competitionsById': { [COMPETITION.uuid]: COMPETITION }, 'entities.holdColors.holdColorsList': [{ colors: '#e02020' }, { colors: '#2040e0' }, { colors: '#20e040' }], 'entities.grades.gradesList': { FRENCH: ['5a', '6a', '6b'] } },
     seed: [
@@ -136,7 +139,7 @@ const drawForm = async (params: Params, { routes = [RED, BLUE], venue = GYM }: {
       VenueActions.switchVenueComplete(GYM.uuid),
       Actions.getLineSucceeded(TALL.uuid, TALL),
       Actions.getLineSucceeded(BARE.uuid, BARE),
-      RoutesActions.getRoutesSucceeded(GYM.uuid, routes),
+      ...(routesLoaded ? [RoutesActions.getRoutesSucceeded(GYM.uuid, routes)] : []),
     ],
   });
   // The screen as the navigator draws it: navigating to it while it is open gives it new parameters.
@@ -251,6 +254,24 @@ describe('the sport route screen', () => {
     expect(request.navigateToRoute).toBe('r-9');
     expect(request.values).toMatchObject({ startLine: BARE.uuid, mapPosition: { x: 50, y: 60 }, height: null, quickdrawCount: null, autoBelay: false, map: 'm-1', colors: ['#20e040'], gradeSystem: 'YDS' });
     expect(request.values._metadata).toMatchObject({ stripDatePreset: DatePreset.NEVER, navigateToRoute: null });
+  });
+
+  it('opened by address to edit before the gym’s routes are in, waits for the route and saves its own values, not a new route’s', async () => {
+    const edited = sportRoute('r-9', TALL, '#20e040', { name: 'Pillar', quickdrawCount: 14, height: 950 });
+    const { kit } = await drawForm({ editRouteUUID: 'r-9' }, { routesLoaded: false });
+    expect(screen.getByText('Edit route')).toBeTruthy();
+    expect(screen.queryByTestId('sport-form-line-card')).toBeNull();
+
+    await act(async () => {
+      kit.dispatch(RoutesActions.getRoutesSucceeded(GYM.uuid, [RED, BLUE, edited]));
+    });
+    await settle(10);
+    await openSection('Line details');
+    expect(screen.getByPlaceholderText('Height of line in meters').props.value).toBe('9.5');
+    await save();
+    const request = payloadOf(kit, UPDATE_ROUTE_REQUEST)!;
+    expect(request.uuid).toBe('r-9');
+    expect(request.values).toMatchObject({ name: 'Pillar', colors: ['#20e040'], startLine: TALL.uuid, quickdrawCount: '14' });
   });
 
   it('puts a refused save’s field messages under the fields, and Cancel asks for the edited route', async () => {

@@ -13,6 +13,7 @@ import { FormSection } from '@app/components/formSections';
 import { FieldErrorText, TextField } from '@app/components/forms';
 import { GradeSystemPickerField, NumberField } from '@app/components/forms/choice';
 import { HoldColorDots } from '@app/components/holdColorDots';
+import { Spinner } from '@app/components/progress';
 import { H2Text } from '@app/components/typography';
 import { circuitsTranslations, useLastSettingMemory } from '@app/modules/circuits';
 import {
@@ -50,6 +51,8 @@ export interface SportRouteFormScreenProps {
 }
 
 const NO_TRAITS: readonly string[] = [];
+// Nothing to save while the edited route is on its way.
+const NOTHING = () => undefined;
 // Saving the setting writes no field.
 const NO_FORM = { setFieldValue: () => undefined };
 
@@ -214,9 +217,9 @@ const SportRouteSections = ({ data, settersStartOpen }: { data: SportRouteFormDa
           <GradeSystemPickerField name="gradeSystem" type={ClimbType.SPORT} />
         </View>
       </FormSection>
-      <TraitSection trait="styles" title={routesTranslations.stylesTitle} initialValue={data.initialValues.styles} />
-      <TraitSection trait="holds" title={routesTranslations.holdsTitle} initialValue={data.initialValues.holds} recommendations={holdsRecommendations} />
-      <TraitSection trait="skills" title={routesTranslations.skillsTitle} initialValue={data.initialValues.skills} recommendations={skillsRecommendations} />
+      <TraitSection trait="styles" title={routesTranslations.stylesTitle} initialValue={data.initialValues?.styles} />
+      <TraitSection trait="holds" title={routesTranslations.holdsTitle} initialValue={data.initialValues?.holds} recommendations={holdsRecommendations} />
+      <TraitSection trait="skills" title={routesTranslations.skillsTitle} initialValue={data.initialValues?.skills} recommendations={skillsRecommendations} />
       <FormSection
         hasError={!!errors.name && !!touched.name}
         sectionHeader={() => <SectionTitle text={intl.formatMessage(routesTranslations.nameDescriptionTitle)} />}
@@ -320,6 +323,14 @@ export const SportRouteFormScreen = ({ route }: SportRouteFormScreenProps) => {
     [dispatch, editedRouteUUID, saveLastSettingInfo],
   );
 
+  if (!data.initialValues) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <FormModalHeader headerText={title} handleSubmit={NOTHING} onClose={data.onClose} isSubmitting style={styles.header} />
+        <Spinner size="large" style={styles.waiting} />
+      </SafeAreaView>
+    );
+  }
   return (
     <Formik initialValues={data.initialValues} validate={validate} onSubmit={onSubmit}>
       <SportRouteFormContainer data={data} title={title}>
@@ -340,4 +351,5 @@ const styles = StyleSheet.create({
   dot: { marginLeft: 16 },
   centred: { alignItems: 'center' },
   gap: { height: 16 },
+  waiting: { marginTop: 64 },
 });

@@ -8,7 +8,9 @@ import { NavigationService, ROUTE } from '@app/modules/navigation';
 import {
   ClimbType,
   getAllRoutes,
+  getAllRoutesUi,
   getFilter,
+  getLatestRoutesUpdate,
   getRoute,
   makeGetLinesRoutes,
   reduceRouteDataForForm,
@@ -132,7 +134,15 @@ export const useSportRouteForm = (params: SportRouteFormParams | undefined) => {
     });
     return { ...base, ...(competitionValues ?? lineValues) };
   };
-  const [initialValues] = useState(makeInitialValues);
+  // Opened by address, an edit draws before the climb screens beneath have
+  // loaded the gym's routes and lines: its values are taken once they are in,
+  // else the form would show (and save over the route) a new route's.
+  const routesLoad = useStateSelector(getAllRoutesUi);
+  const routesLoadedAt = useStateSelector(getLatestRoutesUpdate);
+  const isRoutesLoadSettled = !routesLoad.fetching && (routesLoadedAt !== null || routesLoad.error !== null);
+  const isWaitingForRoute = editRouteUUID !== undefined && !editRoute && !isRoutesLoadSettled;
+  const [initialValues, setInitialValues] = useState<RouteFormValues | null>(() => (isWaitingForRoute ? null : makeInitialValues()));
+  if (initialValues === null && !isWaitingForRoute) setInitialValues(makeInitialValues());
 
   const openLinePicker = useCallback(() => {
     NavigationService.navigate(ROUTE.ROUTE_COLLECTIONS_STACK, {
