@@ -105,3 +105,41 @@ test.describe('the zoomable wall map', () => {
     await expect(page).toHaveURL(/\/climb\/map-info$/);
   });
 });
+
+/**
+ * How far a pin's centre lies from where its map point is drawn: the drawing's
+ * backdrop covers the whole map, so its box gives the map's own units on the screen.
+ */
+const pinOffset = (page: Page, routeUUID: string, point: { x: number; y: number }, map: { width: number; height: number }) =>
+  page.evaluate(
+    ({ id, at, sides }) => {
+      const drawing = document.querySelector('[data-testid="venue-map-drawing"] svg rect')!.getBoundingClientRect();
+      const pin = document.querySelector(`[data-testid="boulder-pin-${id}"]`)!.getBoundingClientRect();
+      const drawn = { x: drawing.left + (at.x / sides.width) * drawing.width, y: drawing.top + (at.y / sides.height) * drawing.height };
+      return { x: Math.round(pin.left + pin.width / 2 - drawn.x), y: Math.round(pin.top + pin.height / 2 - drawn.y) };
+    },
+    { id: routeUUID, at: point, sides: map },
+  );
+
+test.describe('the zoomable wall map in a phone-sized window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('draws each circuit pin on its point of the drawing', async ({ page, request }) => {
+    await openMapGym(page, request, `/c/${RED_CIRCUIT}`);
+    const barn = { width: 1200, height: 800 };
+    // The first and the last red boulders: the top left and the far right of the circuit's band.
+    const pins = [
+      { uuid: 'e0e00000-0000-4000-8000-000000000001', at: { x: 60, y: 70 } },
+      { uuid: 'e0e00000-0000-4000-8000-000000000100', at: { x: 1124, y: 214 } },
+    ];
+    for (const { uuid } of pins) await expect(page.getByTestId(`boulder-pin-${uuid}`)).toBeVisible();
+    for (const { uuid, at } of pins) {
+      await expect
+        .poll(async () => {
+          const offset = await pinOffset(page, uuid, at, barn);
+          return Math.abs(offset.x) <= 3 && Math.abs(offset.y) <= 3 ? 'on its point' : offset;
+        })
+        .toBe('on its point');
+    }
+  });
+});

@@ -8,6 +8,12 @@ import { windowSize } from './windowSize';
 // Laid out larger and shrunk back, so zooming in shows a sharp drawing without redrawing it.
 const FACTOR = Platform.OS === 'android' ? 2 : 4;
 
+// The pins place a map point as if the drawing filled its box, centred with its aspect kept
+// (see `getMapPositionTransform`). The drawing element takes its size and fit only from
+// `override`, other props are dropped; without them, on the web a document holding only a
+// viewBox takes its height from its width and sits at the top of a taller box, above its pins.
+const MAP_DRAWING_FIT = Object.freeze({ width: '100%', height: '100%', preserveAspectRatio: 'xMidYMid meet' });
+
 /**
  * The wall map's drawing, parsed into drawing elements by the drawing
  * library (never put into the page as markup); a document that does not
@@ -30,7 +36,7 @@ export const MapSvg = memo(function MapSvg({ svg, height }: { svg: string; heigh
         },
       ]}
     >
-      <SvgAst ast={ast} width="100%" height="100%" />
+      <SvgAst ast={ast} override={MAP_DRAWING_FIT} />
     </View>
   );
 });
