@@ -21,7 +21,7 @@ export { pinXCalculation, pinYCalculation } from './map/mapMath';
 // The list orders live beside the route selectors that sort with them.
 export { makeRouteComparator, sortByCircuitOrdering } from '@app/modules/routes';
 export { selectCollectionRoutes, useCollectionRoutes, useSelectedCompetition, type SelectedCompetition } from './collectionRoutes';
-export { parseMapSvg } from './map/safeSvg';
+export { MAP_DRAWING_FIT, parseMapSvg } from './map/safeSvg';
 // Collections: the cards' counts and the selector's sections.
 export {
   countTickedRoutes,

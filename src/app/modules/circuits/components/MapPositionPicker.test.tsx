@@ -6,8 +6,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { Line } from '@app/modules/lines';
 import { ClimbType, type Route } from '@app/modules/routes/vocabulary';
-import type { VenueMap } from '@app/modules/venues';
+import { Actions as VenuesActions, type VenueMap } from '@app/modules/venues';
 import { renderWithProviders } from '@test/render';
+import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
 import type { MapPosition } from '../mapPosition';
@@ -72,6 +73,17 @@ describe('the static wall map', () => {
     expect(ringStyle('map-dot-route-boulder').width).toBeGreaterThanOrEqual(16);
     expect(ringStyle('map-dot-route-boulder').borderRadius).toBeGreaterThanOrEqual(8);
     expect(ringStyle('map-dot-route-sport').borderRadius).toBeLessThan(3);
+  });
+
+  // The dots are placed for a drawing that fills the square, centred with its aspect kept: a fit the
+  // document names for itself (stretched here) must not move the drawing away from them.
+  it('draws the map centred in its square with its aspect kept, whatever fit the document names', () => {
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1200 800" preserveAspectRatio="none"><rect width="1200" height="800"/></svg>';
+    renderWithProviders(<StaticVenueMap map={MAP} zoom={1} routes={[]} lines={[]} />, {
+      store: createTestStore({ seed: [VenuesActions.getVenueMapSvgSucceeded(MAP.uuid, svg)] }),
+    });
+    const root = screen.getByTestId('static-map-drawing').findAll((node) => String(node.type) === 'RNSVGSvgView')[0];
+    expect(root?.props).toEqual(expect.objectContaining({ bbWidth: '100%', bbHeight: '100%', align: 'xMidYMid', meetOrSlice: 0, vbWidth: 1200, vbHeight: 800 }));
   });
 });
 

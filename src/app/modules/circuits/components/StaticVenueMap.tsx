@@ -6,7 +6,7 @@ import { SvgAst } from 'react-native-svg';
 import { HoldColorDots } from '@app/components/holdColorDots';
 import type { Line } from '@app/modules/lines';
 import { ClimbType, type Route } from '@app/modules/routes/vocabulary';
-import { parseMapSvg } from '@app/modules/routing';
+import { MAP_DRAWING_FIT, parseMapSvg } from '@app/modules/routing';
 import { getVenuesMapSvg, type VenueMap } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';
 import { gridSize } from '@app/theme/grid';
@@ -116,7 +116,7 @@ const MapDrawing = memo(function MapDrawing({ mapUUID }: { mapUUID: string }) {
   if (!ast) return null;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="static-map-drawing">
-      <SvgAst ast={ast} width="100%" height="100%" />
+      <SvgAst ast={ast} override={MAP_DRAWING_FIT} />
     </View>
   );
 });

@@ -42,3 +42,9 @@ export const parseMapSvg = (svg: string | null | undefined): JsxAST | null => {
     return null;
   }
 };
+
+// The pins place a map point as if the drawing filled its box, centred with its aspect kept
+// (see `getMapPositionTransform`). The drawing element takes its size and fit only from
+// `override`, other props are dropped; without them, on the web a document holding only a
+// viewBox takes its height from its width and sits at the top of a taller box, above its pins.
+export const MAP_DRAWING_FIT = Object.freeze({ width: '100%', height: '100%', preserveAspectRatio: 'xMidYMid meet' });

@@ -2,17 +2,11 @@ import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 
-import { parseMapSvg } from '../../map/safeSvg';
+import { MAP_DRAWING_FIT, parseMapSvg } from '../../map/safeSvg';
 import { windowSize } from './windowSize';
 
 // Laid out larger and shrunk back, so zooming in shows a sharp drawing without redrawing it.
 const FACTOR = Platform.OS === 'android' ? 2 : 4;
-
-// The pins place a map point as if the drawing filled its box, centred with its aspect kept
-// (see `getMapPositionTransform`). The drawing element takes its size and fit only from
-// `override`, other props are dropped; without them, on the web a document holding only a
-// viewBox takes its height from its width and sits at the top of a taller box, above its pins.
-const MAP_DRAWING_FIT = Object.freeze({ width: '100%', height: '100%', preserveAspectRatio: 'xMidYMid meet' });
 
 /**
  * The wall map's drawing, parsed into drawing elements by the drawing
