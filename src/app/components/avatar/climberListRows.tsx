@@ -6,7 +6,7 @@ import { theme } from '@app/theme/theme';
 import { Avatar, type AvatarProps } from './Avatar';
 import { PlusIcon, type PlusIconProps } from './PlusIcon';
 
-// Pieces of the lists of climbers with avatars and of the foot of dialogs.
+// Building blocks of the lists of climbers with avatars and of the foot of dialogs.
 
 export const AvatarStyled = ({ style, ...props }: AvatarProps) => (
   <Avatar size={theme.sizing(4)} radius={theme.sizing(2)} {...props} style={[styles.avatar, style]} />

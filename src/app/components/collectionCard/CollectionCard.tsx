@@ -57,7 +57,7 @@ const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-// The card's pieces, shared with the route form's select-a-circuit placeholder.
+// The card's building blocks, shared with the route form's select-a-circuit placeholder.
 export const Container = (props: React.ComponentProps<typeof TouchableOpacity>) => <TouchableOpacity hitSlop={HIT_SLOP} {...props} />;
 export const Inner = ({ style, ...props }: ViewProps) => <View style={[styles.inner, style]} {...props} />;
 export const IconContainer = ({ style, ...props }: ViewProps) => <View style={[styles.icon, style]} {...props} />;

@@ -56,13 +56,13 @@ export {
 } from './filterInitialValues';
 // The filter counters.
 export { getActiveFiltersTotal, getSelectedHoldsTotal, getSelectedLinesTotal } from './filterCounts';
-// The climb header's pieces that the competition header builds on.
+// The climb header's building blocks that the competition header builds on.
 export { ClimbTypeTabs, type ClimbTypeTabsProps } from './components/ClimbMask/ClimbTypeTabs';
 export {
   CompetitionIconButton,
   CompetitionMapHeaderContainer,
   IconButtonContainer,
   TopBarContainer,
-} from './components/ClimbMask/headerPieces';
+} from './components/ClimbMask/headerElements';
 export { getRoutesHeaderScreenName, type ClimbScreenType } from './components/ClimbMask/climbScreens';
 export { checkIsFilterActive } from './components/ClimbMask/filterMark';

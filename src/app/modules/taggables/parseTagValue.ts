@@ -34,8 +34,8 @@ const result = (value: string | null, type: TagValueType, nfcStatus?: TagWriteSt
 });
 
 const lastTwoPieces = (text: string): [kind: string, id: string] => {
-  const pieces = text.split('/');
-  return [pieces[pieces.length - 2] ?? '', pieces[pieces.length - 1] ?? ''];
+  const segments = text.split('/');
+  return [segments[segments.length - 2] ?? '', segments[segments.length - 1] ?? ''];
 };
 
 // The kind letters of the app's link paths (core's LinkType), kept here so
@@ -76,7 +76,7 @@ export const parseTagValue = (input: unknown, nfcStatus?: TagWriteStatus): Parse
       const records = input.map(recordTexts);
       const mime = records.find((record) => record.type === ROUTE_TAG_MIME_TYPE);
       if (mime) return result(idValue(mime.payload), TagValueType.ROUTE, nfcStatus);
-      // The payload's first byte is the URI prefix code; only the last two pieces count, so it can stay.
+      // The payload's first byte is the URI prefix code; only the last two segments count, so it can stay.
       const uri = records.find((record) => record.type === URI_RECORD_TYPE && record.payload.includes(MAKER_WEB_DOMAIN));
       if (uri) return fromAddress(uri.payload, false, nfcStatus);
     }

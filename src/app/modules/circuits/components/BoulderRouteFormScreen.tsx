@@ -40,7 +40,7 @@ import { useTraitsRecommendations } from './useTraitsRecommendations';
 /**
  * The collection cards of the climb screens. They are handed in by the
  * navigation that registers the form: the climb screens' components draw the
- * route forms' own pieces, so this module cannot import them itself.
+ * route forms' own components, so this module cannot import them itself.
  */
 export interface RouteFormCollectionCards {
   CircuitCollectionCard: ComponentType<{ circuitRoute: { circuit?: Circuit; routes: readonly Route[] }; onPress?: () => void }>;

@@ -21,7 +21,7 @@ export { useRouteHeader } from './header/useRouteHeader';
 export { RouteContent, type RouteContentProps } from './content/RouteContent';
 export { RouteContentSections, type RouteContentSectionsProps } from './content/RouteContentSections';
 export { firstAscentRejectionText, showAddBetaActionSheet } from './content/routeContentTexts';
-export { SectionHeader, SectionTitle } from './content/sectionParts';
+export { SectionHeader, SectionTitle } from './content/sectionElements';
 export { FirstAscentClaimForm, type FirstAscentClaimFormProps } from './FirstAscentClaimForm';
 export { RouteTitleText, type RouteTitleTextProps } from './titles/RouteTitleText';
 export { useRouteListItem, type RouteListItemModel } from './titles/useRouteListItem';

@@ -161,7 +161,7 @@ describe('routing a read tag', () => {
       ['an invalid result', { isValid: false, value: 'AB12cd', type: TagValueType.ROUTE }, dialogId('invalidTagModalTitle')],
       ['a value that climbs out of its path', tagResult('../profiles/me'), dialogId('invalidTagModalTitle')],
       ['a value with a query of its own', tagResult('AB?x=1'), dialogId('invalidTagModalTitle')],
-      ['a value that would add link pieces', tagResult('a/b/c/d/e/f/g/h/i/j/k/l/m/n/o/p/q/r/s/t/u/v/w/x/y/z/'), dialogId('invalidTagModalTitle')],
+      ['a value that would add link segments', tagResult('a/b/c/d/e/f/g/h/i/j/k/l/m/n/o/p/q/r/s/t/u/v/w/x/y/z/'), dialogId('invalidTagModalTitle')],
       ['a value of another kind', { isValid: true, value: 42, type: TagValueType.ROUTE } as unknown as ParsedTagValue, dialogId('invalidTagModalTitle')],
     ])('%s', async (_name, result, expected) => {
       const kit = await staffSession();

@@ -59,7 +59,7 @@ export { CountDownText } from './ClimbStackNavigator/ListView/CountDownText';
 export { ListViewCompetitionFooter } from './ClimbStackNavigator/ListView/ListViewCompetitionFooter';
 export { ListViewIFSCScore } from './ClimbStackNavigator/ListView/ListViewIFSCScore';
 export { useListViewLines } from './ClimbStackNavigator/ListView/useListViewLines';
-// The filters stack and its shared pieces.
+// The filters stack and its shared building blocks.
 export { ArrowFilterButton, FilterTextButton, type ArrowFilterButtonProps, type FilterTextButtonProps } from './filters/FilterButtons';
 export { CircuitsFiltersScreen, LinesFiltersScreen } from './filters/RouteFiltersScreens';
 export { LineListFiltersScreen } from './filters/LineListFiltersScreen';

@@ -13,7 +13,7 @@ import { Palette } from '@app/theme/palette';
 
 import { SheetTouchable } from '../header/headerBlocks';
 import { firstAscentRejectionText, shortDate } from './routeContentTexts';
-import { RouteSection, SectionTitle } from './sectionParts';
+import { RouteSection, SectionTitle } from './sectionElements';
 
 export interface FirstAscentState {
   /** The first ascent's card, for a first ascent whose climber is known. */

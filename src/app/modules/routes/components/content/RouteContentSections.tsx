@@ -26,7 +26,7 @@ import { RouteTickingUi } from '../ticking/RouteTickingUi';
 import { bodyShift, sectionsOpacity, tickingSpacerHeight } from '../screen/motion';
 import { FirstAscentSection } from './FirstAscentSection';
 import { countOf, metresOf, shortDate, showAddBetaActionSheet } from './routeContentTexts';
-import { RouteSection, SectionHeader, SectionTitle } from './sectionParts';
+import { RouteSection, SectionHeader, SectionTitle } from './sectionElements';
 import type { RouteContentModel } from './useRouteContent';
 
 export interface RouteContentSectionsProps extends RouteContentModel {

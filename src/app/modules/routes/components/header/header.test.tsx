@@ -69,7 +69,7 @@ describe('RouteHeaderDifficultyIcon', () => {
   });
 });
 
-describe('the header pieces', () => {
+describe('the header elements', () => {
   it('rules its divider in the given colour at 30 % opacity, 6 points either side', () => {
     renderWithProviders(
       <SubtextDivider color="#FF0000">

@@ -22,7 +22,7 @@ export const competitionDisplayName = (route: Parameters<typeof getRouteDisplayN
     competition: info.competition,
   }).name;
 
-/** A route's title as text pieces for the host's own text element, which sets font, colour and lines. */
+/** A route's title as text runs for the host's own text element, which sets font, colour and lines. */
 export const RouteTitleText = ({ route, showDifficultyIconInSubheader }: RouteTitleTextProps) => {
   const circuit = useStateSelector((state) => getCircuit(state, route.circuit?.uuid));
   const info = useRouteCompetitionInfo(route.uuid);

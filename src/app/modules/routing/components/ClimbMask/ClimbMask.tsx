@@ -8,7 +8,7 @@ import { readRouteUUID } from '../RouteHotBar/hotBarGeometry';
 import { RouteHotBar } from '../RouteHotBar/RouteHotBar';
 import { ClimbBottomBar } from './ClimbBars';
 import type { ClimbScreenType } from './climbScreens';
-import { AbsoluteWrapper, Box, Container } from './headerPieces';
+import { AbsoluteWrapper, Box, Container } from './headerElements';
 import { MapHeightMeter } from './MapHeightMeter';
 import { MapInfoButton } from './MapInfoButton';
 import { RoutesHeader } from './RoutesHeader';

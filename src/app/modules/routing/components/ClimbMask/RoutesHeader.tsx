@@ -13,7 +13,7 @@ import { PillsVariant } from '../Pill';
 import { PillsSelector } from '../PillsSelector';
 import { ClimbTypeTabs } from './ClimbTypeTabs';
 import { getRoutesHeaderScreenName, type ClimbScreenType } from './climbScreens';
-import { FilterIndicator, GradientBG, IconButton, IconButtonContainer, TopBarContainer } from './headerPieces';
+import { FilterIndicator, GradientBG, IconButton, IconButtonContainer, TopBarContainer } from './headerElements';
 import { useRoutesHeader } from './useRoutesHeader';
 
 export interface RoutesHeaderProps {

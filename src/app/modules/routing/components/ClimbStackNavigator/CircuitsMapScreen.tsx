@@ -7,7 +7,7 @@ import { circuitsTranslations } from '@app/modules/circuits';
 import { ClimbType, RoutesActions } from '@app/modules/routes';
 
 import type { CarouselNavigation } from '../VenueMapCarousel/VenueMapCarousel';
-import { ClimbMapScreenFrame, type CompetitionButtonTexts } from './mapScreenParts';
+import { ClimbMapScreenFrame, type CompetitionButtonTexts } from './mapScreenElements';
 import { useCircuitsMapData, type ClimbMapScreenParams } from './useCircuitsMapData';
 
 type CircuitsMapScreenProps = StackScreenProps<ParamListBase>;

@@ -9,7 +9,7 @@ import { linesTranslations } from '@app/modules/lines';
 import { ClimbType, RoutesActions } from '@app/modules/routes';
 
 import type { CarouselNavigation } from '../VenueMapCarousel/VenueMapCarousel';
-import { ClimbMapScreenFrame, type CompetitionButtonTexts } from './mapScreenParts';
+import { ClimbMapScreenFrame, type CompetitionButtonTexts } from './mapScreenElements';
 import type { ClimbMapScreenParams } from './useCircuitsMapData';
 import { useLinesMapData } from './useLinesMapData';
 

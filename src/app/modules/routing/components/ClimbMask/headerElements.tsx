@@ -17,7 +17,7 @@ interface ChildrenProps {
 /** The overlay's ground: fills its parent in white. */
 export const Container = ({ children, style, testID }: ChildrenProps) => {
   const { colors } = useTheme();
-  return <View style={[pieces.container, { backgroundColor: colors.primary.white }, style]} testID={testID}>{children}</View>;
+  return <View style={[styles.container, { backgroundColor: colors.primary.white }, style]} testID={testID}>{children}</View>;
 };
 
 /**
@@ -25,24 +25,24 @@ export const Container = ({ children, style, testID }: ChildrenProps) => {
  * bar. While a route is open it drops below the hot bar.
  */
 export const Box = ({ children, routeUUID, testID }: ChildrenProps & { routeUUID?: string | null }) => (
-  <View style={[pieces.box, { zIndex: routeUUID ? 0 : 2 }]} pointerEvents="box-none" testID={testID}>
+  <View style={[styles.box, { zIndex: routeUUID ? 0 : 2 }]} pointerEvents="box-none" testID={testID}>
     {children}
   </View>
 );
 
 /** A full-width layer that lets touches through except on its children. */
 export const AbsoluteWrapper = ({ children, top, bottom }: ChildrenProps & { top?: number; bottom?: number }) => (
-  <View style={[pieces.absoluteWrapper, top === undefined ? null : { top }, bottom === undefined ? null : { bottom }]} pointerEvents="box-none">
+  <View style={[styles.absoluteWrapper, top === undefined ? null : { top }, bottom === undefined ? null : { bottom }]} pointerEvents="box-none">
     {children}
   </View>
 );
 
-export const TopBarContainer = ({ children, style }: ChildrenProps) => <View style={[pieces.topBar, style]}>{children}</View>;
+export const TopBarContainer = ({ children, style }: ChildrenProps) => <View style={[styles.topBar, style]}>{children}</View>;
 
 /** Holds a round header button below the status bar. */
 export const IconButtonContainer = ({ children }: ChildrenProps) => {
   const insets = useSafeAreaInsets();
-  return <View style={[pieces.iconButtonContainer, { transform: [{ translateY: insets.top + 4 }] }]}>{children}</View>;
+  return <View style={[styles.iconButtonContainer, { transform: [{ translateY: insets.top + 4 }] }]}>{children}</View>;
 };
 
 export interface IconButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -59,7 +59,7 @@ export const IconButton = ({ isList = false, children, style, ...pressable }: Ic
       accessibilityRole="button"
       hitSlop={16}
       {...pressable}
-      style={[pieces.iconButton, { backgroundColor: isList ? colors.shades.grey5 : Palette.portGore }, style]}
+      style={[styles.iconButton, { backgroundColor: isList ? colors.shades.grey5 : Palette.portGore }, style]}
     >
       {children}
     </Pressable>
@@ -74,7 +74,7 @@ export const CompetitionIconButton = ({ isList = false, style, ...props }: IconB
 
 /** The blue gradient of a lit filter button. */
 export const GradientBG = () => (
-  <View style={pieces.gradient} pointerEvents="none" testID="filter-gradient">
+  <View style={styles.gradient} pointerEvents="none" testID="filter-gradient">
     <RadialGradientTreatment color1={Palette.dodgerBlueLight} color2={Palette.azureRadiance} style={StyleSheet.absoluteFill} />
   </View>
 );
@@ -84,7 +84,7 @@ export const FilterIndicator = () => {
   const { colors } = useTheme();
   return (
     <View
-      style={[pieces.filterIndicator, { backgroundColor: colors.secondary.red, borderColor: colors.primary.white }]}
+      style={[styles.filterIndicator, { backgroundColor: colors.secondary.red, borderColor: colors.primary.white }]}
       pointerEvents="none"
       testID="filter-indicator"
     />
@@ -92,12 +92,12 @@ export const FilterIndicator = () => {
 };
 
 export const CompetitionMapHeaderContainer = ({ children, style, testID }: ChildrenProps) => (
-  <View style={[pieces.competitionMapHeader, style]} testID={testID}>
+  <View style={[styles.competitionMapHeader, style]} testID={testID}>
     {children}
   </View>
 );
 
-const pieces = StyleSheet.create({
+const styles = StyleSheet.create({
   container: { flex: 1 },
   box: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 0, flexDirection: 'column', justifyContent: 'space-between', overflow: 'visible' },
   absoluteWrapper: { position: 'absolute', left: 0, right: 0 },
