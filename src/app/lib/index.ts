@@ -6,3 +6,4 @@ export { entries, keys, values } from './objectEntries';
 export { deepEqual } from './deepEqual';
 export { embeddedUuid, hasOwn, mergeOwn, ownValue, replaceOwn, setOwn, withOwn } from './ownRecords';
 export { isUuid } from './uuid';
+export { filledTextOrNull, filledTextOrUndefined, finiteOrNull, isFilledText, textOrEmpty, textOrNull } from './text';

@@ -35,3 +35,11 @@ export {
   type FetchState,
   type SaveState,
 } from './requestStates';
+export {
+  payloadAsSent,
+  payloadRecord,
+  settleSubmission,
+  submissionCallbacks,
+  type Step,
+  type SubmissionCallbacks,
+} from './workflowSteps';
