@@ -7,6 +7,28 @@ import tseslint from 'typescript-eslint';
 
 import boundaries from './eslint-rules/moduleBoundaries.mjs';
 
+// A module folder that routing builds on, so it may not import routing at run
+// time. Tests are left out, as with the boundary rule: they may draw another
+// module's screens to check against.
+const oneWayBelowRouting = (folders, why) => ({
+  files: folders.map((folder) => `${folder}/**/*.{ts,tsx}`),
+  ignores: ['**/*.test.{ts,tsx}', '**/testing.{ts,tsx}'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['@app/modules/routing', '@app/modules/routing/**'],
+            allowTypeImports: true,
+            message: `Imports run one way: ${why}`,
+          },
+        ],
+      },
+    ],
+  },
+});
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', '.tmp/', 'test-results/', 'playwright-report/', 'coverage/'],
@@ -42,6 +64,16 @@ export default tseslint.config(
       'boundaries/module-boundaries': 'error',
     },
   },
+  // Routes owns the route state, the filter forms and the collection routes;
+  // circuits and lines build on it; routing draws the climb screens with their
+  // cards. So routes never reaches up into routing, and circuits and lines take
+  // what they share with routing from routes (or a shared component), never
+  // from routing. Types may still be named in any direction.
+  oneWayBelowRouting(['src/app/modules/routes'], 'routing draws routes, routes never imports routing. Move what both need down into routes.'),
+  oneWayBelowRouting(
+    ['src/app/modules/circuits', 'src/app/modules/lines'],
+    'routing draws circuits and lines, they never import routing. Move what both need down into routes or a shared component.',
+  ),
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },

@@ -11,7 +11,7 @@ import { Actions } from '../src/app/modules/routes/actions';
 import type { ApiRoute } from '../src/app/modules/routes/records';
 import { routesEntitiesReducer, routesUiReducer } from '../src/app/modules/routes/reducers';
 import { makeRouteComparator, routeSortText } from '../src/app/modules/routes/ordering';
-import { makeSelectCollectionRoutes } from '../src/app/modules/routing/collectionRoutes';
+import { makeSelectCollectionRoutes } from '../src/app/modules/routes/collections/collectionRoutes';
 import type { RootState } from '../src/app/store/rootReducer';
 import { benchCircuits, measure, seededRandom } from './measure';
 

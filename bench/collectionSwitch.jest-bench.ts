@@ -9,7 +9,7 @@ import { ClimbType, RouteSortDirection, RouteSortOrder } from '../src/app/module
 import { Actions } from '../src/app/modules/routes/actions';
 import type { ApiRoute, SelectedCollection } from '../src/app/modules/routes/records';
 import { routesEntitiesReducer, routesUiReducer } from '../src/app/modules/routes/reducers';
-import { makeSelectCollectionRoutes } from '../src/app/modules/routing/collectionRoutes';
+import { makeSelectCollectionRoutes } from '../src/app/modules/routes/collections/collectionRoutes';
 import { getCarouselData } from '../src/app/modules/routing/components/VenueMapCarousel/carouselData';
 import type { RootState } from '../src/app/store/rootReducer';
 import { benchCircuits, measure, seededRandom } from './measure';

@@ -10,7 +10,7 @@ import { Actions } from '../src/app/modules/routes/actions';
 import { ClimbType, RouteSortDirection, RouteSortOrder } from '../src/app/modules/routes/enums';
 import type { ApiRoute, SelectedCollection } from '../src/app/modules/routes/records';
 import { routesEntitiesReducer, routesUiReducer } from '../src/app/modules/routes/reducers';
-import { makeSelectCollectionRoutes } from '../src/app/modules/routing/collectionRoutes';
+import { makeSelectCollectionRoutes } from '../src/app/modules/routes/collections/collectionRoutes';
 import type { RootState } from '../src/app/store/rootReducer';
 import { benchCircuits, measure, seededRandom } from './measure';
 

@@ -106,3 +106,45 @@ export {
   type PotentialPointsInput,
   type TickingEntry,
 } from './ticking';
+
+// The route filters: the two forms, their starting values and the query they send.
+export {
+  BOULDER_ROUTE_FILTER_FORM_NAME,
+  ROUTE_FILTER_FORM_OPTIONS,
+  routeFilterFormName,
+  SPORT_ROUTE_FILTER_FORM_NAME,
+  type RouteFilterFormName,
+  type RouteFilterValues,
+} from './filters/filterForms';
+export {
+  canSkipFilterRequest,
+  getBoulderFilterInitialValues,
+  getIsOnlySportGym,
+  getSportFilterInitialValues,
+  readSortDirection,
+  readSortOrder,
+  useBoulderFilterInitialValues,
+  useSportFilterInitialValues,
+  type BoulderFilterValues,
+  type FilterGym,
+  type SportFilterValues,
+} from './filters/filterInitialValues';
+export { reduceBoulderFilterDataForSubmission, reduceSportFilterDataForSubmission, type RouteFilterQuery } from './filters/filterQuery';
+
+// Collections: the routes of the one on show and the counts its cards show.
+export {
+  makeSelectCollectionRoutes,
+  selectCollectionRoutes,
+  useCollectionRoutes,
+  useSelectedCompetition,
+  type SelectedCompetition,
+} from './collections/collectionRoutes';
+export {
+  countTickedRoutes,
+  getCompetitionStatusColor,
+  getCompetitionStatusName,
+  getRoutesColors,
+  getRoutesGradeRange,
+  gradeRangeText,
+  type GradeRange,
+} from './collections/collectionCounts';

@@ -1,6 +1,5 @@
 import { isRecord } from '@app/lib';
-
-import type { RouteFilterValues } from './filterForms';
+import type { RouteFilterValues } from '@app/modules/routes';
 
 // Remembered values and form state may hold any JSON, so each field is
 // checked for its kind before it counts.

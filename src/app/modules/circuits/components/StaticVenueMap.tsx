@@ -4,9 +4,9 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { SvgAst } from 'react-native-svg';
 
 import { HoldColorDots } from '@app/components/holdColorDots';
+import { MAP_DRAWING_FIT, parseMapSvg } from '@app/components/mapDrawing';
 import type { Line } from '@app/modules/lines';
 import { ClimbType, type Route } from '@app/modules/routes/vocabulary';
-import { MAP_DRAWING_FIT, parseMapSvg } from '@app/modules/routing';
 import { getVenuesMapSvg, type VenueMap } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';
 import { gridSize } from '@app/theme/grid';

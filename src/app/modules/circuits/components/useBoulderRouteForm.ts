@@ -3,9 +3,18 @@ import { useDispatch } from 'react-redux';
 
 import { getCompetition, getCompetitionRouteGroup, isJudged } from '@app/modules/competitions';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { getRoute, Grades, reduceRouteDataForForm, RoutesActions, useGradeRange, useHoldColors } from '@app/modules/routes';
+import {
+  getRoute,
+  Grades,
+  reduceRouteDataForForm,
+  RoutesActions,
+  useCollectionRoutes,
+  useGradeRange,
+  useHoldColors,
+  useSelectedCompetition,
+} from '@app/modules/routes';
 import { ClimbType, type RouteFormValues, type SelectedCollection } from '@app/modules/routes/vocabulary';
-import { useCollectionRoutes, useSelectedCompetition, type CreationMode } from '@app/modules/routing';
+import type { CreationMode } from '@app/modules/routing';
 import { getTag } from '@app/modules/taggables';
 import { CircuitDisplay, getCurrentVenue, getVenueZones } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';

@@ -6,7 +6,7 @@ import { buildConfig } from '@app/config/buildConfig';
 import { logger, trackEvent } from '@app/diagnostics';
 import { getTokens, type AuthTokens } from '@app/modules/auth';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '@app/modules/routing';
+import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '@app/modules/routes';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
 import { splashScreen } from '@app/platform/splashScreen';
 import { urlOpener } from '@app/platform/urlOpener';

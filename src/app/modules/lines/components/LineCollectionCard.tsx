@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { CollectionCard, type CollectionCardProps } from '@app/components/collectionCard';
 import { intl } from '@app/modules/i18n';
 import type { Route } from '@app/modules/routes';
-import { countTickedRoutes, getRoutesColors, getRoutesGradeRange, gradeRangeText, type GradeRange } from '@app/modules/routing';
+import { countTickedRoutes, getRoutesColors, getRoutesGradeRange, gradeRangeText, type GradeRange } from '@app/modules/routes';
 
 import { linesTranslations } from '../messages';
 import type { Line } from '../records';

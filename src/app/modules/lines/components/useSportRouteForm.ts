@@ -16,12 +16,12 @@ import {
   reduceRouteDataForForm,
   RoutesActions,
   useHoldColors,
+  useSelectedCompetition,
   type Route,
   type RouteFormValues,
   type SelectedCollection,
 } from '@app/modules/routes';
 import type { CreationMode } from '@app/modules/routing';
-import { useSelectedCompetition } from '@app/modules/routing';
 import { getTag } from '@app/modules/taggables';
 import { getCurrentVenue, isVenueStaffRole } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';

@@ -18,7 +18,6 @@ import {
 import { OtherActions as CoreActions, GENERIC_ERROR } from '@app/modules/core';
 import { LINES_REQUEST, LINES_REQUEST_FAILURE, LINES_REQUEST_SUCCESS } from '@app/modules/lines';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '@app/modules/routing';
 import { Actions as VenueActions, VENUE_REQUEST } from '@app/modules/venues';
 import { LOFT, QUARRY, remoteConfig, signedInStore, storedVenues } from '@app/modules/venues/testing';
 import { crashReporter } from '@app/platform/crashReporting/memory';
@@ -53,6 +52,7 @@ import {
   isSelectedCollectionValid,
   navigateToRouteCollection,
 } from './fetching';
+import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../filters/filterForms';
 
 jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 

@@ -22,13 +22,6 @@ import {
 import { Actions as CoreActions, APP_STATE_CHANGE, CONNECTION_CHANGE, ErrorActions } from '@app/modules/core';
 import { Actions as LineActions, LINES_REQUEST_FAILURE, LINES_REQUEST_SUCCESS } from '@app/modules/lines';
 import { isRoute, NavigationService, ROUTE } from '@app/modules/navigation';
-import {
-  BOULDER_ROUTE_FILTER_FORM_NAME,
-  reduceBoulderFilterDataForSubmission,
-  reduceSportFilterDataForSubmission,
-  SPORT_ROUTE_FILTER_FORM_NAME,
-  type RouteFilterQuery,
-} from '@app/modules/routing';
 import { Actions as VenueActions, getCurrentVenue, getCurrentVenueUUID, type VenueRecord } from '@app/modules/venues';
 import type { Action } from '@app/store/actions/createAction';
 import type { RootState } from '@app/store/rootReducer';
@@ -53,6 +46,8 @@ import { ClimbType } from '../enums';
 import { routesTranslations as texts } from '../messages';
 import type { ApiRoute, Route, SelectedCollection } from '../records';
 import { getFilter, getRoute, isCompetitionOnlyRoute, selectLastSelectedCollection } from '../selectors';
+import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../filters/filterForms';
+import { reduceBoulderFilterDataForSubmission, reduceSportFilterDataForSubmission, type RouteFilterQuery } from '../filters/filterQuery';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 

@@ -5,15 +5,23 @@ import { getFormValues, initialize } from 'redux-form';
 
 import { intl } from '@app/modules/i18n';
 import { ROUTE } from '@app/modules/navigation';
-import { ClimbType, getFilter, navigateToClimbScreen, RoutesActions, type SelectedCollection } from '@app/modules/routes';
+import {
+  ClimbType,
+  getBoulderFilterInitialValues,
+  getFilter,
+  getSportFilterInitialValues,
+  navigateToClimbScreen,
+  routeFilterFormName,
+  RoutesActions,
+  useCollectionRoutes,
+  type RouteFilterValues,
+  type SelectedCollection,
+} from '@app/modules/routes';
 import { getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
-import { useCollectionRoutes } from '../collectionRoutes';
 import { getActiveFiltersTotal } from '../filterCounts';
-import { routeFilterFormName, type RouteFilterValues } from '../filterForms';
-import { getBoulderFilterInitialValues, getSportFilterInitialValues } from '../filterInitialValues';
 import { filtersTranslations } from '../messages';
 import { FiltersFooter } from './FiltersFooter';
 import { claimFilterSend } from './filters/filterSends';

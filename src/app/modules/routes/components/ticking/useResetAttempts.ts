@@ -3,8 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { LegacyModalButtonType, ModalActions } from '@app/modules/core/modals';
 import { getMeProfile } from '@app/modules/profiles';
-import { routesTranslations, RoutesActions } from '@app/modules/routes';
-import { useSelectedCompetition } from '@app/modules/routing';
+import { routesTranslations, RoutesActions, useSelectedCompetition } from '@app/modules/routes';
 
 import { useAreaId, useLatestEvent, useOnSuccess } from './useTickingState';
 

@@ -7,14 +7,20 @@ import { change } from 'redux-form';
 import { dateHelpers } from '@app/modules/i18n';
 import { ROUTE } from '@app/modules/navigation';
 import { Actions as ProfilesActions, type Profile } from '@app/modules/profiles';
-import { ClimbType, RoutesActions, SET_VISIBLE_MAP_ROUTE, type ApiRoute } from '@app/modules/routes';
+import {
+  BOULDER_ROUTE_FILTER_FORM_NAME,
+  ClimbType,
+  RoutesActions,
+  SET_VISIBLE_MAP_ROUTE,
+  SPORT_ROUTE_FILTER_FORM_NAME,
+  type ApiRoute,
+} from '@app/modules/routes';
 import { Actions as VenuesActions } from '@app/modules/venues';
 import type { Action } from '@app/store';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
-import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../../filterForms';
 import { ClimbMask } from './ClimbMask';
 import type { ClimbScreenType } from './climbScreens';
 

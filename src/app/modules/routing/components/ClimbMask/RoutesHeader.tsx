@@ -6,8 +6,8 @@ import { intl } from '@app/modules/i18n';
 import { ROUTE, routingTranslations } from '@app/modules/navigation';
 import type { ClimbType } from '@app/modules/routes';
 import { Palette } from '@app/theme';
+import { useSelectedCompetition } from '@app/modules/routes';
 
-import { useSelectedCompetition } from '../../collectionRoutes';
 import { filtersTranslations } from '../../messages';
 import { PillsVariant } from '../Pill';
 import { PillsSelector } from '../PillsSelector';

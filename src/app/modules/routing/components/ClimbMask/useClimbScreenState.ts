@@ -4,13 +4,18 @@ import { useCallback } from 'react';
 import { getFormValues } from 'redux-form';
 
 import { getCompetition } from '@app/modules/competitions';
-import { ClimbType, getAllRoutesUi, type SelectedCollection } from '@app/modules/routes';
+import {
+  BOULDER_ROUTE_FILTER_FORM_NAME,
+  ClimbType,
+  getAllRoutesUi,
+  SPORT_ROUTE_FILTER_FORM_NAME,
+  useSelectedCompetition,
+  type SelectedCollection,
+} from '@app/modules/routes';
 import { getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
-import { useSelectedCompetition } from '../../collectionRoutes';
-import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../../filterForms';
 import { isLineScreenType, isListScreenType, type ClimbScreenType } from './climbScreens';
 import { filterMarkOf } from './filterMark';
 

@@ -5,12 +5,20 @@ import { useDispatch } from 'react-redux';
 import { dateHelpers } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getMeProfile } from '@app/modules/profiles';
-import { ClimbType, getFilter, getVisibleMapRoute, makeGetLinesRoutes, RoutesActions, type LineEntry, type Route } from '@app/modules/routes';
+import {
+  ClimbType,
+  getFilter,
+  getVisibleMapRoute,
+  makeGetLinesRoutes,
+  RoutesActions,
+  useCollectionRoutes,
+  type LineEntry,
+  type Route,
+} from '@app/modules/routes';
 import { getCurrentVenue, isVenueStaffRole, type VenueMap, type VenueRecord } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 import { Palette } from '@app/theme';
 
-import { useCollectionRoutes } from '../../collectionRoutes';
 import { getCarouselData, mapsOf } from '../VenueMapCarousel/carouselData';
 import type { ClimbScreenParams } from './useClimbScreenState';
 

@@ -1,7 +1,5 @@
 import { ROUTE } from '@app/modules/navigation';
-import { ClimbType, type LastSelectedCollection } from '@app/modules/routes';
-
-import { getIsOnlySportGym } from '../../filterInitialValues';
+import { ClimbType, getIsOnlySportGym, type LastSelectedCollection } from '@app/modules/routes';
 
 export type FirstClimbScreen = typeof ROUTE.CIRCUITS_SCREEN | typeof ROUTE.LINES_SCREEN;
 

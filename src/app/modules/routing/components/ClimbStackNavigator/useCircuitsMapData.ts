@@ -7,12 +7,11 @@ import {
   type CompetitionRouteGroup,
   type LegacyCompetition,
 } from '@app/modules/competitions';
-import { ClimbType, getAllRoutesUi, getFilter, type SelectedCollection } from '@app/modules/routes';
+import { ClimbType, getAllRoutesUi, getFilter, useCollectionRoutes, useSelectedCompetition, type SelectedCollection } from '@app/modules/routes';
 import { getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
-import { useCollectionRoutes, useSelectedCompetition } from '../../collectionRoutes';
 import { readListViewParams } from './ListView/listParams';
 
 export interface ClimbMapScreenParams {

@@ -9,13 +9,13 @@ import {
   makeGetLinesRoutes,
   selectProjectRoutes,
   selectRoutesByCompetitionRouteGroups,
+  useSelectedCompetition,
   type Route,
 } from '@app/modules/routes';
 import { getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
-import { useSelectedCompetition } from '../../collectionRoutes';
 import { readListViewParams } from './ListView/listParams';
 import { uuidOf } from './ListView/useRoutesListView';
 import type { ClimbMapScreenParams } from './useCircuitsMapData';

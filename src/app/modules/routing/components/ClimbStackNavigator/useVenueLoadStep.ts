@@ -3,12 +3,17 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { initialize, type FormAction } from 'redux-form';
 
-import { ClimbType, RoutesActions } from '@app/modules/routes';
+import {
+  BOULDER_ROUTE_FILTER_FORM_NAME,
+  ClimbType,
+  RoutesActions,
+  SPORT_ROUTE_FILTER_FORM_NAME,
+  useBoulderFilterInitialValues,
+  useSportFilterInitialValues,
+} from '@app/modules/routes';
 import type { VenueRecord } from '@app/modules/venues';
 import type { Action } from '@app/store/actions/createAction';
 
-import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../../filterForms';
-import { useBoulderFilterInitialValues, useSportFilterInitialValues } from '../../filterInitialValues';
 import { useLater } from '../useLater';
 
 /**

@@ -4,12 +4,10 @@ import { CollectionCard, type CollectionCardProps } from '@app/components/collec
 import { makeGetCircuitIconColors, type Circuit } from '@app/modules/circuits';
 import { intl } from '@app/modules/i18n';
 import { linesTranslations } from '@app/modules/lines';
-import { ClimbType, makeGetRoutesForCircuit, type CircuitEntry, type Route } from '@app/modules/routes';
+import { ClimbType, countTickedRoutes, gradeRangeText, makeGetRoutesForCircuit, type CircuitEntry, type Route } from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 import { Palette } from '@app/theme/palette';
-
-import { countTickedRoutes, gradeRangeText } from '../../collectionCounts';
 
 export interface CircuitRoute {
   /** Absent for every circuit together. */

@@ -5,12 +5,16 @@ import { CollectionCard, type CollectionCardProps } from '@app/components/collec
 import { Caption } from '@app/components/typography';
 import { makeGetCircuitIconColors } from '@app/modules/circuits';
 import type { CompetitionRouteGroup, LegacyCompetition } from '@app/modules/competitions';
-import { ClimbType, makeGetRoutesForCircuitCompetition } from '@app/modules/routes';
+import {
+  ClimbType,
+  countTickedRoutes,
+  getCompetitionStatusColor,
+  getCompetitionStatusName,
+  makeGetRoutesForCircuitCompetition,
+} from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 import { Palette } from '@app/theme/palette';
-
-import { countTickedRoutes, getCompetitionStatusColor, getCompetitionStatusName } from '../../collectionCounts';
 
 export interface CompetitionCollectionCardProps extends CollectionCardProps {
   competition: LegacyCompetition;

@@ -3,12 +3,17 @@ import { memo, useMemo } from 'react';
 import { CollectionCard, type CollectionCardProps } from '@app/components/collectionCard';
 import { StarOutline } from '@app/components/icons';
 import { intl } from '@app/modules/i18n';
-import { routesTranslations, selectProjectRoutes, type ClimbType } from '@app/modules/routes';
+import {
+  countTickedRoutes,
+  getRoutesGradeRange,
+  gradeRangeText,
+  routesTranslations,
+  selectProjectRoutes,
+  type ClimbType,
+} from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 import { useTheme } from '@app/theme';
-
-import { countTickedRoutes, getRoutesGradeRange, gradeRangeText } from '../../collectionCounts';
 
 export interface ProjectsCollectionCardProps extends CollectionCardProps {
   climbType: ClimbType;

@@ -11,14 +11,21 @@ import {
   type LegacyCompetition,
 } from '@app/modules/competitions';
 import { intl } from '@app/modules/i18n';
-import { ClimbType, getAllRoutesUi, getFilter, routesTranslations, type Route, type SelectedCollection } from '@app/modules/routes';
+import {
+  ClimbType,
+  countTickedRoutes,
+  getAllRoutesUi,
+  getFilter,
+  gradeRangeText,
+  makeSelectCollectionRoutes,
+  routesTranslations,
+  type Route,
+  type SelectedCollection,
+} from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 import { useTheme } from '@app/theme';
 import { Palette } from '@app/theme/palette';
-
-import { countTickedRoutes, gradeRangeText } from '../../collectionCounts';
-import { makeSelectCollectionRoutes } from '../../collectionRoutes';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

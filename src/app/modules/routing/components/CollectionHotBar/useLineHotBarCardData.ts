@@ -7,6 +7,7 @@ import { intl } from '@app/modules/i18n';
 import { getLine, linesTranslations, makeGetLineIconColors, type Line } from '@app/modules/lines';
 import {
   ClimbType,
+  countTickedRoutes,
   getAllRoutesUi,
   getFilter,
   makeGetLinesRoutes,
@@ -22,8 +23,6 @@ import { getCurrentVenue, isVenueStaffRole } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 import { useTheme } from '@app/theme';
-
-import { countTickedRoutes } from '../../collectionCounts';
 
 const NO_ROUTES: readonly Route[] = Object.freeze([]);
 const NO_GROUPS: readonly CompetitionRouteGroup[] = Object.freeze([]);

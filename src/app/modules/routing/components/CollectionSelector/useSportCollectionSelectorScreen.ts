@@ -3,11 +3,10 @@ import { destroy } from 'redux-form';
 
 import { selectSportCompetitionsByStatus } from '@app/modules/competitions';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { ClimbType, getFilter, makeGetLinesRoutes, RoutesActions, type LineEntry } from '@app/modules/routes';
+import { ClimbType, getFilter, makeGetLinesRoutes, RoutesActions, SPORT_ROUTE_FILTER_FORM_NAME, type LineEntry } from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
-import { SPORT_ROUTE_FILTER_FORM_NAME } from '../../filterForms';
 import { buildSportSections, sportCompetitionStatuses } from '../../collectionSections';
 import { readSelectorParams, useCollectionChoice, useSelectorLoading, type CollectionSelectorScreenProps } from './selectorScreenShared';
 import { useStableEntries } from './stableEntries';

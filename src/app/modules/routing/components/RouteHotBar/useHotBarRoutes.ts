@@ -2,14 +2,21 @@ import { useCallback, useMemo, useState } from 'react';
 import { formValueSelector } from 'redux-form';
 
 import { getCompetition, isCompetitionFullInput, type LegacyCompetition } from '@app/modules/competitions';
-import { ClimbType, isCompetitionOnlyRoute, type Route, type SelectedCollection } from '@app/modules/routes';
+import {
+  BOULDER_ROUTE_FILTER_FORM_NAME,
+  ClimbType,
+  isCompetitionOnlyRoute,
+  makeSelectCollectionRoutes,
+  readSortDirection,
+  readSortOrder,
+  useSelectedCompetition,
+  type Route,
+  type SelectedCollection,
+} from '@app/modules/routes';
 import { getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
-import { makeSelectCollectionRoutes, useSelectedCompetition } from '../../collectionRoutes';
-import { BOULDER_ROUTE_FILTER_FORM_NAME } from '../../filterForms';
-import { readSortDirection, readSortOrder } from '../../filterInitialValues';
 import { routePositionIndexOf } from './hotBarPager';
 import { peekUnits } from './hotBarGeometry';
 

@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 
-import { MAP_DRAWING_FIT, parseMapSvg } from '../../map/safeSvg';
+import { MAP_DRAWING_FIT, parseMapSvg } from '@app/components/mapDrawing';
+
 import { windowSize } from './windowSize';
 
 // Laid out larger and shrunk back, so zooming in shows a sharp drawing without redrawing it.

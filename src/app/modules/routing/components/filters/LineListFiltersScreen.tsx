@@ -7,14 +7,18 @@ import { change } from 'redux-form';
 
 import { CheckboxRow } from '@app/components/bottomSheets';
 import { LineCollectionCard } from '@app/modules/lines/components';
-import { ClimbType, getAllLinesRoutes, selectDefaultRoutesSortOrder } from '@app/modules/routes';
+import {
+  ClimbType,
+  getAllLinesRoutes,
+  getSportFilterInitialValues,
+  selectDefaultRoutesSortOrder,
+  SPORT_ROUTE_FILTER_FORM_NAME,
+} from '@app/modules/routes';
 import { getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 import { gridSize } from '@app/theme/grid';
 import { theme } from '@app/theme/theme';
 
-import { SPORT_ROUTE_FILTER_FORM_NAME } from '../../filterForms';
-import { getSportFilterInitialValues } from '../../filterInitialValues';
 import type { LineRouteGroup } from '../../map/clusters';
 import { RouteFiltersFooter } from '../RouteFiltersFooter';
 import { filterFormValuesOf, useFilterFormUpdates, useFilterScreenParams } from './useRouteFiltersScreen';

@@ -11,11 +11,10 @@ import { circuitsTranslations } from '@app/modules/circuits';
 import { intl } from '@app/modules/i18n';
 import { linesTranslations } from '@app/modules/lines';
 import { routingTranslations } from '@app/modules/navigation';
-import { ClimbType } from '@app/modules/routes';
+import { BOULDER_ROUTE_FILTER_FORM_NAME, ClimbType, ROUTE_FILTER_FORM_OPTIONS, SPORT_ROUTE_FILTER_FORM_NAME } from '@app/modules/routes';
 import { gridSize } from '@app/theme/grid';
 import { theme } from '@app/theme/theme';
 
-import { BOULDER_ROUTE_FILTER_FORM_NAME, ROUTE_FILTER_FORM_OPTIONS, SPORT_ROUTE_FILTER_FORM_NAME } from '../../filterForms';
 import { filtersTranslations } from '../../messages';
 import { RouteFiltersFooter } from '../RouteFiltersFooter';
 import { ArrowFilterButton } from './FilterButtons';

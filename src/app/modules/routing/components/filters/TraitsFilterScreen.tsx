@@ -6,13 +6,12 @@ import { change, getFormValues } from 'redux-form';
 
 import { isRecord } from '@app/lib';
 import { intl } from '@app/modules/i18n';
-import { ClimbSkill, ClimbStyle, ClimbType, HoldType, routesTranslations } from '@app/modules/routes';
+import { ClimbSkill, ClimbStyle, ClimbType, HoldType, routesTranslations, SPORT_ROUTE_FILTER_FORM_NAME } from '@app/modules/routes';
 import { readSelectedCollection, TraitsVoteSelector } from '@app/modules/routes/components';
 import { useStateSelector } from '@app/store';
 import { gridSize } from '@app/theme/grid';
 import { theme } from '@app/theme/theme';
 
-import { SPORT_ROUTE_FILTER_FORM_NAME } from '../../filterForms';
 import { RouteFiltersFooter } from '../RouteFiltersFooter';
 
 const SECTIONS = [

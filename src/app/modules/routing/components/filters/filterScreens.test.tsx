@@ -3,14 +3,22 @@ import type { UnknownAction } from 'redux';
 import { getFormValues, initialize } from 'redux-form';
 
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { ClimbType, Grades, RouteSortOrder, RoutesActions, UPDATE_FILTERS } from '@app/modules/routes';
+import {
+  BOULDER_ROUTE_FILTER_FORM_NAME,
+  ClimbType,
+  getBoulderFilterInitialValues,
+  getSportFilterInitialValues,
+  Grades,
+  RoutesActions,
+  RouteSortOrder,
+  SPORT_ROUTE_FILTER_FORM_NAME,
+  UPDATE_FILTERS,
+} from '@app/modules/routes';
 import type { VenueRecord } from '@app/modules/venues';
 import { renderWithProviders } from '@test/render';
 import { aVenue } from '@test/records';
 import { createTestStore, type TestStore } from '@test/store';
 
-import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../../filterForms';
-import { getBoulderFilterInitialValues, getSportFilterInitialValues } from '../../filterInitialValues';
 import { ArrowFilterButton } from './FilterButtons';
 import { FiltersFooter } from '../FiltersFooter';
 import { LineListFiltersScreen, toggleLineId } from './LineListFiltersScreen';

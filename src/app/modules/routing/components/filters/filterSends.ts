@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { RouteFilterValues } from '../../filterForms';
+import type { RouteFilterValues } from '@app/modules/routes';
 
 /**
  * The filter screens lie stacked over each other, each watching the same form,

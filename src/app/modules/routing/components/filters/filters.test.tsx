@@ -6,14 +6,13 @@ import type { UnknownAction } from 'redux';
 import { getFormValues, initialize } from 'redux-form';
 
 import { NavigationService } from '@app/modules/navigation';
-import { ClimbSkill, ClimbStyle, HoldType } from '@app/modules/routes';
+import { BOULDER_ROUTE_FILTER_FORM_NAME, ClimbSkill, ClimbStyle, HoldType, SPORT_ROUTE_FILTER_FORM_NAME } from '@app/modules/routes';
 import { Actions as VenuesActions, VENUE_BETAS_REQUEST } from '@app/modules/venues';
 import { gridSize } from '@app/theme/grid';
 import { renderWithProviders } from '@test/render';
 import { aVenue } from '@test/records';
 import { createTestStore } from '@test/store';
 
-import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../../filterForms';
 import { BetasFiltersScreen, betasFilterValuesOf } from './BetasFiltersScreen';
 import { TraitsFilterScreen, traitChoiceOf } from './TraitsFilterScreen';
 

@@ -8,10 +8,15 @@ import { NavigationService, ROUTE } from '@app/modules/navigation';
 import {
   ClimbType,
   getAllRoutesUi,
-  GradeSystem,
   Grades,
+  GradeSystem,
   makeGetGradeValuesForSystemRange,
+  routeFilterFormName,
   RoutesActions,
+  useBoulderFilterInitialValues,
+  useSportFilterInitialValues,
+  type RouteFilterFormName,
+  type RouteFilterValues,
   type SelectedCollection,
 } from '@app/modules/routes';
 import { readSelectedCollection } from '@app/modules/routes/components';
@@ -20,8 +25,6 @@ import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
 import { getSelectedHoldsTotal, getSelectedLinesTotal } from '../../filterCounts';
-import { routeFilterFormName, type RouteFilterFormName, type RouteFilterValues } from '../../filterForms';
-import { useBoulderFilterInitialValues, useSportFilterInitialValues } from '../../filterInitialValues';
 import { claimFilterSend, useRememberingSender } from './filterSends';
 
 /** The navigation parameters of the filter screens; they may come from the address bar. */

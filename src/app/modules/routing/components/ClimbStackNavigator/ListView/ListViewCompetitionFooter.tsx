@@ -8,8 +8,7 @@ import { intl } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { useStateSelector } from '@app/store';
 import { useTheme } from '@app/theme';
-
-import { useSelectedCompetition } from '../../../collectionRoutes';
+import { useSelectedCompetition } from '@app/modules/routes';
 
 type FooterAction = 'VIEW_LEADERBOARD' | 'ENTER' | 'VIEW_COMPETITION' | null;
 

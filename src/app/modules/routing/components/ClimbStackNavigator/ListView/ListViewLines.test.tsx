@@ -6,13 +6,20 @@ import { change } from 'redux-form';
 
 import { Actions as LinesActions } from '@app/modules/lines';
 import { ROUTE } from '@app/modules/navigation';
-import { ClimbType, RoutesActions, RouteSortDirection, RouteSortOrder, type ApiRoute, type SelectedCollection } from '@app/modules/routes';
+import {
+  ClimbType,
+  RoutesActions,
+  RouteSortDirection,
+  RouteSortOrder,
+  SPORT_ROUTE_FILTER_FORM_NAME,
+  type ApiRoute,
+  type SelectedCollection,
+} from '@app/modules/routes';
 import { Actions as VenuesActions, VenueUserRole } from '@app/modules/venues';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
-import { SPORT_ROUTE_FILTER_FORM_NAME } from '../../../filterForms';
 import { ListViewLines } from './ListViewLines';
 import { getRoutesListItemLayout } from './RoutesListView';
 

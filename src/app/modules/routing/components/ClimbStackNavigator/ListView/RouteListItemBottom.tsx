@@ -6,12 +6,11 @@ import { Text } from '@app/components/typography';
 import { competitionsTranslations } from '@app/modules/competitions';
 import { intl } from '@app/modules/i18n';
 import { profilesTranslations } from '@app/modules/profiles';
-import { ClimbType, routesTranslations } from '@app/modules/routes';
+import { BOULDER_ROUTE_FILTER_FORM_NAME, ClimbType, routesTranslations, SPORT_ROUTE_FILTER_FORM_NAME } from '@app/modules/routes';
 import { useCompetitionRouteScore } from '@app/modules/routes/components';
 import { useStateSelector } from '@app/store';
 import { useTheme } from '@app/theme';
 
-import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../../../filterForms';
 import { DifficultyMark } from './difficultyIcons';
 import { getBottomLineLabels, type BottomLabel, type BottomLineInput } from './rowLabels';
 

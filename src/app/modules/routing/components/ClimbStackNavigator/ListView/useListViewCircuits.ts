@@ -1,12 +1,17 @@
 import { useState } from 'react';
 
 import { getCompetition, ScoringSystem } from '@app/modules/competitions';
-import { ClimbType, type Route, type SelectedCollection } from '@app/modules/routes';
+import {
+  ClimbType,
+  makeSelectCollectionRoutes,
+  useBoulderFilterInitialValues,
+  useSelectedCompetition,
+  type Route,
+  type SelectedCollection,
+} from '@app/modules/routes';
 import { getCurrentVenue, VenueUserRole } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 
-import { makeSelectCollectionRoutes, useSelectedCompetition } from '../../../collectionRoutes';
-import { useBoulderFilterInitialValues } from '../../../filterInitialValues';
 import { useListSortControls, useRoutesListState } from './useRoutesListView';
 
 const NO_ROUTES: readonly Route[] = Object.freeze([]);

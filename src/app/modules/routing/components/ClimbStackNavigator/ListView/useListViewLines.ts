@@ -16,6 +16,7 @@ import {
   RouteSortDirection,
   RouteSortOrder,
   selectProjectRoutes,
+  useSportFilterInitialValues,
   type Route,
   type SelectedCollection,
 } from '@app/modules/routes';
@@ -23,7 +24,6 @@ import { getCurrentVenue, isVenueStaffRole, VenueUserRole } from '@app/modules/v
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
-import { useSportFilterInitialValues } from '../../../filterInitialValues';
 import { isCompetitionCollection } from './listParams';
 import { useListSortControls, useRoutesListState, uuidOf } from './useRoutesListView';
 

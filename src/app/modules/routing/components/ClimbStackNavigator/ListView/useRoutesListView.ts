@@ -9,12 +9,20 @@ import { useBottomModalProvider, ModalName, sortModalMap } from '@app/components
 import { isRecord } from '@app/lib';
 import { Actions as CompetitionActions, getCompetitionScoreDataByUUID, type LegacyCompetition } from '@app/modules/competitions';
 import { intl } from '@app/modules/i18n';
-import { ClimbType, getAllRoutesUi, getFilter, RouteSortDirection, RoutesActions, RouteSortOrder, type Route } from '@app/modules/routes';
+import {
+  ClimbType,
+  getAllRoutesUi,
+  getFilter,
+  readSortDirection,
+  readSortOrder,
+  routeFilterFormName,
+  RoutesActions,
+  RouteSortDirection,
+  RouteSortOrder,
+  type Route,
+} from '@app/modules/routes';
 import { getVenueZones, type VenueRecord } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
-
-import { routeFilterFormName } from '../../../filterForms';
-import { readSortDirection, readSortOrder } from '../../../filterInitialValues';
 
 // The form library's actions carry no index signature; they are ordinary actions all the same.
 const asAction = (action: FormAction) => action as unknown as UnknownAction;

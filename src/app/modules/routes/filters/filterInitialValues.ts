@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 
 import { deepEqual, isRecord } from '@app/lib';
 import { useUserConfig } from '@app/modules/core';
-import { AbilityCategory, ClimbType, GradeSystem, RouteSortDirection, RouteSortOrder, type GradeSystemValue } from '@app/modules/routes';
 import type { VenueRecord } from '@app/modules/venues';
+
+import { AbilityCategory, ClimbType, GradeSystem, RouteSortDirection, RouteSortOrder, type GradeSystemValue } from '../enums';
 
 /** What the filter defaults need of a gym. */
 export type FilterGym = Pick<VenueRecord, 'uuid' | 'boulderGradeSystem' | 'sportGradeSystem'>;

@@ -11,23 +11,21 @@ import {
   type LegacyCompetition,
 } from '@app/modules/competitions';
 import { NavigationService } from '@app/modules/navigation';
+import { getCurrentVenue, isVenueStaffRole } from '@app/modules/venues';
+import { isRecord } from '@app/lib';
+import type { RootState } from '@app/store/rootReducer';
+
+import { ClimbType, RouteSortDirection, RouteSortOrder } from '../enums';
+import type { Route, SelectedCollection } from '../records';
 import {
-  ClimbType,
   getCircuitsRoutes,
   getFilter,
   getSportRoutesList,
   makeGetRoutesForCircuit,
   makeGetRoutesForCircuitCompetition,
-  RouteSortDirection,
-  RouteSortOrder,
   selectProjectRoutes,
   type CircuitEntry,
-  type Route,
-  type SelectedCollection,
-} from '@app/modules/routes';
-import { getCurrentVenue, isVenueStaffRole } from '@app/modules/venues';
-import { isRecord } from '@app/lib';
-import type { RootState } from '@app/store/rootReducer';
+} from '../selectors';
 
 type CircuitRoutesSelector = ReturnType<typeof makeGetRoutesForCircuit>;
 type CompetitionRoutesSelector = ReturnType<typeof makeGetRoutesForCircuitCompetition>;

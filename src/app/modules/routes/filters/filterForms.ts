@@ -1,4 +1,4 @@
-import type { ClimbType } from '@app/modules/routes';
+import type { ClimbType } from '../enums';
 
 /** Each form's name is its own text, so stored form state and remembered values line up across builds. */
 export const BOULDER_ROUTE_FILTER_FORM_NAME = 'BOULDER_ROUTE_FILTER_FORM_NAME';

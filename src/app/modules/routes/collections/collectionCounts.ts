@@ -1,7 +1,9 @@
 import { CompetitionStatus, competitionsTranslations } from '@app/modules/competitions';
 import { intl } from '@app/modules/i18n';
-import { formatGradeRange, type Route } from '@app/modules/routes';
 import { Palette } from '@app/theme/palette';
+
+import { formatGradeRange } from '../gradeSystems';
+import type { Route } from '../records';
 
 /** Routes with at least one success; a route without attempts is not ticked. */
 export const countTickedRoutes = (routes: readonly Route[] | null | undefined): number => {
