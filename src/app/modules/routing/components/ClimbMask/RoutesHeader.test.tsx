@@ -16,7 +16,7 @@ import { settle } from '@test/waiting';
 
 import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../../filterForms';
 import { ClimbMask } from './ClimbMask';
-import type { ClimbScreenType } from './climbScreens';
+import type { ClimbScreenType } from './climbScreenTypes';
 
 jest.mock('expo-status-bar', () => ({ ...jest.requireActual('expo-status-bar'), setStatusBarStyle: jest.fn() }));
 

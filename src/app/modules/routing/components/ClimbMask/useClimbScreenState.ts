@@ -11,7 +11,7 @@ import type { RootState } from '@app/store/rootReducer';
 
 import { useSelectedCompetition } from '../../collectionRoutes';
 import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../../filterForms';
-import { isLineScreenType, isListScreenType, type ClimbScreenType } from './climbScreens';
+import { isLineScreenType, isListScreenType, type ClimbScreenType } from './climbScreenTypes';
 import { filterMarkOf } from './filterMark';
 
 /** The overlay's older name for a climb screen type. */
