@@ -1,5 +1,6 @@
+import type { RootState } from '@app/store/rootReducer';
+
 import { readEntry, readPart, readRequestState, textOrNull } from './pendingParts';
-import type { RootState } from './rootReducer';
 
 const state = {
   entities: { routes: { routesById: { r1: { uuid: 'r1' }, r2: 'broken', r3: ['list'] } } },
