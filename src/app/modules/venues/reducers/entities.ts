@@ -52,8 +52,8 @@ import {
   VENUE_BETAS_REQUEST_SUCCESS,
   VENUE_STAFF_REQUEST_SUCCESS,
   VENUE_ZONES_REQUEST_SUCCESS,
-} from './actions';
-import { entryOf, listOf, payloadOf, storableKey, textOf, uuidKey, withoutEntry } from './payloads';
+} from '../actions';
+import { entryOf, listOf, payloadOf, storableKey, textOf, uuidKey, withoutEntry } from '../payloads';
 import type {
   PendingBetaItem,
   RegradeQueue,
@@ -64,8 +64,8 @@ import type {
   VenuesEntitiesState,
   VenueStaffMember,
   VenueZone,
-} from './records';
-import { venuesByIdEntitiesReducer, venuesByIdEntitiesReducerInitial } from './venueMerge';
+} from '../records';
+import { venuesByIdEntitiesReducer, venuesByIdEntitiesReducerInitial } from '../venueMerge';
 
 const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 

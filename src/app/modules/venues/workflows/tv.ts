@@ -26,13 +26,13 @@ import {
   SAVE_TV_CONFIG_EDIT,
   TV_SCREEN_TAKEOVERS_REQUEST,
   UPDATE_TV_SCREEN_TAKEOVER,
-} from './actions';
-import { venuesTranslations as texts } from './messages';
-import { formFailure } from './formFailure';
-import { listOf, payloadOf, submissionOf, textOf, uriIs } from './payloads';
-import type { TakeoverUpload, TVScreen, TVScreenConfig, TVScreenTakeover, VenueRecord } from './records';
-import { getAllMediaUrisByUri, getCurrentVenue, getCurrentVenueUUID } from './selectors';
-import { reduceTakeoverDataForSubmission, TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE, type TakeoverFormValues } from './takeoverForm';
+} from '../actions';
+import { venuesTranslations as texts } from '../messages';
+import { formFailure } from '../formFailure';
+import { listOf, payloadOf, submissionOf, textOf, uriIs } from '../payloads';
+import type { TakeoverUpload, TVScreen, TVScreenConfig, TVScreenTakeover, VenueRecord } from '../records';
+import { getAllMediaUrisByUri, getCurrentVenue, getCurrentVenueUUID } from '../selectors';
+import { reduceTakeoverDataForSubmission, TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE, type TakeoverFormValues } from '../takeoverForm';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 
