@@ -6,7 +6,8 @@ import {
   transformCompetitionUserMedia,
   type CompetitionUserMedia,
 } from '@app/modules/competitions';
-import { embeddedUuid, isRecord, replaceOwn } from '@app/lib';
+import { isRecord } from '@app/lib';
+import { APP_MOUNTED } from '@app/modules/core';
 import { MediaType, type ApiMedia } from '@app/modules/media';
 import {
   DECIDE_BETA_REQUEST_SUCCESS,
@@ -65,28 +66,10 @@ import type {
   VenueStaffMember,
   VenueZone,
 } from '../records';
+import { asRecord, transformPendingBeta, transformRegradeQueueItem, transformVenueStaff } from '../transforms';
 import { venuesByIdEntitiesReducer, venuesByIdEntitiesReducerInitial } from '../venueMerge';
 
-const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-
-/** A pending beta: the API's item with its route and uploader swapped for their uuids, as any beta. */
-export const transformPendingBeta = (item: unknown): PendingBetaItem => transformBeta(item as ApiBeta) as PendingBetaItem;
-
-/** A regrade suggestion: the API's item with its route swapped for its uuid. */
-export const transformRegradeQueueItem = (item: unknown): RegradeQueueItem => {
-  const record = asRecord(item);
-  return replaceOwn(record, ['route'], { routeUUID: embeddedUuid(record.route) }) as RegradeQueueItem;
-};
-
-/** A staff member: the API's item with its user swapped for the user's uuid. */
-export const transformVenueStaff = (item: unknown): VenueStaffMember => {
-  const record = asRecord(item);
-  return replaceOwn(record, ['user'], { userUUID: embeddedUuid(record.user) }) as VenueStaffMember;
-};
-
-// The app's mount signal, sent once at every start. Core's contract reads the
-// venue selectors, so only the text is taken here.
-const APP_MOUNTED = '@@core/APP_MOUNTED';
+export { transformPendingBeta, transformRegradeQueueItem, transformVenueStaff };
 
 const isClear = (action: Action): boolean => action.type === CLEAR || action.type === CLEAR_VENUE_DATA;
 
