@@ -8,7 +8,7 @@ import {
 } from '@app/modules/competitions';
 import { isRecord } from '@app/lib';
 import { APP_MOUNTED } from '@app/modules/core';
-import { MediaType, type ApiMedia } from '@app/modules/media';
+import { MediaType, type ApiMedia, type QueuedMediaUpload } from '@app/modules/media';
 import {
   DECIDE_BETA_REQUEST_SUCCESS,
   DECIDE_FIRST_ASCENT_REQUEST_SUCCESS,
@@ -59,7 +59,6 @@ import type {
   PendingBetaItem,
   RegradeQueue,
   RegradeQueueItem,
-  TakeoverUpload,
   TVScreenTakeover,
   VenueBetasPage,
   VenuesEntitiesState,
@@ -251,14 +250,14 @@ export const tvScreenTakeoversByIdEntitiesReducer = (
   }
 };
 
-export const mediaByIdEntityReducerInitial: Record<string, TakeoverUpload> = {};
+export const mediaByIdEntityReducerInitial: Record<string, QueuedMediaUpload> = {};
 
 const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
 const isVideoMime = (type: unknown): boolean => typeof type === 'string' && type.includes('video');
 
 /** The one upload entry of a takeover's stored media, keyed by its url; none without media. */
-const existingTakeoverUpload = (takeover: unknown): Record<string, TakeoverUpload> => {
+const existingTakeoverUpload = (takeover: unknown): Record<string, QueuedMediaUpload> => {
   const media = isRecord(takeover) && isRecord(takeover.media) ? (takeover.media as ApiMedia) : null;
   const uri = storableKey(media?.url);
   if (!media || !uri) return mediaByIdEntityReducerInitial;
@@ -280,13 +279,13 @@ const existingTakeoverUpload = (takeover: unknown): Record<string, TakeoverUploa
 };
 
 const newTakeoverUpload = (
-  state: Record<string, TakeoverUpload>,
+  state: Record<string, QueuedMediaUpload>,
   { type, data }: Readonly<Record<string, unknown>>,
-): Record<string, TakeoverUpload> => {
+): Record<string, QueuedMediaUpload> => {
   const file = asRecord(data);
   const uri = storableKey(file.uri);
   if (!uri) return state;
-  const upload: TakeoverUpload = {
+  const upload: QueuedMediaUpload = {
     uri,
     filename: textOf(file.filename),
     height: numberOrNull(file.height),
@@ -304,10 +303,10 @@ const newTakeoverUpload = (
 
 /** Changes the upload entry of payload.uri; an address without an entry changes nothing. */
 const updateUpload = (
-  state: Record<string, TakeoverUpload>,
+  state: Record<string, QueuedMediaUpload>,
   uri: unknown,
-  change: Partial<TakeoverUpload>,
-): Record<string, TakeoverUpload> => {
+  change: Partial<QueuedMediaUpload>,
+): Record<string, QueuedMediaUpload> => {
   const key = storableKey(uri);
   const stored = entryOf(state, key);
   return key && stored ? { ...state, [key]: { ...stored, ...change } } : state;
@@ -315,9 +314,9 @@ const updateUpload = (
 
 /** The uploads of the takeover editor; they begin empty at every start and survive a switch of gym. */
 export const mediaByIdEntityReducer = (
-  state: Record<string, TakeoverUpload> = mediaByIdEntityReducerInitial,
+  state: Record<string, QueuedMediaUpload> = mediaByIdEntityReducerInitial,
   action: Action,
-): Record<string, TakeoverUpload> => {
+): Record<string, QueuedMediaUpload> => {
   const payload = payloadOf(action);
   switch (action.type) {
     case APP_MOUNTED:
