@@ -51,7 +51,7 @@ export { LIST_VIEW_ITEM_HEIGHT, IFSCRankingLeftElementWidth } from './ClimbStack
 export { RouteListItem, ListItem, ListItemTouchable, BorderWrapper } from './ClimbStackNavigator/ListView/RouteListItem';
 export { RouteListItemBottom, CompetitionRouteListItemBottom } from './ClimbStackNavigator/ListView/RouteListItemBottom';
 export { ListViewIFSCScoreItem, RouteListViewIFSCScoreItem } from './ClimbStackNavigator/ListView/ListViewIFSCScoreItem';
-export { getClimbDifficultyIcon } from './ClimbStackNavigator/ListView/difficultyIcons';
+export { getClimbDifficultyIcon } from './ClimbStackNavigator/ListView/listDifficultyMarks';
 export { ListItemWithCheckboxWrapper, useSelectMode } from './ClimbStackNavigator/ListView/selectMode';
 export { ListViewSelectionPanel } from './ClimbStackNavigator/ListView/ListViewSelectionPanel';
 export { ListViewScorecard, useListViewCompetitionSubmit } from './ClimbStackNavigator/ListView/ListViewScorecard';

@@ -12,7 +12,7 @@ import { useStateSelector } from '@app/store';
 import { useTheme } from '@app/theme';
 
 import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../../../filterForms';
-import { DifficultyMark } from './difficultyIcons';
+import { DifficultyMark } from './listDifficultyMarks';
 import { getBottomLineLabels, type BottomLabel, type BottomLineInput } from './rowLabels';
 
 const sportSortOrder = formValueSelector(SPORT_ROUTE_FILTER_FORM_NAME);
