@@ -5,10 +5,10 @@ import { apiRequestAll, ApiMethods, requestPath } from '@app/api';
 import { logError } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
-import { readEntry, readPart } from '@app/store/pendingParts';
 import type { RootState } from '@app/store/rootReducer';
 
 import { Actions, COMPETITIONS_CURRENT_REQUEST, COMPETITIONS_CURRENT_REQUEST_SUCCESS } from './actions';
+import { readEntry, readPart } from './pendingParts';
 import type { LegacyCompetition } from './records';
 
 // pending(competitions): the competitions module's current-competitions fetch, state and

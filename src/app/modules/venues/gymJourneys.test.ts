@@ -22,7 +22,7 @@ import { initialize } from 'redux-form';
 
 import { Actions, SWITCH_VENUE_COMPLETE, VENUE_GRADE_RANGE_REQUEST_SUCCESS, VENUE_REQUEST_MAP_SVG_SUCCESS, VENUE_ZONES_REQUEST_SUCCESS } from './actions';
 import { LOFT, QUARRY, signedInStore } from './testing';
-import { venueLoadingWorkflow as venuesWorkflow } from './workflows';
+import { venueLoadingWorkflow as venuesWorkflow } from './workflows/loading';
 
 jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { RootState } from '@app/appStore';
+import type { RootState } from '@app/store/rootReducer';
 import { getCircuit } from '@app/modules/circuits';
 import { Actions as LinesActions, getLine } from '@app/modules/lines';
 import { NavigationService, ROUTE } from '@app/modules/navigation';

@@ -28,7 +28,7 @@ import {
   zoomLevelOpacity,
   type XY,
 } from '../../map/mapMath';
-import { afterInteractions } from '../../map/taskQueue';
+import { mapTaskQueue } from '../../map/taskQueue';
 import { MapZoomModel, type ZoomCommand } from '../../map/zoomModel';
 import { BOTTOM_BAR_HEIGHT } from '../ClimbMask/constants';
 import { MapHeightMeterContext } from '../ClimbMask/MapHeightMeter';
@@ -210,7 +210,7 @@ const ZoomableVenueMapView = ({
   const endInteraction = useRef<(() => void) | null>(null);
   const holdQueue = useCallback(() => {
     endInteraction.current?.();
-    endInteraction.current = afterInteractions.beginInteraction();
+    endInteraction.current = mapTaskQueue.beginInteraction();
   }, []);
   const releaseQueue = useCallback(() => {
     endInteraction.current?.();

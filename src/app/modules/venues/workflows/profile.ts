@@ -24,13 +24,13 @@ import {
   VENUE_GRADE_RANGE_REQUEST_SUCCESS,
   VIEW_VENUE_STATS,
   type PickedFile,
-} from './actions';
-import { getVenueAnalyticsUrl } from './analyticsAddress';
-import { venuesTranslations as texts } from './messages';
-import { formFailure } from './formFailure';
-import { listOf, payloadOf, submissionOf, textOf, uriIs } from './payloads';
-import type { VenueRecord } from './records';
-import { getCurrentVenue, getCurrentVenueUUID } from './selectors';
+} from '../actions';
+import { getVenueAnalyticsUrl } from '../analyticsAddress';
+import { venuesTranslations as texts } from '../messages';
+import { formFailure } from '../formFailure';
+import { listOf, payloadOf, submissionOf, textOf, uriIs } from '../payloads';
+import type { VenueRecord } from '../records';
+import { getCurrentVenue, getCurrentVenueUUID } from '../selectors';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 

@@ -6,7 +6,7 @@ import { apiRequest, apiRequestAll, ApiMethods, requestPath } from '@app/api';
 import { logError, trackEvent } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
 import { DISMISS_MODAL, LegacyModalActions, LegacyModalButtonType } from '@app/modules/core';
-import { Actions as MediaActions, getLocalMediaPath, MediaType, UPLOAD_MEDIA_FAILURE, UPLOAD_MEDIA_SUCCESS } from '@app/modules/media';
+import { Actions as MediaActions, getLocalMediaPath, MediaType, UPLOAD_MEDIA_FAILURE, UPLOAD_MEDIA_SUCCESS, type QueuedMediaUpload } from '@app/modules/media';
 import type { MessageDescriptor } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { videoThumbnails } from '@app/platform/videoThumbnails';
@@ -26,13 +26,13 @@ import {
   SAVE_TV_CONFIG_EDIT,
   TV_SCREEN_TAKEOVERS_REQUEST,
   UPDATE_TV_SCREEN_TAKEOVER,
-} from './actions';
-import { venuesTranslations as texts } from './messages';
-import { formFailure } from './formFailure';
-import { listOf, payloadOf, submissionOf, textOf, uriIs } from './payloads';
-import type { TakeoverUpload, TVScreen, TVScreenConfig, TVScreenTakeover, VenueRecord } from './records';
-import { getAllMediaUrisByUri, getCurrentVenue, getCurrentVenueUUID } from './selectors';
-import { reduceTakeoverDataForSubmission, TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE, type TakeoverFormValues } from './takeoverForm';
+} from '../actions';
+import { venuesTranslations as texts } from '../messages';
+import { formFailure } from '../formFailure';
+import { listOf, payloadOf, submissionOf, textOf, uriIs } from '../payloads';
+import type { TVScreen, TVScreenConfig, TVScreenTakeover, VenueRecord } from '../records';
+import { getAllMediaUrisByUri, getCurrentVenue, getCurrentVenueUUID } from '../selectors';
+import { reduceTakeoverDataForSubmission, TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE, type TakeoverFormValues } from '../takeoverForm';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 
@@ -250,7 +250,7 @@ export function* deleteTvScreenTakeoverConfirmedWorkflow(action: Action): Step {
 }
 
 /** Uploads one takeover file; true when it went up. */
-export function* uploadTakeoverMedia(record: TakeoverUpload): Step<boolean> {
+export function* uploadTakeoverMedia(record: QueuedMediaUpload): Step<boolean> {
   const uri = record.uri;
   yield put(Actions.uploadStart(uri));
   yield put(
@@ -279,7 +279,7 @@ export function* uploadTakeoverMedia(record: TakeoverUpload): Step<boolean> {
 
 /** Uploads, one after the other, every file not up yet and not on its way; failed ones are tried again. */
 export function* uploadPendingTakeoverMedia(): Step {
-  const uploads = (yield select(getAllMediaUrisByUri)) as Readonly<Record<string, TakeoverUpload>>;
+  const uploads = (yield select(getAllMediaUrisByUri)) as Readonly<Record<string, QueuedMediaUpload>>;
   const pending = Object.values(uploads).filter((record) => isRecord(record) && !record.uploaded && !record.uploading);
   for (const record of pending) yield* uploadTakeoverMedia(record);
 }

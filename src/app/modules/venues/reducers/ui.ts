@@ -19,8 +19,8 @@ import {
 import { UPLOAD_MEDIA_CANCEL } from '@app/modules/media';
 import type { Action } from '@app/store/actions/createAction';
 
-import * as types from './actions';
-import { entryOf, listOf, ownFields, payloadOf, storableKey, uuidKey } from './payloads';
+import * as types from '../actions';
+import { entryOf, listOf, ownFields, payloadOf, storableKey, uuidKey } from '../payloads';
 import type {
   BetaFilterOptions,
   FirstAscentDecisionState,
@@ -29,7 +29,7 @@ import type {
   SaveState,
   VenuesSummary,
   VenuesUiState,
-} from './records';
+} from '../records';
 
 const CLEARS = [CLEAR, types.CLEAR_VENUE_DATA] as const;
 const SIGN_OUT = [CLEAR] as const;

@@ -6,8 +6,9 @@ import {
   transformCompetitionUserMedia,
   type CompetitionUserMedia,
 } from '@app/modules/competitions';
-import { embeddedUuid, isRecord, replaceOwn } from '@app/lib';
-import { MediaType, type ApiMedia } from '@app/modules/media';
+import { isRecord } from '@app/lib';
+import { APP_MOUNTED } from '@app/modules/core';
+import { MediaType, type ApiMedia, type QueuedMediaUpload } from '@app/modules/media';
 import {
   DECIDE_BETA_REQUEST_SUCCESS,
   DECIDE_FIRST_ASCENT_REQUEST_SUCCESS,
@@ -52,41 +53,22 @@ import {
   VENUE_BETAS_REQUEST_SUCCESS,
   VENUE_STAFF_REQUEST_SUCCESS,
   VENUE_ZONES_REQUEST_SUCCESS,
-} from './actions';
-import { entryOf, listOf, payloadOf, storableKey, textOf, uuidKey, withoutEntry } from './payloads';
+} from '../actions';
+import { entryOf, listOf, payloadOf, storableKey, textOf, uuidKey, withoutEntry } from '../payloads';
 import type {
   PendingBetaItem,
   RegradeQueue,
   RegradeQueueItem,
-  TakeoverUpload,
   TVScreenTakeover,
   VenueBetasPage,
   VenuesEntitiesState,
   VenueStaffMember,
   VenueZone,
-} from './records';
-import { venuesByIdEntitiesReducer, venuesByIdEntitiesReducerInitial } from './venueMerge';
+} from '../records';
+import { asRecord, transformPendingBeta, transformRegradeQueueItem, transformVenueStaff } from '../transforms';
+import { venuesByIdEntitiesReducer, venuesByIdEntitiesReducerInitial } from '../venueMerge';
 
-const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-
-/** A pending beta: the API's item with its route and uploader swapped for their uuids, as any beta. */
-export const transformPendingBeta = (item: unknown): PendingBetaItem => transformBeta(item as ApiBeta) as PendingBetaItem;
-
-/** A regrade suggestion: the API's item with its route swapped for its uuid. */
-export const transformRegradeQueueItem = (item: unknown): RegradeQueueItem => {
-  const record = asRecord(item);
-  return replaceOwn(record, ['route'], { routeUUID: embeddedUuid(record.route) }) as RegradeQueueItem;
-};
-
-/** A staff member: the API's item with its user swapped for the user's uuid. */
-export const transformVenueStaff = (item: unknown): VenueStaffMember => {
-  const record = asRecord(item);
-  return replaceOwn(record, ['user'], { userUUID: embeddedUuid(record.user) }) as VenueStaffMember;
-};
-
-// The app's mount signal, sent once at every start. Core's contract reads the
-// venue selectors, so only the text is taken here.
-const APP_MOUNTED = '@@core/APP_MOUNTED';
+export { transformPendingBeta, transformRegradeQueueItem, transformVenueStaff };
 
 const isClear = (action: Action): boolean => action.type === CLEAR || action.type === CLEAR_VENUE_DATA;
 
@@ -268,14 +250,14 @@ export const tvScreenTakeoversByIdEntitiesReducer = (
   }
 };
 
-export const mediaByIdEntityReducerInitial: Record<string, TakeoverUpload> = {};
+export const mediaByIdEntityReducerInitial: Record<string, QueuedMediaUpload> = {};
 
 const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
 const isVideoMime = (type: unknown): boolean => typeof type === 'string' && type.includes('video');
 
 /** The one upload entry of a takeover's stored media, keyed by its url; none without media. */
-const existingTakeoverUpload = (takeover: unknown): Record<string, TakeoverUpload> => {
+const existingTakeoverUpload = (takeover: unknown): Record<string, QueuedMediaUpload> => {
   const media = isRecord(takeover) && isRecord(takeover.media) ? (takeover.media as ApiMedia) : null;
   const uri = storableKey(media?.url);
   if (!media || !uri) return mediaByIdEntityReducerInitial;
@@ -297,13 +279,13 @@ const existingTakeoverUpload = (takeover: unknown): Record<string, TakeoverUploa
 };
 
 const newTakeoverUpload = (
-  state: Record<string, TakeoverUpload>,
+  state: Record<string, QueuedMediaUpload>,
   { type, data }: Readonly<Record<string, unknown>>,
-): Record<string, TakeoverUpload> => {
+): Record<string, QueuedMediaUpload> => {
   const file = asRecord(data);
   const uri = storableKey(file.uri);
   if (!uri) return state;
-  const upload: TakeoverUpload = {
+  const upload: QueuedMediaUpload = {
     uri,
     filename: textOf(file.filename),
     height: numberOrNull(file.height),
@@ -321,10 +303,10 @@ const newTakeoverUpload = (
 
 /** Changes the upload entry of payload.uri; an address without an entry changes nothing. */
 const updateUpload = (
-  state: Record<string, TakeoverUpload>,
+  state: Record<string, QueuedMediaUpload>,
   uri: unknown,
-  change: Partial<TakeoverUpload>,
-): Record<string, TakeoverUpload> => {
+  change: Partial<QueuedMediaUpload>,
+): Record<string, QueuedMediaUpload> => {
   const key = storableKey(uri);
   const stored = entryOf(state, key);
   return key && stored ? { ...state, [key]: { ...stored, ...change } } : state;
@@ -332,9 +314,9 @@ const updateUpload = (
 
 /** The uploads of the takeover editor; they begin empty at every start and survive a switch of gym. */
 export const mediaByIdEntityReducer = (
-  state: Record<string, TakeoverUpload> = mediaByIdEntityReducerInitial,
+  state: Record<string, QueuedMediaUpload> = mediaByIdEntityReducerInitial,
   action: Action,
-): Record<string, TakeoverUpload> => {
+): Record<string, QueuedMediaUpload> => {
   const payload = payloadOf(action);
   switch (action.type) {
     case APP_MOUNTED:

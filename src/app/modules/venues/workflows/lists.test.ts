@@ -18,10 +18,10 @@ import {
   VENUES_LIST_REQUEST_SUCCESS,
   VENUES_SUMMARY_REQUEST_FAILURE,
   VENUES_SUMMARY_REQUEST_SUCCESS,
-} from './actions';
-import { venueListsWorkflow } from './listWorkflows';
-import { getVenue, getVenuesList, makeGetVenuesSummary } from './selectors';
-import { LOFT, QUARRY, signedInStore, storedVenues } from './testing';
+} from '../actions';
+import { venueListsWorkflow } from './lists';
+import { getVenue, getVenuesList, makeGetVenuesSummary } from '../selectors';
+import { LOFT, QUARRY, signedInStore, storedVenues } from '../testing';
 
 jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 

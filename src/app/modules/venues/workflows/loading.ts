@@ -19,12 +19,12 @@ import {
   VENUE_REQUEST_SUCCESS,
   VENUE_ZONES_REQUEST,
   VIEW_VENUE_PROFILE,
-} from './actions';
-import { wallMapAddress } from './mapsAddress';
-import { venuesTranslations as texts } from './messages';
-import { payloadOf, storableKey, textOf } from './payloads';
-import type { VenueGradeRange, VenueRecord, VenueZone } from './records';
-import { getCurrentVenueUUID, getVenue, getVenuesMapSvg } from './selectors';
+} from '../actions';
+import { wallMapAddress } from '../mapsAddress';
+import { venuesTranslations as texts } from '../messages';
+import { payloadOf, storableKey, textOf } from '../payloads';
+import type { VenueGradeRange, VenueRecord, VenueZone } from '../records';
+import { getCurrentVenueUUID, getVenue, getVenuesMapSvg } from '../selectors';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 

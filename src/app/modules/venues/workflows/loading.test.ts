@@ -29,10 +29,10 @@ import {
   VENUE_ZONES_REQUEST_FAILURE,
   VENUE_ZONES_REQUEST_SUCCESS,
   VENUES_SUMMARY_REQUEST,
-} from './actions';
-import { getCurrentVenueUUID, getVenue, getVenuesMapSvg, getVenueZones } from './selectors';
-import { LOFT, QUARRY, remoteConfig, ROPE_WORKS, signedInStore, storedVenues } from './testing';
-import { getDevicePosition, VENUE_PROFILE_DELAY_MS, venueLoadingWorkflow as venuesWorkflow } from './workflows';
+} from '../actions';
+import { getCurrentVenueUUID, getVenue, getVenuesMapSvg, getVenueZones } from '../selectors';
+import { LOFT, QUARRY, remoteConfig, ROPE_WORKS, signedInStore, storedVenues } from '../testing';
+import { getDevicePosition, VENUE_PROFILE_DELAY_MS, venueLoadingWorkflow as venuesWorkflow } from './loading';
 
 jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 

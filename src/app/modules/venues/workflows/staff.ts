@@ -20,13 +20,13 @@ import {
   TOGGLE_VENUE_STAFF_ACTIVE_REQUEST,
   VENUE_STAFF_REQUEST,
   type ApiVenueStaff,
-} from './actions';
-import { StaffInviteContent } from './components/StaffInviteContent';
-import { venuesTranslations as texts } from './messages';
-import { listOf, payloadOf, textOf } from './payloads';
-import type { VenueRecord, VenueStaffMember, VenueUserRole } from './records';
-import { getAllStaff, getCurrentVenue, getCurrentVenueUUID } from './selectors';
-import { VENUE_STAFF_FORM_NAME, venueUserRoleLabel } from './staffForm';
+} from '../actions';
+import { StaffInviteContent } from '../components/StaffInviteContent';
+import { venuesTranslations as texts } from '../messages';
+import { listOf, payloadOf, textOf } from '../payloads';
+import type { VenueRecord, VenueStaffMember, VenueUserRole } from '../records';
+import { getAllStaff, getCurrentVenue, getCurrentVenueUUID } from '../selectors';
+import { VENUE_STAFF_FORM_NAME, venueUserRoleLabel } from '../staffForm';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 

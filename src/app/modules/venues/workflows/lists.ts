@@ -6,10 +6,10 @@ import { isObject } from '@app/lib';
 import { Actions as CompetitionActions } from '@app/modules/competitions';
 import { deviceLocation, type DevicePosition, type PositionRequest } from '@app/platform/location';
 
-import { Actions, VENUES_LIST_REQUEST, VENUES_SUMMARY_REQUEST } from './actions';
-import type { VenueRecord } from './records';
-import { getCurrentVenueUUID } from './selectors';
-import { getDevicePosition } from './workflows';
+import { Actions, VENUES_LIST_REQUEST, VENUES_SUMMARY_REQUEST } from '../actions';
+import type { VenueRecord } from '../records';
+import { getCurrentVenueUUID } from '../selectors';
+import { getDevicePosition } from './loading';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 

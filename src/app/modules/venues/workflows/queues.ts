@@ -22,12 +22,12 @@ import {
   REJECT_REGRADE_REQUEST,
   VENUE_BETAS_NEXT_REQUEST,
   VENUE_BETAS_REQUEST,
-} from './actions';
-import { venueBetasQuery } from './betaFilters';
-import { venuesTranslations as texts } from './messages';
-import { listOf, payloadOf, textOf } from './payloads';
-import type { BetaFilterOptions } from './records';
-import { getCurrentVenueUUID } from './selectors';
+} from '../actions';
+import { venueBetasQuery } from '../betaFilters';
+import { venuesTranslations as texts } from '../messages';
+import { listOf, payloadOf, textOf } from '../payloads';
+import type { BetaFilterOptions } from '../records';
+import { getCurrentVenueUUID } from '../selectors';
 
 type Step<T = void> = Generator<unknown, T, unknown>;
 
