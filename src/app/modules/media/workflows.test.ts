@@ -35,8 +35,6 @@ import { getMediaUiByUri } from './selectors';
 import { DOWNLOAD_FAILED, NO_SIGNED_UPLOAD_URL, UPLOAD_CANCELLED } from './errors';
 import { mediaWorkflow } from './workflows';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 const LOCAL = 'file:///tmp/route-beta.jpg';

@@ -12,8 +12,6 @@ import { graphHeight, sanitizeGraphSvg } from './components/graphSvg';
 import { getRemoteGraph, REMOTE_GRAPH_REQUEST_FAILURE, REMOTE_GRAPH_REQUEST_SUCCESS, RemoteGraphActions, remoteGraphAddress } from './remoteGraphs';
 import { remoteGraphsWorkflow } from './remoteGraphsState';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 const ROUTE = aRoute().uuid;
 

@@ -18,8 +18,6 @@ import { Actions, PROFILE_ME_REQUEST_SUCCESS } from '../actions';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { VerifyEmailModal } from './VerifyEmailModal';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 const CURRENT = ONBOARDED.email;
 

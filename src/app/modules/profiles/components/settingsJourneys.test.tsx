@@ -17,8 +17,6 @@ import { Actions, PROFILE_ME_REQUEST_SUCCESS } from '../actions';
 import { getMeProfile } from '../selectors';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 const openSettings = async () => {

@@ -53,8 +53,6 @@ import { AllowedEmailTypes } from '../records';
 import { getMeProfile } from '../selectors';
 import { DELETE_RESULT } from './account';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 const MAYA = '6f1c2a8e-3b4d-4e5f-9a7b-1c2d3e4f5a6b';

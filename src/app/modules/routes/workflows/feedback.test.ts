@@ -33,8 +33,6 @@ import type { ApiRoute } from '../records';
 import { getRoute, getTraitsRecommendations } from '../selectors';
 import { routesWorkflow } from '.';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 const ROUTE = aRoute().uuid;
 const ME = aProfile().uuid;

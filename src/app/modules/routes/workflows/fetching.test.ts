@@ -54,8 +54,6 @@ import {
   navigateToRouteCollection,
 } from './fetching';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 const SET_CONFIG = '@@core/SET_REMOTE_USER_CONFIG_VALUE/REQUEST';

@@ -18,8 +18,6 @@ import { getAllCustomGradeSystems, getGrades, getGradesUi, makeGetGradeValuesFor
 import { gradesWorkflow } from './grades';
 import { routesWorkflow } from '.';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 const signedIn = async () => {

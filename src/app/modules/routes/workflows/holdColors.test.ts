@@ -16,8 +16,6 @@ import { HOLD_COLORS_REQUEST_FAILURE, HOLD_COLORS_REQUEST_SUCCESS, HoldColorsAct
 import { getHoldColorsList, getHoldColorsListUi } from '../holdColors/selectors';
 import { holdColorsWorkflow } from './holdColors';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 const GYM = aVenue().uuid;
 const OTHER_GYM = '9b2f4c1a-7d3e-4a5b-8c6d-0e1f2a3b4c5d';

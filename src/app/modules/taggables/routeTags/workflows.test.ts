@@ -17,10 +17,6 @@ import { Actions, TAG_REQUEST_FAILURE, TAG_REQUEST_SUCCESS } from '../actions';
 import { getTag, getTagUi } from './selectors';
 import { tagsWorkflow } from './workflows';
 
-jest.mock('@app/config/buildConfig', () =>
-  jest.requireActual('@test/clientSettings').devClientConfigModule(),
-);
-
 const api = setupTestApi();
 
 /** A signed-in store running the session, banner and tag workflows. */
