@@ -50,9 +50,11 @@ export interface SignedInSessionOptions {
   onStart?: (kit: AppTestStore) => void;
   /** Waits for the work the set-up started (replies, workflow steps) before recording starts: a time in ms or a check. */
   ready?: number | ((kit: AppTestStore) => Promise<unknown>);
+  /** Keeps what the set-up sent recorded, from the store's start on; by default recording starts once it is done. */
+  keepSetUp?: boolean;
 }
 
-/** A store signed in over the development API, set up as asked, with nothing recorded yet. */
+/** A store signed in over the development API, set up as asked, with nothing recorded yet (unless `keepSetUp`). */
 export const signedInSession = async ({
   account,
   workflows = [],
@@ -66,6 +68,7 @@ export const signedInSession = async ({
   recordNavigation,
   onStart,
   ready,
+  keepSetUp = false,
 }: SignedInSessionOptions = {}): Promise<AppTestStore> => {
   // Read here: the API kit needs the node environment, which some importers of the module fixtures lack.
   const signIn = () => logIn(account ?? (require('@test/api') as typeof TestApi).ONBOARDED);
@@ -86,6 +89,6 @@ export const signedInSession = async ({
   seed.forEach(kit.dispatch);
   if (typeof ready === 'number') await settle(ready);
   else if (ready) await ready(kit);
-  kit.clear();
+  if (!keepSetUp) kit.clear();
   return kit;
 };
