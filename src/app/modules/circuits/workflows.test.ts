@@ -25,8 +25,6 @@ import {
 import { getAllCircuits, getCircuit } from './selectors';
 import { BLUE_CIRCUIT, FIXTURE_GYM, GRADE_RANGE_CIRCUIT, routeSettingSession } from './testing';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 afterEach(() => jest.restoreAllMocks());

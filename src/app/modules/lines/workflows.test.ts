@@ -28,8 +28,6 @@ import {
 import { getAllLines, getLine } from './selectors';
 import { linesWorkflow } from './workflows';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 beforeEach(() => urlOpener.reset());

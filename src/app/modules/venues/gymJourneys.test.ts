@@ -24,8 +24,6 @@ import { Actions, SWITCH_VENUE_COMPLETE, VENUE_GRADE_RANGE_REQUEST_SUCCESS, VENU
 import { LOFT, QUARRY, signedInStore } from './testing';
 import { venueLoadingWorkflow as venuesWorkflow } from './workflows/loading';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 const running: (() => void)[] = [];

@@ -23,8 +23,6 @@ import { venueListsWorkflow } from './lists';
 import { getVenue, getVenuesList, makeGetVenuesSummary } from '../selectors';
 import { LOFT, QUARRY, signedInStore, storedVenues } from '../testing';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 // A position 111 m north of the fixture's London gym.

@@ -34,8 +34,6 @@ import { getCurrentVenueUUID, getVenue, getVenuesMapSvg, getVenueZones } from '.
 import { LOFT, QUARRY, remoteConfig, ROPE_WORKS, signedInStore, storedVenues } from '../testing';
 import { getDevicePosition, VENUE_PROFILE_DELAY_MS, venueLoadingWorkflow as venuesWorkflow } from './loading';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 const CIRCUIT = { collectionName: 'circuit', circuitUUID: 'f0f0f0f0-0000-4000-8000-000000000001' };

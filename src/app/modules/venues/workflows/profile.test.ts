@@ -30,8 +30,6 @@ import type { VenueRecord } from '../records';
 import { getCurrentVenue, getVenueMediaSaving } from '../selectors';
 import { FIXTURE_GYM, venueSession } from '../testing';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 const GYM = FIXTURE_GYM.uuid;
 

@@ -49,8 +49,6 @@ import {
 } from '../selectors';
 import { FIXTURE_GYM, venueSession } from '../testing';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 const GYM = FIXTURE_GYM.uuid;
 const DISPUTED = 'a0a00000-0000-4000-8000-000000000003';

@@ -27,8 +27,6 @@ import { VENUE_STAFF_FORM_NAME } from '../staffForm';
 import { NO_USER_WITH_EMAIL } from './staff';
 import { FIXTURE_GYM, venueSession } from '../testing';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 const GYM = FIXTURE_GYM.uuid;
 const MAYA = '6f1c2a8e-3b4d-4e5f-9a7b-1c2d3e4f5a6b';

@@ -28,8 +28,6 @@ import { takeoverInitialValues, TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE } fro
 import { FIXTURE_GYM, venueSession } from '../testing';
 import { withoutTicker } from './tv';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 const GYM = FIXTURE_GYM.uuid;
 const SERIAL = 'PELLTV-1';
