@@ -1,4 +1,6 @@
-import { readEntry, readPart, readRequestState, textOrNull } from './pendingParts';
+import { filledTextOrNull } from '@app/lib';
+
+import { readEntry, readPart, readRequestState } from './pendingParts';
 import type { RootState } from './rootReducer';
 
 const state = {
@@ -40,6 +42,6 @@ describe('reading parts a domain will mount', () => {
     ['the empty text', '', null],
     ['a number', 7, null],
   ])('keeps %s only when it is a non-empty text', (_name, value, expected) => {
-    expect(textOrNull(value)).toBe(expected);
+    expect(filledTextOrNull(value)).toBe(expected);
   });
 });

@@ -12,6 +12,7 @@ import { isRoute, NavigationService, ROUTE } from '@app/modules/navigation';
 import { getMeProfile } from '@app/modules/profiles';
 import { getCurrentVenue } from '@app/modules/venues';
 import { vibration } from '@app/platform/vibration';
+import type { Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -30,8 +31,6 @@ import { nfcWrapper } from '../nfc';
 import { parseTagValue } from '../parseTagValue';
 import { NfcScanError, TagValueType, type NfcTag, type ParsedTagValue } from '../records';
 import { getTaggableDisplayName, type Taggable, type TaggableTag } from './records';
-
-type Step<T = void> = Generator<unknown, T, unknown>;
 
 /** How long a routed apparel read vibrates (Android). */
 export const READ_VIBRATION_MS = 500;
