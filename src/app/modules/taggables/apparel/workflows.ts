@@ -12,7 +12,7 @@ import { isRoute, NavigationService, ROUTE } from '@app/modules/navigation';
 import { getMeProfile } from '@app/modules/profiles';
 import { getCurrentVenue } from '@app/modules/venues';
 import { vibration } from '@app/platform/vibration';
-import type { Step } from '@app/store';
+import { payloadAsSent, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -112,7 +112,7 @@ interface TagPayload {
 }
 
 export function* linkTag(action: Action<string, TagPayload>): Step {
-  const { taggableTag, taggableId } = action.payload ?? ({} as TagPayload);
+  const { taggableTag, taggableId } = payloadAsSent(action);
   try {
     const reply: unknown = yield call(apiRequest, {
       method: ApiMethods.POST,
@@ -132,7 +132,7 @@ export function* linkTag(action: Action<string, TagPayload>): Step {
 }
 
 export function* removeTag(action: Action<string, TagPayload>): Step {
-  const { taggableTag } = action.payload ?? ({} as TagPayload);
+  const { taggableTag } = payloadAsSent(action);
   if (!isRecord(taggableTag) || typeof taggableTag.id !== 'string' || taggableTag.id === '') return;
   const answer = (yield call(ask, {
     title: messages.removeVestrelModalTitle,
@@ -186,7 +186,7 @@ function* readerProblem(): Step<NfcScanError | null> {
 }
 
 export function* prepareReader(action: Action<string, ScanPayload>): Step {
-  const { intl, iosAlertMessage, openScanner } = action.payload ?? {};
+  const { intl, iosAlertMessage, openScanner } = payloadAsSent(action);
   const problem = (yield call(readerProblem)) as NfcScanError | null;
   if (problem === null) yield put(Actions.taggableNfcScanStart(intl, iosAlertMessage));
   else yield put(Actions.taggableNfcScanCancel(problem, openScanner));
@@ -238,7 +238,7 @@ export function* scan(): Step {
 }
 
 export function* reportUnusableReader(action: Action<string, { error?: NfcScanError; openScanner?: () => void }>): Step {
-  const { error, openScanner } = action.payload ?? {};
+  const { error, openScanner } = payloadAsSent(action);
   if (error === NfcScanError.NOT_AVAILABLE || error === NfcScanError.NOT_ENABLED) {
     if (typeof openScanner === 'function') openScanner();
     else if (error === NfcScanError.NOT_AVAILABLE) {
