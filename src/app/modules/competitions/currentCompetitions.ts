@@ -6,6 +6,7 @@ import { logError } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
 import type { RootState } from '@app/store/rootReducer';
+import type { Step } from '@app/store';
 
 import { Actions, COMPETITIONS_CURRENT_REQUEST, COMPETITIONS_CURRENT_REQUEST_SUCCESS } from './actions';
 import { readEntry, readPart } from './pendingParts';
@@ -14,8 +15,6 @@ import type { LegacyCompetition } from './records';
 // pending(competitions): the competitions module's current-competitions fetch, state and
 // selector replace these (same names, type strings and state parts). The gym's route fetch
 // waits for this answer, so until then it is the least that always answers.
-
-type Step<T = void> = Generator<unknown, T, unknown>;
 
 const uuidOf = (value: unknown): string | null =>
   isRecord(value) && typeof value.uuid === 'string' && value.uuid !== '' && value.uuid !== '__proto__' ? value.uuid : null;

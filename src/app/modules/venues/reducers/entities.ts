@@ -6,7 +6,7 @@ import {
   transformCompetitionUserMedia,
   type CompetitionUserMedia,
 } from '@app/modules/competitions';
-import { isRecord } from '@app/lib';
+import { embeddedUuid, filledTextOrNull, finiteOrNull, isRecord, replaceOwn } from '@app/lib';
 import { APP_MOUNTED } from '@app/modules/core';
 import { MediaType, type ApiMedia, type QueuedMediaUpload } from '@app/modules/media';
 import {
@@ -23,6 +23,7 @@ import {
   type Beta,
   type FirstAscentSubmission,
 } from '@app/modules/routes/vocabulary';
+import { payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -54,7 +55,7 @@ import {
   VENUE_STAFF_REQUEST_SUCCESS,
   VENUE_ZONES_REQUEST_SUCCESS,
 } from '../actions';
-import { entryOf, listOf, payloadOf, storableKey, textOf, uuidKey, withoutEntry } from '../payloads';
+import { entryOf, listOf, storableKey, uuidKey, withoutEntry } from '../payloads';
 import type {
   PendingBetaItem,
   RegradeQueue,
@@ -87,7 +88,7 @@ export const currentVenueUUIDEntitiesReducer = (
   state: string | null = currentVenueUUIDEntitiesReducerInitial,
   action: Action,
 ): string | null => {
-  if (action.type === SWITCH_VENUE_COMPLETE) return textOf(payloadOf(action).uuid);
+  if (action.type === SWITCH_VENUE_COMPLETE) return filledTextOrNull(payloadRecord(action).uuid);
   if (action.type === CLEAR) return currentVenueUUIDEntitiesReducerInitial;
   return state;
 };
@@ -97,7 +98,7 @@ export const venueZonesEntitiesReducerInitial: VenueZone[] = [];
 export const venueZonesEntitiesReducer = (state: VenueZone[] = venueZonesEntitiesReducerInitial, action: Action): VenueZone[] => {
   if (isClear(action)) return venueZonesEntitiesReducerInitial;
   if (action.type !== VENUE_ZONES_REQUEST_SUCCESS) return state;
-  const { zones } = payloadOf(action);
+  const { zones } = payloadRecord(action);
   return Array.isArray(zones) ? (zones as VenueZone[]) : state;
 };
 
@@ -108,7 +109,7 @@ export const pendingBetasEntitiesReducer = (
   action: Action,
 ): PendingBetaItem[] | null => {
   if (isClear(action)) return pendingBetasEntitiesReducerInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   if (action.type === PENDING_BETAS_REQUEST_SUCCESS) {
     return Array.isArray(payload.pendingBetas) ? payload.pendingBetas.map(transformPendingBeta) : state;
   }
@@ -123,7 +124,7 @@ export const pendingCompetitionUserMediaEntitiesReducer = (
   action: Action,
 ): CompetitionUserMedia[] | null => {
   if (isClear(action)) return pendingCompetitionUserMediaEntitiesReducerInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   if (action.type === PENDING_COMPETITION_USER_MEDIA_REQUEST_SUCCESS) {
     return Array.isArray(payload.pendingUserMedia)
       ? payload.pendingUserMedia.map((item) => transformCompetitionUserMedia(item))
@@ -140,7 +141,7 @@ export const regradeQueueEntitiesReducer = (
   action: Action,
 ): RegradeQueue => {
   if (isClear(action)) return regradeQueueEntitiesReducerInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   switch (action.type) {
     case REGRADE_QUEUE_REQUEST_SUCCESS: {
       if (!Array.isArray(payload.regrades)) return state;
@@ -165,7 +166,7 @@ export const firstAscentsQueueEntitiesReducer = (
   action: Action,
 ): FirstAscentSubmission[] => {
   if (isClear(action)) return firstAscentsQueueEntitiesReducerInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   if (action.type === FIRST_ASCENTS_QUEUE_REQUEST_SUCCESS) {
     return Array.isArray(payload.submissions) ? payload.submissions.map((submission) => transformFirstAscentSubmission(submission as ApiFirstAscentSubmission)) : state;
   }
@@ -208,7 +209,7 @@ export const staffByIdEntitiesReducer = (
   action: Action,
 ): Record<string, VenueStaffMember> => {
   if (isClear(action)) return staffByIdEntitiesReducerInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   switch (action.type) {
     case VENUE_STAFF_REQUEST_SUCCESS:
       // Members the reply does not list are kept.
@@ -234,7 +235,7 @@ export const tvScreenTakeoversByIdEntitiesReducer = (
   action: Action,
 ): Record<string, TVScreenTakeover> => {
   if (isClear(action)) return tvScreenTakeoversByIdEntitiesInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   switch (action.type) {
     case TV_SCREEN_TAKEOVERS_REQUEST_SUCCESS:
       return withEntries(state, listOf(payload.takeovers), takeoverEntry);
@@ -252,8 +253,6 @@ export const tvScreenTakeoversByIdEntitiesReducer = (
 
 export const mediaByIdEntityReducerInitial: Record<string, QueuedMediaUpload> = {};
 
-const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
-
 const isVideoMime = (type: unknown): boolean => typeof type === 'string' && type.includes('video');
 
 /** The one upload entry of a takeover's stored media, keyed by its url; none without media. */
@@ -265,8 +264,8 @@ const existingTakeoverUpload = (takeover: unknown): Record<string, QueuedMediaUp
     [uri]: {
       uri,
       filename: null,
-      height: numberOrNull(media.height),
-      width: numberOrNull(media.width),
+      height: finiteOrNull(media.height),
+      width: finiteOrNull(media.width),
       type: isVideoMime(media.type) ? MediaType.VIDEO : MediaType.PHOTO,
       captureTime: null,
       media,
@@ -287,9 +286,9 @@ const newTakeoverUpload = (
   if (!uri) return state;
   const upload: QueuedMediaUpload = {
     uri,
-    filename: textOf(file.filename),
-    height: numberOrNull(file.height),
-    width: numberOrNull(file.width),
+    filename: filledTextOrNull(file.filename),
+    height: finiteOrNull(file.height),
+    width: finiteOrNull(file.width),
     type: type === MediaType.VIDEO ? MediaType.VIDEO : MediaType.PHOTO,
     captureTime: Date.now(),
     media: null,
@@ -317,7 +316,7 @@ export const mediaByIdEntityReducer = (
   state: Record<string, QueuedMediaUpload> = mediaByIdEntityReducerInitial,
   action: Action,
 ): Record<string, QueuedMediaUpload> => {
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   switch (action.type) {
     case APP_MOUNTED:
     case CREATE_TV_SCREEN_TAKEOVER_SUCCESS:
@@ -330,7 +329,7 @@ export const mediaByIdEntityReducer = (
     case SET_EXISTING_TAKEOVER_MEDIA:
       return existingTakeoverUpload(payload.takeover);
     case ADD_TV_SCREEN_TAKEOVER_MEDIA_THUMBNAIL:
-      return updateUpload(state, payload.uri, { thumbnail: textOf(payload.thumbnail) });
+      return updateUpload(state, payload.uri, { thumbnail: filledTextOrNull(payload.thumbnail) });
     case UPLOAD_REQUEST:
       return updateUpload(state, payload.uri, { uploading: true });
     case UPLOAD_REQUEST_CREATED:
@@ -367,12 +366,12 @@ export const venueBetasEntitiesReducer = (
   action: Action,
 ): VenueBetasPage => {
   if (isClear(action)) return venueBetasEntitiesReducerInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   if (action.type === VENUE_BETAS_REQUEST_SUCCESS || action.type === VENUE_BETAS_NEXT_REQUEST_SUCCESS) {
     if (!Array.isArray(payload.betas)) return state;
     const arrived = payload.betas.map((beta) => transformBeta(beta as ApiBeta));
     const held = action.type === VENUE_BETAS_NEXT_REQUEST_SUCCESS ? (listOf(state.betas) as Beta[]) : [];
-    return { betas: [...held, ...arrived], next: textOf(payload.next) };
+    return { betas: [...held, ...arrived], next: filledTextOrNull(payload.next) };
   }
   // With no page held, the likes and deletions of betas elsewhere leave the state as it is.
   const { betas } = state;
@@ -439,7 +438,7 @@ export const venuesEntitiesInitial: VenuesEntitiesState = {
  * current when its fetch began.
  */
 const gymOfGymScopedReply = (action: Action): unknown => {
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   switch (action.type) {
     case PENDING_BETAS_REQUEST_SUCCESS:
     case PENDING_COMPETITION_USER_MEDIA_REQUEST_SUCCESS:
