@@ -3,13 +3,15 @@
  */
 import { spawnSync, type SpawnSyncReturns } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import packageJson from './package.json';
 
-// Plants files in the real tree for one run of the lint's orphan check, so the
-// check is run with the app's own entries; the files go again before any test.
-const plant = `orphanPlant${process.pid}`;
+// Runs the lint's orphan check, with the app's own entries and config, on a
+// copy of the project with a few files planted in it. The copy keeps the real
+// tree untouched while the other suites read it.
+const plant = 'orphanPlant';
 const PLANTED: Record<string, string> = {
   [`src/app/lib/${plant}.ts`]: 'export const planted = 1;\n',
   [`src/app/lib/${plant}Alone.web.ts`]: 'export const planted = 1;\n',
@@ -20,6 +22,9 @@ const PLANTED: Record<string, string> = {
   [`dev/api/${plant}.ts`]: 'export const planted = 1;\n',
 };
 
+/** What the copy leaves out: installed packages (linked instead) and build or tool output. */
+const NOT_COPIED = new Set(['node_modules', '.git', 'dist', '.expo', 'test-results', 'playwright-report', 'coverage', '.tmp']);
+
 /** The orphan check exactly as `npm run lint` runs it. */
 const orphanCheck = packageJson.scripts.lint
   .split('&&')
@@ -27,21 +32,28 @@ const orphanCheck = packageJson.scripts.lint
   .find((command) => command.startsWith('knip'));
 
 let run: SpawnSyncReturns<string> | undefined;
+let copy: string | undefined;
 
 beforeAll(() => {
   if (!orphanCheck) return;
-  try {
-    for (const [file, text] of Object.entries(PLANTED)) fs.writeFileSync(path.join(__dirname, file), text);
-    run = spawnSync(orphanCheck, {
-      cwd: __dirname,
-      shell: true,
-      encoding: 'utf8',
-      env: { ...process.env, PATH: `${path.join(__dirname, 'node_modules/.bin')}${path.delimiter}${process.env.PATH}` },
-    });
-  } finally {
-    for (const file of Object.keys(PLANTED)) fs.rmSync(path.join(__dirname, file), { force: true });
+  copy = fs.mkdtempSync(path.join(os.tmpdir(), 'orphan-check-'));
+  for (const entry of fs.readdirSync(__dirname)) {
+    if (NOT_COPIED.has(entry)) continue;
+    fs.cpSync(path.join(__dirname, entry), path.join(copy, entry), { recursive: true });
   }
+  fs.symlinkSync(path.join(__dirname, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  for (const [file, text] of Object.entries(PLANTED)) fs.writeFileSync(path.join(copy, file), text);
+  run = spawnSync(orphanCheck, {
+    cwd: copy,
+    shell: true,
+    encoding: 'utf8',
+    env: { ...process.env, PATH: `${path.join(__dirname, 'node_modules/.bin')}${path.delimiter}${process.env.PATH}` },
+  });
 }, 120_000);
+
+afterAll(() => {
+  if (copy) fs.rmSync(copy, { recursive: true, force: true });
+});
 
 describe('the orphan check of npm run lint', () => {
   it('is part of the lint command and fails on planted orphans', () => {

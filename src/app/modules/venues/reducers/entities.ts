@@ -6,7 +6,7 @@ import {
   transformCompetitionUserMedia,
   type CompetitionUserMedia,
 } from '@app/modules/competitions';
-import { embeddedUuid, filledTextOrNull, finiteOrNull, isRecord, replaceOwn } from '@app/lib';
+import { filledTextOrNull, finiteOrNull, isRecord } from '@app/lib';
 import { APP_MOUNTED } from '@app/modules/core';
 import { MediaType, type ApiMedia, type QueuedMediaUpload } from '@app/modules/media';
 import {
