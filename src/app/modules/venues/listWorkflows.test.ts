@@ -70,6 +70,7 @@ describe('the gym list', () => {
     const [success] = kit.ofType(VENUES_LIST_REQUEST_SUCCESS);
     expect((success!.payload as { venues: { name: string }[] }).venues.map((venue) => venue.name)).toEqual([
       'Quarry Wall',
+      'Anvil Works',
       'Arch Yard',
       'Boulder Barn',
       'Rope Works',
