@@ -57,14 +57,14 @@ describe('the start data', () => {
   });
 
   it.each(['climb-gym', 'map-gym', 'lines-gym', 'strip-gym', 'filters-gym', 'lines-map-gym', 'hot-bar-gym', 'setting-gym', 'large-lines-gym'])(
-    'answers the grade range of the gyms the %s switch adds',
+    'answers every request of the gyms the %s switch adds',
     async (name) => {
       const headers = await as(CLIMBER);
       const before = new Set(db().venues.venues.map((gym) => gym.uuid));
       expect((await fetch(`${BASE}/_dev/${name}`, { method: 'PUT', headers })).ok).toBe(true);
       const added = db().venues.venues.filter((gym) => !before.has(gym.uuid));
       expect(added.length).toBeGreaterThan(0);
-      for (const gym of added) expect(await fetch(`${BASE}/venues/${gym.uuid}/routes/grade-range`, { headers }).then((reply) => reply.status)).toBe(200);
+      expect((await Promise.all(added.map((gym) => unanswered(gym.uuid, headers)))).flat()).toEqual([]);
     },
   );
 
@@ -95,10 +95,11 @@ describe('the start data', () => {
     it.each([
       ['the fixture climber', CLIMBER],
       ['the staff account', STAFF],
-    ])('agree about the role of %s at every gym with a staff list', async (_name, account) => {
+    ])('agree about the role of %s at every gym whose record takes it from its staff list', async (_name, account) => {
       const headers = await as(account);
       const uuid = users.find((user) => user.email === account.email)!.profile.uuid;
-      const gyms = Object.keys(db().venueStaff.staff);
+      const gyms = Object.keys(db().venueStaff.staff).filter((gym) => !Object.hasOwn(db().venues.venues.find((venue) => venue.uuid === gym)!, 'user_role'));
+      expect(gyms).toContain(SHOWCASE_GYM_UUID);
       const seen = await Promise.all(gyms.map(async (gym) => ((await (await fetch(`${BASE}/venues/${gym}`, { headers })).json()) as Gym).user_role));
       const listedRoles = await listed(headers);
       const staffRoles = gyms.map((gym) => db().venueStaff.staff[gym]!.find((member) => member.user === uuid && member.is_active)?.role ?? null);

@@ -19,6 +19,7 @@ import {
   LINES_GYM_UUID,
   linesGymAttempts,
   linesGymLines,
+  linesGymMaps,
   linesGymRoutes,
   linesGymVenue,
   LINES_MAP_GYM_UUID,
@@ -219,9 +220,9 @@ const FILTER_PARAMS = ['climb_type', 'ticked', 'holds', 'styles', 'skills', 'zon
 export const venueHandlers = (db: DevDb) => {
   const venueOf = (uuid: unknown) => db.venues.venues.find((venue) => venue.uuid === uuid);
   const signedIn = (request: Request) => userFromBearer(request, db);
-  // The record's role is the reader's own, so it agrees with the gym's staff list.
+  // A record without a role of its own gets the reader's, from the gym's staff list, so the two agree.
   const seenBy = (venue: DevVenue, user: DevUser): DevVenue => {
-    const role = staffRoleOf(db, venue.uuid, user);
+    const role = Object.hasOwn(venue, 'user_role') ? undefined : staffRoleOf(db, venue.uuid, user);
     return role === undefined ? venue : { ...venue, user_role: role };
   };
 
@@ -348,6 +349,7 @@ export const venueHandlers = (db: DevDb) => {
       const role = typeof body?.user_role === 'string' ? body.user_role : null;
       db.venues.venues = db.venues.venues.filter((venue) => venue.uuid !== LINES_GYM_UUID);
       db.venues.venues.push(linesGymVenue(role));
+      Object.assign(db.venues.maps, linesGymMaps());
       if (!db.routes.some((route) => route.venue === LINES_GYM_UUID)) {
         db.routes.push(...(linesGymRoutes() as DevRoute[]));
         db.routeSetting.lines.push(...linesGymLines());
@@ -361,6 +363,7 @@ export const venueHandlers = (db: DevDb) => {
     http.put(apiPath('/_dev/strip-gym'), () => {
       if (!db.venues.venues.some((venue) => venue.uuid === STRIP_GYM_UUID)) {
         db.venues.venues.push(stripGymVenue());
+        Object.assign(db.venues.maps, linesGymMaps());
         db.routeSetting.lines.push(...stripGymLines());
       }
       // The gym's routes are listed from one store and changed in bulk in the route-setting one.
@@ -372,6 +375,7 @@ export const venueHandlers = (db: DevDb) => {
     http.put(apiPath('/_dev/filters-gym'), () => {
       if (!db.venues.venues.some((venue) => venue.uuid === FILTERS_GYM_UUID)) {
         db.venues.venues.push(filtersGymVenue());
+        Object.assign(db.venues.maps, linesGymMaps());
         db.routes.push(...(filtersGymRoutes() as DevRoute[]));
         db.routeSetting.lines.push(...filtersGymLines());
         db.venues.grade_ranges[FILTERS_GYM_UUID] = filtersGymGradeRange();
@@ -383,6 +387,7 @@ export const venueHandlers = (db: DevDb) => {
     http.put(apiPath('/_dev/lines-map-gym'), async ({ request }) => {
       if (!db.venues.venues.some((venue) => venue.uuid === LINES_MAP_GYM_UUID)) {
         db.venues.venues.push(linesMapGymVenue());
+        Object.assign(db.venues.maps, linesGymMaps());
         db.routes.push(...(linesMapGymRoutes() as DevRoute[]));
         db.routeSetting.lines.push(...linesMapGymLines());
       }
