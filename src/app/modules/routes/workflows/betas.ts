@@ -17,6 +17,7 @@ import {
   UPLOAD_MEDIA_FAILURE,
   UPLOAD_MEDIA_SUCCESS,
   type MediaTransferState,
+  type ApiMedia,
   type MediaType,
 } from '@app/modules/media';
 import { DownloadProgressContent, UploadProgress } from '@app/modules/media/components';
@@ -41,7 +42,7 @@ import {
 } from '../actions';
 import { FIRST_ASCENT_FORM_NAME, reduceFirstAscentDataForSubmission, type FirstAscentFormValues } from '../firstAscents';
 import { routesTranslations } from '../messages';
-import type { ApiBeta, ApiFirstAscentSubmission, ApiMedia } from '../records';
+import type { ApiBeta, ApiFirstAscentSubmission } from '../records';
 import { confirmed, payloadOf, reportFailure, request, type Step } from './shared';
 
 export const DOWNLOAD_COMPLETE_TITLE = 'Download complete';

@@ -17,6 +17,8 @@ import {
   MediaType,
   UPLOAD_MEDIA_FAILURE,
   UPLOAD_MEDIA_SUCCESS,
+  type ApiMedia,
+  type QueuedMediaUpload,
 } from '@app/modules/media';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getCurrentVenue, getCurrentVenueUUID, getVenue } from '@app/modules/venues';
@@ -49,8 +51,7 @@ import {
 import { navigateToClimbScreen } from '../climbScreens';
 import { ClimbType } from '../enums';
 import { routesTranslations as messages } from '../messages';
-import type { ApiMedia, ApiRoute, Route, SelectedCollection } from '../records';
-import type { RouteMediaUpload } from '../reducers';
+import type { ApiRoute, Route, SelectedCollection } from '../records';
 import { FormSubmissionError, getRouteFormErrorMessages, reduceRouteDataForSubmission, ROUTE_FORM_NAME, type RouteFormValues } from '../routeForm';
 import { getAllMediaUris, getAllMediaUrisByUri, getAllRoutes, getRoute, isCompetitionOnlyRoute } from '../selectors';
 
@@ -95,7 +96,7 @@ const navigate = (name: string, params?: object) => NavigationService.navigate(n
 
 /** Passes when every queued media is uploaded or, after telling the user, when some failed. */
 export function* checkUploads(): Step {
-  const entries = Object.values((yield select(getAllMediaUrisByUri)) as Record<string, RouteMediaUpload>);
+  const entries = Object.values((yield select(getAllMediaUrisByUri)) as Record<string, QueuedMediaUpload>);
   if (entries.every((entry) => entry.uploaded)) return;
   const failed = entries.filter((entry) => entry.error).length;
   if (failed === 0) throw new Error(STILL_UPLOADING_ERROR);
@@ -573,7 +574,7 @@ function* uploadOutcome(uri: string): Step<{ success?: Action; failure?: Action 
 }
 
 /** One queued media through the media upload; false when it failed. */
-export function* uploadOne(entry: RouteMediaUpload): Step<boolean> {
+export function* uploadOne(entry: QueuedMediaUpload): Step<boolean> {
   const { uri } = entry;
   try {
     yield put(Actions.uploadStart(uri));
@@ -596,7 +597,7 @@ export function* uploadOne(entry: RouteMediaUpload): Step<boolean> {
 /** Uploads every pending entry in turn, and goes again after a clean pass. */
 export function* processUploads(): Step {
   for (;;) {
-    const byUri = (yield select(getAllMediaUrisByUri)) as Record<string, RouteMediaUpload>;
+    const byUri = (yield select(getAllMediaUrisByUri)) as Record<string, QueuedMediaUpload>;
     const order = (yield select(getAllMediaUris)) as readonly string[];
     const pending = order.filter((uri) => Object.hasOwn(byUri, uri) && !byUri[uri].uploaded && !byUri[uri].uploading).map((uri) => byUri[uri]);
     if (pending.length === 0) return;
