@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { cancelAnimation, Easing, useSharedValue, withDelay, withSequence, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { ClimbType, RouteSortOrder, type RouteViewModel } from '@app/modules/routes';
-
 import { useHostSelectedCollection } from '../hostScreenParams';
 import { useCollectionRoutes } from '@app/modules/routing';
+
+import { ClimbType, RouteSortOrder } from '../../enums';
+import type { RouteViewModel } from '../../viewModel';
 
 export enum AnimationType {
   FLASH = 'FLASH',
