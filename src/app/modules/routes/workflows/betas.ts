@@ -24,7 +24,7 @@ import { DownloadProgressContent, UploadProgress } from '@app/modules/media/comp
 import { FirstAscentClaimForm } from '../components';
 import { Actions as VenueActions, getCurrentVenueUUID, getFirstAscentsQueue } from '@app/modules/venues';
 import { photoLibrary } from '@app/platform/photoLibrary';
-import { createAsyncActionId } from '@app/store';
+import { createAsyncActionId, payloadAsSent, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -43,7 +43,7 @@ import {
 import { FIRST_ASCENT_FORM_NAME, reduceFirstAscentDataForSubmission, type FirstAscentFormValues } from '../firstAscents';
 import { routesTranslations } from '../messages';
 import type { ApiBeta, ApiFirstAscentSubmission } from '../records';
-import { confirmed, payloadOf, reportFailure, request, type Step } from './shared';
+import { confirmed, reportFailure, request } from './shared';
 
 export const DOWNLOAD_COMPLETE_TITLE = 'Download complete';
 export const DOWNLOAD_COMPLETE_MESSAGE = 'Media saved to camera roll';
@@ -106,7 +106,7 @@ const mediaUuidOf = (media: unknown): string => {
 type UploadBetaPayload = { uuid: string; type: MediaType; data: MediaFileData; captureTime?: number | string };
 
 export function* uploadBetaWorkflow(action: Payload<UploadBetaPayload>): Step {
-  const { uuid, type, data, captureTime } = payloadOf(action);
+  const { uuid, type, data, captureTime } = payloadAsSent(action);
   if (!data?.uri) return;
   const { uri } = data;
   const cancel = cancelButton();
@@ -151,7 +151,7 @@ export function* uploadBetaWorkflow(action: Payload<UploadBetaPayload>): Step {
 type LikePayload = { routeUuid: string; uuid: string; liked: boolean; prevValue: boolean | null };
 
 export function* setBetaLikeWorkflow(action: Payload<LikePayload>): Step {
-  const { routeUuid, uuid, liked, prevValue } = payloadOf(action);
+  const { routeUuid, uuid, liked, prevValue } = payloadAsSent(action);
   try {
     const path = requestPath('routes', routeUuid, 'betas', uuid, 'like');
     yield* request(liked ? ApiMethods.PUT : ApiMethods.DELETE, path);
@@ -166,7 +166,7 @@ export function* setBetaLikeWorkflow(action: Payload<LikePayload>): Step {
 type DeletePayload = { routeUUID: string; mediaUUID: string; prevValue?: unknown };
 
 export function* deleteBetaWorkflow(action: Payload<DeletePayload>): Step {
-  const { routeUUID, mediaUUID, prevValue } = payloadOf(action);
+  const { routeUUID, mediaUUID, prevValue } = payloadAsSent(action);
   const yes = yield* confirmed(
     {
       title: routesTranslations.deleteRouteBetaTitle,
@@ -192,7 +192,7 @@ export function* deleteBetaWorkflow(action: Payload<DeletePayload>): Step {
 type DecideBetaPayload = { uuid: string; mediaUuid: string; decision: boolean };
 
 export function* decideBetaWorkflow(action: Payload<DecideBetaPayload>): Step {
-  const { uuid, mediaUuid, decision } = payloadOf(action);
+  const { uuid, mediaUuid, decision } = payloadAsSent(action);
   const venueUuid = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venueUuid) return;
   try {
@@ -232,7 +232,7 @@ function* writePermitted(intl: IntlShape): Step<boolean> {
 }
 
 export function* downloadBetaWorkflow(action: Payload<{ intl: IntlShape; url: string }>): Step {
-  const { intl, url } = payloadOf(action);
+  const { intl, url } = payloadAsSent(action);
   const problem = { title: routesTranslations.problemDownloadingFile, message: routesTranslations.problemDownloadingFileMessage };
   // Only files of the web are fetched: a reply's address may hold any scheme.
   if (!isWebAddress(url)) {
@@ -282,7 +282,7 @@ export function* downloadBetaWorkflow(action: Payload<{ intl: IntlShape; url: st
 }
 
 export function* promptFirstAscentClaimWorkflow(action: Payload<{ uuid: string; showSkipButton?: boolean }>): Step {
-  const { uuid, showSkipButton } = payloadOf(action);
+  const { uuid, showSkipButton } = payloadAsSent(action);
   yield put(
     ModalActions.newLegacyModal({
       haptic: false,
@@ -303,7 +303,7 @@ const setClaimField = (field: keyof FirstAscentFormValues, value: unknown) => pu
 type ClaimMediaPayload = { type: MediaType; data: MediaFileData; captureTime?: number | string };
 
 export function* uploadFirstAscentClaimMediaWorkflow(action: Payload<ClaimMediaPayload>): Step {
-  const { type, data, captureTime } = payloadOf(action);
+  const { type, data, captureTime } = payloadAsSent(action);
   if (!data?.uri) return;
   const { uri } = data;
   yield setClaimField('uploadingUri', uri);
@@ -338,7 +338,7 @@ type SubmitPayload = {
 };
 
 export function* submitFirstAscentClaimWorkflow(action: Payload<SubmitPayload>): Step {
-  const { values, promise } = payloadOf(action);
+  const { values, promise } = payloadAsSent(action);
   const routeUUID = typeof values?.routeUUID === 'string' ? values.routeUUID : '';
   try {
     const body = reduceFirstAscentDataForSubmission(values ?? {});
@@ -359,7 +359,7 @@ export function* submitFirstAscentClaimWorkflow(action: Payload<SubmitPayload>):
 type DecideFirstAscentPayload = { uuid: string; decision: boolean; rejectReason?: string | null };
 
 export function* decideFirstAscentWorkflow(action: Payload<DecideFirstAscentPayload>): Step {
-  const payload = payloadOf(action);
+  const payload = payloadAsSent(action);
   const { uuid, decision, rejectReason } = payload;
   const venueUUID = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venueUUID) return;

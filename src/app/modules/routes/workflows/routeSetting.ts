@@ -1,6 +1,6 @@
 import { Keyboard, Platform } from 'react-native';
 import { destroy } from 'redux-form';
-import { call, delay, fork, join, put, race, select, take, takeEvery, takeLeading, type Effect } from 'redux-saga/effects';
+import { call, delay, fork, join, put, race, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 import { apiRequest, ApiMethods, requestPath, statusOf, unknownError } from '@app/api';
@@ -24,6 +24,7 @@ import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getCurrentVenue, getCurrentVenueUUID, getVenue } from '@app/modules/venues';
 import { localFiles } from '@app/platform/localFiles';
 import { videoThumbnails } from '@app/platform/videoThumbnails';
+import type { Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -54,8 +55,6 @@ import { routesTranslations as messages } from '../messages';
 import type { ApiRoute, Route, SelectedCollection } from '../records';
 import { FormSubmissionError, getRouteFormErrorMessages, reduceRouteDataForSubmission, ROUTE_FORM_NAME, type RouteFormValues } from '../routeForm';
 import { getAllMediaUris, getAllMediaUrisByUri, getAllRoutes, getRoute, isCompetitionOnlyRoute } from '../selectors';
-
-type Step<T = void> = Generator<Effect | Task, T, unknown>;
 
 /** The message of the error with which a save meets media still uploading. */
 export const STILL_UPLOADING_ERROR = 'STILL_UPLOADING_ERROR';
