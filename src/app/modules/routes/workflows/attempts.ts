@@ -137,6 +137,8 @@ export function* logAttemptsWorkflow(action: ReturnType<typeof logAttempts.reque
 
     const attempts = replyList(reply);
     const totals = attemptTotals(route?.attempts, attempts);
+    // The route record's update first (every view of the route reads it), then
+    // the end of the tracked operation the ticking screen waits on.
     yield put(
       RoutesActions.addAttemptsRequestSucceeded(
         routeUUID,

@@ -24,7 +24,7 @@ import { DownloadProgressContent, UploadProgress } from '@app/modules/media/comp
 import { FirstAscentClaimForm } from '../components';
 import { Actions as VenueActions, getCurrentVenueUUID, getFirstAscentsQueue } from '@app/modules/venues';
 import { photoLibrary } from '@app/platform/photoLibrary';
-import { createAsyncActionId, payloadAsSent, type Step } from '@app/store';
+import { createAsyncActionId, payloadAsSent, settleSubmission, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -343,7 +343,7 @@ export function* submitFirstAscentClaimWorkflow(action: Payload<SubmitPayload>):
   try {
     const body = reduceFirstAscentDataForSubmission(values ?? {});
     const reply = yield* request(ApiMethods.PUT, requestPath('routes', routeUUID, 'first-ascent-submission'), { body });
-    promise?.resolve();
+    settleSubmission(promise, 'resolve');
     yield put(RoutesActions.submitFirstAscentClaimSuccess(routeUUID, reply as ApiFirstAscentSubmission));
     const modal = (yield select(getModal)) as LegacyModalState;
     if (modal.display) yield put(ModalActions.dismissLegacyModal());
@@ -352,7 +352,7 @@ export function* submitFirstAscentClaimWorkflow(action: Payload<SubmitPayload>):
     yield put(RoutesActions.submitFirstAscentClaimFailure(routeUUID, error));
     yield* reportFailure('submitFirstAscentClaimFailed', error);
     // No field errors: the banner has told what went wrong, and the dialog stays open.
-    promise?.reject();
+    settleSubmission(promise, 'reject');
   }
 }
 

@@ -24,7 +24,7 @@ import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getCurrentVenue, getCurrentVenueUUID, getVenue } from '@app/modules/venues';
 import { localFiles } from '@app/platform/localFiles';
 import { videoThumbnails } from '@app/platform/videoThumbnails';
-import type { Step } from '@app/store';
+import { settleSubmission, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -143,13 +143,13 @@ export function* createRoute(action: Action<string, CreatePayload>): Step {
       body: reduceRouteDataForSubmission(values ?? {}),
     });
     const route = savedRoute(reply);
-    promise?.resolve();
+    settleSubmission(promise, 'resolve');
     yield put(Actions.createRouteRequestSucceeded(route));
   } catch (error) {
     yield put(Actions.createRouteRequestFailed(error));
     if (isStillUploading(error)) {
       yield call(showStillUploading);
-      promise?.reject();
+      settleSubmission(promise, 'reject');
     } else if (statusOf(error) === 400) {
       const fields = flattenFormErrors((error as { detail?: unknown }).detail);
       logError('createRouteRequestFailed', error);
@@ -158,12 +158,12 @@ export function* createRoute(action: Action<string, CreatePayload>): Step {
         // The form is left; its promise is never settled.
         yield call(invalidCircuit);
       } else {
-        promise?.reject(new FormSubmissionError(getRouteFormErrorMessages(error), error));
+        settleSubmission(promise, 'reject', new FormSubmissionError(getRouteFormErrorMessages(error), error));
       }
     } else {
       captureBreadcrumb({ message: 'createRouteRequestFailed', data: error as Record<string, unknown> });
       yield put(ErrorActions.genericError(error));
-      promise?.reject();
+      settleSubmission(promise, 'reject');
     }
   }
 }
@@ -196,19 +196,19 @@ export function* updateRoute(action: Action<string, UpdatePayload>): Step {
       body: reduceRouteDataForSubmission(values ?? {}),
     });
     yield put(Actions.updateRouteRequestSucceeded(savedRoute(reply), navigateToRoute ?? null));
-    promise?.resolve();
+    settleSubmission(promise, 'resolve');
   } catch (error) {
     yield put(Actions.updateRouteRequestFailed(error, uuid));
     if (isStillUploading(error)) {
       yield call(showStillUploading);
-      promise?.reject();
+      settleSubmission(promise, 'reject');
     } else if (statusOf(error) === 400) {
-      promise?.reject(new FormSubmissionError(getRouteFormErrorMessages(error), error));
+      settleSubmission(promise, 'reject', new FormSubmissionError(getRouteFormErrorMessages(error), error));
       logError('updateRouteRequestFailed', error);
     } else {
       captureBreadcrumb({ message: 'updateRouteRequestFailed', data: error as Record<string, unknown> });
       yield put(ErrorActions.genericError(error));
-      promise?.reject();
+      settleSubmission(promise, 'reject');
     }
   }
 }
