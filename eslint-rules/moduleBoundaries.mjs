@@ -136,6 +136,23 @@ const componentEntryBreach = (from, to) => {
   return `Import \`@app/${to.unit}\` (its index), not its internal file \`${to.relative}\`.`;
 };
 
+/**
+ * Inside a module its files reach each other by relative path, never through
+ * the module's own contract (`index.ts`) or its own `@app/modules/<m>` paths:
+ * the contract re-exports most of the module, so one name taken through it
+ * loads all of it and closes import cycles inside the module.
+ */
+const ownContractImport = (from, to, specifier) => {
+  if (from.top !== 'modules' || to.unit !== from.unit) return undefined;
+  if (specifier === `@app/${from.unit}` || specifier.startsWith(`@app/${from.unit}/`)) {
+    return `Inside \`${from.unit}\` import its files by relative path, not \`${specifier}\`.`;
+  }
+  if (to.inUnit === 'index.ts') {
+    return `Inside \`${from.unit}\` import the file that declares the name, not the module's own contract (\`${to.relative}\`).`;
+  }
+  return undefined;
+};
+
 const rule = {
   meta: {
     type: 'problem',
@@ -156,6 +173,8 @@ const rule = {
       if (!to) return;
       const reason = breach(from, to, typeOnly) ?? layerOrderBreach(from, to, typeOnly) ?? componentEntryBreach(from, to);
       if (reason) context.report({ node: source, messageId: 'breach', data: { reason } });
+      const own = ownContractImport(from, to, source.value);
+      if (own) context.report({ node: source, messageId: 'breach', data: { reason: own } });
     };
 
     return {

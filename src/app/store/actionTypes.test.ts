@@ -45,7 +45,9 @@ describe('action types', () => {
   const files = actionModules(APP);
 
   it('are found in the action modules', () => {
-    expect(files.map((file) => relative(APP, file))).toEqual(expect.arrayContaining(['modules/routes/actions.ts']));
+    expect(files.map((file) => relative(APP, file))).toEqual(
+      expect.arrayContaining(['modules/routes/actions/index.ts', 'modules/routes/actions/attempts.ts']),
+    );
   });
 
   it('never share a text between two constants or two creators', () => {

@@ -9,7 +9,6 @@ export type {
   AttemptsUi,
   FetchState,
   FilterState,
-  RouteMediaUpload,
   RouteSelection,
   RoutesById,
   SaveState,

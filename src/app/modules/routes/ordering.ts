@@ -26,9 +26,10 @@ const compareCollated = collator.compare;
 /** Numeric-aware text order ("Line 2" before "Line 10"). */
 export const compareTexts = (a: string, b: string): number => compareCollated(a, b);
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+/** A text as it is, a number written out; anything else is the empty text. */
+const textOrNumeral = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 // A circuit number of 0 is no number: its part of the sort text stays empty.
-const numberText = (value: unknown): string => (value === 0 ? '' : text(value));
+const numberText = (value: unknown): string => (value === 0 ? '' : textOrNumeral(value));
 
 // Sort texts of the stored route records, per lines map: a record keeps its
 // text until it is replaced, so a new comparator does not build them again.
@@ -52,7 +53,7 @@ const sortTextsFor = (lines: object | null | undefined): WeakMap<Route, string> 
 export const routeSortText = (route: Route, lines?: Readonly<Record<string, { name?: unknown }>> | null): string => {
   const lineUUID = route.startLine?.uuid;
   const line = lines && typeof lineUUID === 'string' && Object.hasOwn(lines, lineUUID) ? lines[lineUUID] : undefined;
-  return `${text(route.circuit?.name)} ${numberText(route.circuit?.number)} ${text(route.name)} ${text(line?.name)} ${text(route.gradeValue)}`;
+  return `${textOrNumeral(route.circuit?.name)} ${numberText(route.circuit?.number)} ${textOrNumeral(route.name)} ${textOrNumeral(line?.name)} ${textOrNumeral(route.gradeValue)}`;
 };
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -105,7 +106,7 @@ export const makeRouteComparator = (
     case 'AGE':
       return (a, b) => {
         const [first, second] = descending ? [a, b] : [b, a];
-        const order = text(first.startTime) < text(second.startTime) ? -1 : text(first.startTime) > text(second.startTime) ? 1 : 0;
+        const order = textOrNumeral(first.startTime) < textOrNumeral(second.startTime) ? -1 : textOrNumeral(first.startTime) > textOrNumeral(second.startTime) ? 1 : 0;
         return order !== 0 ? order : byText(a, b);
       };
     default:
@@ -135,7 +136,7 @@ export const makeRouteSorter = () => {
       texts = new WeakMap();
       textsLines = lines ?? null;
     }
-    const textOf = (route: Route): string => {
+    const cachedSortText = (route: Route): string => {
       let key = texts.get(route);
       if (key === undefined) {
         key = routeSortText(route, lines);
@@ -144,9 +145,9 @@ export const makeRouteSorter = () => {
       return key;
     };
     const orderKey = (route: Route): string =>
-      sortOrder === 'ATTEMPTS' ? text(count(route.successesCount)) : sortOrder === 'GRADE' ? text(count(route.gradeInternal)) : sortOrder === 'AGE' ? text(route.startTime) : '';
+      sortOrder === 'ATTEMPTS' ? textOrNumeral(count(route.successesCount)) : sortOrder === 'GRADE' ? textOrNumeral(count(route.gradeInternal)) : sortOrder === 'AGE' ? textOrNumeral(route.startTime) : '';
     const items = new Array<{ route: Route; key: string; order: string }>(routes.length);
-    for (let i = 0; i < routes.length; i += 1) items[i] = { route: routes[i], key: textOf(routes[i]), order: orderKey(routes[i]) };
+    for (let i = 0; i < routes.length; i += 1) items[i] = { route: routes[i], key: cachedSortText(routes[i]), order: orderKey(routes[i]) };
     const signature = `${sortOrder}/${direction}/${routes.length}`;
     const previous = last;
     if (previous && previous.signature === signature && items.every((item) => previous.keys.get(item.route.uuid) === item.order + '\u0000' + item.key)) {

@@ -1,4 +1,5 @@
 import type { CompetitionRouteGroup } from '@app/modules/competitions';
+import type { ApiMedia } from '@app/modules/media';
 import type { ParsedTagValue } from '@app/modules/taggables';
 
 import type {
@@ -17,21 +18,6 @@ import type {
 // Every record here comes from outside: each field may be missing or null,
 // enum fields may hold values the app does not know, and fields the app does
 // not name are kept as they came.
-
-/** A photo or video as replies embed it, stored untransformed. */
-export interface ApiMedia {
-  uuid?: string;
-  url?: string | null;
-  /** The MIME type; a video when it contains "video". */
-  type?: string | null;
-  width?: number | null;
-  height?: number | null;
-  /** Null while the server still processes a video. */
-  processingSuccessful?: boolean | null;
-  creationTime?: string | null;
-  downloadUrl?: string | null;
-  [field: string]: unknown;
-}
 
 /** A user as replies embed one (creator, setters, uploaders, first ascensionists). */
 export interface EmbeddedUser {

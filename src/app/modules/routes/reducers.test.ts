@@ -19,6 +19,7 @@ import {
   selectedRoutesUiReducer,
   type RoutesById,
 } from './reducers';
+import { joinCases } from './reducers/shared';
 
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');
 const TEN_SECONDS_AGO = '2026-03-01T11:59:50.000Z';
@@ -196,6 +197,12 @@ describe('routesByIdEntitiesReducer', () => {
   it('returns the same map for an action it does not take', () => {
     const stored = map(route('a'));
     expect(routesByIdEntitiesReducer(stored, { type: '@@other/THING' })).toBe(stored);
+  });
+
+  it('refuses a second topic handler for an action type instead of letting it replace the first', () => {
+    const keep = (state: RoutesById) => state;
+    expect(() => joinCases({ '@@routes/A': keep }, { '@@routes/B': keep })).not.toThrow();
+    expect(() => joinCases({ '@@routes/A': keep }, { '@@routes/A': keep })).toThrow('@@routes/A');
   });
 });
 

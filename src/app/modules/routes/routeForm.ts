@@ -3,6 +3,7 @@ import type { IntlShape } from 'react-intl';
 import { getFormErrors, type FormErrors, type ValidationItem } from '@app/diagnostics';
 import { isRecord, setOwn } from '@app/lib';
 import { validationTranslations } from '@app/modules/i18n';
+import type { ApiMedia } from '@app/modules/media';
 
 import {
   ClimbDifficultyType,
@@ -13,7 +14,7 @@ import {
   type GradeSystemValue,
   type HoldType,
 } from './enums';
-import type { ApiMedia, Route } from './records';
+import type { Route } from './records';
 
 /** The route form's name in the store-backed form state. */
 export const ROUTE_FORM_NAME = 'ROUTE_FORM_NAME';

@@ -2,7 +2,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import { isRecord } from '@app/lib';
-import type { SelectedCollection } from '@app/modules/routes';
+
+import type { SelectedCollection } from '../records';
 
 const COLLECTION_NAMES: ReadonlySet<string> = new Set(['projects', 'circuit', 'line', 'competition', 'competitionRouteGroup']);
 const UUID_FIELDS = ['circuitUUID', 'lineUUID', 'competitionUUID', 'competitionRouteGroupUUID'] as const;

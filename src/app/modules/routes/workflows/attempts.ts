@@ -10,6 +10,7 @@ import { LegacyModalButtonType } from '@app/modules/core/modals';
 import { Actions as LogbookActions } from '@app/modules/logbook';
 import { getMeProfile } from '@app/modules/profiles';
 import { getVenue, type VenueRecord } from '@app/modules/venues';
+import { payloadAsSent, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -35,7 +36,7 @@ import { sumAttemptScores } from '../merge';
 import { routesTranslations } from '../messages';
 import type { ApiRoute, Attempt, Route, RouteAttempts } from '../records';
 import { getRoute, isCompetitionOnlyRoute } from '../selectors';
-import { confirmed, forUuid, payloadOf, reportFailure, request, type Step } from './shared';
+import { confirmed, forUuid, reportFailure, request } from './shared';
 
 export const EMPTY_LOG_REPLY_MESSAGE = "Results return from api after logging an attempt had a length of 0, this shouldn't happen";
 export const UNDO_REFETCH_FAILED_MESSAGE = 'Undo Attempts request succeeded but failed to fetch route after';
@@ -110,7 +111,7 @@ function* refreshCompetition(competitionUUID: string, userUUID: string | undefin
 }
 
 export function* logAttemptsWorkflow(action: ReturnType<typeof logAttempts.request>): Step {
-  const payload = payloadOf(action);
+  const payload = payloadAsSent(action);
   const { asyncActionId, routeUUID } = payload;
   const route = (yield select(getRoute, routeUUID)) as Route | null;
   const venue = (yield select(getVenue, payload.venueUUID)) as VenueRecord | null;
@@ -136,6 +137,8 @@ export function* logAttemptsWorkflow(action: ReturnType<typeof logAttempts.reque
 
     const attempts = replyList(reply);
     const totals = attemptTotals(route?.attempts, attempts);
+    // The route record's update first (every view of the route reads it), then
+    // the end of the tracked operation the ticking screen waits on.
     yield put(
       RoutesActions.addAttemptsRequestSucceeded(
         routeUUID,
@@ -171,12 +174,12 @@ export function* logAttemptsWorkflow(action: ReturnType<typeof logAttempts.reque
 }
 
 export function trackAddAttemptsWorkflow(action: ReturnType<typeof RoutesActions.addAttemptsRequestSucceeded>): void {
-  const { uuid, totalAttemptsCount, totalSuccessesCount, flashed } = payloadOf(action);
+  const { uuid, totalAttemptsCount, totalSuccessesCount, flashed } = payloadAsSent(action);
   trackEvent('add_attempts', { uuid, totalAttemptsCount, totalSuccessesCount, flashed });
 }
 
 export function* undoAttemptsWorkflow(action: ReturnType<typeof undoAttempts.request>): Step {
-  const payload = payloadOf(action);
+  const payload = payloadAsSent(action);
   const { asyncActionId, routeUUID } = payload;
   const attemptsUUIDs = Array.isArray(payload.attemptsUUIDs) ? payload.attemptsUUIDs : [];
   if (attemptsUUIDs.length === 0) return;
@@ -201,7 +204,7 @@ export function* undoAttemptsWorkflow(action: ReturnType<typeof undoAttempts.req
 }
 
 export function* resetAttemptsWorkflow(action: ReturnType<typeof resetAttempts.request>): Step {
-  const { asyncActionId, routeUUID, competitionUUID, userUUID } = payloadOf(action) satisfies ResetAttemptsPayload;
+  const { asyncActionId, routeUUID, competitionUUID, userUUID } = payloadAsSent(action) satisfies ResetAttemptsPayload;
   try {
     yield* request(ApiMethods.DELETE, requestPath('routes', routeUUID, 'attempts'));
     yield put(RoutesActions.clearAttemptsRequestSucceeded(routeUUID));
@@ -219,7 +222,7 @@ export function* resetAttemptsWorkflow(action: ReturnType<typeof resetAttempts.r
 type ClearAction = ReturnType<typeof RoutesActions.clearAttemptsRequest>;
 
 export function* confirmClearAttemptsWorkflow(action: ClearAction): Step {
-  const { uuid, userUUID } = payloadOf(action);
+  const { uuid, userUUID } = payloadAsSent(action);
   const yes = yield* confirmed(
     {
       title: routesTranslations.clearAllAttemptsModalTitle,
@@ -244,7 +247,7 @@ export const scorecardKeyParts = (key: string): { user: string; competition: str
 };
 
 export function* clearAttemptsWorkflow(action: ReturnType<typeof RoutesActions.clearAttemptsRequestConfirm>): Step {
-  const { uuid, userUUID } = payloadOf(action);
+  const { uuid, userUUID } = payloadAsSent(action);
   try {
     yield* request(ApiMethods.DELETE, requestPath('routes', uuid, 'attempts'), userUUID ? { params: { user: userUUID } } : {});
     yield put(RoutesActions.clearAttemptsRequestSucceeded(uuid, userUUID));
@@ -272,7 +275,7 @@ export const logbookMonthOf = (date: string): string => date.slice(0, 7).replace
 type EditPayload = { uuid: string; attempts: AttemptEdit[]; profileUUID?: string; date?: string };
 
 export function* confirmDeleteAttemptsWorkflow(action: Action<string, EditPayload>): Step {
-  const { uuid, attempts, profileUUID, date } = payloadOf(action);
+  const { uuid, attempts, profileUUID, date } = payloadAsSent(action);
   const list = Array.isArray(attempts) ? attempts : [];
   const plural = list.length !== 1;
   const yes = yield* confirmed(
@@ -300,7 +303,7 @@ export function* confirmDeleteAttemptsWorkflow(action: Action<string, EditPayloa
 }
 
 export function* patchAttemptsWorkflow(action: ReturnType<typeof RoutesActions.patchAttemptsRequest>): Step {
-  const { uuid, attempts, profileUUID, date } = payloadOf(action);
+  const { uuid, attempts, profileUUID, date } = payloadAsSent(action);
   try {
     const reply = yield* request(ApiMethods.PATCH, requestPath('routes', uuid, 'attempts'), { body: attempts });
     yield put(RoutesActions.patchAttemptsRequestSucceeded(uuid, reply as Attempt[]));
@@ -325,7 +328,7 @@ export function* logAttemptsWatcher(): Step {
   const latest = new Map<string, Task>();
   for (;;) {
     const action = (yield take(logAttempts.requestType)) as ReturnType<typeof logAttempts.request>;
-    const routeUUID = String(payloadOf(action).routeUUID);
+    const routeUUID = String(payloadAsSent(action).routeUUID);
     const before = latest.get(routeUUID);
     // A log may end within its own start; it is then never remembered.
     const self: { task?: Task } = {};

@@ -17,13 +17,14 @@ import {
   UPLOAD_MEDIA_FAILURE,
   UPLOAD_MEDIA_SUCCESS,
   type MediaTransferState,
+  type ApiMedia,
   type MediaType,
 } from '@app/modules/media';
 import { DownloadProgressContent, UploadProgress } from '@app/modules/media/components';
 import { FirstAscentClaimForm } from '../components';
 import { Actions as VenueActions, getCurrentVenueUUID, getFirstAscentsQueue } from '@app/modules/venues';
 import { photoLibrary } from '@app/platform/photoLibrary';
-import { createAsyncActionId } from '@app/store';
+import { createAsyncActionId, payloadAsSent, settleSubmission, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -41,8 +42,8 @@ import {
 } from '../actions';
 import { FIRST_ASCENT_FORM_NAME, reduceFirstAscentDataForSubmission, type FirstAscentFormValues } from '../firstAscents';
 import { routesTranslations } from '../messages';
-import type { ApiBeta, ApiFirstAscentSubmission, ApiMedia } from '../records';
-import { confirmed, payloadOf, reportFailure, request, type Step } from './shared';
+import type { ApiBeta, ApiFirstAscentSubmission } from '../records';
+import { confirmed, reportFailure, request } from './shared';
 
 export const DOWNLOAD_COMPLETE_TITLE = 'Download complete';
 export const DOWNLOAD_COMPLETE_MESSAGE = 'Media saved to camera roll';
@@ -105,7 +106,7 @@ const mediaUuidOf = (media: unknown): string => {
 type UploadBetaPayload = { uuid: string; type: MediaType; data: MediaFileData; captureTime?: number | string };
 
 export function* uploadBetaWorkflow(action: Payload<UploadBetaPayload>): Step {
-  const { uuid, type, data, captureTime } = payloadOf(action);
+  const { uuid, type, data, captureTime } = payloadAsSent(action);
   if (!data?.uri) return;
   const { uri } = data;
   const cancel = cancelButton();
@@ -150,7 +151,7 @@ export function* uploadBetaWorkflow(action: Payload<UploadBetaPayload>): Step {
 type LikePayload = { routeUuid: string; uuid: string; liked: boolean; prevValue: boolean | null };
 
 export function* setBetaLikeWorkflow(action: Payload<LikePayload>): Step {
-  const { routeUuid, uuid, liked, prevValue } = payloadOf(action);
+  const { routeUuid, uuid, liked, prevValue } = payloadAsSent(action);
   try {
     const path = requestPath('routes', routeUuid, 'betas', uuid, 'like');
     yield* request(liked ? ApiMethods.PUT : ApiMethods.DELETE, path);
@@ -165,7 +166,7 @@ export function* setBetaLikeWorkflow(action: Payload<LikePayload>): Step {
 type DeletePayload = { routeUUID: string; mediaUUID: string; prevValue?: unknown };
 
 export function* deleteBetaWorkflow(action: Payload<DeletePayload>): Step {
-  const { routeUUID, mediaUUID, prevValue } = payloadOf(action);
+  const { routeUUID, mediaUUID, prevValue } = payloadAsSent(action);
   const yes = yield* confirmed(
     {
       title: routesTranslations.deleteRouteBetaTitle,
@@ -191,7 +192,7 @@ export function* deleteBetaWorkflow(action: Payload<DeletePayload>): Step {
 type DecideBetaPayload = { uuid: string; mediaUuid: string; decision: boolean };
 
 export function* decideBetaWorkflow(action: Payload<DecideBetaPayload>): Step {
-  const { uuid, mediaUuid, decision } = payloadOf(action);
+  const { uuid, mediaUuid, decision } = payloadAsSent(action);
   const venueUuid = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venueUuid) return;
   try {
@@ -231,7 +232,7 @@ function* writePermitted(intl: IntlShape): Step<boolean> {
 }
 
 export function* downloadBetaWorkflow(action: Payload<{ intl: IntlShape; url: string }>): Step {
-  const { intl, url } = payloadOf(action);
+  const { intl, url } = payloadAsSent(action);
   const problem = { title: routesTranslations.problemDownloadingFile, message: routesTranslations.problemDownloadingFileMessage };
   // Only files of the web are fetched: a reply's address may hold any scheme.
   if (!isWebAddress(url)) {
@@ -281,7 +282,7 @@ export function* downloadBetaWorkflow(action: Payload<{ intl: IntlShape; url: st
 }
 
 export function* promptFirstAscentClaimWorkflow(action: Payload<{ uuid: string; showSkipButton?: boolean }>): Step {
-  const { uuid, showSkipButton } = payloadOf(action);
+  const { uuid, showSkipButton } = payloadAsSent(action);
   yield put(
     ModalActions.newLegacyModal({
       haptic: false,
@@ -302,7 +303,7 @@ const setClaimField = (field: keyof FirstAscentFormValues, value: unknown) => pu
 type ClaimMediaPayload = { type: MediaType; data: MediaFileData; captureTime?: number | string };
 
 export function* uploadFirstAscentClaimMediaWorkflow(action: Payload<ClaimMediaPayload>): Step {
-  const { type, data, captureTime } = payloadOf(action);
+  const { type, data, captureTime } = payloadAsSent(action);
   if (!data?.uri) return;
   const { uri } = data;
   yield setClaimField('uploadingUri', uri);
@@ -337,12 +338,12 @@ type SubmitPayload = {
 };
 
 export function* submitFirstAscentClaimWorkflow(action: Payload<SubmitPayload>): Step {
-  const { values, promise } = payloadOf(action);
+  const { values, promise } = payloadAsSent(action);
   const routeUUID = typeof values?.routeUUID === 'string' ? values.routeUUID : '';
   try {
     const body = reduceFirstAscentDataForSubmission(values ?? {});
     const reply = yield* request(ApiMethods.PUT, requestPath('routes', routeUUID, 'first-ascent-submission'), { body });
-    promise?.resolve();
+    settleSubmission(promise, 'resolve');
     yield put(RoutesActions.submitFirstAscentClaimSuccess(routeUUID, reply as ApiFirstAscentSubmission));
     const modal = (yield select(getModal)) as LegacyModalState;
     if (modal.display) yield put(ModalActions.dismissLegacyModal());
@@ -351,14 +352,14 @@ export function* submitFirstAscentClaimWorkflow(action: Payload<SubmitPayload>):
     yield put(RoutesActions.submitFirstAscentClaimFailure(routeUUID, error));
     yield* reportFailure('submitFirstAscentClaimFailed', error);
     // No field errors: the banner has told what went wrong, and the dialog stays open.
-    promise?.reject();
+    settleSubmission(promise, 'reject');
   }
 }
 
 type DecideFirstAscentPayload = { uuid: string; decision: boolean; rejectReason?: string | null };
 
 export function* decideFirstAscentWorkflow(action: Payload<DecideFirstAscentPayload>): Step {
-  const payload = payloadOf(action);
+  const payload = payloadAsSent(action);
   const { uuid, decision, rejectReason } = payload;
   const venueUUID = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venueUUID) return;

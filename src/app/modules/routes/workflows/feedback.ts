@@ -4,7 +4,7 @@ import { apiRequest, ApiMethods, requestPath, statusOf } from '@app/api';
 import { captureBreadcrumb, logError, logger, trackEvent } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
 import { coreTranslations, ErrorActions } from '@app/modules/core';
-import type { Action } from '@app/store';
+import { payloadAsSent, type Action, type Step } from '@app/store';
 
 import {
   RoutesActions,
@@ -20,7 +20,6 @@ import {
 import type { DifficultyFeedbackRating, ReactionType } from '../enums';
 import { routesTranslations } from '../messages';
 
-type Step = Generator<unknown, void, unknown>;
 
 // The climber's opinions of a route. The verdict and the reaction are already
 // in the store when these run (their failures restore prevValue); the project
@@ -41,11 +40,9 @@ interface OpinionPayload<V> {
 type DifficultyPayload = OpinionPayload<DifficultyFeedbackRating> & { difficulty: DifficultyFeedbackRating | null };
 type ReactionPayload = OpinionPayload<ReactionType> & { reaction: ReactionType | null };
 
-/** A handler's payload; a sender that left it out gets a failure of the request, never a dead watcher. */
-const payloadOf = <P>(action: Action<string, P>): P => action.payload ?? ({} as P);
 
 export function* setFeedbackDifficultyWorkflow(action: Action<string, DifficultyPayload>): Step {
-  const { uuid, difficulty, prevValue } = payloadOf(action);
+  const { uuid, difficulty, prevValue } = payloadAsSent(action);
   try {
     yield* apiRequest({ method: ApiMethods.PATCH, url: feedbackPath(uuid), body: { difficulty } });
     yield put(RoutesActions.setFeedbackDifficultySucceeded(uuid, difficulty, prevValue));
@@ -58,7 +55,7 @@ export function* setFeedbackDifficultyWorkflow(action: Action<string, Difficulty
 }
 
 export function* setReactionWorkflow(action: Action<string, ReactionPayload>): Step {
-  const { uuid, reaction, prevValue } = payloadOf(action);
+  const { uuid, reaction, prevValue } = payloadAsSent(action);
   try {
     yield* apiRequest({ method: ApiMethods.PATCH, url: feedbackPath(uuid), body: { reaction } });
     yield put(RoutesActions.setReactionSucceeded(uuid, reaction, prevValue));
@@ -71,7 +68,7 @@ export function* setReactionWorkflow(action: Action<string, ReactionPayload>): S
 
 /** The feedback prompt's answer: both keys always go, null for the one the climber left open. */
 export function* sendFeedback(action: Action<string, SetFeedbackPayload>): Step {
-  const payload = payloadOf(action);
+  const payload = payloadAsSent(action);
   const { asyncActionId, routeUUID } = payload;
   const difficulty = payload.difficulty ?? null;
   const liked = payload.isLiked ?? null;
@@ -90,7 +87,7 @@ export function* sendFeedback(action: Action<string, SetFeedbackPayload>): Step 
 
 /** Marks or unmarks a project. A 404 to the mark means it is there already; a 404 to the removal is a failure. */
 export function* sendProject(action: Action<string, SetProjectPayload>): Step {
-  const payload = payloadOf(action);
+  const payload = payloadAsSent(action);
   const { asyncActionId, routeUUID, isProject } = payload;
   try {
     try {
@@ -119,7 +116,7 @@ const isStoredVote = (reply: unknown): boolean => isRecord(reply) && Object.keys
 
 /** The climber's traits vote: looked up first, then changed (PATCH) or made (PUT). */
 export function* sendTraitsVote(action: Action<string, { routeUUID: string; vote: TraitsVote }>): Step {
-  const { routeUUID, vote } = payloadOf(action);
+  const { routeUUID, vote } = payloadAsSent(action);
   try {
     let existing: unknown = null;
     try {

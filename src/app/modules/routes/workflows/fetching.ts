@@ -3,7 +3,7 @@ import type { Task } from 'redux-saga';
 
 import { apiRequest, apiRequestAll, ApiMethods, requestPath, unknownError } from '@app/api';
 import { logError, logger } from '@app/diagnostics';
-import { isRecord, ownValue } from '@app/lib';
+import { filledTextOrNull, isRecord, ownValue } from '@app/lib';
 import {
   Actions as CircuitActions,
   CIRCUITS_REQUEST_FAILURE,
@@ -23,6 +23,7 @@ import { Actions as CoreActions, APP_STATE_CHANGE, CONNECTION_CHANGE, ErrorActio
 import { Actions as LineActions, LINES_REQUEST_FAILURE, LINES_REQUEST_SUCCESS } from '@app/modules/lines';
 import { isRoute, NavigationService, ROUTE } from '@app/modules/navigation';
 import { Actions as VenueActions, getCurrentVenue, getCurrentVenueUUID, type VenueRecord } from '@app/modules/venues';
+import { payloadRecord, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 import type { RootState } from '@app/store/rootReducer';
 
@@ -49,8 +50,6 @@ import { getFilter, getRoute, isCompetitionOnlyRoute, selectLastSelectedCollecti
 import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../filters/filterForms';
 import { reduceBoulderFilterDataForSubmission, reduceSportFilterDataForSubmission, type RouteFilterQuery } from '../filters/filterQuery';
 
-type Step<T = void> = Generator<unknown, T, unknown>;
-
 /** Between clearing the last filter and showing every route again, so the list does not flash. */
 export const FILTER_RESET_DELAY_MS = 300;
 
@@ -59,16 +58,14 @@ const FILTERS_KEY_PREFIX = 'routes.lastSelectedFilters.';
 const LAST_COLLECTION_ASYNC_ID = 'setUserConfigLastCollection';
 const FILTERS_ASYNC_ID = 'setUserConfigFilters';
 
-const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
-const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 const climbTypeOf = (value: unknown): ClimbType => (value === ClimbType.SPORT ? ClimbType.SPORT : ClimbType.BOULDER);
 
 // ---------------------------------------------------------------------------------------------
 // One route and the gym's routes
 
 export function* getRouteWorkflow(action: Action): Step {
-  const { uuid, options } = payloadOf(action);
-  const routeUuid = textOf(uuid) ?? '';
+  const { uuid, options } = payloadRecord(action);
+  const routeUuid = filledTextOrNull(uuid) ?? '';
   const silent = isRecord(options) && options.silent === true;
   try {
     const route: unknown = yield* apiRequest({ method: ApiMethods.GET, url: requestPath('routes', routeUuid) });
@@ -96,16 +93,16 @@ interface Outcome {
 function* nextOutcome(success: string, failure: string, gymKey: 'uuid' | 'venueUUID', gymUuid: string): Step<Outcome> {
   const pattern: ActionPattern<Action> = (candidate: Action) => {
     if (candidate.type !== success && candidate.type !== failure) return false;
-    const named = textOf(payloadOf(candidate)[gymKey]);
+    const named = filledTextOrNull(payloadRecord(candidate)[gymKey]);
     return named === null || named === gymUuid;
   };
   const outcome = (yield take(pattern)) as Action;
-  return outcome.type === failure ? { failed: true, error: payloadOf(outcome).error } : { failed: false };
+  return outcome.type === failure ? { failed: true, error: payloadRecord(outcome).error } : { failed: false };
 }
 
 export function* getRoutesWorkflow(action: Action): Step {
-  const { uuid, options } = payloadOf(action);
-  const gymUuid = textOf(uuid) ?? '';
+  const { uuid, options } = payloadRecord(action);
+  const gymUuid = filledTextOrNull(uuid) ?? '';
   const silent = isRecord(options) && options.silent === true;
   // Listening starts before the asks go out, so an answer that comes at once is not missed.
   const waits = (yield all([
@@ -164,7 +161,7 @@ const selectGymCircuits = (state: RootState, gymUuid: string): Circuit[] =>
 
 export function* checkLastSelectedCollectionWorkflow(): Step {
   const venue = (yield select(getCurrentVenue)) as VenueRecord | null;
-  const gymUuid = textOf(venue?.uuid);
+  const gymUuid = filledTextOrNull(venue?.uuid);
   if (!venue || !gymUuid) return;
   const circuits = (yield select(selectGymCircuits, gymUuid)) as Circuit[];
   const competitions = (yield select(getCompetitionsCurrent)) as readonly LegacyCompetition[];
@@ -196,7 +193,7 @@ const storedEntry = (entry: ReturnType<typeof selectLastSelectedCollection>) => 
 };
 
 export function* selectCollectionWorkflow(action: Action): Step {
-  const { collection, routeUUID, climbType: rawClimbType, isListView, creationMode } = payloadOf(action) as Partial<SelectCollectionPayload>;
+  const { collection, routeUUID, climbType: rawClimbType, isListView, creationMode } = payloadRecord<SelectCollectionPayload>(action);
   const gymUuid = (yield select(getCurrentVenueUUID)) as string | null;
   if (!gymUuid) return;
   const climbType = climbTypeOf(rawClimbType);
@@ -233,9 +230,9 @@ export function* selectCollectionWorkflow(action: Action): Step {
 /** Opens a route inside the collection it belongs to; a route that belongs to none opens nothing. */
 export const navigateToRouteCollection = (route: Route, competition?: LegacyCompetition | null): void => {
   const routeUUID = route.uuid;
-  const circuitUuid = textOf(isRecord(route.circuit) ? route.circuit.uuid : null);
+  const circuitUuid = filledTextOrNull(isRecord(route.circuit) ? route.circuit.uuid : null);
   const inCompetition = competition != null && isCompetitionOnlyRoute(route);
-  const competitionUuid = textOf(competition?.uuid);
+  const competitionUuid = filledTextOrNull(competition?.uuid);
   if (route.climbType === ClimbType.BOULDER) {
     if (circuitUuid) {
       NavigationService.navigate(ROUTE.CIRCUITS_SCREEN, { selectedCollection: { collectionName: 'circuit', circuitUUID: circuitUuid }, routeUUID });
@@ -243,7 +240,7 @@ export const navigateToRouteCollection = (route: Route, competition?: LegacyComp
       const groups = Array.isArray(route.competitionRouteGroups) ? route.competitionRouteGroups : [];
       const selectedCollection: SelectedCollection = isJudged(competition)
         ? { collectionName: 'competition', competitionUUID: competitionUuid ?? undefined }
-        : { collectionName: 'competitionRouteGroup', competitionRouteGroupUUID: textOf(groups[0]?.uuid) ?? undefined };
+        : { collectionName: 'competitionRouteGroup', competitionRouteGroupUUID: filledTextOrNull(groups[0]?.uuid) ?? undefined };
       NavigationService.navigate(ROUTE.CIRCUITS_SCREEN, { routeUUID, selectedCollection });
     }
     return;
@@ -254,7 +251,7 @@ export const navigateToRouteCollection = (route: Route, competition?: LegacyComp
     NavigationService.navigate(ROUTE.LINES_SCREEN, { selectedCollection: { collectionName: 'competition', competitionUUID: competitionUuid ?? undefined }, routeUUID });
     return;
   }
-  const lineUuid = textOf(isRecord(route.startLine) ? route.startLine.uuid : null);
+  const lineUuid = filledTextOrNull(isRecord(route.startLine) ? route.startLine.uuid : null);
   if (lineUuid) NavigationService.navigate(ROUTE.LINES_SCREEN, { selectedCollection: { collectionName: 'line', lineUUID: lineUuid }, routeUUID });
 };
 
@@ -275,7 +272,7 @@ const filterQueryOf = (climbType: unknown, values: RouteFilters | null | undefin
   climbType === ClimbType.SPORT ? reduceSportFilterDataForSubmission(values) : reduceBoulderFilterDataForSubmission(values);
 
 export function* filterRequestWorkflow(action: Action): Step {
-  const { climbType: rawClimbType, filters, refreshData } = payloadOf(action);
+  const { climbType: rawClimbType, filters, refreshData } = payloadRecord(action);
   const climbType = rawClimbType as ClimbType;
   try {
     const gymUuid = (yield select(getCurrentVenueUUID)) as string | null;
@@ -300,11 +297,11 @@ export function* filterRequestWorkflow(action: Action): Step {
 }
 
 export function* updateFiltersWorkflow(action: Action): Step {
-  const { climbType: rawClimbType, filters, venueUUID } = payloadOf(action);
+  const { climbType: rawClimbType, filters, venueUUID } = payloadRecord(action);
   const climbType = rawClimbType as ClimbType;
   const values = isRecord(filters) ? filters : {};
   const query = filterQueryOf(climbType, values);
-  const gymUuid = textOf(venueUUID);
+  const gymUuid = filledTextOrNull(venueUUID);
   if (gymUuid) {
     yield put(
       CoreActions.setRemoteUserConfigKeyRequest({
@@ -333,17 +330,17 @@ function* refreshFilterOf(climbType: ClimbType): Step {
 }
 
 export function* refreshFilterResultsWorkflow(action: Action): Step {
-  const route = (yield select(getRoute, textOf(payloadOf(action).uuid))) as Route | null;
+  const route = (yield select(getRoute, filledTextOrNull(payloadRecord(action).uuid))) as Route | null;
   if (route?.climbType) yield call(refreshFilterOf, route.climbType);
 }
 
 // A bulk strip or move changes many routes in one action: each climb type's active filter runs once.
 export function* refreshFilterAfterBulkWorkflow(action: Action): Step {
-  const changed = payloadOf(action).routes;
+  const changed = payloadRecord(action).routes;
   if (!Array.isArray(changed)) return;
   const climbTypes = new Set<ClimbType>();
   for (const entry of changed) {
-    const route = (yield select(getRoute, textOf(isRecord(entry) ? entry.uuid : undefined))) as Route | null;
+    const route = (yield select(getRoute, filledTextOrNull(isRecord(entry) ? entry.uuid : undefined))) as Route | null;
     if (route?.climbType) climbTypes.add(route.climbType);
   }
   for (const climbType of climbTypes) yield call(refreshFilterOf, climbType);

@@ -2,12 +2,11 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, ApiMethods } from '@app/api';
 import { logError } from '@app/diagnostics';
+import type { Step } from '@app/store';
 
 import { GRADES_REQUEST as ROUTES_GRADES_REQUEST, RoutesActions } from '../actions';
 import { Actions as GradesActions, GRADES_REQUEST } from '../grades/actions';
 import { transformGradesReply } from '../grades/transform';
-
-type Step = Generator<unknown, void, unknown>;
 
 const GRADES_PATH = '/grades';
 

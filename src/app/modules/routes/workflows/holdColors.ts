@@ -3,11 +3,10 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { apiRequestAll, ApiMethods, requestPath } from '@app/api';
 import { logError } from '@app/diagnostics';
 import { getCurrentVenueUUID } from '@app/modules/venues';
+import type { Step } from '@app/store';
 
 import { HOLD_COLORS_REQUEST, HoldColorsActions } from '../holdColors/actions';
 import type { HoldColor } from '../holdColors/records';
-
-type Step = Generator<unknown, void, unknown>;
 
 /**
  * Fetches the current gym's palette, every page. Without a gym nothing is

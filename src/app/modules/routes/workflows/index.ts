@@ -1,5 +1,7 @@
 import { all, fork } from 'redux-saga/effects';
 
+import type { Step } from '@app/store';
+
 import { attemptsWatchers } from './attempts';
 import { betasWatchers } from './betas';
 import { feedbackWatchers, setFeedbackWorkflow, setProjectWorkflow, traitsVoteWorkflow } from './feedback';
@@ -7,8 +9,6 @@ import { fetchingWatchers } from './fetching';
 import { gradesWatchers } from './grades';
 import { routeSettingWatchers } from './routeSetting';
 import { tagWatchers } from './tags';
-
-type Step = Generator<unknown, void, unknown>;
 
 /** Every row of the routes' watch table, topic by topic. */
 export function* routesMainWorkflow(): Step {

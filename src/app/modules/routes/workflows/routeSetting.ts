@@ -1,6 +1,6 @@
 import { Keyboard, Platform } from 'react-native';
 import { destroy } from 'redux-form';
-import { call, delay, fork, join, put, race, select, take, takeEvery, takeLeading, type Effect } from 'redux-saga/effects';
+import { call, delay, fork, join, put, race, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 import { apiRequest, ApiMethods, requestPath, statusOf, unknownError } from '@app/api';
@@ -17,11 +17,14 @@ import {
   MediaType,
   UPLOAD_MEDIA_FAILURE,
   UPLOAD_MEDIA_SUCCESS,
+  type ApiMedia,
+  type QueuedMediaUpload,
 } from '@app/modules/media';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getCurrentVenue, getCurrentVenueUUID, getVenue } from '@app/modules/venues';
 import { localFiles } from '@app/platform/localFiles';
 import { videoThumbnails } from '@app/platform/videoThumbnails';
+import { settleSubmission, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -49,12 +52,9 @@ import {
 import { navigateToClimbScreen } from '../climbScreens';
 import { ClimbType } from '../enums';
 import { routesTranslations as messages } from '../messages';
-import type { ApiMedia, ApiRoute, Route, SelectedCollection } from '../records';
-import type { RouteMediaUpload } from '../reducers';
+import type { ApiRoute, Route, SelectedCollection } from '../records';
 import { FormSubmissionError, getRouteFormErrorMessages, reduceRouteDataForSubmission, ROUTE_FORM_NAME, type RouteFormValues } from '../routeForm';
 import { getAllMediaUris, getAllMediaUrisByUri, getAllRoutes, getRoute, isCompetitionOnlyRoute } from '../selectors';
-
-type Step<T = void> = Generator<Effect | Task, T, unknown>;
 
 /** The message of the error with which a save meets media still uploading. */
 export const STILL_UPLOADING_ERROR = 'STILL_UPLOADING_ERROR';
@@ -95,7 +95,7 @@ const navigate = (name: string, params?: object) => NavigationService.navigate(n
 
 /** Passes when every queued media is uploaded or, after telling the user, when some failed. */
 export function* checkUploads(): Step {
-  const entries = Object.values((yield select(getAllMediaUrisByUri)) as Record<string, RouteMediaUpload>);
+  const entries = Object.values((yield select(getAllMediaUrisByUri)) as Record<string, QueuedMediaUpload>);
   if (entries.every((entry) => entry.uploaded)) return;
   const failed = entries.filter((entry) => entry.error).length;
   if (failed === 0) throw new Error(STILL_UPLOADING_ERROR);
@@ -143,13 +143,13 @@ export function* createRoute(action: Action<string, CreatePayload>): Step {
       body: reduceRouteDataForSubmission(values ?? {}),
     });
     const route = savedRoute(reply);
-    promise?.resolve();
+    settleSubmission(promise, 'resolve');
     yield put(Actions.createRouteRequestSucceeded(route));
   } catch (error) {
     yield put(Actions.createRouteRequestFailed(error));
     if (isStillUploading(error)) {
       yield call(showStillUploading);
-      promise?.reject();
+      settleSubmission(promise, 'reject');
     } else if (statusOf(error) === 400) {
       const fields = flattenFormErrors((error as { detail?: unknown }).detail);
       logError('createRouteRequestFailed', error);
@@ -158,12 +158,12 @@ export function* createRoute(action: Action<string, CreatePayload>): Step {
         // The form is left; its promise is never settled.
         yield call(invalidCircuit);
       } else {
-        promise?.reject(new FormSubmissionError(getRouteFormErrorMessages(error), error));
+        settleSubmission(promise, 'reject', new FormSubmissionError(getRouteFormErrorMessages(error), error));
       }
     } else {
       captureBreadcrumb({ message: 'createRouteRequestFailed', data: error as Record<string, unknown> });
       yield put(ErrorActions.genericError(error));
-      promise?.reject();
+      settleSubmission(promise, 'reject');
     }
   }
 }
@@ -196,19 +196,19 @@ export function* updateRoute(action: Action<string, UpdatePayload>): Step {
       body: reduceRouteDataForSubmission(values ?? {}),
     });
     yield put(Actions.updateRouteRequestSucceeded(savedRoute(reply), navigateToRoute ?? null));
-    promise?.resolve();
+    settleSubmission(promise, 'resolve');
   } catch (error) {
     yield put(Actions.updateRouteRequestFailed(error, uuid));
     if (isStillUploading(error)) {
       yield call(showStillUploading);
-      promise?.reject();
+      settleSubmission(promise, 'reject');
     } else if (statusOf(error) === 400) {
-      promise?.reject(new FormSubmissionError(getRouteFormErrorMessages(error), error));
+      settleSubmission(promise, 'reject', new FormSubmissionError(getRouteFormErrorMessages(error), error));
       logError('updateRouteRequestFailed', error);
     } else {
       captureBreadcrumb({ message: 'updateRouteRequestFailed', data: error as Record<string, unknown> });
       yield put(ErrorActions.genericError(error));
-      promise?.reject();
+      settleSubmission(promise, 'reject');
     }
   }
 }
@@ -573,7 +573,7 @@ function* uploadOutcome(uri: string): Step<{ success?: Action; failure?: Action 
 }
 
 /** One queued media through the media upload; false when it failed. */
-export function* uploadOne(entry: RouteMediaUpload): Step<boolean> {
+export function* uploadOne(entry: QueuedMediaUpload): Step<boolean> {
   const { uri } = entry;
   try {
     yield put(Actions.uploadStart(uri));
@@ -596,7 +596,7 @@ export function* uploadOne(entry: RouteMediaUpload): Step<boolean> {
 /** Uploads every pending entry in turn, and goes again after a clean pass. */
 export function* processUploads(): Step {
   for (;;) {
-    const byUri = (yield select(getAllMediaUrisByUri)) as Record<string, RouteMediaUpload>;
+    const byUri = (yield select(getAllMediaUrisByUri)) as Record<string, QueuedMediaUpload>;
     const order = (yield select(getAllMediaUris)) as readonly string[];
     const pending = order.filter((uri) => Object.hasOwn(byUri, uri) && !byUri[uri].uploaded && !byUri[uri].uploading).map((uri) => byUri[uri]);
     if (pending.length === 0) return;

@@ -4,9 +4,8 @@ import { apiRequest, type ApiMethods, type QueryParams } from '@app/api';
 import { captureBreadcrumb } from '@app/diagnostics';
 import { ErrorActions } from '@app/modules/core';
 import { DISMISS_MODAL, ModalActions, type LegacyModalOptions } from '@app/modules/core/modals';
+import type { Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
-
-export type Step<T = void> = Generator<unknown, T, unknown>;
 
 /** One API request; the reply as the client hands it back (null for a 204). */
 export function* request(method: ApiMethods, url: string, options: { params?: QueryParams; body?: unknown } = {}): Step<unknown> {
@@ -36,10 +35,3 @@ export const forUuid =
     const { type, payload } = action as Action<string, Record<string, unknown> | undefined>;
     return types.includes(type) && payload?.[key] === uuid;
   };
-
-/**
- * An action's payload. A sender that left it out gets an empty record: its
- * fields then read as missing, which every workflow checks where it matters
- * (a missing uuid fails to make a request path).
- */
-export const payloadOf = <P>(action: { payload?: P }): P => (action.payload ?? {}) as P;

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import { change, getFormValues } from 'redux-form';
-import { all, call, delay, fork, put, race, select, spawn, take, takeEvery, type Effect } from 'redux-saga/effects';
-import type { Task } from 'redux-saga';
+import { all, call, delay, fork, put, race, select, spawn, take, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, ApiMethods, requestPath, statusOf, unknownError } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
@@ -33,6 +32,7 @@ import {
   VENUE_REQUEST_SUCCESS,
 } from '@app/modules/venues';
 import { vibration } from '@app/platform/vibration';
+import type { Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -53,8 +53,6 @@ import type { Route, RouteNfcScanOptions } from '../records';
 import { ROUTE_FORM_NAME, type RouteFormValues } from '../routeForm';
 import { getAllRoutesUi, getRouteByNfc } from '../selectors';
 import { navigateToRouteCollection } from './fetching';
-
-type Step<T = void> = Generator<Effect | Task, T, unknown>;
 
 /** How long a routed tag vibrates (Android). */
 export const ROUTED_TAG_VIBRATION_MS = 500;

@@ -4,11 +4,13 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { TickIcon } from '@app/components/icons';
 import { BodyText, H1Text } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
-import { ClimbType, routesTranslations, type RouteViewModel } from '@app/modules/routes';
 import { Palette, useTheme } from '@app/theme';
 
 import { CelebrationBurst, FlashIcon, OffsetDots } from './drawings';
 import { AnimationType, useTickCelebration } from './useTickCelebration';
+import { ClimbType } from '../../enums';
+import { routesTranslations } from '../../messages';
+import type { RouteViewModel } from '../../viewModel';
 
 export interface TickCelebrationProps {
   route: RouteViewModel;

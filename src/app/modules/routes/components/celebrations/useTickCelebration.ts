@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { cancelAnimation, Easing, useSharedValue, withDelay, withSequence, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { ClimbType, RouteSortOrder, useCollectionRoutes, type RouteViewModel } from '@app/modules/routes';
-
+import { useCollectionRoutes } from '../../collections/collectionRoutes';
 import { useHostSelectedCollection } from '../hostScreenParams';
+
+import { ClimbType, RouteSortOrder } from '../../enums';
+import type { RouteViewModel } from '../../viewModel';
 
 export enum AnimationType {
   FLASH = 'FLASH',

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Caption } from '@app/components/typography';
 import { competitionsTranslations } from '@app/modules/competitions';
 import { intl } from '@app/modules/i18n';
-import { routesTranslations, type Route } from '@app/modules/routes';
 
 import { SubtextDivider } from '../header/SubtextDivider';
 import { shownPoints, useCompetitionRouteScore } from './useCompetitionRouteScore';
+import { routesTranslations } from '../../messages';
+import type { Route } from '../../records';
 
 export interface CompetitionHeaderSubtextProps {
   color: string;

@@ -2,13 +2,14 @@ import { useMemo } from 'react';
 
 import type { LegacyCompetition } from '@app/modules/competitions';
 import { intl } from '@app/modules/i18n';
-import { transformRouteToViewModel, type Route } from '@app/modules/routes';
 import type { VenueRecord } from '@app/modules/venues';
 
 import { RouteTickingUi } from '../ticking/RouteTickingUi';
 import { chooseCompetitionGate } from './competitionGate';
 import { SportCompetitionTickingUi } from './SportCompetitionTickingUi';
 import { TickingGateMessage } from './TickingGateMessage';
+import type { Route } from '../../records';
+import { transformRouteToViewModel } from '../../viewModel';
 
 export interface CompetitionTickingGateProps {
   route: Route;

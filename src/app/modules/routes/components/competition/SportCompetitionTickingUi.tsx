@@ -9,9 +9,13 @@ import { H3Text, Text } from '@app/components/typography';
 import { competitionsTranslations } from '@app/modules/competitions';
 import { intl } from '@app/modules/i18n';
 import { getMeProfile } from '@app/modules/profiles';
-import { RoutesActions, routesTranslations, transformRouteToViewModel, type Route } from '@app/modules/routes';
 import { createAsyncActionId, selectLatestEvent, useStateSelector } from '@app/store';
 import { Palette, useTheme } from '@app/theme';
+
+import { RoutesActions } from '../../actions';
+import { routesTranslations } from '../../messages';
+import type { Route } from '../../records';
+import { transformRouteToViewModel } from '../../viewModel';
 
 export const LOG_ATTEMPTS_ID_PREFIX = '@TICKING_UI/LOG_ATTEMPTS/';
 

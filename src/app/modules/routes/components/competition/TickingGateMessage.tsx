@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@app/components/buttons';
 import { BodyBoldText, BodyText } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
-import { routesTranslations } from '@app/modules/routes';
 
 import { TickingMessageBox } from '../ticking/TickingMessageBox';
 import { useResetAttempts } from '../ticking/useResetAttempts';
+import { routesTranslations } from '../../messages';
 
 export interface TickingGateMessageProps {
   routeUUID: string;

@@ -7,8 +7,11 @@ import {
   type LegacyCompetition,
 } from '@app/modules/competitions';
 import type { MessageDescriptor } from '@app/modules/i18n';
-import { ClimbType, routesTranslations, type RouteViewModel } from '@app/modules/routes';
 import { venueUserRoleLabel, type VenueRecord } from '@app/modules/venues';
+
+import { ClimbType } from '../../enums';
+import { routesTranslations } from '../../messages';
+import type { RouteViewModel } from '../../viewModel';
 
 export type CompetitionGate =
   | { kind: 'message'; title: MessageDescriptor; message: MessageDescriptor; values?: Record<string, string | number>; hasResetButton: boolean }

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import { isRecord, ownValue } from '@app/lib';
 import { getCompetitionsByIdScore, ScoringSystem } from '@app/modules/competitions';
-import { getRoute } from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
 
 import { useRouteCompetitionInfo } from '../titles/useRouteCompetitionInfo';
+import { getRoute } from '../../selectors';
 
 export interface CompetitionRouteScore {
   scoringSystem: ScoringSystem;

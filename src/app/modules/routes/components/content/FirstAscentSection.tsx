@@ -7,13 +7,14 @@ import { BodyBoldText, BodyText } from '@app/components/typography';
 import { isRecord } from '@app/lib';
 import { intl, LocalizedMessage } from '@app/modules/i18n';
 import type { Profile } from '@app/modules/profiles';
-import { routesTranslations, type Route } from '@app/modules/routes';
 import { RosetteSurround } from '@app/modules/logbook/components';
 import { Palette } from '@app/theme/palette';
 
 import { SheetTouchable } from '../header/headerBlocks';
 import { firstAscentRejectionText, shortDate } from './routeContentTexts';
 import { RouteSection, SectionTitle } from './sectionElements';
+import { routesTranslations } from '../../messages';
+import type { Route } from '../../records';
 
 export interface FirstAscentState {
   /** The first ascent's card, for a first ascent whose climber is known. */

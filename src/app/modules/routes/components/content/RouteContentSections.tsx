@@ -8,7 +8,6 @@ import { LinkUnderline } from '@app/components/avatar';
 import { BodyBoldText, BodyText, Caption, H1Text } from '@app/components/typography';
 import { circuitsTranslations } from '@app/modules/circuits';
 import { intl } from '@app/modules/i18n';
-import { ClimbType, isCompetitionOnlyRoute, routesTranslations } from '@app/modules/routes';
 import { useTheme } from '@app/theme';
 import { Palette } from '@app/theme/palette';
 
@@ -28,6 +27,9 @@ import { FirstAscentSection } from './FirstAscentSection';
 import { countOf, metresOf, shortDate, showAddBetaActionSheet } from './routeContentTexts';
 import { RouteSection, SectionHeader, SectionTitle } from './sectionElements';
 import type { RouteContentModel } from './useRouteContent';
+import { ClimbType } from '../../enums';
+import { routesTranslations } from '../../messages';
+import { isCompetitionOnlyRoute } from '../../selectors';
 
 export interface RouteContentSectionsProps extends RouteContentModel {
   isFullScreen: boolean;

@@ -2,7 +2,9 @@ import type { ActionSheetRequest } from '@app/components/actionSheets';
 import type { IntlShape } from 'react-intl';
 
 import { dateHelpers } from '@app/modules/i18n';
-import { FirstAscentRejectReason, routesTranslations } from '@app/modules/routes';
+
+import { FirstAscentRejectReason } from '../../enums';
+import { routesTranslations } from '../../messages';
 
 type Intl = Pick<IntlShape, 'formatMessage'>;
 

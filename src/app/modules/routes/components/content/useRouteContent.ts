@@ -6,20 +6,17 @@ import { isRecord } from '@app/lib';
 import { getCompetition, isCompetitionFullInput, type LegacyCompetition } from '@app/modules/competitions';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getProfile, type Profile } from '@app/modules/profiles';
-import {
-  canClaimFirstAscent,
-  getRoute,
-  RoutesActions,
-  transformRouteToViewModel,
-  type Route,
-  type RouteViewModel,
-} from '@app/modules/routes';
 import type { VenueRecord } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 
 import { useBetaUploadHandlers } from '../betas/AddBetaButton';
 import { useRouteVenue } from '../screen/routeVenue';
 import { groupCompetitionUUID } from '../titles/useRouteCompetitionInfo';
+import { RoutesActions } from '../../actions';
+import { canClaimFirstAscent } from '../../firstAscents';
+import type { Route } from '../../records';
+import { getRoute } from '../../selectors';
+import { transformRouteToViewModel, type RouteViewModel } from '../../viewModel';
 
 export interface RouteContentModel {
   route: Route;

@@ -12,7 +12,6 @@ import type { Circuit } from '@app/modules/circuits';
 import { intl } from '@app/modules/i18n';
 import type { Line } from '@app/modules/lines';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { routesTranslations, type Route } from '@app/modules/routes';
 import { useTheme } from '@app/theme';
 import { Palette } from '@app/theme/palette';
 
@@ -25,6 +24,8 @@ import { RouteHeaderDifficultyIcon } from './RouteHeaderDifficultyIcon';
 import { RouteHeaderSubtext } from './RouteHeaderSubtext';
 import { routeHeaderTitleModel, type TickBadge } from './routeHeaderModel';
 import { useRouteHeader } from './useRouteHeader';
+import { routesTranslations } from '../../messages';
+import type { Route } from '../../records';
 
 /** Fixed parts of the header, on the app's 8-point grid. */
 export const HEADER_SIZES = {

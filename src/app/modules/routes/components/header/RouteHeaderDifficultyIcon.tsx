@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ClimbDifficultyType } from '@app/modules/routes';
-
 import { CruxIcon, EasierIcon, HarderIcon } from './difficultyIcons';
+import { ClimbDifficultyType } from '../../enums';
 
 export interface RouteHeaderDifficultyIconProps {
   difficulty?: ClimbDifficultyType | null;

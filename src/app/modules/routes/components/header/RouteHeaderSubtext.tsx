@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Caption } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
 import { linesTranslations } from '@app/modules/lines';
-import { ClimbDifficultyType, routesTranslations } from '@app/modules/routes';
 
 import { formatRouteTimeText } from '../titles/routeTitle';
 import { RouteHeaderDifficultyIcon } from './RouteHeaderDifficultyIcon';
 import { SubtextDivider } from './SubtextDivider';
+import { ClimbDifficultyType } from '../../enums';
+import { routesTranslations } from '../../messages';
 
 export interface RouteHeaderSubtextProps {
   color: string;

@@ -1,8 +1,11 @@
 import type { Circuit } from '@app/modules/circuits';
-import { checkIfUngradedCompRoute, ClimbDifficultyType, ClimbType, isCompetitionOnlyRoute, type Route } from '@app/modules/routes';
 import { CircuitDisplay } from '@app/modules/venues';
 
 import { prefixWithTilde } from '../titles/routeTitle';
+import { checkIfUngradedCompRoute } from '../../competitionRouteGate';
+import { ClimbDifficultyType, ClimbType } from '../../enums';
+import type { Route } from '../../records';
+import { isCompetitionOnlyRoute } from '../../selectors';
 
 export type TickBadge = 'flash' | 'flashThisMonth' | 'tick' | 'tickThisMonth' | 'project';
 

@@ -5,11 +5,14 @@ import type { RootState } from '@app/store/rootReducer';
 import { getCircuit } from '@app/modules/circuits';
 import { Actions as LinesActions, getLine } from '@app/modules/lines';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { ClimbType, getRoute, RoutesActions, type Route } from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
 
 import { useRouteVenue } from '../screen/routeVenue';
 import { groupCompetitionUUID } from '../titles/useRouteCompetitionInfo';
+import { RoutesActions } from '../../actions';
+import { ClimbType } from '../../enums';
+import type { Route } from '../../records';
+import { getRoute } from '../../selectors';
 
 const uuidOf = (value: { uuid?: unknown } | null | undefined): string | undefined =>
   typeof value?.uuid === 'string' && value.uuid !== '' ? value.uuid : undefined;

@@ -8,7 +8,6 @@ import { Spinner } from '@app/components/progress';
 import { isRecord } from '@app/lib';
 import { Actions as CompetitionActions, getCompetition } from '@app/modules/competitions';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { getRoute, getRouteUi, isCompetitionOnlyRoute, navigateToClimbScreen, RoutesActions, type Route } from '@app/modules/routes';
 import { Actions as VenuesActions, getVenue, type VenueRecord } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 
@@ -17,6 +16,10 @@ import { HEADER_SIZES, RouteHeader } from '../header/RouteHeader';
 import { groupCompetitionUUID } from '../titles/useRouteCompetitionInfo';
 import { CollapsingHeaderScroll } from './CollapsingHeaderScroll';
 import { useRouteVenue } from './routeVenue';
+import { RoutesActions } from '../../actions';
+import { navigateToClimbScreen } from '../../climbScreens';
+import type { Route } from '../../records';
+import { getRoute, getRouteUi, isCompetitionOnlyRoute } from '../../selectors';
 
 /** The request state of a route fetch, as the routes workflow keeps it. */
 export interface RouteRequestState {

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
 import type { RootState } from '@app/store/rootReducer';
-import type { Route } from '@app/modules/routes';
 import { getCurrentVenue, getCurrentVenueUUID, getVenue, VenueUserRole, type VenueRecord } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
+
+import type { Route } from '../../records';
 
 const STAFF_ROLES: ReadonlySet<unknown> = new Set(Object.values(VenueUserRole));
 

@@ -4,19 +4,17 @@ import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-rea
 
 import { TryButton } from '@app/components/tryButton';
 import type { LegacyCompetition } from '@app/modules/competitions';
-import {
-  ClimbType,
-  getPotentialCompetitionPoints,
-  isCompetitionOnlyRoute,
-  transformRouteToViewModel,
-  type Route,
-} from '@app/modules/routes';
 import { theme } from '@app/theme/theme';
 
 import { AttemptsStepper, SportTypeSelector, ZonesSelector } from './TickingControls';
 import { TickingStatsRow } from './TickingStatsRow';
 import { TickSlider } from './TickSlider';
 import { useTickingState } from './useTickingState';
+import { ClimbType } from '../../enums';
+import type { Route } from '../../records';
+import { isCompetitionOnlyRoute } from '../../selectors';
+import { getPotentialCompetitionPoints } from '../../ticking';
+import { transformRouteToViewModel } from '../../viewModel';
 
 export interface RouteTickingUiProps {
   route: Route;

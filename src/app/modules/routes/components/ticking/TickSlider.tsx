@@ -16,7 +16,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { TickIcon } from '@app/components/icons';
 import { BodySmallBoldText } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
-import { routesTranslations, type Route } from '@app/modules/routes';
 import { Palette } from '@app/theme/palette';
 import { theme } from '@app/theme/theme';
 
@@ -30,6 +29,8 @@ import {
   type SliderGeometry,
   type SliderRest,
 } from './sliderMotion';
+import { routesTranslations } from '../../messages';
+import type { Route } from '../../records';
 
 export interface TickSliderProps {
   /** The stored route: only its identity and its attempts record are watched. */

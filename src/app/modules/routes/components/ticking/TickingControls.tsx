@@ -8,8 +8,11 @@ import { Spinner } from '@app/components/progress';
 import { ToggleButton, ToggleButtonGroup, ToggleButtonItem, type ToggleButtonIcon } from '@app/components/toggles';
 import { BodyBoldText, BodyText, H3Text } from '@app/components/typography';
 import { intl, servicesTranslations } from '@app/modules/i18n';
-import { getSportAttemptTypeLabel, routesTranslations, SportAttemptType } from '@app/modules/routes';
 import { theme } from '@app/theme/theme';
+
+import { SportAttemptType } from '../../enums';
+import { routesTranslations } from '../../messages';
+import { getSportAttemptTypeLabel } from '../../sportAttemptTypeLabel';
 
 const { colors } = theme;
 export const BORDER_RADIUS = 50;

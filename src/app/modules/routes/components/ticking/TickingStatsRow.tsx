@@ -2,12 +2,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Spinner } from '@app/components/progress';
 import { BodySmallText, H2Text, H4Text } from '@app/components/typography';
-import { ClimbType, type RouteViewModel } from '@app/modules/routes';
 import { theme } from '@app/theme/theme';
 
 import { capitalised } from './TickingControls';
 import { useResetAttempts } from './useResetAttempts';
 import type { TickingState } from './useTickingState';
+import { ClimbType } from '../../enums';
+import type { RouteViewModel } from '../../viewModel';
 
 const { colors } = theme;
 

@@ -3,9 +3,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { LegacyModalButtonType, ModalActions } from '@app/modules/core/modals';
 import { getMeProfile } from '@app/modules/profiles';
-import { routesTranslations, RoutesActions, useSelectedCompetition } from '@app/modules/routes';
+import { useSelectedCompetition } from '../../collections/collectionRoutes';
 
 import { useAreaId, useLatestEvent, useOnSuccess } from './useTickingState';
+import { RoutesActions } from '../../actions';
+import { routesTranslations } from '../../messages';
 
 export const RESET_ATTEMPTS_ID_PREFIX = '@TICKING_UI/RESET_ATTEMPTS/';
 

@@ -5,19 +5,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { logger } from '@app/diagnostics';
 import { intl } from '@app/modules/i18n';
 import { getMeProfile } from '@app/modules/profiles';
-import {
-  isFlashEligible,
-  logAttemptsPayload,
-  routesTranslations,
-  RoutesActions,
-  SportAttemptType,
-  tickedAttemptsCount,
-  type RouteViewModel,
-} from '@app/modules/routes';
 import { createAsyncActionId, selectLatestEvent, type AsyncActionEvent } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
 import { RouteSliderContext } from './RouteSliderProvider';
+import { RoutesActions } from '../../actions';
+import { SportAttemptType } from '../../enums';
+import { routesTranslations } from '../../messages';
+import { isFlashEligible, logAttemptsPayload, tickedAttemptsCount } from '../../ticking';
+import type { RouteViewModel } from '../../viewModel';
 
 export const LOG_ATTEMPTS_ID_PREFIX = '@TICKING_UI/LOG_ATTEMPTS/';
 export const UNDO_ATTEMPTS_ID_PREFIX = '@TICKING_UI/UNDO_ATTEMPTS/';

@@ -1,10 +1,10 @@
 import { getCircuit } from '@app/modules/circuits';
 import { getRouteDisplayNameForRouteGroup } from '@app/modules/competitions';
-import type { Route } from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
 
 import { composeHeaderTitle } from './routeTitle';
 import { categoryUUIDOf, useRouteCompetitionInfo, type RouteCompetitionInfo } from './useRouteCompetitionInfo';
+import type { Route } from '../../records';
 
 export interface RouteTitleTextProps {
   route: Route;

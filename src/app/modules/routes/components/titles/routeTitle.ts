@@ -1,12 +1,16 @@
+import { textOrEmpty } from '@app/lib';
 import type { Circuit } from '@app/modules/circuits';
 import { formatTimeDistance, intl } from '@app/modules/i18n';
-import { checkIfUngradedCompRoute, isCompetitionOnlyRoute, routesTranslations, type Route } from '@app/modules/routes';
 import { CircuitDisplay } from '@app/modules/venues';
+
+import { checkIfUngradedCompRoute } from '../../competitionRouteGate';
+import { routesTranslations } from '../../messages';
+import type { Route } from '../../records';
+import { isCompetitionOnlyRoute } from '../../selectors';
 
 /** "~" before an estimated grade. */
 export const prefixWithTilde = (grade: string, estimated: boolean): string => (estimated ? `~${grade}` : grade);
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const finite = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /** The route's number in its circuit, else the number it carries outside one. */
@@ -15,8 +19,8 @@ export const routeCircuitNumber = (route: Pick<Route, 'circuit' | 'circuitNumber
 
 /** A circuit's grade range as titles show it; a circuit with one bound shows that bound alone. */
 const circuitRange = (circuit: Pick<Circuit, 'minGradeValue' | 'maxGradeValue'> | null | undefined): string => {
-  const min = text(circuit?.minGradeValue);
-  const max = text(circuit?.maxGradeValue);
+  const min = textOrEmpty(circuit?.minGradeValue);
+  const max = textOrEmpty(circuit?.maxGradeValue);
   if (min !== '' && max !== '') return `${min} — ${max} `;
   if (min !== '' || max !== '') return `${min}${max} `;
   return '';
@@ -40,7 +44,7 @@ export const composeHeaderTitle = ({ route, circuit, showDifficultyIconInSubhead
   const byNumber = circuit?.routeDisplay === CircuitDisplay.NUMBER;
   let grade = '';
   if (!byNumber && !showDifficultyIconInSubheader) {
-    const own = prefixWithTilde(text(route.gradeValue), route.gradeEstimated === true);
+    const own = prefixWithTilde(textOrEmpty(route.gradeValue), route.gradeEstimated === true);
     if (checkIfUngradedCompRoute(route)) grade = '?';
     else if (own !== '') grade = `${own} `;
     else grade = circuitRange(circuit);
@@ -49,7 +53,7 @@ export const composeHeaderTitle = ({ route, circuit, showDifficultyIconInSubhead
   let title = grade;
   const number = route.circuit ? routeCircuitNumber(route) : undefined;
   if (byNumber && number !== undefined) title += String(number);
-  const name = text(route.name);
+  const name = textOrEmpty(route.name);
   if (name !== '') title += title !== '' ? `  ${name}` : name;
   return title;
 };

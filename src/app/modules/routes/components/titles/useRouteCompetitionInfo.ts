@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 
 import { isRecord } from '@app/lib';
 import { getCompetition, type CompetitionRouteGroup, type LegacyCompetition } from '@app/modules/competitions';
-import { getRoute, type Route } from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
 
 import { useHostSelectedCollection } from '../hostScreenParams';
+import type { Route } from '../../records';
+import { getRoute } from '../../selectors';
 
 export interface RouteCompetitionInfo {
   competition: LegacyCompetition | null;

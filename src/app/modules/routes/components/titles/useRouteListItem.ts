@@ -4,7 +4,6 @@ import { getCircuit } from '@app/modules/circuits';
 import { ScoringSystem } from '@app/modules/competitions';
 import { intl } from '@app/modules/i18n';
 import { getLine } from '@app/modules/lines';
-import { checkIfUngradedCompRoute, routesTranslations, type RouteViewModel } from '@app/modules/routes';
 import { CircuitDisplay, getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 import { useTheme, type Theme } from '@app/theme';
@@ -12,6 +11,9 @@ import { useTheme, type Theme } from '@app/theme';
 import { competitionDisplayName } from './RouteTitleText';
 import { composeListTitle, formatRouteTimeText, routeCircuitNumber } from './routeTitle';
 import { useRouteCompetitionInfo } from './useRouteCompetitionInfo';
+import { checkIfUngradedCompRoute } from '../../competitionRouteGate';
+import { routesTranslations } from '../../messages';
+import type { RouteViewModel } from '../../viewModel';
 
 export interface RouteListItemModel {
   title: string;

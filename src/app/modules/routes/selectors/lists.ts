@@ -2,117 +2,19 @@ import { createSelector } from 'reselect';
 
 import { getAllCircuits, type Circuit } from '@app/modules/circuits';
 import { getUserEntryRouteGroup, isJudged, type CompetitionRouteGroup, type LegacyCompetition } from '@app/modules/competitions';
+import { selectUserConfig } from '@app/modules/core';
 import { getAllLines, type Line } from '@app/modules/lines';
-import { MediaType, type MediaViewerItem } from '@app/modules/media';
 import { getCurrentVenue, getCurrentVenueUUID, getVenueCircuitOrdering, isVenueStaffRole } from '@app/modules/venues';
-import { isRecord, ownValue } from '@app/lib';
+import { isRecord } from '@app/lib';
 import type { RootState } from '@app/store/rootReducer';
 
-import { ClimbType, RouteSortDirection, RouteSortOrder } from './enums';
-import { compareTexts, makeRouteSorter, sortByCircuitOrdering } from './ordering';
-import type { Beta, Route, SelectedCollection } from './records';
-import { routesEntitiesReducer, routesUiReducer, type AttemptsUi, type FilterState, type RouteMediaUpload, type RoutesById } from './reducers';
+import { ClimbType, RouteSortDirection, RouteSortOrder } from '../enums';
+import { compareTexts, makeRouteSorter, sortByCircuitOrdering } from '../ordering';
+import type { Route } from '../records';
+import { boulderResults, getFilter, sportResults } from './filters';
+import { getAllRoutes, groupUUIDs, inRouteGroup, isRouteUp, memoPerKey, NO_ROUTES, restrict, resultSet, uuidOfGroup } from './shared';
 
-// Screens and workflows read the routes part only through these. The list
-// selectors are memoised on the route map, the circuit or line map, the
-// filter results and their arguments, so a change elsewhere in the state hands
-// every list back as the same array.
-
-/**
- * A value of the user's configuration. Core's contract reaches profiles, whose
- * records use the climbing enums of this module, so the record is read from the
- * state here rather than through core's selector (which would close an import cycle).
- */
-const selectUserConfig = (state: RootState, key: string): unknown => ownValue(state.entities.userConfig?.config, key);
-
-const NO_ROUTES: readonly Route[] = Object.freeze([]);
-
-// Tests and stores built for other modules may lack the routes parts: those read as the start values.
-const ENTITIES_START = routesEntitiesReducer(undefined, { type: '@@routes/START' });
-const UI_START = routesUiReducer(undefined, { type: '@@routes/START' });
-const routesPart = (state: RootState) => state.entities.routes ?? ENTITIES_START;
-const routesUi = (state: RootState) => state.ui.routes ?? UI_START;
-
-/** Whether a route is up at that moment: no endTime, or one still to come. */
-export const isRouteUp = (route: Route, now: number): boolean => {
-  const end = route.endTime;
-  if (end === null || end === undefined) return true;
-  const time = Date.parse(end);
-  return Number.isNaN(time) || time > now;
-};
-
-/** A filter result set: null while no filter applies (an empty set matches nothing). */
-const resultSet = (results: readonly string[] | null | undefined): ReadonlySet<string> | null =>
-  Array.isArray(results) ? new Set(results) : null;
-
-const restrict = (routes: readonly Route[], results: ReadonlySet<string> | null): readonly Route[] =>
-  results === null ? routes : routes.filter((route) => results.has(route.uuid));
-
-const groupUUIDs = (route: Route): string[] =>
-  Array.isArray(route.competitionRouteGroups)
-    ? route.competitionRouteGroups.flatMap((group) => (isRecord(group) && typeof group.uuid === 'string' ? [group.uuid] : []))
-    : [];
-
-/** Whether the route is in any route group (or, with a set, in one of those); allocates nothing, for the list passes. */
-const inRouteGroup = (route: Route, groups?: ReadonlySet<unknown>): boolean => {
-  const list = route.competitionRouteGroups;
-  if (!Array.isArray(list)) return false;
-  for (let i = 0; i < list.length; i += 1) {
-    const uuid = isRecord(list[i]) ? list[i].uuid : undefined;
-    if (typeof uuid === 'string' && (!groups || groups.has(uuid))) return true;
-  }
-  return false;
-};
-
-const uuidOfGroup = (group: unknown): string | undefined =>
-  typeof group === 'string' ? group : isRecord(group) && typeof group.uuid === 'string' ? group.uuid : undefined;
-
-// Simple selectors.
-
-export const getAllRoutes = (state: RootState): RoutesById => routesPart(state).routesById;
-
-export const getRoute = (state: RootState, uuid: string | null | undefined): Route | null => {
-  const route: unknown = uuid ? ownValue(getAllRoutes(state), uuid) : undefined;
-  return isRecord(route) ? (route as Route) : null;
-};
-
-/** The first stored route with that tag that was never given an endTime, not even a future one. */
-export const getRouteByNfc = (state: RootState, value: string | null | undefined): Route | null => {
-  if (!value) return null;
-  for (const route of Object.values(getAllRoutes(state))) {
-    if (route.nfcId === value && (route.endTime === null || route.endTime === undefined)) return route;
-  }
-  return null;
-};
-
-export const getTraitsRecommendations = (state: RootState): unknown => routesPart(state).traitsRecommendations;
-export const getLatestRoutesUpdate = (state: RootState): number | null => {
-  const time = routesUi(state).latestRoutesUpdate;
-  return typeof time === 'number' && Number.isFinite(time) ? time : null;
-};
-export const getGradesUi = (state: RootState) => routesUi(state).grades;
-export const getRouteUi = (state: RootState, uuid: string | null | undefined) =>
-  (uuid ? ownValue(routesUi(state).routesById, uuid) : undefined) ?? null;
-export const getAllRoutesUi = (state: RootState) => routesUi(state).allRoutes;
-export const getAttemptsUi = (state: RootState, uuid: string | null | undefined): AttemptsUi | null =>
-  (uuid ? ownValue(routesUi(state).attempts, uuid) : undefined) ?? null;
-export const getAreAnyAttemptsSaving = (state: RootState): boolean =>
-  Object.values(routesUi(state).attempts).some((entry) => entry.saving === true);
-export const makeGetHasAttemptClearing = () =>
-  createSelector([(state: RootState) => routesUi(state).attempts], (attempts) =>
-    Object.values(attempts).some((entry) => entry.clearing === true),
-  );
-export const getFirstAscentSave = (state: RootState) => routesUi(state).firstAscentSave;
-export const getAllMediaUrisByUri = (state: RootState): Readonly<Record<string, RouteMediaUpload>> => routesPart(state).mediaById;
-export const getMediaByUri = (state: RootState, uri: string | null | undefined): RouteMediaUpload | null =>
-  (uri ? ownValue(getAllMediaUrisByUri(state), uri) : undefined) ?? null;
-export const getAllMediaUris = (state: RootState): readonly string[] => routesPart(state).allMediaUris;
-export const getFilter = (state: RootState, climbType: ClimbType): FilterState => routesUi(state).filter[climbType];
-export const getVisibleMapRoute = (state: RootState, climbType: ClimbType) => routesUi(state).visibleMapRoute[climbType];
-export const getRoutesSelectMode = (state: RootState, climbType: ClimbType): boolean => routesUi(state).selectedRoutes[climbType].selectMode;
-export const getRoutesSelectedUUIDs = (state: RootState, climbType: ClimbType): readonly string[] =>
-  routesUi(state).selectedRoutes[climbType].selectedUUIDs;
-export const selectTraitsVoteUi = (state: RootState) => routesUi(state).submitTraitsVotes;
+// The route lists of the circuits, lines, competitions and projects.
 
 const SORT_ORDERS: readonly unknown[] = Object.values(RouteSortOrder);
 
@@ -124,8 +26,6 @@ export const selectDefaultRoutesSortOrder = (state: RootState, climbType: ClimbT
   return SORT_ORDERS.includes(value) ? (value as RouteSortOrder) : undefined;
 };
 
-const boulderResults = (state: RootState) => getFilter(state, ClimbType.BOULDER).results;
-const sportResults = (state: RootState) => getFilter(state, ClimbType.SPORT).results;
 const circuitOrdering = (state: RootState) => getVenueCircuitOrdering(getCurrentVenue(state));
 const isStaffViewer = (state: RootState): boolean => isVenueStaffRole(getCurrentVenue(state)?.userRole);
 
@@ -297,19 +197,6 @@ export const makeGetRoutesForCircuitCompetition = () => {
 };
 export const getRoutesForCircuitCompetition = makeGetRoutesForCircuitCompetition();
 
-/** A memo for each value of a key: screens with different arguments keep their own results. */
-const memoPerKey = <S>(make: () => S): ((key: string) => S) => {
-  const memos = new Map<string, S>();
-  return (key) => {
-    let memo = memos.get(key);
-    if (!memo) {
-      memo = make();
-      memos.set(key, memo);
-    }
-    return memo;
-  };
-};
-
 const byGroupsMemo = memoPerKey(() =>
   createSelector(
     [getAllRoutes, (state: RootState, groups: readonly string[], climbType: ClimbType) => getFilter(state, climbType).results, (_s: RootState, groups: readonly string[]) => groups.join(',')],
@@ -455,99 +342,3 @@ const projectRoutesMemo = memoPerKey(() =>
 export const selectProjectRoutes = (state: RootState, climbType: ClimbType): readonly Route[] =>
   projectRoutesMemo(climbType)(state, climbType);
 
-export interface LastSelectedCollection {
-  climbType: ClimbType;
-  timestamp: number;
-  collection: SelectedCollection;
-}
-
-const lastCollectionMemo = memoPerKey(() =>
-  createSelector(
-    [
-      (state: RootState, venueUUID: string) => selectUserConfig(state, `routes.lastSelectedCollection.${venueUUID}`),
-      (_state: RootState, _venueUUID: string, climbType?: ClimbType | null) => climbType,
-    ],
-    (remembered, climbType): LastSelectedCollection | undefined => {
-      // Written by older builds or other devices: anything but the expected record gives nothing.
-      if (!isRecord(remembered)) return undefined;
-      if (climbType) {
-        const entry = ownValue(remembered, climbType);
-        return isRecord(entry) ? ({ ...entry, climbType } as LastSelectedCollection) : undefined;
-      }
-      let latest: LastSelectedCollection | undefined;
-      for (const [type, entry] of Object.entries(remembered)) {
-        if (!isRecord(entry) || typeof entry.timestamp !== 'number' || !Number.isFinite(entry.timestamp)) continue;
-        if (!latest || entry.timestamp > latest.timestamp) latest = { ...entry, climbType: type } as LastSelectedCollection;
-      }
-      return latest;
-    },
-  ),
-);
-
-/** The collection last chosen at a gym, for a climb type or the latest of any; memoised per gym and climb type. */
-export const selectLastSelectedCollection = (
-  state: RootState,
-  venueUUID: string | null | undefined,
-  climbType?: ClimbType | null,
-): LastSelectedCollection | undefined =>
-  venueUUID ? lastCollectionMemo(`${venueUUID}/${climbType ?? ''}`)(state, venueUUID, climbType) : undefined;
-
-const NO_ITEMS: readonly MediaViewerItem<Beta>[] = Object.freeze([]);
-
-export const makeGetRouteMediaAsViewerItems = () =>
-  createSelector([(state: RootState, routeUUID: string | null | undefined) => getRoute(state, routeUUID)?.betas], (betas): readonly MediaViewerItem<Beta>[] => {
-    if (!Array.isArray(betas) || betas.length === 0) return NO_ITEMS;
-    return betas.map((beta) => {
-      const mime = typeof beta.media?.type === 'string' ? beta.media.type : '';
-      const video = mime.includes('video');
-      return {
-        url: beta.media?.url,
-        props: {
-          type: video && beta.media?.processingSuccessful === true ? MediaType.VIDEO : MediaType.PHOTO,
-          showUnavailableSpinner: video && beta.media?.processingSuccessful === null,
-        },
-        beta,
-      };
-    });
-  });
-
-/** The route selectors as one set. */
-export const routesSelectors = {
-  getRoute,
-  getAllRoutes,
-  getRouteByNfc,
-  getTraitsRecommendations,
-  getLatestRoutesUpdate,
-  getGradesUi,
-  getRouteUi,
-  getAllRoutesUi,
-  getAttemptsUi,
-  getAreAnyAttemptsSaving,
-  makeGetHasAttemptClearing,
-  getFirstAscentSave,
-  getAllMediaUrisByUri,
-  getMediaByUri,
-  getAllMediaUris,
-  getFilter,
-  getVisibleMapRoute,
-  getRoutesSelectMode,
-  getRoutesSelectedUUIDs,
-  selectDefaultRoutesSortOrder,
-  selectTraitsVoteUi,
-  getCircuitsRoutes,
-  makeGetCircuitsRoutes,
-  makeGetRoutesForCircuit,
-  getRoutesForCircuitCompetition,
-  makeGetRoutesForCircuitCompetition,
-  selectRoutesByCompetitionRouteGroups,
-  makeGetRoutesForLine,
-  getSportRoutesList,
-  makeGetSportRoutesList,
-  getLinesRoutes,
-  makeGetLinesRoutes,
-  getAllLinesRoutes,
-  selectCompetitionRouteGroupRoutes,
-  selectProjectRoutes,
-  selectLastSelectedCollection,
-  makeGetRouteMediaAsViewerItems,
-};

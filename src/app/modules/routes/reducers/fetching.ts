@@ -1,0 +1,181 @@
+import { CLEAR } from '@app/modules/auth';
+import {
+  COMPETITION_SCORECARD_REQUEST_SUCCESS,
+  SET_COMPETITION_ENTRY_STATUS_REQUEST_SUCCESS,
+  USER_MEDIA_REQUEST_SUCCESS,
+} from '@app/modules/competitions';
+import { GLOBAL_LEADERBOARD_SCORECARD_REQUEST_SUCCESS, VENUE_LEADERBOARD_SCORECARD_REQUEST_SUCCESS } from '@app/modules/leaderboards';
+import { LEAGUE_SCORECARD_REQUEST_SUCCESS } from '@app/modules/leagues';
+import { LOGBOOK_DAY_REQUEST_SUCCESS } from '@app/modules/logbook';
+import {
+  CLEAR_VENUE_DATA,
+  FIRST_ASCENTS_QUEUE_REQUEST_SUCCESS,
+  PENDING_BETAS_REQUEST_SUCCESS,
+  REGRADE_QUEUE_REQUEST_SUCCESS,
+  VENUE_BETAS_REQUEST_SUCCESS,
+} from '@app/modules/venues';
+import { isRecord, setOwn } from '@app/lib';
+import type { Action } from '@app/store/actions/createAction';
+
+import * as T from '../actions';
+import type { ClimbType } from '../enums';
+import { mergeRoute } from '../merge';
+import type { ApiRoute, Route } from '../records';
+import {
+  byClimbType,
+  climbTypeOf,
+  fetchReducer,
+  IDLE_FETCH,
+  isVenueReset,
+  list,
+  mergeRoutes,
+  payloadOf,
+  storedRoute,
+  strippedNow,
+  text,
+  withRoute,
+  type FetchState,
+  type Payload,
+  type RouteCases,
+  type RoutesById,
+} from './shared';
+
+export const routesByIdEntitiesReducerInitial: RoutesById = {};
+
+function* routesOf(items: unknown, field = 'route'): Generator<unknown> {
+  for (const item of list(items)) if (isRecord(item)) yield item[field];
+}
+
+function* scorecardRoutes(stageScorecards: unknown, itemsField: string): Generator<unknown> {
+  for (const stage of list(stageScorecards)) {
+    if (!isRecord(stage)) continue;
+    for (const group of list(stage.venueGroups)) if (isRecord(group)) yield* routesOf(group[itemsField]);
+  }
+}
+
+function* logbookRoutes(data: unknown): Generator<unknown> {
+  if (!isRecord(data)) return;
+  for (const session of list(data.sessions)) if (isRecord(session)) yield* routesOf(session.attempts);
+}
+
+function* leagueRoutes(scorecard: unknown): Generator<unknown> {
+  if (!isRecord(scorecard)) return;
+  for (const entry of list(scorecard.entries)) {
+    if (isRecord(entry) && isRecord(entry.competition)) yield* scorecardRoutes(entry.competition.stageScorecards, 'routes');
+    // Some replies carry the stage scorecards on the entry itself.
+    if (isRecord(entry) && entry.stageScorecards !== undefined) yield* scorecardRoutes(entry.stageScorecards, 'routes');
+  }
+}
+
+/**
+ * Marks the routes a gym's fresh list lacks as stripped. Only routes of that
+ * gym (or of no known gym) are touched: routes of other gyms come from the
+ * logbook or leaderboards, and a late list of the gym left behind must not
+ * strip the new gym's routes. A route already stripped keeps its own date.
+ */
+const stripUnlisted = (state: Record<string, Route>, listed: ReadonlySet<string>, venueUUID: string | undefined): void => {
+  const endTime = strippedNow();
+  for (const uuid of Object.keys(state)) {
+    if (listed.has(uuid)) continue;
+    const route = state[uuid];
+    if (venueUUID !== undefined && route.venue != null && route.venue !== venueUUID) continue;
+    if (route.endTime != null && route.endTime <= endTime) continue;
+    setOwn(state, uuid, { ...route, endTime });
+  }
+};
+
+const competitionScorecardRoutes = (payload: Payload): Iterable<unknown> =>
+  isRecord(payload.scorecard) ? scorecardRoutes(payload.scorecard.stageScorecards, 'attempts') : [];
+
+// A saved route comes back whole, so it is stored as a fetched one.
+const storeRoute = (state: RoutesById, payload: Payload): RoutesById => {
+  const route = payload.route;
+  const uuid = text(payload.uuid) ?? (isRecord(route) ? text(route.uuid) : undefined);
+  if (uuid === undefined || !isRecord(route)) return state;
+  return withRoute(state, uuid, mergeRoute(storedRoute(state, text(route.uuid) ?? uuid), route as ApiRoute));
+};
+
+const reset = (state: RoutesById): RoutesById => (state === routesByIdEntitiesReducerInitial ? state : routesByIdEntitiesReducerInitial);
+
+/** The route map's handlers of the fetches, the other modules' replies that embed routes, and the resets. */
+export const fetchingRouteCases: RouteCases = {
+  [T.ROUTE_REQUEST_SUCCESS]: storeRoute,
+  [T.CREATE_ROUTE_REQUEST_SUCCESS]: storeRoute,
+  [T.UPDATE_ROUTE_REQUEST_SUCCESS]: storeRoute,
+  [T.ROUTES_REQUEST_SUCCESS]: (state, payload) => {
+    if (!Array.isArray(payload.routes)) return state;
+    const listed = new Set<string>();
+    for (const route of payload.routes) if (isRecord(route) && typeof route.uuid === 'string') listed.add(route.uuid);
+    const merged = mergeRoutes(state, payload.routes);
+    // mergeRoutes hands back a fresh copy when it merged anything; the strip pass works on that copy.
+    const next = merged === state ? { ...state } : (merged as Record<string, Route>);
+    stripUnlisted(next, listed, text(payload.uuid));
+    return next;
+  },
+  [PENDING_BETAS_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, routesOf(payload.pendingBetas)),
+  [VENUE_BETAS_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, routesOf(payload.betas)),
+  [FIRST_ASCENTS_QUEUE_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, routesOf(payload.submissions)),
+  [REGRADE_QUEUE_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, routesOf(payload.regrades)),
+  [VENUE_LEADERBOARD_SCORECARD_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, routesOf(payload.leaderboardScorecard)),
+  [GLOBAL_LEADERBOARD_SCORECARD_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, routesOf(payload.leaderboardScorecard)),
+  [LOGBOOK_DAY_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, logbookRoutes(payload.data)),
+  [COMPETITION_SCORECARD_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, competitionScorecardRoutes(payload)),
+  [SET_COMPETITION_ENTRY_STATUS_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, competitionScorecardRoutes(payload)),
+  [LEAGUE_SCORECARD_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, leagueRoutes(payload.scorecard)),
+  [USER_MEDIA_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, routesOf(payload.userMedia)),
+  [CLEAR_VENUE_DATA]: reset,
+  [CLEAR]: reset,
+};
+
+export const latestRoutesUpdateUiReducer = (state: number | null = null, action: Action): number | null => {
+  if (action.type === T.ROUTES_REQUEST_SUCCESS) return Date.now();
+  return action.type === CLEAR ? null : state;
+};
+
+export type RouteRequestStates = Readonly<Record<string, FetchState>>;
+export const routesByIdUiReducerInitial: RouteRequestStates = {};
+
+export const routesByIdUiReducer = (state: RouteRequestStates = routesByIdUiReducerInitial, action: Action): RouteRequestStates => {
+  if (isVenueReset(action.type)) return routesByIdUiReducerInitial;
+  const payload = payloadOf(action);
+  const uuid = text(payload.uuid);
+  const set = (entry: FetchState): RouteRequestStates => {
+    if (uuid === undefined) return state;
+    const next: Record<string, FetchState> = { ...state };
+    setOwn(next, uuid, entry);
+    return next;
+  };
+  switch (action.type) {
+    case T.ROUTE_REQUEST:
+      return set({ fetching: true, error: null });
+    case T.ROUTE_REQUEST_SUCCESS:
+      return set(IDLE_FETCH);
+    case T.ROUTE_REQUEST_FAILURE:
+      return set({ fetching: false, error: payload.error ?? null });
+    default:
+      return state;
+  }
+};
+
+export const allRoutesUiReducerInitial: FetchState = IDLE_FETCH;
+export const allRoutesUiReducer = fetchReducer(T.ROUTES_REQUEST, T.ROUTES_REQUEST_SUCCESS, T.ROUTES_REQUEST_FAILURE, [CLEAR_VENUE_DATA, CLEAR]);
+
+export interface VisibleMapRoute {
+  routeUUID: string | null;
+  mapUUID: string | null;
+}
+export const visibleMapRouteUiReducerInitial: Readonly<Record<ClimbType, VisibleMapRoute>> = byClimbType<VisibleMapRoute>({
+  routeUUID: null,
+  mapUUID: null,
+});
+export const visibleMapRouteUiReducer = (
+  state: Readonly<Record<ClimbType, VisibleMapRoute>> = visibleMapRouteUiReducerInitial,
+  action: Action,
+): Readonly<Record<ClimbType, VisibleMapRoute>> => {
+  if (isVenueReset(action.type)) return visibleMapRouteUiReducerInitial;
+  if (action.type !== T.SET_VISIBLE_MAP_ROUTE) return state;
+  const payload = payloadOf(action);
+  const climbType = climbTypeOf(payload);
+  if (climbType === undefined) return state;
+  return { ...state, [climbType]: { routeUUID: text(payload.routeUUID) ?? null, mapUUID: text(payload.mapUUID) ?? null } };
+};

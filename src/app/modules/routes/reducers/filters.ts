@@ -1,0 +1,45 @@
+import { isRecord } from '@app/lib';
+import type { Action } from '@app/store/actions/createAction';
+
+import * as T from '../actions';
+import type { ClimbType } from '../enums';
+import { byClimbType, climbTypeOf, isVenueReset, list, mergeRoutes, NO_RESULTS, payloadOf, type RouteCases } from './shared';
+
+export const filtersRouteCases: RouteCases = {
+  [T.FILTER_REQUEST_SUCCESS]: (state, payload) => (payload.refreshData === true ? mergeRoutes(state, list(payload.routes)) : state),
+};
+
+export interface FilterState {
+  fetching: boolean;
+  error: unknown;
+  /** The matching route uuids; null while no filter applies. */
+  results: readonly string[] | null;
+}
+export type FilterStates = Readonly<Record<ClimbType, FilterState>>;
+export const filterUiReducerInitial: FilterStates = byClimbType<FilterState>({ fetching: false, error: null, results: null });
+
+export const filterUiReducer = (state: FilterStates = filterUiReducerInitial, action: Action): FilterStates => {
+  if (isVenueReset(action.type)) return filterUiReducerInitial;
+  const payload = payloadOf(action);
+  const climbType = climbTypeOf(payload);
+  if (climbType === undefined) return state;
+  const set = (fields: Partial<FilterState>): FilterStates => ({ ...state, [climbType]: { ...state[climbType], ...fields } });
+  switch (action.type) {
+    case T.FILTER_REQUEST:
+      return set({ fetching: true, error: null, results: null });
+    case T.FILTER_REQUEST_SUCCESS: {
+      const results = list(payload.routes).flatMap((route) => (isRecord(route) && typeof route.uuid === 'string' ? [route.uuid] : []));
+      return set({ fetching: false, error: null, results });
+    }
+    case T.FILTER_REQUEST_FAILURE:
+      // The filter is still applied: a failed fetch matches nothing rather than
+      // showing every route as if no filter were set.
+      return set({ fetching: false, error: payload.error ?? null, results: state[climbType].results ?? NO_RESULTS });
+    case T.PRE_RESET_FILTERS:
+      return set({ fetching: true, error: null });
+    case T.RESET_FILTERS:
+      return set({ fetching: false, error: null, results: null });
+    default:
+      return state;
+  }
+};
