@@ -18,7 +18,7 @@ import {
   REGRADE_QUEUE_REQUEST_SUCCESS,
   VENUE_BETAS_REQUEST_SUCCESS,
 } from '@app/modules/venues';
-import { isRecord, setOwn } from '@app/lib';
+import { copyOwn, isRecord, setOwn } from '@app/lib';
 import { fetchStateReducer } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
@@ -54,7 +54,7 @@ const storedRoute = (state: RoutesById, uuid: unknown): Route | undefined => {
 
 /** The map with one route replaced; the same map when there is nothing to replace. */
 const withRoute = (state: RoutesById, uuid: string, route: Route): RoutesById => {
-  const next: Record<string, Route> = { ...state };
+  const next: Record<string, Route> = copyOwn(state);
   setOwn(next, uuid, route);
   return next;
 };
@@ -74,7 +74,7 @@ const mergeRoutes = (state: RoutesById, routes: Iterable<unknown>): RoutesById =
     if (!isRecord(route)) continue;
     const uuid = text(route.uuid);
     if (uuid === undefined) continue;
-    next ??= { ...state };
+    next ??= copyOwn(state);
     setOwn(next, uuid, mergeRoute(Object.hasOwn(next, uuid) ? next[uuid] : undefined, route as ApiRoute));
   }
   return next ?? state;
@@ -208,7 +208,7 @@ export const routesByIdEntitiesReducer = (state: RoutesById = routesByIdEntities
       for (const route of payload.routes) if (isRecord(route) && typeof route.uuid === 'string') listed.add(route.uuid);
       const merged = mergeRoutes(state, payload.routes);
       // mergeRoutes hands back a fresh copy when it merged anything; the strip pass works on that copy.
-      const next = merged === state ? { ...state } : (merged as Record<string, Route>);
+      const next = merged === state ? copyOwn(state) : (merged as Record<string, Route>);
       stripUnlisted(next, listed, text(payload.uuid));
       return next;
     }
@@ -325,7 +325,7 @@ export const routesByIdEntitiesReducer = (state: RoutesById = routesByIdEntities
       let next: Record<string, Route> | undefined;
       for (const [uuid, route] of Object.entries(state)) {
         if (route.circuit?.uuid !== circuitUUID) continue;
-        next ??= { ...state };
+        next ??= copyOwn(state);
         setOwn(next, uuid, { ...route, endTime });
       }
       return next ?? state;
@@ -387,7 +387,7 @@ const captureTimeOf = (value: unknown): number => {
 const patchUpload = (state: RouteMediaById, uri: unknown, patch: Partial<RouteMediaUpload>): RouteMediaById => {
   const key = text(uri);
   if (key === undefined || !Object.hasOwn(state, key)) return state;
-  const next: Record<string, RouteMediaUpload> = { ...state };
+  const next: Record<string, RouteMediaUpload> = copyOwn(state);
   setOwn(next, key, { ...state[key], ...patch });
   return next;
 };
@@ -400,7 +400,7 @@ export const mediaByIdEntityReducer = (state: RouteMediaById = mediaByIdEntityRe
       const data = isRecord(payload.data) ? payload.data : {};
       const uri = text(data.uri);
       if (uri === undefined) return state;
-      const next: Record<string, RouteMediaUpload> = { ...state };
+      const next: Record<string, RouteMediaUpload> = copyOwn(state);
       setOwn(next, uri, {
         uri,
         filename: typeof data.filename === 'string' ? data.filename : null,
@@ -435,7 +435,7 @@ export const mediaByIdEntityReducer = (state: RouteMediaById = mediaByIdEntityRe
         const media = isRecord(beta) && isRecord(beta.media) ? (beta.media as ApiMedia) : undefined;
         const key = text(media?.uuid);
         if (!media || key === undefined) continue;
-        next ??= { ...state };
+        next ??= copyOwn(state);
         const stored = Object.hasOwn(next, key) ? next[key] : undefined;
         setOwn(next, key, {
           ...stored,
@@ -516,7 +516,7 @@ export const routesByIdUiReducer = (state: RouteRequestStates = routesByIdUiRedu
   const uuid = text(payload.uuid);
   const set = (entry: FetchState): RouteRequestStates => {
     if (uuid === undefined) return state;
-    const next: Record<string, FetchState> = { ...state };
+    const next: Record<string, FetchState> = copyOwn(state);
     setOwn(next, uuid, entry);
     return next;
   };
@@ -561,7 +561,7 @@ export const attemptsUiReducer = (state: AttemptsUiByRoute = attemptsUiReducerIn
     if (uuid === undefined) return state;
     const entry: AttemptsUi = { ...(Object.hasOwn(state, uuid) ? state[uuid] : undefined), ...fields };
     if (drop) delete entry[drop];
-    const next: Record<string, AttemptsUi> = { ...state };
+    const next: Record<string, AttemptsUi> = copyOwn(state);
     setOwn(next, uuid, entry);
     return next;
   };
