@@ -80,6 +80,24 @@ describe('opening a push notification', () => {
     expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION')).toEqual([]);
   });
 
+  it.each<[string, Record<string, unknown>, object]>([
+    [
+      'an ad-hoc address with a token in its query',
+      { type: 'ADHOC_NOTIFICATION', url: 'https://pellucor.app/news?token=planted-secret&utm_source=push' },
+      { type: 'ADHOC_NOTIFICATION', members: 'type,url', urlPath: 'https://pellucor.app/news', urlQueryNames: 'token,utm_source' },
+    ],
+    [
+      'a member holding a token',
+      { type: 'BETA_UPLOADED', venue: GYM, session: 'planted-secret' },
+      { type: 'BETA_UPLOADED', members: 'session,type,venue' },
+    ],
+    ['a type that is itself the secret', { type: 'planted-secret' }, { type: '[other]', members: 'type' }],
+  ])('records the type and member names of %s, never a value', (_case, data, recorded) => {
+    setUp().dispatch(opened(data));
+    expect(crashReporter.breadcrumbs).toContainEqual(expect.objectContaining({ message: 'openedPushNotification', data: recorded }));
+    expect(JSON.stringify(crashReporter.breadcrumbs)).not.toContain('planted-secret');
+  });
+
   it('refuses an ad-hoc address that is no web address, logging the failure', () => {
     const harness = setUp();
     harness.dispatch(opened({ type: 'ADHOC_NOTIFICATION', url: 'javascript:alert(1)' }));

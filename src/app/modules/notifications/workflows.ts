@@ -19,7 +19,7 @@ import { urlOpener } from '@app/platform/urlOpener';
 import type { Action } from '@app/store/actions/createAction';
 
 import { INIT_PUSH_NOTIFICATIONS, OPENED_PUSH_NOTIFICATION, SEND_LOCAL_NOTIFICATION } from './actions';
-import { readPushData } from './pushData';
+import { pushBreadcrumbData, readPushData } from './pushData';
 import { LOCAL_NOTIFICATION_SMALL_ICON, NotificationType, type PushNotification } from './records';
 import { pushRoutePlan, type NavigationStep } from './pushPlan';
 
@@ -86,7 +86,7 @@ export function* routePushNotification(notification: PushNotification): Step {
 export function* openedPushNotification(action: Action): Step {
   const notification = action.payload as PushNotification;
   try {
-    captureBreadcrumb({ message: 'openedPushNotification', data: { notification } });
+    captureBreadcrumb({ message: 'openedPushNotification', data: pushBreadcrumbData(notification) });
     if (!(yield select(getMeProfile))) {
       captureBreadcrumb({ message: 'user not logged in' });
       return;
