@@ -8,7 +8,7 @@ import { logIn } from '@app/modules/auth/api';
 import { DISMISS_MODAL, NEW_MODAL, OtherActions as CoreActions } from '@app/modules/core';
 import { generalErrorWorkflow } from '@app/modules/core/module';
 import { NavigationService } from '@app/modules/navigation';
-import { Actions as VenueActions, CircuitDisplay, SWITCH_VENUE_COMPLETE } from '@app/modules/venues';
+import { Actions as VenueActions, CircuitDisplay, SWITCH_VENUE_COMPLETE, VenueUserRole } from '@app/modules/venues';
 import type { DomainWorkflow } from '@app/store';
 import { ONBOARDED } from '@test/api';
 import { createTestStore } from '@test/store';
@@ -30,7 +30,7 @@ export const routeSettingSession = async (workflows: readonly DomainWorkflow[] =
     recordNavigation: true,
     seed: [
       { type: SWITCH_VENUE_COMPLETE, payload: { uuid: FIXTURE_GYM } },
-      VenueActions.getVenueSucceeded(FIXTURE_GYM, { uuid: FIXTURE_GYM, circuitDisplay: CircuitDisplay.NUMBER }),
+      VenueActions.getVenueSucceeded(FIXTURE_GYM, { uuid: FIXTURE_GYM, circuitDisplay: CircuitDisplay.NUMBER, userRole: VenueUserRole.ADMIN }),
     ],
   });
   kit.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));

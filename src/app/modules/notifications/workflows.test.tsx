@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { LOGOUT } from '@app/modules/auth';
 import { OtherActions } from '@app/modules/core';
 import { createDomainStore, navigationEntry as nav } from '@app/modules/core/testing';
-import { SWITCH_VENUE, VENUE_REQUEST_SUCCESS } from '@app/modules/venues';
+import { SWITCH_VENUE, VENUE_REQUEST_SUCCESS, VenueUserRole } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { localNotifications } from '@app/platform/localNotifications/memory';
 import { pushMessaging } from '@app/platform/pushMessaging/memory';
@@ -20,10 +20,13 @@ const GYM = '22222222-2222-4222-8222-222222222222';
 const OTHER_GYM = '33333333-3333-4333-8333-333333333333';
 const COMPETITION = '44444444-4444-4444-8444-444444444444';
 
-const setUp = (options: { signedIn?: boolean; pushNotificationsId?: string } = {}) => {
+const setUp = (options: { signedIn?: boolean; pushNotificationsId?: string; role?: VenueUserRole } = {}) => {
   const { signedIn = true } = options;
   const pushNotificationsId = 'pushNotificationsId' in options ? options.pushNotificationsId : 'topic-me';
-  const harness = createDomainStore(notificationsWorkflow, { 'entities.venues.currentVenueUUID': GYM });
+  const harness = createDomainStore(notificationsWorkflow, {
+    'entities.venues.currentVenueUUID': GYM,
+    ...(options.role ? { 'entities.venues.venuesById': { [GYM]: { uuid: GYM, userRole: options.role } } } : {}),
+  });
   if (signedIn) harness.signIn({ uuid: ME, onboardingComplete: true, pushNotificationsId });
   harness.clear();
   return harness;
@@ -65,12 +68,18 @@ describe('opening a push notification', () => {
   });
 
   it('opens a notification of the current gym without switching', () => {
-    const harness = setUp();
+    const harness = setUp({ role: VenueUserRole.STAFF });
     harness.dispatch(opened({ type: 'BETA_UPLOADED', venue: GYM }));
     expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION')).toEqual([
       nav('VENUE_SCREEN'),
       { type: 'push', payload: { name: 'PENDING_BETAS_SCREEN' } },
     ]);
+  });
+
+  it("opens only the gym of a queue's notification for a climber without a staff role there", () => {
+    const harness = setUp();
+    harness.dispatch(opened({ type: 'BETA_UPLOADED', venue: GYM }));
+    expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION')).toEqual([nav('VENUE_SCREEN')]);
   });
 
   it('opens the address of an ad-hoc notification outside the app without switching the gym', async () => {

@@ -10,6 +10,8 @@ import {
   Actions as VenuesActions,
   getCurrentVenue,
   getCurrentVenueUUID,
+  hasCurrentVenueRole,
+  StaffRoles,
   VENUE_REQUEST_SUCCESS,
   type VenueRecord,
 } from '@app/modules/venues';
@@ -75,6 +77,7 @@ export function* routePushNotification(notification: PushNotification): Step {
       now: new Date(),
       leaderboardPeriod: typeof period === 'string' ? period : null,
       profileUUID: typeof profile?.uuid === 'string' ? profile.uuid : null,
+      staff: (yield select(hasCurrentVenueRole, StaffRoles.STAFF)) as boolean,
     });
     for (const step of steps) yield perform(step);
     if (action) yield put(action);

@@ -13,7 +13,7 @@ import { generalErrorWorkflow } from '@app/modules/core/module';
 import { mediaWorkflow } from '@app/modules/media/module';
 import { NavigationService } from '@app/modules/navigation';
 import { Actions as ProfileActions } from '@app/modules/profiles';
-import { Actions as VenuesActions, type VenueRecord } from '@app/modules/venues';
+import { Actions as VenuesActions, VenueUserRole, type VenueRecord } from '@app/modules/venues';
 import type { Action, DomainWorkflow } from '@app/store';
 import { ONBOARDED } from '@test/api';
 import { aProfile, aVenue } from '@test/records';
@@ -53,7 +53,7 @@ export const staffSession = async (
   }
   kit.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
   kit.dispatch(VenuesActions.switchVenueComplete(GYM));
-  kit.dispatch(VenuesActions.getVenueSucceeded(GYM, aVenue({ uuid: GYM, name: 'Boulder Barn' })));
+  kit.dispatch(VenuesActions.getVenueSucceeded(GYM, aVenue({ uuid: GYM, name: 'Boulder Barn', userRole: VenueUserRole.ADMIN })));
   kit.dispatch(RoutesActions.getRoutesSucceeded(GYM, fixtureRoutes()));
   await settle(20);
   kit.clear();

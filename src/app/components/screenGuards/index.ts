@@ -1,0 +1,2 @@
+export { ScreenNotice } from './ScreenNotice';
+export { gatedScreen, VenueRoleGate } from './VenueRoleGate';
