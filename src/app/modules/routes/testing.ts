@@ -40,7 +40,7 @@ export interface Outcome {
   value: unknown;
 }
 
-/** A staff member signed in on the fixture gym, with its routes stored. */
+/** A route setter signed in on the fixture gym, with its routes stored. */
 export const staffSession = async (
   workflows: readonly DomainWorkflow[] = [],
   options: Pick<TestStoreOptions<never>, 'parts'> = {},
@@ -53,7 +53,7 @@ export const staffSession = async (
   }
   kit.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
   kit.dispatch(VenuesActions.switchVenueComplete(GYM));
-  kit.dispatch(VenuesActions.getVenueSucceeded(GYM, aVenue({ uuid: GYM, name: 'Boulder Barn', userRole: VenueUserRole.ADMIN })));
+  kit.dispatch(VenuesActions.getVenueSucceeded(GYM, aVenue({ uuid: GYM, name: 'Boulder Barn', userRole: VenueUserRole.ROUTE_SETTER })));
   kit.dispatch(RoutesActions.getRoutesSucceeded(GYM, fixtureRoutes()));
   await settle(20);
   kit.clear();

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentProps } from 'react';
 
 import type * as FormScreens from '@app/components/formScreens';
-import { gatedScreen } from '@app/components/screenGuards';
+import { gatedScreen, screenErrorLayout } from '@app/components/screenGuards';
 import { useUserFeatureFlag } from '@app/modules/core';
 import type * as Notifications from '@app/modules/notifications/components';
 import { StaffRoles } from '@app/modules/venues';
@@ -106,7 +106,7 @@ export const OverlayStackNavigator = () => {
   // Read on every draw, so the day screen follows the flag's current value.
   const logbookV3 = Boolean(useUserFeatureFlag(LOGBOOK_V3_FLAG));
   return (
-    <Stack.Navigator screenOptions={getDefaultOverlayStackScreenOptions(theme)}>
+    <Stack.Navigator screenOptions={getDefaultOverlayStackScreenOptions(theme)} screenLayout={screenErrorLayout}>
       {overlayEntries(logbookV3).map(({ name, getComponent, options }) => (
         <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { pendingScreen } from '@app/components/pendingScreen';
-import { gatedScreen } from '@app/components/screenGuards';
+import { gatedScreen, screenErrorLayout } from '@app/components/screenGuards';
 import { getDefaultStackScreenOptions, ROUTE } from '@app/modules/navigation';
 import { RouteTraitsVoteScreen, routeTraitsVoteScreenOptions } from '@app/modules/routes/components';
 import { useTheme } from '@app/theme';
@@ -24,7 +24,7 @@ const VenueProfileScreen = pendingScreen();
 export const VenueStackNavigator = () => {
   const theme = useTheme();
   return (
-    <Stack.Navigator initialRouteName={ROUTE.VENUE_SCREEN} screenOptions={getDefaultStackScreenOptions(theme)}>
+    <Stack.Navigator initialRouteName={ROUTE.VENUE_SCREEN} screenOptions={getDefaultStackScreenOptions(theme)} screenLayout={screenErrorLayout}>
       <Stack.Screen name={ROUTE.VENUE_SCREEN} component={VenueProfileScreen} options={{ headerShown: false }} />
       <Stack.Screen name={ROUTE.VENUES_SCREEN} component={VenuesScreen} options={venuesScreenOptions} />
       <Stack.Screen name={ROUTE.VENUE_SETTINGS_SCREEN} component={gatedScreen(StaffRoles.ADMIN, VenueSettingsScreen)} options={venueSettingsScreenOptions} />
