@@ -11,6 +11,7 @@ import { failureOf } from '@test/api';
 import { until } from '@test/waiting';
 
 import { apiRequest, apiRequestAll } from './apiRequest';
+import { INVALID_PATH } from './paths';
 import { ApiMethods, type ApiRequestOptions } from './types';
 
 const REFRESH_REQUIRED = '@@auth/REFRESH_REQUIRED';
@@ -226,5 +227,23 @@ describe('apiRequestAll', () => {
       detail: { code: 'API_ERROR' },
     });
     expect(seen).toHaveLength(1);
+  });
+
+  it.each([
+    ['climbs out of the API base', '/x/../../auth/applications/y'],
+    ['climbs out percent-encoded', '/x/%2E%2E/%2e%2e/auth/applications/y'],
+    ['climbs out with a backslash', '/x\\..\\..\\auth/applications/y'],
+    ['holds a "." segment', '/routes/./?page=2'],
+    ['holds an empty segment', '//elsewhere.example/routes?page=2'],
+    ['holds a malformed escape', '/routes/%E0%A4%A?page=2'],
+    ['is given in full on the base and climbs out', 'http://127.0.0.1:8787/api/../auth/applications/y'],
+  ])('sends nothing more when the next page %s', async (_name, next) => {
+    server.use(http.get(apiPath('/routes'), () => HttpResponse.json({ data: [1], metadata: { next } })));
+    const { run } = makeStore();
+    expect(await failureOf(run(apiRequestAll, { method: ApiMethods.GET, url: '/routes' }))).toMatchObject({
+      statusCode: 500,
+      detail: { code: INVALID_PATH },
+    });
+    expect(seen.map((request) => request.path)).toEqual(['/routes']);
   });
 });

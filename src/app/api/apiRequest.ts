@@ -7,6 +7,7 @@ import { isObject, textOrNull } from '@app/lib';
 import type { Step } from '@app/store';
 
 import { snakeCaseKeys } from './caseConversion';
+import { checkedReplyPath } from './paths';
 import { statusOf, unknownError } from './errors';
 import { methodWrappers } from './methods';
 import {
@@ -98,12 +99,13 @@ const isPagedResponse = (value: unknown): value is PagedResponse =>
 /**
  * A next-page address given in full on the API base is used by its path. Any
  * other text than a path is refused: laid after the base, it could point the
- * request (token and all) at another host.
+ * request (token and all) at another host. The path's segments are checked as
+ * built ones are, so it cannot climb out of the base either.
  */
 export const nextPagePath = (next: string): string => {
   const path = next.startsWith(buildConfig.apiEndpoint) ? next.slice(buildConfig.apiEndpoint.length) : next;
   if (!path.startsWith('/')) throw unknownError();
-  return path;
+  return checkedReplyPath(path);
 };
 
 /**

@@ -16,8 +16,15 @@ const requestError = (code: string, message: string): ApiError => ({
 
 export const networkError = (): ApiError => requestError(NETWORK_ERROR, NETWORK_ERROR_MESSAGE);
 
-export const timeoutError = (timeoutTime: number): ApiError =>
-  requestError('TIMEOUT_ERROR', `The API request took too long (> ${timeoutTime / 1000}secs)`);
+/**
+ * A request that got no answer in time. A write's record says so (`unsaved`):
+ * nothing is known to be saved, and the user is told, while a read that
+ * times out is fetched again anyway.
+ */
+export const timeoutError = (timeoutTime: number, write = false): ApiError => {
+  const error = requestError('TIMEOUT_ERROR', `The API request took too long (> ${timeoutTime / 1000}secs)`);
+  return write ? { ...error, detail: { ...error.detail, unsaved: true } } : error;
+};
 
 export const unknownError = (): ApiError => requestError(API_ERROR, UNKNOWN_ERROR_MESSAGE);
 

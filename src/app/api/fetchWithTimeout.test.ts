@@ -233,6 +233,15 @@ describe('fetchWithTimeout: transport failures', () => {
     expect(indicator.changes).toEqual([true, false]);
   });
 
+  it.each([
+    ['a read', ApiMethods.GET, { code: 'TIMEOUT_ERROR', message: 'The API request took too long (> 0.03secs)' }],
+    ['a write', ApiMethods.PATCH, { code: 'TIMEOUT_ERROR', message: 'The API request took too long (> 0.03secs)', unsaved: true }],
+  ])('marks the time-out of %s as unsaved only when it writes', async (_name, method, detail) => {
+    server.use(http.all(apiPath('/slow'), () => delay(150).then(() => HttpResponse.json({}))));
+    const error = await failureOf(get('/slow', { timeoutTime: 30 }, method));
+    expect((error as { detail: object }).detail).toEqual(detail);
+  });
+
   it('gives up after 60 s by default', async () => {
     server.use(http.get(apiPath('/stuck'), () => delay('infinite').then(() => HttpResponse.json({}))));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -30,10 +30,10 @@ const messageOf = (failure: unknown): unknown =>
   typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
 
 /** The error record of a request that got no reply. */
-export const toTransportError = (failure: unknown, timeoutTime: number) => {
+export const toTransportError = (failure: unknown, timeoutTime: number, method: string = ApiMethods.GET) => {
   const message = messageOf(failure);
   if (typeof message === 'string' && NETWORK_FAILURE_MESSAGES.includes(message)) return networkError();
-  if (message === TIMEOUT_ERROR) return timeoutError(timeoutTime);
+  if (message === TIMEOUT_ERROR) return timeoutError(timeoutTime, method !== ApiMethods.GET && method !== ApiMethods.HEAD);
   captureBreadcrumb({ message: 'fallbackRequestErrorHandler', data: failure });
   return unknownError();
 };
@@ -99,7 +99,7 @@ export const fetchWithTimeout = async <T = unknown>(
   } catch (failure) {
     if (counted) requestEnded();
     if (messageOf(failure) === TIMEOUT_ERROR) abort.abort();
-    throw toTransportError(failure, settings.timeoutTime);
+    throw toTransportError(failure, settings.timeoutTime, options.method);
   } finally {
     // A pending limit would otherwise keep the process (and test runs) alive.
     if (timer !== undefined) clearTimeout(timer);

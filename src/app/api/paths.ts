@@ -35,3 +35,28 @@ export const requestPath = (...segments: readonly unknown[]): string => {
   });
   return `/${parts.join('/')}`;
 };
+
+const decodedSegment = (segment: string): string | undefined => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * A path given by a reply (a next-page address), held to the segment rules of
+ * `requestPath`: the server resolves "." and "..", raw or percent-encoded, so
+ * such a path could leave the API base with the token. A backslash counts as
+ * a separator, as browsers read it. The query is kept as given.
+ */
+export const checkedReplyPath = (path: string): string => {
+  const queryAt = path.search(/[?#]/);
+  const pathPart = queryAt === -1 ? path : path.slice(0, queryAt);
+  if (!pathPart.startsWith('/') || pathPart.includes('\\')) throw invalidPathError();
+  for (const segment of pathPart.slice(1).split('/')) {
+    const text = decodedSegment(segment);
+    if (text === undefined || text === '' || text === '.' || text === '..') throw invalidPathError();
+  }
+  return path;
+};

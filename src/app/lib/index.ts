@@ -4,6 +4,6 @@ export { exhaustiveTypeCheck } from './exhaustiveTypeCheck';
 export { hasProp, isDefined, isError, isObject, isRecord, notEmpty } from './guards';
 export { entries, keys, values } from './objectEntries';
 export { deepEqual } from './deepEqual';
-export { embeddedUuid, hasOwn, mergeOwn, ownValue, replaceOwn, setOwn, withOwn } from './ownRecords';
+export { copyOwn, embeddedUuid, hasOwn, mergeOwn, ownValue, replaceOwn, setOwn, withOwn } from './ownRecords';
 export { isUuid } from './uuid';
 export { filledTextOrNull, filledTextOrUndefined, finiteOrNull, isFilledText, textOrEmpty, textOrNull } from './text';

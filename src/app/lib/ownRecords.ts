@@ -7,6 +7,14 @@
 export const mergeOwn = (...records: readonly Record<string, unknown>[]): Record<string, unknown> =>
   Object.fromEntries(records.flatMap((record) => Object.entries(record)));
 
+/**
+ * A shallow copy of a map keyed by ids from outside input, by its own entries.
+ * Spread compiles to Object.assign here, which turns a stored "__proto__" id
+ * into the copy's prototype and drops the entry.
+ */
+export const copyOwn = <V>(record: Readonly<Record<string, V>>): Record<string, V> =>
+  Object.fromEntries(Object.entries(record));
+
 /** A copy of the record with one member set, safe for any key. */
 export const withOwn = (record: Record<string, unknown>, key: string, value: unknown): Record<string, unknown> =>
   Object.fromEntries([...Object.entries(record), [key, value]]);

@@ -5,7 +5,7 @@
  */
 import { DISMISS_MODAL, NEW_MODAL, OtherActions as CoreActions } from '@app/modules/core';
 import { NavigationService } from '@app/modules/navigation';
-import { Actions as VenueActions, CircuitDisplay, SWITCH_VENUE_COMPLETE } from '@app/modules/venues';
+import { Actions as VenueActions, CircuitDisplay, SWITCH_VENUE_COMPLETE, VenueUserRole } from '@app/modules/venues';
 import type { DomainWorkflow } from '@app/store';
 import { signedInSession } from '@test/session';
 
@@ -27,7 +27,7 @@ export const routeSettingSession = async (workflows: readonly DomainWorkflow[] =
     recordNavigation: true,
     before: [
       { type: SWITCH_VENUE_COMPLETE, payload: { uuid: FIXTURE_GYM } },
-      VenueActions.getVenueSucceeded(FIXTURE_GYM, { uuid: FIXTURE_GYM, circuitDisplay: CircuitDisplay.NUMBER }),
+      VenueActions.getVenueSucceeded(FIXTURE_GYM, { uuid: FIXTURE_GYM, circuitDisplay: CircuitDisplay.NUMBER, userRole: VenueUserRole.ADMIN }),
     ],
   });
   const setParams = jest.spyOn(NavigationService, 'setParams').mockImplementation(() => undefined);

@@ -8,12 +8,13 @@ import {
   ErrorActions,
   LegacyModalButtonType,
   rejectFailedSave,
+  staffWrite,
   submissionCallbacks,
   throughTabs,
 } from '@app/modules/core';
 import type { MessageDescriptor } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { getCurrentVenue, type VenueRecord } from '@app/modules/venues';
+import { getCurrentVenue, StaffRoles, type VenueRecord } from '@app/modules/venues';
 import { payloadRecord, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
@@ -256,9 +257,9 @@ export function* circuitsWorkflow(): Step {
     takeEvery(STRIP_CIRCUIT_REQUEST, stripCircuitWorkflow),
     takeEvery(STRIP_CIRCUIT_REQUEST_SUCCESS, stripDatePromptWorkflow),
     takeEvery(DELETE_CIRCUIT_REQUEST, deleteCircuitWorkflow),
-    takeEvery(CREATE_CIRCUIT_REQUEST, createCircuitWorkflow),
+    takeEvery(CREATE_CIRCUIT_REQUEST, staffWrite(StaffRoles.SETTER, createCircuitWorkflow)),
     takeEvery(CREATE_CIRCUIT_REQUEST_SUCCESS, openCreatedCircuitWorkflow),
-    takeEvery(UPDATE_CIRCUIT_REQUEST, updateCircuitWorkflow),
+    takeEvery(UPDATE_CIRCUIT_REQUEST, staffWrite(StaffRoles.SETTER, updateCircuitWorkflow)),
     takeEvery(UPDATE_CIRCUIT_REQUEST_SUCCESS, backToCircuitsWorkflow),
   ]);
 }

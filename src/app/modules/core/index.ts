@@ -39,3 +39,4 @@ export { emailTranslations } from './outsideLinks/messages';
 export { openMailComposer, type MailComposerOptions } from './outsideLinks/openMailComposer';
 export { isURLSupported, openURLIfSupported } from './outsideLinks/outsideLinks';
 export { askLegacyModal, rejectFailedSave, submissionCallbacks, type SubmissionCallbacks } from './workflowSteps';
+export { requireCurrentVenueRole, staffWrite } from './staffWrites';

@@ -13,13 +13,14 @@ import {
   OtherActions as CoreActions,
   rejectFailedSave,
   sendAndWait,
+  staffWrite,
   submissionCallbacks,
   throughTabs,
 } from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { makeGetLinesRoutes, type LineEntry } from '@app/modules/routes';
 import { ClimbType, RoutesActions } from '@app/modules/routes/vocabulary';
-import { getCurrentVenueUUID } from '@app/modules/venues';
+import { getCurrentVenueUUID, StaffRoles } from '@app/modules/venues';
 import { payloadRecord, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
@@ -268,9 +269,9 @@ export function* linesWorkflow(): Step {
     takeEvery(CANCEL_LINE, cancelLineWorkflow),
     takeEvery(LINE_REQUEST, getLineWorkflow),
     takeEvery(LINES_REQUEST, getLinesWorkflow),
-    takeEvery(CREATE_LINE_REQUEST, createLineWorkflow),
+    takeEvery(CREATE_LINE_REQUEST, staffWrite(StaffRoles.SETTER, createLineWorkflow)),
     takeEvery(CREATE_LINE_REQUEST_SUCCESS, afterCreateLineWorkflow),
-    takeEvery(UPDATE_LINE_REQUEST, updateLineWorkflow),
+    takeEvery(UPDATE_LINE_REQUEST, staffWrite(StaffRoles.SETTER, updateLineWorkflow)),
     takeEvery(UPDATE_LINE_REQUEST_SUCCESS, afterUpdateLineWorkflow),
     takeEvery(STRIP_LINE, stripLineWorkflow),
     takeEvery(DELETE_LINE_REQUEST, deleteLineWorkflow),

@@ -95,7 +95,7 @@ describe('push data with missing or wrong-typed members', () => {
       fc.property(fc.oneof(data, fc.anything()), (raw) => {
         const notification = toPushNotification({ data: raw });
         const read = readPushData(notification);
-        pushRoutePlan(read, { now: new Date(0), leaderboardPeriod: null, profileUUID: null });
+        pushRoutePlan(read, { now: new Date(0), leaderboardPeriod: null, profileUUID: null, staff: true });
         return (
           [read.venue, read.route, read.competition].every((id) => id === null || uuid.test(id)) &&
           (read.url === null || /^https?:/.test(read.url)) &&
@@ -116,6 +116,7 @@ describe('push data with missing or wrong-typed members', () => {
           now: new Date(0),
           leaderboardPeriod: 'month',
           profileUUID: VENUE,
+          staff: true,
         });
         const ids = steps.flatMap((step) => {
           const params = (step.params ?? {}) as Record<string, unknown>;

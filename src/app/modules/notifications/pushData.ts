@@ -1,3 +1,4 @@
+import { describeAddress } from '@app/diagnostics';
 import { isObject, isUuid, ownValue } from '@app/lib';
 import { isWebAddress } from '@app/modules/core';
 import { ClimbType } from '@app/modules/routes';
@@ -49,5 +50,24 @@ export const readPushData = (notification: PushNotification | null | undefined):
     url: webAddress(own('url')),
     betasCount: count(own('betasCount')),
     firstAscentsCount: count(own('firstAscentsCount')),
+  };
+};
+
+/**
+ * What a breadcrumb records of an opened push: its type, the names of its
+ * data members and its address as `describeAddress` gives it. Values stay
+ * out: an address's query or a member may carry a token.
+ */
+const addressMembers = ({ path, queryNames }: { path: string; queryNames: string }) => ({ urlPath: path, urlQueryNames: queryNames });
+
+export const pushBreadcrumbData = (notification: unknown): Record<string, unknown> => {
+  const holder = isObject(notification) ? (notification as { data?: unknown }) : {};
+  const data = isObject(holder.data) ? (holder.data as Record<string, unknown>) : {};
+  const type = ownValue(data, 'type');
+  const url = ownValue(data, 'url');
+  return {
+    type: typeof type === 'string' && NOTIFICATION_TYPES.has(type) ? type : '[other]',
+    members: Object.keys(data).sort().join(','),
+    ...(url === undefined ? {} : addressMembers(describeAddress(url))),
   };
 };

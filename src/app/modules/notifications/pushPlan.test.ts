@@ -8,8 +8,8 @@ const COMPETITION = '44444444-4444-4444-8444-444444444444';
 const ME = '11111111-1111-4111-8111-111111111111';
 const NOW = new Date('2024-05-15T10:00:00.000Z');
 
-const plan = (data: Record<string, unknown>, { period = 'week', profileUUID = ME as string | null } = {}): PushRoutePlan =>
-  pushRoutePlan(readPushData({ data: { venue: VENUE, ...data } }), { now: NOW, leaderboardPeriod: period, profileUUID });
+const plan = (data: Record<string, unknown>, { period = 'week', profileUUID = ME as string | null, staff = true } = {}): PushRoutePlan =>
+  pushRoutePlan(readPushData({ data: { venue: VENUE, ...data } }), { now: NOW, leaderboardPeriod: period, profileUUID, staff });
 
 const nav = (name: string, params?: object) => (params ? { op: 'navigate', name, params } : { op: 'navigate', name });
 const push = (name: string, params?: object) => (params ? { op: 'push', name, params } : { op: 'push', name });
@@ -17,6 +17,18 @@ const venue = nav('VENUE_SCREEN');
 const competition = [venue, nav('COMPETITION_SCREEN', { competitionUUID: COMPETITION })];
 
 describe('opening a notification', () => {
+  // A push outlives the role it was sent for: without it the gym opens, never its queue.
+  it.each<[NotificationType, Record<string, unknown>]>([
+    [NotificationType.BETA_UPLOADED, {}],
+    [NotificationType.FIRST_ASCENT_SUBMITTED, {}],
+    [NotificationType.USER_MEDIA_UPLOADED, {}],
+    [NotificationType.ROUTE_FEEDBACK_WARNING, {}],
+    [NotificationType.BETA_INBOX_REMINDER, { betasCount: '2' }],
+    [NotificationType.BETA_INBOX_REMINDER, { firstAscentsCount: '1' }],
+  ])('opens only the gym for %s %j without a staff role there', (type, data) => {
+    expect(plan({ type, ...data }, { staff: false })).toEqual({ steps: [venue] });
+  });
+
   it.each<[NotificationType, Record<string, unknown>, object[]]>([
     [NotificationType.BETA_UPLOADED, {}, [venue, push('PENDING_BETAS_SCREEN')]],
     ...[NotificationType.BETA_ACCEPTED, NotificationType.FIRST_ASCENT_RESPONSE].map(

@@ -25,6 +25,8 @@ export interface PushRouteContext {
   /** The current gym's leaderboard period. */
   leaderboardPeriod: string | null;
   profileUUID: string | null;
+  /** Whether the user is admin or staff of the gym the push names, once it is the current one. */
+  staff: boolean;
 }
 
 const navigate = (name: string, params?: Record<string, unknown>): NavigationStep =>
@@ -36,6 +38,12 @@ const plan = (...steps: NavigationStep[]): PushRoutePlan => ({ steps });
 const NOTHING: PushRoutePlan = { steps: [] };
 
 const venue = navigate(ROUTE.VENUE_SCREEN);
+
+/**
+ * A submission queue, for staff only: a push may outlive the role it was
+ * sent for (or name a gym the user has none at), so it then opens the gym.
+ */
+const queue = (name: string, { staff }: PushRouteContext): PushRoutePlan => (staff ? plan(venue, push(name)) : plan(venue));
 
 const competitionScreens = (data: PushData): NavigationStep[] | null =>
   data.competition ? [venue, navigate(ROUTE.COMPETITION_SCREEN, { competitionUUID: data.competition })] : null;
@@ -58,11 +66,11 @@ const competition = (data: PushData): PushRoutePlan => plan(...(competitionScree
  * the data lacks (or carries in the wrong form) opens nothing.
  */
 const ROUTES: Readonly<Record<NotificationType, (data: PushData, context: PushRouteContext) => PushRoutePlan>> = {
-  [NotificationType.BETA_UPLOADED]: () => plan(venue, push(ROUTE.PENDING_BETAS_SCREEN)),
+  [NotificationType.BETA_UPLOADED]: (_data, context) => queue(ROUTE.PENDING_BETAS_SCREEN, context),
   [NotificationType.BETA_ACCEPTED]: (data) => routeScreen(data),
   [NotificationType.FIRST_ASCENT_RESPONSE]: (data) => routeScreen(data),
-  [NotificationType.FIRST_ASCENT_SUBMITTED]: () => plan(venue, push(ROUTE.FIRST_ASCENTS_QUEUE_SCREEN)),
-  [NotificationType.USER_MEDIA_UPLOADED]: () => plan(venue, push(ROUTE.PENDING_COMPETITION_USER_MEDIA_SCREEN)),
+  [NotificationType.FIRST_ASCENT_SUBMITTED]: (_data, context) => queue(ROUTE.FIRST_ASCENTS_QUEUE_SCREEN, context),
+  [NotificationType.USER_MEDIA_UPLOADED]: (_data, context) => queue(ROUTE.PENDING_COMPETITION_USER_MEDIA_SCREEN, context),
   [NotificationType.USER_MEDIA_ACCEPTED]: competition,
   [NotificationType.LEADERBOARD_ENDING_SOON]: (data) => leaderboard(data),
   [NotificationType.LEADERBOARD_ENDED]: (data, { now, leaderboardPeriod }) =>
@@ -77,11 +85,11 @@ const ROUTES: Readonly<Record<NotificationType, (data: PushData, context: PushRo
           navigate(ROUTE.LOGBOOK_DAY_SCREEN, { date: data.day, profileUUID }),
         )
       : NOTHING,
-  [NotificationType.ROUTE_FEEDBACK_WARNING]: () => plan(venue, push(ROUTE.REGRADE_QUEUE_SCREEN)),
+  [NotificationType.ROUTE_FEEDBACK_WARNING]: (_data, context) => queue(ROUTE.REGRADE_QUEUE_SCREEN, context),
   [NotificationType.ANALYTICS_WEEKLY]: (data) => (data.venue ? { steps: [], action: VenuesActions.viewVenueStats(data.venue) } : NOTHING),
-  [NotificationType.BETA_INBOX_REMINDER]: ({ betasCount, firstAscentsCount }) => {
-    if (betasCount > 0 && firstAscentsCount === 0) return plan(venue, push(ROUTE.PENDING_BETAS_SCREEN));
-    if (firstAscentsCount > 0 && betasCount === 0) return plan(venue, push(ROUTE.FIRST_ASCENTS_QUEUE_SCREEN));
+  [NotificationType.BETA_INBOX_REMINDER]: ({ betasCount, firstAscentsCount }, context) => {
+    if (betasCount > 0 && firstAscentsCount === 0) return queue(ROUTE.PENDING_BETAS_SCREEN, context);
+    if (firstAscentsCount > 0 && betasCount === 0) return queue(ROUTE.FIRST_ASCENTS_QUEUE_SCREEN, context);
     return plan(venue);
   },
   [NotificationType.COMPETITION_PROMO]: competition,

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { LOGOUT } from '@app/modules/auth';
 import { OtherActions } from '@app/modules/core';
 import { createDomainStore, navigationEntry as nav } from '@app/modules/core/testing';
-import { SWITCH_VENUE, VENUE_REQUEST_SUCCESS } from '@app/modules/venues';
+import { SWITCH_VENUE, VENUE_REQUEST_SUCCESS, VenueUserRole } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { localNotifications } from '@app/platform/localNotifications/memory';
 import { pushMessaging } from '@app/platform/pushMessaging/memory';
@@ -20,10 +20,13 @@ const GYM = '22222222-2222-4222-8222-222222222222';
 const OTHER_GYM = '33333333-3333-4333-8333-333333333333';
 const COMPETITION = '44444444-4444-4444-8444-444444444444';
 
-const setUp = (options: { signedIn?: boolean; pushNotificationsId?: string } = {}) => {
+const setUp = (options: { signedIn?: boolean; pushNotificationsId?: string; role?: VenueUserRole } = {}) => {
   const { signedIn = true } = options;
   const pushNotificationsId = 'pushNotificationsId' in options ? options.pushNotificationsId : 'topic-me';
-  const harness = createDomainStore(notificationsWorkflow, { 'entities.venues.currentVenueUUID': GYM });
+  const harness = createDomainStore(notificationsWorkflow, {
+    'entities.venues.currentVenueUUID': GYM,
+    ...(options.role ? { 'entities.venues.venuesById': { [GYM]: { uuid: GYM, userRole: options.role } } } : {}),
+  });
   if (signedIn) harness.signIn({ uuid: ME, onboardingComplete: true, pushNotificationsId });
   harness.clear();
   return harness;
@@ -65,7 +68,7 @@ describe('opening a push notification', () => {
   });
 
   it('opens a notification of the current gym without switching', () => {
-    const harness = setUp();
+    const harness = setUp({ role: VenueUserRole.STAFF });
     harness.dispatch(opened({ type: 'BETA_UPLOADED', venue: GYM }));
     expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION')).toEqual([
       nav('VENUE_SCREEN'),
@@ -73,11 +76,35 @@ describe('opening a push notification', () => {
     ]);
   });
 
+  it("opens only the gym of a queue's notification for a climber without a staff role there", () => {
+    const harness = setUp();
+    harness.dispatch(opened({ type: 'BETA_UPLOADED', venue: GYM }));
+    expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION')).toEqual([nav('VENUE_SCREEN')]);
+  });
+
   it('opens the address of an ad-hoc notification outside the app without switching the gym', async () => {
     const harness = setUp();
     harness.dispatch(opened({ type: 'ADHOC_NOTIFICATION', venue: OTHER_GYM, url: 'https://pellucor.app/news' }));
     expect(urlOpener.opened).toEqual(['https://pellucor.app/news']);
     expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION')).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, object]>([
+    [
+      'an ad-hoc address with a token in its query',
+      { type: 'ADHOC_NOTIFICATION', url: 'https://pellucor.app/news?token=planted-secret&utm_source=push' },
+      { type: 'ADHOC_NOTIFICATION', members: 'type,url', urlPath: 'https://pellucor.app/news', urlQueryNames: 'token,utm_source' },
+    ],
+    [
+      'a member holding a token',
+      { type: 'BETA_UPLOADED', venue: GYM, session: 'planted-secret' },
+      { type: 'BETA_UPLOADED', members: 'session,type,venue' },
+    ],
+    ['a type that is itself the secret', { type: 'planted-secret' }, { type: '[other]', members: 'type' }],
+  ])('records the type and member names of %s, never a value', (_case, data, recorded) => {
+    setUp().dispatch(opened(data));
+    expect(crashReporter.breadcrumbs).toContainEqual(expect.objectContaining({ message: 'openedPushNotification', data: recorded }));
+    expect(JSON.stringify(crashReporter.breadcrumbs)).not.toContain('planted-secret');
   });
 
   it('refuses an ad-hoc address that is no web address, logging the failure', () => {

@@ -10,6 +10,8 @@ import {
   Actions as VenuesActions,
   getCurrentVenue,
   getCurrentVenueUUID,
+  hasCurrentVenueRole,
+  StaffRoles,
   VENUE_REQUEST_SUCCESS,
   type VenueRecord,
 } from '@app/modules/venues';
@@ -20,7 +22,7 @@ import type { Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import { INIT_PUSH_NOTIFICATIONS, OPENED_PUSH_NOTIFICATION, SEND_LOCAL_NOTIFICATION } from './actions';
-import { readPushData } from './pushData';
+import { pushBreadcrumbData, readPushData } from './pushData';
 import { LOCAL_NOTIFICATION_SMALL_ICON, NotificationType, type PushNotification } from './records';
 import { pushRoutePlan, type NavigationStep } from './pushPlan';
 
@@ -74,6 +76,7 @@ export function* routePushNotification(notification: PushNotification): Step {
       now: new Date(),
       leaderboardPeriod: typeof period === 'string' ? period : null,
       profileUUID: typeof profile?.uuid === 'string' ? profile.uuid : null,
+      staff: (yield select(hasCurrentVenueRole, StaffRoles.STAFF)) as boolean,
     });
     for (const step of steps) yield perform(step);
     if (action) yield put(action);
@@ -85,7 +88,7 @@ export function* routePushNotification(notification: PushNotification): Step {
 export function* openedPushNotification(action: Action): Step {
   const notification = action.payload as PushNotification;
   try {
-    captureBreadcrumb({ message: 'openedPushNotification', data: { notification } });
+    captureBreadcrumb({ message: 'openedPushNotification', data: pushBreadcrumbData(notification) });
     if (!(yield select(getMeProfile))) {
       captureBreadcrumb({ message: 'user not logged in' });
       return;

@@ -100,6 +100,30 @@ const setterUUIDsOf = (setters: readonly unknown[]): string[] => {
  * Sets the fields with their own merge rule from the reply's values; a
  * missing or malformed value keeps the stored one.
  */
+// Fields every list, filter and screen reads as text: dates are parsed, grades
+// looked up, names and colours drawn. A reply that gives one in another kind
+// would throw in a selector or a screen, so such a value counts as absent.
+const TEXT_FIELDS = [
+  'name',
+  'description',
+  'gradeSystem',
+  'gradeValue',
+  'pinGradeValue',
+  'colors',
+  'creationTime',
+  'startTime',
+  'endTime',
+  'scheduledEndTime',
+] as const;
+
+/** Drops each text field that holds anything but text (null stays: it is the API's own "none"). */
+const dropMistypedTexts = (record: Fields): void => {
+  for (const key of TEXT_FIELDS) {
+    const value = record[key];
+    if (value !== undefined && value !== null && typeof value !== 'string') delete record[key];
+  }
+};
+
 const mergeSpecialFields = (next: Fields, base: Fields, incoming: ApiRoute): void => {
   const { attempts, betas, creator, setters, tag, circuit, firstAscent, myFirstAscentSubmission, venue } = incoming as Fields;
   // A reply without the climber's summary (a list, an embedded record) must
@@ -226,6 +250,7 @@ export const mergeRoute = (stored: Route | null | undefined, incoming: ApiRoute)
     }
   }
   mergeSpecialFields(next, base, incoming);
+  dropMistypedTexts(next);
   return next as Route;
 };
 

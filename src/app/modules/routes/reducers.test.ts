@@ -2,9 +2,10 @@ import { CLEAR } from '@app/modules/auth';
 import { STRIP_CIRCUIT_REQUEST_SUCCESS } from '@app/modules/circuits';
 import { LOGBOOK_DAY_REQUEST_SUCCESS } from '@app/modules/logbook';
 import { MediaType } from '@app/modules/media';
-import { CLEAR_VENUE_DATA, PENDING_BETAS_REQUEST_SUCCESS } from '@app/modules/venues';
+import { CLEAR_VENUE_DATA, PENDING_BETAS_REQUEST_SUCCESS, REGRADE_QUEUE_REQUEST_SUCCESS } from '@app/modules/venues';
 import type { Action } from '@app/store/actions/createAction';
 
+import * as T from './actions';
 import { Actions, logAttempts, setProject, undoAttempts } from './actions';
 import { ClimbType, ReactionType } from './enums';
 import type { Route } from './records';
@@ -192,6 +193,23 @@ describe('routesByIdEntitiesReducer', () => {
     state = routesByIdEntitiesReducer(state, undoAttempts.success({ ...async, routeUUID: 'a' }));
     expect(state.a.attempts).not.toHaveProperty('lastAttemptSubmission');
     expect(state.a.attempts?.latestScore).toBe(30);
+  });
+
+  // An id is outside input: a stored "__proto__" route must survive every copy of the map.
+  it.each<[string, Action]>([
+    ['one route replaced', { type: T.ROUTE_REQUEST_SUCCESS, payload: { uuid: 'a', route: { uuid: 'a', name: 'A2' } } }],
+    ['a gym list merged', Actions.getRoutesSucceeded(GYM, [{ uuid: 'a', name: 'A2' }])],
+    ['a regrade queue merged', { type: REGRADE_QUEUE_REQUEST_SUCCESS, payload: { regrades: [{ route: { uuid: 'a', name: 'A2' } }] } }],
+    ['a circuit stripped', { type: STRIP_CIRCUIT_REQUEST_SUCCESS, payload: { uuid: 'c-1' } }],
+  ])('keeps a route stored under "__proto__" as an entry when %s', (_name, action) => {
+    const stored = JSON.parse(
+      `{"__proto__":{"uuid":"__proto__","venue":"${GYM}","name":"P"},"a":{"uuid":"a","venue":"${GYM}","circuit":{"uuid":"c-1"}}}`,
+    ) as RoutesById;
+    const next = routesByIdEntitiesReducer(stored, action);
+    expect(next).not.toBe(stored);
+    expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
+    expect(Object.hasOwn(next, '__proto__')).toBe(true);
+    expect(Object.keys(next).sort()).toEqual(['__proto__', 'a']);
   });
 
   it('returns the same map for an action it does not take', () => {

@@ -8,7 +8,7 @@ import routeSetting from '@dev/api/fixtures/routeSetting.json';
 import { camelCaseKeys } from '@app/api';
 import { mediaWorkflow } from '@app/modules/media/module';
 import { NavigationService } from '@app/modules/navigation';
-import { Actions as VenuesActions, type VenueRecord } from '@app/modules/venues';
+import { Actions as VenuesActions, VenueUserRole, type VenueRecord } from '@app/modules/venues';
 import type { Action, DomainWorkflow } from '@app/store';
 import { aVenue } from '@test/records';
 import { signedInSession } from '@test/session';
@@ -35,7 +35,7 @@ export interface Outcome {
   value: unknown;
 }
 
-/** A staff member signed in on the fixture gym, with its routes stored. */
+/** A route setter signed in on the fixture gym, with its routes stored. */
 export const staffSession = async (
   workflows: readonly DomainWorkflow[] = [],
   options: Pick<TestStoreOptions<never>, 'parts'> = {},
@@ -53,7 +53,7 @@ export const staffSession = async (
     },
     seed: [
       VenuesActions.switchVenueComplete(GYM),
-      VenuesActions.getVenueSucceeded(GYM, aVenue({ uuid: GYM, name: 'Boulder Barn' })),
+      VenuesActions.getVenueSucceeded(GYM, aVenue({ uuid: GYM, name: 'Boulder Barn', userRole: VenueUserRole.ROUTE_SETTER })),
       RoutesActions.getRoutesSucceeded(GYM, fixtureRoutes()),
     ],
     ready: 20,

@@ -28,8 +28,13 @@ describe('parseTagValue', () => {
     ['the route-tag kind "n"', site('n/AB12cd'), { isValid: true, value: 'AB12cd', type: UNKNOWN }],
     ['the domain in other letter case', `https://PELLUCOR.APP/r/${UUID}`, invalid],
     ['a text without the domain', `https://other.example/r/${UUID}`, invalid],
-    ['a short id followed by a query', site(`r/${toShortId(UUID)}?utm=1`), { ...invalid, type: ROUTE }],
-    ['6 characters that are not hexadecimal', site('r/zz?#..'), { isValid: true, value: 'zz?#..', type: ROUTE }],
+    ['a short id followed by a query', site(`r/${toShortId(UUID)}?utm=1`), { isValid: true, value: UUID, type: ROUTE }],
+    ['a uuid followed by tracking parameters', site(`r/${UUID}?utm_source=poster`), { isValid: true, value: UUID, type: ROUTE }],
+    ['a uuid followed by a fragment', site(`r/${UUID}#wall`), { isValid: true, value: UUID, type: ROUTE }],
+    ['a uuid followed by "/"', site(`r/${UUID}/`), { isValid: true, value: UUID, type: ROUTE }],
+    ['a code followed by "/" and a query', site('t/AB12cd/?utm_medium=qr'), { isValid: true, value: 'AB12cd', type: TAGGABLE }],
+    ['a URI record followed by a query', [uriRecord(`${MAKER_WEB_DOMAIN}/t/AB12cd?utm_source=tag`)], { isValid: true, value: 'AB12cd', type: TAGGABLE }],
+    ['6 characters that are not hexadecimal', site('r/zz:;..'), { isValid: true, value: 'zz:;..', type: ROUTE }],
     ['a short id with several "-" and "_"', site(`r/${toShortId(URLSAFE_UUID)}`), { isValid: true, value: URLSAFE_UUID, type: ROUTE }],
     ['a URI record of kind "c"', [uriRecord(`${MAKER_WEB_DOMAIN}/c/${UUID}`)], { isValid: true, value: UUID, type: UNKNOWN }],
     ['a URI record before the MIME record', [uriRecord(`${MAKER_WEB_DOMAIN}/t/AB12cd`), mimeRecord(UUID)], { isValid: true, value: UUID, type: ROUTE }],
@@ -49,6 +54,7 @@ describe('parseTagValue', () => {
   // An empty id would convert to "----" and be looked up, linked or attached as if it were an id.
   it.each<[string, unknown]>([
     ['an address that ends in "/"', site('r/')],
+    ['an address that ends in "/" and a query', site('r/?utm_source=poster')],
     ['a MIME record with an empty payload', [mimeRecord('')]],
   ])('gives no value for %s', (_case, input) => {
     expect(parseTagValue(input)).toMatchObject({ isValid: false, value: null });

@@ -33,8 +33,14 @@ const result = (value: string | null, type: TagValueType, nfcStatus?: TagWriteSt
   ...(nfcStatus === undefined ? {} : { nfcStatus }),
 });
 
+/**
+ * The last two pieces of the address's path. A printed code or a shared text
+ * picks up tracking parameters, a fragment or a closing "/" on the way; the
+ * same address opens the route as a link, so they are read past here too.
+ */
 const lastTwoPieces = (text: string): [kind: string, id: string] => {
-  const segments = text.split('/');
+  const segments = text.split(/[?#]/, 1)[0].split('/');
+  if (segments.length > 1 && segments[segments.length - 1] === '') segments.pop();
   return [segments[segments.length - 2] ?? '', segments[segments.length - 1] ?? ''];
 };
 

@@ -5,6 +5,7 @@ export * from './records';
 export * from './selectors';
 export { transformPendingBeta, transformRegradeQueueItem, transformVenueStaff } from './transforms';
 export { venuesTranslations } from './messages';
+export { hasCurrentVenueRole, StaffRoles, useCurrentVenueRole, type StaffRoleSet } from './roleGate';
 export * from './routeParts';
 export {
   VENUE_STAFF_FORM_NAME,

@@ -1494,4 +1494,20 @@ export const venuesTranslations = {
     description: 'Label',
     defaultMessage: 'Line: {name}',
   },
+  // A staff screen or write reached without the role it needs at the current gym.
+  notAvailableTitle: {
+    id: 'venuesTranslations.notAvailableTitle',
+    description: 'Title of a staff screen opened without the role it needs, and of the banner of a refused staff write',
+    defaultMessage: 'Not available',
+  },
+  notAvailableMessage: {
+    id: 'venuesTranslations.notAvailableMessage',
+    description: 'Message of a staff screen opened without the role it needs, and of the banner of a refused staff write',
+    defaultMessage: 'This is only available to the staff of this gym.',
+  },
+  notAvailableBack: {
+    id: 'venuesTranslations.notAvailableBack',
+    description: 'Button of a staff screen opened without the role it needs',
+    defaultMessage: 'Go back',
+  },
 } as const satisfies MessageSet;

@@ -22,10 +22,10 @@ import {
   VENUE_ZONES_REQUEST_SUCCESS,
 } from './actions';
 import { venuesWorkflow } from './module';
-import type { VenueRecord } from './records';
+import { VenueUserRole, type VenueRecord } from './records';
 
 /** The development API's gym, where its onboarded account is an admin. */
-export const FIXTURE_GYM = aVenue({ name: 'Crux Works' });
+export const FIXTURE_GYM = aVenue({ name: 'Crux Works', userRole: VenueUserRole.ADMIN });
 
 /**
  * A session signed in as the account (the onboarded admin by default) with

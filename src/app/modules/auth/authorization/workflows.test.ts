@@ -172,19 +172,21 @@ describe('authorising another app', () => {
     ['with a script return address', linkTo({ client_id: 'board-trainer-web', redirect_uri: 'javascript:alert(document.cookie)' })],
     ['with a data return address', linkTo({ client_id: 'board-trainer-web', redirect_uri: 'data:text/html,<script>alert(1)</script>' })],
     ['that cannot be parsed', '/auth/authorize?client_id=board-trainer-web'],
-  ])('logs a link %s and shows nothing, without looking the app up', async (_name, url) => {
+  ])('logs a link %s and shows the failure, without looking the app up', async (_name, url) => {
     const session = await signedIn({ gymChosen: true });
     session.store.dispatch(Actions.authorizeRequestReceived(url));
     await until(() => session.breadcrumbs().includes('Invalid authorizeRequestReceived'), 'the log');
     expect(seen).toEqual([]);
-    expect(session.modal().display).toBe(false);
+    await until(() => session.showing(texts.authorisingApplicationFailedModalTitle), 'the failure');
+    expect(session.modal().buttons).toEqual([{ label: texts.ok }]);
   });
 
-  it('logs an unknown app and shows nothing', async () => {
+  it('logs an unknown app and shows the failure', async () => {
     const session = await signedIn({ gymChosen: true });
     session.store.dispatch(Actions.authorizeRequestReceived(linkTo({ client_id: 'nobody', redirect_uri: CALLBACK })));
     await until(() => session.breadcrumbs().some((crumb) => crumb?.startsWith('Invalid authorizeRequestReceived')), 'the log');
-    expect(session.modal().display).toBe(false);
+    await until(() => session.showing(texts.authorisingApplicationFailedModalTitle), 'the failure');
+    expect(urlOpener.opened).toEqual([]);
   });
 
   it.each([
@@ -204,11 +206,12 @@ describe('authorising another app', () => {
     ['a return address the app never registered', linkTo({ client_id: 'board-trainer-web', redirect_uri: 'https://evil.example/phish' })],
     ['a scheme that is not the app own', linkTo({ client_id: 'board-trainer-web', redirect_uri: 'itms-services://?action=download-manifest' })],
     ['another app registered return address', linkTo({ client_id: 'board-trainer-web', redirect_uri: 'walllog://oauth/callback' })],
-  ])('logs a link for a real app with %s and shows nothing', async (_name, url) => {
+  ])('logs a link for a real app with %s, opens nothing and shows the failure', async (_name, url) => {
     const session = await signedIn({ gymChosen: true });
     session.store.dispatch(Actions.authorizeRequestReceived(url));
     await until(() => session.breadcrumbs().includes('Invalid authorizeRequestReceived'), 'the log');
-    expect(session.modal().display).toBe(false);
+    await until(() => session.showing(texts.authorisingApplicationFailedModalTitle), 'the failure');
+    expect(session.modal().buttons).toEqual([{ label: texts.ok }]);
     expect(urlOpener.opened).toEqual([]);
   });
 

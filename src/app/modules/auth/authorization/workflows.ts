@@ -108,6 +108,10 @@ export function* authorizeRequestReceived(action: Action): Step {
       return;
     }
     logError('Invalid authorizeRequestReceived', error);
+    // Nothing is opened for a refused link, but the user followed it and is told it failed.
+    yield put(
+      CoreActions.newLegacyModal({ title: texts.authorisingApplicationFailedModalTitle, buttons: [{ label: texts.ok }] }),
+    );
   }
 }
 

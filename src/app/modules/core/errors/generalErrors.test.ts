@@ -18,6 +18,7 @@ const networkFailure = {
   detail: { code: 'NETWORK_ERROR', message: 'We could not reach the internet.' },
 };
 const timeoutFailure = { ...networkFailure, detail: { code: 'TIMEOUT_ERROR', message: 'too long' } };
+const unsavedFailure = { ...networkFailure, detail: { code: 'TIMEOUT_ERROR', message: 'too long', unsaved: true } };
 const serverFailure = { statusCode: 502, type: 'Bad Gateway', message: 'Bad Gateway', detail: { code: 502, message: 'Bad Gateway' } };
 
 const staffTitle = { id: 'staff.title', defaultMessage: 'Could not change {name}' };
@@ -43,6 +44,12 @@ describe('general errors', () => {
     [
       'a network failure shows the network texts, never the caller texts',
       networkFailure,
+      { title: staffTitle },
+      { title: t.networkErrorTitle, titleValues: {}, message: t.networkErrorBody, messageValues: {}, display: true },
+    ],
+    [
+      "a write of the user's that got no answer in time shows the network texts",
+      unsavedFailure,
       { title: staffTitle },
       { title: t.networkErrorTitle, titleValues: {}, message: t.networkErrorBody, messageValues: {}, display: true },
     ],

@@ -11,24 +11,28 @@ import { Actions, GENERIC_ERROR, SET_USER_CONTEXT } from './actions';
 import { errorsTranslations } from './messages';
 import type { GeneralErrorTexts, GenericErrorPayload } from './records';
 
-const detailCode = (error: unknown): unknown => {
-  if (typeof error !== 'object' || error === null) return undefined;
+const detailOf = (error: unknown): { code?: unknown; unsaved?: unknown } => {
+  if (typeof error !== 'object' || error === null) return {};
   const detail = (error as { detail?: unknown }).detail;
-  return typeof detail === 'object' && detail !== null ? (detail as { code?: unknown }).code : undefined;
+  return typeof detail === 'object' && detail !== null ? detail : {};
 };
+
+const NETWORK_TEXTS: GeneralErrorTexts = { title: errorsTranslations.networkErrorTitle, message: errorsTranslations.networkErrorBody };
 
 /**
  * The texts the banner shows for a failed request: the network texts when it
- * never reached the network, nothing for a time-out (the banner showing stays),
- * otherwise the caller's texts as given, whose absent parts fall back to the
- * defaults.
+ * never reached the network or when a write of the user's got no answer in
+ * time (nothing is known to be saved), nothing for a read's time-out (the
+ * banner showing stays), otherwise the caller's texts as given, whose absent
+ * parts fall back to the defaults.
  */
 export const textsForFailure = (payload: GenericErrorPayload | undefined): GeneralErrorTexts | null => {
-  switch (detailCode(payload?.error)) {
+  const detail = detailOf(payload?.error);
+  switch (detail.code) {
     case NETWORK_ERROR:
-      return { title: errorsTranslations.networkErrorTitle, message: errorsTranslations.networkErrorBody };
+      return NETWORK_TEXTS;
     case TIMEOUT_ERROR:
-      return null;
+      return detail.unsaved === true ? NETWORK_TEXTS : null;
     default:
       return payload?.message ?? {};
   }

@@ -69,11 +69,22 @@ describe('link id', () => {
     expect(linkId(value)).toBe(id);
   });
 
-  it('logs a failed conversion and gives no id', () => {
+  // A bad id comes from outside: it is no fault of the app's and must not fill the crash reports.
+  it('gives no id for a value that is no short id, leaving a breadcrumb and no report', () => {
     expect(linkId('not-base64!')).toBeNull();
-    expect(crashReporter.reports).toEqual([
-      expect.objectContaining({ value: new Error('Tried to get uuid from linkValue but failed'), level: 'error' }),
-    ]);
+    expect(crashReporter.reports).toEqual([]);
+    expect(crashReporter.breadcrumbs).toEqual([expect.objectContaining({ message: 'Link value is no id' })]);
+    expect(JSON.stringify(crashReporter.breadcrumbs)).not.toContain('not-base64!');
+  });
+
+  it('reports nothing for generated malformed link values', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.string({ unit: 'binary' }), fc.webPath()), (value) => {
+        linkId(value);
+        return crashReporter.reports.length === 0;
+      }),
+      { numRuns: 10_000, seed: 20_261_228 },
+    );
   });
 
   it('turns every uuid round its short form and back', () => {

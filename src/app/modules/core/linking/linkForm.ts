@@ -1,4 +1,4 @@
-import { logger } from '@app/diagnostics';
+import { captureBreadcrumb } from '@app/diagnostics';
 import { isUuid } from '@app/lib';
 import { shortIdToUuid } from '@app/modules/taggables';
 
@@ -44,8 +44,9 @@ export const linkId = (value: string): string | null => {
     // Only a whole uuid's bytes name anything; a shorter decoding ("" gives "----") does not.
     const id = shortIdToUuid(value);
     return isUuid(id) ? id : null;
-  } catch (error) {
-    logger.error(new Error('Tried to get uuid from linkValue but failed'), { error });
+  } catch {
+    // A malformed id from outside is no fault of the app's: it names nothing.
+    captureBreadcrumb({ message: 'Link value is no id' });
     return null;
   }
 };

@@ -2,8 +2,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentProps } from 'react';
 
 import type * as FormScreens from '@app/components/formScreens';
+import { gatedScreen, screenErrorLayout } from '@app/components/screenGuards';
 import { useUserFeatureFlag } from '@app/modules/core';
 import type * as Notifications from '@app/modules/notifications/components';
+import { StaffRoles } from '@app/modules/venues';
 import { useTheme } from '@app/theme';
 
 import type * as OverlayScreens from './overlayScreens';
@@ -47,10 +49,11 @@ const hidden = (name: RouteName, getComponent: () => ScreenComponent): OverlayEn
 
 /** The overlay's screens in registration order; the first is the fallback when none is named. */
 const overlayEntries = (logbookV3: boolean): OverlayEntry[] => [
-  hidden(ROUTE.CREATE_CIRCUIT_SCREEN, () => screens().CreateCircuitScreen),
-  hidden(ROUTE.CREATE_SPORT_ROUTE_SCREEN, () => screens().SportRouteFormScreen),
-  hidden(ROUTE.CREATE_LINE_SCREEN, () => screens().CreateLineScreen),
-  hidden(ROUTE.CREATE_BOULDER_ROUTE_SCREEN, () => screens().CreateBoulderRouteScreen),
+  // The setting forms are staff screens: an address or a stale link opens them for anyone.
+  hidden(ROUTE.CREATE_CIRCUIT_SCREEN, () => gatedScreen(StaffRoles.SETTER, screens().CreateCircuitScreen)),
+  hidden(ROUTE.CREATE_SPORT_ROUTE_SCREEN, () => gatedScreen(StaffRoles.SETTER, screens().SportRouteFormScreen)),
+  hidden(ROUTE.CREATE_LINE_SCREEN, () => gatedScreen(StaffRoles.SETTER, screens().CreateLineScreen)),
+  hidden(ROUTE.CREATE_BOULDER_ROUTE_SCREEN, () => gatedScreen(StaffRoles.SETTER, screens().CreateBoulderRouteScreen)),
   own(ROUTE.NOTIFICATIONS_DEBUG_SCREEN, () => notifications().NotificationsDebugScreen),
   hidden(ROUTE.ROUTE_SCREEN, () => screens().RouteScreen),
   own(ROUTE.COMPETITION_PROMO_SCREEN, () => screens().CompetitionPromoScreen),
@@ -103,7 +106,7 @@ export const OverlayStackNavigator = () => {
   // Read on every draw, so the day screen follows the flag's current value.
   const logbookV3 = Boolean(useUserFeatureFlag(LOGBOOK_V3_FLAG));
   return (
-    <Stack.Navigator screenOptions={getDefaultOverlayStackScreenOptions(theme)}>
+    <Stack.Navigator screenOptions={getDefaultOverlayStackScreenOptions(theme)} screenLayout={screenErrorLayout}>
       {overlayEntries(logbookV3).map(({ name, getComponent, options }) => (
         <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}

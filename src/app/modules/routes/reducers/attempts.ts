@@ -1,5 +1,5 @@
 import { CLEAR } from '@app/modules/auth';
-import { isRecord, setOwn } from '@app/lib';
+import { copyOwn, isRecord, setOwn } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
 
 import * as T from '../actions';
@@ -82,7 +82,7 @@ export const attemptsUiReducer = (state: AttemptsUiByRoute = attemptsUiReducerIn
     if (uuid === undefined) return state;
     const entry: AttemptsUi = { ...(Object.hasOwn(state, uuid) ? state[uuid] : undefined), ...fields };
     if (drop) delete entry[drop];
-    const next: Record<string, AttemptsUi> = { ...state };
+    const next: Record<string, AttemptsUi> = copyOwn(state);
     setOwn(next, uuid, entry);
     return next;
   };

@@ -14,7 +14,7 @@ import {
   REGRADE_QUEUE_REQUEST_SUCCESS,
   VENUE_BETAS_REQUEST_SUCCESS,
 } from '@app/modules/venues';
-import { isRecord, setOwn } from '@app/lib';
+import { copyOwn, isRecord, setOwn } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
 
 import * as T from '../actions';
@@ -108,7 +108,7 @@ export const fetchingRouteCases: RouteCases = {
     for (const route of payload.routes) if (isRecord(route) && typeof route.uuid === 'string') listed.add(route.uuid);
     const merged = mergeRoutes(state, payload.routes);
     // mergeRoutes hands back a fresh copy when it merged anything; the strip pass works on that copy.
-    const next = merged === state ? { ...state } : (merged as Record<string, Route>);
+    const next = merged === state ? copyOwn(state) : (merged as Record<string, Route>);
     stripUnlisted(next, listed, text(payload.uuid));
     return next;
   },
@@ -141,7 +141,7 @@ export const routesByIdUiReducer = (state: RouteRequestStates = routesByIdUiRedu
   const uuid = text(payload.uuid);
   const set = (entry: FetchState): RouteRequestStates => {
     if (uuid === undefined) return state;
-    const next: Record<string, FetchState> = { ...state };
+    const next: Record<string, FetchState> = copyOwn(state);
     setOwn(next, uuid, entry);
     return next;
   };

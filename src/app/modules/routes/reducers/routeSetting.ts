@@ -3,7 +3,7 @@ import { DELETE_CIRCUIT_REQUEST_SUCCESS, STRIP_CIRCUIT_REQUEST_SUCCESS } from '@
 import { APP_MOUNTED } from '@app/modules/core';
 import { MediaType, type ApiMedia, type QueuedMediaUpload } from '@app/modules/media';
 import { PENDING_BETAS_REQUEST_SUCCESS } from '@app/modules/venues';
-import { finiteOrNull, isRecord, setOwn } from '@app/lib';
+import { copyOwn, finiteOrNull, isRecord, setOwn } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
 
 import * as T from '../actions';
@@ -33,7 +33,7 @@ const stripCircuit = (state: RoutesById, uuid: unknown): RoutesById => {
   let next: Record<string, Route> | undefined;
   for (const [routeUUID, route] of Object.entries(state)) {
     if (route.circuit?.uuid !== circuitUUID) continue;
-    next ??= { ...state };
+    next ??= copyOwn(state);
     setOwn(next, routeUUID, { ...route, endTime });
   }
   return next ?? state;
@@ -118,7 +118,7 @@ const captureTimeOf = (value: unknown): number => {
 const patchUpload = (state: RouteMediaById, uri: unknown, patch: Partial<QueuedMediaUpload>): RouteMediaById => {
   const key = text(uri);
   if (key === undefined || !Object.hasOwn(state, key)) return state;
-  const next: Record<string, QueuedMediaUpload> = { ...state };
+  const next: Record<string, QueuedMediaUpload> = copyOwn(state);
   setOwn(next, key, { ...state[key], ...patch });
   return next;
 };
@@ -131,7 +131,7 @@ export const mediaByIdEntityReducer = (state: RouteMediaById = mediaByIdEntityRe
       const data = isRecord(payload.data) ? payload.data : {};
       const uri = text(data.uri);
       if (uri === undefined) return state;
-      const next: Record<string, QueuedMediaUpload> = { ...state };
+      const next: Record<string, QueuedMediaUpload> = copyOwn(state);
       setOwn(next, uri, {
         uri,
         filename: typeof data.filename === 'string' ? data.filename : null,
@@ -166,7 +166,7 @@ export const mediaByIdEntityReducer = (state: RouteMediaById = mediaByIdEntityRe
         const media = isRecord(beta) && isRecord(beta.media) ? (beta.media as ApiMedia) : undefined;
         const key = text(media?.uuid);
         if (!media || key === undefined) continue;
-        next ??= { ...state };
+        next ??= copyOwn(state);
         const stored = Object.hasOwn(next, key) ? next[key] : undefined;
         setOwn(next, key, {
           ...stored,

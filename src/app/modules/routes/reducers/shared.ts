@@ -2,7 +2,7 @@
 // changes, the request states and the climb-type records.
 import { CLEAR } from '@app/modules/auth';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
-import { filledTextOrUndefined, isRecord, setOwn } from '@app/lib';
+import { copyOwn, filledTextOrUndefined, isRecord, setOwn } from '@app/lib';
 import { fetchStateReducer, payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
@@ -31,7 +31,7 @@ export const storedRoute = (state: RoutesById, uuid: unknown): Route | undefined
 
 /** The map with one route replaced; the same map when there is nothing to replace. */
 export const withRoute = (state: RoutesById, uuid: string, route: Route): RoutesById => {
-  const next: Record<string, Route> = { ...state };
+  const next: Record<string, Route> = copyOwn(state);
   setOwn(next, uuid, route);
   return next;
 };
@@ -51,7 +51,7 @@ export const mergeRoutes = (state: RoutesById, routes: Iterable<unknown>): Route
     if (!isRecord(route)) continue;
     const uuid = text(route.uuid);
     if (uuid === undefined) continue;
-    next ??= { ...state };
+    next ??= copyOwn(state);
     setOwn(next, uuid, mergeRoute(Object.hasOwn(next, uuid) ? next[uuid] : undefined, route as ApiRoute));
   }
   return next ?? state;

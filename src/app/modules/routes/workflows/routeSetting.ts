@@ -8,7 +8,7 @@ import { buildConfig } from '@app/config/buildConfig';
 import { captureBreadcrumb, DATE_NOW_STRING, flattenFormErrors, logError, logger, trackEvent } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
 import { Actions as CircuitsActions } from '@app/modules/circuits';
-import { Actions as CoreActions, ErrorActions, isWebAddress, openMailComposer } from '@app/modules/core';
+import { Actions as CoreActions, ErrorActions, isWebAddress, openMailComposer, staffWrite } from '@app/modules/core';
 import { DISMISS_MODAL, LegacyModalButtonType, type LegacyModalOptions } from '@app/modules/core/modals';
 import { getCompetition, isJudged } from '@app/modules/competitions';
 import {
@@ -21,7 +21,7 @@ import {
   type QueuedMediaUpload,
 } from '@app/modules/media';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { getCurrentVenue, getCurrentVenueUUID, getVenue } from '@app/modules/venues';
+import { getCurrentVenue, getCurrentVenueUUID, getVenue, StaffRoles } from '@app/modules/venues';
 import { localFiles } from '@app/platform/localFiles';
 import { videoThumbnails } from '@app/platform/videoThumbnails';
 import { settleSubmission, type Step } from '@app/store';
@@ -610,8 +610,8 @@ export function* processUploads(): Step {
 }
 
 export function* routeSettingWatchers(): Step {
-  yield takeEvery(CREATE_ROUTE_REQUEST, createRoute);
-  yield takeEvery(UPDATE_ROUTE_REQUEST, updateRoute);
+  yield takeEvery(CREATE_ROUTE_REQUEST, staffWrite(StaffRoles.SETTER, createRoute));
+  yield takeEvery(UPDATE_ROUTE_REQUEST, staffWrite(StaffRoles.SETTER, updateRoute));
   yield takeEvery(UPDATE_GRADE_REQUEST, updateGrade);
   yield takeEvery(CREATE_ROUTE_REQUEST_SUCCESS, afterCreate);
   yield takeEvery(UPDATE_ROUTE_REQUEST_SUCCESS, afterUpdate);

@@ -5,7 +5,7 @@ import { apiRequest, ApiMethods, requestPath } from '@app/api';
 import { captureBreadcrumb, logError } from '@app/diagnostics';
 import { filledTextOrNull, isRecord } from '@app/lib';
 import { Actions as CircuitsActions } from '@app/modules/circuits';
-import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType } from '@app/modules/core';
+import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType, staffWrite } from '@app/modules/core';
 import { getModal } from '@app/modules/core/modals';
 import { Actions as MediaActions, UPLOAD_MEDIA_FAILURE, UPLOAD_MEDIA_SUCCESS } from '@app/modules/media';
 import { UploadProgress } from '@app/modules/media/components';
@@ -30,6 +30,7 @@ import { venuesTranslations as texts } from '../messages';
 import { formFailure } from '../formFailure';
 import { listOf, uriIs } from '../payloads';
 import type { VenueRecord } from '../records';
+import { StaffRoles } from '../roleGate';
 import { getCurrentVenue, getCurrentVenueUUID } from '../selectors';
 
 /** The training-board prompt's marker for "no gym or no profile yet". */
@@ -215,7 +216,7 @@ export function* findPyloniaLinkWorkflow(): Step {
 
 /** Gym profile edits, cover media, the analytics link and the training-board prompt, each taking every request. */
 export function* venueProfileWorkflow(): Step {
-  yield takeEvery(SAVE_VENUE_PROFILE_EDIT, saveVenueProfileEditWorkflow);
+  yield takeEvery(SAVE_VENUE_PROFILE_EDIT, staffWrite(StaffRoles.ADMIN, saveVenueProfileEditWorkflow));
   yield takeEvery(ADD_MEDIA, addVenueMediaWorkflow);
   yield takeEvery(REORDER_MEDIA, reorderVenueMediaWorkflow);
   yield takeEvery(REMOVE_MEDIA, removeVenueMediaWorkflow);

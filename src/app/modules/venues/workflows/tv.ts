@@ -5,7 +5,7 @@ import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import { apiRequest, apiRequestAll, ApiMethods, requestPath } from '@app/api';
 import { logError, trackEvent } from '@app/diagnostics';
 import { filledTextOrNull, isRecord } from '@app/lib';
-import { DISMISS_MODAL, LegacyModalActions, LegacyModalButtonType } from '@app/modules/core';
+import { DISMISS_MODAL, LegacyModalActions, LegacyModalButtonType, staffWrite } from '@app/modules/core';
 import { Actions as MediaActions, getLocalMediaPath, MediaType, UPLOAD_MEDIA_FAILURE, UPLOAD_MEDIA_SUCCESS, type QueuedMediaUpload } from '@app/modules/media';
 import type { MessageDescriptor } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
@@ -32,6 +32,7 @@ import { venuesTranslations as texts } from '../messages';
 import { formFailure } from '../formFailure';
 import { listOf, uriIs } from '../payloads';
 import type { TVScreen, TVScreenConfig, TVScreenTakeover, VenueRecord } from '../records';
+import { StaffRoles } from '../roleGate';
 import { getAllMediaUrisByUri, getCurrentVenue, getCurrentVenueUUID } from '../selectors';
 import { reduceTakeoverDataForSubmission, TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE, type TakeoverFormValues } from '../takeoverForm';
 
@@ -305,8 +306,8 @@ export function* addTvScreenTakeoverMediaWorkflow(action: Action): Step {
 
 /** The TV screens' configuration, ticker and takeovers, each taking every request. */
 export function* venueTvWorkflow(): Step {
-  yield takeEvery(SAVE_TV_CONFIG_EDIT, saveTvConfigWorkflow);
-  yield takeEvery(ADD_TV_TICKER_MESSAGE, addTvTickerMessageWorkflow);
+  yield takeEvery(SAVE_TV_CONFIG_EDIT, staffWrite(StaffRoles.ADMIN, saveTvConfigWorkflow));
+  yield takeEvery(ADD_TV_TICKER_MESSAGE, staffWrite(StaffRoles.ADMIN, addTvTickerMessageWorkflow));
   yield takeEvery(CANCEL_ADD_TV_TICKER_MESSAGE, cancelAddTvTickerMessageWorkflow);
   yield takeEvery(DELETE_TV_TICKER_MESSAGE, deleteTvTickerMessageWorkflow);
   yield takeEvery(DELETE_TV_TICKER_MESSAGE_CONFIRMED, deleteTvTickerMessageConfirmedWorkflow);
