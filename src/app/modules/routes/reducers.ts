@@ -1,7 +1,6 @@
 import { combineReducers } from 'redux';
 
 import { CLEAR } from '@app/modules/auth';
-import { DELETE_CIRCUIT_REQUEST_SUCCESS, STRIP_CIRCUIT_REQUEST_SUCCESS } from '@app/modules/circuits';
 import {
   COMPETITION_SCORECARD_REQUEST_SUCCESS,
   SET_COMPETITION_ENTRY_STATUS_REQUEST_SUCCESS,
@@ -22,6 +21,7 @@ import { isRecord, setOwn } from '@app/lib';
 import { fetchStateReducer } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
+import { DELETE_CIRCUIT_REQUEST_SUCCESS, STRIP_CIRCUIT_REQUEST_SUCCESS } from './collections/circuitActions';
 import * as T from './actions';
 import { ClimbType } from './enums';
 import { mergeRoute, sumAttemptScores, transformBeta, transformFirstAscentSubmission } from './merge';

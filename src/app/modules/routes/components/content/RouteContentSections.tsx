@@ -6,9 +6,8 @@ import Svg, { Path } from 'react-native-svg';
 import type { ActionSheetRequest } from '@app/components/actionSheets';
 import { LinkUnderline } from '@app/components/avatar';
 import { BodyBoldText, BodyText, Caption, H1Text } from '@app/components/typography';
-import { circuitsTranslations } from '@app/modules/circuits';
 import { intl } from '@app/modules/i18n';
-import { ClimbType, isCompetitionOnlyRoute, routesTranslations } from '@app/modules/routes';
+import { ClimbType, isCompetitionOnlyRoute, routeSectionTranslations, routesTranslations } from '@app/modules/routes';
 import { useTheme } from '@app/theme';
 import { Palette } from '@app/theme/palette';
 
@@ -134,15 +133,15 @@ export const RouteContentSections = (props: RouteContentSectionsProps) => {
       case 'reactions':
         return (
           <RouteSection>
-            <SectionTitle>{intl.formatMessage(circuitsTranslations.reactions)}</SectionTitle>
-            <BodyText style={styles.subtitle}>{intl.formatMessage(circuitsTranslations.reactionsSubTitle)}</BodyText>
+            <SectionTitle>{intl.formatMessage(routeSectionTranslations.reactions)}</SectionTitle>
+            <BodyText style={styles.subtitle}>{intl.formatMessage(routeSectionTranslations.reactionsSubTitle)}</BodyText>
             <RouteReactions uuid={route.uuid} feedback={route.feedback} />
           </RouteSection>
         );
       case 'grading':
         return (
           <RouteSection testID="route-grading">
-            <SectionTitle>{intl.formatMessage(circuitsTranslations.routeGrading)}</SectionTitle>
+            <SectionTitle>{intl.formatMessage(routeSectionTranslations.routeGrading)}</SectionTitle>
             <BodyText style={styles.gradeNote}>
               {intl.formatMessage(route.gradeEstimated ? routesTranslations.estimatedByAppRouteFeedback : routesTranslations.estimatedBySetterRouteFeedback, {
                 grade: route.gradeValue ?? '',

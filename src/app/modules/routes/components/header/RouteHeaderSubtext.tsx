@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Caption } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
-import { linesTranslations } from '@app/modules/lines';
-import { ClimbDifficultyType, routesTranslations } from '@app/modules/routes';
+import { ClimbDifficultyType, routeSectionTranslations, routesTranslations } from '@app/modules/routes';
 
 import { formatRouteTimeText } from '../titles/routeTitle';
 import { RouteHeaderDifficultyIcon } from './RouteHeaderDifficultyIcon';
@@ -43,7 +42,7 @@ export const RouteHeaderSubtext = ({ color, line, grade, difficulty, ascents, be
       {typeof line === 'string' ? (
         <SubtextDivider color={color}>
           <Caption color={color} numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
-            {`${intl.formatMessage(linesTranslations.lineFieldTitle)}: ${line}`}
+            {`${intl.formatMessage(routeSectionTranslations.lineFieldTitle)}: ${line}`}
           </Caption>
         </SubtextDivider>
       ) : null}

@@ -1,7 +1,7 @@
-import type { Circuit } from '@app/modules/circuits';
 import { checkIfUngradedCompRoute, ClimbDifficultyType, ClimbType, isCompetitionOnlyRoute, type Route } from '@app/modules/routes';
 import { CircuitDisplay } from '@app/modules/venues';
 
+import type { Circuit } from '../../collections/circuitRecords';
 import { prefixWithTilde } from '../titles/routeTitle';
 
 export type TickBadge = 'flash' | 'flashThisMonth' | 'tick' | 'tickThisMonth' | 'project';

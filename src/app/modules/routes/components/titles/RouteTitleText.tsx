@@ -1,8 +1,8 @@
-import { getCircuit } from '@app/modules/circuits';
 import { getRouteDisplayNameForRouteGroup } from '@app/modules/competitions';
 import type { Route } from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
 
+import { getCircuit } from '../../collections/circuitSelectors';
 import { composeHeaderTitle } from './routeTitle';
 import { categoryUUIDOf, useRouteCompetitionInfo, type RouteCompetitionInfo } from './useRouteCompetitionInfo';
 

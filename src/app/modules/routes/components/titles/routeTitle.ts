@@ -1,7 +1,8 @@
-import type { Circuit } from '@app/modules/circuits';
 import { formatTimeDistance, intl } from '@app/modules/i18n';
 import { checkIfUngradedCompRoute, isCompetitionOnlyRoute, routesTranslations, type Route } from '@app/modules/routes';
 import { CircuitDisplay } from '@app/modules/venues';
+
+import type { Circuit } from '../../collections/circuitRecords';
 
 /** "~" before an estimated grade. */
 export const prefixWithTilde = (grade: string, estimated: boolean): string => (estimated ? `~${grade}` : grade);

@@ -14,6 +14,7 @@ import {
   makeGetRoutesForLine,
   makeGetSportRoutesList,
   RouteSortOrder,
+  routeSectionTranslations,
   routesTranslations,
   selectProjectRoutes,
   type Route,
@@ -121,7 +122,7 @@ export const makeSelectLineHotBarCardData = () => {
       let title: string;
       if (isProjects) title = intl.formatMessage(routesTranslations.myProjects);
       else if (selectedLine && textOf(selectedLine.name) !== '') {
-        title = `${intl.formatMessage(linesTranslations.lineFieldTitle)}: ${textOf(selectedLine.name)}`;
+        title = `${intl.formatMessage(routeSectionTranslations.lineFieldTitle)}: ${textOf(selectedLine.name)}`;
       } else if (competition) title = textOf(competition.name);
       else title = intl.formatMessage(linesTranslations.allRoutes);
       return { title, count: routes.length, tickedCount: countedTicks(routes), lineColors, isLoading, isProjects, selectedLine };
