@@ -43,6 +43,11 @@ jest.mock('@app/platform/filePreview', () => jest.requireActual('@app/platform/f
 jest.mock('@app/platform/videoPlayer', () => jest.requireActual('@app/platform/videoPlayer/memory'));
 jest.mock('@app/platform/systemAlert', () => jest.requireActual('@app/platform/systemAlert/memory'));
 
+// Every suite is built as the development client, whose credentials the development API knows, so a
+// test can sign in without saying so. A suite that needs other settings mocks the module itself (its
+// factory replaces this one); one that reads the real settings says `jest.unmock('@app/config/buildConfig')`.
+jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
+
 // Jest's native-module mock reports React Native 1000.0.0, which the stack navigator reads as a
 // release before 0.82 and so reaches for the deprecated InteractionManager, printing react-native's
 // deprecation warning on every import. On the 0.86 runtime the app ships with it takes no

@@ -4,9 +4,9 @@ import { CLIMBER } from './support/signedIn';
 import { visible } from './support/visible';
 
 const PHONE = { width: 390, height: 844 };
-// 111 m north of the development API's London gym; its other London gyms lie 3.4 and 12 km north.
+// 111 m north of the development API's London gym; its other London gyms lie 1.5 km east and 3.4 and 12 km north.
 const BY_QUARRY_WALL = { latitude: 51.501, longitude: -0.1 };
-const GYMS_BY_NAME = ['Arch Yard', 'Boulder Barn', 'Crag Hall', 'Granite Loft', 'Quarry Wall', 'Rope Works'];
+const GYMS_BY_NAME = ['Anvil Works', 'Arch Yard', 'Boulder Barn', 'Crag Hall', 'Granite Loft', 'Quarry Wall', 'Rope Works'];
 
 /** Signs the onboarded climber in from a fresh start; without a gym the first-gym choice opens. */
 const signIn = async (page: Page) => {

@@ -12,6 +12,10 @@
 //   the store toolkit and the API client) import no feature, no shared
 //   component and not the composition root, except for types;
 // - `lib` imports nothing of the app but itself.
+// - the lower layers build on each other in the order lib, config, platform,
+//   diagnostics, theme, store, api (types aside);
+// - a shared component is imported through its index (or a folder of it with
+//   an index of its own), not its internal files.
 //
 // i18n alone reads other modules' message sets (`messages.ts`) from their files.
 // Tests and test-support files may reach further, to build stores and seed
@@ -109,6 +113,36 @@ const breach = (from, to, typeOnly) => {
   return `Import \`@app/${to.unit}\` (its contract) or \`@app/${to.unit}/components\`, not its internal file \`${to.relative}\`.`;
 };
 
+/**
+ * The lower layers build on each other in the order of `LOWER_LAYERS`: each
+ * runs on those before it only (types aside), so that the store never pulls
+ * in the API client and the adapters never pull in the diagnostics that log
+ * through them. Platform adapters read the build config, diagnostics report
+ * through the crash-reporting and analytics adapters, and the theme logs its
+ * font failures, hence config, platform, diagnostics, theme in that order.
+ */
+const layerOrderBreach = (from, to, typeOnly) => {
+  if (typeOnly || from.unit === to.unit) return undefined;
+  if (ABOVE_FEATURES.some((folder) => from.relative.startsWith(folder))) return undefined;
+  const level = LOWER_LAYERS.indexOf(from.top);
+  const targetLevel = LOWER_LAYERS.indexOf(to.top);
+  if (level < 0 || targetLevel < level) return undefined;
+  const below = LOWER_LAYERS.slice(0, level).join(', ') || 'nothing of the app';
+  return `\`${from.top}\` builds only on the layers below it (${below}): it may not import \`${to.relative}\` (types only).`;
+};
+
+/**
+ * A shared component is used through its index (`@app/components/<c>`), so
+ * that its files can move and split without touching its users. A folder
+ * inside it with an index of its own (`forms/choice`) is a component of its
+ * own, built on its parent, and is imported through that index.
+ */
+const componentEntryBreach = (from, to) => {
+  if (to.top !== 'components' || from.unit === to.unit) return undefined;
+  if (/^([^/]+\/)?index\.tsx?$/.test(to.inUnit) || to.inUnit === 'module.ts') return undefined;
+  return `Import \`@app/${to.unit}\` (its index), not its internal file \`${to.relative}\`.`;
+};
+
 const rule = {
   meta: {
     type: 'problem',
@@ -127,7 +161,7 @@ const rule = {
       const target = resolveSpecifier(importer, source.value);
       const to = target && placeOf(target);
       if (!to) return;
-      const reason = breach(from, to, typeOnly);
+      const reason = breach(from, to, typeOnly) ?? layerOrderBreach(from, to, typeOnly) ?? componentEntryBreach(from, to);
       if (reason) context.report({ node: source, messageId: 'breach', data: { reason } });
     };
 

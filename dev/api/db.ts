@@ -15,6 +15,7 @@ import users from './fixtures/users.json';
 import venueQueues from './fixtures/venueQueues.json';
 import venueStaff from './fixtures/venueStaff.json';
 import venues from './fixtures/venues.json';
+import { showcaseGym } from './fixtures/showcaseGym';
 
 /** The development API's whole data set; each server start gets a fresh copy. */
 export interface DevDb {
@@ -46,8 +47,13 @@ export interface DevDb {
   routeSetting: DevRouteSetting;
   /** Routes climbers tick and add betas to, snake-cased as on the wire; each climber's own summary is worked out from `attempts`. */
   routes: DevRoute[];
-  /** Every logged attempt, of every climber. */
+  /** Every attempt logged since the server started, of every climber. */
   attempts: DevAttempt[];
+  /**
+   * Attempts logged before the server started: the fixture climber's months of history at the
+   * showcase gym, oldest first. Route summaries and ticks read them beside `attempts`.
+   */
+  logbook: DevAttempt[];
   /** First-ascent claims, with the staff decisions they received. */
   firstAscentSubmissions: DevFirstAscentSubmission[];
   /** The localities the stand-in of the Places web service knows. */
@@ -312,18 +318,36 @@ const fixtures = {
   taggablesData: taggables as Omit<DevTaggables, 'faults'>,
 };
 
-/** A deep copy of the fixtures, so one run's writes never leak into the next. */
-export const createDb = (): DevDb => {
+/** The fixture climber, whose logbook history the showcase gym holds. */
+const CLIMBER_UUID = fixtures.users[0]!.profile.uuid;
+
+/**
+ * A deep copy of the fixtures, so one run's writes never leak into the next, with the showcase
+ * gym generated beside them (dated back from `now`).
+ */
+export const createDb = (now: Date = new Date()): DevDb => {
   const { routeSettingData, routeTagsData, venueData, taggablesData, ...copied } = structuredClone(fixtures);
   const { routes: taggedRoutes, ...routeTagsRest } = routeTagsData;
+  const showcase = showcaseGym(CLIMBER_UUID, now);
   return {
     ...copied,
+    climbers: [...copied.climbers, ...showcase.climbers],
+    holdColors: { ...copied.holdColors, [showcase.venue.uuid]: showcase.holdColors },
+    venueStaff: { ...copied.venueStaff, staff: { ...copied.venueStaff.staff, [showcase.venue.uuid]: showcase.staff } },
     // The routes with tags join the climbers' routes: one list answers a route by uuid or by tag.
-    routes: [...copied.routes, ...taggedRoutes],
+    routes: [...copied.routes, ...taggedRoutes, ...showcase.routes],
     // The gyms of tagged routes join the gym store too, so one handler answers every gym.
     venues: {
       ...venueData,
-      venues: [...venueData.venues, ...routeTagsRest.venues.filter((venue) => !venueData.venues.some((known) => known.uuid === venue.uuid))],
+      venues: [
+        ...venueData.venues,
+        ...routeTagsRest.venues.filter((venue) => !venueData.venues.some((known) => known.uuid === venue.uuid)),
+        showcase.venue,
+      ],
+      grade_ranges: { ...venueData.grade_ranges, [showcase.venue.uuid]: showcase.gradeRange },
+      maps: { ...venueData.maps, ...showcase.maps },
+      competitions: { ...venueData.competitions, [showcase.venue.uuid]: showcase.competitions },
+      ticked_by: { ...venueData.ticked_by, ...showcase.tickedBy },
       routesPageSize: 100,
       filteredRoutesDelay: 0,
       routesFailures: 0,
@@ -333,6 +357,8 @@ export const createDb = (): DevDb => {
     },
     routeSetting: {
       ...routeSettingData,
+      circuits: [...routeSettingData.circuits, ...showcase.circuits],
+      lines: [...routeSettingData.lines, ...showcase.lines],
       documents: new Map(),
       faults: { bulkReply: 'routes', documentPollsBeforeReady: 0, documentPollsByVenue: {}, documentUrl: null, statuses: {}, numbersHeldUnseen: {} },
     },
@@ -341,6 +367,7 @@ export const createDb = (): DevDb => {
     sessions: { accessTokens: new Map(), refreshTokens: new Map() },
     startedAt: new Date().toISOString(),
     attempts: [],
+    logbook: showcase.attempts,
     firstAscentSubmissions: [],
     routeOpinions: {
       feedback: new Map(),

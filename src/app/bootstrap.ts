@@ -1,6 +1,6 @@
 import { LogBox } from 'react-native';
 
-import { registerAnimations } from '@app/components/animations/registerAnimations';
+import { registerAnimations } from '@app/components/animations';
 import { buildConfig } from '@app/config/buildConfig';
 // By file: the diagnostics index is not needed this early.
 import { redactAddress } from '@app/diagnostics/addresses';

@@ -1,8 +1,9 @@
 /**
- * The client settings of a test that signs in against the development API. Used from a mock
- * factory, which may reach nothing outside itself but `jest.requireActual`:
+ * The client settings of a test that signs in against the development API. Every suite gets them
+ * by default (jest.setup.ts); a suite that needs other settings as well mocks the module itself,
+ * from a factory, which may reach nothing outside itself but `jest.requireActual`:
  *
- *   jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
+ *   jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule({ logHttp: true }));
  */
 import type * as BuildConfigModule from '@app/config/buildConfig';
 import client from '@dev/api/fixtures/client.json';

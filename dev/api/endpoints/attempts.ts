@@ -70,10 +70,11 @@ export const attemptHandlers = (db: DevDb) => [
     const query = new URL(request.url).searchParams;
     const uuids = query.getAll('uuid');
     const target = query.get('user') ?? user.profile.uuid;
-    db.attempts = db.attempts.filter(
-      (attempt) =>
-        attempt.route !== route.uuid || attempt.user !== target || (uuids.length > 0 && !uuids.includes(attempt.uuid)),
-    );
+    const kept = (attempt: DevAttempt) =>
+      attempt.route !== route.uuid || attempt.user !== target || (uuids.length > 0 && !uuids.includes(attempt.uuid));
+    // A reset reaches the history logged before the start too.
+    db.attempts = db.attempts.filter(kept);
+    db.logbook = db.logbook.filter(kept);
     return new HttpResponse(null, { status: 204 });
   }),
 

@@ -23,13 +23,18 @@ const summaryOf = (attempts: readonly DevAttempt[]) => {
     successes,
     flash: first !== undefined && first.success && first.count === 1 && (first.sport_type ?? 'LEAD') === 'LEAD',
     segments_count: attempts.reduce((most, attempt) => Math.max(most, attempt.segments_count ?? 0), 0),
-    success_this_month: successes > 0,
+    // By the attempts' own dates: the logbook history reaches back months.
+    success_this_month: attempts.some((attempt) => attempt.success && attempt.timestamp.slice(0, 7) === new Date().toISOString().slice(0, 7)),
   };
 };
 
+/** The user's attempts on the route, oldest first: the logbook history, then those logged since the start. */
+export const ownAttempts = (db: DevDb, routeUuid: string, userUuid: string): DevAttempt[] =>
+  [...db.logbook, ...db.attempts].filter((attempt) => attempt.route === routeUuid && attempt.user === userUuid);
+
 /** A route as the signed-in climber sees it: with their summary and their claim. */
 export const routeReply = (db: DevDb, route: DevRoute, user: DevUser) => {
-  const own = db.attempts.filter((attempt) => attempt.route === route.uuid && attempt.user === user.profile.uuid);
+  const own = ownAttempts(db, route.uuid, user.profile.uuid);
   const claim = db.firstAscentSubmissions.filter((item) => item.route === route.uuid && item.user === user.profile.uuid).at(-1);
   return {
     ...route,

@@ -32,6 +32,13 @@ export const isVenueStaff = (db: DevDb, venue: string, user: DevUser | undefined
   return role === 'ADMIN' || role === 'STAFF';
 };
 
+/**
+ * The user's role at the gym as its staff list says, for the gym records the user reads; undefined
+ * for a gym without a staff list here, whose record keeps the role it was given.
+ */
+export const staffRoleOf = (db: DevDb, venue: string, user: DevUser): string | null | undefined =>
+  Object.hasOwn(db.venueStaff.staff, venue) ? (membershipOf(db, venue, user)?.role ?? null) : undefined;
+
 const isVenueAdmin = (db: DevDb, venue: string, user: DevUser | undefined): boolean =>
   membershipOf(db, venue, user)?.role === 'ADMIN';
 

@@ -1,9 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import type { DevDb, DevRoute } from '../db';
+import type { DevDb, DevRoute, DevUser } from '../db';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
-import { routeReply } from './routes';
+import { ownAttempts, routeReply } from './routes';
+import { staffRoleOf } from './venueStaff';
 import {
   FILTERS_GYM_UUID,
   filtersGymGradeRange,
@@ -12,11 +13,13 @@ import {
   filtersGymVenue,
   LARGE_LINES_GYM_UUID,
   largeLinesGymLines,
+  largeLinesGymMaps,
   largeLinesGymRoutes,
   largeLinesGymVenue,
   LINES_GYM_UUID,
   linesGymAttempts,
   linesGymLines,
+  linesGymMaps,
   linesGymRoutes,
   linesGymVenue,
   LINES_MAP_GYM_UUID,
@@ -109,7 +112,7 @@ const paged = <T>(request: Request, items: readonly T[], size = PAGE_SIZE, reply
 /** Whether the user has ticked the route: before the server started, or by a logged success. */
 const tickedBy = (db: DevDb, route: DevRoute, userUuid: string): boolean =>
   (Object.hasOwn(db.venues.ticked_by, route.uuid) && (db.venues.ticked_by[route.uuid] ?? []).includes(userUuid)) ||
-  db.attempts.some((attempt) => attempt.route === route.uuid && attempt.user === userUuid && attempt.success);
+  ownAttempts(db, route.uuid, userUuid).some((attempt) => attempt.success);
 
 const listFilter = (query: URLSearchParams, name: string): string[] => query.getAll(name).filter((value) => value !== '');
 
@@ -154,6 +157,29 @@ const matchesQuery = (db: DevDb, route: DevRoute, query: URLSearchParams, userUu
   return withinGrades(db, route, query);
 };
 
+type DevVenue = DevDb['venues']['venues'][number];
+
+/**
+ * A gym's grade range worked out from its routes: per climb kind, the lowest and highest grade of
+ * its routes in the gym's grade system, or the whole system while it has none there.
+ */
+const gradeRangeOf = (db: DevDb, venue: DevVenue): Record<string, unknown> => {
+  const range: Record<string, unknown> = {};
+  for (const kind of ['boulder', 'sport'] as const) {
+    const system = String(venue[`${kind}_grade_system`] ?? (kind === 'boulder' ? 'FONT' : 'FRENCH'));
+    const list: unknown[] = Object.hasOwn(db.grades, system) && Array.isArray(db.grades[system]) ? (db.grades[system] as unknown[]) : [];
+    const places = db.routes
+      .filter((route) => route.venue === venue.uuid && route.climb_type === kind.toUpperCase())
+      .map((route) => list.indexOf(route.grade_value))
+      .filter((place) => place >= 0);
+    const [low, high] = places.length > 0 ? [Math.min(...places), Math.max(...places)] : [0, list.length - 1];
+    range[`${kind}_grade_system`] = system;
+    range[`${kind}_min_grade_value`] = list[low] ?? null;
+    range[`${kind}_max_grade_value`] = list[high] ?? null;
+  }
+  return range;
+};
+
 const SORTS = ['name', 'distance', '-last_selection'];
 
 const badRequest = (field: string) =>
@@ -194,6 +220,11 @@ const FILTER_PARAMS = ['climb_type', 'ticked', 'holds', 'styles', 'skills', 'zon
 export const venueHandlers = (db: DevDb) => {
   const venueOf = (uuid: unknown) => db.venues.venues.find((venue) => venue.uuid === uuid);
   const signedIn = (request: Request) => userFromBearer(request, db);
+  // A record without a role of its own gets the reader's, from the gym's staff list, so the two agree.
+  const seenBy = (venue: DevVenue, user: DevUser): DevVenue => {
+    const role = Object.hasOwn(venue, 'user_role') ? undefined : staffRoleOf(db, venue.uuid, user);
+    return role === undefined ? venue : { ...venue, user_role: role };
+  };
 
   return [
     http.get(apiPath('/venues'), ({ request }) => {
@@ -220,18 +251,21 @@ export const venueHandlers = (db: DevDb) => {
       gyms.sort(order[sort]);
       const size = Number(query.get('page_size') ?? PAGE_SIZE);
       return paged(request, gyms, Number.isInteger(size) && size > 0 ? size : PAGE_SIZE, ({ venue, distance }) =>
-        distance === undefined ? venue : { ...venue, distance },
+        distance === undefined ? seenBy(venue, user) : { ...seenBy(venue, user), distance },
       );
     }),
     http.get(apiPath('/venues/:uuid'), ({ request, params }) => {
-      if (!signedIn(request)) return notAuthenticated();
+      const user = signedIn(request);
+      if (!user) return notAuthenticated();
       const venue = venueOf(params.uuid);
-      return venue ? HttpResponse.json(venue) : notFound();
+      return venue ? HttpResponse.json(seenBy(venue, user)) : notFound();
     }),
     http.get(apiPath('/venues/:uuid/routes/grade-range'), ({ request, params }) => {
       if (!signedIn(request)) return notAuthenticated();
-      const range = venueOf(params.uuid) ? db.venues.grade_ranges[String(params.uuid)] : undefined;
-      return range ? HttpResponse.json(range) : notFound();
+      const venue = venueOf(params.uuid);
+      if (!venue) return notFound();
+      const stored = Object.hasOwn(db.venues.grade_ranges, venue.uuid) ? db.venues.grade_ranges[venue.uuid] : undefined;
+      return HttpResponse.json(stored ?? gradeRangeOf(db, venue));
     }),
     http.get(apiPath('/venues/:uuid/zones'), ({ request, params }) => {
       if (!signedIn(request)) return notAuthenticated();
@@ -315,6 +349,7 @@ export const venueHandlers = (db: DevDb) => {
       const role = typeof body?.user_role === 'string' ? body.user_role : null;
       db.venues.venues = db.venues.venues.filter((venue) => venue.uuid !== LINES_GYM_UUID);
       db.venues.venues.push(linesGymVenue(role));
+      Object.assign(db.venues.maps, linesGymMaps());
       if (!db.routes.some((route) => route.venue === LINES_GYM_UUID)) {
         db.routes.push(...(linesGymRoutes() as DevRoute[]));
         db.routeSetting.lines.push(...linesGymLines());
@@ -328,6 +363,7 @@ export const venueHandlers = (db: DevDb) => {
     http.put(apiPath('/_dev/strip-gym'), () => {
       if (!db.venues.venues.some((venue) => venue.uuid === STRIP_GYM_UUID)) {
         db.venues.venues.push(stripGymVenue());
+        Object.assign(db.venues.maps, linesGymMaps());
         db.routeSetting.lines.push(...stripGymLines());
       }
       // The gym's routes are listed from one store and changed in bulk in the route-setting one.
@@ -339,6 +375,7 @@ export const venueHandlers = (db: DevDb) => {
     http.put(apiPath('/_dev/filters-gym'), () => {
       if (!db.venues.venues.some((venue) => venue.uuid === FILTERS_GYM_UUID)) {
         db.venues.venues.push(filtersGymVenue());
+        Object.assign(db.venues.maps, linesGymMaps());
         db.routes.push(...(filtersGymRoutes() as DevRoute[]));
         db.routeSetting.lines.push(...filtersGymLines());
         db.venues.grade_ranges[FILTERS_GYM_UUID] = filtersGymGradeRange();
@@ -350,6 +387,7 @@ export const venueHandlers = (db: DevDb) => {
     http.put(apiPath('/_dev/lines-map-gym'), async ({ request }) => {
       if (!db.venues.venues.some((venue) => venue.uuid === LINES_MAP_GYM_UUID)) {
         db.venues.venues.push(linesMapGymVenue());
+        Object.assign(db.venues.maps, linesGymMaps());
         db.routes.push(...(linesMapGymRoutes() as DevRoute[]));
         db.routeSetting.lines.push(...linesMapGymLines());
       }
@@ -387,10 +425,11 @@ export const venueHandlers = (db: DevDb) => {
       }
       return HttpResponse.json({ venue: SETTING_GYM_UUID });
     }),
-    // Test switch: adds the sport gym of 3,000 routes (once; later calls change nothing).
+    // Test switch: adds the sport gym of 3,000 routes on two drawn maps (once; later calls change nothing).
     http.put(apiPath('/_dev/large-lines-gym'), () => {
       if (!db.venues.venues.some((venue) => venue.uuid === LARGE_LINES_GYM_UUID)) {
         db.venues.venues.push(largeLinesGymVenue());
+        Object.assign(db.venues.maps, largeLinesGymMaps());
         db.routes.push(...(largeLinesGymRoutes() as DevRoute[]));
         db.routeSetting.lines.push(...largeLinesGymLines());
       }

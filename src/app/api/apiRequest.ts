@@ -3,7 +3,8 @@ import { buffers, type Channel } from 'redux-saga';
 import { actionChannel, call, put, select, take } from 'redux-saga/effects';
 
 import { buildConfig } from '@app/config/buildConfig';
-import { isObject } from '@app/lib';
+import { isObject, textOrNull } from '@app/lib';
+import type { Step } from '@app/store';
 
 import { snakeCaseKeys } from './caseConversion';
 import { statusOf, unknownError } from './errors';
@@ -20,10 +21,6 @@ import { getApiUrl } from './url';
 
 const LOGOUT_PATH = '/auth/logout';
 const VERSION_MISMATCH_TYPE = 'AppVersionMismatch';
-
-type Step<T> = Generator<unknown, T, unknown>;
-
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** The required version and message of a version-mismatch refusal, or nothing for any other failure. */
 const versionMismatchOf = (error: unknown): { requiredVersion: string | null; body: string | null } | undefined => {

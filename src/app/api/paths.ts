@@ -13,7 +13,7 @@ export const invalidPathError = (): ApiError => ({
   detail: { code: INVALID_PATH, message: API_ERROR },
 });
 
-const textOf = (segment: unknown): string | undefined => {
+const segmentText = (segment: unknown): string | undefined => {
   if (typeof segment === 'string') return segment;
   if (typeof segment === 'number' && Number.isFinite(segment)) return String(segment);
   return undefined;
@@ -29,7 +29,7 @@ const textOf = (segment: unknown): string | undefined => {
 export const requestPath = (...segments: readonly unknown[]): string => {
   if (segments.length === 0) throw invalidPathError();
   const parts = segments.map((segment) => {
-    const text = textOf(segment);
+    const text = segmentText(segment);
     if (text === undefined || text === '' || text === '.' || text === '..') throw invalidPathError();
     return encode(text);
   });

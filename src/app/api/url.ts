@@ -5,12 +5,12 @@ import { buildConfig } from '@app/config/buildConfig';
 export const encode = (text: string): string =>
   encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 
-const textOf = (value: unknown): string => (value instanceof Date ? value.toISOString() : String(value));
+const queryValueText = (value: unknown): string => (value instanceof Date ? value.toISOString() : String(value));
 
 const pair = (key: string, value: unknown): string | undefined => {
   if (value === undefined) return undefined;
   if (value === null) return encode(key);
-  return `${encode(key)}=${encode(textOf(value))}`;
+  return `${encode(key)}=${encode(queryValueText(value))}`;
 };
 
 /**

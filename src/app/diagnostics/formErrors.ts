@@ -1,4 +1,4 @@
-import { hasOwn, isObject, setOwn } from '@app/lib';
+import { filledTextOrUndefined, hasOwn, isObject, setOwn } from '@app/lib';
 import { logError } from './logError';
 
 export interface ValidationItem {
@@ -65,12 +65,10 @@ const lookUp = (messages: FieldMessages, field: string, code: unknown): string |
   return hasOwn(codes, code) ? codes[code] : undefined;
 };
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
-
 /** The per-field texts with which a refused form submission is rejected. */
 export const getFormErrors = (error: unknown, fieldMessages: FieldMessages = {}): FormErrors => {
   const record = (isObject(error) ? error : {}) as { message?: unknown; type?: unknown; detail?: unknown };
-  const result: FormErrors = { _error: textOf(record.message) ?? defaultMessage };
+  const result: FormErrors = { _error: filledTextOrUndefined(record.message) ?? defaultMessage };
   if (record.type !== 'ValidationError') return result;
   const messages = mergeMessages(defaultFieldMessages, fieldMessages);
   for (const [key, items] of Object.entries(flattenFormErrors(record.detail))) {
@@ -78,7 +76,7 @@ export const getFormErrors = (error: unknown, fieldMessages: FieldMessages = {})
       const known = lookUp(messages, key, isObject(item) ? item.code : undefined);
       if (known !== undefined) return known;
       logError('defaultValidationMessageUsed', { property: key, validationError: item });
-      return (isObject(item) ? textOf(item.message) : undefined) ?? INVALID_INPUT;
+      return (isObject(item) ? filledTextOrUndefined(item.message) : undefined) ?? INVALID_INPUT;
     });
     setOwn(result, key, texts);
   }

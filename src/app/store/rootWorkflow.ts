@@ -2,7 +2,9 @@ import { all, call, fork } from 'redux-saga/effects';
 
 import { logger } from '@app/diagnostics';
 
-export type DomainWorkflow = () => Generator<unknown, unknown, unknown>;
+import type { Step } from './workflowSteps';
+
+export type DomainWorkflow = () => Step<unknown>;
 
 // A workflow that keeps failing straight away is given up rather than
 // restarted in a tight loop; one that ran a while before it failed starts
@@ -14,7 +16,7 @@ const QUICK_FAILURE_MS = 10_000;
  * Runs one domain workflow so that an error escaping it is reported and the
  * workflow starts again, instead of ending the root and every sibling with it.
  */
-export function* guardWorkflow(workflow: DomainWorkflow): Generator<unknown, void, unknown> {
+export function* guardWorkflow(workflow: DomainWorkflow): Step {
   let quickFailures = 0;
   for (;;) {
     const started = Date.now();
@@ -31,6 +33,6 @@ export function* guardWorkflow(workflow: DomainWorkflow): Generator<unknown, voi
 }
 
 export const makeRootWorkflow = (workflows: readonly DomainWorkflow[]) =>
-  function* rootWorkflow(): Generator<unknown, void, unknown> {
+  function* rootWorkflow(): Step {
     yield all(workflows.map((workflow) => fork(guardWorkflow, workflow)));
   };

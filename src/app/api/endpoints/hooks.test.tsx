@@ -1,8 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { storeSlice } from '@app/store/storeSlice';
+import { renderHookWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 
 import { defineNamespace } from './define';
@@ -23,19 +22,19 @@ const C1 = 'competitions/promo:{"uuid":"c1"}';
 
 /** A store without the endpoint steps: the test plays the API's part by sending the outcomes itself. */
 const setup = () => {
-  const { store, actions: sent } = createTestStore({
+  const kit = createTestStore({
     slices: { secure: {}, entities: { endpointData: endpointDataSlice.entities }, ui: { store: storeSlice.ui } },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { store, actions: sent } = kit;
   const send = (action: unknown) => act(() => void store.dispatch(action as never));
   const types = () => sent.map((action) => action.type);
-  return { store, wrapper, send, types, sent };
+  return { store, kit, send, types, sent };
 };
 
 describe('useQuery', () => {
   it('loads its object on mount under the object id, shows the stored data and clears it on unmount', () => {
-    const { wrapper, send, sent, store } = setup();
-    const { result, unmount } = renderHook(() => promo.useQuery({ uuid: 'c1' }, { venue: 'v1' }), { wrapper });
+    const { kit, send, sent, store } = setup();
+    const { result, unmount } = renderHookWithProviders(() => promo.useQuery({ uuid: 'c1' }, { venue: 'v1' }), { store: kit });
 
     expect(sent).toEqual([promo.actions.request({ params: { uuid: 'c1' }, venue: 'v1', asyncActionId: C1 })]);
     expect(result.current).toMatchObject({ isLoading: true, data: undefined });
@@ -52,9 +51,9 @@ describe('useQuery', () => {
     ['{fetchOnMount: true} loads and, with clearing left out, keeps the data', { fetchOnMount: true }, true, false],
     ['{clearOnUnmount: true} only clears', { clearOnUnmount: true }, false, true],
   ])('%s', (_name, options, loads, clears) => {
-    const { wrapper, send, types, store } = setup();
+    const { kit, send, types, store } = setup();
     send(promo.actions.success({ asyncActionId: C1, objectId: C1, data: 'Earlier' }));
-    const { unmount } = renderHook(() => promo.useQuery({ uuid: 'c1' }, undefined, options), { wrapper });
+    const { unmount } = renderHookWithProviders(() => promo.useQuery({ uuid: 'c1' }, undefined, options), { store: kit });
     unmount();
 
     expect(types().includes(promo.actions.requestType)).toBe(loads);
@@ -62,8 +61,8 @@ describe('useQuery', () => {
   });
 
   it('does not load again when its params change, and loads the new object when asked', () => {
-    const { wrapper, types, sent } = setup();
-    const { result, rerender } = renderHook(({ uuid }: { uuid: string }) => promo.useQuery({ uuid }), { wrapper, initialProps: { uuid: 'c1' } });
+    const { kit, types, sent } = setup();
+    const { result, rerender } = renderHookWithProviders(({ uuid }: { uuid: string }) => promo.useQuery({ uuid }), { store: kit, initialProps: { uuid: 'c1' } });
     rerender({ uuid: 'c2' });
     expect(types()).toEqual([promo.actions.requestType]);
 
@@ -72,8 +71,8 @@ describe('useQuery', () => {
   });
 
   it('refreshes: sends a load and stays refreshing until that load ends', () => {
-    const { wrapper, send, types } = setup();
-    const { result } = renderHook(() => promo.useQuery({ uuid: 'c1' }, undefined, { fetchOnMount: false }), { wrapper });
+    const { kit, send, types } = setup();
+    const { result } = renderHookWithProviders(() => promo.useQuery({ uuid: 'c1' }, undefined, { fetchOnMount: false }), { store: kit });
     expect(result.current.isRefreshing).toBe(false);
 
     act(() => result.current.refresh());
@@ -87,8 +86,8 @@ describe('useQuery', () => {
 
 describe('useMutation', () => {
   it('submits under one id for the life of the screen and reports the outcome and result', () => {
-    const { wrapper, send, sent } = setup();
-    const { result, rerender } = renderHook(() => startPromo.useMutation({ uuid: 'c1' }), { wrapper });
+    const { kit, send, sent } = setup();
+    const { result, rerender } = renderHookWithProviders(() => startPromo.useMutation({ uuid: 'c1' }), { store: kit });
     expect(result.current).toMatchObject({ isSubmitting: false, didError: false, wasSuccessful: false, result: undefined });
 
     act(() => result.current.submitData());
@@ -109,8 +108,8 @@ describe('useMutation', () => {
   });
 
   it('uses the id it is given', () => {
-    const { wrapper, sent } = setup();
-    const { result } = renderHook(() => startPromo.useMutation({ uuid: 'c1' }, undefined, { asyncActionId: 'promo-save' }), { wrapper });
+    const { kit, sent } = setup();
+    const { result } = renderHookWithProviders(() => startPromo.useMutation({ uuid: 'c1' }, undefined, { asyncActionId: 'promo-save' }), { store: kit });
     act(() => result.current.submitData());
     expect(sent[0].payload).toEqual({ params: { uuid: 'c1' }, asyncActionId: 'promo-save' });
   });

@@ -1,3 +1,4 @@
+import type { Step } from '@app/store';
 import type { AsyncActionEvent } from '@app/store/asyncActionLog';
 import type { AsyncActionPayload, AsyncActions } from '@app/store/actions/asyncActions';
 import type { RootState } from '@app/store/rootReducer';
@@ -90,7 +91,7 @@ export interface QueryEndpoint<P, X extends object, D> {
   type: 'QUERY';
   endpointKey: string;
   actions: EndpointActions<P, X, D>;
-  workflow: () => Generator<unknown, void, unknown>;
+  workflow: () => Step;
   selectors: {
     selectLatestEvent: SelectLatestEvent;
     /** Absent when the definition reads its data itself. */
@@ -104,7 +105,7 @@ export interface MutationEndpoint<P, X extends object, D> {
   type: 'MUTATION';
   endpointKey: string;
   actions: EndpointActions<P, X, D>;
-  workflow: () => Generator<unknown, void, unknown>;
+  workflow: () => Step;
   selectors: {
     selectLatestEvent: SelectLatestEvent;
     selectData: (state: RootState, objectId: string) => D | undefined;

@@ -1,12 +1,11 @@
 import { put, takeEvery } from 'redux-saga/effects';
 
 import { ErrorActions } from '@app/modules/core';
+import type { Step } from '@app/store';
 
 import { apiRequest } from '../apiRequest';
 import { ApiMethods, type ApiRequestOptions } from '../types';
 import type { EndpointActions, EndpointPayload, EndpointQuery } from './types';
-
-type Step<T = void> = Generator<unknown, T, unknown>;
 
 type RequestAction<P, X extends object> = { type: string; payload: EndpointPayload<P, X> };
 

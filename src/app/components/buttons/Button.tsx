@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 
-import { Spinner } from '@app/components/progress/Spinner';
+import { Spinner } from '@app/components/progress';
 import { BodyBoldText } from '@app/components/typography';
 import { theme } from '@app/theme/theme';
 

@@ -16,3 +16,4 @@ export {
 } from './namedButtons';
 export { RadialGradientTreatment, type RadialGradientTreatmentProps } from './RadialGradientTreatment';
 export { shouldUseBottomSheetTouchable } from './shouldUseBottomSheetTouchable';
+export { useDebouncedPress } from './useDebouncedPress';

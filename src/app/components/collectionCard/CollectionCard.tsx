@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextProps, type ViewProps, type ViewStyle } from 'react-native';
 
-import { HoldColorDots } from '@app/components/holdColorDots/HoldColorDots';
+import { HoldColorDots } from '@app/components/holdColorDots';
 import { EllipsisIcon } from '@app/components/icons';
-import { Spinner } from '@app/components/progress/Spinner';
+import { Spinner } from '@app/components/progress';
 import { BodySmallBoldText, BodySmallText, Caption } from '@app/components/typography';
 import { useTheme } from '@app/theme';
 import { Palette } from '@app/theme/palette';

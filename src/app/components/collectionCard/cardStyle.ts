@@ -1,4 +1,4 @@
-import { colorsStringIncludesLightColor, parseColor } from '@app/components/colors/colorStrings';
+import { colorsStringIncludesLightColor, parseColor } from '@app/components/colors';
 import type { Theme } from '@app/theme';
 import { Palette } from '@app/theme/palette';
 

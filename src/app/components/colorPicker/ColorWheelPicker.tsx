@@ -1,4 +1,4 @@
-import { useDebouncedPress } from '@app/components/buttons/useDebouncedPress';
+import { useDebouncedPress } from '@app/components/buttons';
 
 import { HueWheelOnFirstUse } from './hueWheelOnFirstUse';
 

@@ -13,7 +13,7 @@ import { Palette } from '@app/theme/palette';
 
 import { FieldFeedback } from './FieldFeedback';
 import { FloatingLabelLayer, useFloatingLabel } from './FloatingLabel';
-import { isFilledText } from './messages';
+import { hasVisibleText } from './messages';
 import type { FormInputProps } from './types';
 
 export interface AnimatedLabelTextInputProps
@@ -30,7 +30,7 @@ export interface AnimatedLabelTextInputProps
   followsStoredValue?: boolean;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const inputText = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /**
  * The store-backed text input with a floating label. The box starts from the
@@ -54,8 +54,8 @@ export const AnimatedLabelTextInput = ({
   style,
   ...textBoxProps
 }: AnimatedLabelTextInputProps) => {
-  const [startingText] = useState(() => textOf(input.value));
-  const label = useFloatingLabel(isFilledText(meta.initial));
+  const [startingText] = useState(() => inputText(input.value));
+  const label = useFloatingLabel(hasVisibleText(meta.initial));
   const faulty = Boolean(meta.touched && meta.error);
   const signalColor = faulty ? Palette.sunsetOrange : Palette.blackRussian;
 
@@ -64,7 +64,7 @@ export const AnimatedLabelTextInput = ({
     input.onFocus(event);
   };
   const onBlur = (event: BlurEvent) => {
-    label.blur(isFilledText(input.value));
+    label.blur(hasVisibleText(input.value));
     input.onBlur(event);
   };
 
@@ -75,7 +75,7 @@ export const AnimatedLabelTextInput = ({
       <TextInput
         {...textBoxProps}
         ref={inputRef}
-        {...(followsStoredValue ? { value: textOf(input.value) } : { defaultValue: startingText })}
+        {...(followsStoredValue ? { value: inputText(input.value) } : { defaultValue: startingText })}
         placeholder={label.labelShown ? '' : placeholder}
         placeholderTextColor={signalColor}
         underlineColorAndroid="transparent"

@@ -1,8 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { ANIMATE_LABEL } from '@app/components/animations/registerAnimations';
-import { getAnimation, type AnimationDefinition } from '@app/components/animations/registry';
+import { ANIMATE_LABEL, getAnimation, type AnimationDefinition } from '@app/components/animations';
 
 /** The curve of CSS's "ease-out". */
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);

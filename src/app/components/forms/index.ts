@@ -7,7 +7,7 @@ export type {
   FormInputMeta,
   FormInputProps,
 } from './types';
-export { firstMessage, isFilledText, messageLines } from './messages';
+export { firstMessage, hasVisibleText, messageLines } from './messages';
 export { FieldFeedback, type FieldFeedbackProps } from './FieldFeedback';
 export { FieldErrorText, type FieldErrorTextProps } from './FieldErrorText';
 export { FloatingLabel, FloatingLabelLayer, useFloatingLabel, type FloatingLabelProps, type FloatingLabelState } from './FloatingLabel';

@@ -18,4 +18,4 @@ export const firstMessage = (message: FieldMessage | unknown): string | undefine
 };
 
 /** Whether a value is a text with something besides white space. */
-export const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+export const hasVisibleText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';

@@ -6,8 +6,6 @@ import { ONBOARDED } from '@test/api';
 
 import { authAuthorize, getAuthApplication, logIn, refreshTokens, reset, signUp, toBase64 } from './api';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupDevApi();
 
 const KNOWN = ONBOARDED;

@@ -20,8 +20,6 @@ import { setupTestApi } from '@test/api';
 import { BLUE_CIRCUIT, FIXTURE_GYM, routeSettingSession, STRIPPED_CIRCUIT } from './testing';
 import { circuitsWorkflow } from './workflows';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 const LOAD_ROUTES = '@@test/LOAD_ROUTES';
 

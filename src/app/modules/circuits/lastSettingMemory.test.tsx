@@ -1,8 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { ClimbType, DatePreset } from '@app/modules/routes/vocabulary';
+import { renderHookWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 
 import { isFreshSetting, previousSettingValues, readLastSettings, useLastSettingMemory } from './lastSettingMemory';
@@ -80,9 +79,8 @@ describe('useLastSettingMemory', () => {
   const mount = () => {
     const kit = createTestStore();
     const setFieldValue = jest.fn();
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={kit.store}>{children}</Provider>;
-    const boulder = renderHook(() => useLastSettingMemory(ClimbType.BOULDER, { setFieldValue }), { wrapper });
-    const sport = renderHook(() => useLastSettingMemory(ClimbType.SPORT, { setFieldValue }), { wrapper });
+    const boulder = renderHookWithProviders(() => useLastSettingMemory(ClimbType.BOULDER, { setFieldValue }), { store: kit });
+    const sport = renderHookWithProviders(() => useLastSettingMemory(ClimbType.SPORT, { setFieldValue }), { store: kit });
     return { boulder, sport, setFieldValue };
   };
 

@@ -6,7 +6,7 @@ import { CLEAR } from '@app/modules/auth';
 import { LOGBOOK_DAY_REQUEST_SUCCESS } from '@app/modules/logbook';
 import { ROUTE_REQUEST_SUCCESS } from '@app/modules/routes/vocabulary';
 import { CLEAR_VENUE_DATA, VENUE_BETAS_NEXT_REQUEST_SUCCESS, VENUE_BETAS_REQUEST_SUCCESS } from '@app/modules/venues';
-import { fetchStateByIdReducer, fetchStateReducer, saveStateReducer } from '@app/store';
+import { fetchStateByIdReducer, fetchStateReducer, payloadRecord, saveStateReducer } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -32,7 +32,6 @@ import { isStorableKey, transformCircuit } from './transform';
 
 export { ENDED_OFFSET_MS, type CircuitsById } from './merge';
 
-const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const member = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
 const routeCircuit = (route: unknown): unknown => member(route, 'circuit');
@@ -44,24 +43,24 @@ export const circuitsByIdEntitiesReducer = (state: CircuitsById = circuitsByIdEn
     case CIRCUIT_REQUEST_SUCCESS:
     case CREATE_CIRCUIT_REQUEST_SUCCESS:
     case UPDATE_CIRCUIT_REQUEST_SUCCESS: {
-      const { uuid, circuit } = payloadOf(action);
+      const { uuid, circuit } = payloadRecord(action);
       if (!isStorableKey(uuid) || !isRecord(circuit)) return state;
       return { ...state, [uuid]: { ...transformCircuit(circuit), uuid } };
     }
     case CIRCUITS_REQUEST_SUCCESS: {
-      const { uuid, circuits } = payloadOf(action);
+      const { uuid, circuits } = payloadRecord(action);
       return withVenueList(state, uuid, listOf(circuits));
     }
     case ROUTE_REQUEST_SUCCESS: {
-      const circuit = routeCircuit(payloadOf(action).route);
+      const circuit = routeCircuit(payloadRecord(action).route);
       return isRecord(circuit) ? overlayCircuits(state, [circuit]) : state;
     }
     case VENUE_BETAS_REQUEST_SUCCESS:
     case VENUE_BETAS_NEXT_REQUEST_SUCCESS:
-      return overlayCircuits(state, listOf(payloadOf(action).betas).map((beta) => routeCircuit(member(beta, 'route'))));
+      return overlayCircuits(state, listOf(payloadRecord(action).betas).map((beta) => routeCircuit(member(beta, 'route'))));
     case LOGBOOK_DAY_REQUEST_SUCCESS: {
       // Logbook circuits are reduced like any other, so no record ever holds a route's number or people.
-      const sessions = listOf(member(payloadOf(action).data, 'sessions'));
+      const sessions = listOf(member(payloadRecord(action).data, 'sessions'));
       const circuits = sessions.flatMap((session) =>
         listOf(member(session, 'attempts')).map((attempt) => routeCircuit(member(attempt, 'route'))),
       );
@@ -69,7 +68,7 @@ export const circuitsByIdEntitiesReducer = (state: CircuitsById = circuitsByIdEn
     }
     case STRIP_CIRCUIT_REQUEST_SUCCESS:
     case DELETE_CIRCUIT_REQUEST_SUCCESS:
-      return withEnded(state, payloadOf(action).uuid);
+      return withEnded(state, payloadRecord(action).uuid);
     case CLEAR_VENUE_DATA:
     case CLEAR:
       return circuitsByIdEntitiesReducerInitial;

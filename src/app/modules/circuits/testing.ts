@@ -3,15 +3,11 @@
  * API, with the fixture gym chosen: for workflow tests of circuits and lines.
  * Only usable in test files with the "@jest-environment node" docblock.
  */
-import { Actions as AuthActions } from '@app/modules/auth';
-import { logIn } from '@app/modules/auth/api';
 import { DISMISS_MODAL, NEW_MODAL, OtherActions as CoreActions } from '@app/modules/core';
-import { generalErrorWorkflow } from '@app/modules/core/module';
 import { NavigationService } from '@app/modules/navigation';
 import { Actions as VenueActions, CircuitDisplay, SWITCH_VENUE_COMPLETE } from '@app/modules/venues';
 import type { DomainWorkflow } from '@app/store';
-import { ONBOARDED } from '@test/api';
-import { createTestStore } from '@test/store';
+import { signedInSession } from '@test/session';
 
 import { circuitsWorkflow } from './workflows';
 
@@ -25,16 +21,15 @@ export const LINE_WITH_ROUTES = '11e50000-0000-4000-8000-000000000001';
 export const EMPTY_LINE = '11ae0000-0002-4a5b-8c6d-000000000002';
 
 export const routeSettingSession = async (workflows: readonly DomainWorkflow[] = [circuitsWorkflow]) => {
-  const kit = createTestStore({
-    workflows: [generalErrorWorkflow, ...workflows],
+  const kit = await signedInSession({
+    sessionWorkflow: false,
+    workflows,
     recordNavigation: true,
-    seed: [
+    before: [
       { type: SWITCH_VENUE_COMPLETE, payload: { uuid: FIXTURE_GYM } },
       VenueActions.getVenueSucceeded(FIXTURE_GYM, { uuid: FIXTURE_GYM, circuitDisplay: CircuitDisplay.NUMBER }),
     ],
   });
-  kit.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
-  kit.clear();
   const setParams = jest.spyOn(NavigationService, 'setParams').mockImplementation(() => undefined);
   const back = jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined);
 

@@ -26,8 +26,6 @@ import {
 } from '@app/modules/routes/collections/circuits';
 import { BLUE_CIRCUIT, FIXTURE_GYM, GRADE_RANGE_CIRCUIT, routeSettingSession } from './testing';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 afterEach(() => jest.restoreAllMocks());

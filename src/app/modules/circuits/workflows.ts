@@ -2,7 +2,7 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, apiRequestAll, ApiMethods, requestPath, unknownError, type ApiError } from '@app/api';
 import { DATE_NOW_STRING, logError } from '@app/diagnostics';
-import { isRecord } from '@app/lib';
+import { isRecord, textOrEmpty } from '@app/lib';
 import {
   askLegacyModal,
   ErrorActions,
@@ -14,6 +14,7 @@ import {
 import type { MessageDescriptor } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getCurrentVenue, type VenueRecord } from '@app/modules/venues';
+import { payloadRecord, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -36,16 +37,12 @@ import {
 import { circuitsTranslations as texts } from './messages';
 import { circuitUuidOf, newCircuitVersionBody, reduceCircuitDataForSubmission } from './transform';
 
-type Step<T = void> = Generator<unknown, T, unknown>;
 type SavedCircuit = ApiCircuit & { uuid: string };
 
 const CONFIRM = 'CONFIRM';
 /** A tab's first screen is reached through its tab, from wherever the user is. */
 const navigateTo = (name: string, params?: object): void => NavigationService.navigate(...throughTabs(name, params));
 const CANCEL = 'CANCEL';
-
-const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A reply that must be one circuit; anything else (a version mismatch's empty result included) fails the step. */
 function* requestCircuit(method: ApiMethods, url: string, body?: unknown): Step<SavedCircuit> {
@@ -59,7 +56,7 @@ function* endCircuit(uuid: string): Step {
   yield* apiRequest({ method: ApiMethods.PATCH, url: requestPath('circuits', uuid), body: { endTime: DATE_NOW_STRING } });
 }
 
-const nameOf = (circuit: Circuit): string => textOf(circuit.name);
+const nameOf = (circuit: Circuit): string => textOrEmpty(circuit.name);
 
 interface ConfirmTexts {
   title: MessageDescriptor;
@@ -83,7 +80,7 @@ function* confirmOnCircuit(circuit: Circuit, { title, message, yes, no }: Confir
 }
 
 export function* cancelCircuitWorkflow(action: Action): Step {
-  const isNew = payloadOf(action).newCircuit === true;
+  const isNew = payloadRecord(action).newCircuit === true;
   const answer = yield* askLegacyModal({
     title: isNew ? texts.cancelCircuitCreationModalTitle : texts.cancelCircuitEditModalTitle,
     message: isNew ? texts.cancelCircuitCreationModalMessage : texts.cancelCircuitEditModalMessage,
@@ -98,8 +95,8 @@ export function* cancelCircuitWorkflow(action: Action): Step {
 }
 
 export function* getCircuitWorkflow(action: Action): Step {
-  const { uuid, options } = payloadOf(action);
-  const key = textOf(uuid);
+  const { uuid, options } = payloadRecord(action);
+  const key = textOrEmpty(uuid);
   try {
     const circuit = yield* requestCircuit(ApiMethods.GET, requestPath('circuits', uuid));
     yield put(Actions.getCircuitSucceeded(key, circuit));
@@ -110,8 +107,8 @@ export function* getCircuitWorkflow(action: Action): Step {
 }
 
 export function* getCircuitsWorkflow(action: Action): Step {
-  const { uuid } = payloadOf(action);
-  const venueUUID = textOf(uuid);
+  const { uuid } = payloadRecord(action);
+  const venueUUID = textOrEmpty(uuid);
   try {
     const circuits = (yield* apiRequestAll<ApiCircuit>({
       method: ApiMethods.GET,
@@ -125,7 +122,7 @@ export function* getCircuitsWorkflow(action: Action): Step {
 }
 
 export function* stripCircuitWorkflow(action: Action): Step {
-  const uuid = textOf(payloadOf(action).uuid);
+  const uuid = textOrEmpty(payloadRecord(action).uuid);
   const circuit = (yield select(getCircuit, uuid)) as Circuit | null;
   if (!circuit) return;
   const confirmed = yield* confirmOnCircuit(circuit, {
@@ -157,7 +154,7 @@ export function* stripCircuitWorkflow(action: Action): Step {
 }
 
 export function* stripDatePromptWorkflow(action: Action): Step {
-  const newUUID = textOf(payloadOf(action).newUUID);
+  const newUUID = textOrEmpty(payloadRecord(action).newUUID);
   const answer = yield* askLegacyModal({
     title: texts.addStripDateCircuitModalTitle,
     message: texts.addStripDateCircuitModalMessage,
@@ -171,8 +168,8 @@ export function* stripDatePromptWorkflow(action: Action): Step {
 }
 
 export function* deleteCircuitWorkflow(action: Action): Step {
-  const { uuid: given, skipConfirmation } = payloadOf(action);
-  const uuid = textOf(given);
+  const { uuid: given, skipConfirmation } = payloadRecord(action);
+  const uuid = textOrEmpty(given);
   const skip = skipConfirmation === true;
   const circuit = (yield select(getCircuit, uuid)) as Circuit | null;
   if (!circuit) return;
@@ -212,7 +209,7 @@ function* saveCircuit(
 const valuesOf = (value: unknown): CircuitFormValues => (isRecord(value) ? (value as CircuitFormValues) : {});
 
 export function* createCircuitWorkflow(action: Action): Step {
-  const { values, promise } = payloadOf(action);
+  const { values, promise } = payloadRecord(action);
   let circuit: SavedCircuit;
   try {
     circuit = yield* saveCircuit(ApiMethods.POST, '/circuits', valuesOf(values), promise);
@@ -225,12 +222,12 @@ export function* createCircuitWorkflow(action: Action): Step {
 }
 
 export function* updateCircuitWorkflow(action: Action): Step {
-  const { uuid, values, promise } = payloadOf(action);
+  const { uuid, values, promise } = payloadRecord(action);
   let circuit: SavedCircuit;
   try {
     circuit = yield* saveCircuit(ApiMethods.PATCH, requestPath('circuits', uuid), valuesOf(values), promise);
   } catch (error) {
-    yield put(Actions.updateCircuitRequestFailed(error as ApiError, textOf(uuid)));
+    yield put(Actions.updateCircuitRequestFailed(error as ApiError, textOrEmpty(uuid)));
     yield* rejectFailedSave('updateCircuitRequestFailed', error, promise);
     return;
   }
@@ -243,7 +240,7 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // The circuit screen goes back once its save has resolved; the circuits map is opened after that,
 // so the screen's own step back cannot undo it.
 export function* openCreatedCircuitWorkflow(action: Action): Step {
-  const uuid = textOf(payloadOf(action).uuid);
+  const uuid = textOrEmpty(payloadRecord(action).uuid);
   yield call(nextTurn);
   navigateTo(ROUTE.CIRCUITS_SCREEN, { selectedCollection: { circuitUUID: uuid, collectionName: 'circuit' } });
 }

@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
 import { isRecord } from '@app/lib';
-import { readPart } from '@app/store/pendingParts';
 import type { RootState } from '@app/store/rootReducer';
 
+import { readPart } from './pendingParts';
 import type { CompetitionRouteGroup, LegacyCompetition } from './records';
 
 // pending(competitions): the competitions module's competition lists by state replace these

@@ -5,17 +5,16 @@ import { apiRequestAll, ApiMethods, requestPath } from '@app/api';
 import { logError } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
-import { readEntry, readPart } from '@app/store/pendingParts';
 import type { RootState } from '@app/store/rootReducer';
+import type { Step } from '@app/store';
 
 import { Actions, COMPETITIONS_CURRENT_REQUEST, COMPETITIONS_CURRENT_REQUEST_SUCCESS } from './actions';
+import { readEntry, readPart } from './pendingParts';
 import type { LegacyCompetition } from './records';
 
 // pending(competitions): the competitions module's current-competitions fetch, state and
 // selector replace these (same names, type strings and state parts). The gym's route fetch
 // waits for this answer, so until then it is the least that always answers.
-
-type Step<T = void> = Generator<unknown, T, unknown>;
 
 const uuidOf = (value: unknown): string | null =>
   isRecord(value) && typeof value.uuid === 'string' && value.uuid !== '' && value.uuid !== '__proto__' ? value.uuid : null;

@@ -1,7 +1,7 @@
 import { isRecord, ownValue } from '@app/lib';
-import { readPart } from '@app/store/pendingParts';
 import type { RootState } from '@app/store/rootReducer';
 
+import { readPart } from './pendingParts';
 import type { CompetitionRouteGroup, LegacyCompetition } from './records';
 import { isJudged } from './selectors';
 

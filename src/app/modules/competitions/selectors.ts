@@ -1,6 +1,6 @@
-import { readEntry, readPart, readRequestState, type PendingRequestState } from '@app/store/pendingParts';
 import type { RootState } from '@app/store/rootReducer';
 
+import { readEntry, readPart, readRequestState, type PendingRequestState } from './pendingParts';
 import type { CompetitionRouteGroup, LegacyCompetition } from './records';
 
 // pending(competitions): the competitions module's selectors replace these, which read the

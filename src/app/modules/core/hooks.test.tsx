@@ -1,9 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import type { Action } from '@app/store/actions/createAction';
+import { renderHookWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 
 import { Actions } from './actions';
@@ -23,23 +22,23 @@ const ME = '6f1c2a8e-3b4d-4e5f-9a7b-1c2d3e4f5a6b';
 
 const setup = () => {
   const profiles = (state = { me: ME, profilesById: { [ME]: { uuid: ME } } }) => state;
-  const store = createTestStore({
+  const kit = createTestStore({
     slices: {
       secure: {},
       entities: { core: coreSlice.entities, utilities: utilitiesSlice.entities, profiles, userConfig: userConfigReducer },
       ui: { core: coreSlice.ui },
     },
-  }).store;
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  });
+  const { store } = kit;
   const dispatch = (action: Action) => act(() => void store.dispatch(action as UnknownAction));
-  return { store, wrapper, dispatch };
+  return { store, kit, dispatch };
 };
 
 describe('useKeyValue', () => {
   it("stores under the signed-in user unless an owner is given, and follows the state", () => {
-    const { store, wrapper } = setup();
-    const mine = renderHook(() => useKeyValue(KeyValueKey.PAUSED_ROUTE_FEEDBACK), { wrapper });
-    const theirs = renderHook(() => useKeyValue(KeyValueKey.PAUSED_ROUTE_FEEDBACK, 'someone-else'), { wrapper });
+    const { store, kit } = setup();
+    const mine = renderHookWithProviders(() => useKeyValue(KeyValueKey.PAUSED_ROUTE_FEEDBACK), { store: kit });
+    const theirs = renderHookWithProviders(() => useKeyValue(KeyValueKey.PAUSED_ROUTE_FEEDBACK, 'someone-else'), { store: kit });
 
     act(() => mine.result.current.setKeyValue(1234));
 
@@ -51,8 +50,8 @@ describe('useKeyValue', () => {
 
 describe('useUserConfig', () => {
   it('reads local and remote values from one record and sends the matching request', () => {
-    const { store, wrapper, dispatch } = setup();
-    const { result } = renderHook(() => useUserConfig(), { wrapper });
+    const { store, kit, dispatch } = setup();
+    const { result } = renderHookWithProviders(() => useUserConfig(), { store: kit });
     expect(result.current.hasRemoteUserConfigBeenFetched).toBe(false);
 
     act(() => result.current.setLocalUserConfigValue({ key: 'routes.sortOrder', value: 'grade', asyncActionId: 'l' }));
@@ -68,9 +67,9 @@ describe('useUserConfig', () => {
 
 describe('feature flag hooks', () => {
   it('re-evaluate when the flags change, with the build override winning even when off', () => {
-    const { wrapper, dispatch } = setup();
-    const logbook = renderHook(() => useFeatureFlag('logbook.v3Enabled'), { wrapper });
-    const profiles = renderHook(() => useUserFeatureFlag('profiles.v3Enabled'), { wrapper });
+    const { kit, dispatch } = setup();
+    const logbook = renderHookWithProviders(() => useFeatureFlag('logbook.v3Enabled'), { store: kit });
+    const profiles = renderHookWithProviders(() => useUserFeatureFlag('profiles.v3Enabled'), { store: kit });
     expect(logbook.result.current).toBeUndefined();
 
     dispatch(

@@ -2,14 +2,12 @@ import { put, take } from 'redux-saga/effects';
 
 import { statusOf } from '@app/api';
 import { captureBreadcrumb, getFormErrors, logError } from '@app/diagnostics';
-import { isObject } from '@app/lib';
+import { submissionCallbacks, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import { Actions as ErrorActions } from './errors/actions';
 import { DISMISS_MODAL, LegacyModalActions } from './modals/actions';
 import type { LegacyModalOptions } from './modals/records';
-
-type Step<T = void> = Generator<unknown, T, unknown>;
 
 /**
  * Shows the legacy modal and waits for the next dismissal, whoever raised it;
@@ -21,19 +19,9 @@ export function* askLegacyModal(options: LegacyModalOptions): Step<string> {
   return typeof dismissal.payload === 'string' ? dismissal.payload : '';
 }
 
-/** A form's submission callbacks; a request sent without them still runs. */
-export interface SubmissionCallbacks {
-  resolve: (value?: unknown) => void;
-  reject: (reason?: unknown) => void;
-}
-
-export const submissionCallbacks = (promise: unknown): SubmissionCallbacks => {
-  const given = (isObject(promise) ? promise : {}) as Partial<SubmissionCallbacks>;
-  return {
-    resolve: (value?: unknown) => (typeof given.resolve === 'function' ? given.resolve(value) : undefined),
-    reject: (reason?: unknown) => (typeof given.reject === 'function' ? given.reject(reason) : undefined),
-  };
-};
+// The form callbacks live in the store toolkit; the contract still offers them
+// to the modules that take their workflow helpers from core.
+export { submissionCallbacks, type SubmissionCallbacks } from '@app/store';
 
 /**
  * Settles a refused form save: a validation refusal (400) goes back to the

@@ -6,7 +6,7 @@ import { CLEAR } from '@app/modules/auth';
 import { LOGBOOK_DAY_REQUEST_SUCCESS } from '@app/modules/logbook';
 import { ROUTE_REQUEST_SUCCESS } from '@app/modules/routes/vocabulary';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
-import { fetchStateByIdReducer, fetchStateReducer, saveStateReducer } from '@app/store';
+import { fetchStateByIdReducer, fetchStateReducer, payloadRecord, saveStateReducer } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -30,7 +30,6 @@ import {
 
 export type LinesById = Readonly<Record<string, Line>>;
 
-const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const member = (value: unknown, key: string): unknown => (isRecord(value) ? value[key] : undefined);
 
@@ -87,26 +86,26 @@ export const linesByIdEntitiesReducer = (state: LinesById = linesByIdEntitiesRed
     case LINE_REQUEST_SUCCESS:
     case CREATE_LINE_REQUEST_SUCCESS:
     case UPDATE_LINE_REQUEST_SUCCESS: {
-      const { uuid, line } = payloadOf(action);
+      const { uuid, line } = payloadRecord(action);
       if (!isStorableKey(uuid) || !isRecord(line)) return state;
       return { ...state, [uuid]: { ...(line as Line), uuid } };
     }
     case LINES_REQUEST_SUCCESS: {
-      const { uuid, lines } = payloadOf(action);
+      const { uuid, lines } = payloadRecord(action);
       return withVenueList(state, uuid, listOf(lines));
     }
     case DELETE_LINE_REQUEST_SUCCESS: {
-      const { uuid } = payloadOf(action);
+      const { uuid } = payloadRecord(action);
       if (typeof uuid !== 'string') return state;
       const current = stored(state, uuid);
       return current ? { ...state, [uuid]: { ...current, isActive: false } } : state;
     }
     case ROUTE_REQUEST_SUCCESS: {
-      const line = member(payloadOf(action).route, 'startLine');
+      const line = member(payloadRecord(action).route, 'startLine');
       return isRecord(line) ? overlayLines(state, [line]) : state;
     }
     case LOGBOOK_DAY_REQUEST_SUCCESS: {
-      const sessions = listOf(member(payloadOf(action).data, 'sessions'));
+      const sessions = listOf(member(payloadRecord(action).data, 'sessions'));
       const lines = sessions.flatMap((session) =>
         listOf(member(session, 'attempts')).map((attempt) => member(member(attempt, 'route'), 'startLine')),
       );
@@ -156,7 +155,7 @@ export const lastSetMapUiReducer = (state: string | null = lastSetMapUiReducerIn
   switch (action.type) {
     case CREATE_LINE_REQUEST_SUCCESS:
     case UPDATE_LINE_REQUEST_SUCCESS: {
-      const map = member(payloadOf(action).line, 'map');
+      const map = member(payloadRecord(action).line, 'map');
       return typeof map === 'string' && map !== '' ? map : state;
     }
     case CLEAR_VENUE_DATA:

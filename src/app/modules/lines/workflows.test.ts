@@ -29,8 +29,6 @@ import {
 } from '@app/modules/routes/collections/lines';
 import { linesWorkflow } from './workflows';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 beforeEach(() => urlOpener.reset());

@@ -3,7 +3,7 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, apiRequestAll, ApiMethods, requestPath, statusOf, unknownError, type ApiError } from '@app/api';
 import { logError } from '@app/diagnostics';
-import { isRecord } from '@app/lib';
+import { isRecord, textOrEmpty } from '@app/lib';
 import {
   askLegacyModal,
   DISMISS_MODAL,
@@ -20,6 +20,7 @@ import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { makeGetLinesRoutes, type LineEntry } from '@app/modules/routes';
 import { ClimbType, RoutesActions } from '@app/modules/routes/vocabulary';
 import { getCurrentVenueUUID } from '@app/modules/venues';
+import { payloadRecord, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -45,15 +46,10 @@ import { linesTranslations as texts } from './messages';
 import { lineUuidOf } from './reducers';
 import { reduceLineDataForSubmission } from './submission';
 
-type Step<T = void> = Generator<unknown, T, unknown>;
-
 const CONFIRM = 'CONFIRM';
 /** A tab's first screen is reached through its tab, from wherever the user is. */
 const navigateTo = (name: string, params?: object): void => NavigationService.navigate(...throughTabs(name, params));
 const CANCEL = 'CANCEL';
-
-const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A reply that must be one line; anything else (a version mismatch's empty result included) fails the step. */
 function* requestLine(method: ApiMethods, url: string, body?: unknown): Step<Line> {
@@ -63,7 +59,7 @@ function* requestLine(method: ApiMethods, url: string, body?: unknown): Step<Lin
 }
 
 export function* cancelLineWorkflow(action: Action): Step {
-  const isNew = payloadOf(action).newLine === true;
+  const isNew = payloadRecord(action).newLine === true;
   const answer = yield* askLegacyModal({
     title: isNew ? texts.cancelLineCreationModalTitle : texts.cancelLineEditModalTitle,
     message: isNew ? texts.cancelLineCreationModalMessage : texts.cancelLineEditModalMessage,
@@ -79,8 +75,8 @@ export function* cancelLineWorkflow(action: Action): Step {
 }
 
 export function* getLineWorkflow(action: Action): Step {
-  const { uuid, options } = payloadOf(action);
-  const key = textOf(uuid);
+  const { uuid, options } = payloadRecord(action);
+  const key = textOrEmpty(uuid);
   try {
     const line = yield* requestLine(ApiMethods.GET, requestPath('lines', uuid));
     yield put(Actions.getLineSucceeded(key, line));
@@ -92,8 +88,8 @@ export function* getLineWorkflow(action: Action): Step {
 
 /** Always ends in one success or one failure: the venue route fetch waits for it. */
 export function* getLinesWorkflow(action: Action): Step {
-  const { uuid } = payloadOf(action);
-  const venueUUID = textOf(uuid);
+  const { uuid } = payloadRecord(action);
+  const venueUUID = textOrEmpty(uuid);
   try {
     const lines = (yield* apiRequestAll<Line>({ method: ApiMethods.GET, url: requestPath('venues', uuid, 'lines') })) as Line[];
     yield put(Actions.getLinesSucceeded(venueUUID, lines));
@@ -106,7 +102,7 @@ export function* getLinesWorkflow(action: Action): Step {
 const valuesOf = (value: unknown): LineFormValues => (isRecord(value) ? (value as LineFormValues) : {});
 
 export function* createLineWorkflow(action: Action): Step {
-  const { values, promise } = payloadOf(action);
+  const { values, promise } = payloadRecord(action);
   let line: Line;
   try {
     line = yield* requestLine(ApiMethods.POST, '/lines', reduceLineDataForSubmission(valuesOf(values)));
@@ -127,17 +123,17 @@ export function* afterCreateLineWorkflow(action: Action): Step {
   // The line screen closes itself once its save has resolved; the lines map is chosen after that,
   // from the climb screens it returns to (from the screen itself the map could not be reached).
   yield call(nextTurn);
-  const lineUUID = textOf(payloadOf(action).uuid);
+  const lineUUID = textOrEmpty(payloadRecord(action).uuid);
   yield put(RoutesActions.selectCollection({ climbType: ClimbType.SPORT, collection: { collectionName: 'line', lineUUID } }));
 }
 
 export function* updateLineWorkflow(action: Action): Step {
-  const { uuid, values, promise } = payloadOf(action);
+  const { uuid, values, promise } = payloadRecord(action);
   let line: Line;
   try {
     line = yield* requestLine(ApiMethods.PATCH, requestPath('lines', uuid), reduceLineDataForSubmission(valuesOf(values)));
   } catch (error) {
-    yield put(Actions.updateLineRequestFailed(error as ApiError, textOf(uuid)));
+    yield put(Actions.updateLineRequestFailed(error as ApiError, textOrEmpty(uuid)));
     yield* rejectFailedSave('updateLineRequestFailed', error, promise);
     return;
   }
@@ -153,7 +149,7 @@ export function* afterUpdateLineWorkflow(): Step {
 const getLinesRoutes = makeGetLinesRoutes();
 
 export function* stripLineWorkflow(action: Action): Step {
-  const uuid = textOf(payloadOf(action).uuid);
+  const uuid = textOrEmpty(payloadRecord(action).uuid);
   const line = (yield select(getLine, uuid)) as Line | null;
   if (!line) return;
   const entries = (yield select(getLinesRoutes, false)) as readonly LineEntry[];
@@ -161,7 +157,7 @@ export function* stripLineWorkflow(action: Action): Step {
   const answer = yield* askLegacyModal({
     title: texts.stripLineModalTitle,
     message: texts.stripLineModalMessage,
-    messageValues: { count: routes.length, line: textOf(line.name) },
+    messageValues: { count: routes.length, line: textOrEmpty(line.name) },
     buttons: [
       { label: texts.stripLineModalButton1, type: LegacyModalButtonType.DANGER, result: CONFIRM },
       { label: texts.stripLineModalButton2, type: LegacyModalButtonType.CANCEL },
@@ -173,13 +169,13 @@ export function* stripLineWorkflow(action: Action): Step {
 }
 
 export function* deleteLineWorkflow(action: Action): Step {
-  const uuid = textOf(payloadOf(action).uuid);
+  const uuid = textOrEmpty(payloadRecord(action).uuid);
   const line = (yield select(getLine, uuid)) as Line | null;
   if (!line) return;
   const answer = yield* askLegacyModal({
     title: texts.deleteLineModalTitle,
     message: texts.deleteLineModalMessage,
-    messageValues: { line: textOf(line.name) },
+    messageValues: { line: textOrEmpty(line.name) },
     buttons: [
       { label: texts.deleteLineModalButton1, type: LegacyModalButtonType.DANGER, result: CONFIRM },
       { label: texts.deleteLineModalButton2, type: LegacyModalButtonType.CANCEL },
@@ -252,7 +248,7 @@ function* venuePath(...segments: string[]): Step<string | null> {
 }
 
 export function* generateSportRouteCardsWorkflow(action: Action): Step {
-  const { lineUUID, routeUUIDs } = payloadOf(action);
+  const { lineUUID, routeUUIDs } = payloadRecord(action);
   const line = typeof lineUUID === 'string' && lineUUID !== '' ? lineUUID : null;
   const routes = Array.isArray(routeUUIDs) ? routeUUIDs.filter((uuid): uuid is string => typeof uuid === 'string') : [];
   if (!line && routes.length === 0) return;
@@ -262,7 +258,7 @@ export function* generateSportRouteCardsWorkflow(action: Action): Step {
 }
 
 export function* generateSportLineCardWorkflow(action: Action): Step {
-  const { lineUUID } = payloadOf(action);
+  const { lineUUID } = payloadRecord(action);
   if (typeof lineUUID !== 'string' || lineUUID === '') return;
   const path = yield* venuePath('generate-line-card');
   if (!path) return;

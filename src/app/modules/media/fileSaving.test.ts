@@ -13,8 +13,6 @@ import { ONBOARDED, setupTestApi } from '@test/api';
 
 import { downloadAndPreviewFile, PHOTOS_PERMISSION_REFUSED, saveToCameraRoll } from './fileSaving';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 const exportUrl = (name: string) => getApiUrl(`/_dev/exports/${name}`);

@@ -5,18 +5,14 @@ import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '@dev/api/paths';
 import { getRequestsInFlight } from '@app/api/activity';
-import { Actions as AuthActions } from '@app/modules/auth';
-import { logIn } from '@app/modules/auth/api';
-import { authWorkflow } from '@app/modules/auth/module';
 import { GENERIC_ERROR } from '@app/modules/core';
-import { generalErrorWorkflow } from '@app/modules/core/module';
 import { DISMISS_MODAL, getModal, ModalActions, NEW_MODAL } from '@app/modules/core/modals';
 import { venuesTranslations } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { fileTransfer, TRANSFER_CANCELLED } from '@app/platform/fileTransfer/memory';
 import type { Action } from '@app/store/actions/createAction';
-import { ONBOARDED, setupTestApi } from '@test/api';
-import { createTestStore } from '@test/store';
+import { setupTestApi } from '@test/api';
+import { signedInSession } from '@test/session';
 import { settle, until } from '@test/waiting';
 
 import {
@@ -34,8 +30,6 @@ import { MediaType } from './records';
 import { getMediaUiByUri } from './selectors';
 import { DOWNLOAD_FAILED, NO_SIGNED_UPLOAD_URL, UPLOAD_CANCELLED } from './errors';
 import { mediaWorkflow } from './workflows';
-
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 
 const api = setupTestApi();
 
@@ -74,9 +68,7 @@ beforeEach(() => {
 });
 
 const signedIn = async () => {
-  const kit = createTestStore({ workflows: [authWorkflow, generalErrorWorkflow, mediaWorkflow] });
-  kit.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
-  await settle(30);
+  const kit = await signedInSession({ workflows: [mediaWorkflow], ready: 30, keepSetUp: true });
   requests.length = 0;
   return { ...kit, seen: kit.actions, typesSeen: kit.types, waitForAction: (type: string) => kit.waitFor(type) };
 };

@@ -10,7 +10,7 @@ import { ErrorActions } from '@app/modules/core';
 import { DISMISS_MODAL, getModal, LegacyModalButtonType, ModalActions } from '@app/modules/core/modals';
 import { venuesTranslations } from '@app/modules/venues';
 import type { RunningTransfer } from '@app/platform/fileTransfer';
-import { createAsyncActionId } from '@app/store';
+import { createAsyncActionId, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -30,9 +30,6 @@ import { UploadProgress } from './components/UploadProgress';
 import { DOWNLOAD_FAILED, NO_SIGNED_UPLOAD_URL, UPLOAD_CANCELLED } from './errors';
 import { getMediaMimeType, MediaTransferEventType, type MediaTransferEvent, type MediaUploadRecord } from './records';
 import { downloadFile, downloadFilenameOf, putMediaFile } from './transfers';
-
-
-type Step<T = void> = Generator<unknown, T, unknown>;
 
 const uriIs =
   (type: string, uri: string) =>

@@ -16,14 +16,13 @@ import {
 import { localNotifications, type LocalNotification } from '@app/platform/localNotifications';
 import { isPushTopic, pushMessaging } from '@app/platform/pushMessaging';
 import { urlOpener } from '@app/platform/urlOpener';
+import type { Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import { INIT_PUSH_NOTIFICATIONS, OPENED_PUSH_NOTIFICATION, SEND_LOCAL_NOTIFICATION } from './actions';
 import { readPushData } from './pushData';
 import { LOCAL_NOTIFICATION_SMALL_ICON, NotificationType, type PushNotification } from './records';
 import { pushRoutePlan, type NavigationStep } from './pushPlan';
-
-type Step = Generator<unknown, void, unknown>;
 
 export const pushTopicOf = (profile: unknown): string | null => {
   const id = isObject(profile) ? (profile as { pushNotificationsId?: unknown }).pushNotificationsId : undefined;

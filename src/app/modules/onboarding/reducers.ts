@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { isObject } from '@app/lib';
+import { isObject, textOrNull } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
 import type { MediaUploadRecord } from '@app/modules/media';
 import type { Action } from '@app/store';
@@ -38,8 +38,6 @@ const member = (action: Action, key: string): unknown => {
   const payload = action.payload;
   return isObject(payload) && !Array.isArray(payload) ? (payload as Record<string, unknown>)[key] : undefined;
 };
-
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 export const onboardingSaveUiReducerInitial: OnboardingSaveUi = { saving: false, error: null };
 

@@ -5,18 +5,18 @@ import { http, HttpResponse } from 'msw';
 import { initialize, SubmissionError, getFormValues } from 'redux-form';
 
 import { apiPath } from '@dev/api/paths';
-import { Actions as AuthActions, CLEAR } from '@app/modules/auth';
-import { logIn } from '@app/modules/auth/api';
-import { startSession } from '@app/modules/auth/testing';
+import { CLEAR } from '@app/modules/auth';
 import { GENERIC_ERROR, LINKING_URL, OtherActions as CoreActions } from '@app/modules/core';
 import { Actions as MediaActions, UPLOAD_MEDIA } from '@app/modules/media';
 import { mediaWorkflow } from '@app/modules/media/module';
 import { getMeProfile } from '@app/modules/profiles';
+import { profilesWorkflow } from '@app/modules/profiles/module';
 import { cityPicker } from '@app/platform/cityPicker/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { fileTransfer } from '@app/platform/fileTransfer/memory';
 import { deviceLocation } from '@app/platform/location/memory';
 import { NEWCOMER, setupTestApi } from '@test/api';
+import { signedInSession } from '@test/session';
 import { settle, until } from '@test/waiting';
 
 import {
@@ -40,11 +40,12 @@ const api = setupTestApi();
 
 /** A newcomer signed in, with the onboarding form open at its start. */
 const onboarding = async (workflows = [onboardingWorkflow]) => {
-  const session = startSession(workflows);
-  session.store.dispatch(AuthActions.signUpSucceeded(await logIn(NEWCOMER)));
-  // The form library's actions carry no index signature.
-  session.store.dispatch(initialize(ONBOARDING_FORM_NAME, onboardingInitialValues(null)) as never);
-  session.clear();
+  const session = await signedInSession({
+    account: NEWCOMER,
+    workflows: [profilesWorkflow, ...workflows],
+    // The form library's actions carry no index signature.
+    seed: [initialize(ONBOARDING_FORM_NAME, onboardingInitialValues(null)) as never],
+  });
   return session;
 };
 

@@ -3,7 +3,7 @@ import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga
 
 import { apiRequest, ApiMethods, statusOf } from '@app/api';
 import { captureBreadcrumb, getFormErrors, logError } from '@app/diagnostics';
-import { isObject } from '@app/lib';
+import { finiteOrNull, isFilledText, isObject } from '@app/lib';
 import { ErrorActions, getLinkingUrl, OtherActions as CoreActions } from '@app/modules/core';
 import {
   Actions as MediaActions,
@@ -15,7 +15,7 @@ import { navigationRef, NavigationService, ROUTE } from '@app/modules/navigation
 import { ProfilePictureSource, type Profile } from '@app/modules/profiles';
 import { cityPicker, USER_CANCELED, type CityPickerOptions, type PickedPlace } from '@app/platform/cityPicker';
 import { deviceLocation, type DevicePosition, type LocationPermission } from '@app/platform/location';
-import type { Action } from '@app/store';
+import { payloadRecord, settleSubmission, type Action, type Step } from '@app/store';
 
 import {
   Actions,
@@ -36,31 +36,20 @@ import { ONBOARDING_FORM_NAME, reduceOnboardingDataForSubmission } from './form'
 import { onboardingTranslations as texts } from './messages';
 import { searchNearbyLocalities } from './places';
 
-// A workflow step may yield any effect and take back whatever it resolves to.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Step<R = void> = Generator<any, R, any>;
-
 const AUTOMATIC_LOCALITY_LIMIT_MS = 5000;
 const POSITION_REQUEST = { highAccuracy: false, timeout: 5000 };
 const BIAS_DEGREES = 0.5;
 
-const payloadOf = <P,>(action: Action): Partial<P> =>
-  (isObject(action.payload) && !Array.isArray(action.payload) ? action.payload : {}) as Partial<P>;
-
 const memberOf = (value: unknown, key: string): unknown =>
   isObject(value) && !Array.isArray(value) ? (value as Record<string, unknown>)[key] : undefined;
-
-const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-const numberOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 const uploadOf = (type: string, uri: string) => (action: Action) =>
   action.type === type && memberOf(action.payload, 'uri') === uri;
 
 export function* onboardingPictureUploadWorkflow(action: Action): Step {
-  const { data, captureTime } = payloadOf<OnboardingPicturePayload>(action);
+  const { data, captureTime } = payloadRecord<OnboardingPicturePayload>(action);
   const uri = memberOf(data, 'uri');
-  if (!filledText(uri)) {
+  if (!isFilledText(uri)) {
     // Nothing to send; the box would otherwise wait for an upload that never comes.
     yield put(Actions.setOnboardingPictureRequestFailed(new Error('The picture has no local address')));
     return;
@@ -70,11 +59,11 @@ export function* onboardingPictureUploadWorkflow(action: Action): Step {
     yield put(
       MediaActions.uploadMedia(
         uri,
-        filledText(filename) ? filename : null,
+        isFilledText(filename) ? filename : null,
         null,
-        numberOrNull(memberOf(data, 'width')),
-        numberOrNull(memberOf(data, 'height')),
-        numberOrNull(captureTime),
+        finiteOrNull(memberOf(data, 'width')),
+        finiteOrNull(memberOf(data, 'height')),
+        finiteOrNull(captureTime),
       ),
     );
     const { succeeded, failed } = (yield race({
@@ -84,7 +73,7 @@ export function* onboardingPictureUploadWorkflow(action: Action): Step {
     if (failed || !succeeded) throw memberOf(failed?.payload, 'error');
     const media = memberOf(succeeded.payload, 'media');
     const uuid = memberOf(media, 'uuid');
-    if (!filledText(uuid)) throw new Error('The uploaded picture has no uuid');
+    if (!isFilledText(uuid)) throw new Error('The uploaded picture has no uuid');
     yield put(change(ONBOARDING_FORM_NAME, 'pictureSource', ProfilePictureSource.MEDIA));
     yield put(change(ONBOARDING_FORM_NAME, 'picture', uuid));
     yield put(Actions.setOnboardingPictureRequestSucceeded(media as MediaUploadRecord));
@@ -98,12 +87,10 @@ export function* onboardingPictureUploadWorkflow(action: Action): Step {
 }
 
 /** A reply the signed-in shell can stand on: a profile record with its uuid. */
-const isProfileReply = (reply: unknown): reply is Profile => filledText(memberOf(reply, 'uuid'));
+const isProfileReply = (reply: unknown): reply is Profile => isFilledText(memberOf(reply, 'uuid'));
 
 export function* onboardingSubmitWorkflow(action: Action): Step {
-  const { values, promise } = payloadOf<OnboardingRequestPayload>(action);
-  const resolve = typeof promise?.resolve === 'function' ? promise.resolve : () => undefined;
-  const reject = typeof promise?.reject === 'function' ? promise.reject : () => undefined;
+  const { values, promise } = payloadRecord<OnboardingRequestPayload>(action);
   let reply: unknown;
   try {
     reply = yield* apiRequest({
@@ -117,18 +104,18 @@ export function* onboardingSubmitWorkflow(action: Action): Step {
       const fieldErrors = getFormErrors(error);
       logError('onboardingRequestFailed', error);
       // The form shows each text under the field of its name.
-      reject(new SubmissionError(fieldErrors as Record<string, string>));
+      settleSubmission(promise, 'reject', new SubmissionError(fieldErrors as Record<string, string>));
     } else {
       captureBreadcrumb({ message: 'onboardingRequestFailed', data: error });
       yield put(ErrorActions.genericError(error));
-      reject();
+      settleSubmission(promise, 'reject');
     }
     return;
   }
   if (reply === undefined) {
     // The update-required screen has taken over: no profile came, nothing to report beside it.
     yield put(Actions.onboardingRequestFailed(new Error('No reply: the app needs an update')));
-    reject();
+    settleSubmission(promise, 'reject');
     return;
   }
   if (!isProfileReply(reply)) {
@@ -137,11 +124,11 @@ export function* onboardingSubmitWorkflow(action: Action): Step {
     yield put(Actions.onboardingRequestFailed(error));
     captureBreadcrumb({ message: 'onboardingRequestFailed', data: error });
     yield put(ErrorActions.genericError(error));
-    reject();
+    settleSubmission(promise, 'reject');
     return;
   }
   yield put(Actions.onboardingRequestSucceeded(reply));
-  resolve();
+  settleSubmission(promise, 'resolve');
 }
 
 const ROUTE_KNOWN_WAIT_MS = 20;
@@ -175,7 +162,7 @@ export function* onboardingLocationWorkflow(): Step {
       failed: take(LOCATION_LOOKUP_FAILURE),
     })) as { timedOut?: true; found?: Action; failed?: Action };
     if (found) {
-      yield put(Actions.setOnboardingLocationSucceeded(payloadOf<OnboardingLocality>(found) as OnboardingLocality));
+      yield put(Actions.setOnboardingLocationSucceeded(payloadRecord<OnboardingLocality>(found) as OnboardingLocality));
       return;
     }
     if (timedOut) throw new Error('setOnboardingLocationStart timeout');
@@ -191,7 +178,7 @@ const localityOf = (reply: unknown): OnboardingLocality | null => {
   const first: unknown = Array.isArray(results) ? results[0] : undefined;
   const placeId = memberOf(first, 'placeId');
   const name = memberOf(first, 'name');
-  return filledText(placeId) && filledText(name) ? { placeId, name } : null;
+  return isFilledText(placeId) && isFilledText(name) ? { placeId, name } : null;
 };
 
 const counts = (permission: LocationPermission, limitedCounts: boolean) =>
@@ -216,8 +203,8 @@ export function* locationLookupWorkflow(): Step {
 }
 
 export function* applyOnboardingLocationWorkflow(action: Action): Step {
-  const { placeId, name } = payloadOf<OnboardingLocality>(action);
-  if (!filledText(placeId) || !filledText(name)) return;
+  const { placeId, name } = payloadRecord<OnboardingLocality>(action);
+  if (!isFilledText(placeId) || !isFilledText(name)) return;
   yield put(change(ONBOARDING_FORM_NAME, 'basecamp', placeId));
   yield put(change(ONBOARDING_FORM_NAME, '_metadata.basecampName', name));
 }
@@ -247,7 +234,7 @@ export function* onboardingLocationSearchWorkflow(): Step {
     }
     const place = (yield call(cityPicker.open, options)) as PickedPlace;
     // A result without its id or name has nothing to put into the form.
-    if (filledText(place.placeID) && filledText(place.name)) {
+    if (isFilledText(place.placeID) && isFilledText(place.name)) {
       yield put(Actions.setOnboardingLocationSucceeded({ placeId: place.placeID, name: place.name }));
     }
   } catch (error) {

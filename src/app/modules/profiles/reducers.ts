@@ -1,9 +1,10 @@
 import { combineReducers } from 'redux';
 
 import type { ApiError } from '@app/api';
-import { isObject, setOwn } from '@app/lib';
+import { filledTextOrNull, isObject, setOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
 import { ClimbType } from '@app/modules/routes/vocabulary';
+import { payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -51,17 +52,12 @@ export const LOGBOOK_MONTH_REQUEST_SUCCESS = '@@logbook/LOGBOOK_MONTH_REQUEST_SU
 
 type Payload = Record<string, unknown>;
 
-const payloadOf = (action: Action): Payload =>
-  isObject(action.payload) && !Array.isArray(action.payload) ? (action.payload as Payload) : {};
-
 const sameList = (stored: unknown, list: readonly unknown[]): boolean =>
   Array.isArray(stored) && stored.length === list.length && stored.every((item, index) => item === list[index]);
 
-const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
 /** The uuid of a user record, or null when it is not a record with a uuid. */
 export const uuidOf = (record: unknown): string | null =>
-  isObject(record) && !Array.isArray(record) ? textOf((record as { uuid?: unknown }).uuid) : null;
+  isObject(record) && !Array.isArray(record) ? filledTextOrNull((record as { uuid?: unknown }).uuid) : null;
 
 /** The period key statistics are kept under: the month as requested, the empty text for the recent period. */
 export const statsPeriodKey = (selectedPeriod: string | null | undefined): string => selectedPeriod ?? '';
@@ -94,7 +90,7 @@ const updateStored = (
   uuid: unknown,
   change: (profile: Profile) => Profile,
 ): Record<string, Profile> => {
-  const key = textOf(uuid);
+  const key = filledTextOrNull(uuid);
   const stored = key ? ownEntry(state, key) : undefined;
   return key && stored ? withEntry(state, key, change(stored)) : state;
 };
@@ -122,7 +118,7 @@ export const profilesByIdEntitiesReducer = (
   state: Record<string, Profile> = profilesByIdEntitiesReducerInitial,
   action: Action,
 ): Record<string, Profile> => {
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   switch (action.type) {
     case PROFILE_ME_REQUEST_SUCCESS:
     case PROFILE_REQUEST_SUCCESS:
@@ -144,7 +140,7 @@ export const profilesByIdEntitiesReducer = (
       const comparison = isObject(payload.comparison) ? (payload.comparison as Payload) : {};
       const sideUser = (side: unknown, uuid: unknown) => {
         const user = isObject(side) ? (side as Payload).user : undefined;
-        const key = textOf(uuid);
+        const key = filledTextOrNull(uuid);
         return isObject(user) && key ? { ...user, uuid: key } : undefined;
       };
       return mergeProfiles(state, [
@@ -214,7 +210,7 @@ export const profileComparisonEntitiesReducer = (
 ): Record<string, ProfileComparison> => {
   switch (action.type) {
     case PROFILE_REQUEST_COMPARE_SUCCESS: {
-      const payload = payloadOf(action);
+      const payload = payloadRecord(action);
       return withEntry(state, comparisonKeyOf(payload), transformProfileComparison(payload.comparison));
     }
     case CLEAR:
@@ -245,9 +241,9 @@ export const profilesByIdUiReducer = (
   state: Record<string, FetchRecord> = profilesByIdUiReducerInitial,
   action: Action,
 ): Record<string, FetchRecord> => {
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   const set = (uuid: unknown, record: FetchRecord) => {
-    const key = textOf(uuid);
+    const key = filledTextOrNull(uuid);
     return key ? withEntry(state, key, record) : state;
   };
   switch (action.type) {
@@ -279,7 +275,7 @@ export const profilesListByParamsReducer = (
 ): Record<string, string[]> => {
   switch (action.type) {
     case PROFILES_REQUEST_SUCCESS: {
-      const payload = payloadOf(action);
+      const payload = payloadRecord(action);
       const key = listKeyOf(payload);
       const earlier = payload.reset === true ? [] : (ownEntry(state, key) ?? []);
       const incoming = (Array.isArray(payload.profiles) ? payload.profiles : []).map(uuidOf);
@@ -308,7 +304,7 @@ export const profilesListByParamsPaginationReducer = (
   state: Record<string, ProfileListPagination> = profileListByParamsPaginationReducerInitial,
   action: Action,
 ): Record<string, ProfileListPagination> => {
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   const lay = (fields: Partial<ProfileListPagination>) => {
     const key = listKeyOf(payload);
     return withEntry(state, key, { ...defaultProfileListPagination, ...ownEntry(state, key), ...fields });
@@ -335,7 +331,7 @@ export const profileComparisonFetchingUiReducer = (
   state: Record<string, FetchRecord> = profileComparisonFetchingUiReducerInitial,
   action: Action,
 ): Record<string, FetchRecord> => {
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   switch (action.type) {
     case PROFILE_REQUEST_COMPARE:
       return withEntry(state, comparisonKeyOf(payload), busy);
@@ -361,7 +357,7 @@ export const profilesStreakDataReducer = (
 ): StreakData | null => {
   switch (action.type) {
     case GET_STREAK_CALENDAR_DATA_SUCCESS: {
-      const streakData = payloadOf(action).streakData;
+      const streakData = payloadRecord(action).streakData;
       return isObject(streakData) ? (streakData as StreakData) : state;
     }
     case CLEAR:

@@ -25,8 +25,6 @@ import { getRoute } from './selectors';
 import { gradesWorkflow } from './workflows/grades';
 import { routesWorkflow } from './workflows';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 const GYM = aVenue().uuid;
 const ROUTE = aRoute().uuid;

@@ -6,20 +6,15 @@
 import routesFixture from '@dev/api/fixtures/routes.json';
 import routeSetting from '@dev/api/fixtures/routeSetting.json';
 import { camelCaseKeys } from '@app/api';
-import { Actions as AuthActions } from '@app/modules/auth';
-import { logIn } from '@app/modules/auth/api';
-import { authWorkflow } from '@app/modules/auth/module';
-import { generalErrorWorkflow } from '@app/modules/core/module';
 import { mediaWorkflow } from '@app/modules/media/module';
 import { NavigationService } from '@app/modules/navigation';
-import { Actions as ProfileActions } from '@app/modules/profiles';
 import { Actions as VenuesActions, type VenueRecord } from '@app/modules/venues';
 import type { Action, DomainWorkflow } from '@app/store';
-import { ONBOARDED } from '@test/api';
-import { aProfile, aVenue } from '@test/records';
-import { createTestStore, type PartName, type TestStoreOptions } from '@test/store';
+import { aVenue } from '@test/records';
+import { signedInSession } from '@test/session';
+import type { PartName, TestStoreOptions } from '@test/store';
 import { legacyDialogs } from '@test/dialogs';
-import { settle, until } from '@test/waiting';
+import { until } from '@test/waiting';
 
 import { RoutesActions } from './actions';
 import type { ApiRoute, Route } from './records';
@@ -45,18 +40,24 @@ export const staffSession = async (
   workflows: readonly DomainWorkflow[] = [],
   options: Pick<TestStoreOptions<never>, 'parts'> = {},
 ) => {
-  const kit = createTestStore({ workflows: [authWorkflow, generalErrorWorkflow, routesWorkflow, ...workflows], recordNavigation: true, parts: options.parts });
-  for (const op of ['back', 'setParams'] as const) {
-    jest.spyOn(NavigationService, op).mockImplementation((...args: unknown[]) => {
-      kit.timeline.push({ type: op, payload: args });
-    });
-  }
-  kit.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
-  kit.dispatch(VenuesActions.switchVenueComplete(GYM));
-  kit.dispatch(VenuesActions.getVenueSucceeded(GYM, aVenue({ uuid: GYM, name: 'Boulder Barn' })));
-  kit.dispatch(RoutesActions.getRoutesSucceeded(GYM, fixtureRoutes()));
-  await settle(20);
-  kit.clear();
+  const kit = await signedInSession({
+    workflows: [routesWorkflow, ...workflows],
+    recordNavigation: true,
+    parts: options.parts,
+    onStart: (started) => {
+      for (const op of ['back', 'setParams'] as const) {
+        jest.spyOn(NavigationService, op).mockImplementation((...args: unknown[]) => {
+          started.timeline.push({ type: op, payload: args });
+        });
+      }
+    },
+    seed: [
+      VenuesActions.switchVenueComplete(GYM),
+      VenuesActions.getVenueSucceeded(GYM, aVenue({ uuid: GYM, name: 'Boulder Barn' })),
+      RoutesActions.getRoutesSucceeded(GYM, fixtureRoutes()),
+    ],
+    ready: 20,
+  });
 
   /** The form's submission callbacks; each settlement lands on the timeline too. */
   const formPromise = () => {
@@ -104,20 +105,18 @@ export interface RouteStoreOptions {
 }
 
 /** The onboarded climber signed in, the routes stored, nothing recorded yet. */
-export const signedInRouteStore = async ({ routes = tickingRoutes, venue, workflows = [], seed = [], parts }: RouteStoreOptions = {}) => {
-  const kit = createTestStore({ parts, workflows: [authWorkflow, generalErrorWorkflow, mediaWorkflow, routesWorkflow, ...workflows] });
-  kit.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
-  kit.dispatch(ProfileActions.getProfileMeSucceeded(aProfile()));
-  for (const route of routes) kit.dispatch(RoutesActions.getRouteSucceeded(route.uuid as string, route));
-  if (venue) {
-    kit.dispatch(VenuesActions.getVenueSucceeded(venue.uuid, venue));
-    kit.dispatch(VenuesActions.switchVenueComplete(venue.uuid));
-  }
-  seed.forEach(kit.dispatch);
-  await settle(30);
-  kit.clear();
-  return kit;
-};
+export const signedInRouteStore = async ({ routes = tickingRoutes, venue, workflows = [], seed = [], parts }: RouteStoreOptions = {}) =>
+  signedInSession({
+    parts,
+    workflows: [mediaWorkflow, routesWorkflow, ...workflows],
+    profile: true,
+    seed: [
+      ...routes.map((route) => RoutesActions.getRouteSucceeded(route.uuid as string, route)),
+      ...(venue ? [VenuesActions.getVenueSucceeded(venue.uuid, venue), VenuesActions.switchVenueComplete(venue.uuid)] : []),
+      ...seed,
+    ],
+    ready: 30,
+  });
 
 export type RouteStore = Awaited<ReturnType<typeof signedInRouteStore>>;
 

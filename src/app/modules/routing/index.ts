@@ -32,5 +32,5 @@ export {
   IconButtonContainer,
   TopBarContainer,
 } from './components/ClimbMask/headerElements';
-export { getRoutesHeaderScreenName, type ClimbScreenType } from './components/ClimbMask/climbScreens';
+export { getRoutesHeaderScreenName, type ClimbScreenType } from './components/ClimbMask/climbScreenTypes';
 export { checkIsFilterActive } from './components/ClimbMask/filterMark';

@@ -1,11 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { Actions as ProfileActions, SET_PROFILE_FILTERS } from '@app/modules/profiles';
 import { ClimbType } from '@app/modules/routes/vocabulary';
 import type { Action } from '@app/store';
 import { aProfile } from '@test/records';
+import { renderHookWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 
 import { STATS_DATA_REQUEST } from './actions';
@@ -15,14 +14,13 @@ const ME = '6f1c1d1e-3b9a-4d8e-8f57-5c0f3e2a9b10';
 
 const withStore = (seed: Action[] = [ProfileActions.getProfileMeSucceeded(aProfile({ uuid: ME }))]) => {
   const kit = createTestStore({ seed });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={kit.store}>{children}</Provider>;
-  return { kit, wrapper };
+  return { kit };
 };
 
 describe('the shared profile filters', () => {
   it('each setter sends the whole record with its one field replaced, and the other kept', () => {
-    const { kit, wrapper } = withStore();
-    const { result } = renderHook(() => useProfileFilters(), { wrapper });
+    const { kit } = withStore();
+    const { result } = renderHookWithProviders(() => useProfileFilters(), { store: kit });
     expect(result.current.profileFilters).toEqual({ climbType: ClimbType.BOULDER, selectedPeriod: null });
     act(() => void result.current.setSelectedPeriodProfileFilter('2024/03'));
     act(() => void result.current.setClimbTypeProfileFilter(ClimbType.SPORT));
@@ -36,9 +34,9 @@ describe('the shared profile filters', () => {
   });
 
   it('addresses follow the filters and stay the same text for params written anew', () => {
-    const { kit, wrapper } = withStore();
-    const { result, rerender } = renderHook(({ params }: { params: { a: number } }) => useProfileStatsUrls({ baseURL: '/holds', params }), {
-      wrapper,
+    const { kit } = withStore();
+    const { result, rerender } = renderHookWithProviders(({ params }: { params: { a: number } }) => useProfileStatsUrls({ baseURL: '/holds', params }), {
+      store: kit,
       initialProps: { params: { a: 1 } },
     });
     const first = result.current;
@@ -55,10 +53,10 @@ describe('key-info texts', () => {
     ['asks nothing while disabled, and asks once enabled', [['/a?', false], ['/a?', true]], [['/a?']]],
     ['asks nothing without an address', [[null, true], ['', true]], []],
   ] as const)('%s', (_name, drawings, expected) => {
-    const { kit, wrapper } = withStore();
+    const { kit } = withStore();
     const [first, ...rest] = drawings;
-    const { rerender } = renderHook(({ url, enabled }: { url: string | null; enabled: boolean }) => useStatsKeyInfo(url, enabled), {
-      wrapper,
+    const { rerender } = renderHookWithProviders(({ url, enabled }: { url: string | null; enabled: boolean }) => useStatsKeyInfo(url, enabled), {
+      store: kit,
       initialProps: { url: first[0] as string | null, enabled: first[1] as boolean },
     });
     for (const [url, enabled] of rest) rerender({ url, enabled });
@@ -79,11 +77,11 @@ describe('filters restored from the device', () => {
   });
 
   it('ask the stats of BOULDER and the recent period when the stored record is empty', () => {
-    const { kit, wrapper } = withStore([
+    const { kit } = withStore([
       ProfileActions.getProfileMeSucceeded(aProfile({ uuid: ME })),
       ProfileActions.setProfileFilters({} as never),
     ]);
-    const { result } = renderHook(() => useProfileFilters(), { wrapper });
+    const { result } = renderHookWithProviders(() => useProfileFilters(), { store: kit });
     act(() => void result.current.setSelectedPeriodProfileFilter('2024/01'));
     expect(kit.ofType(SET_PROFILE_FILTERS).at(-1)?.payload).toEqual({ climbType: ClimbType.BOULDER, selectedPeriod: '2024/01' });
   });

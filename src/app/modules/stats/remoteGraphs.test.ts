@@ -1,18 +1,15 @@
 /**
  * @jest-environment node
  */
-import { Actions as AuthActions } from '@app/modules/auth';
-import { logIn } from '@app/modules/auth/api';
-import { startSession } from '@app/modules/auth/testing';
+import { profilesWorkflow } from '@app/modules/profiles/module';
 import { crashReporter } from '@app/platform/crashReporting/memory';
-import { ONBOARDED, setupTestApi } from '@test/api';
+import { setupTestApi } from '@test/api';
 import { aRoute } from '@test/records';
+import { signedInSession } from '@test/session';
 
 import { graphHeight, sanitizeGraphSvg } from './components/graphSvg';
 import { getRemoteGraph, REMOTE_GRAPH_REQUEST_FAILURE, REMOTE_GRAPH_REQUEST_SUCCESS, RemoteGraphActions, remoteGraphAddress } from './remoteGraphs';
 import { remoteGraphsWorkflow } from './remoteGraphsState';
-
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 
 const api = setupTestApi();
 const ROUTE = aRoute().uuid;
@@ -53,9 +50,7 @@ describe('server SVG', () => {
 
 describe('loading a graph', () => {
   const signedIn = async () => {
-    const session = startSession([remoteGraphsWorkflow]);
-    session.store.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
-    session.clear();
+    const session = await signedInSession({ workflows: [profilesWorkflow, remoteGraphsWorkflow] });
     return session;
   };
 

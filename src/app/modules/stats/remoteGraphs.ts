@@ -1,4 +1,4 @@
-import type { RootState } from '@app/appStore';
+import type { RootState } from '@app/store/rootReducer';
 import { ownValue } from '@app/lib';
 import { createAction } from '@app/store';
 

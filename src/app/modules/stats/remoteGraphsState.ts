@@ -4,7 +4,7 @@ import { apiRequest, ApiMethods } from '@app/api';
 import { logError } from '@app/diagnostics';
 import { isRecord, withOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
-import type { Action } from '@app/store';
+import type { Action, Step } from '@app/store';
 
 import {
   REMOTE_GRAPH_REQUEST,
@@ -47,7 +47,7 @@ export const remoteGraphsReducer = (state: GraphsState = {}, action: Action): Gr
 const getRemoteSvg = (state: GraphsState, url: string): string | null =>
   Object.hasOwn(state, url) ? state[url].svg : null;
 
-function* loadGraph(action: Action): Generator<unknown, void, unknown> {
+function* loadGraph(action: Action): Step {
   const url = urlOf(action.payload);
   if (!url) return;
   try {
@@ -61,6 +61,6 @@ function* loadGraph(action: Action): Generator<unknown, void, unknown> {
   }
 }
 
-export function* remoteGraphsWorkflow(): Generator<unknown, void, unknown> {
+export function* remoteGraphsWorkflow(): Step {
   yield takeEvery(REMOTE_GRAPH_REQUEST, loadGraph);
 }

@@ -6,20 +6,13 @@
 import taggables from '@dev/api/fixtures/taggables.json';
 import { Platform } from 'react-native';
 
-import { Actions as AuthActions } from '@app/modules/auth';
-import { logIn } from '@app/modules/auth/api';
-import { authWorkflow } from '@app/modules/auth/module';
-import { generalErrorWorkflow } from '@app/modules/core/module';
 import { NEW_MODAL, type LegacyModalOptions } from '@app/modules/core/modals';
 import { NavigationService, type NavigationRoute } from '@app/modules/navigation';
-import { Actions as ProfileActions } from '@app/modules/profiles';
 import { nfcReader, type NfcOs } from '@app/platform/nfc/memory';
 import type { Action } from '@app/store';
-import type * as TestApi from '@test/api';
-import { aProfile } from '@test/records';
-import { createTestStore, type PartName } from '@test/store';
 import { legacyDialogs } from '@test/dialogs';
-import { settle } from '@test/waiting';
+import { signedInSession } from '@test/session';
+import type { PartName } from '@test/store';
 
 import { taggablesWorkflow } from './apparel/workflows';
 import { NfcLock, nfcWrapper } from './nfc';
@@ -64,16 +57,18 @@ export interface ApparelSessionOptions {
 
 /** The onboarded climber signed in, with the apparel workflow running and nothing recorded yet. */
 export const apparelSession = async ({ parts, seed = [] }: ApparelSessionOptions = {}) => {
-  const kit = createTestStore({ workflows: [authWorkflow, generalErrorWorkflow, taggablesWorkflow], recordNavigation: true, parts });
   let current: NavigationRoute | null = null;
-  jest.spyOn(NavigationService, 'getCurrentRoute').mockImplementation(() => current);
-  // Read here: the API kit needs the node environment, which the component tests of the NFC helpers above lack.
-  const { ONBOARDED } = require('@test/api') as typeof TestApi;
-  kit.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
-  kit.dispatch(ProfileActions.getProfileMeSucceeded(aProfile()));
-  seed.forEach(kit.dispatch);
-  await settle(20);
-  kit.clear();
+  const kit = await signedInSession({
+    workflows: [taggablesWorkflow],
+    recordNavigation: true,
+    parts,
+    onStart: () => {
+      jest.spyOn(NavigationService, 'getCurrentRoute').mockImplementation(() => current);
+    },
+    profile: true,
+    seed,
+    ready: 20,
+  });
 
   /** Makes the screen of that name (and params) the current one. */
   const onScreen = (name: string, params?: object) => {

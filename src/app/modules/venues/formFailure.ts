@@ -2,18 +2,18 @@ import { call, put } from 'redux-saga/effects';
 
 import { statusOf } from '@app/api';
 import { captureBreadcrumb, getFormErrors, logError } from '@app/diagnostics';
-import type { FormPromise } from '@app/modules/auth';
 import { ErrorActions } from '@app/modules/core';
+import type { Step, SubmissionCallbacks } from '@app/store';
 
 /** A save that failed: field errors for a 400, the general banner for the rest. */
-export function* formFailure(label: string, error: unknown, submission: FormPromise | null): Generator<unknown, void, unknown> {
+export function* formFailure(label: string, error: unknown, submission: SubmissionCallbacks): Step {
   if (statusOf(error) === 400) {
     yield call(logError, label, error);
-    submission?.reject(getFormErrors(error));
+    submission.reject(getFormErrors(error));
   } else {
     yield call(captureBreadcrumb, { message: label, data: error });
     yield put(ErrorActions.genericError(error));
-    submission?.reject();
+    submission.reject();
   }
 }
 

@@ -22,9 +22,7 @@ import { initialize } from 'redux-form';
 
 import { Actions, SWITCH_VENUE_COMPLETE, VENUE_GRADE_RANGE_REQUEST_SUCCESS, VENUE_REQUEST_MAP_SVG_SUCCESS, VENUE_ZONES_REQUEST_SUCCESS } from './actions';
 import { LOFT, QUARRY, signedInStore } from './testing';
-import { venueLoadingWorkflow as venuesWorkflow } from './workflows';
-
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
+import { venueLoadingWorkflow as venuesWorkflow } from './workflows/loading';
 
 const api = setupTestApi();
 

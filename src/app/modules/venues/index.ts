@@ -3,7 +3,7 @@
 export * from './actions';
 export * from './records';
 export * from './selectors';
-export { transformPendingBeta, transformRegradeQueueItem, transformVenueStaff } from './entitiesReducers';
+export { transformPendingBeta, transformRegradeQueueItem, transformVenueStaff } from './transforms';
 export { venuesTranslations } from './messages';
 export * from './routeParts';
 export {

@@ -1,13 +1,7 @@
-import type { FormPromise } from '@app/modules/auth';
-import { isRecord } from '@app/lib';
+import { filledTextOrNull, isRecord } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
 
 export type Payload = Readonly<Record<string, unknown>>;
-
-/** The action's payload as a record; an action without one reads as empty. */
-export const payloadOf = (action: Action): Payload => (isRecord(action.payload) ? action.payload : {});
-
-export const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /** The value when it is a list, else the empty list. */
 export const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
@@ -17,7 +11,7 @@ export const listOf = (value: unknown): readonly unknown[] => (Array.isArray(val
  * that is not the one key an ordinary object would take for its prototype.
  */
 export const storableKey = (value: unknown): string | null => {
-  const key = textOf(value);
+  const key = filledTextOrNull(value);
   return key === null || key === '__proto__' ? null : key;
 };
 
@@ -46,18 +40,8 @@ export const withoutEntry = <V>(map: Readonly<Record<string, V>>, key: string): 
 export const entryOf = <V>(map: Readonly<Record<string, V>>, key: string | null | undefined): V | undefined =>
   key && Object.hasOwn(map, key) ? map[key] : undefined;
 
-/** The submission callbacks a form sent with its request, or null without them; a request sent without them still runs. */
-export const submissionOf = (promise: unknown): FormPromise | null => {
-  if (!isRecord(promise)) return null;
-  const given = promise as Partial<FormPromise>;
-  return {
-    resolve: (value) => (typeof given.resolve === 'function' ? given.resolve(value) : undefined),
-    reject: (errors) => (typeof given.reject === 'function' ? given.reject(errors) : undefined),
-  };
-};
-
 /** Matches an action of the type about this one file (a transfer's outcome). */
 export const uriIs =
   (type: string, uri: string) =>
   (action: unknown): boolean =>
-    (action as Action).type === type && textOf((action as Action<string, { uri?: unknown }>).payload?.uri) === uri;
+    (action as Action).type === type && filledTextOrNull((action as Action<string, { uri?: unknown }>).payload?.uri) === uri;

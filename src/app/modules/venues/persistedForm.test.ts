@@ -1,4 +1,4 @@
-import { venuesEntitiesInitial } from './entitiesReducers';
+import { venuesEntitiesInitial } from './reducers';
 import { venuesPersistedForm } from './persistedForm';
 import type { VenueRecord } from './records';
 

@@ -17,7 +17,7 @@ import {
   tvScreenTakeoversByIdEntitiesReducer,
   venuesEntitiesInitial,
   venuesEntitiesReducer,
-} from './entitiesReducers';
+} from './reducers';
 import type { VenuesEntitiesState } from './records';
 
 describe('the queue transforms', () => {

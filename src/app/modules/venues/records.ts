@@ -213,9 +213,6 @@ export interface TVScreenTakeover {
   [field: string]: unknown;
 }
 
-/** The upload of one takeover photo or video, keyed by its local file address. */
-export type TakeoverUpload = QueuedMediaUpload;
-
 /** The venue betas held: a page, or the empty record while none is held. */
 export interface VenueBetasPage {
   betas?: Beta[];
@@ -244,7 +241,7 @@ export interface VenuesEntitiesState {
   firstAscentsQueue: FirstAscentSubmission[];
   staffById: Record<string, VenueStaffMember>;
   tvScreenTakeoversById: Record<string, TVScreenTakeover>;
-  mediaById: Record<string, TakeoverUpload>;
+  mediaById: Record<string, QueuedMediaUpload>;
   venueBetas: VenueBetasPage;
 }
 

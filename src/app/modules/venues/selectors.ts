@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { buildConfig } from '@app/config/buildConfig';
 import type { CompetitionUserMedia } from '@app/modules/competitions';
 import { isRecord } from '@app/lib';
-import { MediaType, type ApiMedia, type MediaViewerItem } from '@app/modules/media';
+import { MediaType, type ApiMedia, type MediaViewerItem, type QueuedMediaUpload } from '@app/modules/media';
 import { getAllProfiles } from '@app/modules/profiles';
 import type { Beta, FirstAscentSubmission } from '@app/modules/routes/vocabulary';
 import type { RootState } from '@app/store/rootReducer';
@@ -13,7 +13,6 @@ import {
   VenueUserRole,
   type PendingBetaItem,
   type RegradeQueueItem,
-  type TakeoverUpload,
   type TVScreenTakeover,
   type VenueRecord,
   type VenuesEntitiesState,
@@ -62,7 +61,7 @@ export const getVenueMediaSaving = (state: RootState) => ui(state).venueMediaSav
 export const getTvConfigSaving = (state: RootState) => ui(state).tvConfigSaving;
 export const getVenueZones = (state: RootState) => listOf(entities(state).venueZones);
 export const getTVScreenTakeoversUi = (state: RootState) => ui(state).tvScreenTakeovers;
-export const getAllMediaUrisByUri = (state: RootState): Readonly<Record<string, TakeoverUpload>> =>
+export const getAllMediaUrisByUri = (state: RootState): Readonly<Record<string, QueuedMediaUpload>> =>
   mapOf(entities(state).mediaById);
 
 /** The stored gym of that uuid; null for no or an empty uuid, or a gym not stored. */
@@ -140,7 +139,7 @@ export const getTVScreenTakeover = (state: RootState, uuid: string): TVScreenTak
 /** The local file addresses of the takeover uploads, in the order they were added. */
 export const getAllMediaUris = createSelector([getAllMediaUrisByUri], (uploads) => Object.keys(uploads));
 
-export const getMediaByUri = (state: RootState, uri: string): TakeoverUpload | null =>
+export const getMediaByUri = (state: RootState, uri: string): QueuedMediaUpload | null =>
   entryOf(getAllMediaUrisByUri(state), uri) ?? null;
 
 export const makeGetVenuesSummary = () =>

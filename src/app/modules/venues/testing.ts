@@ -5,15 +5,13 @@
  */
 import fixture from '@dev/api/fixtures/venues.json';
 import { camelCaseKeys } from '@app/api';
-import { Actions as AuthActions } from '@app/modules/auth';
-import { logIn } from '@app/modules/auth/api';
-import { startSession } from '@app/modules/auth/testing';
-import { generalErrorWorkflow } from '@app/modules/core/module';
 import { NavigationService } from '@app/modules/navigation';
+import { profilesWorkflow } from '@app/modules/profiles/module';
 import type { Action, DomainWorkflow } from '@app/store';
 import { ONBOARDED, type Account } from '@test/api';
 import { aVenue } from '@test/records';
-import { createTestStore, type PartName } from '@test/store';
+import { signedInSession } from '@test/session';
+import type { PartName } from '@test/store';
 import { until } from '@test/waiting';
 
 import {
@@ -39,24 +37,26 @@ export const venueSession = async ({
   withGym = true,
   workflows = [],
 }: { account?: Account; withGym?: boolean; workflows?: readonly (() => Generator<unknown, void, unknown>)[] } = {}) => {
-  const session = startSession([venuesWorkflow, ...workflows]);
-  session.store.dispatch(AuthActions.signUpSucceeded(await logIn(account)));
-  if (withGym) {
-    session.dispatch(Actions.getVenueSucceeded(FIXTURE_GYM.uuid, FIXTURE_GYM));
-    session.dispatch(Actions.switchVenueComplete(FIXTURE_GYM.uuid));
+  const session = await signedInSession({
+    account,
+    workflows: [profilesWorkflow, venuesWorkflow, ...workflows],
+    venue: withGym ? FIXTURE_GYM : undefined,
     // The gym's arrival fetches its grade range and zones; they end before recording starts.
-    const ended = (types: string[]) => session.actions.some((action) => types.includes(action.type));
-    await until(
-      () =>
-        ended([VENUE_GRADE_RANGE_REQUEST_SUCCESS, VENUE_GRADE_RANGE_REQUEST_FAILURE]) &&
-        ended([VENUE_ZONES_REQUEST_SUCCESS, VENUE_ZONES_REQUEST_FAILURE]),
-      "the gym's grade range and zones",
-    );
-  }
+    ready: withGym
+      ? (kit) => {
+          const ended = (types: string[]) => kit.actions.some((action) => types.includes(action.type));
+          return until(
+            () =>
+              ended([VENUE_GRADE_RANGE_REQUEST_SUCCESS, VENUE_GRADE_RANGE_REQUEST_FAILURE]) &&
+              ended([VENUE_ZONES_REQUEST_SUCCESS, VENUE_ZONES_REQUEST_FAILURE]),
+            "the gym's grade range and zones",
+          );
+        }
+      : undefined,
+  });
   jest.spyOn(NavigationService, 'back').mockImplementation(() => {
     session.timeline.push({ type: 'back' });
   });
-  session.clear();
   return session;
 };
 
@@ -87,12 +87,4 @@ export const signedInStore = async (
   workflows: readonly DomainWorkflow[],
   seed: readonly Action[] = [],
   parts: Partial<Record<PartName, unknown>> = {},
-) => {
-  const tokens = await logIn(ONBOARDED);
-  return createTestStore({
-    parts,
-    workflows: [generalErrorWorkflow, ...workflows],
-    recordNavigation: true,
-    seed: [AuthActions.logInSucceeded(tokens), ...seed],
-  });
-};
+) => signedInSession({ sessionWorkflow: false, tokens: 'seed', workflows, before: seed, parts, recordNavigation: true });

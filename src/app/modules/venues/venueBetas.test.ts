@@ -12,7 +12,7 @@ import {
   type Beta,
 } from '@app/modules/routes';
 
-import { venueBetasEntitiesReducer, venueBetasEntitiesReducerInitial } from './entitiesReducers';
+import { venueBetasEntitiesReducer, venueBetasEntitiesReducerInitial } from './reducers';
 import type { VenueBetasPage } from './records';
 
 const beta = (mediaUuid: string, fields: Partial<Beta> = {}): Beta => ({

@@ -1,3 +1,4 @@
+import { textOrEmpty } from '@app/lib';
 import type { MessageDescriptor } from '@app/modules/i18n';
 
 import { venuesTranslations as texts } from './messages';
@@ -12,8 +13,6 @@ const NATION_FLAGS: Readonly<Record<string, string>> = { England: tagFlag('gbeng
 /** What turns a letter into its regional indicator symbol (A → U+1F1E6). */
 const REGIONAL_INDICATOR_OFFSET = 127397;
 const LAST_CODE_POINT = 0x10ffff;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * A two-letter country code as its flag: each letter becomes its regional
@@ -30,9 +29,9 @@ const countryFlag = (country: string): string =>
 
 /** Where a gym is: its nation's or country's flag, a blank and its city. */
 export const venueLocationLabel = (venue: Pick<VenueRecord, 'state' | 'city' | 'country'>): string => {
-  const city = textOf(venue.city);
-  const state = textOf(venue.state);
-  const flag = Object.hasOwn(NATION_FLAGS, state) ? NATION_FLAGS[state] : countryFlag(textOf(venue.country));
+  const city = textOrEmpty(venue.city);
+  const state = textOrEmpty(venue.state);
+  const flag = Object.hasOwn(NATION_FLAGS, state) ? NATION_FLAGS[state] : countryFlag(textOrEmpty(venue.country));
   return `${flag} ${city}`;
 };
 

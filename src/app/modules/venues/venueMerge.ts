@@ -13,6 +13,7 @@ import { GLOBAL_LEADERBOARD_SCORECARD_REQUEST_SUCCESS } from '@app/modules/leade
 import { LEAGUE_REQUEST_SUCCESS, LEAGUE_SCORECARD_REQUEST_SUCCESS } from '@app/modules/leagues';
 import { LOGBOOK_DAY_REQUEST_SUCCESS } from '@app/modules/logbook';
 import { DECIDE_BETA_REQUEST_SUCCESS } from '@app/modules/routes/vocabulary';
+import { payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -29,7 +30,7 @@ import {
   VENUES_LIST_REQUEST_SUCCESS,
   VENUES_SUMMARY_REQUEST_SUCCESS,
 } from './actions';
-import { listOf, ownFields, payloadOf, storableKey, uuidKey, type Payload } from './payloads';
+import { listOf, ownFields, storableKey, uuidKey, type Payload } from './payloads';
 import type { VenueRecord } from './records';
 
 type VenueMap = Record<string, VenueRecord>;
@@ -224,7 +225,7 @@ const embeddedVenues = (action: Action, payload: Payload): readonly unknown[] =>
 export const venuesByIdEntitiesReducerInitial: VenueMap = {};
 
 export const venuesByIdEntitiesReducer = (state: VenueMap = venuesByIdEntitiesReducerInitial, action: Action): VenueMap => {
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   const draft = new VenueMapDraft(state);
   switch (action.type) {
     case CLEAR:

@@ -1,5 +1,9 @@
 import { consoleAnalytics } from './index.web';
 
+// Each case below loads the module afresh over settings of its own, which a build-config mock
+// already loaded for the whole file would shadow.
+jest.unmock('@app/config/buildConfig');
+
 describe('web analytics', () => {
   it('writes each call to the development console', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

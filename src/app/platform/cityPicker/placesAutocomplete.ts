@@ -1,4 +1,5 @@
 import { buildConfig } from '@app/config/buildConfig';
+import { textOrEmpty } from '@app/lib';
 
 import type { LocationBias } from './types';
 
@@ -7,14 +8,12 @@ export interface CitySuggestion {
   name: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const suggestionOf = (prediction: unknown): CitySuggestion | null => {
   if (typeof prediction !== 'object' || prediction === null) return null;
   const { place_id: placeID, description, structured_formatting: formatting } = prediction as Record<string, unknown>;
   const mainText = typeof formatting === 'object' && formatting !== null ? (formatting as Record<string, unknown>).main_text : undefined;
-  const name = textOf(mainText) || textOf(description);
-  return textOf(placeID) !== '' && name !== '' ? { placeID: textOf(placeID), name } : null;
+  const name = textOrEmpty(mainText) || textOrEmpty(description);
+  return textOrEmpty(placeID) !== '' && name !== '' ? { placeID: textOrEmpty(placeID), name } : null;
 };
 
 /** The cities the Places autocomplete service suggests for a typed text; entries without an id or a name are left out. */

@@ -21,8 +21,6 @@ import { logIn } from '../api';
 import { authWorkflow } from '../workflows';
 import { authTranslations as texts } from '../messages';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupDevApi();
 
 const CALLBACK = 'https://board-trainer.example.com/oauth/callback';

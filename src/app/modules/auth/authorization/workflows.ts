@@ -7,13 +7,13 @@ import { isObject } from '@app/lib';
 import { Actions as CoreActions, DISMISS_MODAL, LegacyModalButtonType } from '@app/modules/core';
 import { getCurrentVenueUUID, VENUE_GRADE_RANGE_REQUEST_SUCCESS } from '@app/modules/venues';
 import { urlOpener } from '@app/platform/urlOpener';
+import { payloadRecord, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import { Actions, type AuthorizeRequestPayload } from '../actions';
 import { authAuthorize, getAuthApplication } from '../api';
 import type { AuthApplication, AuthTokens } from '../records';
 import { getTokens } from '../selectors';
-import { payloadOf, type Step } from '../workflows/support';
 import { readAuthLink } from './authLink';
 import { AuthPermissionAfterLoginView, AuthPermissionView } from './AuthPermissionView';
 import { authTranslations as texts } from '../messages';
@@ -64,7 +64,7 @@ function* isReadyForAuthorization(): Step<boolean> {
  * with it the wait for a gym.
  */
 export function* authorizeRequestReceived(action: Action): Step {
-  const { url = '' } = payloadOf<{ url: string }>(action);
+  const { url = '' } = payloadRecord<{ url: string }>(action);
   try {
     const link = readAuthLink(url);
     const application = toApplication(yield call(getAuthApplication, link.clientId));
@@ -113,7 +113,7 @@ export function* authorizeRequestReceived(action: Action): Step {
 
 /** Posts the grant with the user's own token and sends the user back to the asking app. */
 export function* authorizeRequestAllowed(action: Action): Step {
-  const { url = '', application } = payloadOf<AuthorizeRequestPayload>(action);
+  const { url = '', application } = payloadRecord<AuthorizeRequestPayload>(action);
   let spinnerShowing = false;
   try {
     yield put(CoreActions.newLegacyModal({ title: texts.justAMomentModalTitle, spinner: true, buttons: [] }));
@@ -135,7 +135,7 @@ export function* authorizeRequestAllowed(action: Action): Step {
 }
 
 export function* authorizeRequestDenied(action: Action): Step {
-  const { url = '', application } = payloadOf<AuthorizeRequestPayload>(action);
+  const { url = '', application } = payloadRecord<AuthorizeRequestPayload>(action);
   try {
     yield* sendDenial(url, application);
   } catch (error) {
@@ -146,7 +146,7 @@ export function* authorizeRequestDenied(action: Action): Step {
 
 /** Offers to try again; giving up tells the asking app that access was denied. */
 export function* authorizeRequestFailed(action: Action): Step {
-  const { url = '', application } = payloadOf<AuthorizeRequestPayload>(action);
+  const { url = '', application } = payloadRecord<AuthorizeRequestPayload>(action);
   yield put(
     CoreActions.newLegacyModal({
       title: texts.authorisingApplicationFailedModalTitle,

@@ -21,7 +21,7 @@ import {
 } from '../authorization';
 import { logInSucceededWorkflow, logInWorkflow, resetWorkflow, signUpWorkflow } from './signIn';
 import { logoutWorkflow, refresh, refreshSucceeded, type RefreshMemory } from './session';
-import type { Step } from './support';
+import type { Step } from '@app/store';
 
 /**
  * The session's root workflow. A refresh runs once however many requests ask

@@ -5,13 +5,12 @@ import { logError } from '@app/diagnostics';
 import { isObject } from '@app/lib';
 import { appRestart } from '@app/platform/appRestart';
 import { cookies } from '@app/platform/cookies';
-import { purge } from '@app/store';
+import { purge, type Step } from '@app/store';
 
 import { Actions } from '../actions';
 import { NO_REFRESH_TOKEN_MESSAGE, refreshTokens } from '../api';
 import type { AuthTokens } from '../records';
 import { getTokens } from '../selectors';
-import type { Step } from './support';
 
 /** What the refresh remembers between runs: the access token whose refresh the server refused. */
 export interface RefreshMemory {

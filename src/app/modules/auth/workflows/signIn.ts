@@ -1,8 +1,8 @@
 import { call, fork, put, race, select, take } from 'redux-saga/effects';
 
-import { apiRequest, ApiMethods, type ApiError } from '@app/api';
+import { apiRequest, ApiMethods, statusOf, type ApiError } from '@app/api';
 import { captureBreadcrumb, getFormErrors, logError, logger, trackEvent } from '@app/diagnostics';
-import { isObject } from '@app/lib';
+import { isObject, textOrEmpty } from '@app/lib';
 import { DISMISS_MODAL, ErrorActions, getLinkingUrl, OtherActions as CoreActions } from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import {
@@ -12,6 +12,7 @@ import {
   type Profile,
 } from '@app/modules/profiles';
 import { Actions as VenuesActions } from '@app/modules/venues';
+import { payloadRecord, submissionCallbacks, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import { Actions } from '../actions';
@@ -19,7 +20,6 @@ import { logIn, reset, signUp } from '../api';
 import type { AuthTokens, LoginCredentials, ResetFormValues, SignUpFormValues } from '../records';
 import { reduceSignUpFormData } from '../selectors';
 import { authTranslations as texts } from '../messages';
-import { payloadOf, statusOf, submissionOf, textOf, type Step } from './support';
 
 const LOGIN_METHOD = { method: 'password' };
 
@@ -28,12 +28,12 @@ const LAST_VENUE_QUERY = { selected: true, sort: '-last_selection', page_size: 1
 
 const credentialsOf = (value: unknown): LoginCredentials => {
   const record = (isObject(value) ? value : {}) as Partial<LoginCredentials>;
-  return { email: textOf(record.email).trim(), password: textOf(record.password) };
+  return { email: textOrEmpty(record.email).trim(), password: textOrEmpty(record.password) };
 };
 
 export function* logInWorkflow(action: Action): Step {
-  const { credentials, promise } = payloadOf<{ credentials: LoginCredentials; promise: unknown }>(action);
-  const submission = submissionOf(promise);
+  const { credentials, promise } = payloadRecord<{ credentials: LoginCredentials; promise: unknown }>(action);
+  const submission = submissionCallbacks(promise);
   let tokens: AuthTokens;
   try {
     tokens = (yield call(logIn, credentialsOf(credentials))) as AuthTokens;
@@ -121,11 +121,11 @@ function* signInInstead(values: Partial<SignUpFormValues>): Step {
 }
 
 export function* signUpWorkflow(action: Action): Step {
-  const { values = {}, promise } = payloadOf<{ values: Partial<SignUpFormValues>; promise: unknown }>(action);
-  const submission = submissionOf(promise);
+  const { values = {}, promise } = payloadRecord<{ values: Partial<SignUpFormValues>; promise: unknown }>(action);
+  const submission = submissionCallbacks(promise);
   let tokens: AuthTokens;
   try {
-    const body = reduceSignUpFormData({ ...values, email: textOf(values.email), password: textOf(values.password) });
+    const body = reduceSignUpFormData({ ...values, email: textOrEmpty(values.email), password: textOrEmpty(values.password) });
     tokens = (yield call(signUp, body)) as AuthTokens;
   } catch (error) {
     yield put(Actions.signUpFailed(error as ApiError));
@@ -149,10 +149,10 @@ export function* signUpWorkflow(action: Action): Step {
 }
 
 export function* resetWorkflow(action: Action): Step {
-  const { values, promise } = payloadOf<{ values: Partial<ResetFormValues>; promise: unknown }>(action);
-  const submission = submissionOf(promise);
+  const { values, promise } = payloadRecord<{ values: Partial<ResetFormValues>; promise: unknown }>(action);
+  const submission = submissionCallbacks(promise);
   try {
-    yield call(reset, textOf(values?.email));
+    yield call(reset, textOrEmpty(values?.email));
   } catch (error) {
     yield put(Actions.resetFailed(error as ApiError));
     const status = statusOf(error);

@@ -59,7 +59,7 @@ const CruxIcon: DifficultyIcon = ({ size }) => (
 );
 
 /** The drawing of each difficulty. */
-export const icons: Readonly<Record<ClimbDifficultyType, DifficultyIcon>> = {
+export const difficultyChoiceIcons: Readonly<Record<ClimbDifficultyType, DifficultyIcon>> = {
   [ClimbDifficultyType.EASIER]: EasierIcon,
   [ClimbDifficultyType.NORMAL]: NormalIcon,
   [ClimbDifficultyType.HARDER]: HarderIcon,
@@ -85,7 +85,7 @@ export const ClimbDifficultyField = ({ name, activeTextColor, inactiveTextColor 
     <View>
       <View style={styles.row}>
         {DIFFICULTIES.map((difficulty) => {
-          const Icon = icons[difficulty];
+          const Icon = difficultyChoiceIcons[difficulty];
           const isActive = value === difficulty;
           const color = isActive ? (activeTextColor ?? activeColorOf(difficulty)) : (inactiveTextColor ?? theme.colors.shades.grey3);
           const label = climbDifficultyLabel(intl, difficulty);

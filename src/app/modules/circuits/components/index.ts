@@ -19,7 +19,7 @@ export {
 export { SelectACircuit } from './SelectACircuit';
 export { SettersPickerField, setterCandidates, useSettersPickerField, type SettersPickerFieldProps } from './SettersPickerField';
 export { StripDateField, displayedStripDate, formatLabel, getDatePresetLabel, presetButtonText, STRIP_DATE_FIELD, STRIP_DATE_PRESET_FIELD } from './StripDateField';
-export { ClimbDifficultyField, climbDifficultyLabel, icons, type ClimbDifficultyFieldProps } from './ClimbDifficultyField';
+export { ClimbDifficultyField, climbDifficultyLabel, difficultyChoiceIcons, type ClimbDifficultyFieldProps } from './ClimbDifficultyField';
 export { GradeStepperField, useGradeStepperField, type GradeStepperFieldProps } from './GradeStepperField';
 export { CircuitNumberField, TAKEN_NUMBERS_FIELD, type CircuitNumberFieldProps } from './CircuitNumberField';
 export { traitsRecommendationsFor, useTraitsRecommendations, type TraitsRecommendationLists } from './useTraitsRecommendations';

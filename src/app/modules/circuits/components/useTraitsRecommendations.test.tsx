@@ -1,10 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { OtherActions } from '@app/modules/core';
 import { RoutesActions, TRAITS_RECOMMENDATIONS_REQUEST } from '@app/modules/routes';
 import { ClimbStyle } from '@app/modules/routes/vocabulary';
+import { renderHookWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 
 import { traitsRecommendationsFor, useTraitsRecommendations } from './useTraitsRecommendations';
@@ -34,8 +33,7 @@ describe('traitsRecommendationsFor', () => {
 describe('useTraitsRecommendations', () => {
   it('asks while the store has none, and again when they are forgotten', () => {
     const kit = createTestStore();
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={kit.store}>{children}</Provider>;
-    const { result, rerender } = renderHook(() => useTraitsRecommendations([ClimbStyle.SLAB]), { wrapper });
+    const { result, rerender } = renderHookWithProviders(() => useTraitsRecommendations([ClimbStyle.SLAB]), { store: kit });
     expect(kit.ofType(TRAITS_RECOMMENDATIONS_REQUEST)).toHaveLength(1);
     kit.clear();
     rerender({});

@@ -3,9 +3,9 @@ import { useDispatch } from 'react-redux';
 
 import { isRecord } from '@app/lib';
 import { selectLatestEvent, useStateSelector } from '@app/store';
-import { readPart } from '@app/store/pendingParts';
 
 import { SubmitScorecardActions, UnsubmitScorecardActions } from '../actions';
+import { readPart } from '../pendingParts';
 import type { LegacyCompetition } from '../records';
 import { getCompetition, getCompetitionRouteGroup } from '../selectors';
 

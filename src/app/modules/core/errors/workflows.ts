@@ -4,6 +4,7 @@ import { NETWORK_ERROR, TIMEOUT_ERROR } from '@app/api';
 import { LOGIN_REQUEST, LOGIN_REQUEST_SUCCESS } from '@app/modules/auth';
 import { analytics } from '@app/platform/analytics';
 import { crashReporter } from '@app/platform/crashReporting';
+import type { Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import { Actions, GENERIC_ERROR, SET_USER_CONTEXT } from './actions';
@@ -33,12 +34,12 @@ export const textsForFailure = (payload: GenericErrorPayload | undefined): Gener
   }
 };
 
-function* showGenericError(action: Action): Generator<unknown, void, unknown> {
+function* showGenericError(action: Action): Step {
   const texts = textsForFailure(action.payload as GenericErrorPayload | undefined);
   if (texts) yield put(Actions.newGeneralError(texts));
 }
 
-function* hideOnSignIn(): Generator<unknown, void, unknown> {
+function* hideOnSignIn(): Step {
   yield put(Actions.dismissGeneralError());
 }
 
@@ -49,7 +50,7 @@ function setUserContext(action: Action): void {
   analytics.setUserId(uuid);
 }
 
-export function* generalErrorWorkflow(): Generator<unknown, void, unknown> {
+export function* generalErrorWorkflow(): Step {
   yield all([
     takeEvery(LOGIN_REQUEST, hideOnSignIn),
     takeEvery(LOGIN_REQUEST_SUCCESS, hideOnSignIn),

@@ -2,6 +2,7 @@ import { call, delay, put, select } from 'redux-saga/effects';
 
 import { logger } from '@app/diagnostics';
 import { urlOpener } from '@app/platform/urlOpener';
+import type { Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import { OtherActions } from '../actions';
@@ -10,8 +11,6 @@ import type { PdfRequestState } from '../records';
 import { getPdfStatus } from '../selectors';
 
 export const PDF_POLL_INTERVAL_MS = 5000;
-
-type Step = Generator<unknown, void, unknown>;
 
 /** A plain GET outside the API client: no API headers and no time limit of its own. */
 export const fetchDocument = async (url: string): Promise<void> => {

@@ -10,6 +10,7 @@ import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '@a
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
 import { splashScreen } from '@app/platform/splashScreen';
 import { urlOpener } from '@app/platform/urlOpener';
+import type { Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -29,8 +30,6 @@ import { storeListingUrl } from './storeListing';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
 export const APP_OPEN_CONFIG_ID = 'app_open';
-
-type Step = Generator<unknown, void, unknown>;
 
 export function* hideSplashScreen(): Step {
   yield delay(SPLASH_HIDE_DELAY_MS);

@@ -42,6 +42,7 @@ import {
   SWITCH_VENUE_COMPLETE,
   VENUE_REQUEST_SUCCESS,
 } from '@app/modules/venues';
+import type { Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import { LINKING_URL, OtherActions } from '../actions';
@@ -49,8 +50,6 @@ import { isRoutableText, linkMarker, linkTarget, parseLinkForm, type LinkTarget 
 import { linkSpinnerModal, noCircuitFoundModal, noRouteFoundModal } from './linkSpinner';
 import { sendAndWait } from './sendAndWait';
 import { throughTabs } from './tabScreens';
-
-type Step<T = void> = Generator<unknown, T, unknown>;
 
 export const LOADING_WAIT_MS = 5000;
 export const AFTER_SWITCH_WAIT_MS = 500;

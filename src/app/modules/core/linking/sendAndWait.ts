@@ -1,6 +1,7 @@
 import { buffers, type Channel } from 'redux-saga';
 import { actionChannel, put, take } from 'redux-saga/effects';
 
+import type { Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 /**
@@ -8,7 +9,7 @@ import type { Action } from '@app/store/actions/createAction';
  * that takes. The listening starts before the send, so an answer given at
  * once is not missed.
  */
-export function* sendAndWait(action: Action, types: string[]): Generator<unknown, Action, unknown> {
+export function* sendAndWait(action: Action, types: string[]): Step<Action> {
   const answers = (yield actionChannel(types, buffers.sliding(1))) as Channel<Action>;
   try {
     yield put(action);

@@ -15,8 +15,6 @@ import { Actions, FETCH_REMOTE_USER_CONFIG, SET_REMOTE_USER_CONFIG_VALUE } from 
 import { selectFeatureFlag, selectUserConfig, selectUserConfigFetched } from '../selectors';
 import { userConfigWorkflow } from './userConfig';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupDevApi();
 const MAYA = ONBOARDED.email;
 

@@ -6,6 +6,7 @@ import type { Action } from '@app/store/actions/createAction';
 
 import { Actions, userConfigFamilies, type UserConfigReplyPayload, type UserConfigValuePayload } from '../actions';
 import { isRecord } from '@app/lib';
+import type { Step } from '@app/store';
 
 export const USER_SETTINGS_PATH = '/profiles/me/settings';
 
@@ -17,7 +18,7 @@ export const USER_SETTINGS_PATH = '/profiles/me/settings';
 export const camelCaseTopLevelKeys = (reply: Record<string, unknown>): Record<string, unknown> =>
   Object.fromEntries(Object.entries(reply).map(([key, value]) => [toCamelCase(key), value]));
 
-export function* loadRemoteUserConfig(action: Action): Generator<unknown, void, unknown> {
+export function* loadRemoteUserConfig(action: Action): Step {
   const { asyncActionId } = (action.payload ?? {}) as AsyncActionPayload;
   try {
     const reply: unknown = yield call(apiRequest, {
@@ -36,7 +37,7 @@ export function* loadRemoteUserConfig(action: Action): Generator<unknown, void, 
 }
 
 /** The value is already on the device; this saves it on the server too, without undo on failure. */
-export function* saveRemoteUserConfigValue(action: Action): Generator<unknown, void, unknown> {
+export function* saveRemoteUserConfigValue(action: Action): Step {
   const payload = action.payload as UserConfigValuePayload | undefined;
   if (!payload || typeof payload.key !== 'string') return;
   try {
@@ -54,7 +55,7 @@ export function* saveRemoteUserConfigValue(action: Action): Generator<unknown, v
   }
 }
 
-export function* userConfigWorkflow(): Generator<unknown, void, unknown> {
+export function* userConfigWorkflow(): Step {
   yield takeEvery(userConfigFamilies.fetchRemoteUserConfig.requestType, loadRemoteUserConfig);
   yield takeEvery(userConfigFamilies.setRemoteUserConfigKey.requestType, saveRemoteUserConfigValue);
 }

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { isRecord } from '@app/lib';
+import { filledTextOrUndefined, isRecord } from '@app/lib';
 import { makeGetTakenCircuitNumbers } from '@app/modules/circuits';
 import { getCompetition } from '@app/modules/competitions';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
@@ -45,8 +45,7 @@ export interface SportRouteFormParams {
 
 const NO_ROUTES: readonly Route[] = [];
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-const uuidOf = (value: unknown): string | undefined => textOf(value) ?? (isRecord(value) ? textOf(value.uuid) : undefined);
+const uuidOf = (value: unknown): string | undefined => filledTextOrUndefined(value) ?? (isRecord(value) ? filledTextOrUndefined(value.uuid) : undefined);
 
 /** The screen's parameters as far as they can be read: a link may carry anything. */
 export const readSportRouteFormParams = (params: SportRouteFormParams | undefined) => {
@@ -54,11 +53,11 @@ export const readSportRouteFormParams = (params: SportRouteFormParams | undefine
   const collection = isRecord(given.selectedCollection) ? (given.selectedCollection as unknown as SelectedCollection) : undefined;
   const creationMode = isRecord(given.creationMode) ? (given.creationMode as unknown as CreationMode) : undefined;
   return {
-    editRouteUUID: textOf(given.editRouteUUID),
+    editRouteUUID: filledTextOrUndefined(given.editRouteUUID),
     selectedCollection: collection,
-    lineUUID: textOf(collection?.lineUUID),
+    lineUUID: filledTextOrUndefined(collection?.lineUUID),
     creationMode,
-    mapUUID: textOf(given.mapUUID) ?? textOf(creationMode?.mapUUID),
+    mapUUID: filledTextOrUndefined(given.mapUUID) ?? filledTextOrUndefined(creationMode?.mapUUID),
   };
 };
 
@@ -72,7 +71,7 @@ const byName = (a: { name?: unknown }, b: { name?: unknown }) => String(a.name ?
 export const useSportRouteForm = (params: SportRouteFormParams | undefined) => {
   const dispatch = useDispatch();
   const { editRouteUUID, selectedCollection, lineUUID, creationMode, mapUUID } = useMemo(() => readSportRouteFormParams(params), [params]);
-  const editedRouteUUID = editRouteUUID ?? textOf(creationMode?.editRouteUUID);
+  const editedRouteUUID = editRouteUUID ?? filledTextOrUndefined(creationMode?.editRouteUUID);
   const editRoute = useStateSelector((state: RootState) => getRoute(state, editRouteUUID));
   const editedRoute = useStateSelector((state: RootState) => getRoute(state, editedRouteUUID));
   const editTag = useStateSelector((state: RootState) => getTag(state, editRoute?.tagId === undefined ? null : String(editRoute.tagId)));

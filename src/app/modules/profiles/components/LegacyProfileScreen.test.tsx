@@ -1,7 +1,5 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ActionSheetProvider } from '@app/components/actionSheets';
 import { LOGBOOK_DAY_REQUEST } from '@app/modules/logbook';
@@ -11,7 +9,7 @@ import { unknownError } from '@app/api';
 import type { Action } from '@app/store';
 import { chooseInActionSheet } from '@test/actionSheet';
 import { aProfile } from '@test/records';
-import { renderWithProviders } from '@test/render';
+import { renderHookWithProviders, renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
@@ -34,8 +32,7 @@ const signedIn = (fields: Partial<Profile> = {}) => [Actions.getProfileMeSucceed
 
 const hook = (seed: Action[] = signedIn()) => {
   const kit = createTestStore({ seed, recordNavigation: true });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={kit.store}>{children}</Provider>;
-  return { kit, ...renderHook(() => useLegacyProfileScreen(), { wrapper }) };
+  return { kit, ...renderHookWithProviders(() => useLegacyProfileScreen(), { store: kit }) };
 };
 
 const loads = (kit: { ofType(type: string): Action[] }) => [

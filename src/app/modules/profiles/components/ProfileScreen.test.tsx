@@ -1,7 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { useStatusBarFollower } from '@app/components/sectionsScroller/useStatusBarFollower';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
@@ -9,7 +7,7 @@ import { ClimbType } from '@app/modules/routes/vocabulary';
 import { STATS_DATA_REQUEST } from '@app/modules/stats';
 import type { Action } from '@app/store';
 import { aProfile } from '@test/records';
-import { renderWithProviders } from '@test/render';
+import { renderHookWithProviders, renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
@@ -226,8 +224,7 @@ describe('the profile screen sections', () => {
     const kit = createTestStore({
       seed: [...signedIn(), Actions.getProfileStatsSucceeded(ME, ClimbType.BOULDER, '', reply as never)],
     });
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={kit.store}>{children}</Provider>;
-    const { result } = renderHook(() => useProfileScreen({ navigation: stackNavigation() }), { wrapper });
+    const { result } = renderHookWithProviders(() => useProfileScreen({ navigation: stackNavigation() }), { store: kit });
     expect(result.current.abilityKeyInfoText).toBe(expected);
   });
 });
@@ -235,8 +232,7 @@ describe('the profile screen sections', () => {
 describe('the picture handlers', () => {
   const hook = (seed: Action[] = signedIn()) => {
     const kit = createTestStore({ seed });
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={kit.store}>{children}</Provider>;
-    return { kit, ...renderHook(() => useProfileScreen({ navigation: stackNavigation() }), { wrapper }) };
+    return { kit, ...renderHookWithProviders(() => useProfileScreen({ navigation: stackNavigation() }), { store: kit }) };
   };
 
   it('sends a library pick with its name and the pick time in milliseconds', () => {

@@ -6,28 +6,27 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PRESS_DEBOUNCE_MS } from '@app/components/buttons';
-import { Actions as AuthActions } from '@app/modules/auth';
-import { logIn } from '@app/modules/auth/api';
-import { startSession } from '@app/modules/auth/testing';
 import { GeneralErrorBanner } from '@app/modules/core/components';
 import { ONBOARDED, setupTestApi } from '@test/api';
 import { renderWithProviders } from '@test/render';
+import { signedInSession } from '@test/session';
 import { settle } from '@test/waiting';
 
 import { Actions, PROFILE_ME_REQUEST_SUCCESS } from '../actions';
+import { profilesWorkflow } from '../workflows';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { VerifyEmailModal } from './VerifyEmailModal';
-
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 
 const api = setupTestApi();
 const CURRENT = ONBOARDED.email;
 
 const renderSignedIn = async (element: React.ReactElement) => {
-  const session = startSession();
-  session.store.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
-  session.store.dispatch(Actions.getProfileMe());
-  await session.waitFor(PROFILE_ME_REQUEST_SUCCESS);
+  const session = await signedInSession({
+    workflows: [profilesWorkflow],
+    seed: [Actions.getProfileMe()],
+    ready: (kit) => kit.waitFor(PROFILE_ME_REQUEST_SUCCESS),
+    keepSetUp: true,
+  });
   const view = renderWithProviders(
     <>
       {element}

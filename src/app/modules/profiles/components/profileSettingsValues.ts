@@ -3,11 +3,11 @@ import type { FormErrors } from 'redux-form';
 import { intl, validationTranslations } from '@app/modules/i18n';
 import { roundToDecimals } from '@app/modules/onboarding';
 import { ClimbType, getGradeSystemsForClimbType, GradeSystem, type GradeSystemValue } from '@app/modules/routes';
+import { textOrEmpty } from '@app/lib';
 
 import { Gender, type Profile } from '../records';
 
 // Stored values come from the API: a field may hold another type than the record says.
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const numberOf = (value: unknown): number | null => {
   const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(number) ? number : null;
@@ -50,11 +50,11 @@ export interface BasecampValues {
 }
 
 export const basecampValuesOf = (basecamp: Profile['basecamp']): BasecampValues => ({
-  basecamp: textOf(basecamp?.googlePlaceId),
-  _metadata: { basecampName: textOf(basecamp?.city) },
+  basecamp: textOrEmpty(basecamp?.googlePlaceId),
+  _metadata: { basecampName: textOrEmpty(basecamp?.city) },
 });
 
-export const nameText = textOf;
+export const nameText = textOrEmpty;
 
 const YEARS_OFFERED = 119;
 let offeredYears: readonly { label: string; value: string }[] | undefined;
@@ -79,22 +79,22 @@ const MIN_HEIGHT = 100;
 type Rule = (value: unknown) => string | undefined;
 
 const required: Rule = (value) =>
-  textOf(value).trim() === '' ? intl.formatMessage(validationTranslations.required) : undefined;
+  textOrEmpty(value).trim() === '' ? intl.formatMessage(validationTranslations.required) : undefined;
 
 // Counted in UTF-16 units, as the server counts.
 const atMost255: Rule = (value) =>
-  textOf(value).length > MAX_LENGTH ? intl.formatMessage(validationTranslations.lessThan255) : undefined;
+  textOrEmpty(value).length > MAX_LENGTH ? intl.formatMessage(validationTranslations.lessThan255) : undefined;
 
 // "72,5" is 72.5 on a keyboard with a decimal comma. A text that does not start with a number passes (and saves null).
 const weightRange: Rule = (value) => {
-  const weight = Number.parseFloat(textOf(value).replace(/,/g, '.'));
+  const weight = Number.parseFloat(textOrEmpty(value).replace(/,/g, '.'));
   return !Number.isNaN(weight) && (weight < MIN_WEIGHT || weight > MAX_WEIGHT)
     ? intl.formatMessage(validationTranslations.weightRange)
     : undefined;
 };
 
 const heightRange: Rule = (value) => {
-  const height = Number.parseInt(textOf(value), 10);
+  const height = Number.parseInt(textOrEmpty(value), 10);
   return !Number.isNaN(height) && height < MIN_HEIGHT ? intl.formatMessage(validationTranslations.heightRange) : undefined;
 };
 

@@ -5,6 +5,7 @@ import { ROUTE, type RouteName } from '@app/modules/navigation';
 import { useProfileFilters, useProfileStatsUrls, useStatsKeyInfo } from '@app/modules/stats';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
+import { filledTextOrNull } from '@app/lib';
 
 import { Actions } from '../actions';
 import { getMeProfile, getProfileStats, getProfileUi } from '../selectors';
@@ -15,8 +16,6 @@ export const ownUuidOf = (state: RootState): string | null => {
   const uuid = getMeProfile(state)?.uuid;
   return typeof uuid === 'string' && uuid !== '' ? uuid : null;
 };
-
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /** The projects text of the profile screen's last section. */
 export const PROJECTS_SUMMARY = '/projects-summary';
@@ -34,7 +33,7 @@ export const useProfileScreen = ({ navigation }: ProfileScreenProps) => {
   const { climbType, selectedPeriod } = profileFilters;
   const isProfileLoading = useStateSelector((state) => getProfileUi(state, uuid)?.fetching === true);
   const abilityKeyInfoText = useStateSelector((state) =>
-    textOrNull(getProfileStats(state, uuid, climbType, selectedPeriod ?? '')?.current?.abilityKeyInfo),
+    filledTextOrNull(getProfileStats(state, uuid, climbType, selectedPeriod ?? '')?.current?.abilityKeyInfo),
   );
   const { keyInfoURL } = useProfileStatsUrls({ baseURL: PROJECTS_SUMMARY });
   const projectsKeyInfo = useStatsKeyInfo(keyInfoURL);

@@ -7,7 +7,6 @@ import { SubmissionError } from 'redux-form';
 import { apiPath } from '@dev/api/paths';
 import { APP_VERSION_MISMATCH } from '@app/api';
 import { Actions as AuthActions, AUTH_TOKENS_UPDATED, LOGOUT } from '@app/modules/auth';
-import { logIn } from '@app/modules/auth/api';
 import { formSubmission, startSession } from '@app/modules/auth/testing';
 import { GENERIC_ERROR, NEW_GENERAL_ERROR, OtherActions as CoreActions } from '@app/modules/core';
 import { DISMISS_MODAL, getModal, LegacyModalActions, LegacyModalButtonType, NEW_MODAL } from '@app/modules/core/modals';
@@ -24,6 +23,7 @@ import { appRestart } from '@app/platform/appRestart/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { deviceFacts } from '@app/platform/deviceFacts/memory';
 import { NEWCOMER, ONBOARDED, setupTestApi, type SeenRequest } from '@test/api';
+import { signedInSession } from '@test/session';
 import { settle, until } from '@test/waiting';
 
 import {
@@ -52,8 +52,7 @@ import {
 import { AllowedEmailTypes } from '../records';
 import { getMeProfile } from '../selectors';
 import { DELETE_RESULT } from './account';
-
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
+import { profilesWorkflow } from '.';
 
 const api = setupTestApi();
 
@@ -67,11 +66,12 @@ const LOG = '(log)';
 
 /** A signed-in session whose own profile is stored. */
 const signedIn = async (credentials = ONBOARDED) => {
-  const session = startSession();
-  session.store.dispatch(AuthActions.signUpSucceeded(await logIn(credentials)));
-  session.store.dispatch(Actions.getProfileMe());
-  await session.waitFor('@@profiles/PROFILE_ME_REQUEST_SUCCESS');
-  session.clear();
+  const session = await signedInSession({
+    account: credentials,
+    workflows: [profilesWorkflow],
+    seed: [Actions.getProfileMe()],
+    ready: (kit) => kit.waitFor('@@profiles/PROFILE_ME_REQUEST_SUCCESS'),
+  });
   return session;
 };
 
@@ -370,8 +370,7 @@ describe('device sync', () => {
     ['a finished onboarding', { type: '@@onboarding/ONBOARDING_REQUEST_SUCCESS', payload: { uuid: MAYA } }],
   ])('after %s sends the time zone, languages and app version', async (_name, action) => {
     deviceFacts.set({ timeZone: 'Europe/Madrid', locales: ['es-ES', 'en-GB'], appVersion: '2.3.4', buildNumber: '77' });
-    const session = startSession();
-    session.store.dispatch(AuthActions.signUpSucceeded(await logIn(NEWCOMER)));
+    const session = await signedInSession({ account: NEWCOMER, workflows: [profilesWorkflow], keepSetUp: true });
     const requests = api.recordRequests();
     session.store.dispatch(action);
     await until(() => requests.some((request) => request.method === 'PATCH'), 'the sync');

@@ -24,13 +24,14 @@ import {
 import { UploadProgress } from '@app/modules/media/components';
 import type { ClimbType, GradeSystemValue } from '@app/modules/routes/vocabulary';
 import { deviceFacts } from '@app/platform/deviceFacts';
+import { payloadRecord, settleSubmission, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import { Actions, type PictureData, type SaveProfileEditPayload } from '../actions';
 import { reduceProfileEditDataForSubmission } from '../editForms';
 import { profilesTranslations as texts } from '../messages';
 import { ProfilePictureSource, type Profile } from '../records';
-import { malformedReply, patchProfileMe, payloadOf, sendRequest, settle, updateAbilityUserProperties, type Step } from './shared';
+import { malformedReply, patchProfileMe, sendRequest, updateAbilityUserProperties } from './shared';
 
 /** The answer of the deletion dialog's danger button. */
 export const DELETE_RESULT = 'DELETE';
@@ -48,7 +49,7 @@ const showsDialog = (modal: LegacyModalState, content: ReactElement): boolean =>
   modal.display && modal.contentComponent === content;
 
 export function* setProfilePictureWorkflow(action: Action): Step {
-  const { data, uuid = '', captureTime } = payloadOf<SetPicturePayload>(action);
+  const { data, uuid = '', captureTime } = payloadRecord<SetPicturePayload>(action);
   const uri = data?.uri;
   if (!data || typeof uri !== 'string' || uri === '') return;
 
@@ -118,7 +119,7 @@ function* awaitUpload(uri: string, content: ReactElement): Step<MediaUploadRecor
 }
 
 export function* removeProfilePictureWorkflow(action: Action): Step {
-  const { uuid = '' } = payloadOf<{ uuid: string }>(action);
+  const { uuid = '' } = payloadRecord<{ uuid: string }>(action);
   try {
     const profile = yield* patchProfileMe({ pictureSource: null, picture: null });
     if (profile === undefined) return;
@@ -137,7 +138,7 @@ export function* removeProfilePictureWorkflow(action: Action): Step {
 }
 
 export function* saveProfileEditWorkflow(action: Action): Step {
-  const { values, promise, uuid, previous } = payloadOf<SaveProfileEditPayload>(action);
+  const { values, promise, uuid, previous } = payloadRecord<SaveProfileEditPayload>(action);
   const body = reduceProfileEditDataForSubmission(isRecord(values) ? values : {});
   let profile;
   try {
@@ -148,20 +149,20 @@ export function* saveProfileEditWorkflow(action: Action): Step {
       const fieldErrors = getFormErrors(error);
       logError('saveProfileEditFailed', error);
       // The form library types its messages by the form's values; these are keyed by field all the same.
-      settle(promise, 'reject', new SubmissionError(fieldErrors as Record<string, string>));
+      settleSubmission(promise, 'reject', new SubmissionError(fieldErrors as Record<string, string>));
     } else {
       captureBreadcrumb({ message: 'saveProfileEditFailed', data: error });
       yield put(ErrorActions.genericError(error));
-      settle(promise, 'reject');
+      settleSubmission(promise, 'reject');
     }
     return;
   }
   // No reply means no outcome: the form must not stay submitting, nor show a save that did not happen.
   if (profile === undefined) {
-    settle(promise, 'reject');
+    settleSubmission(promise, 'reject');
     return;
   }
-  settle(promise, 'resolve');
+  settleSubmission(promise, 'resolve');
   yield put(Actions.saveProfileEditSucceeded(profile));
   updateAbilityUserProperties(profile);
 }
@@ -171,7 +172,7 @@ export const displayGradeSystemKey = (climbType: ClimbType): string =>
   `${String(climbType).toLowerCase()}AbilityDisplayGradeSystem`;
 
 export function* setAbilityDisplayGradeWorkflow(action: Action): Step {
-  const { climbType, gradeSystem } = payloadOf<{ climbType: ClimbType; gradeSystem: GradeSystemValue }>(action);
+  const { climbType, gradeSystem } = payloadRecord<{ climbType: ClimbType; gradeSystem: GradeSystemValue }>(action);
   try {
     const profile = yield* patchProfileMe({ [displayGradeSystemKey(climbType ?? ('' as ClimbType))]: gradeSystem });
     if (profile === undefined) return;
@@ -239,11 +240,11 @@ export function* deleteAccountWorkflow(): Step {
 }
 
 export function* updateEmailWorkflow(action: Action): Step {
-  const { uuid = '', email, promise } = payloadOf<{ uuid: string; email: string; promise: unknown }>(action);
+  const { uuid = '', email, promise } = payloadRecord<{ uuid: string; email: string; promise: unknown }>(action);
   try {
     const outcome = yield* sendRequest({ method: ApiMethods.POST, url: '/auth/change-email', body: { email } });
     if (outcome === undefined) {
-      settle(promise, 'reject');
+      settleSubmission(promise, 'reject');
       return;
     }
   } catch (error) {
@@ -252,30 +253,30 @@ export function* updateEmailWorkflow(action: Action): Step {
     yield put(
       ErrorActions.genericError(error, { title: texts.updateEmailErrorTitle, message: texts.updateEmailErrorMessage }),
     );
-    settle(promise, 'reject');
+    settleSubmission(promise, 'reject');
     return;
   }
   yield put(Actions.updateEmailSuccess(uuid, typeof email === 'string' ? email : ''));
-  settle(promise, 'resolve');
+  settleSubmission(promise, 'resolve');
 }
 
 export function* verifyEmailWorkflow(action: Action): Step {
-  const { uuid = '', promise } = payloadOf<{ uuid: string; promise: unknown }>(action);
+  const { uuid = '', promise } = payloadRecord<{ uuid: string; promise: unknown }>(action);
   try {
     const outcome = yield* sendRequest({ method: ApiMethods.POST, url: '/auth/resend-verify-email', body: {} });
     if (outcome === undefined) {
-      settle(promise, 'reject');
+      settleSubmission(promise, 'reject');
       return;
     }
   } catch (error) {
     yield put(Actions.verifyEmailFailed());
     logError('verifyEmail', error);
-    settle(promise, 'reject');
+    settleSubmission(promise, 'reject');
     yield put(
       ErrorActions.genericError(error, { title: texts.verifyEmailError, message: texts.verifyEmailErrorMessage }),
     );
     return;
   }
   yield put(Actions.verifyEmailSuccess(uuid));
-  settle(promise, 'resolve');
+  settleSubmission(promise, 'resolve');
 }

@@ -2,12 +2,12 @@ import { call, put } from 'redux-saga/effects';
 import { change, submit } from 'redux-form';
 
 import { logError, logger } from '@app/diagnostics';
-import { isRecord } from '@app/lib';
+import { filledTextOrUndefined, isRecord } from '@app/lib';
 import { cityPicker, USER_CANCELED, type LocationBias, type PickedPlace } from '@app/platform/cityPicker';
 import { deviceLocation, type DevicePosition, type LocationPermission } from '@app/platform/location';
+import type { Step } from '@app/store';
 
 import { PROFILE_EDIT_BASECAMP_FORM } from '../editForms';
-import type { Step } from './shared';
 
 const POSITION_TIMEOUT_MS = 5000;
 // Half a degree each way: roughly the region around the climber.
@@ -35,8 +35,6 @@ function* positionIfGranted(): Step<DevicePosition | undefined> {
   }
 }
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** Lets the user search their home city, near where they are when that is known, and saves the pick. */
 export function* openProfileLocationSearchWorkflow(): Step {
   try {
@@ -46,11 +44,11 @@ export function* openProfileLocationSearchWorkflow(): Step {
       placeFields: ['placeID', 'name'],
       ...(position ? { locationBias: locationBiasAround(position) } : {}),
     })) as PickedPlace;
-    const placeID = textOf(place?.placeID);
+    const placeID = filledTextOrUndefined(place?.placeID);
     // A pick without its id names no place the profile could keep.
     if (!placeID) throw new Error('The picked place has no id');
     yield put(change(PROFILE_EDIT_BASECAMP_FORM, 'basecamp', placeID));
-    yield put(change(PROFILE_EDIT_BASECAMP_FORM, '_metadata.basecampName', textOf(place.name) ?? ''));
+    yield put(change(PROFILE_EDIT_BASECAMP_FORM, '_metadata.basecampName', filledTextOrUndefined(place.name) ?? ''));
     yield put(submit(PROFILE_EDIT_BASECAMP_FORM));
   } catch (error) {
     if (isRecord(error) && error.code === USER_CANCELED) return;

@@ -4,11 +4,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '@dev/api/paths';
-import { Actions as AuthActions, LOGOUT } from '@app/modules/auth';
-import { logIn } from '@app/modules/auth/api';
+import { LOGOUT } from '@app/modules/auth';
 import { ONBOARDED, setupTestApi } from '@test/api';
+import { signedInSession } from '@test/session';
 import { settle, until } from '@test/waiting';
-import { startSession } from '@app/modules/auth/testing';
 import { GENERIC_ERROR } from '@app/modules/core';
 import { ClimbType } from '@app/modules/routes';
 import { analytics } from '@app/platform/analytics/memory';
@@ -36,10 +35,7 @@ import {
   getProfileUi,
   getStreakData,
 } from '../selectors';
-
-jest.mock('@app/config/buildConfig', () =>
-  jest.requireActual('@test/clientSettings').devClientConfigModule(),
-);
+import { profilesWorkflow } from '.';
 
 const api = setupTestApi();
 
@@ -49,8 +45,7 @@ const GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
 
 /** A session holding the tokens of a fresh sign-in, without the after-sign-in routing. */
 const signedIn = async (credentials = ONBOARDED) => {
-  const session = startSession();
-  session.store.dispatch(AuthActions.signUpSucceeded(await logIn(credentials)));
+  const session = await signedInSession({ account: credentials, workflows: [profilesWorkflow], keepSetUp: true });
   return session;
 };
 

@@ -7,6 +7,7 @@ import { isRecord } from '@app/lib';
 import { Actions as AuthActions } from '@app/modules/auth';
 import { ErrorActions } from '@app/modules/core';
 import { ClimbType } from '@app/modules/routes/vocabulary';
+import { payloadRecord, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -25,7 +26,7 @@ import { profilesTranslations as texts } from '../messages';
 import type { Profile, ProfileComparisonReply, ProfileListPagination, ProfileStats, StreakData } from '../records';
 import { uuidOf } from '../reducers';
 import { getMeProfile, getProfilesListPagination } from '../selectors';
-import { getRecord, malformedReply, payloadOf, updateAbilityUserProperties, type Step } from './shared';
+import { getRecord, malformedReply, updateAbilityUserProperties } from './shared';
 
 const LIST_PATH = '/profiles';
 
@@ -75,7 +76,7 @@ export const profileStatsPath = ({ uuid, climbType, selectedPeriod }: StatsReque
 
 export function* getProfileStatsWorkflow(action: Action): Step {
   // A payload without a climb type still asks the API, which refuses the path.
-  const { uuid, climbType = '' as ClimbType, selectedPeriod = null } = payloadOf<StatsRequestPayload>(action);
+  const { uuid, climbType = '' as ClimbType, selectedPeriod = null } = payloadRecord<StatsRequestPayload>(action);
   if (typeof uuid !== 'string' || uuid === '') return;
   try {
     const stats = yield* getRecord<ProfileStats>(profileStatsPath({ uuid, climbType, selectedPeriod }));
@@ -102,7 +103,7 @@ export const nextListPath = (next: string): string => {
 };
 
 export function* getProfilesNextWorkflow(action: Action): Step {
-  const { reset = false, params } = payloadOf<ProfilesNextPayload>(action);
+  const { reset = false, params } = payloadRecord<ProfilesNextPayload>(action);
   try {
     const pagination = (yield select(getProfilesListPagination, params)) as ProfileListPagination | null;
     const next = pagination?.next;
@@ -125,7 +126,7 @@ export function* getProfilesNextWorkflow(action: Action): Step {
 }
 
 export function* getProfileCompareWorkflow(action: Action): Step {
-  const { userUUID, otherUUID, climbType = '' as ClimbType } = payloadOf<CompareRequestPayload>(action);
+  const { userUUID, otherUUID, climbType = '' as ClimbType } = payloadRecord<CompareRequestPayload>(action);
   if (typeof userUUID !== 'string' || typeof otherUUID !== 'string') return;
   const kind = climbType === ClimbType.BOULDER ? 'boulder' : 'sport';
   try {

@@ -2,6 +2,7 @@ import { all, fork, takeEvery } from 'redux-saga/effects';
 
 import { AUTH_TOKENS_UPDATED } from '@app/modules/auth';
 import { APP_MOUNTED } from '@app/modules/core';
+import type { Step } from '@app/store';
 
 import {
   DELETE_ACCOUNT_REQUEST,
@@ -29,7 +30,6 @@ import {
 import { openProfileLocationSearchWorkflow } from './basecamp';
 import { fetchingWatchers } from './fetching';
 import { emailLeaderboardSupportWorkflow, emailSupportWorkflow } from './mail';
-import type { Step } from './shared';
 
 /** The account requests: one watcher each, every run on its own. */
 export function* accountWatchers(): Step {

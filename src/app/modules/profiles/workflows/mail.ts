@@ -5,10 +5,10 @@ import { logError } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
 import { openMailComposer, type MailComposerOptions } from '@app/modules/core';
 import { deviceFacts } from '@app/platform/deviceFacts';
+import { payloadRecord, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import type { Profile } from '../records';
-import { payloadOf, type Step } from './shared';
 
 export const SUPPORT_MAIL_SUBJECT = 'Pellucor App Support';
 export const LEADERBOARD_REPORT_SUBJECT = 'Pellucor Leaderboard Report';
@@ -41,6 +41,6 @@ export function* emailSupportWorkflow(): Step {
 }
 
 export function* emailLeaderboardSupportWorkflow(action: Action): Step {
-  const { profile } = payloadOf<{ profile: Partial<Profile> }>(action);
+  const { profile } = payloadRecord<{ profile: Partial<Profile> }>(action);
   yield* compose({ subject: LEADERBOARD_REPORT_SUBJECT, body: leaderboardReportBody(isRecord(profile) ? profile : {}) });
 }

@@ -2,14 +2,11 @@ import { call, race, take } from 'redux-saga/effects';
 
 import { apiRequest, ApiMethods, APP_VERSION_MISMATCH, type ApiError, type ApiRequestOptions, type QueryParams } from '@app/api';
 import { isRecord } from '@app/lib';
-import type { FormPromise } from '@app/modules/auth';
 import { analytics } from '@app/platform/analytics';
-import type { Action } from '@app/store/actions/createAction';
+import type { Step } from '@app/store';
 
 import type { Profile } from '../records';
 import { uuidOf } from '../reducers';
-
-export type Step<T = void> = Generator<unknown, T, unknown>;
 
 /** Thrown for a reply that does not have the shape its request promises. */
 export const malformedReply = (): ApiError => ({
@@ -18,10 +15,6 @@ export const malformedReply = (): ApiError => ({
   type: 'API_ERROR',
   detail: { code: 'MALFORMED_REPLY', message: 'The API reply could not be read.' },
 });
-
-/** The payload record of a request; a missing or odd payload reads as an empty one. */
-export const payloadOf = <P>(action: Action): Partial<P> =>
-  isRecord(action.payload) ? (action.payload as Partial<P>) : {};
 
 /**
  * One GET whose reply must be a record. Nothing comes back when the API
@@ -71,13 +64,4 @@ export const updateAbilityUserProperties = (profile: Profile): void => {
     sport_ability_category: profile.sportAbilityCategory ?? null,
     boulder_ability_category: profile.boulderAbilityCategory ?? null,
   });
-};
-
-/** Settles a screen's waiting promise, when the request carried one. */
-export const settle = (promise: unknown, outcome: 'resolve' | 'reject', value?: unknown): void => {
-  const callback: unknown = isRecord(promise) ? (promise as Partial<FormPromise>)[outcome] : undefined;
-  if (typeof callback !== 'function') return;
-  // A settlement without a value calls the callback with no argument at all.
-  if (value === undefined) (callback as () => void)();
-  else (callback as (value: unknown) => void)(value);
 };

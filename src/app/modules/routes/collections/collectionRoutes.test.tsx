@@ -1,12 +1,10 @@
-import { renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import type { ReactNode } from 'react';
 
 import { NavigationService } from '@app/modules/navigation';
 import { ClimbType, RouteSortDirection, RouteSortOrder, type Route, type SelectedCollection } from '@app/modules/routes';
 import { routesSlice } from '@app/modules/routes/module';
 import type { RootState } from '@app/store/rootReducer';
+import { renderHookWithProviders } from '@test/render';
 
 import { makeSelectCollectionRoutes, useSelectedCompetition } from './collectionRoutes';
 
@@ -106,7 +104,7 @@ describe('the routes of the selected collection', () => {
 });
 
 describe('the selected competition', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={createStore(() => stateWith())}>{children}</Provider>;
+  const storeOfState = () => ({ store: createStore(() => stateWith()) });
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, SelectedCollection, { competitionUUID?: string; competitionRouteGroupUUID?: string }]>([
@@ -118,7 +116,7 @@ describe('the selected competition', () => {
     ],
     ['a circuit gives none', { collectionName: 'circuit', circuitUUID: blue.uuid }, {}],
   ])('%s', (_case, collection, expected) => {
-    const { result } = renderHook(() => useSelectedCompetition(collection), { wrapper });
+    const { result } = renderHookWithProviders(() => useSelectedCompetition(collection), { store: storeOfState() });
     expect(result.current).toEqual(expected);
   });
 
@@ -128,7 +126,7 @@ describe('the selected competition', () => {
       name: 'CIRCUITS_SCREEN',
       params: { selectedCollection: { collectionName: 'competition', competitionUUID: 'comp-1' } },
     } as never);
-    const { result } = renderHook(() => useSelectedCompetition(), { wrapper });
+    const { result } = renderHookWithProviders(() => useSelectedCompetition(), { store: storeOfState() });
     expect(result.current).toEqual({ competitionUUID: 'comp-1' });
   });
 });

@@ -1,9 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { AbilityCategory, ClimbType, GradeSystem, RouteSortDirection, RouteSortOrder } from '@app/modules/routes';
+import { renderHookWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 
 import {
@@ -119,9 +118,9 @@ describe('getIsOnlySportGym', () => {
 
 describe('the initial-value hooks', () => {
   const render = <R,>(hook: () => R) => {
-    const { store } = createTestStore({});
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const view = renderHook(hook, { wrapper });
+    const kit = createTestStore({});
+    const { store } = kit;
+    const view = renderHookWithProviders(hook, { store: kit });
     const fetchConfig = (config: Record<string, unknown>) => act(() => void store.dispatch(remoteConfig(config) as UnknownAction));
     return { ...view, fetchConfig };
   };

@@ -20,7 +20,7 @@ export interface RouteFilterQuery {
 }
 
 /** A value that narrows: absent, null, false, 0 and the empty text do not. */
-const textOf = (value: unknown): string | undefined => {
+const narrowingText = (value: unknown): string | undefined => {
   if (typeof value === 'string') return value !== '' ? value : undefined;
   if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : undefined;
   return undefined;
@@ -42,7 +42,7 @@ const listOf = (value: unknown): string[] | undefined => {
 const gradeOf = (values: RouteFilterValues | null | undefined) => {
   const grade = values?.grade;
   if (!isRecord(grade)) return { min: undefined, max: undefined };
-  return { min: textOf(grade.min), max: textOf(grade.max) };
+  return { min: narrowingText(grade.min), max: narrowingText(grade.max) };
 };
 
 const withoutAbsent = (query: Record<string, unknown>): RouteFilterQuery =>
@@ -53,7 +53,7 @@ const sharedQuery = (values: RouteFilterValues | null | undefined) => {
   return {
     ticked: values?.hideTicked === true ? (false as const) : undefined,
     // The system names the bounds, so it goes out only with one.
-    gradeSystem: min !== undefined || max !== undefined ? textOf(values?.gradeSystem) : undefined,
+    gradeSystem: min !== undefined || max !== undefined ? narrowingText(values?.gradeSystem) : undefined,
     minGradeValue: min,
     maxGradeValue: max,
     holds: listOf(values?.holdType),
@@ -61,17 +61,17 @@ const sharedQuery = (values: RouteFilterValues | null | undefined) => {
     skills: listOf(values?.climbSkill),
     project: values?.project === true ? (true as const) : undefined,
     hasBeta: values?.beta === true ? (true as const) : undefined,
-    map: textOf(values?.mapId),
+    map: narrowingText(values?.mapId),
   };
 };
 
 /** The query of the boulder filter values; the sort fields never leave the device. */
 export const reduceBoulderFilterDataForSubmission = (values: RouteFilterValues | null | undefined): RouteFilterQuery =>
-  withoutAbsent({ ...sharedQuery(values), zone: textOf(values?.zone) });
+  withoutAbsent({ ...sharedQuery(values), zone: narrowingText(values?.zone) });
 
 /** The query of the sport filter values; ALL ability means any, so it is not sent. */
 export const reduceSportFilterDataForSubmission = (values: RouteFilterValues | null | undefined): RouteFilterQuery => {
-  const category = textOf(values?.abilityCategory);
+  const category = narrowingText(values?.abilityCategory);
   return withoutAbsent({
     ...sharedQuery(values),
     abilityCategory: category === 'ALL' ? undefined : category,

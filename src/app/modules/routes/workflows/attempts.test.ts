@@ -34,8 +34,6 @@ import type { ApiRoute, RouteAttempts } from '../records';
 import { FIXTURE_BOULDER, FIXTURE_GYM_UUID, FIXTURE_NEW_BOULDER, FIXTURE_SPORT, signedInRouteStore, storedRoute, type RouteStore } from '../testing';
 import { attemptTotals, EMPTY_LOG_REPLY_MESSAGE, logbookMonthOf, UNDO_REFETCH_FAILED_MESSAGE } from './attempts';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 /**

@@ -41,8 +41,6 @@ import { routesTranslations } from '../messages';
 import { FIXTURE_BOULDER, FIXTURE_GYM_UUID, FIXTURE_NEW_BOULDER, signedInRouteStore, storedRoute, type RouteStore } from '../testing';
 import { DOWNLOAD_COMPLETE_MESSAGE, DOWNLOAD_COMPLETE_TITLE, PERMISSIONS_NOT_GRANTED } from './betas';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 const ROUTE = FIXTURE_BOULDER.uuid;

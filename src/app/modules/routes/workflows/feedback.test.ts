@@ -4,14 +4,13 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '@dev/api/paths';
-import { Actions as AuthActions } from '@app/modules/auth';
-import { logIn } from '@app/modules/auth/api';
-import { startSession } from '@app/modules/auth/testing';
 import { coreTranslations, GENERIC_ERROR } from '@app/modules/core';
+import { profilesWorkflow } from '@app/modules/profiles/module';
 import { analytics } from '@app/platform/analytics/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
-import { ONBOARDED, setupTestApi, type SeenRequest } from '@test/api';
+import { setupTestApi, type SeenRequest } from '@test/api';
 import { aProfile, aRoute } from '@test/records';
+import { signedInSession } from '@test/session';
 import { until } from '@test/waiting';
 
 import {
@@ -33,8 +32,6 @@ import type { ApiRoute } from '../records';
 import { getRoute, getTraitsRecommendations } from '../selectors';
 import { routesWorkflow } from '.';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 const ROUTE = aRoute().uuid;
 const ME = aProfile().uuid;
@@ -48,10 +45,10 @@ const route = aRoute({
 });
 
 const signedIn = async () => {
-  const session = startSession([routesWorkflow]);
-  session.store.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
-  session.dispatch(RoutesActions.getRouteSucceeded(ROUTE, route as ApiRoute));
-  session.clear();
+  const session = await signedInSession({
+    workflows: [profilesWorkflow, routesWorkflow],
+    seed: [RoutesActions.getRouteSucceeded(ROUTE, route as ApiRoute)],
+  });
   return session;
 };
 

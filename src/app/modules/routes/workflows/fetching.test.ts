@@ -54,8 +54,6 @@ import {
 } from './fetching';
 import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../filters/filterForms';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 const SET_CONFIG = '@@core/SET_REMOTE_USER_CONFIG_VALUE/REQUEST';

@@ -5,11 +5,11 @@ import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '@dev/api/paths';
 import { Actions as AuthActions } from '@app/modules/auth';
-import { logIn } from '@app/modules/auth/api';
-import { startSession } from '@app/modules/auth/testing';
+import { profilesWorkflow } from '@app/modules/profiles/module';
 import { Actions as VenuesActions } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
-import { ONBOARDED, setupTestApi } from '@test/api';
+import { setupTestApi } from '@test/api';
+import { signedInSession } from '@test/session';
 import { settle } from '@test/waiting';
 
 import { GRADES_REQUEST_FAILURE as ROUTES_GRADES_REQUEST_FAILURE, GRADES_REQUEST_SUCCESS as ROUTES_GRADES_REQUEST_SUCCESS, RoutesActions } from '../actions';
@@ -18,13 +18,10 @@ import { getAllCustomGradeSystems, getGrades, getGradesUi, makeGetGradeValuesFor
 import { gradesWorkflow } from './grades';
 import { routesWorkflow } from '.';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 const signedIn = async () => {
-  const session = startSession([gradesWorkflow, routesWorkflow]);
-  session.store.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
+  const session = await signedInSession({ workflows: [profilesWorkflow, gradesWorkflow, routesWorkflow], keepSetUp: true });
   return session;
 };
 

@@ -5,28 +5,26 @@ import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '@dev/api/paths';
 import { Actions as AuthActions } from '@app/modules/auth';
-import { logIn } from '@app/modules/auth/api';
-import { startSession } from '@app/modules/auth/testing';
+import { profilesWorkflow } from '@app/modules/profiles/module';
 import { Actions as VenuesActions } from '@app/modules/venues';
-import { ONBOARDED, setupTestApi } from '@test/api';
+import { setupTestApi } from '@test/api';
 import { aVenue } from '@test/records';
+import { signedInSession } from '@test/session';
 import { settle } from '@test/waiting';
 
 import { HOLD_COLORS_REQUEST_FAILURE, HOLD_COLORS_REQUEST_SUCCESS, HoldColorsActions } from '../holdColors/actions';
 import { getHoldColorsList, getHoldColorsListUi } from '../holdColors/selectors';
 import { holdColorsWorkflow } from './holdColors';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 const GYM = aVenue().uuid;
 const OTHER_GYM = '9b2f4c1a-7d3e-4a5b-8c6d-0e1f2a3b4c5d';
 
 const signedIn = async (venueUUID: string | null = GYM) => {
-  const session = startSession([holdColorsWorkflow]);
-  session.store.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
-  if (venueUUID) session.dispatch(VenuesActions.switchVenueComplete(venueUUID));
-  session.clear();
+  const session = await signedInSession({
+    workflows: [profilesWorkflow, holdColorsWorkflow],
+    seed: venueUUID ? [VenuesActions.switchVenueComplete(venueUUID)] : [],
+  });
   return session;
 };
 

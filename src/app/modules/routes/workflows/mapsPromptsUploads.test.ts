@@ -28,8 +28,6 @@ import { getAllMediaUrisByUri } from '../selectors';
 import { GYM, staffSession, YELLOW, type StaffSession } from '../testing';
 import { SETTER_REQUEST_SUBJECT } from './routeSetting';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 describe('the printable circuit map', () => {

@@ -30,8 +30,6 @@ import { FormSubmissionError, getTakenCircuitNumbers, NUMBER_TAKEN_MESSAGE, ROUT
 import { getAllMediaUrisByUri } from '../selectors';
 import { GYM, NORTH_WALL, STRIPPED_CIRCUIT, staffSession, YELLOW, YELLOW_FIVE, type StaffSession } from '../testing';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 const boulder = (fields: RouteFormValues = {}): RouteFormValues => ({

@@ -18,8 +18,6 @@ import { canClaimFirstAscent } from '../firstAscents';
 import { transformRouteToViewModel } from '../viewModel';
 import { FIXTURE_BOULDER, FIXTURE_GYM_UUID, FIXTURE_NEW_BOULDER, signedInRouteStore, storedRoute } from '../testing';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 const ME = aProfile().uuid as string;
 

@@ -27,8 +27,6 @@ import { getRoute, getRoutesSelectMode, isRouteUp } from '../selectors';
 import { GYM, LOOSE_SEVEN, NORTH_ARETE, NORTH_WALL, staffSession, YELLOW, YELLOW_FIVE, YELLOW_THREE, type StaffSession } from '../testing';
 import { moveBody } from './routeSetting';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 const failing = (method: 'patch', path: string) =>

@@ -17,8 +17,6 @@ import { ROUTE_FORM_NAME, type RouteFormValues } from '../routeForm';
 import { staffSession, YELLOW, type StaffSession } from '../testing';
 import { ANOTHER_VENUE } from './tags';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 const [TAGGED_NINE, EAST_PILLAR, , RED_FOUR] = routeTags.routes;

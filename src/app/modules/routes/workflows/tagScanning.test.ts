@@ -24,7 +24,6 @@ import { GYM, staffSession, type StaffSession } from '../testing';
 import { tagWatchers } from './tags';
 import { LOCK_FAILED_PREFIX } from './tags';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 // The old tags of these tests: the first fixture route's tag is one of them.
 jest.mock('@app/modules/taggables/data/old-tags.json', () => ['TG0001']);
 

@@ -1,4 +1,4 @@
-export { ClimbStackNavigator, FiltersStackNavigator, RouteCollectionsStackNavigator } from './standInScreens';
+export { ClimbStackNavigator, FiltersStackNavigator, RouteCollectionsStackNavigator } from './navigators';
 export { ClimbIndicators, MapInfoIconBox, MapKeyScreen, RouteIndicator, ViewToggles } from './MapKeyScreen/MapKeyScreen';
 export { ZoomableVenueMap, MAP_ZOOM_ANIMATION_TIME, type ZoomableVenueMapProps } from './ZoomableVenueMap/ZoomableVenueMap';
 export { MapPinsLayer } from './ZoomableVenueMap/MapPinsLayer';
@@ -51,7 +51,7 @@ export { LIST_VIEW_ITEM_HEIGHT, IFSCRankingLeftElementWidth } from './ClimbStack
 export { RouteListItem, ListItem, ListItemTouchable, BorderWrapper } from './ClimbStackNavigator/ListView/RouteListItem';
 export { RouteListItemBottom, CompetitionRouteListItemBottom } from './ClimbStackNavigator/ListView/RouteListItemBottom';
 export { ListViewIFSCScoreItem, RouteListViewIFSCScoreItem } from './ClimbStackNavigator/ListView/ListViewIFSCScoreItem';
-export { getClimbDifficultyIcon } from './ClimbStackNavigator/ListView/difficultyIcons';
+export { getClimbDifficultyIcon } from './ClimbStackNavigator/ListView/listDifficultyMarks';
 export { ListItemWithCheckboxWrapper, useSelectMode } from './ClimbStackNavigator/ListView/selectMode';
 export { ListViewSelectionPanel } from './ClimbStackNavigator/ListView/ListViewSelectionPanel';
 export { ListViewScorecard, useListViewCompetitionSubmit } from './ClimbStackNavigator/ListView/ListViewScorecard';

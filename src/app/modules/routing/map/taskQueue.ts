@@ -83,5 +83,5 @@ export const createTaskQueue = (schedule: Scheduler = defaultSchedule, now: () =
   };
 };
 
-/** The app's one queue. */
-export const afterInteractions = createTaskQueue();
+/** The map's one queue: cluster levels fill in behind its gestures. */
+export const mapTaskQueue = createTaskQueue();

@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import type { ApiError } from '@app/api';
 import { isRecord } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
+import { payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -19,8 +20,6 @@ import {
 } from '../actions';
 import type { LoadingRecord, Taggable, TaggableTag } from './records';
 
-const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
-
 const listOf = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
 
 export const taggableTagsListEntitiesReducerInitial: readonly TaggableTag[] = [];
@@ -35,13 +34,13 @@ export const taggableTagsListEntitiesReducer = (
 ): readonly TaggableTag[] => {
   switch (action.type) {
     case TAGGABLES_TAGS_LIST_REQUEST_SUCCESS:
-      return listOf<TaggableTag>(payloadOf(action).tags) ?? state;
+      return listOf<TaggableTag>(payloadRecord(action).tags) ?? state;
     case ADD_TAGGABLE_TAG_REQUEST_SUCCESS: {
-      const { taggableTag } = payloadOf(action);
+      const { taggableTag } = payloadRecord(action);
       return isRecord(taggableTag) ? [...state, taggableTag as unknown as TaggableTag] : state;
     }
     case REMOVE_TAGGABLE_REQUEST_SUCCESS: {
-      const { taggableTag } = payloadOf(action);
+      const { taggableTag } = payloadRecord(action);
       const id = isRecord(taggableTag) ? taggableTag.id : undefined;
       return id === undefined ? state : state.filter((entry) => entry.id !== id);
     }
@@ -58,7 +57,7 @@ export const taggablesCatalogueEntitiesReducer = (
 ): readonly Taggable[] => {
   switch (action.type) {
     case TAGGABLES_CATALOGUE_REQUEST_SUCCESS:
-      return listOf<Taggable>(payloadOf(action).taggables) ?? state;
+      return listOf<Taggable>(payloadRecord(action).taggables) ?? state;
     case CLEAR:
       return taggablesCatalogueEntitiesReducerInitial;
     default:
@@ -77,7 +76,7 @@ const loadingReducer =
       case success:
         return { ...state, fetching: false, error: null };
       case failure:
-        return { ...state, fetching: false, error: (payloadOf(action).error ?? null) as ApiError | null };
+        return { ...state, fetching: false, error: (payloadRecord(action).error ?? null) as ApiError | null };
       case CLEAR:
         return initial;
       default:

@@ -12,6 +12,7 @@ import { isRoute, NavigationService, ROUTE } from '@app/modules/navigation';
 import { getMeProfile } from '@app/modules/profiles';
 import { getCurrentVenue } from '@app/modules/venues';
 import { vibration } from '@app/platform/vibration';
+import { payloadAsSent, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -30,8 +31,6 @@ import { nfcWrapper } from '../nfc';
 import { parseTagValue } from '../parseTagValue';
 import { NfcScanError, TagValueType, type NfcTag, type ParsedTagValue } from '../records';
 import { getTaggableDisplayName, type Taggable, type TaggableTag } from './records';
-
-type Step<T = void> = Generator<unknown, T, unknown>;
 
 /** How long a routed apparel read vibrates (Android). */
 export const READ_VIBRATION_MS = 500;
@@ -113,7 +112,7 @@ interface TagPayload {
 }
 
 export function* linkTag(action: Action<string, TagPayload>): Step {
-  const { taggableTag, taggableId } = action.payload ?? ({} as TagPayload);
+  const { taggableTag, taggableId } = payloadAsSent(action);
   try {
     const reply: unknown = yield call(apiRequest, {
       method: ApiMethods.POST,
@@ -133,7 +132,7 @@ export function* linkTag(action: Action<string, TagPayload>): Step {
 }
 
 export function* removeTag(action: Action<string, TagPayload>): Step {
-  const { taggableTag } = action.payload ?? ({} as TagPayload);
+  const { taggableTag } = payloadAsSent(action);
   if (!isRecord(taggableTag) || typeof taggableTag.id !== 'string' || taggableTag.id === '') return;
   const answer = (yield call(ask, {
     title: messages.removeVestrelModalTitle,
@@ -187,7 +186,7 @@ function* readerProblem(): Step<NfcScanError | null> {
 }
 
 export function* prepareReader(action: Action<string, ScanPayload>): Step {
-  const { intl, iosAlertMessage, openScanner } = action.payload ?? {};
+  const { intl, iosAlertMessage, openScanner } = payloadAsSent(action);
   const problem = (yield call(readerProblem)) as NfcScanError | null;
   if (problem === null) yield put(Actions.taggableNfcScanStart(intl, iosAlertMessage));
   else yield put(Actions.taggableNfcScanCancel(problem, openScanner));
@@ -239,7 +238,7 @@ export function* scan(): Step {
 }
 
 export function* reportUnusableReader(action: Action<string, { error?: NfcScanError; openScanner?: () => void }>): Step {
-  const { error, openScanner } = action.payload ?? {};
+  const { error, openScanner } = payloadAsSent(action);
   if (error === NfcScanError.NOT_AVAILABLE || error === NfcScanError.NOT_ENABLED) {
     if (typeof openScanner === 'function') openScanner();
     else if (error === NfcScanError.NOT_AVAILABLE) {

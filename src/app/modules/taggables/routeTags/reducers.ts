@@ -11,6 +11,7 @@ import {
   UPDATE_ROUTE_REQUEST_SUCCESS,
   UPDATE_ROUTES_REQUEST_SUCCESS,
 } from '@app/modules/routes';
+import { payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import { TAG_REQUEST, TAG_REQUEST_FAILURE, TAG_REQUEST_SUCCESS } from '../actions';
@@ -20,8 +21,6 @@ type TagsById = Readonly<Record<string, RouteTag>>;
 
 export const tagsByIdEntitiesReducerInitial: TagsById = {};
 export const tagsByIdUiReducerInitial: Readonly<Record<string, TagLookupState>> = {};
-
-const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
 
 /** A route's tag record, when it carries one with an id to key it by. */
 const tagOf = (route: unknown): RouteTag | null => {
@@ -46,23 +45,23 @@ const withoutRouteTag = (state: TagsById, routeUUID: string | null): TagsById =>
 export const tagsByIdEntitiesReducer = (state: TagsById = tagsByIdEntitiesReducerInitial, action: Action): TagsById => {
   switch (action.type) {
     case TAG_REQUEST_SUCCESS: {
-      const { id, tag } = payloadOf(action);
+      const { id, tag } = payloadRecord(action);
       return typeof id === 'string' && isRecord(tag) ? withTag(state, id, tag as unknown as RouteTag) : state;
     }
     case ROUTE_REQUEST_SUCCESS:
     case CREATE_ROUTE_REQUEST_SUCCESS:
     case UPDATE_ROUTE_REQUEST_SUCCESS: {
-      const { route } = payloadOf(action);
+      const { route } = payloadRecord(action);
       const removed = withoutRouteTag(state, uuidOf(isRecord(route) ? route.uuid : null));
       const tag = tagOf(route);
       return tag ? withTag(removed, tag.id, tag) : removed;
     }
     case STRIP_ROUTE_REQUEST_SUCCESS:
-      return withoutRouteTag(state, uuidOf(payloadOf(action).uuid));
+      return withoutRouteTag(state, uuidOf(payloadRecord(action).uuid));
     case ROUTES_REQUEST_SUCCESS:
     case FILTER_REQUEST_SUCCESS:
     case UPDATE_ROUTES_REQUEST_SUCCESS: {
-      const { routes } = payloadOf(action);
+      const { routes } = payloadRecord(action);
       if (!Array.isArray(routes)) return state;
       return routes.reduce<TagsById>((next, route) => {
         const tag = tagOf(route);
@@ -84,11 +83,11 @@ export const tagsByIdUiReducer = (
     typeof id === 'string' ? Object.fromEntries([...Object.entries(state).filter(([key]) => key !== id), [id, entry]]) : state;
   switch (action.type) {
     case TAG_REQUEST:
-      return lookup(payloadOf(action).id, { fetching: true, error: null });
+      return lookup(payloadRecord(action).id, { fetching: true, error: null });
     case TAG_REQUEST_SUCCESS:
-      return lookup(payloadOf(action).id, { fetching: false, error: null });
+      return lookup(payloadRecord(action).id, { fetching: false, error: null });
     case TAG_REQUEST_FAILURE: {
-      const { id, error } = payloadOf(action);
+      const { id, error } = payloadRecord(action);
       return lookup(id, { fetching: false, error: (error ?? null) as TagLookupState['error'] });
     }
     case CLEAR:

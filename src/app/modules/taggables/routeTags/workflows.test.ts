@@ -4,29 +4,20 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '@dev/api/paths';
-import { Actions as AuthActions } from '@app/modules/auth';
-import { logIn } from '@app/modules/auth/api';
-import { authWorkflow } from '@app/modules/auth/module';
-import { generalErrorWorkflow } from '@app/modules/core/module';
 import { crashReporter } from '@app/platform/crashReporting/memory';
-import { ONBOARDED, setupTestApi } from '@test/api';
-import { createTestStore } from '@test/store';
+import { setupTestApi } from '@test/api';
+import { signedInSession } from '@test/session';
 import { until } from '@test/waiting';
 
 import { Actions, TAG_REQUEST_FAILURE, TAG_REQUEST_SUCCESS } from '../actions';
 import { getTag, getTagUi } from './selectors';
 import { tagsWorkflow } from './workflows';
 
-jest.mock('@app/config/buildConfig', () =>
-  jest.requireActual('@test/clientSettings').devClientConfigModule(),
-);
-
 const api = setupTestApi();
 
 /** A signed-in store running the session, banner and tag workflows. */
 const signedIn = async () => {
-  const session = createTestStore({ workflows: [authWorkflow, generalErrorWorkflow, tagsWorkflow] });
-  session.store.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
+  const session = await signedInSession({ workflows: [tagsWorkflow], keepSetUp: true });
   return { ...session, waitForAction: (type: string) => session.waitFor(type), typesSeen: session.types };
 };
 

@@ -3,12 +3,11 @@ import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { apiRequest, ApiMethods, requestPath, type ApiError } from '@app/api';
 import { logError } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
+import type { Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import { Actions, TAG_REQUEST } from '../actions';
 import type { RouteTag } from '../records';
-
-type Step<T = void> = Generator<unknown, T, unknown>;
 
 const requestError = (message: string, code: string): ApiError => ({
   statusCode: 400,

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle, until } from '@test/waiting';
 
-import { userNotFoundModal } from '../staffWorkflows';
+import { userNotFoundModal } from '../workflows/staff';
 
 jest.mock('@app/config/buildConfig', () =>
   jest.requireActual('@test/clientSettings').devClientConfigModule({ dynamicLinkDomainUrlPrefix: 'https://links.example' }),

@@ -1,4 +1,4 @@
-export { VenueStackNavigator } from './standInScreens';
+export { VenueStackNavigator } from './VenueStackNavigator';
 export { StaffInviteContent, type StaffInviteContentProps } from './StaffInviteContent';
 export { VenuesScreen, venuesScreenOptions, type VenuesScreenProps } from './VenuesScreen';
 export { useVenuesScreen } from './useVenuesScreen';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { RootState } from '@app/appStore';
+import type { RootState } from '@app/store/rootReducer';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { aRoute } from '@test/records';

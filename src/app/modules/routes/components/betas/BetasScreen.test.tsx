@@ -18,8 +18,6 @@ import type { ApiBeta, ApiRoute } from '../../records';
 import { signedInRouteStore } from '../../testing';
 import { BetasScreen } from './BetasScreen';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 setupTestApi();
 
 const ROUTE_UUID = '5d1c7a2e-3b4f-4e6a-8c9d-0e1f2a3b4c5d';

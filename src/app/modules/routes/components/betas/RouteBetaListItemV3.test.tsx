@@ -20,8 +20,6 @@ import { signedInRouteStore } from '../../testing';
 import { MediaItem } from './MediaItem';
 import { RouteBetaListItemV3 } from './RouteBetaListItemV3';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 setupTestApi();
 
 const ROUTE_UUID = '5d1c7a2e-3b4f-4e6a-8c9d-0e1f2a3b4c5d';

@@ -20,8 +20,6 @@ import type { ApiRoute, Route } from '../../records';
 import { signedInRouteStore } from '../../testing';
 import { RouteContent } from './RouteContent';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 setupTestApi();
 
 const ROUTE_UUID = aRoute().uuid;

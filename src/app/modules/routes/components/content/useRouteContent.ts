@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { RootState } from '@app/appStore';
+import type { RootState } from '@app/store/rootReducer';
 import { isRecord } from '@app/lib';
 import { getCompetition, isCompetitionFullInput, type LegacyCompetition } from '@app/modules/competitions';
 import { NavigationService, ROUTE } from '@app/modules/navigation';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { RootState } from '@app/appStore';
+import type { RootState } from '@app/store/rootReducer';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { ClimbType, getRoute, RoutesActions, type Route } from '@app/modules/routes';
 import { useStateSelector } from '@app/store';

@@ -13,8 +13,6 @@ import { settle, until } from '@test/waiting';
 import { FIXTURE_BOULDER, signedInRouteStore, type RouteStore } from '../../testing';
 import { RouteScreen } from './RouteScreen';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 const UNKNOWN = 'deadbeef-0000-4000-8000-000000000404';

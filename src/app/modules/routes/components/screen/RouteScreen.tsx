@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useDispatch } from 'react-redux';
 
-import type { RootState } from '@app/appStore';
+import type { RootState } from '@app/store/rootReducer';
 import { Spinner } from '@app/components/progress';
 import { isRecord } from '@app/lib';
 import { Actions as CompetitionActions, getCompetition } from '@app/modules/competitions';

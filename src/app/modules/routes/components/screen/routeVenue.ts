@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { RootState } from '@app/appStore';
+import type { RootState } from '@app/store/rootReducer';
 import type { Route } from '@app/modules/routes';
 import { getCurrentVenue, getCurrentVenueUUID, getVenue, VenueUserRole, type VenueRecord } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';

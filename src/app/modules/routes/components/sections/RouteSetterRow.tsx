@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RootState } from '@app/appStore';
+import type { RootState } from '@app/store/rootReducer';
 import { Avatar } from '@app/components/avatar';
 import { BodyText } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';

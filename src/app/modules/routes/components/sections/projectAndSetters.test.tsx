@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@app/appStore';
+import type { RootState } from '@app/store/rootReducer';
 import { Actions as ProfileActions } from '@app/modules/profiles';
 import { renderWithProviders } from '@test/render';
 import { aProfile, aRoute } from '@test/records';

@@ -25,8 +25,6 @@ import { RouteSliderContext, RouteSliderProvider } from './RouteSliderProvider';
 import { RouteTickingUi } from './RouteTickingUi';
 import { UNDO_WITHOUT_SUBMISSION_MESSAGE, useTickingState } from './useTickingState';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 
 const StoredArea = ({ uuid }: { uuid: string }) => {

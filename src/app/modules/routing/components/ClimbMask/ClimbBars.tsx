@@ -1,6 +1,6 @@
 import type { ClimbType } from '@app/modules/routes';
 
-import { CollectionHotBar } from '../CollectionHotBar/CollectionHotBar';
+import { CollectionHotBar } from '../CollectionHotBar';
 import type { ClimbMaskType } from './useClimbScreenState';
 
 export interface ClimbBarProps {

@@ -7,7 +7,7 @@ import { RouteSliderProvider } from '@app/modules/routes/components';
 import { readRouteUUID } from '../RouteHotBar/hotBarGeometry';
 import { RouteHotBar } from '../RouteHotBar/RouteHotBar';
 import { ClimbBottomBar } from './ClimbBars';
-import type { ClimbScreenType } from './climbScreens';
+import type { ClimbScreenType } from './climbScreenTypes';
 import { AbsoluteWrapper, Box, Container } from './headerElements';
 import { MapHeightMeter } from './MapHeightMeter';
 import { MapInfoButton } from './MapInfoButton';

@@ -22,7 +22,7 @@ import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
 import { ClimbMask } from './ClimbMask';
-import type { ClimbScreenType } from './climbScreens';
+import type { ClimbScreenType } from './climbScreenTypes';
 
 jest.mock('expo-status-bar', () => ({ ...jest.requireActual('expo-status-bar'), setStatusBarStyle: jest.fn() }));
 

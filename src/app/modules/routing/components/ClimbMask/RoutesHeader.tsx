@@ -12,7 +12,7 @@ import { filtersTranslations } from '../../messages';
 import { PillsVariant } from '../Pill';
 import { PillsSelector } from '../PillsSelector';
 import { ClimbTypeTabs } from './ClimbTypeTabs';
-import { getRoutesHeaderScreenName, type ClimbScreenType } from './climbScreens';
+import { getRoutesHeaderScreenName, type ClimbScreenType } from './climbScreenTypes';
 import { FilterIndicator, GradientBG, IconButton, IconButtonContainer, TopBarContainer } from './headerElements';
 import { useRoutesHeader } from './useRoutesHeader';
 

@@ -3,7 +3,7 @@ import { ClimbType, type LineEntry } from '@app/modules/routes';
 import { VenueUserRole, type VenueMap } from '@app/modules/venues';
 
 import { climbTypeTabTarget } from './ClimbTypeTabs';
-import { getRoutesHeaderScreenName } from './climbScreens';
+import { getRoutesHeaderScreenName } from './climbScreenTypes';
 import { getHeaderMaps, type HeaderMapsInput } from './useRoutesHeader';
 
 describe('the screen a climb screen type stands for', () => {

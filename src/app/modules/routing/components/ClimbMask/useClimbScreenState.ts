@@ -16,7 +16,7 @@ import { getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
-import { isLineScreenType, isListScreenType, type ClimbScreenType } from './climbScreens';
+import { isLineScreenType, isListScreenType, type ClimbScreenType } from './climbScreenTypes';
 import { filterMarkOf } from './filterMark';
 
 /** The overlay's older name for a climb screen type. */

@@ -1,10 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import { Actions as CompetitionActions } from '@app/modules/competitions';
 import { ClimbType, RoutesActions, type ApiRoute } from '@app/modules/routes';
 import { aVenue } from '@test/records';
+import { renderHookWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 
 import { useCircuitsMapData, type ClimbMapScreenParams } from './useCircuitsMapData';
@@ -29,8 +26,7 @@ const dataFor = (params: unknown) => {
       ]),
     ],
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={kit.store}>{children}</Provider>;
-  return renderHook(() => useCircuitsMapData(params as ClimbMapScreenParams | undefined), { wrapper }).result.current;
+  return renderHookWithProviders(() => useCircuitsMapData(params as ClimbMapScreenParams | undefined), { store: kit }).result.current;
 };
 
 describe('the circuits map data', () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { createSelector } from 'reselect';
 
-import { isRecord } from '@app/lib';
+import { isRecord, textOrEmpty } from '@app/lib';
 import { circuitsTranslations, getCircuit, makeGetCircuitIconColors, type Circuit } from '@app/modules/circuits';
 import {
   getCompetition,
@@ -27,7 +27,6 @@ import type { RootState } from '@app/store/rootReducer';
 import { useTheme } from '@app/theme';
 import { Palette } from '@app/theme/palette';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const uuidOf = (value: unknown): string | undefined => {
   const uuid = isRecord(value) ? value.uuid : value;
@@ -54,11 +53,11 @@ export interface CircuitCollectionParts {
  * projects' or all circuits' title.
  */
 export const circuitCollectionName = ({ circuit, competition, routeGroup, isProjects }: CircuitCollectionParts): string => {
-  const circuitName = textOf(circuit?.name);
+  const circuitName = textOrEmpty(circuit?.name);
   if (circuitName !== '') return circuitName;
   if (competition) {
-    const groupName = textOf(routeGroup?.name);
-    return groupName !== '' ? `${groupName} - ${textOf(competition.name)}` : textOf(competition.name);
+    const groupName = textOrEmpty(routeGroup?.name);
+    return groupName !== '' ? `${groupName} - ${textOrEmpty(competition.name)}` : textOrEmpty(competition.name);
   }
   if (isProjects) return intl.formatMessage(routesTranslations.myProjects);
   return intl.formatMessage(circuitsTranslations.allCircuits);

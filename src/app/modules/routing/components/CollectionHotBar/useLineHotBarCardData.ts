@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { createSelector } from 'reselect';
 
-import { isRecord } from '@app/lib';
+import { isRecord, textOrEmpty } from '@app/lib';
 import { getCompetition, selectCompetitionRouteGroupsByCategory, type CompetitionRouteGroup, type LegacyCompetition } from '@app/modules/competitions';
 import { intl } from '@app/modules/i18n';
 import { getLine, linesTranslations, makeGetLineIconColors, type Line } from '@app/modules/lines';
@@ -32,8 +32,6 @@ const uuidOf = (value: unknown): string | undefined => {
   const uuid = isRecord(value) ? value.uuid : value;
   return typeof uuid === 'string' && uuid !== '' ? uuid : undefined;
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface LineHotBarCardData {
   title: string;
@@ -121,9 +119,9 @@ export const makeSelectLineHotBarCardData = () => {
     (isProjects, competition, selectedLine, routes, lineColors, isLoading): LineHotBarCardData => {
       let title: string;
       if (isProjects) title = intl.formatMessage(routesTranslations.myProjects);
-      else if (selectedLine && textOf(selectedLine.name) !== '') {
-        title = `${intl.formatMessage(routeSectionTranslations.lineFieldTitle)}: ${textOf(selectedLine.name)}`;
-      } else if (competition) title = textOf(competition.name);
+      else if (selectedLine && textOrEmpty(selectedLine.name) !== '') {
+        title = `${intl.formatMessage(routeSectionTranslations.lineFieldTitle)}: ${textOrEmpty(selectedLine.name)}`;
+      } else if (competition) title = textOrEmpty(competition.name);
       else title = intl.formatMessage(linesTranslations.allRoutes);
       return { title, count: routes.length, tickedCount: countedTicks(routes), lineColors, isLoading, isProjects, selectedLine };
     },

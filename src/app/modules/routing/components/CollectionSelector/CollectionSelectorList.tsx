@@ -3,9 +3,9 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, PrimaryButton } from '@app/components/buttons';
-import { LoadingView } from '@app/components/containers/LoadingView';
+import { LoadingView } from '@app/components/containers';
 import { AddIcon } from '@app/components/icons';
-import { ModalMessage } from '@app/components/modal/ModalMessage';
+import { ModalMessage } from '@app/components/modal';
 import { BodyBoldText, H4Text } from '@app/components/typography';
 import { circuitsTranslations } from '@app/modules/circuits';
 import { intl, LocalizedMessage, type MessageDescriptor } from '@app/modules/i18n';

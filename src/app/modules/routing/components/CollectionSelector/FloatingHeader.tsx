@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 
-import { CloseButton } from '@app/components/forms/CloseButton';
+import { CloseButton } from '@app/components/forms';
 import { H2Text } from '@app/components/typography';
 import { intl, LocalizedMessage, type MessageDescriptor } from '@app/modules/i18n';
 import { getDefaultStackScreenOptions, NavigationService } from '@app/modules/navigation';

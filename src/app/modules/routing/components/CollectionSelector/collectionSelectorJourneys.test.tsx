@@ -18,8 +18,6 @@ import { settle } from '@test/waiting';
 
 import { BoulderingCollectionSelectorScreen } from './BoulderingCollectionSelectorScreen';
 
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
-
 const api = setupTestApi();
 const GREEN = routeSetting.circuits.find((circuit) => circuit.name === 'Green circuit')!.uuid;
 

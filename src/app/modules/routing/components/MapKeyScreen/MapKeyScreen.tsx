@@ -11,7 +11,7 @@ import { routesTranslations as texts } from '@app/modules/routes';
 import { Palette } from '@app/theme/palette';
 import { theme } from '@app/theme/theme';
 
-import { ArrowIcon, CruxMark, FlashBadge, LAST_MONTH_GREY, ListIcon, MapIcon, ProjectBadge, TickBadge } from './artwork';
+import { ArrowIcon, MapKeyCruxMark, FlashBadge, LAST_MONTH_GREY, ListIcon, MapIcon, ProjectBadge, TickBadge } from './artwork';
 
 // The section labels are the same English words in every language.
 const ICONS = 'Icons';
@@ -102,7 +102,7 @@ const MarkerIcons = () => (
       space={72}
       left={
         <RouteIndicator>
-          <CruxMark />
+          <MapKeyCruxMark />
         </RouteIndicator>
       }
       text={texts.difficultyCrux}

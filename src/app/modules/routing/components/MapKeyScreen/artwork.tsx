@@ -43,7 +43,8 @@ export const ArrowIcon = ({ color = Palette.black, rotation = 0 }: { color?: str
   </Svg>
 );
 
-export const CruxMark = () => (
+/** The map key's crux mark, a cross; the pins and list rows draw the shared bolt (`CruxMark`). */
+export const MapKeyCruxMark = () => (
   <Svg width={8} height={8} viewBox="0 0 8 8">
     <Path d="M1 1L7 7M7 1L1 7" stroke={Palette.black} strokeWidth={1.8} strokeLinecap="round" />
   </Svg>

@@ -18,7 +18,10 @@ describe('the wall maps the carousel pages through', () => {
     ['a climber: a route on an unavailable map still shows it', { isStaff: false, routes: on('map-hidden') }, [HIDDEN]],
     ['a climber with no routes: the maps of the lines', { isStaff: false, routes: [], linesRoutes: [lineOn('map-a'), lineOn('map-c')] }, [A, C]],
     ['a climber with neither: the available maps', { isStaff: false, routes: [], linesRoutes: [] }, [A, B, C]],
-    ['a climber whose routes lie on no known map: none', { isStaff: false, routes: on('elsewhere') }, []],
+    // No pages would leave the climb tab an empty screen.
+    ['a climber whose routes lie on no known map: the available maps', { isStaff: false, routes: on('elsewhere') }, [A, B, C]],
+    ['a climber whose routes have no map at all: the available maps', { isStaff: false, routes: [{ uuid: 'r-0' } as Route] }, [A, B, C]],
+    ['a climber whose routes lie on no known map: the maps of the lines', { isStaff: false, routes: on('elsewhere'), linesRoutes: [lineOn('map-b')] }, [B]],
   ])('%s', (_name, input, expected) => {
     expect(getCarouselData({ venue, ...input })).toEqual(expected);
   });

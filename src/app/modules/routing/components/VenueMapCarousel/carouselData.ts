@@ -21,21 +21,22 @@ export const mapsOf = (venue: CarouselDataInput['venue']): readonly VenueMap[] =
  * The wall maps the carousel pages through, in the gym's order: staff set
  * routes anywhere, so they get every available map; a climber gets the maps
  * the shown routes lie on, else those of the lines, else the available ones.
+ * Routes that lie on none of the gym's maps leave the available ones shown:
+ * a carousel of no pages would be an empty screen.
  */
 export const getCarouselData = ({ venue, isStaff, routes, linesRoutes }: CarouselDataInput): readonly VenueMap[] => {
   const maps = mapsOf(venue);
   if (maps.length === 0) return NO_MAPS;
   const available = () => maps.filter((map) => map.available === true);
   if (isStaff) return available();
-  if (routes && routes.length > 0) {
-    const used = new Set(routes.map((route) => route?.map));
+  const usedBy = (uuids: readonly unknown[]) => {
+    const used = new Set(uuids);
     return maps.filter((map) => used.has(map.uuid));
-  }
-  if (linesRoutes && linesRoutes.length > 0) {
-    const used = new Set(linesRoutes.map((group) => group?.line?.map));
-    return maps.filter((map) => used.has(map.uuid));
-  }
-  return available();
+  };
+  const onRoutes = routes && routes.length > 0 ? usedBy(routes.map((route) => route?.map)) : [];
+  if (onRoutes.length > 0) return onRoutes;
+  const onLines = linesRoutes && linesRoutes.length > 0 ? usedBy(linesRoutes.map((group) => group?.line?.map)) : [];
+  return onLines.length > 0 ? onLines : available();
 };
 
 /** The identity of a page set: the list is built anew only when it changes. */

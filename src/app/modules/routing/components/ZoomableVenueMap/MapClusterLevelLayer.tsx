@@ -5,7 +5,7 @@ import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
 import type { MapCluster, MapClusterSet } from '../../map/clusters';
-import { afterInteractions, type QueuedTask } from '../../map/taskQueue';
+import { mapTaskQueue, type QueuedTask } from '../../map/taskQueue';
 import { MapClusterPin } from './MapClusterPin';
 import type { AnimatedNumber, LinePressHandler, PinPlacement, RoutePressHandler, ZoomTo } from './pinTypes';
 
@@ -38,7 +38,7 @@ export const MapClusterLevelLayer = memo(function MapClusterLevelLayer({ cluster
   const tasks = useRef<QueuedTask[]>([]);
 
   useEffect(() => {
-    afterInteractions.setDeadline(CLUSTER_TASK_BUDGET_MS);
+    mapTaskQueue.setDeadline(CLUSTER_TASK_BUDGET_MS);
   }, []);
 
   useEffect(() => {
@@ -52,7 +52,7 @@ export const MapClusterLevelLayer = memo(function MapClusterLevelLayer({ cluster
       return kept.length === previous.size ? previous : new Map(kept);
     });
     tasks.current = clusters.clusters.map((cluster, index) =>
-      afterInteractions.runAfterInteractions(`zoomCluster${index}:${cluster.key}`, () =>
+      mapTaskQueue.runAfterInteractions(`zoomCluster${index}:${cluster.key}`, () =>
         setRendered((previous) => {
           if (previous.get(cluster.key) === cluster) return previous;
           const next = new Map(previous);

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SvgAst } from 'react-native-svg';
+import { SvgAst, type JsxAST } from 'react-native-svg';
 
 import { MAP_DRAWING_FIT, parseMapSvg } from '@app/components/mapDrawing';
 
@@ -12,10 +12,11 @@ const FACTOR = Platform.OS === 'android' ? 2 : 4;
 /**
  * The wall map's drawing, parsed into drawing elements by the drawing
  * library (never put into the page as markup); a document that does not
- * parse draws nothing.
+ * parse draws nothing. A caller that parsed the document already passes its
+ * tree as `drawing`, so a large map is parsed once.
  */
-export const MapSvg = memo(function MapSvg({ svg, height }: { svg: string; height: number }) {
-  const ast = useMemo(() => parseMapSvg(svg), [svg]);
+export const MapSvg = memo(function MapSvg({ svg, height, drawing }: { svg: string; height: number; drawing?: JsxAST | null }) {
+  const ast = useMemo(() => drawing ?? parseMapSvg(svg), [drawing, svg]);
   if (!ast) return null;
   const shift = FACTOR === 2 ? 1 : 6;
   return (

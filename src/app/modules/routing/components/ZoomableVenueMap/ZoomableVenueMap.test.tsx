@@ -29,11 +29,19 @@ const boulder = (uuid: string, x: unknown, y: unknown, fields: Partial<ApiRoute>
 // Two routes share a corner; one stands alone far away; one lies on another map; one has no usable position.
 const ROUTES = [boulder('near-a', 10, 10), boulder('near-b', 12, 14), boulder('far', 1100, 700), boulder('elsewhere', 10, 10, { map: OTHER_MAP }), boulder('nowhere', 'x', 700)];
 
-const setup = ({ svg = SVG as string | null, selectedCollection }: { svg?: string | null; selectedCollection?: SelectedCollection } = {}) => {
+const setup = ({
+  svg = SVG as string | null,
+  selectedCollection,
+  failed = false,
+}: { svg?: string | null; selectedCollection?: SelectedCollection; failed?: boolean } = {}) => {
   const kit = createTestStore({
     seed: [
       RoutesActions.getRoutesSucceeded(GYM, ROUTES),
-      ...(svg === null ? [VenuesActions.getVenueMapSvg(MAP.uuid)] : [VenuesActions.getVenueMapSvgSucceeded(MAP.uuid, svg)]),
+      ...(failed
+        ? [VenuesActions.getVenueMapSvg(MAP.uuid), VenuesActions.getVenueMapSvgFailed(MAP.uuid, new Error('Not found'))]
+        : svg === null
+          ? [VenuesActions.getVenueMapSvg(MAP.uuid)]
+          : [VenuesActions.getVenueMapSvgSucceeded(MAP.uuid, svg)]),
     ],
   });
   const routes = Object.values(kit.store.getState().entities.routes.routesById);
@@ -44,7 +52,7 @@ const setup = ({ svg = SVG as string | null, selectedCollection }: { svg?: strin
     { store: kit },
   );
   fireEvent(screen.getByTestId(`venue-map-${MAP.uuid}`).children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
-  return { ...view, routes };
+  return { ...view, routes, kit };
 };
 
 describe('the zoomable venue map', () => {
@@ -86,6 +94,33 @@ describe('the zoomable venue map', () => {
     setup({ svg: '<svg><rect</svg' });
     await settle();
     expect(screen.queryByTestId('venue-map-drawing')).toBeNull();
+  });
+
+  // Never an empty page: the climber is told, and can ask for the drawing again.
+  it.each([
+    ['a drawing that failed to load', { failed: true }],
+    ['a document that cannot be drawn', { svg: '<svg><rect</svg' }],
+    ['a document that is not a drawing', { svg: '<html><body>Not found</body></html>' }],
+  ])('shows the error and a retry for %s', async (_case, given) => {
+    const { kit } = setup(given);
+    await settle();
+    expect(screen.queryByTestId('venue-map-drawing')).toBeNull();
+    expect(screen.getByTestId('venue-map-error')).toBeTruthy();
+    expect(screen.getByText('Sorry, something went wrong')).toBeTruthy();
+    const asked = kit.ofType(VenuesActions.getVenueMapSvg(MAP.uuid).type).length;
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(kit.ofType(VenuesActions.getVenueMapSvg(MAP.uuid).type)).toHaveLength(asked + 1);
+    expect(kit.ofType(VenuesActions.getVenueMapSvg(MAP.uuid).type).at(-1)?.payload).toEqual({ uuid: MAP.uuid });
+  });
+
+  it('shows no error while the drawing is on its way, nor over a drawn map', async () => {
+    setup({ svg: null });
+    expect(screen.queryByTestId('venue-map-error')).toBeNull();
+    screen.unmount();
+    setup();
+    await settle();
+    expect(screen.getByTestId('venue-map-drawing')).toBeTruthy();
+    expect(screen.queryByTestId('venue-map-error')).toBeNull();
   });
 
   it('is not redrawn when a route is selected', async () => {

@@ -6,11 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useStore } from 'react-redux';
 
+import { LegacyButton } from '@app/components/buttons';
+import { parseMapSvg } from '@app/components/mapDrawing';
+import { ModalMessage } from '@app/components/modal';
 import { Spinner } from '@app/components/progress';
+import { circuitsTranslations } from '@app/modules/circuits';
 import { getLine } from '@app/modules/lines';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { ClimbType, getVisibleMapRoute, makeGetRoutesForLine, type Route, type SelectedCollection, type VisibleMapRoute } from '@app/modules/routes';
-import { getVenuesMapSvg, type VenueMap, type VenueRecord } from '@app/modules/venues';
+import { getVenuesMapSvg, Actions as VenuesActions, type VenueMap, type VenueRecord } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
@@ -28,7 +32,7 @@ import {
   zoomLevelOpacity,
   type XY,
 } from '../../map/mapMath';
-import { afterInteractions } from '../../map/taskQueue';
+import { mapTaskQueue } from '../../map/taskQueue';
 import { MapZoomModel, type ZoomCommand } from '../../map/zoomModel';
 import { BOTTOM_BAR_HEIGHT } from '../ClimbMask/constants';
 import { MapHeightMeterContext } from '../ClimbMask/MapHeightMeter';
@@ -125,6 +129,10 @@ const ZoomableVenueMapView = ({
     useCallback((state: RootState) => getRoutesForLine(state, line && linesRoutes ? linesRoutes : null, line?.uuid), [getRoutesForLine, line, linesRoutes]),
   );
   const mapSvg = useStateSelector(useCallback((state: RootState) => getVenuesMapSvg(state, map.uuid), [map.uuid]));
+  const svgText = typeof mapSvg?.svg === 'string' ? mapSvg.svg : null;
+  // Parsed here, so that a document the map cannot draw shows the error instead of an empty page.
+  const drawing = useMemo(() => (svgText === null ? null : parseMapSvg(svgText)), [svgText]);
+  const retryDrawing = useCallback(() => store.dispatch(VenuesActions.getVenueMapSvg(map.uuid)), [store, map.uuid]);
 
   const [mapViewHeight, setMapViewHeight] = useState<number | null>(null);
   const [levels, setLevels] = useState<Levels>(() =>
@@ -210,7 +218,7 @@ const ZoomableVenueMapView = ({
   const endInteraction = useRef<(() => void) | null>(null);
   const holdQueue = useCallback(() => {
     endInteraction.current?.();
-    endInteraction.current = afterInteractions.beginInteraction();
+    endInteraction.current = mapTaskQueue.beginInteraction();
   }, []);
   const releaseQueue = useCallback(() => {
     endInteraction.current?.();
@@ -505,11 +513,11 @@ const ZoomableVenueMapView = ({
     <View style={[styles.page, { backgroundColor }]} testID={`venue-map-${map.uuid}`}>
       {mapSvg ? (
         <View style={[styles.mapView, { height: mapUiHeight, bottom: BOTTOM_BAR_HEIGHT + 20 }]} onLayout={measure}>
-          {typeof mapSvg.svg === 'string' ? (
+          {svgText !== null && drawing ? (
             <GestureDetector gesture={gestures}>
               <View style={StyleSheet.absoluteFill} testID="venue-map-gestures">
                 <Animated.View style={[StyleSheet.absoluteFill, layerStyle]} hitSlop={windowSize.width}>
-                  {mapViewHeight !== null ? <MapSvg svg={mapSvg.svg} height={mapViewHeight} /> : null}
+                  {mapViewHeight !== null ? <MapSvg svg={svgText} drawing={drawing} height={mapViewHeight} /> : null}
                 </Animated.View>
                 <MapPinsLayer
                   map={map}
@@ -540,7 +548,15 @@ const ZoomableVenueMapView = ({
             <View style={styles.spinner}>
               <Spinner size="large" color="#FFFFFF" delay={200} />
             </View>
-          ) : null}
+          ) : (
+            // The drawing failed to load or cannot be drawn.
+            <View style={styles.spinner} testID="venue-map-error">
+              <ModalMessage title={circuitsTranslations.errorTitle} color="#FFFFFF" />
+              <View style={styles.retry}>
+                <LegacyButton title={circuitsTranslations.tryAgain} onPress={retryDrawing} />
+              </View>
+            </View>
+          )}
         </View>
       ) : null}
     </View>
@@ -558,4 +574,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   mapView: { position: 'absolute', left: 0, right: 0, overflow: 'visible' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 16 },
 });

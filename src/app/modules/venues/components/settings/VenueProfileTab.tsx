@@ -12,6 +12,7 @@ import { BodySmallText, BodyText, H2Text } from '@app/components/typography';
 import { intl, validationTranslations, type MessageDescriptor } from '@app/modules/i18n';
 import { useStateSelector } from '@app/store/hooks';
 import { gridSize } from '@app/theme/grid';
+import { textOrEmpty } from '@app/lib';
 
 import { facilityOptions } from '../../facilityLabels';
 import { venuesTranslations as texts } from '../../messages';
@@ -40,8 +41,6 @@ export const validateVenueName = (values: Partial<{ name: unknown }>): FormError
   return {};
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 interface TextMember<F extends string> {
   name: string;
   form: string;
@@ -59,7 +58,7 @@ const textMember = <F extends string>(member: TextMember<F>) =>
     field: member.field,
     label: () => intl.formatMessage(member.placeholder),
     validate: member.validate,
-    useStored: () => useStateSelector((state) => textOf(getCurrentVenue(state)?.[member.field as keyof VenueRecord])),
+    useStored: () => useStateSelector((state) => textOrEmpty(getCurrentVenue(state)?.[member.field as keyof VenueRecord])),
     useSave: useVenueSave,
     inputProps: () => ({ multiline: member.multiline, returnKeyType: member.multiline && member.field === 'description' ? 'default' : 'done' }),
   });
@@ -102,7 +101,7 @@ type OpeningTimesValues = { openingTimesText: string[] };
 
 /** Seven texts, Monday first; a stored list of another length is cut or filled with empty texts. */
 export const sevenOpeningTimes = (stored: unknown): string[] =>
-  DAYS.map((_day, index) => (Array.isArray(stored) ? textOf(stored[index]) : ''));
+  DAYS.map((_day, index) => (Array.isArray(stored) ? textOrEmpty(stored[index]) : ''));
 
 // Leaving any day's input sends all seven, changed or not; the inputs stay editable meanwhile.
 const OpeningTimesInner = autoSaveForm<OpeningTimesValues>(VENUE_EDIT_OPENING_TIMES_FORM)(

@@ -6,14 +6,14 @@ import { FieldFeedback, type FormInputProps } from '@app/components/forms';
 import { Spinner } from '@app/components/progress';
 import { BodyText } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
-import { CameraRollAssetType, getCroppedMediaUrl, MediaType, type CameraRollSelection } from '@app/modules/media';
+import { CameraRollAssetType, getCroppedMediaUrl, MediaType, type CameraRollSelection, type QueuedMediaUpload } from '@app/modules/media';
 import { withCameraRoll, type CameraRollOpenerProps } from '@app/modules/media/components';
 import { useStateSelector } from '@app/store/hooks';
 import { Palette } from '@app/theme/palette';
 
 import { Actions } from '../../actions';
 import { venuesTranslations as texts } from '../../messages';
-import { TVScreenTakeoverType, type TakeoverUpload } from '../../records';
+import { TVScreenTakeoverType } from '../../records';
 import { getAllMediaUrisByUri } from '../../selectors';
 
 export interface TakeoverMediaInputProps extends FormInputProps {
@@ -21,16 +21,16 @@ export interface TakeoverMediaInputProps extends FormInputProps {
 }
 
 /** The picture of an upload: a stored item from the processed-media host, a picked one from the phone. */
-const pictureOf = (upload: TakeoverUpload): string =>
+const pictureOf = (upload: QueuedMediaUpload): string =>
   upload.uri.includes('https://') ? getCroppedMediaUrl(upload.uri, { size: 300 }) : (upload.thumbnail ?? upload.uri);
 
-const stateMark = (upload: TakeoverUpload): string => {
+const stateMark = (upload: QueuedMediaUpload): string => {
   if (upload.uploaded) return '✓';
   if (upload.error) return '!';
   return '…';
 };
 
-const MediaTile = ({ upload, onPick, onRemove }: { upload: TakeoverUpload | undefined; onPick: () => void; onRemove: () => void }) => {
+const MediaTile = ({ upload, onPick, onRemove }: { upload: QueuedMediaUpload | undefined; onPick: () => void; onRemove: () => void }) => {
   const { width } = useWindowDimensions();
   const side = (width - 64) / 2;
   if (!upload) {
@@ -75,7 +75,7 @@ const Field = ({ input, meta, takeoverType, openCameraRoll }: TakeoverMediaInput
   // The form library's own meta says whether a save was refused; the media error waits for that.
   const submitFailed = Boolean((meta as typeof meta & { submitFailed?: boolean }).submitFailed);
   const uploads = useStateSelector(getAllMediaUrisByUri);
-  const first: TakeoverUpload | undefined = Object.values(uploads)[0];
+  const first: QueuedMediaUpload | undefined = Object.values(uploads)[0];
   const uploadedUuid = first?.uploaded && first.media?.uuid ? first.media.uuid : null;
 
   // The form's media is the first upload's server record, so a save waits for the upload to finish.

@@ -12,7 +12,7 @@ import { Palette } from '@app/theme/palette';
 
 import { FlashBadge, LAST_MONTH_GREY, MapIcon, ProjectBadge, TickBadge } from '../../MapKeyScreen/artwork';
 import { LIST_VIEW_ITEM_HEIGHT, IFSCRankingLeftElementWidth } from './constants';
-import { DifficultyMark } from './difficultyIcons';
+import { DifficultyMark } from './listDifficultyMarks';
 import { RouteListViewIFSCScoreItem } from './ListViewIFSCScoreItem';
 import { CompetitionRouteListItemBottom, RouteListItemBottom } from './RouteListItemBottom';
 import { getTickBadgeKind, showsTitleDifficultyIcon, type TickBadgeKind } from './rowLabels';

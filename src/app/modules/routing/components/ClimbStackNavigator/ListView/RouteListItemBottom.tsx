@@ -11,7 +11,7 @@ import { useCompetitionRouteScore } from '@app/modules/routes/components';
 import { useStateSelector } from '@app/store';
 import { useTheme } from '@app/theme';
 
-import { DifficultyMark } from './difficultyIcons';
+import { DifficultyMark } from './listDifficultyMarks';
 import { getBottomLineLabels, type BottomLabel, type BottomLineInput } from './rowLabels';
 
 const sportSortOrder = formValueSelector(SPORT_ROUTE_FILTER_FORM_NAME);

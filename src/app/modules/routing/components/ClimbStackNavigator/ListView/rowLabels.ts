@@ -1,7 +1,7 @@
 import { ClimbDifficultyType, RouteSortOrder } from '@app/modules/routes';
 import { CircuitDisplay } from '@app/modules/venues';
 
-import { getClimbDifficultyIcon } from './difficultyIcons';
+import { getClimbDifficultyIcon } from './listDifficultyMarks';
 
 export type TickBadgeKind = 'FLASHED_CURRENT' | 'FLASHED' | 'TICKED_CURRENT' | 'TICKED' | 'PROJECT';
 

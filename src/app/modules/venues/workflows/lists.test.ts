@@ -3,6 +3,7 @@
  */
 import { http, HttpResponse } from 'msw';
 
+import { SHOWCASE_GYM_UUID } from '@dev/api/fixtures/showcaseGym';
 import users from '@dev/api/fixtures/users.json';
 import { apiPath } from '@dev/api/paths';
 import { COMPETITIONS_CURRENT_REQUEST } from '@app/modules/competitions';
@@ -18,12 +19,10 @@ import {
   VENUES_LIST_REQUEST_SUCCESS,
   VENUES_SUMMARY_REQUEST_FAILURE,
   VENUES_SUMMARY_REQUEST_SUCCESS,
-} from './actions';
-import { venueListsWorkflow } from './listWorkflows';
-import { getVenue, getVenuesList, makeGetVenuesSummary } from './selectors';
-import { LOFT, QUARRY, signedInStore, storedVenues } from './testing';
-
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
+} from '../actions';
+import { venueListsWorkflow } from './lists';
+import { getVenue, getVenuesList, makeGetVenuesSummary } from '../selectors';
+import { LOFT, QUARRY, signedInStore, storedVenues } from '../testing';
 
 const api = setupTestApi();
 
@@ -70,6 +69,7 @@ describe('the gym list', () => {
     const [success] = kit.ofType(VENUES_LIST_REQUEST_SUCCESS);
     expect((success!.payload as { venues: { name: string }[] }).venues.map((venue) => venue.name)).toEqual([
       'Quarry Wall',
+      'Anvil Works',
       'Arch Yard',
       'Boulder Barn',
       'Rope Works',
@@ -126,7 +126,7 @@ describe('the gym summary', () => {
       'location_near=-0.1%2C51.501%2C20&page_size=4&sort=distance',
     ]);
     expect(summaryOf(kit.store.getState())).toEqual({
-      nearbyVenues: [QUARRY.uuid, 'c4e8a2f6-3b1d-4a5e-8f7c-6d2b9e0a1c34', 'd5f9b3a7-4c2e-4b6f-9a8d-7e3c0f1b2d45'],
+      nearbyVenues: [QUARRY.uuid, SHOWCASE_GYM_UUID, 'c4e8a2f6-3b1d-4a5e-8f7c-6d2b9e0a1c34', 'd5f9b3a7-4c2e-4b6f-9a8d-7e3c0f1b2d45'],
       recentVenues: [LOFT.uuid, QUARRY.uuid],
     });
     // Without a current gym there are no current competitions to ask for.

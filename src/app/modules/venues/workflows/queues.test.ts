@@ -35,7 +35,7 @@ import {
   VENUE_BETAS_NEXT_REQUEST_FAILURE,
   VENUE_BETAS_NEXT_REQUEST_SUCCESS,
   VENUE_BETAS_REQUEST_SUCCESS,
-} from './actions';
+} from '../actions';
 import {
   getCurrentFilterOptions,
   getFirstAscentsQueue,
@@ -46,10 +46,8 @@ import {
   getVenue,
   getVenueBetas,
   getVenueBetasNextUrl,
-} from './selectors';
-import { FIXTURE_GYM, venueSession } from './testing';
-
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
+} from '../selectors';
+import { FIXTURE_GYM, venueSession } from '../testing';
 
 const api = setupTestApi();
 const GYM = FIXTURE_GYM.uuid;

@@ -4,11 +4,11 @@ import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, apiRequestAll, ApiMethods, requestPath, statusOf } from '@app/api';
 import { captureBreadcrumb, getFormErrors, logError } from '@app/diagnostics';
-import { hasOwn, isRecord } from '@app/lib';
-import type { FormPromise } from '@app/modules/auth';
+import { filledTextOrNull, hasOwn, isRecord } from '@app/lib';
 import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType, type LegacyModalOptions } from '@app/modules/core';
 import { NavigationService } from '@app/modules/navigation';
 import { getProfile } from '@app/modules/profiles';
+import { payloadRecord, submissionCallbacks, type Step, type SubmissionCallbacks } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -20,29 +20,18 @@ import {
   TOGGLE_VENUE_STAFF_ACTIVE_REQUEST,
   VENUE_STAFF_REQUEST,
   type ApiVenueStaff,
-} from './actions';
-import { StaffInviteContent } from './components/StaffInviteContent';
-import { venuesTranslations as texts } from './messages';
-import { listOf, payloadOf, textOf } from './payloads';
-import type { VenueRecord, VenueStaffMember, VenueUserRole } from './records';
-import { getAllStaff, getCurrentVenue, getCurrentVenueUUID } from './selectors';
-import { VENUE_STAFF_FORM_NAME, venueUserRoleLabel } from './staffForm';
-
-type Step<T = void> = Generator<unknown, T, unknown>;
+} from '../actions';
+import { StaffInviteContent } from '../components/StaffInviteContent';
+import { venuesTranslations as texts } from '../messages';
+import { listOf } from '../payloads';
+import type { VenueRecord, VenueStaffMember, VenueUserRole } from '../records';
+import { getAllStaff, getCurrentVenue, getCurrentVenueUUID } from '../selectors';
+import { VENUE_STAFF_FORM_NAME, venueUserRoleLabel } from '../staffForm';
 
 export const NO_USER_WITH_EMAIL = 'No user with this email exists';
 
 const staffPath = (venue: string, user?: unknown) =>
   user === undefined ? requestPath('venues', venue, 'staff') : requestPath('venues', venue, 'staff', user);
-
-/** The submission callbacks of the form; a request sent without them still runs. */
-const submissionOf = (promise: unknown): FormPromise => {
-  const given = (isRecord(promise) ? promise : {}) as Partial<FormPromise>;
-  return {
-    resolve: (value) => (typeof given.resolve === 'function' ? given.resolve(value) : undefined),
-    reject: (errors) => (typeof given.reject === 'function' ? given.reject(errors) : undefined),
-  };
-};
 
 function* dismissalResult(): Step<unknown> {
   const dismissal = (yield take(DISMISS_MODAL)) as Action;
@@ -65,7 +54,7 @@ export function* getVenueStaffWorkflow(): Step {
 
 /** A role change also reactivates the member. */
 export function* changeVenueStaffRoleWorkflow(action: Action): Step {
-  const { uuid, role } = payloadOf(action) as { uuid?: string; role?: VenueUserRole };
+  const { uuid, role } = payloadRecord(action) as { uuid?: string; role?: VenueUserRole };
   const venue = (yield select(getCurrentVenueUUID)) as string | null;
   const profile: unknown = yield select(getProfile, uuid);
   if (!venue || !profile) return;
@@ -91,7 +80,7 @@ export function* changeVenueStaffRoleWorkflow(action: Action): Step {
 
 /** Deactivates (active false) or reactivates a member, once the user confirmed. */
 export function* toggleVenueStaffActiveWorkflow(action: Action): Step {
-  const { staff, active } = payloadOf(action) as { staff?: VenueStaffMember; active?: boolean };
+  const { staff, active } = payloadRecord(action) as { staff?: VenueStaffMember; active?: boolean };
   const user = isRecord(staff) ? staff.userUUID : undefined;
   const venue = (yield select(getCurrentVenueUUID)) as string | null;
   const profile: unknown = yield select(getProfile, user);
@@ -121,7 +110,7 @@ export function* toggleVenueStaffActiveWorkflow(action: Action): Step {
     })) as ApiVenueStaff;
     yield put(Actions.toggleVenueStaffActiveSucceeded(reply, active));
   } catch (error) {
-    yield put(Actions.toggleVenueStaffActiveFailed(textOf(user) ?? undefined, active, error));
+    yield put(Actions.toggleVenueStaffActiveFailed(filledTextOrNull(user) ?? undefined, active, error));
     yield call(logError, 'toggleVenueStaffActiveFailed', error);
     yield put(
       ErrorActions.genericError(error, {
@@ -160,7 +149,7 @@ const sameAddress = (a: unknown, b: string): boolean =>
  */
 const profileFor = (reply: unknown, email: string): { uuid: string } | null => {
   const found = listOf(isRecord(reply) ? reply.data : undefined).find(
-    (profile) => isRecord(profile) && sameAddress(profile.email, email) && textOf(profile.uuid) !== null,
+    (profile) => isRecord(profile) && sameAddress(profile.email, email) && filledTextOrNull(profile.uuid) !== null,
   );
   return isRecord(found) ? { uuid: found.uuid as string } : null;
 };
@@ -174,15 +163,15 @@ export const userNotFoundModal = (email: string, venue: VenueRecord | null): Leg
   buttons: [{ label: texts.ok }],
 });
 
-function* userNotFound(email: string, venue: VenueRecord, submission: FormPromise): Step {
+function* userNotFound(email: string, venue: VenueRecord, submission: SubmissionCallbacks): Step {
   yield put(Actions.createVenueStaffRequestFailed({ message: NO_USER_WITH_EMAIL }));
   submission.reject({ email: NO_USER_WITH_EMAIL });
   yield put(LegacyModalActions.newLegacyModal(userNotFoundModal(email, venue)));
 }
 
 export function* createVenueStaffWorkflow(action: Action): Step {
-  const { values, promise } = payloadOf(action) as { values?: { email?: string; role?: VenueUserRole }; promise?: unknown };
-  const submission = submissionOf(promise);
+  const { values, promise } = payloadRecord(action) as { values?: { email?: string; role?: VenueUserRole }; promise?: unknown };
+  const submission = submissionCallbacks(promise);
   const venue = (yield select(getCurrentVenue)) as VenueRecord | null;
   const staff = (yield select(getAllStaff)) as Readonly<Record<string, VenueStaffMember>>;
   if (!venue) {

@@ -24,13 +24,11 @@ import {
   SAVE_VENUE_PROFILE_EDIT_FAILURE,
   SAVE_VENUE_PROFILE_EDIT_SUCCESS,
   VENUE_GRADE_RANGE_REQUEST_SUCCESS,
-} from './actions';
-import { getVenueAnalyticsUrl } from './analyticsAddress';
-import type { VenueRecord } from './records';
-import { getCurrentVenue, getVenueMediaSaving } from './selectors';
-import { FIXTURE_GYM, venueSession } from './testing';
-
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
+} from '../actions';
+import { getVenueAnalyticsUrl } from '../analyticsAddress';
+import type { VenueRecord } from '../records';
+import { getCurrentVenue, getVenueMediaSaving } from '../selectors';
+import { FIXTURE_GYM, venueSession } from '../testing';
 
 const api = setupTestApi();
 const GYM = FIXTURE_GYM.uuid;

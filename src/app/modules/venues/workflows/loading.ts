@@ -2,11 +2,12 @@ import { all, call, delay, fork, put, select, spawn, take, takeEvery } from 'red
 
 import { apiRequest, apiRequestAll, ApiMethods, requestPath, unknownError } from '@app/api';
 import { logError, trackEvent } from '@app/diagnostics';
-import { isRecord } from '@app/lib';
+import { filledTextOrNull, isRecord } from '@app/lib';
 import { ErrorActions } from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { ClimbType, SWITCH_CLIMB_TYPE, selectLastSelectedCollection } from '@app/modules/routes';
 import { deviceLocation, locationError, LocationErrorCode, type DevicePosition, type PositionRequest } from '@app/platform/location';
+import { payloadRecord, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -19,14 +20,12 @@ import {
   VENUE_REQUEST_SUCCESS,
   VENUE_ZONES_REQUEST,
   VIEW_VENUE_PROFILE,
-} from './actions';
-import { wallMapAddress } from './mapsAddress';
-import { venuesTranslations as texts } from './messages';
-import { payloadOf, storableKey, textOf } from './payloads';
-import type { VenueGradeRange, VenueRecord, VenueZone } from './records';
-import { getCurrentVenueUUID, getVenue, getVenuesMapSvg } from './selectors';
-
-type Step<T = void> = Generator<unknown, T, unknown>;
+} from '../actions';
+import { wallMapAddress } from '../mapsAddress';
+import { venuesTranslations as texts } from '../messages';
+import { storableKey } from '../payloads';
+import type { VenueGradeRange, VenueRecord, VenueZone } from '../records';
+import { getCurrentVenueUUID, getVenue, getVenuesMapSvg } from '../selectors';
 
 /** The time between the switch becoming complete and the gym's profile opening. */
 export const VENUE_PROFILE_DELAY_MS = 10;
@@ -57,7 +56,7 @@ function* getRecord<T>(url: string): Step<T | undefined> {
 }
 
 function* getVenueWorkflow(action: Action): Step {
-  const uuid = textOf(payloadOf(action).uuid);
+  const uuid = filledTextOrNull(payloadRecord(action).uuid);
   try {
     const venue = yield* getRecord<VenueRecord>(requestPath('venues', uuid));
     if (venue === undefined) return;
@@ -80,12 +79,12 @@ export function* requestMissingMapSvg(mapUuid: string): Step {
 }
 
 function* venueArrivedWorkflow(action: Action): Step {
-  const { uuid, venue } = payloadOf(action);
+  const { uuid, venue } = payloadRecord(action);
   const maps = isRecord(venue) && Array.isArray(venue.maps) ? venue.maps : [];
   // A map entry without a usable uuid names no document.
   const mapUuids = maps.map((map) => (isRecord(map) ? storableKey(map.uuid) : null)).filter((key): key is string => key !== null);
   yield all([...new Set(mapUuids)].map((mapUuid) => call(requestMissingMapSvg, mapUuid)));
-  const venueUuid = textOf(uuid) ?? undefined;
+  const venueUuid = filledTextOrNull(uuid) ?? undefined;
   yield put(Actions.getVenueGradeRange(venueUuid));
   yield put(Actions.getVenueZones(venueUuid));
 }
@@ -98,7 +97,7 @@ async function fetchWallMap(address: string): Promise<string> {
 }
 
 function* getVenueMapSvgWorkflow(action: Action): Step {
-  const mapUuid = textOf(payloadOf(action).uuid) ?? undefined;
+  const mapUuid = filledTextOrNull(payloadRecord(action).uuid) ?? undefined;
   try {
     const svg = (yield call(fetchWallMap, wallMapAddress(mapUuid))) as string;
     yield put(Actions.getVenueMapSvgSucceeded(mapUuid, svg));
@@ -109,7 +108,7 @@ function* getVenueMapSvgWorkflow(action: Action): Step {
 }
 
 function* getVenueGradeRangeWorkflow(action: Action): Step {
-  const uuid = textOf(payloadOf(action).uuid);
+  const uuid = filledTextOrNull(payloadRecord(action).uuid);
   try {
     const range = yield* getRecord<VenueGradeRange>(requestPath('venues', uuid, 'routes', 'grade-range'));
     if (range === undefined) return;
@@ -124,7 +123,7 @@ function* getVenueGradeRangeWorkflow(action: Action): Step {
 }
 
 function* getVenueZonesWorkflow(action: Action): Step {
-  const uuid = textOf(payloadOf(action).uuid);
+  const uuid = filledTextOrNull(payloadRecord(action).uuid);
   try {
     const zones = (yield* apiRequestAll<VenueZone>({ method: ApiMethods.GET, url: requestPath('venues', uuid, 'zones') })) as VenueZone[];
     yield put(Actions.getVenueZonesSucceeded(uuid ?? undefined, zones));
@@ -157,7 +156,7 @@ const openingClimbType = (remembered: unknown, venue: VenueRecord | null): Climb
 };
 
 function* switchVenueWorkflow(action: Action): Step {
-  const uuid = textOf(payloadOf(action).uuid);
+  const uuid = filledTextOrNull(payloadRecord(action).uuid);
   if (!uuid) return;
   const venue = (yield select(getVenue, uuid)) as VenueRecord | null;
   const last = venue
@@ -178,7 +177,7 @@ function* switchVenueWorkflow(action: Action): Step {
 }
 
 function* viewVenueProfileWorkflow(action: Action): Step {
-  const uuid = textOf(payloadOf(action).uuid);
+  const uuid = filledTextOrNull(payloadRecord(action).uuid);
   const before = (yield select(getCurrentVenueUUID)) as string | null;
   yield put(Actions.switchVenue(uuid ?? undefined));
   if (before !== uuid) {
@@ -192,7 +191,7 @@ function* switchClimbTypeWorkflow(action: Action): Step {
   const uuid = (yield select(getCurrentVenueUUID)) as string | null;
   if (!uuid) return;
   try {
-    yield* apiRequest({ method: ApiMethods.POST, url: requestPath('venues', uuid, 'select'), body: { climbType: payloadOf(action).climbType } });
+    yield* apiRequest({ method: ApiMethods.POST, url: requestPath('venues', uuid, 'select'), body: { climbType: payloadRecord(action).climbType } });
   } catch {
     // The server learns the choice with the next one; nobody is told.
   }

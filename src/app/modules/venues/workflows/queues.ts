@@ -2,7 +2,7 @@ import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, ApiMethods, invalidPathError, nextPagePath, requestPath, statusOf, type PagedResponse } from '@app/api';
 import { logError } from '@app/diagnostics';
-import { isRecord } from '@app/lib';
+import { filledTextOrNull, isRecord } from '@app/lib';
 import { ErrorActions } from '@app/modules/core';
 import type { MessageDescriptor } from '@app/modules/i18n';
 import {
@@ -10,6 +10,7 @@ import {
   UPDATE_ROUTE_REQUEST_FAILURE,
   UPDATE_ROUTE_REQUEST_SUCCESS,
 } from '@app/modules/routes/vocabulary';
+import { payloadRecord, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -22,14 +23,12 @@ import {
   REJECT_REGRADE_REQUEST,
   VENUE_BETAS_NEXT_REQUEST,
   VENUE_BETAS_REQUEST,
-} from './actions';
-import { venueBetasQuery } from './betaFilters';
-import { venuesTranslations as texts } from './messages';
-import { listOf, payloadOf, textOf } from './payloads';
-import type { BetaFilterOptions } from './records';
-import { getCurrentVenueUUID } from './selectors';
-
-type Step<T = void> = Generator<unknown, T, unknown>;
+} from '../actions';
+import { venueBetasQuery } from '../betaFilters';
+import { venuesTranslations as texts } from '../messages';
+import { listOf } from '../payloads';
+import type { BetaFilterOptions } from '../records';
+import { getCurrentVenueUUID } from '../selectors';
 
 // The staff inboxes of the current gym (pending betas, competition media,
 // regrade suggestions, first-ascent claims) and the gym's browsable betas.
@@ -74,7 +73,7 @@ export function* getPendingCompetitionUserMediaWorkflow(): Step {
 export function* getVenueBetasWorkflow(action: Action): Step {
   const venue = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venue) return;
-  const { uuid, filters } = payloadOf(action);
+  const { uuid, filters } = payloadRecord(action);
   try {
     const url = `${requestPath('venues', uuid)}/betas?${venueBetasQuery(filters as Partial<BetaFilterOptions> | undefined)}`;
     const reply: unknown = yield* apiRequest({ method: ApiMethods.GET, url });
@@ -96,7 +95,7 @@ export function* getVenueBetasWorkflow(action: Action): Step {
  */
 export function* getVenueBetasNextWorkflow(action: Action): Step {
   const venue = (yield select(getCurrentVenueUUID)) as string | null;
-  const next = textOf(payloadOf(action).next);
+  const next = filledTextOrNull(payloadRecord(action).next);
   if (!venue || !next) return;
   try {
     const url = nextPagePath(next);
@@ -119,8 +118,8 @@ export function* getVenueBetasNextWorkflow(action: Action): Step {
 const isForbidden = (error: unknown): boolean => statusOf(error) === 403;
 
 export function* getRegradeQueueWorkflow(action: Action): Step {
-  const { uuid } = payloadOf(action);
-  const decided = payloadOf(action).decided === true;
+  const { uuid } = payloadRecord(action);
+  const decided = payloadRecord(action).decided === true;
   try {
     let list: unknown[] = [];
     try {
@@ -133,16 +132,16 @@ export function* getRegradeQueueWorkflow(action: Action): Step {
     } catch (error) {
       if (!isForbidden(error)) throw error;
     }
-    yield put(Actions.getVenueRegradeQueueSucceeded(textOf(uuid) ?? undefined, decided, list));
+    yield put(Actions.getVenueRegradeQueueSucceeded(filledTextOrNull(uuid) ?? undefined, decided, list));
   } catch (error) {
-    yield put(Actions.getVenueRegradeQueueFailed(textOf(uuid) ?? undefined, decided, error));
+    yield put(Actions.getVenueRegradeQueueFailed(filledTextOrNull(uuid) ?? undefined, decided, error));
     yield call(logError, 'getRegradeQueueFailed', error);
     yield put(ErrorActions.genericError(error, bannerOf(texts.getRegradesErrorTitle, texts.getRegradesErrorMessage)));
   }
 }
 
 export function* getFirstAscentsQueueWorkflow(action: Action): Step {
-  const uuid = textOf(payloadOf(action).uuid) ?? undefined;
+  const uuid = filledTextOrNull(payloadRecord(action).uuid) ?? undefined;
   try {
     let list: unknown[] = [];
     try {
@@ -181,13 +180,13 @@ const routeOutcomeFor =
  * banner of a failed accept is this workflow's.
  */
 export function* acceptRegradeWorkflow(action: Action): Step {
-  const { uuid, routeUuid, gradeValue = null } = payloadOf(action) as RegradeDecision;
+  const { uuid, routeUuid, gradeValue = null } = payloadRecord(action) as RegradeDecision;
   try {
     // Without a route there is no outcome to wait for.
-    if (!textOf(routeUuid)) throw invalidPathError();
+    if (!filledTextOrNull(routeUuid)) throw invalidPathError();
     yield put(RoutesActions.updateGradeRequest({ uuid: routeUuid as string, gradeValue }));
     const outcome = (yield take(routeOutcomeFor(routeUuid))) as Action;
-    if (outcome.type === UPDATE_ROUTE_REQUEST_FAILURE) throw payloadOf(outcome).error;
+    if (outcome.type === UPDATE_ROUTE_REQUEST_FAILURE) throw payloadRecord(outcome).error;
     yield put(Actions.acceptRegradeRequestSucceeded(uuid, routeUuid, gradeValue));
     yield put(Actions.getVenueRegradeQueue(uuid, false));
   } catch (error) {
@@ -198,7 +197,7 @@ export function* acceptRegradeWorkflow(action: Action): Step {
 }
 
 export function* rejectRegradeWorkflow(action: Action): Step {
-  const { uuid, routeUuid } = payloadOf(action) as RegradeDecision;
+  const { uuid, routeUuid } = payloadRecord(action) as RegradeDecision;
   try {
     yield* apiRequest({ method: ApiMethods.POST, url: requestPath('venues', uuid, 'regrade-queue', routeUuid, 'reject') });
     yield put(Actions.rejectRegradeRequestSucceeded(uuid, routeUuid));

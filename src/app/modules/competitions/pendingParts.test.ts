@@ -1,5 +1,7 @@
-import { readEntry, readPart, readRequestState, textOrNull } from './pendingParts';
-import type { RootState } from './rootReducer';
+import { filledTextOrNull } from '@app/lib';
+import type { RootState } from '@app/store/rootReducer';
+
+import { readEntry, readPart, readRequestState } from './pendingParts';
 
 const state = {
   entities: { routes: { routesById: { r1: { uuid: 'r1' }, r2: 'broken', r3: ['list'] } } },
@@ -40,6 +42,6 @@ describe('reading parts a domain will mount', () => {
     ['the empty text', '', null],
     ['a number', 7, null],
   ])('keeps %s only when it is a non-empty text', (_name, value, expected) => {
-    expect(textOrNull(value)).toBe(expected);
+    expect(filledTextOrNull(value)).toBe(expected);
   });
 });

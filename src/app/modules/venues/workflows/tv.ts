@@ -4,12 +4,13 @@ import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, apiRequestAll, ApiMethods, requestPath } from '@app/api';
 import { logError, trackEvent } from '@app/diagnostics';
-import { isRecord } from '@app/lib';
+import { filledTextOrNull, isRecord } from '@app/lib';
 import { DISMISS_MODAL, LegacyModalActions, LegacyModalButtonType } from '@app/modules/core';
-import { Actions as MediaActions, getLocalMediaPath, MediaType, UPLOAD_MEDIA_FAILURE, UPLOAD_MEDIA_SUCCESS } from '@app/modules/media';
+import { Actions as MediaActions, getLocalMediaPath, MediaType, UPLOAD_MEDIA_FAILURE, UPLOAD_MEDIA_SUCCESS, type QueuedMediaUpload } from '@app/modules/media';
 import type { MessageDescriptor } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { videoThumbnails } from '@app/platform/videoThumbnails';
+import { payloadRecord, submissionCallbacks, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -26,15 +27,13 @@ import {
   SAVE_TV_CONFIG_EDIT,
   TV_SCREEN_TAKEOVERS_REQUEST,
   UPDATE_TV_SCREEN_TAKEOVER,
-} from './actions';
-import { venuesTranslations as texts } from './messages';
-import { formFailure } from './formFailure';
-import { listOf, payloadOf, submissionOf, textOf, uriIs } from './payloads';
-import type { TakeoverUpload, TVScreen, TVScreenConfig, TVScreenTakeover, VenueRecord } from './records';
-import { getAllMediaUrisByUri, getCurrentVenue, getCurrentVenueUUID } from './selectors';
-import { reduceTakeoverDataForSubmission, TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE, type TakeoverFormValues } from './takeoverForm';
-
-type Step<T = void> = Generator<unknown, T, unknown>;
+} from '../actions';
+import { venuesTranslations as texts } from '../messages';
+import { formFailure } from '../formFailure';
+import { listOf, uriIs } from '../payloads';
+import type { TVScreen, TVScreenConfig, TVScreenTakeover, VenueRecord } from '../records';
+import { getAllMediaUrisByUri, getCurrentVenue, getCurrentVenueUUID } from '../selectors';
+import { reduceTakeoverDataForSubmission, TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE, type TakeoverFormValues } from '../takeoverForm';
 
 function* dismissalResult(): Step<unknown> {
   const dismissal = (yield take(DISMISS_MODAL)) as Action;
@@ -51,8 +50,8 @@ export const withoutTicker = (ticker: readonly string[], index: unknown): string
   ticker.filter((_, at) => at !== index);
 
 export function* saveTvConfigWorkflow(action: Action): Step {
-  const { serial, values, promise } = payloadOf(action) as { serial?: unknown; values?: unknown; promise?: unknown };
-  const submission = submissionOf(promise);
+  const { serial, values, promise } = payloadRecord(action) as { serial?: unknown; values?: unknown; promise?: unknown };
+  const submission = submissionCallbacks(promise);
   const venue = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venue) return;
   try {
@@ -61,7 +60,7 @@ export function* saveTvConfigWorkflow(action: Action): Step {
       url: requestPath('tvs', serial, 'config'),
       body: isRecord(values) ? values : {},
     })) as TVScreenConfig;
-    submission?.resolve();
+    submission.resolve();
     yield put(Actions.saveTVConfigEditSucceeded(serial as string, config, venue));
     yield call([NavigationService, NavigationService.navigate], ROUTE.VENUE_EDIT_TV_SCREEN, { serial });
   } catch (error) {
@@ -71,7 +70,7 @@ export function* saveTvConfigWorkflow(action: Action): Step {
 }
 
 export function* addTvTickerMessageWorkflow(action: Action): Step {
-  const { serial, text } = payloadOf(action);
+  const { serial, text } = payloadRecord(action);
   const tv = tvOf((yield select(getCurrentVenue)) as VenueRecord | null, serial);
   if (!tv || typeof text !== 'string') return;
   yield put(Actions.saveTVConfigEdit(tv.serial, { tickerText: [...tickerOf(tv), text] }));
@@ -79,7 +78,7 @@ export function* addTvTickerMessageWorkflow(action: Action): Step {
 }
 
 export function* deleteTvTickerMessageWorkflow(action: Action): Step {
-  const { serial, index } = payloadOf(action);
+  const { serial, index } = payloadRecord(action);
   const tv = tvOf((yield select(getCurrentVenue)) as VenueRecord | null, serial);
   const text = tv && typeof index === 'number' ? tickerOf(tv)[index] : undefined;
   yield put(
@@ -97,7 +96,7 @@ export function* deleteTvTickerMessageWorkflow(action: Action): Step {
 }
 
 export function* deleteTvTickerMessageConfirmedWorkflow(action: Action): Step {
-  const { serial, index } = payloadOf(action);
+  const { serial, index } = payloadRecord(action);
   const tv = tvOf((yield select(getCurrentVenue)) as VenueRecord | null, serial);
   if (!tv) return;
   yield put(Actions.saveTVConfigEdit(tv.serial, { tickerText: withoutTicker(tickerOf(tv), index) }));
@@ -139,7 +138,7 @@ export function* cancelCreateUpdateTvScreenTakeoverWorkflow(): Step {
 }
 
 export function* getTvScreenTakeoversWorkflow(action: Action): Step {
-  const serial = textOf(payloadOf(action).serial);
+  const serial = filledTextOrNull(payloadRecord(action).serial);
   const venue = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venue) return;
   try {
@@ -170,10 +169,10 @@ interface TakeoverSave {
 }
 
 function* saveTakeover(takeover: TakeoverFormValues | undefined, promise: unknown, save: TakeoverSave): Step {
-  const submission = submissionOf(promise);
+  const submission = submissionCallbacks(promise);
   const venue = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venue || !takeover) {
-    submission?.reject();
+    submission.reject();
     return;
   }
   try {
@@ -182,7 +181,7 @@ function* saveTakeover(takeover: TakeoverFormValues | undefined, promise: unknow
       url: requestPath('venues', venue, 'tv-takeovers', ...save.segments),
       body: { ...reduceTakeoverDataForSubmission(takeover), ...save.extra },
     })) as TVScreenTakeover;
-    submission?.resolve();
+    submission.resolve();
     yield put(save.succeeded(reply));
     // One event for both: an update is told from a creation by the uuid in place of the serial.
     yield call(trackEvent, 'create_tv_takeover', { ...save.named, ...takeover });
@@ -194,33 +193,33 @@ function* saveTakeover(takeover: TakeoverFormValues | undefined, promise: unknow
 }
 
 export function* createTvScreenTakeoverWorkflow(action: Action): Step {
-  const { serial, takeover, promise } = payloadOf(action) as { serial?: unknown; takeover?: TakeoverFormValues; promise?: unknown };
+  const { serial, takeover, promise } = payloadRecord(action) as { serial?: unknown; takeover?: TakeoverFormValues; promise?: unknown };
   yield* saveTakeover(takeover, promise, {
     label: 'createTVScreenTakeoverFailed',
     method: ApiMethods.POST,
     segments: [],
     extra: { tv: serial },
-    named: { serial: textOf(serial) },
+    named: { serial: filledTextOrNull(serial) },
     succeeded: Actions.createTVScreenTakeoverSucceeded,
     failed: Actions.createTVScreenTakeoverFailed,
   });
 }
 
 export function* updateTvScreenTakeoverWorkflow(action: Action): Step {
-  const { uuid, takeover, promise } = payloadOf(action) as { uuid?: unknown; takeover?: TakeoverFormValues; promise?: unknown };
+  const { uuid, takeover, promise } = payloadRecord(action) as { uuid?: unknown; takeover?: TakeoverFormValues; promise?: unknown };
   yield* saveTakeover(takeover, promise, {
     label: 'updateTVScreenTakeoverFailed',
     method: ApiMethods.PATCH,
     segments: [uuid],
     extra: {},
-    named: { uuid: textOf(uuid) },
+    named: { uuid: filledTextOrNull(uuid) },
     succeeded: Actions.updateTVScreenTakeoverSucceeded,
     failed: Actions.updateTVScreenTakeoverFailed,
   });
 }
 
 export function* deleteTvScreenTakeoverWorkflow(action: Action): Step {
-  const uuid = textOf(payloadOf(action).uuid);
+  const uuid = filledTextOrNull(payloadRecord(action).uuid);
   yield put(
     LegacyModalActions.newLegacyModal({
       title: texts.deleteTvTakeoverModalTitle,
@@ -235,13 +234,13 @@ export function* deleteTvScreenTakeoverWorkflow(action: Action): Step {
 }
 
 export function* deleteTvScreenTakeoverConfirmedWorkflow(action: Action): Step {
-  const uuid = payloadOf(action).uuid;
+  const uuid = payloadRecord(action).uuid;
   const venue = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venue) return;
   try {
     yield* apiRequest({ method: ApiMethods.DELETE, url: requestPath('venues', venue, 'tv-takeovers', uuid) });
     yield put(Actions.deleteTVScreenTakeoverSucceeded(uuid as string));
-    yield call(trackEvent, 'delete_tv_takeover', { uuid: textOf(uuid) });
+    yield call(trackEvent, 'delete_tv_takeover', { uuid: filledTextOrNull(uuid) });
     yield call([NavigationService, NavigationService.back]);
   } catch (error) {
     yield put(Actions.deleteTVScreenTakeoverFailed(error));
@@ -250,7 +249,7 @@ export function* deleteTvScreenTakeoverConfirmedWorkflow(action: Action): Step {
 }
 
 /** Uploads one takeover file; true when it went up. */
-export function* uploadTakeoverMedia(record: TakeoverUpload): Step<boolean> {
+export function* uploadTakeoverMedia(record: QueuedMediaUpload): Step<boolean> {
   const uri = record.uri;
   yield put(Actions.uploadStart(uri));
   yield put(
@@ -279,14 +278,14 @@ export function* uploadTakeoverMedia(record: TakeoverUpload): Step<boolean> {
 
 /** Uploads, one after the other, every file not up yet and not on its way; failed ones are tried again. */
 export function* uploadPendingTakeoverMedia(): Step {
-  const uploads = (yield select(getAllMediaUrisByUri)) as Readonly<Record<string, TakeoverUpload>>;
+  const uploads = (yield select(getAllMediaUrisByUri)) as Readonly<Record<string, QueuedMediaUpload>>;
   const pending = Object.values(uploads).filter((record) => isRecord(record) && !record.uploaded && !record.uploading);
   for (const record of pending) yield* uploadTakeoverMedia(record);
 }
 
 export function* addTvScreenTakeoverMediaWorkflow(action: Action): Step {
-  const { type, data } = payloadOf(action) as { type?: MediaType; data?: { uri?: unknown } };
-  const uri = textOf(data?.uri);
+  const { type, data } = payloadRecord(action) as { type?: MediaType; data?: { uri?: unknown } };
+  const uri = filledTextOrNull(data?.uri);
   if (!uri) return;
   if (Platform.OS === 'ios' && type === MediaType.VIDEO && videoThumbnails.available) {
     try {

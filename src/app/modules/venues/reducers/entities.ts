@@ -6,8 +6,9 @@ import {
   transformCompetitionUserMedia,
   type CompetitionUserMedia,
 } from '@app/modules/competitions';
-import { embeddedUuid, isRecord, replaceOwn } from '@app/lib';
-import { MediaType, type ApiMedia } from '@app/modules/media';
+import { filledTextOrNull, finiteOrNull, isRecord } from '@app/lib';
+import { APP_MOUNTED } from '@app/modules/core';
+import { MediaType, type ApiMedia, type QueuedMediaUpload } from '@app/modules/media';
 import {
   DECIDE_BETA_REQUEST_SUCCESS,
   DECIDE_FIRST_ASCENT_REQUEST_SUCCESS,
@@ -22,6 +23,7 @@ import {
   type Beta,
   type FirstAscentSubmission,
 } from '@app/modules/routes/vocabulary';
+import { payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -52,41 +54,22 @@ import {
   VENUE_BETAS_REQUEST_SUCCESS,
   VENUE_STAFF_REQUEST_SUCCESS,
   VENUE_ZONES_REQUEST_SUCCESS,
-} from './actions';
-import { entryOf, listOf, payloadOf, storableKey, textOf, uuidKey, withoutEntry } from './payloads';
+} from '../actions';
+import { entryOf, listOf, storableKey, uuidKey, withoutEntry } from '../payloads';
 import type {
   PendingBetaItem,
   RegradeQueue,
   RegradeQueueItem,
-  TakeoverUpload,
   TVScreenTakeover,
   VenueBetasPage,
   VenuesEntitiesState,
   VenueStaffMember,
   VenueZone,
-} from './records';
-import { venuesByIdEntitiesReducer, venuesByIdEntitiesReducerInitial } from './venueMerge';
+} from '../records';
+import { asRecord, transformPendingBeta, transformRegradeQueueItem, transformVenueStaff } from '../transforms';
+import { venuesByIdEntitiesReducer, venuesByIdEntitiesReducerInitial } from '../venueMerge';
 
-const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-
-/** A pending beta: the API's item with its route and uploader swapped for their uuids, as any beta. */
-export const transformPendingBeta = (item: unknown): PendingBetaItem => transformBeta(item as ApiBeta) as PendingBetaItem;
-
-/** A regrade suggestion: the API's item with its route swapped for its uuid. */
-export const transformRegradeQueueItem = (item: unknown): RegradeQueueItem => {
-  const record = asRecord(item);
-  return replaceOwn(record, ['route'], { routeUUID: embeddedUuid(record.route) }) as RegradeQueueItem;
-};
-
-/** A staff member: the API's item with its user swapped for the user's uuid. */
-export const transformVenueStaff = (item: unknown): VenueStaffMember => {
-  const record = asRecord(item);
-  return replaceOwn(record, ['user'], { userUUID: embeddedUuid(record.user) }) as VenueStaffMember;
-};
-
-// The app's mount signal, sent once at every start. Core's contract reads the
-// venue selectors, so only the text is taken here.
-const APP_MOUNTED = '@@core/APP_MOUNTED';
+export { transformPendingBeta, transformRegradeQueueItem, transformVenueStaff };
 
 const isClear = (action: Action): boolean => action.type === CLEAR || action.type === CLEAR_VENUE_DATA;
 
@@ -105,7 +88,7 @@ export const currentVenueUUIDEntitiesReducer = (
   state: string | null = currentVenueUUIDEntitiesReducerInitial,
   action: Action,
 ): string | null => {
-  if (action.type === SWITCH_VENUE_COMPLETE) return textOf(payloadOf(action).uuid);
+  if (action.type === SWITCH_VENUE_COMPLETE) return filledTextOrNull(payloadRecord(action).uuid);
   if (action.type === CLEAR) return currentVenueUUIDEntitiesReducerInitial;
   return state;
 };
@@ -115,7 +98,7 @@ export const venueZonesEntitiesReducerInitial: VenueZone[] = [];
 export const venueZonesEntitiesReducer = (state: VenueZone[] = venueZonesEntitiesReducerInitial, action: Action): VenueZone[] => {
   if (isClear(action)) return venueZonesEntitiesReducerInitial;
   if (action.type !== VENUE_ZONES_REQUEST_SUCCESS) return state;
-  const { zones } = payloadOf(action);
+  const { zones } = payloadRecord(action);
   return Array.isArray(zones) ? (zones as VenueZone[]) : state;
 };
 
@@ -126,7 +109,7 @@ export const pendingBetasEntitiesReducer = (
   action: Action,
 ): PendingBetaItem[] | null => {
   if (isClear(action)) return pendingBetasEntitiesReducerInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   if (action.type === PENDING_BETAS_REQUEST_SUCCESS) {
     return Array.isArray(payload.pendingBetas) ? payload.pendingBetas.map(transformPendingBeta) : state;
   }
@@ -141,7 +124,7 @@ export const pendingCompetitionUserMediaEntitiesReducer = (
   action: Action,
 ): CompetitionUserMedia[] | null => {
   if (isClear(action)) return pendingCompetitionUserMediaEntitiesReducerInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   if (action.type === PENDING_COMPETITION_USER_MEDIA_REQUEST_SUCCESS) {
     return Array.isArray(payload.pendingUserMedia)
       ? payload.pendingUserMedia.map((item) => transformCompetitionUserMedia(item))
@@ -158,7 +141,7 @@ export const regradeQueueEntitiesReducer = (
   action: Action,
 ): RegradeQueue => {
   if (isClear(action)) return regradeQueueEntitiesReducerInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   switch (action.type) {
     case REGRADE_QUEUE_REQUEST_SUCCESS: {
       if (!Array.isArray(payload.regrades)) return state;
@@ -183,7 +166,7 @@ export const firstAscentsQueueEntitiesReducer = (
   action: Action,
 ): FirstAscentSubmission[] => {
   if (isClear(action)) return firstAscentsQueueEntitiesReducerInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   if (action.type === FIRST_ASCENTS_QUEUE_REQUEST_SUCCESS) {
     return Array.isArray(payload.submissions) ? payload.submissions.map((submission) => transformFirstAscentSubmission(submission as ApiFirstAscentSubmission)) : state;
   }
@@ -226,7 +209,7 @@ export const staffByIdEntitiesReducer = (
   action: Action,
 ): Record<string, VenueStaffMember> => {
   if (isClear(action)) return staffByIdEntitiesReducerInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   switch (action.type) {
     case VENUE_STAFF_REQUEST_SUCCESS:
       // Members the reply does not list are kept.
@@ -252,7 +235,7 @@ export const tvScreenTakeoversByIdEntitiesReducer = (
   action: Action,
 ): Record<string, TVScreenTakeover> => {
   if (isClear(action)) return tvScreenTakeoversByIdEntitiesInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   switch (action.type) {
     case TV_SCREEN_TAKEOVERS_REQUEST_SUCCESS:
       return withEntries(state, listOf(payload.takeovers), takeoverEntry);
@@ -268,14 +251,12 @@ export const tvScreenTakeoversByIdEntitiesReducer = (
   }
 };
 
-export const mediaByIdEntityReducerInitial: Record<string, TakeoverUpload> = {};
-
-const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+export const mediaByIdEntityReducerInitial: Record<string, QueuedMediaUpload> = {};
 
 const isVideoMime = (type: unknown): boolean => typeof type === 'string' && type.includes('video');
 
 /** The one upload entry of a takeover's stored media, keyed by its url; none without media. */
-const existingTakeoverUpload = (takeover: unknown): Record<string, TakeoverUpload> => {
+const existingTakeoverUpload = (takeover: unknown): Record<string, QueuedMediaUpload> => {
   const media = isRecord(takeover) && isRecord(takeover.media) ? (takeover.media as ApiMedia) : null;
   const uri = storableKey(media?.url);
   if (!media || !uri) return mediaByIdEntityReducerInitial;
@@ -283,8 +264,8 @@ const existingTakeoverUpload = (takeover: unknown): Record<string, TakeoverUploa
     [uri]: {
       uri,
       filename: null,
-      height: numberOrNull(media.height),
-      width: numberOrNull(media.width),
+      height: finiteOrNull(media.height),
+      width: finiteOrNull(media.width),
       type: isVideoMime(media.type) ? MediaType.VIDEO : MediaType.PHOTO,
       captureTime: null,
       media,
@@ -297,17 +278,17 @@ const existingTakeoverUpload = (takeover: unknown): Record<string, TakeoverUploa
 };
 
 const newTakeoverUpload = (
-  state: Record<string, TakeoverUpload>,
+  state: Record<string, QueuedMediaUpload>,
   { type, data }: Readonly<Record<string, unknown>>,
-): Record<string, TakeoverUpload> => {
+): Record<string, QueuedMediaUpload> => {
   const file = asRecord(data);
   const uri = storableKey(file.uri);
   if (!uri) return state;
-  const upload: TakeoverUpload = {
+  const upload: QueuedMediaUpload = {
     uri,
-    filename: textOf(file.filename),
-    height: numberOrNull(file.height),
-    width: numberOrNull(file.width),
+    filename: filledTextOrNull(file.filename),
+    height: finiteOrNull(file.height),
+    width: finiteOrNull(file.width),
     type: type === MediaType.VIDEO ? MediaType.VIDEO : MediaType.PHOTO,
     captureTime: Date.now(),
     media: null,
@@ -321,10 +302,10 @@ const newTakeoverUpload = (
 
 /** Changes the upload entry of payload.uri; an address without an entry changes nothing. */
 const updateUpload = (
-  state: Record<string, TakeoverUpload>,
+  state: Record<string, QueuedMediaUpload>,
   uri: unknown,
-  change: Partial<TakeoverUpload>,
-): Record<string, TakeoverUpload> => {
+  change: Partial<QueuedMediaUpload>,
+): Record<string, QueuedMediaUpload> => {
   const key = storableKey(uri);
   const stored = entryOf(state, key);
   return key && stored ? { ...state, [key]: { ...stored, ...change } } : state;
@@ -332,10 +313,10 @@ const updateUpload = (
 
 /** The uploads of the takeover editor; they begin empty at every start and survive a switch of gym. */
 export const mediaByIdEntityReducer = (
-  state: Record<string, TakeoverUpload> = mediaByIdEntityReducerInitial,
+  state: Record<string, QueuedMediaUpload> = mediaByIdEntityReducerInitial,
   action: Action,
-): Record<string, TakeoverUpload> => {
-  const payload = payloadOf(action);
+): Record<string, QueuedMediaUpload> => {
+  const payload = payloadRecord(action);
   switch (action.type) {
     case APP_MOUNTED:
     case CREATE_TV_SCREEN_TAKEOVER_SUCCESS:
@@ -348,7 +329,7 @@ export const mediaByIdEntityReducer = (
     case SET_EXISTING_TAKEOVER_MEDIA:
       return existingTakeoverUpload(payload.takeover);
     case ADD_TV_SCREEN_TAKEOVER_MEDIA_THUMBNAIL:
-      return updateUpload(state, payload.uri, { thumbnail: textOf(payload.thumbnail) });
+      return updateUpload(state, payload.uri, { thumbnail: filledTextOrNull(payload.thumbnail) });
     case UPLOAD_REQUEST:
       return updateUpload(state, payload.uri, { uploading: true });
     case UPLOAD_REQUEST_CREATED:
@@ -385,12 +366,12 @@ export const venueBetasEntitiesReducer = (
   action: Action,
 ): VenueBetasPage => {
   if (isClear(action)) return venueBetasEntitiesReducerInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   if (action.type === VENUE_BETAS_REQUEST_SUCCESS || action.type === VENUE_BETAS_NEXT_REQUEST_SUCCESS) {
     if (!Array.isArray(payload.betas)) return state;
     const arrived = payload.betas.map((beta) => transformBeta(beta as ApiBeta));
     const held = action.type === VENUE_BETAS_NEXT_REQUEST_SUCCESS ? (listOf(state.betas) as Beta[]) : [];
-    return { betas: [...held, ...arrived], next: textOf(payload.next) };
+    return { betas: [...held, ...arrived], next: filledTextOrNull(payload.next) };
   }
   // With no page held, the likes and deletions of betas elsewhere leave the state as it is.
   const { betas } = state;
@@ -457,7 +438,7 @@ export const venuesEntitiesInitial: VenuesEntitiesState = {
  * current when its fetch began.
  */
 const gymOfGymScopedReply = (action: Action): unknown => {
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   switch (action.type) {
     case PENDING_BETAS_REQUEST_SUCCESS:
     case PENDING_COMPETITION_USER_MEDIA_REQUEST_SUCCESS:

@@ -3,7 +3,7 @@ import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, ApiMethods, requestPath } from '@app/api';
 import { captureBreadcrumb, logError } from '@app/diagnostics';
-import { isRecord } from '@app/lib';
+import { filledTextOrNull, isRecord } from '@app/lib';
 import { Actions as CircuitsActions } from '@app/modules/circuits';
 import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType } from '@app/modules/core';
 import { getModal } from '@app/modules/core/modals';
@@ -11,7 +11,7 @@ import { Actions as MediaActions, UPLOAD_MEDIA_FAILURE, UPLOAD_MEDIA_SUCCESS } f
 import { UploadProgress } from '@app/modules/media/components';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { urlOpener } from '@app/platform/urlOpener';
-import { createAsyncActionId } from '@app/store';
+import { createAsyncActionId, payloadRecord, submissionCallbacks, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -24,15 +24,13 @@ import {
   VENUE_GRADE_RANGE_REQUEST_SUCCESS,
   VIEW_VENUE_STATS,
   type PickedFile,
-} from './actions';
-import { getVenueAnalyticsUrl } from './analyticsAddress';
-import { venuesTranslations as texts } from './messages';
-import { formFailure } from './formFailure';
-import { listOf, payloadOf, submissionOf, textOf, uriIs } from './payloads';
-import type { VenueRecord } from './records';
-import { getCurrentVenue, getCurrentVenueUUID } from './selectors';
-
-type Step<T = void> = Generator<unknown, T, unknown>;
+} from '../actions';
+import { getVenueAnalyticsUrl } from '../analyticsAddress';
+import { venuesTranslations as texts } from '../messages';
+import { formFailure } from '../formFailure';
+import { listOf, uriIs } from '../payloads';
+import type { VenueRecord } from '../records';
+import { getCurrentVenue, getCurrentVenueUUID } from '../selectors';
 
 /** The training-board prompt's marker for "no gym or no profile yet". */
 export const NOT_READY_FIND_PYLONIA_LINK = 'NOT_READY_FIND_PYLONIA_LINK';
@@ -41,18 +39,18 @@ export const NOT_READY_FIND_PYLONIA_LINK = 'NOT_READY_FIND_PYLONIA_LINK';
 const coverUuids = (venue: VenueRecord | null, keep: (item: Record<string, unknown>) => boolean = () => true): string[] =>
   listOf(venue?.coverMedia)
     .filter((item): item is Record<string, unknown> => isRecord(item) && keep(item))
-    .map((item) => textOf(item.uuid))
+    .map((item) => filledTextOrNull(item.uuid))
     .filter((uuid): uuid is string => uuid !== null && uuid !== '');
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 export function* saveVenueProfileEditWorkflow(action: Action): Step {
-  const { values, promise } = payloadOf(action) as { values?: unknown; promise?: unknown };
-  const submission = submissionOf(promise);
+  const { values, promise } = payloadRecord(action) as { values?: unknown; promise?: unknown };
+  const submission = submissionCallbacks(promise);
   const venue = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venue) {
     // Without a gym nothing can be saved; the field must not wait for an answer that never comes.
-    submission?.reject();
+    submission.reject();
     return;
   }
   const changes = isRecord(values) ? values : {};
@@ -60,10 +58,10 @@ export function* saveVenueProfileEditWorkflow(action: Action): Step {
     const reply = (yield* apiRequest<VenueRecord>({ method: ApiMethods.PATCH, url: requestPath('venues', venue), body: changes })) as
       | VenueRecord
       | undefined;
-    submission?.resolve();
+    submission.resolve();
     yield put(Actions.saveVenueProfileEditSucceeded(reply));
     // Circuit labels are drawn by the gym's circuit display, so they are fetched again with it.
-    const saved = isRecord(reply) ? textOf(reply.uuid) : null;
+    const saved = isRecord(reply) ? filledTextOrNull(reply.uuid) : null;
     if (hasValue(changes.circuitDisplay) && saved) yield put(CircuitsActions.getCircuits(saved));
   } catch (error) {
     yield put(Actions.saveVenueProfileEditFailed(error));
@@ -74,8 +72,8 @@ export function* saveVenueProfileEditWorkflow(action: Action): Step {
 const ADD_COVER_MEDIA_CANCEL = '@@venues/ADD_MEDIA_CANCEL/';
 
 export function* addVenueMediaWorkflow(action: Action): Step {
-  const { data, captureTime } = payloadOf(action) as { data?: PickedFile; captureTime?: number };
-  const uri = textOf(data?.uri);
+  const { data, captureTime } = payloadRecord(action) as { data?: PickedFile; captureTime?: number };
+  const uri = filledTextOrNull(data?.uri);
   if (!data || !uri) return;
   // The dialog's own answer: another dialog closing is not this upload's cancel.
   const cancelResult = `${ADD_COVER_MEDIA_CANCEL}${createAsyncActionId()}`;
@@ -101,7 +99,7 @@ export function* addVenueMediaWorkflow(action: Action): Step {
       throw outcome.failure.payload?.error ?? new Error('Upload failed');
     } else {
       const media = outcome.success?.payload?.media;
-      const added = isRecord(media) ? textOf(media.uuid) : null;
+      const added = isRecord(media) ? filledTextOrNull(media.uuid) : null;
       if (!added) throw new Error('The upload named no media');
       const venue = (yield select(getCurrentVenue)) as VenueRecord | null;
       if (venue) yield put(Actions.saveVenueProfileEdit({ coverMedia: [...coverUuids(venue), added] }));
@@ -118,12 +116,12 @@ export function* addVenueMediaWorkflow(action: Action): Step {
 }
 
 export function* reorderVenueMediaWorkflow(action: Action): Step {
-  const uuids = listOf(payloadOf(action).uuids).filter((uuid): uuid is string => typeof uuid === 'string' && uuid !== '');
+  const uuids = listOf(payloadRecord(action).uuids).filter((uuid): uuid is string => typeof uuid === 'string' && uuid !== '');
   yield put(Actions.saveVenueProfileEdit({ coverMedia: uuids }));
 }
 
 export function* removeVenueMediaWorkflow(action: Action): Step {
-  const uri = textOf(payloadOf(action).uri);
+  const uri = filledTextOrNull(payloadRecord(action).uri);
   yield put(
     LegacyModalActions.newLegacyModal({
       title: texts.removeVenueMediaModalTitle,
@@ -148,7 +146,7 @@ export function* removeVenueMediaWorkflow(action: Action): Step {
 
 export function* viewVenueStatsWorkflow(action: Action): Step {
   try {
-    const address = getVenueAnalyticsUrl(payloadOf(action).uuid);
+    const address = getVenueAnalyticsUrl(payloadRecord(action).uuid);
     // The browser takes over; how the opening went is not this workflow's concern.
     urlOpener.openURL(address).catch((error: unknown) => logError('viewVenueStats', error));
   } catch (error) {

@@ -33,5 +33,3 @@ export const readRequestState = (record: unknown): PendingRequestState => {
   const stored = asRecord(record);
   return { fetching: stored?.fetching === true, error: stored?.error ?? null };
 };
-
-export const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);

@@ -17,10 +17,11 @@ import {
   DECIDE_FIRST_ASCENT_REQUEST_SUCCESS,
 } from '@app/modules/routes/vocabulary';
 import { UPLOAD_MEDIA_CANCEL } from '@app/modules/media';
+import { payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
-import * as types from './actions';
-import { entryOf, listOf, ownFields, payloadOf, storableKey, uuidKey } from './payloads';
+import * as types from '../actions';
+import { entryOf, listOf, ownFields, storableKey, uuidKey } from '../payloads';
 import type {
   BetaFilterOptions,
   FirstAscentDecisionState,
@@ -29,7 +30,7 @@ import type {
   SaveState,
   VenuesSummary,
   VenuesUiState,
-} from './records';
+} from '../records';
 
 const CLEARS = [CLEAR, types.CLEAR_VENUE_DATA] as const;
 const SIGN_OUT = [CLEAR] as const;
@@ -51,7 +52,7 @@ const progressReducer =
   (state: S = idle, action: Action): S => {
     if (family.request.includes(action.type)) return busy;
     if (family.success.includes(action.type) || family.resets.includes(action.type)) return idle;
-    if (family.failure.includes(action.type)) return failed(payloadOf(action).error ?? null);
+    if (family.failure.includes(action.type)) return failed(payloadRecord(action).error ?? null);
     return state;
   };
 
@@ -146,7 +147,7 @@ export const regradeQueueLoadingUiReducer = (
   action: Action,
 ): VenuesUiState['regradeQueueLoading'] => {
   if ((CLEARS as readonly string[]).includes(action.type)) return regradeQueueLoadingUiReducerInitial;
-  const list = payloadOf(action).decided === true ? 'decided' : 'undecided';
+  const list = payloadRecord(action).decided === true ? 'decided' : 'undecided';
   const next = regradeListLoading(state[list], action);
   return next === state[list] ? state : { ...state, [list]: next };
 };
@@ -157,7 +158,7 @@ const firstAscentDecisionLoadingUiReducer = (
   state: FirstAscentDecisionState = firstAscentDecisionLoadingUiReducerInitial,
   action: Action,
 ): FirstAscentDecisionState => {
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   const uuid = typeof payload.uuid === 'string' ? payload.uuid : undefined;
   switch (action.type) {
     case DECIDE_FIRST_ASCENT_REQUEST: {
@@ -195,7 +196,7 @@ export const venuesByIdUiReducer = (
   state: Record<string, RequestState> = venuesByIdUiReducerInitial,
   action: Action,
 ): Record<string, RequestState> => {
-  const { uuid, error } = payloadOf(action);
+  const { uuid, error } = payloadRecord(action);
   switch (action.type) {
     case types.VENUE_REQUEST:
     case types.VENUE_BETAS_REQUEST:
@@ -222,7 +223,7 @@ export const venuesMapSvgUiReducer = (
   state: Record<string, MapSvgState> = venuesMapSvgUiReducerInitial,
   action: Action,
 ): Record<string, MapSvgState> => {
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   const key = storableKey(payload.uuid);
   switch (action.type) {
     case types.VENUE_REQUEST_MAP_SVG:
@@ -249,7 +250,7 @@ const uuidsOf = (venues: unknown): string[] =>
 export const venuesListUiReducerInitial: string[] = [];
 
 export const venuesListUiReducer = (state: string[] = venuesListUiReducerInitial, action: Action): string[] => {
-  if (action.type === types.VENUES_LIST_REQUEST_SUCCESS) return uuidsOf(payloadOf(action).venues);
+  if (action.type === types.VENUES_LIST_REQUEST_SUCCESS) return uuidsOf(payloadRecord(action).venues);
   return action.type === CLEAR ? venuesListUiReducerInitial : state;
 };
 
@@ -260,7 +261,7 @@ export const venuesSummaryUiReducer = (
   action: Action,
 ): VenuesSummary => {
   if (action.type === types.VENUES_SUMMARY_REQUEST_SUCCESS) {
-    const { nearbyVenues, recentVenues } = payloadOf(action);
+    const { nearbyVenues, recentVenues } = payloadRecord(action);
     return { nearbyVenues: uuidsOf(nearbyVenues), recentVenues: uuidsOf(recentVenues) };
   }
   return action.type === CLEAR ? venuesSummaryUiReducerInitial : state;
@@ -271,7 +272,7 @@ export const betaFilterOptionsInitial: BetaFilterOptions = { includeStripped: 1,
 /** The last venue-betas filter options; no clear touches them. */
 export const betaFilterOptions = (state: BetaFilterOptions = betaFilterOptionsInitial, action: Action): BetaFilterOptions => {
   if (action.type !== types.SAVE_VENUE_BETA_FILTER_OPTIONS) return state;
-  const { filterOptions } = payloadOf(action);
+  const { filterOptions } = payloadRecord(action);
   return isRecord(filterOptions) ? ({ ...ownFields(filterOptions) } as unknown as BetaFilterOptions) : state;
 };
 

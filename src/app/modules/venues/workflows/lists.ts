@@ -5,13 +5,12 @@ import { logError } from '@app/diagnostics';
 import { isObject } from '@app/lib';
 import { Actions as CompetitionActions } from '@app/modules/competitions';
 import { deviceLocation, type DevicePosition, type PositionRequest } from '@app/platform/location';
+import type { Step } from '@app/store';
 
-import { Actions, VENUES_LIST_REQUEST, VENUES_SUMMARY_REQUEST } from './actions';
-import type { VenueRecord } from './records';
-import { getCurrentVenueUUID } from './selectors';
-import { getDevicePosition } from './workflows';
-
-type Step<T = void> = Generator<unknown, T, unknown>;
+import { Actions, VENUES_LIST_REQUEST, VENUES_SUMMARY_REQUEST } from '../actions';
+import type { VenueRecord } from '../records';
+import { getCurrentVenueUUID } from '../selectors';
+import { getDevicePosition } from './loading';
 
 /** A coarse position is enough to order gyms, and one from the last ten minutes will do. */
 export const GYM_LIST_POSITION: PositionRequest = { timeout: 5000, highAccuracy: false, maximumAge: 600000 };

@@ -21,14 +21,12 @@ import {
   TV_SCREEN_TAKEOVERS_REQUEST_FAILURE,
   TV_SCREEN_TAKEOVERS_REQUEST_SUCCESS,
   UPDATE_TV_SCREEN_TAKEOVER_SUCCESS,
-} from './actions';
-import { TVScreenTakeoverFrequency, TVScreenTakeoverType, type VenueRecord } from './records';
-import { getTVScreenTakeoversUi } from './selectors';
-import { takeoverInitialValues, TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE } from './takeoverForm';
-import { FIXTURE_GYM, venueSession } from './testing';
-import { withoutTicker } from './tvWorkflows';
-
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
+} from '../actions';
+import { TVScreenTakeoverFrequency, TVScreenTakeoverType, type VenueRecord } from '../records';
+import { getTVScreenTakeoversUi } from '../selectors';
+import { takeoverInitialValues, TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE } from '../takeoverForm';
+import { FIXTURE_GYM, venueSession } from '../testing';
+import { withoutTicker } from './tv';
 
 const api = setupTestApi();
 const GYM = FIXTURE_GYM.uuid;

@@ -29,12 +29,10 @@ import {
   VENUE_ZONES_REQUEST_FAILURE,
   VENUE_ZONES_REQUEST_SUCCESS,
   VENUES_SUMMARY_REQUEST,
-} from './actions';
-import { getCurrentVenueUUID, getVenue, getVenuesMapSvg, getVenueZones } from './selectors';
-import { LOFT, QUARRY, remoteConfig, ROPE_WORKS, signedInStore, storedVenues } from './testing';
-import { getDevicePosition, VENUE_PROFILE_DELAY_MS, venueLoadingWorkflow as venuesWorkflow } from './workflows';
-
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
+} from '../actions';
+import { getCurrentVenueUUID, getVenue, getVenuesMapSvg, getVenueZones } from '../selectors';
+import { LOFT, QUARRY, remoteConfig, ROPE_WORKS, signedInStore, storedVenues } from '../testing';
+import { getDevicePosition, VENUE_PROFILE_DELAY_MS, venueLoadingWorkflow as venuesWorkflow } from './loading';
 
 const api = setupTestApi();
 

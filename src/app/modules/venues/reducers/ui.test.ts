@@ -8,9 +8,9 @@ import {
 } from '@app/modules/routes';
 import type { Action } from '@app/store/actions/createAction';
 
-import { Actions, CLEAR_VENUE_DATA } from './actions';
-import type { VenuesUiState } from './records';
-import { venuesUiReducer } from './uiReducers';
+import { Actions, CLEAR_VENUE_DATA } from '../actions';
+import type { VenuesUiState } from '../records';
+import { venuesUiReducer } from './ui';
 
 const error = { statusCode: 500, message: 'down' };
 const run = (...actions: Action[]): VenuesUiState => actions.reduce(venuesUiReducer, venuesUiReducer(undefined, { type: '@@init' }));

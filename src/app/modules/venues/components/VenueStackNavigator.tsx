@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { pendingScreen } from '@app/components/pendingScreen';
 import { getDefaultStackScreenOptions, ROUTE } from '@app/modules/navigation';
 import { RouteTraitsVoteScreen, routeTraitsVoteScreenOptions } from '@app/modules/routes/components';
 import { useTheme } from '@app/theme';
 
+import { VenueProfileScreen } from './standInScreens';
 import { VenueSettingsScreen, venueSettingsScreenOptions } from './settings/VenueSettingsScreen';
 import { AddTickerMessageScreen, addTickerMessageScreenOptions } from './tvs/AddTickerMessageScreen';
 import { TakeoverEditScreen, takeoverEditScreenOptions } from './tvs/TakeoverEditScreen';
@@ -13,12 +13,8 @@ import { VenuesScreen, venuesScreenOptions } from './VenuesScreen';
 
 const Stack = createStackNavigator();
 
-// pending(venues): the venue profile screen replaces this.
-const VenueProfileScreen = pendingScreen();
-
-// pending(venues): `VenueStackNavigator` of the venue screens replaces this; it holds the venue
-// profile stand-in, the gym selection screen, the venue settings and the TV screens, under the
-// stack's usual header with its back button.
+// The venue profile (a stand-in still), the gym selection screen, the venue settings and the TV
+// screens, under the stack's usual header with its back button.
 export const VenueStackNavigator = () => {
   const theme = useTheme();
   return (

@@ -20,14 +20,12 @@ import {
   TOGGLE_VENUE_STAFF_ACTIVE_REQUEST_SUCCESS,
   VENUE_STAFF_REQUEST_FAILURE,
   VENUE_STAFF_REQUEST_SUCCESS,
-} from './actions';
-import { VenueUserRole } from './records';
-import { getAllStaff } from './selectors';
-import { VENUE_STAFF_FORM_NAME } from './staffForm';
-import { NO_USER_WITH_EMAIL } from './staffWorkflows';
-import { FIXTURE_GYM, venueSession } from './testing';
-
-jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
+} from '../actions';
+import { VenueUserRole } from '../records';
+import { getAllStaff } from '../selectors';
+import { VENUE_STAFF_FORM_NAME } from '../staffForm';
+import { NO_USER_WITH_EMAIL } from './staff';
+import { FIXTURE_GYM, venueSession } from '../testing';
 
 const api = setupTestApi();
 const GYM = FIXTURE_GYM.uuid;

@@ -1,3 +1,7 @@
+// The sheets' shared looks, a folder of its own so that a module's sheet
+// (the scanner's) can take them without loading the sheets, which read
+// that module's contract.
+
 import type { ViewStyle } from 'react-native';
 
 import { gridSize, hairline } from '@app/theme/grid';

@@ -1,0 +1,49 @@
+// The orphan check of `npm run lint`: a source file that no entry point reaches
+// fails it. Only files are checked here; unused exports and dependencies are
+// another clean-up.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { KnipConfiguration } from 'knip';
+
+const ROOT = path.dirname(new URL(import.meta.url).pathname);
+
+// Metro builds `x.web.ts` (or `.native.ts`, …) in place of `x.ts` on that
+// platform, so such a file is reached whenever its base file is. One without a
+// base file is reached by nothing and stays an orphan.
+const PLATFORM_FILE = /^(.*)\.(web|native|ios|android)\.(tsx?)$/;
+const platformFiles = fs
+  .readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
+  .map((file) => `src/${file.split(path.sep).join('/')}`)
+  .filter((file) => {
+    const base = PLATFORM_FILE.exec(file)?.[1];
+    return base !== undefined && ['.ts', '.tsx'].some((extension) => fs.existsSync(path.join(ROOT, base + extension)));
+  });
+
+const config: KnipConfiguration = {
+  include: ['files'],
+  // Besides these, package.json (its main file and scripts) and the tools'
+  // own configs (Expo, Jest, Playwright, ESLint, Babel) name their entries.
+  entry: [
+    // Metro's own config: its plugin is off (below).
+    'metro.config.js',
+    ...platformFiles,
+    // The web build's stand-in for the crash reporter's feedback package, put
+    // in its place by metro.config.js.
+    'src/app/platform/crashReporting/leftOutFeedback.ts',
+    'scripts/i18n/{keyset,placeholder,check,rekey}.ts',
+    'bench/*.bench.ts',
+    'bench/*.jest-bench.{ts,tsx}',
+    'e2e/**/*.spec.ts',
+  ],
+  project: ['**/*.{ts,tsx,js,cjs,mjs}'],
+  ignoreFiles: [
+    // The notifications module's contract: every module has one (see
+    // docs/architecture.md), though no other module reads notifications yet.
+    'src/app/modules/notifications/index.ts',
+  ],
+  // Its pattern would take every platform file as an entry, base file or not.
+  metro: false,
+};
+
+export default config;
