@@ -7,23 +7,23 @@ import tseslint from 'typescript-eslint';
 
 import boundaries from './eslint-rules/moduleBoundaries.mjs';
 
-// A module folder that routing builds on, so it may not import routing at run
-// time. Tests are left out, as with the boundary rule: they may draw another
-// module's screens to check against.
-const oneWayBelowRouting = (folders, why) => ({
+// Module folders that the given modules build on, so they may not import those
+// modules at run time; each entry names a module above and why. One block per
+// folder set, since a later block's options for the same rule replace an
+// earlier one's. Tests are left out, as with the boundary rule: they may draw
+// another module's screens to check against.
+const oneWayBelow = (folders, above) => ({
   files: folders.map((folder) => `${folder}/**/*.{ts,tsx}`),
   ignores: ['**/*.test.{ts,tsx}', '**/testing.{ts,tsx}'],
   rules: {
     '@typescript-eslint/no-restricted-imports': [
       'error',
       {
-        patterns: [
-          {
-            group: ['@app/modules/routing', '@app/modules/routing/**'],
-            allowTypeImports: true,
-            message: `Imports run one way: ${why}`,
-          },
-        ],
+        patterns: above.map(({ module, why }) => ({
+          group: [`@app/modules/${module}`, `@app/modules/${module}/**`],
+          allowTypeImports: true,
+          message: `Imports run one way: ${why}`,
+        })),
       },
     ],
   },
@@ -64,15 +64,34 @@ export default tseslint.config(
       'boundaries/module-boundaries': 'error',
     },
   },
-  // Routes owns the route state, the filter forms and the collection routes;
-  // circuits and lines build on it; routing draws the climb screens with their
-  // cards. So routes never reaches up into routing, and circuits and lines take
-  // what they share with routing from routes (or a shared component), never
-  // from routing. Types may still be named in any direction.
-  oneWayBelowRouting(['src/app/modules/routes'], 'routing draws routes, routes never imports routing. Move what both need down into routes.'),
-  oneWayBelowRouting(
+  // Routes owns the route state, the filter forms, the collection routes and the
+  // circuit and line vocabulary the route state reads; circuits and lines build
+  // on it; routing draws the climb screens with their cards. So routes never
+  // reaches up into routing, circuits or lines, and circuits and lines take what
+  // they share with routing from routes (or a shared component), never from
+  // routing. Types may still be named in any direction.
+  oneWayBelow(
+    ['src/app/modules/routes'],
+    [
+      { module: 'routing', why: 'routing draws routes, routes never imports routing. Move what both need down into routes.' },
+      {
+        module: 'circuits',
+        why: 'circuits builds on routes, routes never imports circuits. Move what routes needs of circuits into routes (the circuit vocabulary is in routes/collections/circuits).',
+      },
+      {
+        module: 'lines',
+        why: 'lines builds on routes, routes never imports lines. Move what routes needs of lines into routes (the line vocabulary is in routes/collections/lines).',
+      },
+    ],
+  ),
+  oneWayBelow(
     ['src/app/modules/circuits', 'src/app/modules/lines'],
-    'routing draws circuits and lines, they never import routing. Move what both need down into routes or a shared component.',
+    [
+      {
+        module: 'routing',
+        why: 'routing draws circuits and lines, they never import routing. Move what both need down into routes or a shared component.',
+      },
+    ],
   ),
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -8,7 +8,7 @@
  */
 import { camelCaseKeys } from '../src/app/api/caseConversion';
 import { overlayCircuits, withVenueList, type CircuitsById } from '../src/app/modules/circuits/merge';
-import type { ApiCircuit } from '../src/app/modules/circuits/records';
+import type { ApiCircuit } from '../src/app/modules/routes/collections/circuitRecords';
 import { measure, report, seededRandom, warnWithoutGc } from './measure';
 
 const STORED = 2000;

@@ -4,7 +4,9 @@
 //   its `components/` index and, for the composition root (and the start
 //   sequence) alone, its `module.ts` may be imported; core also publishes `core/modals`, the part
 //   shared components need, and routes `routes/vocabulary` (enums, records, actions),
-//   which the modules below the route store (venues, profiles) read;
+//   which the modules below the route store (venues, profiles) read, and
+//   `routes/collections/circuits` and `routes/collections/lines` (the circuit and
+//   line records, actions and plain selectors), which the circuits and lines contracts publish;
 // - shared components (`src/app/components/`) import module contracts only;
 // - the layers below the features (lib, config, platform, diagnostics, theme,
 //   the store toolkit and the API client) import no feature, no shared
@@ -29,7 +31,12 @@ const COMPOSITION_ROOT = 'appStore.ts';
 /** The composition root and the start sequence, the only importers of a `module.ts`. */
 const ROOT_FILES = new Set([COMPOSITION_ROOT, 'startApp.ts', 'startApp.web.ts']);
 /** Sub-contracts a module publishes beside its own. */
-const EXTRA_CONTRACTS = new Set(['modules/core/modals/index.ts', 'modules/routes/vocabulary.ts']);
+const EXTRA_CONTRACTS = new Set([
+  'modules/core/modals/index.ts',
+  'modules/routes/vocabulary.ts',
+  'modules/routes/collections/circuits.ts',
+  'modules/routes/collections/lines.ts',
+]);
 /**
  * i18n reads other modules' message sets from their own files: a `messages.ts`
  * holds constant texts and imports nothing that runs. The catalog table runs

@@ -33,6 +33,9 @@ const FIXTURE_FILES = [
   'src/app/modules/core/modals/index.ts',
   'src/app/modules/routes/index.ts',
   'src/app/modules/routes/vocabulary.ts',
+  'src/app/modules/routes/collections/circuits.ts',
+  'src/app/modules/routes/collections/circuitActions.ts',
+  'src/app/modules/routes/collections/lines.ts',
   'src/app/modules/i18n/module.ts',
   'src/app/components/modal/index.ts',
   'src/app/components/modal/ModalMessage.tsx',
@@ -92,6 +95,13 @@ const RULES: Record<string, Case[]> = {
     { from: 'modules/lines/lineSelectors.ts', code: "import { a } from '@app/modules/profiles';" },
     { from: 'modules/lines/lineSelectors.ts', code: "import { a } from '@app/modules/profiles/components';" },
     { from: 'modules/lines/lineSelectors.ts', code: "import { a } from '@app/modules/routes/vocabulary';" },
+    { from: 'modules/circuits/index.ts', code: "export * from '@app/modules/routes/collections/circuits';" },
+    { from: 'modules/lines/index.ts', code: "export * from '@app/modules/routes/collections/lines';" },
+    {
+      from: 'modules/circuits/index.ts',
+      code: "export * from '@app/modules/routes/collections/circuitActions';",
+      breach: internalOf('modules/routes', 'modules/routes/collections/circuitActions.ts'),
+    },
     { from: 'modules/profiles/records.ts', code: "import { a } from './selectors';" },
     {
       from: 'modules/lines/lineSelectors.ts',

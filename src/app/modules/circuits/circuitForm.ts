@@ -5,7 +5,7 @@ import { DatePreset } from '@app/modules/routes/vocabulary';
 import { CircuitDisplay, type VenueRecord } from '@app/modules/venues';
 
 import { circuitsTranslations } from './messages';
-import type { Circuit, CircuitFormValues } from './records';
+import type { Circuit, CircuitFormValues } from '@app/modules/routes/collections/circuits';
 
 /** What the circuit form starts from: the stored circuit (when editing and stored), the gym, the grades of the system and the form's Today. */
 export interface CircuitFormSources {

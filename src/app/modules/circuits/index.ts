@@ -1,8 +1,9 @@
 // The circuits module's contract: the circuit record, the "@@circuits/"
 // actions, the circuit selectors, the form-body reduction and the texts.
-export * from './actions';
-export * from './records';
-export * from './selectors';
+
+// The circuit record, actions and plain selectors sit with the route state in
+// routes, which reads them; they keep their names here.
+export * from '@app/modules/routes/collections/circuits';
 export { reduceCircuitDataForSubmission, transformCircuit } from './transform';
 export { circuitsTranslations } from './messages';
 export type { CircuitsById, CircuitsEntitiesState, CircuitsUiState } from './reducers';

@@ -2,7 +2,7 @@
 // nothing of other modules and time in a plain Node script.
 import { deepEqual, hasOwn, isRecord } from '@app/lib';
 
-import type { ApiCircuit, Circuit } from './records';
+import type { ApiCircuit, Circuit } from '@app/modules/routes/collections/circuits';
 import { circuitUuidOf, transformCircuit } from './transform';
 
 export type CircuitsById = Readonly<Record<string, Circuit>>;

@@ -320,41 +320,6 @@ export const circuitsTranslations = {
     description: 'Button text',
     defaultMessage: 'Public circuits',
   },
-  reactions: {
-    id: 'circuitsTranslations.reactions',
-    description: 'Route reaction',
-    defaultMessage: 'Reactions',
-  },
-  reactionsBoring: {
-    id: 'circuitsTranslations.reactionsBoring',
-    description: 'Route reaction',
-    defaultMessage: 'Boring',
-  },
-  reactionsDelightful: {
-    id: 'circuitsTranslations.reactionsDelightful',
-    description: 'Route reaction',
-    defaultMessage: 'Delightful',
-  },
-  reactionsMasterpiece: {
-    id: 'circuitsTranslations.reactionsMasterpiece',
-    description: 'Route reaction',
-    defaultMessage: 'Masterpiece',
-  },
-  reactionsMindBlowing: {
-    id: 'circuitsTranslations.reactionsMindBlowing',
-    description: 'Route reaction',
-    defaultMessage: 'Mind Blowing',
-  },
-  reactionsScary: {
-    id: 'circuitsTranslations.reactionsScary',
-    description: 'Route reaction',
-    defaultMessage: 'Scary',
-  },
-  reactionsSubTitle: {
-    id: 'circuitsTranslations.reactionsSubTitle',
-    description: 'Route reaction',
-    defaultMessage: 'How did you find this route?',
-  },
   remove: {
     id: 'circuitsTranslations.remove',
     description: 'Button text',
@@ -379,11 +344,6 @@ export const circuitsTranslations = {
     id: 'circuitsTranslations.routeDisplayOptionNumber',
     description: 'Option label',
     defaultMessage: 'Number',
-  },
-  routeGrading: {
-    id: 'circuitsTranslations.routeGrading',
-    description: 'Section title',
-    defaultMessage: 'Route Grading',
   },
   routeGradingOptionArrows: {
     id: 'circuitsTranslations.routeGradingOptionArrows',

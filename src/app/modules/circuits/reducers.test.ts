@@ -3,8 +3,7 @@ import { LOGBOOK_DAY_REQUEST_SUCCESS } from '@app/modules/logbook';
 import { ROUTE_REQUEST_SUCCESS } from '@app/modules/routes/vocabulary';
 import { CLEAR_VENUE_DATA, CircuitDisplay, VENUE_BETAS_REQUEST_SUCCESS } from '@app/modules/venues';
 
-import { Actions } from './actions';
-import type { Circuit } from './records';
+import { Actions, type Circuit } from '@app/modules/routes/collections/circuits';
 import {
   circuitsByIdEntitiesReducer,
   circuitsByIdUiReducer,

@@ -24,9 +24,10 @@ import {
   UPDATE_CIRCUIT_REQUEST,
   UPDATE_CIRCUIT_REQUEST_FAILURE,
   UPDATE_CIRCUIT_REQUEST_SUCCESS,
-} from './actions';
+  type CircuitFetchState,
+  type CircuitSaveState,
+} from '@app/modules/routes/collections/circuits';
 import { overlayCircuits, withEnded, withVenueList, type CircuitsById } from './merge';
-import type { CircuitFetchState, CircuitSaveState } from './records';
 import { isStorableKey, transformCircuit } from './transform';
 
 export { ENDED_OFFSET_MS, type CircuitsById } from './merge';

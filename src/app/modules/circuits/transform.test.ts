@@ -1,8 +1,7 @@
 import { CircuitDisplay } from '@app/modules/venues';
 import type { RootState } from '@app/store/rootReducer';
 
-import type { CircuitFormValues } from './records';
-import { getCircuit, makeGetCircuitIconColors } from './selectors';
+import { getCircuit, makeGetCircuitIconColors, type CircuitFormValues } from '@app/modules/routes/collections/circuits';
 import { newCircuitVersionBody, reduceCircuitDataForSubmission, transformCircuit } from './transform';
 
 const form: CircuitFormValues = {

@@ -1,7 +1,7 @@
 import { isRecord } from '@app/lib';
 import type { VenueRecord } from '@app/modules/venues';
 
-import type { ApiCircuit, Circuit, CircuitFormValues } from './records';
+import type { ApiCircuit, Circuit, CircuitFormValues } from '@app/modules/routes/collections/circuits';
 
 /** A text that can key a stored record: not empty, and never the one key that writes a prototype. */
 export const isStorableKey = (key: unknown): key is string => typeof key === 'string' && key !== '' && key !== '__proto__';

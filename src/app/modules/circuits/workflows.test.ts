@@ -21,8 +21,9 @@ import {
   DELETE_CIRCUIT_REQUEST_SUCCESS,
   STRIP_CIRCUIT_REQUEST_SUCCESS,
   UPDATE_CIRCUIT_REQUEST_SUCCESS,
-} from './actions';
-import { getAllCircuits, getCircuit } from './selectors';
+  getAllCircuits,
+  getCircuit,
+} from '@app/modules/routes/collections/circuits';
 import { BLUE_CIRCUIT, FIXTURE_GYM, GRADE_RANGE_CIRCUIT, routeSettingSession } from './testing';
 
 const api = setupTestApi();

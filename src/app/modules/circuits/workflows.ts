@@ -30,10 +30,12 @@ import {
   STRIP_CIRCUIT_REQUEST_SUCCESS,
   UPDATE_CIRCUIT_REQUEST,
   UPDATE_CIRCUIT_REQUEST_SUCCESS,
-} from './actions';
+  getCircuit,
+  type ApiCircuit,
+  type Circuit,
+  type CircuitFormValues,
+} from '@app/modules/routes/collections/circuits';
 import { circuitsTranslations as texts } from './messages';
-import type { ApiCircuit, Circuit, CircuitFormValues } from './records';
-import { getCircuit } from './selectors';
 import { circuitUuidOf, newCircuitVersionBody, reduceCircuitDataForSubmission } from './transform';
 
 type SavedCircuit = ApiCircuit & { uuid: string };

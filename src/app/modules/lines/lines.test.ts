@@ -4,10 +4,8 @@ import { ROUTE_REQUEST_SUCCESS } from '@app/modules/routes/vocabulary';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
 import type { RootState } from '@app/store/rootReducer';
 
-import { Actions } from './actions';
-import type { Line } from './records';
+import { Actions, getLine, makeGetLineIconColors, type Line } from '@app/modules/routes/collections/lines';
 import { lastSetMapUiReducer, lineSaveUiReducer, linesByIdEntitiesReducer, type LinesById } from './reducers';
-import { getLine, makeGetLineIconColors } from './selectors';
 import { reduceLineDataForSubmission } from './submission';
 
 const GYM = 'gym-a';

@@ -165,11 +165,6 @@ export const linesTranslations = {
     description: 'Button text',
     defaultMessage: 'Which line is this route on?',
   },
-  lineFieldTitle: {
-    id: 'linesTranslations.lineFieldTitle',
-    description: 'Section title',
-    defaultMessage: 'Line',
-  },
   lineName: {
     id: 'linesTranslations.lineName',
     description: 'Button text',

@@ -23,8 +23,10 @@ import {
   UPDATE_LINE_REQUEST,
   UPDATE_LINE_REQUEST_FAILURE,
   UPDATE_LINE_REQUEST_SUCCESS,
-} from './actions';
-import type { Line, LineFetchState, LineSaveState } from './records';
+  type Line,
+  type LineFetchState,
+  type LineSaveState,
+} from '@app/modules/routes/collections/lines';
 
 export type LinesById = Readonly<Record<string, Line>>;
 

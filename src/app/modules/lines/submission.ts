@@ -1,4 +1,4 @@
-import type { LineFormValues } from './records';
+import type { LineFormValues } from '@app/modules/routes/collections/lines';
 
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 

@@ -24,8 +24,9 @@ import {
   LINES_REQUEST_FAILURE,
   LINES_REQUEST_SUCCESS,
   UPDATE_LINE_REQUEST_SUCCESS,
-} from './actions';
-import { getAllLines, getLine } from './selectors';
+  getAllLines,
+  getLine,
+} from '@app/modules/routes/collections/lines';
 import { linesWorkflow } from './workflows';
 
 const api = setupTestApi();

@@ -38,11 +38,13 @@ import {
   STRIP_LINE,
   UPDATE_LINE_REQUEST,
   UPDATE_LINE_REQUEST_SUCCESS,
-} from './actions';
+  LINE_FORM_NAME,
+  getLine,
+  type Line,
+  type LineFormValues,
+} from '@app/modules/routes/collections/lines';
 import { linesTranslations as texts } from './messages';
-import { LINE_FORM_NAME, type Line, type LineFormValues } from './records';
 import { lineUuidOf } from './reducers';
-import { getLine } from './selectors';
 import { reduceLineDataForSubmission } from './submission';
 
 const CONFIRM = 'CONFIRM';

@@ -15,7 +15,7 @@ export type {
   VisibleMapRoute,
 } from './reducers';
 export { formatGradeRange, getGradeSystemLabel, getGradeSystemsForClimbType } from './gradeSystems';
-export { routesTranslations } from './messages';
+export { routeSectionTranslations, routesTranslations } from './messages';
 export { navigateToClimbScreen } from './climbScreens';
 
 // Grades: the family's actions and its two selectors share their names with the

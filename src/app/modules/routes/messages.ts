@@ -1630,3 +1630,56 @@ export const routesTranslations = {
     defaultMessage: 'Show on map',
   },
 } as const satisfies MessageSet;
+
+// Route-screen section texts first written with the circuits and lines: the
+// reactions, "Route Grading" and "Line". The circuit form, the sport route form
+// and the line hot bar read the two titles from here too. They keep the ids
+// they were first translated under, so the catalogs keep their texts, which is
+// why they stand apart from routesTranslations (ids of its own name only).
+export const routeSectionTranslations = {
+  reactions: {
+    id: 'circuitsTranslations.reactions',
+    description: 'Route reaction',
+    defaultMessage: 'Reactions',
+  },
+  reactionsBoring: {
+    id: 'circuitsTranslations.reactionsBoring',
+    description: 'Route reaction',
+    defaultMessage: 'Boring',
+  },
+  reactionsDelightful: {
+    id: 'circuitsTranslations.reactionsDelightful',
+    description: 'Route reaction',
+    defaultMessage: 'Delightful',
+  },
+  reactionsMasterpiece: {
+    id: 'circuitsTranslations.reactionsMasterpiece',
+    description: 'Route reaction',
+    defaultMessage: 'Masterpiece',
+  },
+  reactionsMindBlowing: {
+    id: 'circuitsTranslations.reactionsMindBlowing',
+    description: 'Route reaction',
+    defaultMessage: 'Mind Blowing',
+  },
+  reactionsScary: {
+    id: 'circuitsTranslations.reactionsScary',
+    description: 'Route reaction',
+    defaultMessage: 'Scary',
+  },
+  reactionsSubTitle: {
+    id: 'circuitsTranslations.reactionsSubTitle',
+    description: 'Route reaction',
+    defaultMessage: 'How did you find this route?',
+  },
+  routeGrading: {
+    id: 'circuitsTranslations.routeGrading',
+    description: 'Section title',
+    defaultMessage: 'Route Grading',
+  },
+  lineFieldTitle: {
+    id: 'linesTranslations.lineFieldTitle',
+    description: 'Section title',
+    defaultMessage: 'Line',
+  },
+} as const satisfies MessageSet;

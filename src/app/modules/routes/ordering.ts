@@ -1,7 +1,7 @@
-import type { Circuit } from '@app/modules/circuits';
-import type { Line } from '@app/modules/lines';
 import type { CircuitOrdering } from '@app/modules/venues';
 
+import type { Circuit } from './collections/circuitRecords';
+import type { Line } from './collections/lineRecords';
 import type { RouteSortDirection, RouteSortOrder } from './enums';
 import type { Route } from './records';
 

@@ -24,8 +24,7 @@ import { renderWithProviders } from '@test/render';
 import { createTestStore, type PartName } from '@test/store';
 import { settle } from '@test/waiting';
 
-import { Actions as CircuitActions } from '../actions';
-import type { ApiCircuit } from '../records';
+import { Actions as CircuitActions, type ApiCircuit } from '@app/modules/routes/collections/circuits';
 import { weeksAheadDay } from '../stripDate';
 import { applyRouteSubmissionErrors, boulderRouteFormRules } from './boulderRouteForm';
 import { makeBoulderRouteFormScreen } from './BoulderRouteFormScreen';

@@ -24,7 +24,7 @@ import { gridSize } from '@app/theme/grid';
 import { theme } from '@app/theme/theme';
 
 import { circuitsTranslations } from '../messages';
-import type { Circuit } from '../records';
+import type { Circuit } from '@app/modules/routes/collections/circuits';
 import { useLastSettingMemory } from '../lastSettingMemory';
 import { applyRouteSubmissionErrors, boulderRouteFormRules } from './boulderRouteForm';
 import { CircuitNumberField } from './CircuitNumberField';

@@ -8,9 +8,16 @@ import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
-import { Actions, CANCEL_CIRCUIT, CREATE_CIRCUIT_REQUEST, UPDATE_CIRCUIT_REQUEST, type CircuitFormPromise } from '../actions';
+import {
+  Actions,
+  CANCEL_CIRCUIT,
+  CREATE_CIRCUIT_REQUEST,
+  UPDATE_CIRCUIT_REQUEST,
+  type CircuitFormPromise,
+  type Circuit,
+  type CircuitFormValues,
+} from '@app/modules/routes/collections/circuits';
 import { circuitFormInitialValues, circuitFormRules, correctedRouteDisplay, gradeRangeName } from '../circuitForm';
-import type { Circuit, CircuitFormValues } from '../records';
 import { reduceCircuitDataForSubmission } from '../transform';
 import { CreateCircuitScreen, setDateText } from './CreateCircuitScreen';
 

@@ -18,18 +18,16 @@ import { BodyText, H2Text, ScoreText } from '@app/components/typography';
 import { ErrorActions } from '@app/modules/core';
 import { intl } from '@app/modules/i18n';
 import { NavigationService } from '@app/modules/navigation';
-import { ClimbType, makeGetGradeValuesForSystemLimited, useHoldColors } from '@app/modules/routes';
+import { ClimbType, makeGetGradeValuesForSystemLimited, routeSectionTranslations, useHoldColors } from '@app/modules/routes';
 import { CircuitDisplay, getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/rootReducer';
 import { useTheme } from '@app/theme';
 import { Palette } from '@app/theme/palette';
 
-import { Actions } from '../actions';
+import { Actions, getCircuit, type CircuitFormValues } from '@app/modules/routes/collections/circuits';
 import { circuitFormInitialValues, circuitFormRules, circuitGradeSystem, correctedRouteDisplay, gradeRangeName } from '../circuitForm';
 import { circuitsTranslations as texts, GRADE_ESTIMATES_NOTE } from '../messages';
-import type { CircuitFormValues } from '../records';
-import { getCircuit } from '../selectors';
 import { SettersPickerField } from './SettersPickerField';
 import { StripDateField } from './StripDateField';
 
@@ -195,7 +193,7 @@ const CircuitFormBody = ({ title, onClose, palette, today }: Omit<ReturnType<typ
       <FormSection
         startsOpen
         subTitle={intl.formatMessage(texts.routeGradingSubTitle)}
-        sectionHeader={() => <SectionTitle text={intl.formatMessage(texts.routeGrading)} />}
+        sectionHeader={() => <SectionTitle text={intl.formatMessage(routeSectionTranslations.routeGrading)} />}
       >
         <ToggleButtonGroupField name="gradesEstimated" isNullable={false} flexDirection="column">
           <ToggleButtonItem value={false} testID="grading-grade" text={intl.formatMessage(texts.routeGradingOptionGrade)} />

@@ -14,7 +14,7 @@ import {
 import type { VenueMap } from '@app/modules/venues';
 import { Palette } from '@app/theme/palette';
 
-import type { Circuit } from '../records';
+import type { Circuit } from '@app/modules/routes/collections/circuits';
 import { getDatePresetFromTime } from '../stripDate';
 
 type TakenNumbers = (number | null)[];

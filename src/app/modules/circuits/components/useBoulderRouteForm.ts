@@ -22,7 +22,7 @@ import type { RootState } from '@app/store/rootReducer';
 
 import { useLastSettingMemory } from '../lastSettingMemory';
 import { makeGetTakenCircuitNumbers } from '../routeFormFields';
-import { getCircuit } from '../selectors';
+import { getCircuit } from '@app/modules/routes/collections/circuits';
 import {
   circuitColorsPaletteOf,
   editRouteInitialValues,

@@ -9,8 +9,15 @@ import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
-import { Actions, CANCEL_LINE, CREATE_LINE_REQUEST, LINE_REQUEST, UPDATE_LINE_REQUEST, type LineFormPromise } from '../actions';
-import type { Line } from '../records';
+import {
+  Actions,
+  CANCEL_LINE,
+  CREATE_LINE_REQUEST,
+  LINE_REQUEST,
+  UPDATE_LINE_REQUEST,
+  type LineFormPromise,
+  type Line,
+} from '@app/modules/routes/collections/lines';
 import { CreateLineScreen, lineFormInitialValues, lineFormRules } from './CreateLineScreen';
 
 const REQUIRED = 'This field is required';

@@ -20,10 +20,8 @@ import type { RootState } from '@app/store/rootReducer';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 
-import { Actions } from '../actions';
+import { Actions, getLine, getLinesByIdLoading, type Line, type LineFormValues } from '@app/modules/routes/collections/lines';
 import { linesTranslations as texts } from '../messages';
-import type { Line, LineFormValues } from '../records';
-import { getLine, getLinesByIdLoading } from '../selectors';
 import { LineDetailsFields } from './LineDetailsFields';
 
 export interface CreateLineScreenProps {

@@ -6,7 +6,7 @@ import type { Route } from '@app/modules/routes';
 import { aRoute } from '@test/records';
 import { renderWithProviders } from '@test/render';
 
-import type { Line } from '../records';
+import type { Line } from '@app/modules/routes/collections/lines';
 import { LineCollectionCard, type LineCollectionCardProps } from './LineCollectionCard';
 
 const NORTH = { uuid: 'line-north', name: 'North wall', isActive: true } as Line;

@@ -6,7 +6,7 @@ import type { Route } from '@app/modules/routes';
 import { countTickedRoutes, getRoutesColors, getRoutesGradeRange, gradeRangeText, type GradeRange } from '@app/modules/routes';
 
 import { linesTranslations } from '../messages';
-import type { Line } from '../records';
+import type { Line } from '@app/modules/routes/collections/lines';
 
 export interface LineCollectionCardProps extends CollectionCardProps {
   /** Absent for every sport route together. */

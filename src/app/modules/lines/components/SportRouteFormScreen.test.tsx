@@ -21,8 +21,7 @@ import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
-import { Actions } from '../actions';
-import type { Line } from '../records';
+import { Actions, type Line } from '@app/modules/routes/collections/lines';
 import { SportRouteFormScreen, type SportRouteFormScreenProps } from './SportRouteFormScreen';
 import { initialLinesColors, selectedLineInitialValues, sportRouteFormRules } from './sportRouteForm';
 import { collectionChanges } from './useSportRouteForm';

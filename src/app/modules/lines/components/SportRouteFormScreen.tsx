@@ -30,6 +30,7 @@ import {
   ClimbType,
   FormSubmissionError,
   GradesActions,
+  routeSectionTranslations,
   routesTranslations,
   RoutesActions,
   useGradeRange,
@@ -180,7 +181,7 @@ const SportRouteSections = ({ data, settersStartOpen }: { data: SportRouteFormDa
         startsOpen
         subTitle={intl.formatMessage(texts.lineFieldDescription)}
         hasError={!data.isCompetition && !!errors.mapPosition && !!touched.mapPosition}
-        sectionHeader={() => <SectionTitle text={intl.formatMessage(texts.lineFieldTitle)} />}
+        sectionHeader={() => <SectionTitle text={intl.formatMessage(routeSectionTranslations.lineFieldTitle)} />}
       >
         <View style={[styles.cardBox, { backgroundColor: theme.colors.shades.grey1 }]}>
           {data.isCompetition ? (

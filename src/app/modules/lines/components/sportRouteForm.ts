@@ -2,7 +2,7 @@ import { intl, validationTranslations } from '@app/modules/i18n';
 import { ClimbDifficultyType, ClimbType, DatePreset, GradeSystem, type Route, type RouteFormValues } from '@app/modules/routes';
 import type { VenueRecord } from '@app/modules/venues';
 
-import type { Line } from '../records';
+import type { Line } from '@app/modules/routes/collections/lines';
 
 /** The colour a new route of the projects collection starts with. */
 export const PROJECTS_BLUE = '#4579FF';

@@ -27,7 +27,7 @@ import { getCurrentVenue, isVenueStaffRole } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/rootReducer';
 
-import { getLine, makeGetLineIconColors } from '../selectors';
+import { getLine, makeGetLineIconColors } from '@app/modules/routes/collections/lines';
 import {
   initialLinesColors,
   selectedCompetitionInitialValues,

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getCircuit, type Circuit } from '@app/modules/circuits';
 import {
   getCompetition,
   getCompetitionRouteGroup,
@@ -15,6 +14,8 @@ import { getCurrentVenue, isVenueStaffRole } from '@app/modules/venues';
 import { isRecord } from '@app/lib';
 import type { RootState } from '@app/store/rootReducer';
 
+import type { Circuit } from './circuitRecords';
+import { getCircuit } from './circuitSelectors';
 import { ClimbType, RouteSortDirection, RouteSortOrder } from '../enums';
 import type { Route, SelectedCollection } from '../records';
 import {

@@ -1,13 +1,15 @@
 import { createSelector } from 'reselect';
 
-import { getAllCircuits, type Circuit } from '@app/modules/circuits';
 import { getUserEntryRouteGroup, isJudged, type CompetitionRouteGroup, type LegacyCompetition } from '@app/modules/competitions';
 import { selectUserConfig } from '@app/modules/core';
-import { getAllLines, type Line } from '@app/modules/lines';
 import { getCurrentVenue, getCurrentVenueUUID, getVenueCircuitOrdering, isVenueStaffRole } from '@app/modules/venues';
 import { isRecord } from '@app/lib';
 import type { RootState } from '@app/store/rootReducer';
 
+import type { Circuit } from '../collections/circuitRecords';
+import { getAllCircuits } from '../collections/circuitSelectors';
+import type { Line } from '../collections/lineRecords';
+import { getAllLines } from '../collections/lineSelectors';
 import { ClimbType, RouteSortDirection, RouteSortOrder } from '../enums';
 import { compareTexts, makeRouteSorter, sortByCircuitOrdering } from '../ordering';
 import type { Route } from '../records';

@@ -5,13 +5,6 @@ import { apiRequest, apiRequestAll, ApiMethods, requestPath, unknownError } from
 import { logError, logger } from '@app/diagnostics';
 import { filledTextOrNull, isRecord, ownValue } from '@app/lib';
 import {
-  Actions as CircuitActions,
-  CIRCUITS_REQUEST_FAILURE,
-  CIRCUITS_REQUEST_SUCCESS,
-  getAllCircuits,
-  type Circuit,
-} from '@app/modules/circuits';
-import {
   Actions as CompetitionActions,
   COMPETITIONS_CURRENT_REQUEST_FAILED,
   COMPETITIONS_CURRENT_REQUEST_SUCCESS,
@@ -20,13 +13,16 @@ import {
   type LegacyCompetition,
 } from '@app/modules/competitions';
 import { Actions as CoreActions, APP_STATE_CHANGE, CONNECTION_CHANGE, ErrorActions } from '@app/modules/core';
-import { Actions as LineActions, LINES_REQUEST_FAILURE, LINES_REQUEST_SUCCESS } from '@app/modules/lines';
 import { isRoute, NavigationService, ROUTE } from '@app/modules/navigation';
 import { Actions as VenueActions, getCurrentVenue, getCurrentVenueUUID, type VenueRecord } from '@app/modules/venues';
 import { payloadRecord, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 import type { RootState } from '@app/store/rootReducer';
 
+import { Actions as CircuitActions, CIRCUITS_REQUEST_FAILURE, CIRCUITS_REQUEST_SUCCESS } from '../collections/circuitActions';
+import type { Circuit } from '../collections/circuitRecords';
+import { getAllCircuits } from '../collections/circuitSelectors';
+import { Actions as LineActions, LINES_REQUEST_FAILURE, LINES_REQUEST_SUCCESS } from '../collections/lineActions';
 import {
   ADD_ATTEMPTS_REQUEST_SUCCESS,
   Actions,

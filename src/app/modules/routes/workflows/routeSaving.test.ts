@@ -5,7 +5,6 @@ import { http, HttpResponse } from 'msw';
 import { Keyboard } from 'react-native';
 
 import { apiPath } from '@dev/api/paths';
-import { CIRCUITS_REQUEST } from '@app/modules/circuits/actions';
 import { GENERIC_ERROR } from '@app/modules/core';
 import { DISMISS_MODAL, NEW_MODAL } from '@app/modules/core/modals';
 import { MediaType } from '@app/modules/media';
@@ -24,6 +23,7 @@ import {
   UPDATE_ROUTE_REQUEST_FAILURE,
   UPDATE_ROUTE_REQUEST_SUCCESS,
 } from '../actions';
+import { CIRCUITS_REQUEST } from '../collections/circuitActions';
 import { ClimbDifficultyType, ClimbType } from '../enums';
 import { routesTranslations } from '../messages';
 import { FormSubmissionError, getTakenCircuitNumbers, NUMBER_TAKEN_MESSAGE, ROUTE_FORM_NAME, type RouteFormValues } from '../routeForm';

@@ -7,7 +7,6 @@ import { apiRequest, ApiMethods, requestPath, statusOf, unknownError } from '@ap
 import { buildConfig } from '@app/config/buildConfig';
 import { captureBreadcrumb, DATE_NOW_STRING, flattenFormErrors, logError, logger, trackEvent } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
-import { Actions as CircuitsActions } from '@app/modules/circuits';
 import { Actions as CoreActions, ErrorActions, isWebAddress, openMailComposer, staffWrite } from '@app/modules/core';
 import { DISMISS_MODAL, LegacyModalButtonType, type LegacyModalOptions } from '@app/modules/core/modals';
 import { getCompetition, isJudged } from '@app/modules/competitions';
@@ -27,6 +26,7 @@ import { videoThumbnails } from '@app/platform/videoThumbnails';
 import { settleSubmission, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
+import { Actions as CircuitsActions } from '../collections/circuitActions';
 import {
   ADD_MEDIA,
   BULK_MOVE_ROUTES,

@@ -1,8 +1,8 @@
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
-import { circuitsTranslations } from '@app/modules/circuits';
 import { ownValue } from '@app/lib';
 
 import { ReactionType } from '../../enums';
+import { routeSectionTranslations } from '../../messages';
 import type { RouteFeedback } from '../../records';
 
 export interface ReactionOption {
@@ -20,11 +20,11 @@ export const REACTIONS: readonly ReactionOption[] = [
 ];
 
 const LABELS: Readonly<Record<ReactionType, MessageDescriptor>> = {
-  [ReactionType.MASTERPIECE]: circuitsTranslations.reactionsMasterpiece,
-  [ReactionType.SCARY]: circuitsTranslations.reactionsScary,
-  [ReactionType.BORING]: circuitsTranslations.reactionsBoring,
-  [ReactionType.DELIGHTFUL]: circuitsTranslations.reactionsDelightful,
-  [ReactionType.MINDBLOWING]: circuitsTranslations.reactionsMindBlowing,
+  [ReactionType.MASTERPIECE]: routeSectionTranslations.reactionsMasterpiece,
+  [ReactionType.SCARY]: routeSectionTranslations.reactionsScary,
+  [ReactionType.BORING]: routeSectionTranslations.reactionsBoring,
+  [ReactionType.DELIGHTFUL]: routeSectionTranslations.reactionsDelightful,
+  [ReactionType.MINDBLOWING]: routeSectionTranslations.reactionsMindBlowing,
 };
 
 /** The translated name of a reaction; the empty text for none or a type the app does not know. */

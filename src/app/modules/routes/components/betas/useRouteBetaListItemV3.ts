@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { getCircuit } from '@app/modules/circuits';
 import { isWebAddress } from '@app/modules/core';
 import { formatTimeDistance, intl } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
@@ -9,6 +8,7 @@ import { getMeProfile, getProfile } from '@app/modules/profiles';
 import { getVenue, isVenueStaffRole, CircuitDisplay } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 
+import { getCircuit } from '../../collections/circuitSelectors';
 import { Actions as RoutesActions } from '../../actions';
 import { ClimbDifficultyType, ClimbType } from '../../enums';
 import { routesTranslations } from '../../messages';

@@ -6,7 +6,6 @@ import Svg, { Path } from 'react-native-svg';
 import type { ActionSheetRequest } from '@app/components/actionSheets';
 import { LinkUnderline } from '@app/components/avatar';
 import { BodyBoldText, BodyText, Caption, H1Text } from '@app/components/typography';
-import { circuitsTranslations } from '@app/modules/circuits';
 import { intl } from '@app/modules/i18n';
 import { useTheme } from '@app/theme';
 import { Palette } from '@app/theme/palette';
@@ -28,7 +27,7 @@ import { countOf, metresOf, shortDate, showAddBetaActionSheet } from './routeCon
 import { RouteSection, SectionHeader, SectionTitle } from './sectionElements';
 import type { RouteContentModel } from './useRouteContent';
 import { ClimbType } from '../../enums';
-import { routesTranslations } from '../../messages';
+import { routeSectionTranslations, routesTranslations } from '../../messages';
 import { isCompetitionOnlyRoute } from '../../selectors';
 
 export interface RouteContentSectionsProps extends RouteContentModel {
@@ -136,15 +135,15 @@ export const RouteContentSections = (props: RouteContentSectionsProps) => {
       case 'reactions':
         return (
           <RouteSection>
-            <SectionTitle>{intl.formatMessage(circuitsTranslations.reactions)}</SectionTitle>
-            <BodyText style={styles.subtitle}>{intl.formatMessage(circuitsTranslations.reactionsSubTitle)}</BodyText>
+            <SectionTitle>{intl.formatMessage(routeSectionTranslations.reactions)}</SectionTitle>
+            <BodyText style={styles.subtitle}>{intl.formatMessage(routeSectionTranslations.reactionsSubTitle)}</BodyText>
             <RouteReactions uuid={route.uuid} feedback={route.feedback} />
           </RouteSection>
         );
       case 'grading':
         return (
           <RouteSection testID="route-grading">
-            <SectionTitle>{intl.formatMessage(circuitsTranslations.routeGrading)}</SectionTitle>
+            <SectionTitle>{intl.formatMessage(routeSectionTranslations.routeGrading)}</SectionTitle>
             <BodyText style={styles.gradeNote}>
               {intl.formatMessage(route.gradeEstimated ? routesTranslations.estimatedByAppRouteFeedback : routesTranslations.estimatedBySetterRouteFeedback, {
                 grade: route.gradeValue ?? '',

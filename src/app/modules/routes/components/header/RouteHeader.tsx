@@ -8,13 +8,13 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { bestColor } from '@app/components/colors';
 import { CloseIcon } from '@app/components/icons';
 import { H3Text } from '@app/components/typography';
-import type { Circuit } from '@app/modules/circuits';
 import { intl } from '@app/modules/i18n';
-import type { Line } from '@app/modules/lines';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { useTheme } from '@app/theme';
 import { Palette } from '@app/theme/palette';
 
+import type { Circuit } from '../../collections/circuitRecords';
+import type { Line } from '../../collections/lineRecords';
 import { CompetitionHeaderSubtext } from '../competition/CompetitionHeaderSubtext';
 import { cardTopRadius, handleOpacity, titleBarShift } from '../screen/motion';
 import { RouteTitleText } from '../titles/RouteTitleText';

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Caption } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
-import { linesTranslations } from '@app/modules/lines';
 
 import { formatRouteTimeText } from '../titles/routeTitle';
 import { RouteHeaderDifficultyIcon } from './RouteHeaderDifficultyIcon';
 import { SubtextDivider } from './SubtextDivider';
 import { ClimbDifficultyType } from '../../enums';
-import { routesTranslations } from '../../messages';
+import { routeSectionTranslations, routesTranslations } from '../../messages';
 
 export interface RouteHeaderSubtextProps {
   color: string;
@@ -44,7 +43,7 @@ export const RouteHeaderSubtext = ({ color, line, grade, difficulty, ascents, be
       {typeof line === 'string' ? (
         <SubtextDivider color={color}>
           <Caption color={color} numberOfLines={1} ellipsizeMode="tail" style={styles.line}>
-            {`${intl.formatMessage(linesTranslations.lineFieldTitle)}: ${line}`}
+            {`${intl.formatMessage(routeSectionTranslations.lineFieldTitle)}: ${line}`}
           </Caption>
         </SubtextDivider>
       ) : null}

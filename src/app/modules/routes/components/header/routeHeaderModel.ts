@@ -1,6 +1,6 @@
-import type { Circuit } from '@app/modules/circuits';
 import { CircuitDisplay } from '@app/modules/venues';
 
+import type { Circuit } from '../../collections/circuitRecords';
 import { prefixWithTilde } from '../titles/routeTitle';
 import { checkIfUngradedCompRoute } from '../../competitionRouteGate';
 import { ClimbDifficultyType, ClimbType } from '../../enums';

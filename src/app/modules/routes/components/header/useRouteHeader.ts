@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { RootState } from '@app/store/rootReducer';
-import { getCircuit } from '@app/modules/circuits';
-import { Actions as LinesActions, getLine } from '@app/modules/lines';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { useStateSelector } from '@app/store';
 
+import { getCircuit } from '../../collections/circuitSelectors';
+import { Actions as LinesActions } from '../../collections/lineActions';
+import { getLine } from '../../collections/lineSelectors';
 import { useRouteVenue } from '../screen/routeVenue';
 import { groupCompetitionUUID } from '../titles/useRouteCompetitionInfo';
 import { RoutesActions } from '../../actions';

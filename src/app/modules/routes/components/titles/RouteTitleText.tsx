@@ -1,7 +1,7 @@
-import { getCircuit } from '@app/modules/circuits';
 import { getRouteDisplayNameForRouteGroup } from '@app/modules/competitions';
 import { useStateSelector } from '@app/store';
 
+import { getCircuit } from '../../collections/circuitSelectors';
 import { composeHeaderTitle } from './routeTitle';
 import { categoryUUIDOf, useRouteCompetitionInfo, type RouteCompetitionInfo } from './useRouteCompetitionInfo';
 import type { Route } from '../../records';

@@ -1,5 +1,4 @@
 import { textOrEmpty } from '@app/lib';
-import type { Circuit } from '@app/modules/circuits';
 import { formatTimeDistance, intl } from '@app/modules/i18n';
 import { CircuitDisplay } from '@app/modules/venues';
 
@@ -7,6 +6,7 @@ import { checkIfUngradedCompRoute } from '../../competitionRouteGate';
 import { routesTranslations } from '../../messages';
 import type { Route } from '../../records';
 import { isCompetitionOnlyRoute } from '../../selectors';
+import type { Circuit } from '../../collections/circuitRecords';
 
 /** "~" before an estimated grade. */
 export const prefixWithTilde = (grade: string, estimated: boolean): string => (estimated ? `~${grade}` : grade);

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
-import { getCircuit } from '@app/modules/circuits';
 import { ScoringSystem } from '@app/modules/competitions';
 import { intl } from '@app/modules/i18n';
-import { getLine } from '@app/modules/lines';
 import { CircuitDisplay, getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 import { useTheme, type Theme } from '@app/theme';
 
+import { getCircuit } from '../../collections/circuitSelectors';
+import { getLine } from '../../collections/lineSelectors';
 import { competitionDisplayName } from './RouteTitleText';
 import { composeListTitle, formatRouteTimeText, routeCircuitNumber } from './routeTitle';
 import { useRouteCompetitionInfo } from './useRouteCompetitionInfo';

@@ -14,6 +14,7 @@ import {
   makeGetRoutesForLine,
   makeGetSportRoutesList,
   RouteSortOrder,
+  routeSectionTranslations,
   routesTranslations,
   selectProjectRoutes,
   type Route,
@@ -119,7 +120,7 @@ export const makeSelectLineHotBarCardData = () => {
       let title: string;
       if (isProjects) title = intl.formatMessage(routesTranslations.myProjects);
       else if (selectedLine && textOrEmpty(selectedLine.name) !== '') {
-        title = `${intl.formatMessage(linesTranslations.lineFieldTitle)}: ${textOrEmpty(selectedLine.name)}`;
+        title = `${intl.formatMessage(routeSectionTranslations.lineFieldTitle)}: ${textOrEmpty(selectedLine.name)}`;
       } else if (competition) title = textOrEmpty(competition.name);
       else title = intl.formatMessage(linesTranslations.allRoutes);
       return { title, count: routes.length, tickedCount: countedTicks(routes), lineColors, isLoading, isProjects, selectedLine };

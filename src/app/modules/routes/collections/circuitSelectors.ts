@@ -4,7 +4,7 @@ import { hasOwn, isRecord } from '@app/lib';
 import type { RootState } from '@app/store/rootReducer';
 import { Palette } from '@app/theme';
 
-import type { Circuit, CircuitFetchState, CircuitSaveState } from './records';
+import type { Circuit, CircuitFetchState, CircuitSaveState } from './circuitRecords';
 
 const NO_CIRCUITS: Readonly<Record<string, Circuit>> = Object.freeze({});
 const NO_REQUESTS: Readonly<Record<string, CircuitFetchState>> = Object.freeze({});

@@ -1,7 +1,7 @@
 import type { ApiError } from '@app/api';
 import { createAction } from '@app/store/actions/createAction';
 
-import type { Line, LineFormValues, LineRequestOptions } from './records';
+import type { Line, LineFormValues, LineRequestOptions } from './lineRecords';
 
 // The domain's prefix is singular, beside "@@circuits/".
 export const CANCEL_LINE = '@@line/CANCEL_LINE';

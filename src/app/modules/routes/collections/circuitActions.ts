@@ -1,7 +1,7 @@
 import type { ApiError } from '@app/api';
 import { createAction } from '@app/store/actions/createAction';
 
-import type { ApiCircuit, CircuitFormValues, CircuitRequestOptions } from './records';
+import type { ApiCircuit, CircuitFormValues, CircuitRequestOptions } from './circuitRecords';
 
 export const CANCEL_CIRCUIT = '@@circuits/CANCEL_CIRCUIT';
 export const CANCEL_CIRCUIT_CONFIRM = '@@circuits/CANCEL_CIRCUIT_CONFIRM';

@@ -4,7 +4,7 @@ import { hasOwn, isRecord } from '@app/lib';
 import type { RootState } from '@app/store/rootReducer';
 import { Palette } from '@app/theme';
 
-import type { Line, LineFetchState } from './records';
+import type { Line, LineFetchState } from './lineRecords';
 
 const NO_LINES: Readonly<Record<string, Line>> = Object.freeze({});
 const NO_REQUESTS: Readonly<Record<string, LineFetchState>> = Object.freeze({});
