@@ -1,5 +1,4 @@
 import { CLEAR } from '@app/modules/auth';
-import { DELETE_CIRCUIT_REQUEST_SUCCESS, STRIP_CIRCUIT_REQUEST_SUCCESS } from '@app/modules/circuits';
 import { APP_MOUNTED } from '@app/modules/core';
 import { MediaType, type ApiMedia, type QueuedMediaUpload } from '@app/modules/media';
 import { PENDING_BETAS_REQUEST_SUCCESS } from '@app/modules/venues';
@@ -7,6 +6,7 @@ import { copyOwn, finiteOrNull, isRecord, setOwn } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
 
 import * as T from '../actions';
+import { DELETE_CIRCUIT_REQUEST_SUCCESS, STRIP_CIRCUIT_REQUEST_SUCCESS } from '../collections/circuitActions';
 import type { ClimbType } from '../enums';
 import type { Route } from '../records';
 import {
