@@ -1,8 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { fakeCodeReader, showCode } from './support/codeReader';
-import { camel } from './support/mapGym';
-import { climberAccessToken, seedSignedInClimber } from './support/signedIn';
+import { seedClimberWithRole, seedSignedInClimber } from './support/signedIn';
 import { visible } from './support/visible';
 
 const GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
@@ -19,9 +18,7 @@ const tagAddress = (id: string) => `https://pellucor.app/r/${id}`;
  * by its address in the same page: the add-route buttons that open it come later.
  */
 const openBoulderForm = async (page: Page, request: Parameters<typeof seedSignedInClimber>[1]) => {
-  const token = await climberAccessToken(request);
-  const gym = await (await request.get(`/api/venues/${GYM}`, { headers: { Authorization: `Bearer ${token}` } })).json();
-  await seedSignedInClimber(page, request, { venues: { venuesById: { [GYM]: camel(gym) }, currentVenueUUID: GYM } });
+  await seedClimberWithRole(page, request, GYM, 'ROUTE_SETTER');
   await page.goto('/');
   await expect(page.getByTestId('tab-climb')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab-climb').click();

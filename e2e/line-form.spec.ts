@@ -1,23 +1,15 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { climberAccessToken, seedSignedInClimber } from './support/signedIn';
+import { seedClimberWithRole, seedSignedInClimber } from './support/signedIn';
 
 const GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
 const FIRST_MAP = { uuid: 'a1a1a1a1-0000-4000-8000-000000000001', width: 1200, height: 800 };
 /** A line of the fixtures 1250 cm high with eleven quickdraws. */
 const TALL_LINE = '11ae0000-0001-4a5b-8c6d-000000000001';
 
-const camel = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(camel);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key.replace(/_([a-z0-9])/g, (_m, c: string) => c.toUpperCase()), camel(member)]));
-};
-
 /** Signs the climber in at the gym with two wall maps and opens the line form at its address. */
 const openLineForm = async (page: Page, request: Parameters<typeof seedSignedInClimber>[1], query = '') => {
-  const token = await climberAccessToken(request);
-  const gym = await (await request.get(`/api/venues/${GYM}`, { headers: { Authorization: `Bearer ${token}` } })).json();
-  await seedSignedInClimber(page, request, { venues: { venuesById: { [GYM]: camel(gym) }, currentVenueUUID: GYM } });
+  await seedClimberWithRole(page, request, GYM, 'ROUTE_SETTER');
   await page.goto(`/overlay/create-line${query}`);
   await expect(page.getByTestId('static-map-drawing').first()).toBeVisible({ timeout: 15_000 });
 };

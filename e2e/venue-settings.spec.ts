@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { climberAccessToken, seedSignedInClimber } from './support/signedIn';
+import { seedClimberWithRole } from './support/signedIn';
 import { visible } from './support/visible';
 
 // The development API's London gym, whose admin the climber is, with its one TV.
@@ -8,20 +8,8 @@ const GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
 const TV = 'PELLTV-1';
 const PHONE = { width: 390, height: 844 };
 
-const camel = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(camel);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, member]) => [key.replace(/_([a-z0-9])/g, (_m, c: string) => c.toUpperCase()), camel(member)]),
-  );
-};
-
-/** Signs the climber in with the gym current, its record as the server has it now. */
-const signInAtGym = async (page: Page, request: APIRequestContext) => {
-  const token = await climberAccessToken(request);
-  const gym = await (await request.get(`/api/venues/${GYM}`, { headers: { Authorization: `Bearer ${token}` } })).json();
-  await seedSignedInClimber(page, request, { venues: { venuesById: { [GYM]: camel(gym) }, currentVenueUUID: GYM } });
-};
+/** Signs the climber in with the gym current, as its admin (the staff list's role, which the gym's replies carry too). */
+const signInAtGym = (page: Page, request: APIRequestContext) => seedClimberWithRole(page, request, GYM, 'ADMIN');
 
 const sent = (page: Page, method: string, path: string) =>
   page.waitForRequest((request) => request.method() === method && new URL(request.url()).pathname === `/api${path}`);

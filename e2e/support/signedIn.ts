@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { camel } from './mapGym';
+
 const client = JSON.parse(readFileSync('dev/api/fixtures/client.json', 'utf8')) as { clientId: string; clientSecret: string };
 
 /** The development API's onboarded climber. */
@@ -84,4 +86,20 @@ export const climberAccessToken = async (request: APIRequestContext): Promise<st
   });
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { access_token: string }).access_token;
+};
+
+
+/**
+ * Signs the climber in at a gym where they hold a staff role: the gym's record in
+ * the store and every reply for it say so, as the staff screens check the role.
+ */
+export const seedClimberWithRole = async (page: Page, request: APIRequestContext, gym: string, role: 'ADMIN' | 'STAFF' | 'ROUTE_SETTER') => {
+  const token = await climberAccessToken(request);
+  const record = (await (await request.get(`/api/venues/${gym}`, { headers: { Authorization: `Bearer ${token}` } })).json()) as Record<string, unknown>;
+  await page.route(`**/api/venues/${gym}`, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const reply = await route.fetch();
+    await route.fulfill({ response: reply, json: { ...((await reply.json()) as object), user_role: role } });
+  });
+  await seedSignedInClimber(page, request, { venues: { venuesById: { [gym]: { ...(camel(record) as object), userRole: role } }, currentVenueUUID: gym } });
 };
