@@ -89,6 +89,9 @@ const layerOrder = (layer: string, below: string, file: string) =>
   `\`${layer}\` builds only on the layers below it (${below}): it may not import \`${file}\` (types only).`;
 const componentInternal = (unit: string, file: string) =>
   `Import \`@app/${unit}\` (its index), not its internal file \`${file}\`.`;
+const ownByAlias = (unit: string, specifier: string) => `Inside \`${unit}\` import its files by relative path, not \`${specifier}\`.`;
+const ownContract = (unit: string, file: string) =>
+  `Inside \`${unit}\` import the file that declares the name, not the module's own contract (\`${file}\`).`;
 
 const RULES: Record<string, Case[]> = {
   'module internals from outside': [
@@ -246,6 +249,26 @@ const RULES: Record<string, Case[]> = {
       from: 'theme/getTheme.ts',
       code: "import { a } from '@app/store';",
       breach: layerOrder('theme', 'lib, config, platform, diagnostics', 'store/index.ts'),
+    },
+  ],
+  "a module's own contract from inside it": [
+    { from: 'modules/routes/components/RouteCard.tsx', code: "import { a } from '../../vocabulary';" },
+    { from: 'modules/routes/components/RouteCard.tsx', code: "import { a } from '@app/modules/profiles';" },
+    { from: 'modules/profiles/components/index.ts', code: "export { a } from '../selectors';" },
+    {
+      from: 'modules/routes/components/RouteCard.tsx',
+      code: "import { a } from '@app/modules/routes';",
+      breach: ownByAlias('modules/routes', '@app/modules/routes'),
+    },
+    {
+      from: 'modules/routes/components/RouteCard.tsx',
+      code: "import { a } from '@app/modules/routes/vocabulary';",
+      breach: ownByAlias('modules/routes', '@app/modules/routes/vocabulary'),
+    },
+    {
+      from: 'modules/profiles/selectors.ts',
+      code: "import { a } from '.';",
+      breach: ownContract('modules/profiles', 'modules/profiles/index.ts'),
     },
   ],
   "a shared component's internal files": [
