@@ -1,11 +1,12 @@
 import { CLEAR } from '@app/modules/auth';
 import { copyOwn, isRecord, setOwn } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
+import { payloadRecord } from '@app/store';
 
 import * as T from '../actions';
 import { sumAttemptScores } from '../merge';
 import type { Route, RouteAttempts } from '../records';
-import { count, list, patchRoute, payloadOf, text, type RouteCases, type RoutesById } from './shared';
+import { count, list, patchRoute, text, type RouteCases, type RoutesById } from './shared';
 
 // Both tick families land here. ADD_ATTEMPTS_REQUEST_SUCCESS carries the
 // route's new totals, so it rewrites the stored attempts summary and the
@@ -75,7 +76,7 @@ export const attemptsUiReducerInitial: AttemptsUiByRoute = {};
 
 export const attemptsUiReducer = (state: AttemptsUiByRoute = attemptsUiReducerInitial, action: Action): AttemptsUiByRoute => {
   if (action.type === CLEAR) return attemptsUiReducerInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   const uuid = text(payload.uuid);
   // Each change overlays the entry, so fields that another action set stay.
   const overlay = (fields: AttemptsUi, drop?: keyof AttemptsUi): AttemptsUiByRoute => {

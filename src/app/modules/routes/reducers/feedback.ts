@@ -3,10 +3,11 @@ import { APP_MOUNTED } from '@app/modules/core';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
 import { isRecord, setOwn } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
+import { payloadRecord } from '@app/store';
 
 import * as T from '../actions';
 import type { Route, RouteFeedback } from '../records';
-import { count, patchRoute, payloadOf, saveReducer, type RouteCases } from './shared';
+import { count, patchRoute, saveReducer, type RouteCases } from './shared';
 
 type Counts = NonNullable<RouteFeedback['counts']>;
 
@@ -81,7 +82,7 @@ export const feedbackRouteCases: RouteCases = {
 
 /** The last recommended-traits reply; forgotten only when the app starts again. */
 export const traitsRecommendationsReducer = (state: unknown = null, action: Action): unknown => {
-  if (action.type === T.TRAITS_RECOMMENDATIONS_SUCCESS) return payloadOf(action).recommendations ?? null;
+  if (action.type === T.TRAITS_RECOMMENDATIONS_SUCCESS) return payloadRecord(action).recommendations ?? null;
   return action.type === APP_MOUNTED ? null : state;
 };
 

@@ -16,6 +16,7 @@ import {
 } from '@app/modules/venues';
 import { copyOwn, isRecord, setOwn } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
+import { payloadRecord } from '@app/store';
 
 import * as T from '../actions';
 import type { ClimbType } from '../enums';
@@ -29,7 +30,6 @@ import {
   isVenueReset,
   list,
   mergeRoutes,
-  payloadOf,
   storedRoute,
   strippedNow,
   text,
@@ -137,7 +137,7 @@ export const routesByIdUiReducerInitial: RouteRequestStates = {};
 
 export const routesByIdUiReducer = (state: RouteRequestStates = routesByIdUiReducerInitial, action: Action): RouteRequestStates => {
   if (isVenueReset(action.type)) return routesByIdUiReducerInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   const uuid = text(payload.uuid);
   const set = (entry: FetchState): RouteRequestStates => {
     if (uuid === undefined) return state;
@@ -174,7 +174,7 @@ export const visibleMapRouteUiReducer = (
 ): Readonly<Record<ClimbType, VisibleMapRoute>> => {
   if (isVenueReset(action.type)) return visibleMapRouteUiReducerInitial;
   if (action.type !== T.SET_VISIBLE_MAP_ROUTE) return state;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   const climbType = climbTypeOf(payload);
   if (climbType === undefined) return state;
   return { ...state, [climbType]: { routeUUID: text(payload.routeUUID) ?? null, mapUUID: text(payload.mapUUID) ?? null } };

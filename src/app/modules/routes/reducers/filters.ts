@@ -1,9 +1,10 @@
 import { isRecord } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
+import { payloadRecord } from '@app/store';
 
 import * as T from '../actions';
 import type { ClimbType } from '../enums';
-import { byClimbType, climbTypeOf, isVenueReset, list, mergeRoutes, NO_RESULTS, payloadOf, type RouteCases } from './shared';
+import { byClimbType, climbTypeOf, isVenueReset, list, mergeRoutes, NO_RESULTS, type RouteCases } from './shared';
 
 export const filtersRouteCases: RouteCases = {
   [T.FILTER_REQUEST_SUCCESS]: (state, payload) => (payload.refreshData === true ? mergeRoutes(state, list(payload.routes)) : state),
@@ -20,7 +21,7 @@ export const filterUiReducerInitial: FilterStates = byClimbType<FilterState>({ f
 
 export const filterUiReducer = (state: FilterStates = filterUiReducerInitial, action: Action): FilterStates => {
   if (isVenueReset(action.type)) return filterUiReducerInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   const climbType = climbTypeOf(payload);
   if (climbType === undefined) return state;
   const set = (fields: Partial<FilterState>): FilterStates => ({ ...state, [climbType]: { ...state[climbType], ...fields } });

@@ -4,6 +4,7 @@
 import { combineReducers } from 'redux';
 
 import type { Action } from '@app/store/actions/createAction';
+import { payloadRecord } from '@app/store';
 
 import { attemptsRouteCases, attemptsUiReducer } from './attempts';
 import { betasRouteCases, firstAscentSaveUiReducer } from './betas';
@@ -26,7 +27,7 @@ import {
   routeSettingRouteCases,
   selectedRoutesUiReducer,
 } from './routeSetting';
-import { joinCases, payloadOf, type RoutesById } from './shared';
+import { joinCases, type RoutesById } from './shared';
 
 export { attemptsUiReducer, attemptsUiReducerInitial, type AttemptsUi, type AttemptsUiByRoute } from './attempts';
 export { firstAscentSaveUiReducer } from './betas';
@@ -70,7 +71,7 @@ const routeCases = joinCases(
 
 export const routesByIdEntitiesReducer = (state: RoutesById = routesByIdEntitiesReducerInitial, action: Action): RoutesById => {
   const handle = routeCases.get(action.type);
-  return handle ? handle(state, payloadOf(action)) : state;
+  return handle ? handle(state, payloadRecord(action)) : state;
 };
 
 export const routesEntitiesReducer = combineReducers({

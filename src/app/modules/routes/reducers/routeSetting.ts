@@ -4,6 +4,7 @@ import { MediaType, type ApiMedia, type QueuedMediaUpload } from '@app/modules/m
 import { PENDING_BETAS_REQUEST_SUCCESS } from '@app/modules/venues';
 import { copyOwn, finiteOrNull, isRecord, setOwn } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
+import { payloadRecord } from '@app/store';
 
 import * as T from '../actions';
 import { DELETE_CIRCUIT_REQUEST_SUCCESS, STRIP_CIRCUIT_REQUEST_SUCCESS } from '../collections/circuitActions';
@@ -17,7 +18,6 @@ import {
   mergeRoutes,
   NO_RESULTS,
   patchRoute,
-  payloadOf,
   saveReducer,
   strippedNow,
   text,
@@ -56,7 +56,7 @@ export const routeSaveUiReducer = saveReducer(
 export const lastSetMapUiReducer = (state: string | null = null, action: Action): string | null => {
   if (isVenueReset(action.type)) return null;
   if (action.type === T.CREATE_ROUTE_REQUEST_SUCCESS || action.type === T.UPDATE_ROUTE_REQUEST_SUCCESS) {
-    const route = payloadOf(action).route;
+    const route = payloadRecord(action).route;
     return (isRecord(route) && text(route.map)) || state;
   }
   return state;
@@ -75,7 +75,7 @@ export const selectedRoutesUiReducer = (
   action: Action,
 ): Readonly<Record<ClimbType, RouteSelection>> => {
   if (isVenueReset(action.type)) return selectedRoutesUiReducerInitial;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   const climbType = climbTypeOf(payload);
   if (climbType === undefined) return state;
   const current = state[climbType];
@@ -124,7 +124,7 @@ const patchUpload = (state: RouteMediaById, uri: unknown, patch: Partial<QueuedM
 };
 
 export const mediaByIdEntityReducer = (state: RouteMediaById = mediaByIdEntityReducerInitial, action: Action): RouteMediaById => {
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   if (clearsUploads(action.type)) return state === mediaByIdEntityReducerInitial ? state : mediaByIdEntityReducerInitial;
   switch (action.type) {
     case T.ADD_MEDIA: {
@@ -191,7 +191,7 @@ export const mediaByIdEntityReducer = (state: RouteMediaById = mediaByIdEntityRe
 };
 
 export const allMediaUrisEntityReducer = (state: readonly string[] = allMediaUrisEntityReducerInitial, action: Action): readonly string[] => {
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   if (clearsUploads(action.type)) return state.length === 0 ? state : allMediaUrisEntityReducerInitial;
   switch (action.type) {
     case T.ADD_MEDIA: {

@@ -14,7 +14,6 @@ import type { ApiRoute, Route } from '../records';
 // promises: each field is checked before use, and a bad one changes nothing.
 
 export type Payload = Record<string, unknown>;
-export const payloadOf = (action: Action): Payload => payloadRecord(action);
 export const text = filledTextOrUndefined;
 export const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 export const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -104,7 +103,7 @@ export const saveReducer =
   (state: SaveState = IDLE_SAVE, action: Action): SaveState => {
     if (requests.includes(action.type)) return { saving: true, error: null };
     if (successes.includes(action.type)) return IDLE_SAVE;
-    if (failures.includes(action.type)) return { saving: false, error: payloadOf(action).error ?? null };
+    if (failures.includes(action.type)) return { saving: false, error: payloadRecord(action).error ?? null };
     return resets.includes(action.type) ? IDLE_SAVE : state;
   };
 
