@@ -2,14 +2,20 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { climberAccessToken, seedSignedInClimber } from './support/signedIn';
 
-// Competition-only routes of the development API's Quarry Wall: one in a competition that has not
-// started, a boulder and a 30-hold sport route in a running one, each opened on the route screen.
-const UPCOMING_BOULDER = 'c0c00000-0000-4000-8000-000000000001';
-const ACTIVE_BOULDER = 'c0c00000-0000-4000-8000-000000000002';
-const ACTIVE_SPORT = 'c0c00000-0000-4000-8000-000000000003';
+// Competition-only routes of the development API's copy of Quarry Wall's competitions, at a gym where the
+// climber holds no role (at Quarry itself the climber is an admin, who may not tick them): one in a
+// competition that has not started, a boulder and a 30-hold sport route in a running one, each opened
+// on the route screen.
+const UPCOMING_BOULDER = 'c0c10000-0000-4000-8000-000000000001';
+const ACTIVE_BOULDER = 'c0c10000-0000-4000-8000-000000000002';
+const ACTIVE_SPORT = 'c0c10000-0000-4000-8000-000000000003';
 
 // The journeys clear the climber's attempts on their routes, so they run one after the other.
 test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.put('/api/_dev/competition-gym')).ok()).toBe(true);
+});
 
 const clearAttempts = async (request: APIRequestContext, token: string, routeUUID: string) => {
   const reply = await request.delete(`/api/routes/${routeUUID}/attempts`, { headers: { Authorization: `Bearer ${token}` } });

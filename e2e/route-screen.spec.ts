@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { PICTURE } from './support/newcomer';
-import { climberAccessToken, seedSignedInClimber } from './support/signedIn';
+import { climberAccessToken, seedClimberWithRole, seedSignedInClimber } from './support/signedIn';
 
 // Routes of the development API's Quarry Wall that no other journey reads or ticks.
 const RED_BOULDER = 'e3ed0000-0000-4000-8000-000000000005';
@@ -28,24 +28,6 @@ const serveRouteOnce = async (page: Page, uuid: string, extra: Record<string, un
     if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     await route.fulfill({ response: reply, json: { ...(await reply.json()), ...extra } });
   });
-};
-
-const camel = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(camel);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key.replace(/_([a-z0-9])/g, (_m, c: string) => c.toUpperCase()), camel(member)]));
-};
-
-/** The climber as staff of the Quarry Wall, the gym they are at: the gym's replies say so too. */
-const seedStaffAtQuarry = async (page: Page, request: APIRequestContext) => {
-  const token = await climberAccessToken(request);
-  const gym = (await (await request.get(`/api/venues/${QUARRY}`, { headers: { Authorization: `Bearer ${token}` } })).json()) as Record<string, unknown>;
-  await page.route(`**/api/venues/${QUARRY}`, async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const reply = await route.fetch();
-    await route.fulfill({ response: reply, json: { ...(await reply.json()), user_role: 'STAFF' } });
-  });
-  await seedSignedInClimber(page, request, { venues: { venuesById: { [QUARRY]: { ...(camel(gym) as object), userRole: 'STAFF' } }, currentVenueUUID: QUARRY } });
 };
 
 /** The boulder the strip journey strips, put back up first: an earlier run may have stripped it. */
@@ -129,7 +111,8 @@ test('a route opened by its address: spinner, then its header and sections; the 
 
 test('staff strip a route: asked first, then the climb map of its gym; the stripped route has no ticking area and no staff bar', async ({ page, request }) => {
   const boulder = await boulderUp(request);
-  await seedStaffAtQuarry(page, request);
+  // As staff, not the admin the staff list makes them: staff get the strip bar too.
+  await seedClimberWithRole(page, request, QUARRY, 'STAFF');
   await page.goto(`/overlay/route?routeUUID=${boulder}`);
   const bar = page.getByTestId('route-admin-bar');
   await expect(bar).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { seedClimberWithRole } from './support/signedIn';
+import { seedClimberAtGym } from './support/signedIn';
 import { visible } from './support/visible';
 
 // The development API's London gym, whose admin the climber is, with its one TV.
@@ -8,8 +8,8 @@ const GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
 const TV = 'PELLTV-1';
 const PHONE = { width: 390, height: 844 };
 
-/** Signs the climber in with the gym current, as its admin (the staff list's role, which the gym's replies carry too). */
-const signInAtGym = (page: Page, request: APIRequestContext) => seedClimberWithRole(page, request, GYM, 'ADMIN');
+/** Signs the climber in with the gym current, as its admin: the staff list's role, which the gym's replies carry. */
+const signInAtGym = (page: Page, request: APIRequestContext) => seedClimberAtGym(page, request, GYM);
 
 const sent = (page: Page, method: string, path: string) =>
   page.waitForRequest((request) => request.method() === method && new URL(request.url()).pathname === `/api${path}`);

@@ -89,17 +89,28 @@ export const climberAccessToken = async (request: APIRequestContext): Promise<st
 };
 
 
+/** The gym's record as the development API gives it to the climber. */
+const gymRecordFor = async (request: APIRequestContext, gym: string): Promise<Record<string, unknown>> => {
+  const token = await climberAccessToken(request);
+  return (await (await request.get(`/api/venues/${gym}`, { headers: { Authorization: `Bearer ${token}` } })).json()) as Record<string, unknown>;
+};
+
+const seedAtGym = (page: Page, request: APIRequestContext, gym: string, record: Record<string, unknown>) =>
+  seedSignedInClimber(page, request, { venues: { venuesById: { [gym]: camel(record) }, currentVenueUUID: gym } });
+
+/** Signs the climber in with the gym current, stored as its record reads for them, in the role its staff list gives them. */
+export const seedClimberAtGym = async (page: Page, request: APIRequestContext, gym: string) => seedAtGym(page, request, gym, await gymRecordFor(request, gym));
+
 /**
- * Signs the climber in at a gym where they hold a staff role: the gym's record in
- * the store and every reply for it say so, as the staff screens check the role.
+ * Signs the climber in at a gym in a staff role the gym's staff list does not give them: the gym's
+ * record in the store and every reply for it say so, as the staff screens check the role.
  */
 export const seedClimberWithRole = async (page: Page, request: APIRequestContext, gym: string, role: 'ADMIN' | 'STAFF' | 'ROUTE_SETTER') => {
-  const token = await climberAccessToken(request);
-  const record = (await (await request.get(`/api/venues/${gym}`, { headers: { Authorization: `Bearer ${token}` } })).json()) as Record<string, unknown>;
+  const record = await gymRecordFor(request, gym);
   await page.route(`**/api/venues/${gym}`, async (route) => {
     if (route.request().method() !== 'GET') return route.fallback();
     const reply = await route.fetch();
     await route.fulfill({ response: reply, json: { ...((await reply.json()) as object), user_role: role } });
   });
-  await seedSignedInClimber(page, request, { venues: { venuesById: { [gym]: { ...(camel(record) as object), userRole: role } }, currentVenueUUID: gym } });
+  await seedAtGym(page, request, gym, { ...record, user_role: role });
 };

@@ -107,6 +107,11 @@ describe('the start data', () => {
       expect(gyms.map((gym) => listedRoles.find((entry) => entry.uuid === gym)?.user_role)).toEqual(staffRoles);
     });
 
+    it('leave every role at a gym with a staff list to that list', () => {
+      const ownRoles = Object.keys(db().venueStaff.staff).filter((gym) => Object.hasOwn(db().venues.venues.find((venue) => venue.uuid === gym)!, 'user_role'));
+      expect(ownRoles).toEqual([]);
+    });
+
     it('make the staff account the showcase gym admin, who reads its staff list, and the climber none of its staff', async () => {
       const staff = await as(STAFF);
       const gym = (await (await fetch(`${BASE}/venues/${SHOWCASE_GYM_UUID}`, { headers: staff })).json()) as Gym;

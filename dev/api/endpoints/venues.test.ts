@@ -50,3 +50,30 @@ describe('the collection hot bar gyms', () => {
     expect([range.boulder_grade_system, range.boulder_min_grade_value, range.boulder_max_grade_value]).toEqual(['FONT', '5', '6B']);
   });
 });
+
+describe('the competition ticking gym', () => {
+  const COPY = 'c0c10000-0000-4000-8000-0000000000e1';
+
+  it('holds the climber in no role, and answers competitions that name its own routes', async () => {
+    const headers = { Authorization: `Bearer ${await signIn()}` };
+    expect((await fetch(`${BASE}/_dev/competition-gym`, { method: 'PUT' })).ok).toBe(true);
+    const gym = (await (await fetch(`${BASE}/venues/${COPY}`, { headers })).json()) as { user_role: unknown };
+    expect(gym.user_role).toBeNull();
+    const competitions = (await (await fetch(`${BASE}/venues/${COPY}/competitions`, { headers })).json()) as {
+      data: { uuid: string; status: string; venues: string[] }[];
+    };
+    expect(competitions.data.map((competition) => [competition.status, competition.venues])).toEqual([
+      ['UPCOMING', [COPY]],
+      ['ACTIVE', [COPY]],
+    ]);
+    const routes = (await (await fetch(`${BASE}/venues/${COPY}/routes`, { headers })).json()) as {
+      data: { climb_type: string; competition_route_groups: { competition: string }[] }[];
+    };
+    const [upcoming, active] = competitions.data.map((competition) => competition.uuid);
+    expect(routes.data.map((route) => [route.climb_type, route.competition_route_groups.map((group) => group.competition)])).toEqual([
+      ['BOULDER', [upcoming]],
+      ['BOULDER', [active]],
+      ['SPORT', [active]],
+    ]);
+  });
+});

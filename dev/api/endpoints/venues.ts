@@ -41,6 +41,7 @@ import {
   climbGymSvg,
   climbGymVenue,
 } from '../fixtures/climbGym';
+import { COMPETITION_GYM_UUID, competitionGymCompetitions, competitionGymRoutes, competitionGymVenue } from '../fixtures/competitionGym';
 import {
   HOT_BAR_CLIMBER_GYM_UUID,
   HOT_BAR_LINE_CARD_NOT_READY_POLLS,
@@ -64,7 +65,8 @@ import {
   settingGymVenue,
 } from '../fixtures/settingGym';
 
-// Gyms that the map, climb-tab, lines-list, strip, route-filter, lines-map and hot-bar and route-setting form journeys seed while others run.
+// Gyms that the map, climb-tab, lines-list, strip, route-filter, lines-map, hot-bar, route-setting form and
+// competition-ticking journeys seed while others run.
 const SEEDED_GYMS: readonly string[] = [
   MAP_GYM_UUID,
   CLIMB_GYM_UUID,
@@ -76,6 +78,7 @@ const SEEDED_GYMS: readonly string[] = [
   HOT_BAR_STAFF_GYM_UUID,
   HOT_BAR_CLIMBER_GYM_UUID,
   SETTING_GYM_UUID,
+  COMPETITION_GYM_UUID,
 ];
 
 /** Puts a seeded gym's records of one list back as they were, in place: the handlers keep these lists. */
@@ -424,6 +427,16 @@ export const venueHandlers = (db: DevDb) => {
         db.venues.grade_ranges[SETTING_GYM_UUID] = settingGymGradeRange();
       }
       return HttpResponse.json({ venue: SETTING_GYM_UUID });
+    }),
+    // Test switch: adds the gym of Quarry Wall's competitions and competition routes, where the climber
+    // holds no role (once; the attempts logged there stay).
+    http.put(apiPath('/_dev/competition-gym'), () => {
+      if (!db.venues.venues.some((venue) => venue.uuid === COMPETITION_GYM_UUID)) {
+        db.venues.venues.push(competitionGymVenue());
+        db.routes.push(...(competitionGymRoutes() as DevRoute[]));
+        db.venues.competitions[COMPETITION_GYM_UUID] = competitionGymCompetitions();
+      }
+      return HttpResponse.json({ venue: COMPETITION_GYM_UUID });
     }),
     // Test switch: adds the sport gym of 3,000 routes on two drawn maps (once; later calls change nothing).
     http.put(apiPath('/_dev/large-lines-gym'), () => {

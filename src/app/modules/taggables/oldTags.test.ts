@@ -1,4 +1,9 @@
+import shipped from './data/old-tags.json';
 import { isOldTag, resetOldTags } from './oldTags';
+import { MAKER_WEB_DOMAIN, parseTagValue, ROUTE_TAG_MIME_TYPE } from './parseTagValue';
+import { TagWriteStatus, type NdefRecord } from './records';
+
+const bytes = (text: string): number[] => Array.from(Buffer.from(text, 'utf8'));
 
 beforeEach(() => resetOldTags());
 
@@ -19,7 +24,15 @@ describe('isOldTag', () => {
     await expect(isOldTag('04OLD', () => Promise.resolve(['04OLD']))).resolves.toBe(true);
   });
 
-  it('answers from the shipped file', async () => {
-    await expect(isOldTag('04A1B2C3D4E5F6')).resolves.toBe(true);
+  // An id the reader never yields for a tag would never be offered the lock.
+  describe.each(shipped)('the shipped old tag %s', (id) => {
+    it.each<[string, NdefRecord]>([
+      ['a route tag record', { tnf: 2, type: bytes(ROUTE_TAG_MIME_TYPE), id: [], payload: bytes(id) }],
+      ['a route address record', { tnf: 1, type: bytes('U'), id: [], payload: [4, ...bytes(`${MAKER_WEB_DOMAIN}/r/${id}`)] }],
+    ])('is read from %s as an id the list holds', async (_form, record) => {
+      const { value } = parseTagValue([record], TagWriteStatus.READ_WRITE);
+      expect(value).toBe(id);
+      await expect(isOldTag(value ?? '')).resolves.toBe(true);
+    });
   });
 });

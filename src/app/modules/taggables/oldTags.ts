@@ -1,4 +1,7 @@
-/** Reads "data/old-tags.json": the route-tag ids that may still be made read-only. */
+/**
+ * Reads "data/old-tags.json": the route-tag ids that may still be made read-only. Old route tags
+ * carry a 6-character code, which the tag reader passes on as it stands, so the list holds codes.
+ */
 export type OldTagsLoader = () => Promise<unknown>;
 
 // The list ships inside the bundle; loading it stays asynchronous, as reading a native asset would be.

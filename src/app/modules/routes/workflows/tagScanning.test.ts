@@ -24,8 +24,8 @@ import { GYM, staffSession, type StaffSession } from '../testing';
 import { tagWatchers } from './tags';
 import { LOCK_FAILED_PREFIX } from './tags';
 
-// The old tags of these tests: the first fixture route's tag is one of them.
-jest.mock('@app/modules/taggables/data/old-tags.json', () => ['TG0001']);
+// The old tags of these tests: the shipped ones, and the first fixture route's tag.
+jest.mock('@app/modules/taggables/data/old-tags.json', () => [...jest.requireActual<string[]>('@app/modules/taggables/data/old-tags.json'), 'TG0001']);
 
 const api = setupTestApi();
 
@@ -130,6 +130,20 @@ describe('locking an old writable tag when it is read', () => {
     expect(kit.ofType(SELECT_COLLECTION)).toHaveLength(expected.routed ? 1 : 0);
     await until(() => api.db().routeTags.records.length === expected.records.length, 'the records');
     expect(api.db().routeTags.records.map((record) => (record as { type: string }).type)).toEqual(expected.records);
+  });
+
+  it('offers the lock for a writable tag of the shipped old-tag list read from a screen', async () => {
+    const [shippedOldTag] = jest.requireActual<string[]>('@app/modules/taggables/data/old-tags.json');
+    const kit = await staffSession();
+    kit.dispatch(RoutesActions.routeNfcScan(intl, 'Hold it'));
+    await kit.dialog(1);
+    await until(() => nfcReader.sessionOpen, 'the reader to wait for a tag');
+    nfcReader.presentTag({ ndefMessage: [routeRecord(shippedOldTag!)], isWritable: true });
+
+    expect((await kit.dialog(2)).title).toStrictEqual(routesTranslations.writeLockTitle);
+    await kit.answer('');
+    await settle(20);
+    expect(kit.ofType(SELECT_COLLECTION)).toHaveLength(0);
   });
 
   it('a scanner field starts the lock for an old tag only', async () => {
