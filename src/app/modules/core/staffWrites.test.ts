@@ -5,18 +5,28 @@ import { CREATE_CIRCUIT_REQUEST, DELETE_CIRCUIT_REQUEST, STRIP_CIRCUIT_REQUEST, 
 import { circuitsWorkflow } from '@app/modules/circuits/module';
 import { CREATE_LINE_REQUEST, DELETE_LINE_REQUEST, STRIP_LINE, UPDATE_LINE_REQUEST } from '@app/modules/lines';
 import { linesWorkflow } from '@app/modules/lines/module';
-import { BULK_MOVE_ROUTES, CREATE_ROUTE_REQUEST, STRIP_ROUTE_REQUEST, STRIP_ROUTES, UPDATE_ROUTE_REQUEST } from '@app/modules/routes';
+import {
+  BULK_MOVE_ROUTES,
+  CREATE_ROUTE_REQUEST,
+  DECIDE_BETA_REQUEST,
+  DECIDE_FIRST_ASCENT_REQUEST,
+  STRIP_ROUTE_REQUEST,
+  STRIP_ROUTES,
+  UPDATE_ROUTE_REQUEST,
+} from '@app/modules/routes';
 import { routesWorkflow } from '@app/modules/routes/module';
 import {
   Actions as VenuesActions,
   ACCEPT_REGRADE_REQUEST,
   ADD_TV_TICKER_MESSAGE,
   CHANGE_VENUE_STAFF_ROLE_REQUEST,
+  CREATE_TV_SCREEN_TAKEOVER,
   CREATE_VENUE_STAFF_REQUEST,
   REJECT_REGRADE_REQUEST,
   SAVE_TV_CONFIG_EDIT,
   SAVE_VENUE_PROFILE_EDIT,
   TOGGLE_VENUE_STAFF_ACTIVE_REQUEST,
+  UPDATE_TV_SCREEN_TAKEOVER,
   venuesTranslations,
   VenueUserRole,
 } from '@app/modules/venues';
@@ -76,6 +86,10 @@ const writes: [string, string, Record<string, unknown>][] = [
   ['a circuit delete', DELETE_CIRCUIT_REQUEST, { uuid: GYM, skipConfirmation: true }],
   ['a line strip', STRIP_LINE, { uuid: GYM }],
   ['a line delete', DELETE_LINE_REQUEST, { uuid: GYM }],
+  ['a beta decision', DECIDE_BETA_REQUEST, { uuid: GYM, mediaUuid: GYM, decision: true }],
+  ['a first-ascent decision', DECIDE_FIRST_ASCENT_REQUEST, { uuid: GYM, decision: true }],
+  ['a new TV takeover', CREATE_TV_SCREEN_TAKEOVER, { serial: SERIAL, takeover: { duration: 10 } }],
+  ['a TV takeover edit', UPDATE_TV_SCREEN_TAKEOVER, { uuid: GYM, takeover: { duration: 10 } }],
 ];
 
 describe('staff writes without a role at the current gym', () => {
