@@ -1,6 +1,7 @@
 import { createAction, createAsyncActions, destructureAsyncActions, type AsyncActionPayload } from '@app/store';
 import { APP_VERSION_MISMATCH, SessionActions, type AppVersionMismatchPayload } from '@app/api';
 
+import { openerMeta } from './linking/latestOpener';
 import { LegacyModalActions, NamedModalActions } from './modals/actions';
 import type { UserConfig } from './records';
 
@@ -21,7 +22,7 @@ export { APP_VERSION_MISMATCH, type AppVersionMismatchPayload };
 export const OtherActions = {
   appMounted: () => createAction(APP_MOUNTED),
   appStateChange: (state: string) => createAction(APP_STATE_CHANGE, state),
-  linkingUrl: (url: string) => createAction(LINKING_URL, url),
+  linkingUrl: (url: string) => createAction(LINKING_URL, url, openerMeta('link')),
   deepLinkSuccess: () => createAction(DEEP_LINK_SUCCESS_KEY),
   connectionChange: (record: Record<string, unknown>) => createAction(CONNECTION_CHANGE, record),
   ...LegacyModalActions,

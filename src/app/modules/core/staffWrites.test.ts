@@ -1,17 +1,32 @@
 /**
  * @jest-environment node
  */
-import { CREATE_CIRCUIT_REQUEST, UPDATE_CIRCUIT_REQUEST } from '@app/modules/circuits';
+import { CREATE_CIRCUIT_REQUEST, DELETE_CIRCUIT_REQUEST, STRIP_CIRCUIT_REQUEST, UPDATE_CIRCUIT_REQUEST } from '@app/modules/circuits';
 import { circuitsWorkflow } from '@app/modules/circuits/module';
-import { CREATE_LINE_REQUEST, UPDATE_LINE_REQUEST } from '@app/modules/lines';
+import { CREATE_LINE_REQUEST, DELETE_LINE_REQUEST, STRIP_LINE, UPDATE_LINE_REQUEST } from '@app/modules/lines';
 import { linesWorkflow } from '@app/modules/lines/module';
-import { CREATE_ROUTE_REQUEST, UPDATE_ROUTE_REQUEST } from '@app/modules/routes';
+import {
+  BULK_MOVE_ROUTES,
+  CREATE_ROUTE_REQUEST,
+  DECIDE_BETA_REQUEST,
+  DECIDE_FIRST_ASCENT_REQUEST,
+  STRIP_ROUTE_REQUEST,
+  STRIP_ROUTES,
+  UPDATE_ROUTE_REQUEST,
+} from '@app/modules/routes';
 import { routesWorkflow } from '@app/modules/routes/module';
 import {
   Actions as VenuesActions,
+  ACCEPT_REGRADE_REQUEST,
   ADD_TV_TICKER_MESSAGE,
+  CHANGE_VENUE_STAFF_ROLE_REQUEST,
+  CREATE_TV_SCREEN_TAKEOVER,
+  CREATE_VENUE_STAFF_REQUEST,
+  REJECT_REGRADE_REQUEST,
   SAVE_TV_CONFIG_EDIT,
   SAVE_VENUE_PROFILE_EDIT,
+  TOGGLE_VENUE_STAFF_ACTIVE_REQUEST,
+  UPDATE_TV_SCREEN_TAKEOVER,
   venuesTranslations,
   VenueUserRole,
 } from '@app/modules/venues';
@@ -59,6 +74,22 @@ const writes: [string, string, Record<string, unknown>][] = [
   ['a circuit edit', UPDATE_CIRCUIT_REQUEST, { uuid: GYM, values: { name: 'Edit' } }],
   ['a new line', CREATE_LINE_REQUEST, { values: { name: 'New' } }],
   ['a line edit', UPDATE_LINE_REQUEST, { uuid: GYM, values: { name: 'Edit' } }],
+  ['a staff role change', CHANGE_VENUE_STAFF_ROLE_REQUEST, { uuid: GYM, role: VenueUserRole.ADMIN }],
+  ['a staff member turned inactive', TOGGLE_VENUE_STAFF_ACTIVE_REQUEST, { staff: { userUUID: GYM }, active: false }],
+  ['a staff invite', CREATE_VENUE_STAFF_REQUEST, { values: { email: 'setter@example.org', role: VenueUserRole.ROUTE_SETTER } }],
+  ['an accepted regrade', ACCEPT_REGRADE_REQUEST, { uuid: GYM, routeUuid: GYM, gradeValue: '6a' }],
+  ['a rejected regrade', REJECT_REGRADE_REQUEST, { uuid: GYM, routeUuid: GYM }],
+  ['a route strip', STRIP_ROUTE_REQUEST, { uuid: GYM, confirmed: true }],
+  ['a strip of selected routes', STRIP_ROUTES, { climbType: 'BOULDER', uuids: [GYM] }],
+  ['a move of selected routes', BULK_MOVE_ROUTES, { climbType: 'BOULDER', moveTargetCollection: { collectionName: 'circuit', circuitUUID: GYM }, routeUUIDs: [GYM] }],
+  ['a circuit strip', STRIP_CIRCUIT_REQUEST, { uuid: GYM }],
+  ['a circuit delete', DELETE_CIRCUIT_REQUEST, { uuid: GYM, skipConfirmation: true }],
+  ['a line strip', STRIP_LINE, { uuid: GYM }],
+  ['a line delete', DELETE_LINE_REQUEST, { uuid: GYM }],
+  ['a beta decision', DECIDE_BETA_REQUEST, { uuid: GYM, mediaUuid: GYM, decision: true }],
+  ['a first-ascent decision', DECIDE_FIRST_ASCENT_REQUEST, { uuid: GYM, decision: true }],
+  ['a new TV takeover', CREATE_TV_SCREEN_TAKEOVER, { serial: SERIAL, takeover: { duration: 10 } }],
+  ['a TV takeover edit', UPDATE_TV_SCREEN_TAKEOVER, { uuid: GYM, takeover: { duration: 10 } }],
 ];
 
 describe('staff writes without a role at the current gym', () => {

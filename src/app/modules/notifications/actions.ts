@@ -1,5 +1,6 @@
 import type { LocalNotification } from '@app/platform/localNotifications';
 import type { Profile } from '@app/modules/profiles';
+import { openerMeta } from '@app/modules/core';
 import { createAction } from '@app/store/actions/createAction';
 
 import type { PushNotification } from './records';
@@ -21,6 +22,6 @@ export const Actions = {
   receivedPushNotification: (notification: PushNotification) =>
     createAction(RECEIVED_PUSH_NOTIFICATION, notification, loggedNow()),
   openedPushNotification: (notification: PushNotification) =>
-    createAction(OPENED_PUSH_NOTIFICATION, notification, loggedNow()),
+    createAction(OPENED_PUSH_NOTIFICATION, notification, { ...loggedNow(), ...openerMeta('push') }),
   sendLocalNotification: (notification: LocalNotification) => createAction(SEND_LOCAL_NOTIFICATION, notification),
 };

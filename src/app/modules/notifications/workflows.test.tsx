@@ -1,15 +1,22 @@
 import { act } from '@testing-library/react-native';
+import { all, call } from 'redux-saga/effects';
 
 import { LOGOUT } from '@app/modules/auth';
 import { OtherActions } from '@app/modules/core';
+import { lifecycleWorkflow } from '@app/modules/core/lifecycle/workflows';
+import { getModal } from '@app/modules/core';
 import { createDomainStore, navigationEntry as nav } from '@app/modules/core/testing';
-import { SWITCH_VENUE, VENUE_REQUEST_SUCCESS, VenueUserRole } from '@app/modules/venues';
+import { COMPETITIONS_CURRENT_REQUEST_SUCCESS } from '@app/modules/competitions';
+import { ClimbType, ROUTE_REQUEST, ROUTE_REQUEST_SUCCESS, ROUTES_REQUEST_SUCCESS, SELECT_COLLECTION } from '@app/modules/routes';
+import { SWITCH_VENUE, SWITCH_VENUE_COMPLETE, VENUE_REQUEST_SUCCESS, VenueUserRole } from '@app/modules/venues';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { localNotifications } from '@app/platform/localNotifications/memory';
 import { pushMessaging } from '@app/platform/pushMessaging/memory';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 import { renderWithProviders } from '@test/render';
 import { settle } from '@test/waiting';
+
+import type { Action } from '@app/store/actions/createAction';
 
 import { Actions } from './actions';
 import { PushNotificationsListener } from './components/PushNotificationsListener';
@@ -132,6 +139,77 @@ describe('opening a push notification', () => {
     expect(harness.without('@@notifications/OPENED_PUSH_NOTIFICATION')).toEqual([]);
   });
 
+});
+
+describe('the latest of pushes and links', () => {
+  const THIRD_GYM = '55555555-5555-4555-8555-555555555555';
+  const FRESH_ROUTE = '66666666-6666-4666-8666-666666666666';
+  const LATER_COMPETITION = '77777777-7777-4777-8777-777777777777';
+
+  function* linksAndPushes() {
+    yield all([call(lifecycleWorkflow), call(notificationsWorkflow)]);
+  }
+
+  const setUpBoth = () => {
+    const harness = createDomainStore(linksAndPushes, {
+      'entities.venues.currentVenueUUID': GYM,
+      'entities.routes.routesById': {},
+      'entities.circuits.circuitsById': {},
+      'entities.competitions.competitionsById': {},
+      'ui.routes.allRoutes': { fetching: false },
+      'ui.routes.latestRoutesUpdate': null,
+      'ui.competitions.competitionsCurrentLoading': { fetching: false },
+    });
+    harness.signIn({ uuid: ME, onboardingComplete: true, pushNotificationsId: 'topic-me' });
+    harness.clear();
+    return harness;
+  };
+  type Harness = ReturnType<typeof setUpBoth>;
+
+  const link = (path: string) => OtherActions.linkingUrl(`https://pellucor.app${path}`);
+  // Each older opener waits where it stopped: for its route's record, or for its gym.
+  const older: Record<string, { action: Action; waiting: string }> = {
+    'a route link': { action: link(`/r/${FRESH_ROUTE}`), waiting: ROUTE_REQUEST },
+    'a gym link': { action: link(`/v/${OTHER_GYM}`), waiting: SWITCH_VENUE },
+    'a push': { action: opened({ type: 'COMPETITION_STARTED', venue: OTHER_GYM, competition: COMPETITION }), waiting: SWITCH_VENUE },
+  };
+  const newer: Record<string, Action> = {
+    'a competition link': link(`/v/${THIRD_GYM}/competition/${LATER_COMPETITION}`),
+    'a competition push': opened({ type: 'COMPETITION_STARTED', venue: THIRD_GYM, competition: LATER_COMPETITION }),
+  };
+  const cases = Object.keys(older).flatMap((first) => Object.keys(newer).map((second) => [first, second] as const));
+
+  /** Answers every wait, the older opener's first, then lets every delay run out. */
+  const answerAll = async (harness: Harness) => {
+    harness.setPart('entities.routes.routesById', {
+      [FRESH_ROUTE]: { uuid: FRESH_ROUTE, venue: OTHER_GYM, climbType: ClimbType.SPORT },
+    });
+    harness.dispatch({ type: ROUTE_REQUEST_SUCCESS });
+    await jest.advanceTimersByTimeAsync(0);
+    harness.dispatch({ type: SWITCH_VENUE_COMPLETE, payload: { uuid: THIRD_GYM } });
+    for (const type of [VENUE_REQUEST_SUCCESS, ROUTES_REQUEST_SUCCESS, COMPETITIONS_CURRENT_REQUEST_SUCCESS]) harness.dispatch({ type });
+    await jest.advanceTimersByTimeAsync(10_000);
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(cases)('drops %s still waiting when %s arrives, opening only the newer one in its gym', async (first, second) => {
+    const harness = setUpBoth();
+    harness.dispatch(older[first].action);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(harness.timeline.map((entry) => entry.type)).toContain(older[first].waiting);
+    harness.dispatch(newer[second]);
+    await jest.advanceTimersByTimeAsync(0);
+    await answerAll(harness);
+
+    const navigations = harness.timeline.filter((entry) => entry.type === 'navigate' || entry.type === 'push');
+    expect(navigations).toEqual([nav('VENUE_SCREEN'), nav('COMPETITION_SCREEN', { competitionUUID: LATER_COMPETITION })]);
+    expect(harness.timeline.some((entry) => entry.type === SELECT_COLLECTION)).toBe(false);
+    expect(harness.timeline.filter((entry) => entry.type === SWITCH_VENUE).at(-1)).toEqual({ type: SWITCH_VENUE, payload: { uuid: THIRD_GYM } });
+    // No spinner of the dropped link is left behind.
+    expect(getModal(harness.store.getState() as never).display).toBe(false);
+  });
 });
 
 describe('subscribing and unsubscribing', () => {

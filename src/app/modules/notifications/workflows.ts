@@ -1,9 +1,9 @@
-import { all, call, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, spawn, takeEvery } from 'redux-saga/effects';
 
 import { captureBreadcrumb, logError, logger } from '@app/diagnostics';
 import { isObject } from '@app/lib';
 import { LOGOUT } from '@app/modules/auth';
-import { getModal, sendAndWait, throughTabs, type LegacyModalState } from '@app/modules/core';
+import { getModal, isLinkSpinner, sendAndWait, throughTabs, untilNewerOpener, type LegacyModalState } from '@app/modules/core';
 import { NavigationService } from '@app/modules/navigation';
 import { getMeProfile, type Profile } from '@app/modules/profiles';
 import {
@@ -85,15 +85,22 @@ export function* routePushNotification(notification: PushNotification): Step {
   }
 }
 
+/** Opens a push the user tapped, until it ends or a newer push or link arrives. */
 export function* openedPushNotification(action: Action): Step {
-  const notification = action.payload as PushNotification;
+  const newer = yield* untilNewerOpener(() => openPushNotification(action.payload as PushNotification));
+  if (newer) captureBreadcrumb({ message: 'openedPushNotificationSuperseded' });
+}
+
+function* openPushNotification(notification: PushNotification): Step {
   try {
     captureBreadcrumb({ message: 'openedPushNotification', data: pushBreadcrumbData(notification) });
     if (!(yield select(getMeProfile))) {
       captureBreadcrumb({ message: 'user not logged in' });
       return;
     }
-    if (((yield select(getModal)) as LegacyModalState).display) {
+    const modal = (yield select(getModal)) as LegacyModalState;
+    // A link's spinner is no dialog of the user's: the older link gives way to this push.
+    if (modal.display && !isLinkSpinner(modal)) {
       captureBreadcrumb({ message: 'User has a modal open, so ignore notification' });
       return;
     }
@@ -131,8 +138,8 @@ export function* sendLocalNotificationWorkflow(action: Action): Step {
 export function* notificationsWorkflow(): Step {
   yield all([
     takeEvery(INIT_PUSH_NOTIFICATIONS, initPushNotifications),
-    // Only the latest opened push acts: an older one still waiting for its gym is dropped.
-    takeLatest(OPENED_PUSH_NOTIFICATION, openedPushNotification),
+    // Each push ends itself when a newer push or link arrives.
+    takeEvery(OPENED_PUSH_NOTIFICATION, openedPushNotification),
     takeEvery(SEND_LOCAL_NOTIFICATION, sendLocalNotificationWorkflow),
     takeEvery(LOGOUT, logout),
   ]);

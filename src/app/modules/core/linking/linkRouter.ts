@@ -45,9 +45,10 @@ import {
 import type { Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
-import { LINKING_URL, OtherActions } from '../actions';
+import { OtherActions } from '../actions';
 import { isRoutableText, linkMarker, linkTarget, parseLinkForm, type LinkTarget } from './linkForm';
 import { linkSpinnerModal, noCircuitFoundModal, noRouteFoundModal } from './linkSpinner';
+import { untilNewerOpener, type OpenerKind } from './latestOpener';
 import { sendAndWait } from './sendAndWait';
 import { throughTabs } from './tabScreens';
 
@@ -60,29 +61,18 @@ export const COMPETITION_ENTRY_WAIT_MS = 300;
 
 const navigate = (name: string, params?: object) => call([NavigationService, NavigationService.navigate], ...throughTabs(name, params));
 
-/** A link given up because a newer one arrived while it waited for its gym. */
-class SupersededLink extends Error {
-  constructor() {
-    super('A newer link arrived');
-    this.name = 'SupersededLink';
-  }
-}
-
 /**
  * Switches to a gym and waits until the switch is complete and each of the
  * given types has arrived after it, in any order, however long that takes.
- * A newer link arriving meanwhile ends the wait: only the latest link acts,
- * or two links for two gyms would both open once one gym has loaded.
  */
 function* switchVenueAndWait(venueUUID: string, loaded: string[]): Step {
-  const events = (yield actionChannel([SWITCH_VENUE_COMPLETE, LINKING_URL, ...loaded], buffers.expanding(8))) as Channel<Action>;
+  const events = (yield actionChannel([SWITCH_VENUE_COMPLETE, ...loaded], buffers.expanding(8))) as Channel<Action>;
   try {
     yield put(VenuesActions.switchVenue(venueUUID));
     let switched = false;
     const pending = new Set(loaded);
     while (!switched || pending.size > 0) {
       const event = (yield take(events)) as Action;
-      if (event.type === LINKING_URL) throw new SupersededLink();
       if (event.type === SWITCH_VENUE_COMPLETE) switched = true;
       else if (switched) pending.delete(event.type);
     }
@@ -250,29 +240,39 @@ function* openTarget(target: LinkTarget): Step {
 }
 
 /**
- * Handles one "@@core/LINKING_URL"; each link runs on its own, side by side
- * with others. A link whose handling fails (a stored record of an unexpected
- * form) ends on its own with its spinner closed: the error must not end the
- * workflow that handles every other link.
+ * Handles one "@@core/LINKING_URL"; each link runs on its own, until it ends
+ * or a newer link or push arrives. A link whose handling fails (a stored
+ * record of an unexpected form) ends on its own with its spinner closed: the
+ * error must not end the workflow that handles every other link.
  */
 export function* handleLinkingUrl(action: Action): Step {
   const url = action.payload;
   if (!isRoutableText(url)) return;
-  const run = { spinnerShown: false };
+  const run: LinkRun = { spinnerShown: false, sendAgain: false };
   try {
-    yield* routeLinkingUrl(url, run);
-  } catch (error) {
-    if (error instanceof SupersededLink) {
-      // The newer link owns the spinner now.
+    const newer = (yield* untilNewerOpener(() => routeLinkingUrl(url, run))) as OpenerKind | null;
+    if (newer) {
       captureBreadcrumb({ message: 'linkSuperseded' });
+      // A newer link takes the spinner over; a push shows none, so it closes.
+      if (newer === 'push' && run.spinnerShown) yield put(OtherActions.dismissLegacyModal());
       return;
     }
+  } catch (error) {
     logger.error(error, { step: 'handleLinkingUrl' });
     if (run.spinnerShown) yield put(OtherActions.dismissLegacyModal());
+    return;
   }
+  // Outside the wait for a newer opener, which this link's own copy would end.
+  if (run.sendAgain) yield put(OtherActions.linkingUrl(url));
 }
 
-function* routeLinkingUrl(url: string, run: { spinnerShown: boolean }): Step {
+interface LinkRun {
+  spinnerShown: boolean;
+  /** The link waited for the gym's routes and is handled again from the start. */
+  sendAgain: boolean;
+}
+
+function* routeLinkingUrl(url: string, run: LinkRun): Step {
   const form = parseLinkForm(url);
 
   const profile = (yield select(getMeProfile)) as { onboardingComplete?: boolean } | null;
@@ -308,7 +308,7 @@ function* routeLinkingUrl(url: string, run: { spinnerShown: boolean }): Step {
     if (((yield select(getCompetitionsCurrentLoading)) as { fetching: boolean }).fetching) {
       yield* waitForFirst([COMPETITIONS_CURRENT_REQUEST_SUCCESS, COMPETITIONS_CURRENT_REQUEST_FAILED]);
     }
-    yield put(OtherActions.linkingUrl(url));
+    run.sendAgain = true;
     return;
   }
 

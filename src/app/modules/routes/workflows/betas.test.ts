@@ -14,7 +14,7 @@ import {
   UPLOAD_MEDIA_CANCEL,
   UPLOAD_MEDIA_SUCCESS,
 } from '@app/modules/media';
-import { Actions as VenueActions, UPDATE_INBOX_COUNTS } from '@app/modules/venues';
+import { Actions as VenueActions, UPDATE_INBOX_COUNTS, VenueUserRole } from '@app/modules/venues';
 import { analytics } from '@app/platform/analytics/memory';
 import { fileTransfer } from '@app/platform/fileTransfer/memory';
 import { photoLibrary } from '@app/platform/photoLibrary/memory';
@@ -174,6 +174,8 @@ describe('liking, deleting and deciding a beta', () => {
     ['rejects', false],
   ])('staff %s a beta only with a current gym', async (_name, decision) => {
     const { kit, media } = await withBeta();
+    // A staff member of the gym, which is not yet the current one.
+    kit.dispatch(VenueActions.getVenueSucceeded(FIXTURE_GYM_UUID, aVenue({ uuid: FIXTURE_GYM_UUID, userRole: VenueUserRole.STAFF })));
     const seen = api.recordRequests();
     kit.dispatch(RoutesActions.decideBetaRequest(ROUTE, media, decision));
     await settle(30);
@@ -277,7 +279,8 @@ describe('downloading a beta', () => {
 });
 
 describe('claiming a first ascent', () => {
-  const venue = aVenue({ featureFlags: ['FIRST_ASCENTS'], firstAscentsStartTime: '2026-12-01T00:00:00Z' });
+  // A staff member of the gym: the staff decisions below need the role.
+  const venue = aVenue({ featureFlags: ['FIRST_ASCENTS'], firstAscentsStartTime: '2026-12-01T00:00:00Z', userRole: VenueUserRole.STAFF });
   const CLAIMED = FIXTURE_NEW_BOULDER.uuid;
 
   it('the claim form opens without haptic feedback or buttons', async () => {

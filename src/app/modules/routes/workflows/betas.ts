@@ -6,7 +6,7 @@ import { change } from 'redux-form';
 import { ApiMethods, requestPath } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
 import { logError, trackEvent } from '@app/diagnostics';
-import { ErrorActions, isWebAddress } from '@app/modules/core';
+import { ErrorActions, isWebAddress, staffWrite } from '@app/modules/core';
 import { DISMISS_MODAL, getModal, LegacyModalButtonType, ModalActions, type LegacyModalState } from '@app/modules/core/modals';
 import {
   Actions as MediaActions,
@@ -22,7 +22,7 @@ import {
 } from '@app/modules/media';
 import { DownloadProgressContent, UploadProgress } from '@app/modules/media/components';
 import { FirstAscentClaimForm } from '../components';
-import { Actions as VenueActions, getCurrentVenueUUID, getFirstAscentsQueue } from '@app/modules/venues';
+import { Actions as VenueActions, getCurrentVenueUUID, getFirstAscentsQueue, StaffRoles } from '@app/modules/venues';
 import { photoLibrary } from '@app/platform/photoLibrary';
 import { createAsyncActionId, payloadAsSent, settleSubmission, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
@@ -382,11 +382,11 @@ export function* betasWatchers(): Step {
     takeEvery(UPLOAD_BETA_REQUEST, uploadBetaWorkflow),
     takeEvery(SET_BETA_LIKE, setBetaLikeWorkflow),
     takeEvery(DELETE_BETA_REQUEST, deleteBetaWorkflow),
-    takeEvery(DECIDE_BETA_REQUEST, decideBetaWorkflow),
+    takeEvery(DECIDE_BETA_REQUEST, staffWrite(StaffRoles.STAFF, decideBetaWorkflow)),
     takeEvery(DOWNLOAD_BETA, downloadBetaWorkflow),
     takeEvery(PROMPT_FIRST_ASCENT_CLAIM, promptFirstAscentClaimWorkflow),
     takeEvery(UPLOAD_FIRST_ASCENT_CLAIM_MEDIA_REQUEST, uploadFirstAscentClaimMediaWorkflow),
     takeEvery(SUBMIT_FIRST_ASCENT_CLAIM, submitFirstAscentClaimWorkflow),
-    takeEvery(DECIDE_FIRST_ASCENT_REQUEST, decideFirstAscentWorkflow),
+    takeEvery(DECIDE_FIRST_ASCENT_REQUEST, staffWrite(StaffRoles.STAFF, decideFirstAscentWorkflow)),
   ]);
 }

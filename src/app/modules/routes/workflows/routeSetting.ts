@@ -616,10 +616,10 @@ export function* routeSettingWatchers(): Step {
   yield takeEvery(CREATE_ROUTE_REQUEST_SUCCESS, afterCreate);
   yield takeEvery(UPDATE_ROUTE_REQUEST_SUCCESS, afterUpdate);
   yield takeEvery(CANCEL_ROUTE, cancelRoute);
-  yield takeEvery(STRIP_ROUTE_REQUEST, stripRoute);
+  yield takeEvery(STRIP_ROUTE_REQUEST, staffWrite(StaffRoles.SETTER, stripRoute));
   yield takeEvery(STRIP_ROUTE_REQUEST_SUCCESS, afterStrip);
-  yield takeEvery(STRIP_ROUTES, stripSelectedRoutes);
-  yield takeEvery(BULK_MOVE_ROUTES, moveSelectedRoutes);
+  yield takeEvery(STRIP_ROUTES, staffWrite(StaffRoles.SETTER, stripSelectedRoutes));
+  yield takeEvery(BULK_MOVE_ROUTES, staffWrite(StaffRoles.SETTER, moveSelectedRoutes));
   yield takeEvery(GENERATE_MAP_REQUEST, generateMap);
   yield takeEvery(ROUTE_ADD_NO_SELECTION, addWithNoSelection);
   yield takeEvery(NEW_ROUTE_SETTER, askForNewSetter);

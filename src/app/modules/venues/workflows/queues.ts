@@ -3,7 +3,7 @@ import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import { apiRequest, ApiMethods, invalidPathError, nextPagePath, requestPath, statusOf, type PagedResponse } from '@app/api';
 import { logError } from '@app/diagnostics';
 import { filledTextOrNull, isRecord } from '@app/lib';
-import { ErrorActions } from '@app/modules/core';
+import { ErrorActions, staffWrite } from '@app/modules/core';
 import type { MessageDescriptor } from '@app/modules/i18n';
 import {
   RoutesActions,
@@ -28,6 +28,7 @@ import { venueBetasQuery } from '../betaFilters';
 import { venuesTranslations as texts } from '../messages';
 import { listOf } from '../payloads';
 import type { BetaFilterOptions } from '../records';
+import { StaffRoles } from '../roleGate';
 import { getCurrentVenueUUID } from '../selectors';
 
 // The staff inboxes of the current gym (pending betas, competition media,
@@ -217,6 +218,6 @@ export function* venueQueuesWorkflow(): Step {
   yield takeEvery(VENUE_BETAS_NEXT_REQUEST, getVenueBetasNextWorkflow);
   yield takeEvery(REGRADE_QUEUE_REQUEST, getRegradeQueueWorkflow);
   yield takeEvery(FIRST_ASCENTS_QUEUE_REQUEST, getFirstAscentsQueueWorkflow);
-  yield takeEvery(ACCEPT_REGRADE_REQUEST, acceptRegradeWorkflow);
-  yield takeEvery(REJECT_REGRADE_REQUEST, rejectRegradeWorkflow);
+  yield takeEvery(ACCEPT_REGRADE_REQUEST, staffWrite(StaffRoles.STAFF, acceptRegradeWorkflow));
+  yield takeEvery(REJECT_REGRADE_REQUEST, staffWrite(StaffRoles.STAFF, rejectRegradeWorkflow));
 }

@@ -5,7 +5,7 @@ import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 import { apiRequest, apiRequestAll, ApiMethods, requestPath, statusOf } from '@app/api';
 import { captureBreadcrumb, getFormErrors, logError } from '@app/diagnostics';
 import { filledTextOrNull, hasOwn, isRecord } from '@app/lib';
-import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType, type LegacyModalOptions } from '@app/modules/core';
+import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType, staffWrite, type LegacyModalOptions } from '@app/modules/core';
 import { NavigationService } from '@app/modules/navigation';
 import { getProfile } from '@app/modules/profiles';
 import { payloadRecord, submissionCallbacks, type Step, type SubmissionCallbacks } from '@app/store';
@@ -23,6 +23,7 @@ import {
 } from '../actions';
 import { StaffInviteContent } from '../components/StaffInviteContent';
 import { venuesTranslations as texts } from '../messages';
+import { StaffRoles } from '../roleGate';
 import { listOf } from '../payloads';
 import type { VenueRecord, VenueStaffMember, VenueUserRole } from '../records';
 import { getAllStaff, getCurrentVenue, getCurrentVenueUUID } from '../selectors';
@@ -219,9 +220,9 @@ export function* createVenueStaffSucceededWorkflow(): Step {
 
 export function* venueStaffWorkflow(): Step {
   yield takeEvery(VENUE_STAFF_REQUEST, getVenueStaffWorkflow);
-  yield takeEvery(CHANGE_VENUE_STAFF_ROLE_REQUEST, changeVenueStaffRoleWorkflow);
-  yield takeEvery(TOGGLE_VENUE_STAFF_ACTIVE_REQUEST, toggleVenueStaffActiveWorkflow);
+  yield takeEvery(CHANGE_VENUE_STAFF_ROLE_REQUEST, staffWrite(StaffRoles.ADMIN, changeVenueStaffRoleWorkflow));
+  yield takeEvery(TOGGLE_VENUE_STAFF_ACTIVE_REQUEST, staffWrite(StaffRoles.ADMIN, toggleVenueStaffActiveWorkflow));
   yield takeEvery(CANCEL_CREATE_VENUE_STAFF, cancelCreateVenueStaffWorkflow);
-  yield takeEvery(CREATE_VENUE_STAFF_REQUEST, createVenueStaffWorkflow);
+  yield takeEvery(CREATE_VENUE_STAFF_REQUEST, staffWrite(StaffRoles.ADMIN, createVenueStaffWorkflow));
   yield takeEvery(CREATE_VENUE_STAFF_REQUEST_SUCCESS, createVenueStaffSucceededWorkflow);
 }

@@ -313,8 +313,8 @@ export function* venueTvWorkflow(): Step {
   yield takeEvery(DELETE_TV_TICKER_MESSAGE_CONFIRMED, deleteTvTickerMessageConfirmedWorkflow);
   yield takeEvery(TV_SCREEN_TAKEOVERS_REQUEST, getTvScreenTakeoversWorkflow);
   yield takeEvery(CANCEL_CREATE_UPDATE_TV_SCREEN_TAKEOVER, cancelCreateUpdateTvScreenTakeoverWorkflow);
-  yield takeEvery(CREATE_TV_SCREEN_TAKEOVER, createTvScreenTakeoverWorkflow);
-  yield takeEvery(UPDATE_TV_SCREEN_TAKEOVER, updateTvScreenTakeoverWorkflow);
+  yield takeEvery(CREATE_TV_SCREEN_TAKEOVER, staffWrite(StaffRoles.ADMIN, createTvScreenTakeoverWorkflow));
+  yield takeEvery(UPDATE_TV_SCREEN_TAKEOVER, staffWrite(StaffRoles.ADMIN, updateTvScreenTakeoverWorkflow));
   yield takeEvery(DELETE_TV_SCREEN_TAKEOVER, deleteTvScreenTakeoverWorkflow);
   yield takeEvery(DELETE_TV_SCREEN_TAKEOVER_CONFIRMED, deleteTvScreenTakeoverConfirmedWorkflow);
   yield takeEvery(ADD_TV_SCREEN_TAKEOVER_MEDIA, addTvScreenTakeoverMediaWorkflow);
