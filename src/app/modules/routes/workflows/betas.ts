@@ -130,8 +130,9 @@ export function* uploadBetaWorkflow(action: Payload<UploadBetaPayload>): Step {
       throw outcome.failure.payload?.error;
     } else {
       const media = mediaUuidOf(outcome.success?.payload?.media);
-      const beta = yield* request(ApiMethods.POST, requestPath('routes', uuid, 'betas'), { body: { media } });
-      yield put(RoutesActions.uploadBetaRequestSucceeded(uuid, beta as ApiBeta));
+      const saved = yield* request(ApiMethods.POST, requestPath('routes', uuid, 'betas'), { body: { media } });
+      if (!saved) return;
+      yield put(RoutesActions.uploadBetaRequestSucceeded(uuid, saved.reply as ApiBeta));
       trackEvent('uploaded_beta', { media, route: uuid });
     }
   } catch (error) {
@@ -154,7 +155,7 @@ export function* setBetaLikeWorkflow(action: Payload<LikePayload>): Step {
   const { routeUuid, uuid, liked, prevValue } = payloadAsSent(action);
   try {
     const path = requestPath('routes', routeUuid, 'betas', uuid, 'like');
-    yield* request(liked ? ApiMethods.PUT : ApiMethods.DELETE, path);
+    if (!(yield* request(liked ? ApiMethods.PUT : ApiMethods.DELETE, path))) return;
     yield put(RoutesActions.setBetaLikeSucceeded(routeUuid, uuid, liked, prevValue));
     trackEvent('like', { routeUuid, uuid, liked });
   } catch (error) {
@@ -180,7 +181,7 @@ export function* deleteBetaWorkflow(action: Payload<DeletePayload>): Step {
   );
   if (!yes) return;
   try {
-    yield* request(ApiMethods.DELETE, requestPath('routes', routeUUID, 'betas', mediaUUID));
+    if (!(yield* request(ApiMethods.DELETE, requestPath('routes', routeUUID, 'betas', mediaUUID)))) return;
     yield put(RoutesActions.deleteBetaSuccess(routeUUID, mediaUUID, prevValue));
     trackEvent('deleteRouteBeta', { routeUUID, mediaUUID });
   } catch (error) {
@@ -196,7 +197,7 @@ export function* decideBetaWorkflow(action: Payload<DecideBetaPayload>): Step {
   const venueUuid = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venueUuid) return;
   try {
-    yield* request(ApiMethods.PATCH, requestPath('routes', uuid, 'betas', mediaUuid), { body: { approved: decision } });
+    if (!(yield* request(ApiMethods.PATCH, requestPath('routes', uuid, 'betas', mediaUuid), { body: { approved: decision } }))) return;
     yield put(RoutesActions.decideBetaRequestSucceeded(uuid, mediaUuid, venueUuid, decision));
   } catch (error) {
     yield put(RoutesActions.decideBetaRequestFailed(uuid, mediaUuid, decision, error));
@@ -342,9 +343,13 @@ export function* submitFirstAscentClaimWorkflow(action: Payload<SubmitPayload>):
   const routeUUID = typeof values?.routeUUID === 'string' ? values.routeUUID : '';
   try {
     const body = reduceFirstAscentDataForSubmission(values ?? {});
-    const reply = yield* request(ApiMethods.PUT, requestPath('routes', routeUUID, 'first-ascent-submission'), { body });
+    const outcome = yield* request(ApiMethods.PUT, requestPath('routes', routeUUID, 'first-ascent-submission'), { body });
+    if (!outcome) {
+      settleSubmission(promise, 'reject');
+      return;
+    }
     settleSubmission(promise, 'resolve');
-    yield put(RoutesActions.submitFirstAscentClaimSuccess(routeUUID, reply as ApiFirstAscentSubmission));
+    yield put(RoutesActions.submitFirstAscentClaimSuccess(routeUUID, outcome.reply as ApiFirstAscentSubmission));
     const modal = (yield select(getModal)) as LegacyModalState;
     if (modal.display) yield put(ModalActions.dismissLegacyModal());
     trackEvent('first_ascent_claim', { ...body, route: routeUUID });
@@ -366,7 +371,7 @@ export function* decideFirstAscentWorkflow(action: Payload<DecideFirstAscentPayl
   try {
     // A reason not given stays out of the body; a null one says "no listed reason".
     const body = rejectReason === undefined ? { accepted: decision } : { accepted: decision, rejectReason };
-    yield* request(ApiMethods.PATCH, requestPath('venues', venueUUID, 'first-ascent-submissions', uuid), { body });
+    if (!(yield* request(ApiMethods.PATCH, requestPath('venues', venueUUID, 'first-ascent-submissions', uuid), { body }))) return;
     yield put(RoutesActions.decideFirstAscentRequestSucceeded(uuid, decision, rejectReason as never));
     const queue = (yield select(getFirstAscentsQueue)) as readonly unknown[] | null;
     yield put(VenueActions.updateInboxCounts(venueUUID, { firstAscentsQueueLength: queue?.length ?? 0 }));

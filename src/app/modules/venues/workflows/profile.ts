@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, ApiMethods, requestPath } from '@app/api';
+import { apiOutcome, apiRequest, ApiMethods, requestPath } from '@app/api';
 import { captureBreadcrumb, logError } from '@app/diagnostics';
 import { filledTextOrNull, isRecord } from '@app/lib';
 import { Actions as CircuitsActions } from '@app/modules/circuits';
@@ -56,9 +56,13 @@ export function* saveVenueProfileEditWorkflow(action: Action): Step {
   }
   const changes = isRecord(values) ? values : {};
   try {
-    const reply = (yield* apiRequest<VenueRecord>({ method: ApiMethods.PATCH, url: requestPath('venues', venue), body: changes })) as
-      | VenueRecord
-      | undefined;
+    const outcome = yield* apiOutcome<VenueRecord>({ method: ApiMethods.PATCH, url: requestPath('venues', venue), body: changes });
+    // No outcome: nothing was saved, so the field keeps its value and stores nothing.
+    if (outcome === undefined) {
+      submission.reject();
+      return;
+    }
+    const reply = outcome.reply;
     submission.resolve();
     yield put(Actions.saveVenueProfileEditSucceeded(reply));
     // Circuit labels are drawn by the gym's circuit display, so they are fetched again with it.
