@@ -6,7 +6,7 @@ import { change } from 'redux-form';
 import { ApiMethods, requestPath } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
 import { logError, trackEvent } from '@app/diagnostics';
-import { ErrorActions, isWebAddress, staffWrite } from '@app/modules/core';
+import { ErrorActions, getKeyValue, isWebAddress, KeyValueActions, KeyValueKey, staffWrite } from '@app/modules/core';
 import { DISMISS_MODAL, getModal, LegacyModalButtonType, ModalActions, type LegacyModalState } from '@app/modules/core/modals';
 import {
   Actions as MediaActions,
@@ -22,6 +22,7 @@ import {
 } from '@app/modules/media';
 import { DownloadProgressContent, UploadProgress } from '@app/modules/media/components';
 import { FirstAscentClaimForm } from '../components';
+import { getMeProfile } from '@app/modules/profiles';
 import { Actions as VenueActions, getCurrentVenueUUID, getFirstAscentsQueue, StaffRoles } from '@app/modules/venues';
 import { photoLibrary } from '@app/platform/photoLibrary';
 import { createAsyncActionId, payloadAsSent, settleSubmission, type Step } from '@app/store';
@@ -32,6 +33,7 @@ import {
   DECIDE_FIRST_ASCENT_REQUEST,
   DELETE_BETA_REQUEST,
   DOWNLOAD_BETA,
+  PAUSE_FIRST_ASCENT_CLAIM_PROMPTS,
   PROMPT_FIRST_ASCENT_CLAIM,
   RoutesActions,
   SET_BETA_LIKE,
@@ -282,8 +284,32 @@ export function* downloadBetaWorkflow(action: Payload<{ intl: IntlShape; url: st
   if (typeof filename === 'string' && filename !== '') yield spawn(saveBetaToPhotoLibrary, filename);
 }
 
+/** How long "Don't ask for 24 hours" keeps the claim prompts away. */
+export const FIRST_ASCENT_CLAIM_PAUSE_MS = 24 * 60 * 60 * 1000;
+
+/** Whether the signed-in climber paused the claim prompts less than 24 hours ago. */
+function* claimPromptsPaused(): Step<boolean> {
+  const me = ((yield select(getMeProfile)) as { uuid?: string } | null)?.uuid;
+  const pausedAt: unknown = yield select(getKeyValue, KeyValueKey.PAUSED_FIRST_ASCENT_CLAIM_PROMPTS, me);
+  if (typeof pausedAt !== 'number' || !Number.isFinite(pausedAt)) return false;
+  const since = Date.now() - pausedAt;
+  // A time ahead of the clock (the clock was set back) pauses no longer than the full span.
+  return since < FIRST_ASCENT_CLAIM_PAUSE_MS && since > -FIRST_ASCENT_CLAIM_PAUSE_MS;
+}
+
+/** Keeps the claim prompts away for 24 hours, for the signed-in climber; the form closes itself. */
+export function* pauseFirstAscentClaimPromptsWorkflow(): Step {
+  yield put(KeyValueActions.updateKeyValue(Date.now(), KeyValueKey.PAUSED_FIRST_ASCENT_CLAIM_PROMPTS));
+}
+
+/**
+ * Shows the claim form. A prompt that offers to skip is the app's own offer,
+ * which a pause keeps away; the route screen's claim button asks without a
+ * skip, and the climber who presses it always gets the form.
+ */
 export function* promptFirstAscentClaimWorkflow(action: Payload<{ uuid: string; showSkipButton?: boolean }>): Step {
   const { uuid, showSkipButton } = payloadAsSent(action);
+  if (showSkipButton === true && (yield* claimPromptsPaused())) return;
   yield put(
     ModalActions.newLegacyModal({
       haptic: false,
@@ -390,6 +416,7 @@ export function* betasWatchers(): Step {
     takeEvery(DECIDE_BETA_REQUEST, staffWrite(StaffRoles.STAFF, decideBetaWorkflow)),
     takeEvery(DOWNLOAD_BETA, downloadBetaWorkflow),
     takeEvery(PROMPT_FIRST_ASCENT_CLAIM, promptFirstAscentClaimWorkflow),
+    takeEvery(PAUSE_FIRST_ASCENT_CLAIM_PROMPTS, pauseFirstAscentClaimPromptsWorkflow),
     takeEvery(UPLOAD_FIRST_ASCENT_CLAIM_MEDIA_REQUEST, uploadFirstAscentClaimMediaWorkflow),
     takeEvery(SUBMIT_FIRST_ASCENT_CLAIM, submitFirstAscentClaimWorkflow),
     takeEvery(DECIDE_FIRST_ASCENT_REQUEST, staffWrite(StaffRoles.STAFF, decideFirstAscentWorkflow)),
