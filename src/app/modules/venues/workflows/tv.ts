@@ -71,7 +71,7 @@ export function* saveTvConfigWorkflow(action: Action): Step {
     yield call([NavigationService, NavigationService.navigate], ROUTE.VENUE_EDIT_TV_SCREEN, { serial });
   } catch (error) {
     yield put(Actions.saveTVConfigEditFailed(error));
-    yield* formFailure('saveTVConfigEditFailed', error, submission);
+    yield* formFailure('saveTVConfigEditFailed', error, submission, promise !== undefined);
   }
 }
 
