@@ -10,7 +10,7 @@ import { apiPath } from '@dev/api/paths';
 import { failureOf } from '@test/api';
 import { until } from '@test/waiting';
 
-import { apiRequest, apiRequestAll } from './apiRequest';
+import { apiOutcome, apiRequest, apiRequestAll } from './apiRequest';
 import { INVALID_PATH } from './paths';
 import { ApiMethods, type ApiRequestOptions } from './types';
 
@@ -164,6 +164,17 @@ describe('apiRequest', () => {
       expect(ofType(APP_VERSION_MISMATCH)).toEqual([
         expect.objectContaining({ payload: { requiredVersion: '9.1.0', message: 'Please update' } }),
       ]);
+    });
+
+    it.each([
+      { name: 'a reply with a body', reply: () => HttpResponse.json({ uuid: 'v-1' }), outcome: { reply: { uuid: 'v-1' } }, mismatches: 0 },
+      { name: 'a reply without a body', reply: () => new HttpResponse(null, { status: 204 }), outcome: { reply: undefined }, mismatches: 0 },
+      { name: 'a version refusal', reply: () => HttpResponse.json(mismatch, { status: 403 }), outcome: undefined, mismatches: 1 },
+    ])('tells $name apart as an outcome', async ({ reply, outcome, mismatches }) => {
+      server.use(http.patch(apiPath('/venues/v-1'), reply));
+      const { run, ofType } = makeStore();
+      await expect(run(apiOutcome, { method: ApiMethods.PATCH, url: '/venues/v-1', body: {} })).resolves.toEqual(outcome);
+      expect(ofType(APP_VERSION_MISMATCH)).toHaveLength(mismatches);
     });
 
     it('fails normally for a 403 of another type', async () => {

@@ -1,7 +1,7 @@
 import { destroy } from 'redux-form';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, apiRequestAll, ApiMethods, requestPath, statusOf, unknownError, type ApiError } from '@app/api';
+import { apiOutcome, apiRequest, apiRequestAll, ApiMethods, requestPath, statusOf, unknownError, type ApiError } from '@app/api';
 import { logError } from '@app/diagnostics';
 import { isRecord, textOrEmpty } from '@app/lib';
 import {
@@ -18,7 +18,7 @@ import {
   throughTabs,
 } from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { makeGetLinesRoutes, type LineEntry } from '@app/modules/routes';
+import { getAllLinesRoutes, type LineEntry } from '@app/modules/routes';
 import { ClimbType, RoutesActions } from '@app/modules/routes/vocabulary';
 import { getCurrentVenueUUID, StaffRoles } from '@app/modules/venues';
 import { payloadRecord, type Step } from '@app/store';
@@ -147,13 +147,12 @@ export function* afterUpdateLineWorkflow(): Step {
   navigateTo(ROUTE.LINES_SCREEN);
 }
 
-const getLinesRoutes = makeGetLinesRoutes();
-
 export function* stripLineWorkflow(action: Action): Step {
   const uuid = textOrEmpty(payloadRecord(action).uuid);
   const line = (yield select(getLine, uuid)) as Line | null;
   if (!line) return;
-  const entries = (yield select(getLinesRoutes, false)) as readonly LineEntry[];
+  // Every live route of the line, whatever the sport filter shows: the line is stripped, not a view of it.
+  const entries = (yield select(getAllLinesRoutes, false)) as readonly LineEntry[];
   const routes = entries.find((entry) => entry.line.uuid === uuid)?.routes ?? [];
   const answer = yield* askLegacyModal({
     title: texts.stripLineModalTitle,
@@ -184,7 +183,8 @@ export function* deleteLineWorkflow(action: Action): Step {
   });
   if (answer !== CONFIRM) return;
   try {
-    yield* apiRequest({ method: ApiMethods.DELETE, url: requestPath('lines', uuid) });
+    // No outcome: the line was not deleted, so it stays.
+    if (!(yield* apiOutcome({ method: ApiMethods.DELETE, url: requestPath('lines', uuid) }))) return;
   } catch (error) {
     if (statusOf(error) === 400) {
       // Live routes still start on it: the staff member is told, and nothing else happens.

@@ -116,6 +116,7 @@ export const UPDATE_INBOX_COUNTS = '@@venues/UPDATE_INBOX_COUNTS';
 export const ADD_MEDIA = '@@venues/ADD_MEDIA';
 export const ADD_MEDIA_FAILURE = '@@venues/ADD_MEDIA_FAILURE';
 export const REORDER_MEDIA = '@@venues/REORDER_MEDIA';
+export const SHOW_COVER_MEDIA_ORDER = '@@venues/SHOW_COVER_MEDIA_ORDER';
 export const REMOVE_MEDIA = '@@venues/REMOVE_MEDIA';
 export const REMOVE_MEDIA_CONFIRMED = '@@venues/REMOVE_MEDIA_CONFIRMED';
 export const REMOVE_MEDIA_FAILURE = '@@venues/REMOVE_MEDIA_FAILURE';
@@ -316,6 +317,8 @@ export const Actions = {
   addMedia: (data?: PickedFile, captureTime?: number) => createAction(ADD_MEDIA, { data, captureTime }),
   addMediaFailed: (error?: Failure) => createAction(ADD_MEDIA_FAILURE, { error }),
   reorderMedia: (uuids?: string[], venueUuid?: string) => createAction(REORDER_MEDIA, { uuids, venueUuid }),
+  /** The cover order the gym's record shows: a reorder's at once, the one before it again when its save fails. */
+  showCoverMediaOrder: (uuids?: string[], venueUuid?: string) => createAction(SHOW_COVER_MEDIA_ORDER, { uuids, venueUuid }),
   /** uri is the stored media's url. */
   removeMedia: (uri?: string) => createAction(REMOVE_MEDIA, { uri }),
   removeMediaConfirmed: (uri?: string) => createAction(REMOVE_MEDIA_CONFIRMED, { uri }),

@@ -170,6 +170,26 @@ describe('a failed save that is not the form’s fault', () => {
   });
 });
 
+describe('the upload queue after a save', () => {
+  it.each<[string, (kit: StaffSession) => void, string[]]>([
+    // A regrade (from the queue screen, say) is no save of the open form: its betas stay queued.
+    ['a regrade keeps the betas queued in the form', (kit) => kit.dispatch(RoutesActions.updateGradeRequest({ uuid: YELLOW_FIVE, gradeValue: '6B+' })), ['file:///beta.jpg']],
+    [
+      "the form's save takes them with it",
+      (kit) => kit.dispatch(RoutesActions.updateRouteRequest({ uuid: YELLOW_FIVE, values: boulder({ number: 5 }), navigateToRoute: null })),
+      [],
+    ],
+  ])('%s', async (_name, save, left) => {
+    const kit = await staffSession();
+    kit.dispatch(RoutesActions.addMedia(MediaType.PHOTO, { uri: 'file:///beta.jpg', filename: 'beta.jpg' }));
+    kit.dispatch(RoutesActions.uploadUploaded('file:///beta.jpg', { uuid: 'm-1' } as never));
+    save(kit);
+    await kit.waitFor(UPDATE_ROUTE_REQUEST_SUCCESS);
+    await settle(10);
+    expect(Object.keys(getAllMediaUrisByUri(kit.store.getState()))).toStrictEqual(left);
+  });
+});
+
 describe('the uploads check before a save', () => {
   const queued = (kit: StaffSession, uri: string) => kit.dispatch(RoutesActions.addMedia(MediaType.PHOTO, { uri, filename: 'beta.jpg' }));
 

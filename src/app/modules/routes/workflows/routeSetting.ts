@@ -3,7 +3,7 @@ import { destroy } from 'redux-form';
 import { call, delay, fork, join, put, race, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
-import { apiRequest, ApiMethods, requestPath, statusOf, unknownError } from '@app/api';
+import { apiOutcome, apiRequest, ApiMethods, requestPath, statusOf, unknownError, type ApiOutcome } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
 import { captureBreadcrumb, DATE_NOW_STRING, flattenFormErrors, logError, logger, trackEvent } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
@@ -137,14 +137,20 @@ export function* createRoute(action: Action<string, CreatePayload>): Step {
   const { values, promise } = action.payload ?? ({} as CreatePayload);
   try {
     yield call(checkUploads);
-    const reply: unknown = yield call(apiRequest, {
+    const submitted = (yield select(getAllMediaUris)) as readonly string[];
+    const outcome = (yield call(apiOutcome, {
       method: ApiMethods.POST,
       url: requestPath('routes'),
       body: reduceRouteDataForSubmission(values ?? {}),
-    });
-    const route = savedRoute(reply);
+    })) as ApiOutcome<unknown>;
+    // No outcome: nothing was saved, and the form keeps its values.
+    if (!outcome) {
+      settleSubmission(promise, 'reject');
+      return;
+    }
+    const route = savedRoute(outcome.reply);
     settleSubmission(promise, 'resolve');
-    yield put(Actions.createRouteRequestSucceeded(route));
+    yield put(Actions.createRouteRequestSucceeded(route, submitted));
   } catch (error) {
     yield put(Actions.createRouteRequestFailed(error));
     if (isStillUploading(error)) {
@@ -190,12 +196,18 @@ export function* updateRoute(action: Action<string, UpdatePayload>): Step {
   const { uuid, values, navigateToRoute, promise } = action.payload ?? ({} as UpdatePayload);
   try {
     yield call(checkUploads);
-    const reply: unknown = yield call(apiRequest, {
+    // The uploads queued while this form was submitted; any added meanwhile stay for the next save.
+    const submitted = (yield select(getAllMediaUris)) as readonly string[];
+    const outcome = (yield call(apiOutcome, {
       method: ApiMethods.PATCH,
       url: requestPath('routes', uuid),
       body: reduceRouteDataForSubmission(values ?? {}),
-    });
-    yield put(Actions.updateRouteRequestSucceeded(savedRoute(reply), navigateToRoute ?? null));
+    })) as ApiOutcome<unknown>;
+    if (!outcome) {
+      settleSubmission(promise, 'reject');
+      return;
+    }
+    yield put(Actions.updateRouteRequestSucceeded(savedRoute(outcome.reply), navigateToRoute ?? null, submitted));
     settleSubmission(promise, 'resolve');
   } catch (error) {
     yield put(Actions.updateRouteRequestFailed(error, uuid));
@@ -216,8 +228,9 @@ export function* updateRoute(action: Action<string, UpdatePayload>): Step {
 export function* updateGrade(action: Action<string, { uuid: string; gradeValue: string | null }>): Step {
   const { uuid, gradeValue } = action.payload ?? ({} as { uuid: string; gradeValue: null });
   try {
-    const reply: unknown = yield call(apiRequest, { method: ApiMethods.PATCH, url: requestPath('routes', uuid), body: { gradeValue } });
-    yield put(Actions.updateRouteRequestSucceeded(savedRoute(reply)));
+    const outcome = (yield call(apiOutcome, { method: ApiMethods.PATCH, url: requestPath('routes', uuid), body: { gradeValue } })) as ApiOutcome<unknown>;
+    if (!outcome) return;
+    yield put(Actions.updateRouteRequestSucceeded(savedRoute(outcome.reply)));
   } catch (error) {
     yield put(Actions.updateRouteRequestFailed(error, uuid));
     logError('updateGradeRequestFailed', error);
@@ -335,7 +348,8 @@ export function* stripRoute(action: Action<string, { uuid: string; confirmed?: b
     if (answer !== RESULT.CONFIRM) return;
   }
   try {
-    yield call(apiRequest, { method: ApiMethods.PATCH, url: requestPath('routes', uuid), body: { endTime: DATE_NOW_STRING } });
+    // No outcome: the route was not stripped, so it stays shown as up.
+    if (!(yield call(apiOutcome, { method: ApiMethods.PATCH, url: requestPath('routes', uuid), body: { endTime: DATE_NOW_STRING } }))) return;
     yield put(Actions.stripRouteRequestSucceeded(uuid));
   } catch (error) {
     logError('stripRouteRequestFailed', error);
@@ -379,12 +393,13 @@ export function* stripSelectedRoutes(action: Action<string, { climbType: ClimbTy
   })) as string;
   if (answer !== RESULT.CONFIRM) return;
   try {
-    const reply: unknown = yield call(apiRequest, {
+    const outcome = (yield call(apiOutcome, {
       method: ApiMethods.PATCH,
       url: requestPath('routes'),
       body: list.map((uuid) => ({ uuid, endTime: DATE_NOW_STRING })),
-    });
-    let routes = routesOf(reply);
+    })) as ApiOutcome<unknown>;
+    if (!outcome) return;
+    let routes = routesOf(outcome.reply);
     if (routes.length === 0) {
       // A reply without the routes (an empty list, a 204) still means they were
       // stripped: mark the stored ones so, or they would stay shown as up.
@@ -430,8 +445,10 @@ export function* moveSelectedRoutes(action: Action<string, MovePayload>): Step {
   const body = moveBody(climbType, moveTargetCollection, routeUUIDs);
   if (body === null) return;
   try {
-    const reply: unknown = yield call(apiRequest, { method: ApiMethods.PATCH, url: requestPath('routes'), body });
-    yield call(putSavedRoutes, routesOf(reply));
+    const outcome = (yield call(apiOutcome, { method: ApiMethods.PATCH, url: requestPath('routes'), body })) as ApiOutcome<unknown>;
+    // No outcome: nothing moved, and the selection stays for another try.
+    if (!outcome) return;
+    yield call(putSavedRoutes, routesOf(outcome.reply));
   } catch (error) {
     logError('bulkMoveRoutes', error);
     yield put(ErrorActions.genericError(error, { title: messages.moveRoutesErrorTitle, message: messages.moveRoutesErrorMessage }));

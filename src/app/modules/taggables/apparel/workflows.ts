@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { all, call, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, apiRequestAll, ApiMethods, requestPath, statusOf, type ApiError } from '@app/api';
+import { apiOutcome, apiRequest, apiRequestAll, ApiMethods, requestPath, statusOf, type ApiError, type ApiOutcome } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
 import { DATE_NOW_STRING, logError, logger, trackEvent } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
@@ -86,7 +86,10 @@ const asTag = (reply: unknown): TaggableTag => {
 
 export function* loadTagsList(): Step {
   try {
-    const reply: unknown = yield call(apiRequest, { method: ApiMethods.GET, url: requestPath('profiles', 'me', 'taggables') });
+    const outcome = (yield call(apiOutcome, { method: ApiMethods.GET, url: requestPath('profiles', 'me', 'taggables') })) as ApiOutcome<unknown>;
+    // No outcome: the stored list stays as it was.
+    if (!outcome) return;
+    const reply = outcome.reply;
     yield put(Actions.getTaggablesTagsListSucceeded(Array.isArray(reply) ? (reply as TaggableTag[]) : []));
   } catch (error) {
     yield put(Actions.getTaggablesTagsListFailed(error as ApiError));
@@ -147,11 +150,13 @@ export function* removeTag(action: Action<string, TagPayload>): Step {
   // The removal is under way only once the user has confirmed it.
   yield put(Actions.removeTaggableConfirmed(taggableTag));
   try {
-    yield call(apiRequest, {
+    const outcome = (yield call(apiOutcome, {
       method: ApiMethods.DELETE,
       url: requestPath('profiles', 'me', 'taggables', taggableTag.id),
       body: { endTime: DATE_NOW_STRING },
-    });
+    })) as ApiOutcome<unknown>;
+    // No outcome: the tag is still linked, and stays shown so.
+    if (!outcome) return;
     yield put(Actions.removeTaggableSucceeded(taggableTag));
   } catch (error) {
     yield put(ErrorActions.genericError(error));
