@@ -275,7 +275,7 @@ const catalog: TranslationCatalog = {
   "Modal message\x04taggablesTranslations.invalidVestrelModalMessage": "Ullamco do adipisicing cillum do irure ex Lorem cillum amet dolore enim ad magna aliquip incididunt voluptate exercitation proident ut.",
   "Modal message\x04taggablesTranslations.linkingCompleteModalMessage": "Sit eiusmod aute eiusmod non eu pariatur velit laboris consectetur occaecat labore amet laboris tempor cillum nostrud irure proident...",
   "Modal message\x04taggablesTranslations.nfcNotAvailableModalMessage": "In labore mollit ullamco magna ipsum anim.",
-  "Modal message\x04taggablesTranslations.removeVestrelModalMessage": "Cupidatat quis ullamco nulla non aute velit in proident incididunt irure magna?",
+  "Modal message\x04taggablesTranslations.removeVestrelModalMessage": "Esse irure sint minim aute ipsum anim culpa ‘{name}’ do et reprehenderit?",
   "Modal message\x04taggablesTranslations.scanClinketModalMessage": "Dolor cupidatat exercitation exercitation elit officia",
   "Modal message\x04taggablesTranslations.tagScannedModalMessage": "Ut irure magna esse adipisicing id proident veniam aliquip fugiat sit in aliqua?",
   "Modal message\x04venuesTranslations.cancelAddTickerModalMessage": "Dolore aliqua id est aliqua elit nostrud id velit veniam id sunt do.",

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { GENERIC_ERROR } from '@app/modules/core';
+import { intl } from '@app/modules/i18n';
 import { DISMISS_MODAL } from '@app/modules/core/modals';
 import { LEAGUE_REQUEST_SUCCESS, LeagueStatus } from '@app/modules/leagues';
 import { ROUTE } from '@app/modules/navigation';
@@ -245,6 +246,9 @@ describe('removing a linked tag', () => {
     kit.dispatch(Actions.removeTaggable(OWN_TAG));
     const prompt = await kit.dialog(1);
     expect(prompt.messageValues).toEqual({ name: 'Chalk Tee (Black)' });
+    expect(intl.formatMessage(prompt.message ?? { id: 'no message' }, { name: 'Chalk Tee (Black)' })).toBe(
+      'Are you sure you want to remove your ‘Chalk Tee (Black)’ from your profile?',
+    );
     await kit.answer(answer);
     if (removed) await kit.waitFor(REMOVE_TAGGABLE_REQUEST_SUCCESS);
     else await settle(50);
