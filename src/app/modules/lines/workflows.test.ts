@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '@dev/api/paths';
 import { APP_VERSION_MISMATCH } from '@app/api';
-import { DISMISS_MODAL, GENERIC_ERROR, OtherActions as CoreActions, PDF_REQUEST, PDF_REQUEST_STOP } from '@app/modules/core';
+import { DISMISS_MODAL, GENERIC_ERROR, NEW_MODAL, OtherActions as CoreActions, PDF_REQUEST, PDF_REQUEST_STOP, type LegacyModalOptions } from '@app/modules/core';
 import { lifecycleWorkflow } from '@app/modules/core/lifecycle/workflows';
 import { EMPTY_LINE, FIXTURE_GYM, LINE_WITH_ROUTES, routeSettingSession } from '@app/modules/circuits/testing';
 import { navigationEntry } from '@app/modules/core/testing';
@@ -16,6 +16,7 @@ import { ClimbType, RoutesActions, SELECT_COLLECTION, STRIP_ROUTE_REQUEST, STRIP
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 import { setupTestApi, versionMismatch } from '@test/api';
+import { pressedResult } from '@test/dialogs';
 import { settle, until } from '@test/waiting';
 
 import {
@@ -262,7 +263,10 @@ describe('printing cards', () => {
       const polls = () => [...api.db().routeSetting.documents.values()].map((document) => document.polls);
       for (let i = 0; i < 50 && polls().length === 0; i += 1) await jest.advanceTimersByTimeAsync(10);
       for (let i = 0; i < 50 && polls()[0] === 0; i += 1) await jest.advanceTimersByTimeAsync(10);
+      // Another dialog's dismissal leaves the polling on; the waiting dialog's own Cancel stops it.
       kit.dispatch(CoreActions.dismissLegacyModal());
+      expect(kit.types().slice(-1)).toEqual([DISMISS_MODAL]);
+      kit.dispatch(CoreActions.dismissLegacyModal(pressedResult(kit.ofType(NEW_MODAL)[0].payload as LegacyModalOptions, 'DISMISS')));
       expect(kit.types().slice(-2)).toEqual([DISMISS_MODAL, PDF_REQUEST_STOP]);
       await jest.advanceTimersByTimeAsync(20_000);
       expect(polls()).toEqual([1]);

@@ -6,16 +6,17 @@ import { logError } from '@app/diagnostics';
 import { isRecord, textOrEmpty } from '@app/lib';
 import {
   askLegacyModal,
-  DISMISS_MODAL,
+  closeOwnDialog,
   ErrorActions,
   isWebAddress,
   LegacyModalButtonType,
   OtherActions as CoreActions,
+  ownDialog,
   rejectFailedSave,
-  sendAndWait,
   staffWrite,
   submissionCallbacks,
   throughTabs,
+  waitForDocument,
 } from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getAllLinesRoutes, type LineEntry } from '@app/modules/routes';
@@ -216,11 +217,11 @@ const waitingModal = {
 
 /**
  * Has the server draw a PDF and waits with the waiting dialog while it is
- * polled for. The dialog's next dismissal, by the poll finding the document
- * or by Cancel, ends the polling.
+ * polled for, until the polling ends or the dialog's own Cancel.
  */
 function* printCards(path: string, body: Record<string, unknown>, succeeded: (url: string) => Action): Step {
-  yield put(CoreActions.newLegacyModal(waitingModal));
+  const dialog = ownDialog(waitingModal);
+  yield put(CoreActions.newLegacyModal(dialog.options));
   let url: string;
   try {
     const reply: unknown = yield* apiRequest({ method: ApiMethods.POST, url: path, body });
@@ -230,13 +231,11 @@ function* printCards(path: string, body: Record<string, unknown>, succeeded: (ur
     url = given;
   } catch (error) {
     yield put(ErrorActions.genericError(error));
-    yield put(CoreActions.dismissLegacyModal());
+    yield* closeOwnDialog(dialog);
     return;
   }
   yield put(succeeded(url));
-  yield put(CoreActions.pdfRequestStart());
-  yield* sendAndWait(CoreActions.pdfRequest(url), [DISMISS_MODAL]);
-  yield put(CoreActions.pdfRequestStop());
+  yield* waitForDocument(url, dialog);
 }
 
 function* venuePath(...segments: string[]): Step<string | null> {

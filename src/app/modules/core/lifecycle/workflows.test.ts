@@ -8,6 +8,7 @@ import { splashScreen } from '@app/platform/splashScreen/memory';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 
 import { OtherActions, PDF_REQUEST, PDF_REQUEST_STOP } from '../actions';
+import { GENERIC_ERROR } from '../errors/actions';
 import { createDomainStore } from '../testing';
 import { storeListingUrl } from './storeListing';
 import { lifecycleWorkflow } from './workflows';
@@ -116,8 +117,8 @@ describe('document polling', () => {
     return fetchMock;
   };
 
-  it('fetches every 5000 ms until the document answers 200, then closes the modal and opens it', async () => {
-    const fetchMock = answer(404, 404, 200);
+  it('fetches every 5000 ms until the document answers 200, then stops and opens it, leaving the dialogs to their workflows', async () => {
+    const fetchMock = answer(202, 503, 200);
     const harness = setUp();
     harness.dispatch(OtherActions.pdfRequestStart());
     harness.dispatch(OtherActions.pdfRequest(DOCUMENT));
@@ -129,12 +130,24 @@ describe('document polling', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
     await jest.advanceTimersByTimeAsync(5000);
     expect(fetchMock.mock.calls).toEqual([[DOCUMENT], [DOCUMENT], [DOCUMENT]]);
-    expect(harness.without('@@core/PDF_REQUEST_START', PDF_REQUEST).map((entry) => entry.type)).toEqual([DISMISS_MODAL, PDF_REQUEST_STOP]);
+    expect(harness.without('@@core/PDF_REQUEST_START', PDF_REQUEST).map((entry) => entry.type)).toEqual([PDF_REQUEST_STOP]);
     expect(urlOpener.opened).toEqual([DOCUMENT]);
   });
 
-  it('stops polling after Cancel, closing the modal once more when the next pass finds polling off', async () => {
-    const fetchMock = answer(404, 200);
+  it.each([403, 404, 400])('stops at once on a client error (%d), and says so', async (status) => {
+    const fetchMock = answer(status, 200);
+    const harness = setUp();
+    harness.dispatch(OtherActions.pdfRequestStart());
+    harness.dispatch(OtherActions.pdfRequest(DOCUMENT));
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(harness.without('@@core/PDF_REQUEST_START', PDF_REQUEST).map((entry) => entry.type)).toEqual([PDF_REQUEST_STOP, GENERIC_ERROR]);
+    expect((harness.ofType(GENERIC_ERROR)[0].payload as { error: { statusCode?: number } }).error.statusCode).toBe(status);
+    expect(urlOpener.opened).toEqual([]);
+  });
+
+  it('stops polling after Cancel; the next pass finds polling off and closes no dialog', async () => {
+    const fetchMock = answer(202, 200);
     const harness = setUp();
     harness.dispatch(OtherActions.pdfRequestStart());
     harness.dispatch(OtherActions.pdfRequest(DOCUMENT));
@@ -143,7 +156,7 @@ describe('document polling', () => {
     harness.dispatch(OtherActions.pdfRequestStop());
     await jest.advanceTimersByTimeAsync(20_000);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(harness.timeline.filter((entry) => entry.type === DISMISS_MODAL)).toHaveLength(2);
+    expect(harness.timeline.filter((entry) => entry.type === DISMISS_MODAL)).toHaveLength(1);
     expect(urlOpener.opened).toEqual([]);
   });
 
@@ -169,6 +182,6 @@ describe('document polling', () => {
     await jest.advanceTimersByTimeAsync(10_000);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(urlOpener.opened).toEqual([]);
-    expect(harness.without('@@core/PDF_REQUEST_START', PDF_REQUEST).map((entry) => entry.type)).toEqual([DISMISS_MODAL, PDF_REQUEST_STOP]);
+    expect(harness.without('@@core/PDF_REQUEST_START', PDF_REQUEST).map((entry) => entry.type)).toEqual([PDF_REQUEST_STOP]);
   });
 });

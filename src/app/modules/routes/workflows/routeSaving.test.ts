@@ -98,7 +98,10 @@ describe('saving a new route', () => {
     // Choosing no collection opens the circuits screen without one at once; the circuit list follows.
     expect(kit.navigations().map((entry) => entry.type)).toStrictEqual(['back', 'navigate']);
     expect(kit.navigations()[1].payload).toStrictEqual({ name: ROUTE.CIRCUITS_SCREEN, params: { routeUUID: undefined, selectedCollection: undefined } });
-    await settle(550);
+    // Half a second passes between leaving the form and the circuit list.
+    await settle(400);
+    expect(kit.navigations()).toHaveLength(2);
+    await settle(150);
 
     expect(kit.ofType(SELECT_COLLECTION).map((action) => action.payload)).toStrictEqual([{ climbType: ClimbType.BOULDER }]);
     expect(kit.navigations().map((entry) => entry.type)).toStrictEqual(['back', 'navigate', 'navigate']);

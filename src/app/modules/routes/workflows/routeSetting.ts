@@ -7,8 +7,8 @@ import { apiOutcome, apiRequest, ApiMethods, requestPath, statusOf, unknownError
 import { buildConfig } from '@app/config/buildConfig';
 import { captureBreadcrumb, DATE_NOW_STRING, flattenFormErrors, logError, logger, trackEvent } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
-import { Actions as CoreActions, ErrorActions, isWebAddress, openMailComposer, staffWrite } from '@app/modules/core';
-import { DISMISS_MODAL, LegacyModalButtonType, type LegacyModalOptions } from '@app/modules/core/modals';
+import { Actions as CoreActions, ErrorActions, isWebAddress, openMailComposer, staffWrite, waitForDocument } from '@app/modules/core';
+import { askOwnDialog, closeOwnDialog, LegacyModalButtonType, ownDialog, type LegacyModalOptions } from '@app/modules/core/modals';
 import { getCompetition, isJudged } from '@app/modules/competitions';
 import {
   Actions as MediaActions,
@@ -71,12 +71,8 @@ const LINE_BREAK = '\n\n';
 
 const okButton = { label: messages.ok };
 
-/** Shows the legacy dialog and hands back the result of the button that closed it. */
-function* askUser(options: LegacyModalOptions): Step<string> {
-  yield put(CoreActions.newLegacyModal(options));
-  const dismissal = (yield take(DISMISS_MODAL)) as Action<string, unknown>;
-  return typeof dismissal.payload === 'string' ? dismissal.payload : '';
-}
+/** Shows the legacy dialog and hands back the result of its button that closed it. */
+const askUser = askOwnDialog;
 
 const confirmButtons = (confirm: LegacyModalOptions['buttons'][number]['label'], stay: LegacyModalOptions['buttons'][number]['label']) => [
   { label: confirm, result: RESULT.CONFIRM, type: LegacyModalButtonType.DANGER },
@@ -462,15 +458,14 @@ export function* moveSelectedRoutes(action: Action<string, MovePayload>): Step {
 export function* generateMap(action: Action<string, { uuid: string }>): Step {
   const circuit = action.payload?.uuid;
   const venueUUID = (yield select(getCurrentVenueUUID)) as string | null;
+  const dialog = ownDialog({
+    spinner: true,
+    title: messages.generateMapModalTitle,
+    message: messages.generateMapModalMessage,
+    buttons: [{ label: messages.cancel }],
+  });
   try {
-    yield put(
-      CoreActions.newLegacyModal({
-        spinner: true,
-        title: messages.generateMapModalTitle,
-        message: messages.generateMapModalMessage,
-        buttons: [{ label: messages.cancel }],
-      }),
-    );
+    yield put(CoreActions.newLegacyModal(dialog.options));
     const reply: unknown = yield call(apiRequest, {
       method: ApiMethods.POST,
       url: requestPath('venues', venueUUID, 'generate-map'),
@@ -480,14 +475,11 @@ export function* generateMap(action: Action<string, { uuid: string }>): Step {
     // Only a web address is polled and opened.
     if (!isWebAddress(url)) throw unknownError();
     yield put(Actions.generateMapRequestSucceeded(url));
-    yield put(CoreActions.pdfRequestStart());
-    yield put(CoreActions.pdfRequest(url));
-    yield take(DISMISS_MODAL);
-    yield put(CoreActions.pdfRequestStop());
+    yield* waitForDocument(url, dialog);
     trackEvent('generate_map', { venueUUID: venueUUID ?? '', circuit: circuit ?? '' });
   } catch (error) {
     yield put(ErrorActions.genericError(error));
-    yield put(CoreActions.dismissLegacyModal());
+    yield* closeOwnDialog(dialog);
   }
 }
 
