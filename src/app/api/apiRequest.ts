@@ -9,6 +9,7 @@ import type { Step } from '@app/store';
 import { snakeCaseKeys } from './caseConversion';
 import { checkedReplyPath } from './paths';
 import { statusOf, unknownError } from './errors';
+import { joinedGet } from './joinedGets';
 import { methodWrappers } from './methods';
 import {
   REFRESH_REQUEST_FAILURE,
@@ -17,7 +18,7 @@ import {
   SessionActions,
   type RefreshFailurePayload,
 } from './session';
-import type { ApiRequestOptions, PagedResponse } from './types';
+import { ApiMethods, type ApiRequestOptions, type PagedResponse } from './types';
 import { getApiUrl } from './url';
 
 const LOGOUT_PATH = '/auth/logout';
@@ -54,7 +55,8 @@ function* awaitRefresh(): Step<{ refreshed: true } | { refreshed: false; failure
 /**
  * One API request as a workflow step: reads the access token from the state
  * at each attempt, renews the session once on a 401, and turns a version
- * mismatch into an empty result after asking for the update screen.
+ * mismatch into an empty result after asking for the update screen. A GET
+ * joins an identical one still on its way (`joinedGet`).
  *
  * A 401 for a token that has been replaced since the request left is retried
  * with the new one; only a 401 for the current token asks for a refresh, so an
@@ -69,7 +71,9 @@ export function* apiRequest<T = unknown>(options: ApiRequestOptions): Step<T | u
 
   function* send(): Step<T> {
     sentWith = (yield select(selectAccessToken)) as string;
-    return (yield call(methodWrappers[method], getApiUrl(url, query), sentWith, body ?? {}, config ?? {})) as T;
+    const address = getApiUrl(url, query);
+    if (method === ApiMethods.GET) return (yield call(joinedGet, address, sentWith, config ?? {})) as T;
+    return (yield call(methodWrappers[method], address, sentWith, body ?? {}, config ?? {})) as T;
   }
 
   try {
