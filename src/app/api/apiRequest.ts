@@ -9,6 +9,7 @@ import type { Step } from '@app/store';
 import { snakeCaseKeys } from './caseConversion';
 import { checkedReplyPath } from './paths';
 import { statusOf, unknownError } from './errors';
+import { joinedGet } from './joinedGets';
 import { methodWrappers } from './methods';
 import {
   REFRESH_REQUEST_FAILURE,
@@ -17,7 +18,7 @@ import {
   SessionActions,
   type RefreshFailurePayload,
 } from './session';
-import type { ApiRequestOptions, PagedResponse } from './types';
+import { ApiMethods, type ApiRequestOptions, type PagedResponse } from './types';
 import { getApiUrl } from './url';
 
 const LOGOUT_PATH = '/auth/logout';
@@ -64,6 +65,7 @@ export type ApiOutcome<T> = { reply: T | undefined } | undefined;
  * session once on a 401, and turns a version mismatch into no outcome after
  * asking for the update screen. The update screen then covers the app, so the
  * caller stores nothing, shows nothing and settles a form without a result.
+ * A GET joins an identical one still on its way (`joinedGet`).
  *
  * A 401 for a token that has been replaced since the request left is retried
  * with the new one; only a 401 for the current token asks for a refresh, so an
@@ -78,7 +80,9 @@ export function* apiOutcome<T = unknown>(options: ApiRequestOptions): Step<ApiOu
 
   function* send(): Step<{ reply: T | undefined }> {
     sentWith = (yield select(selectAccessToken)) as string;
-    return { reply: (yield call(methodWrappers[method], getApiUrl(url, query), sentWith, body ?? {}, config ?? {})) as T | undefined };
+    const address = getApiUrl(url, query);
+    if (method === ApiMethods.GET) return { reply: (yield call(joinedGet, address, sentWith, config ?? {})) as T | undefined };
+    return { reply: (yield call(methodWrappers[method], address, sentWith, body ?? {}, config ?? {})) as T | undefined };
   }
 
   try {

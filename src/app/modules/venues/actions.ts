@@ -205,7 +205,8 @@ export const Actions = {
   getVenuesListSucceeded: (venues?: VenueRecord[]) => createAction(VENUES_LIST_REQUEST_SUCCESS, { venues }),
   getVenuesListFailed: (error?: Failure) => createAction(VENUES_LIST_REQUEST_FAILURE, { error }),
 
-  getVenuesSummary: () => createAction(VENUES_SUMMARY_REQUEST),
+  /** `withCompetitions: false` leaves the current gym's competitions out, for a caller whose gym loads them itself. */
+  getVenuesSummary: (options?: { withCompetitions: false }) => createAction(VENUES_SUMMARY_REQUEST, options),
   getVenuesSummarySucceeded: (nearbyVenues?: VenueRecord[], recentVenues?: VenueRecord[]) =>
     createAction(VENUES_SUMMARY_REQUEST_SUCCESS, { nearbyVenues, recentVenues }),
   getVenuesSummaryFailed: (error?: Failure) => createAction(VENUES_SUMMARY_REQUEST_FAILURE, { error }),

@@ -56,6 +56,22 @@ describe('foreground refresh', () => {
   });
 });
 
+describe('a new session', () => {
+  const tokens = { accessToken: 'a', refreshToken: 'r' };
+  it.each([
+    ['a sign-in', { type: '@@auth/LOGIN_REQUEST_SUCCESS', payload: tokens }],
+    ['a sign-up', { type: '@@auth/SIGNUP_REQUEST_SUCCESS', payload: tokens }],
+  ])('after %s fetches the remote configuration once, which the climb screens wait for', async (_name, started) => {
+    const harness = setUp();
+    harness.clear();
+    harness.dispatch(started);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(harness.without(started.type)).toEqual([
+      expect.objectContaining({ type: '@@core/FETCH_REMOTE_USER_CONFIG/REQUEST', payload: { asyncActionId: 'session_start' } }),
+    ]);
+  });
+});
+
 describe('gym switch', () => {
   it("destroys both route filter forms and leaves other forms alone", () => {
     const harness = setUp();
