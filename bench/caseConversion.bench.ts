@@ -74,6 +74,7 @@ report(
     ROUNDS,
   ),
   'JSON.parse',
+  { 'camelCaseKeys (ours)': 1 },
 );
 
 report(

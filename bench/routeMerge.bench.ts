@@ -109,4 +109,5 @@ report(
     ROUNDS,
   ),
   'shallow overlay {...s, ...v}',
+  { mergeRoute: 1.2 },
 );
