@@ -30,18 +30,19 @@ export const measure = (tasks: Record<string, () => unknown>, rounds: number): R
 
 /**
  * Prints each timing beside the baseline; a row with a target (a ratio to the
- * baseline) gets its verdict, and the process fails when one is past its
- * tolerance (after every row is printed).
+ * baseline) gets its verdict. Hands back the rows past their tolerance.
  */
-export const report = (title: string, timings: Record<string, number>, baseline: string, targets: Record<string, number> = {}): void => {
+export const report = (title: string, timings: Record<string, number>, baseline: string, targets: Record<string, number> = {}): string[] => {
   console.log(`\n${title}`);
+  const failed: string[] = [];
   for (const [name, ms] of Object.entries(timings)) {
     const ratio = ms / timings[baseline];
     const target = Object.hasOwn(targets, name) ? verdict(ratio, targets[name]) : undefined;
-    if (target?.failed) process.exitCode = 1;
+    if (target?.failed) failed.push(name);
     const against = target ? `  target ≤ ${targets[name].toFixed(2)}x: ${target.text}` : '';
     console.log(`  ${name.padEnd(34)} ${ms.toFixed(1).padStart(7)} ms  ${ratio.toFixed(2)}x ${baseline}${against}`);
   }
+  return failed;
 };
 
 export const warnWithoutGc = (): void => {
