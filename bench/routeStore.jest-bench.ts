@@ -165,6 +165,7 @@ test('route store hot path', () => {
   // The bare sort of 5,000 default texts, beside the lists' sort.
   const texts = Object.values(loaded.routesById).map((route) => `${route.circuit?.name ?? ''} ${route.circuit?.number ?? ''} ${route.name ?? ''}  ${route.gradeValue ?? ''}`);
   const cached = new Intl.Collator(undefined, { numeric: true });
+  let firstSorts = 0;
   const timings = measure(
     {
       'sort 5,000 texts, one cached collator': () => [...texts].sort(cached.compare),
@@ -180,6 +181,17 @@ test('route store hot path', () => {
       'ROUTES_REQUEST_SUCCESS + strip pass': () => routesEntitiesReducer(loaded, nextList),
       'makeGetCircuitsRoutes (grouping)': () => grouping(freshState(), true),
       'sort step: 5,000 routes, one collator': () => [makeRouteSorter()(boulders), makeRouteSorter()(sports, undefined, undefined, otherParts.lines.linesById)],
+      // The list reply again: every record new, their texts as ranked (the copies' cost included).
+      'sort step, a new reply of the same routes': () => [
+        makeRouteSorter()(boulders.map((route) => ({ ...route }))),
+        makeRouteSorter()(sports.map((route) => ({ ...route })), undefined, undefined, otherParts.lines.linesById),
+      ],
+      // Routes never ranked: the first sort of a gym's list.
+      'sort step, routes never ranked': () => {
+        firstSorts += 1;
+        const unranked = (route: Route) => ({ ...route, uuid: `${route.uuid}-${firstSorts}` });
+        return [makeRouteSorter()(boulders.map(unranked)), makeRouteSorter()(sports.map(unranked), undefined, undefined, otherParts.lines.linesById)];
+      },
       'sorted lists (DEFAULT order)': sortedLists,
       'tick: patch + every list once': tick,
       'logged tick: totals + patch + lists': loggedTick,
