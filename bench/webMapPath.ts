@@ -176,8 +176,17 @@ const startAndApply = async (browser: Browser, request: APIRequestContext, origi
     await page.getByTestId('filters-counter').getByText(/^\d+ routes$/).waitFor({ timeout: 30_000 });
     await settled(page);
     const applied = await page.evaluate(() => performance.now());
+    // The map is back once the filters are gone from the page and a frame has been drawn after it.
+    // Plain text: the TypeScript runner's helpers (for named functions) do not exist in the page.
+    const mapBack = page.evaluate(`new Promise((resolve) => {
+      const check = () => {
+        if (document.querySelector('[data-testid="route-filters-screen"]')) requestAnimationFrame(check);
+        else requestAnimationFrame(() => resolve(performance.now()));
+      };
+      check();
+    })`) as Promise<number>;
     await page.getByTestId('filters-apply').click();
-    await page.getByTestId('route-filters-screen').waitFor({ state: 'detached', timeout: 30_000 });
+    const back = await mapBack;
     const afterApply = await settled(page);
     return {
       firstPin,
@@ -185,7 +194,7 @@ const startAndApply = async (browser: Browser, request: APIRequestContext, origi
       start: tasksFrom(started, 0),
       afterFirstPin: tasksFrom(started, firstPin),
       apply: tasksFrom(afterApply, applied),
-      applyDrawn: afterApply.lastChange - applied,
+      applyDrawn: back - applied,
     };
   } finally {
     await close();
@@ -270,7 +279,7 @@ const main = async () => {
     );
     console.log(`    long tasks of the start            ${tasksText(r.start)}`);
     console.log(`    of them after the first pin        ${tasksText(r.afterFirstPin)} (target: none)`);
-    console.log(`  Apply "Has Beta" → map drawn again  ${ms(r.applyDrawnMs)}; long tasks ${tasksText(r.apply)} (target: none)`);
+    console.log(`  Apply "Has Beta" → map shown again  ${ms(r.applyDrawnMs)}; long tasks until quiet ${tasksText(r.apply)} (target: none)`);
     console.log(`  a pin tapped → its route shown      ${ms(r.hotBarShownMs)}; long tasks ${tasksText(r.routeOpen)} (target ≤ ${LONG_TASK_MS} ms)`);
   }
 };
