@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { mapTaskQueue } from '../../map/taskQueue';
 
 /** How long one batch of newly drawn pins may take, their drawing included, before the rest waits for a later task. */
-export const PIN_BATCH_BUDGET_MS = 12;
+export const PIN_BATCH_BUDGET_MS = 8;
 const FIRST_BATCH = 8;
 const LARGEST_BATCH = 1000;
 
