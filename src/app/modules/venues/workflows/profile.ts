@@ -217,9 +217,11 @@ export function* findPyloniaLinkWorkflow(): Step {
 /** Gym profile edits, cover media, the analytics link and the training-board prompt, each taking every request. */
 export function* venueProfileWorkflow(): Step {
   yield takeEvery(SAVE_VENUE_PROFILE_EDIT, staffWrite(StaffRoles.ADMIN, saveVenueProfileEditWorkflow));
-  yield takeEvery(ADD_MEDIA, addVenueMediaWorkflow);
-  yield takeEvery(REORDER_MEDIA, reorderVenueMediaWorkflow);
-  yield takeEvery(REMOVE_MEDIA, removeVenueMediaWorkflow);
+  // The cover media are the gym's profile: an upload for them is already
+  // the admin's write, before the profile save that lists it.
+  yield takeEvery(ADD_MEDIA, staffWrite(StaffRoles.ADMIN, addVenueMediaWorkflow));
+  yield takeEvery(REORDER_MEDIA, staffWrite(StaffRoles.ADMIN, reorderVenueMediaWorkflow));
+  yield takeEvery(REMOVE_MEDIA, staffWrite(StaffRoles.ADMIN, removeVenueMediaWorkflow));
   yield takeEvery(VIEW_VENUE_STATS, viewVenueStatsWorkflow);
   yield* findPyloniaLinkWorkflow();
 }

@@ -316,6 +316,6 @@ export function* venueTvWorkflow(): Step {
   yield takeEvery(CREATE_TV_SCREEN_TAKEOVER, staffWrite(StaffRoles.ADMIN, createTvScreenTakeoverWorkflow));
   yield takeEvery(UPDATE_TV_SCREEN_TAKEOVER, staffWrite(StaffRoles.ADMIN, updateTvScreenTakeoverWorkflow));
   yield takeEvery(DELETE_TV_SCREEN_TAKEOVER, deleteTvScreenTakeoverWorkflow);
-  yield takeEvery(DELETE_TV_SCREEN_TAKEOVER_CONFIRMED, deleteTvScreenTakeoverConfirmedWorkflow);
-  yield takeEvery(ADD_TV_SCREEN_TAKEOVER_MEDIA, addTvScreenTakeoverMediaWorkflow);
+  yield takeEvery(DELETE_TV_SCREEN_TAKEOVER_CONFIRMED, staffWrite(StaffRoles.ADMIN, deleteTvScreenTakeoverConfirmedWorkflow));
+  yield takeEvery(ADD_TV_SCREEN_TAKEOVER_MEDIA, staffWrite(StaffRoles.ADMIN, addTvScreenTakeoverMediaWorkflow));
 }
