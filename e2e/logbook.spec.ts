@@ -23,6 +23,8 @@ const withLegacyLogbook = (page: Page) =>
     return route.fulfill({ response: reply, json: { ...settings, feature_flags: { ...settings.feature_flags, 'logbook.v3Enabled': false } } });
   });
 
+const logbookOf = (page: Page) => page.getByTestId('logbook-screen');
+
 const openLogbook = async (page: Page) => {
   await page.goto('/');
   await page.getByTestId('tab-profile').click();
@@ -42,21 +44,21 @@ test('the month screen: this month with its tabs and coloured days, then the mon
 
   const screen = page.getByTestId('logbook-screen');
   await expect(screen.getByText(label(today), { exact: true })).toBeVisible();
-  await expect(page.getByTestId('month-period-next')).toBeDisabled();
-  for (const tab of ['Grade', 'Score', 'Tries']) await expect(page.getByRole('tab', { name: new RegExp(`^${tab}`) })).toBeVisible();
+  await expect(logbookOf(page).getByTestId('month-period-next')).toBeDisabled();
+  for (const tab of ['Grade', 'Score', 'Tries']) await expect(logbookOf(page).getByRole('tab', { name: new RegExp(`^${tab}`) })).toBeVisible();
   // Nothing is compared with the current month: a dash under each figure.
-  await expect(page.getByTestId('tab-sub-stat')).toHaveText(['–', '–', '–']);
+  await expect(logbookOf(page).getByTestId('tab-sub-stat')).toHaveText(['–', '–', '–']);
   await expect(page.getByTestId('logbook-month-fetching')).toHaveCount(0);
-  const climbedDays = page.getByTestId(/^logbook-day-/).and(page.getByRole('button'));
+  const climbedDays = logbookOf(page).getByTestId(/^logbook-day-/).and(page.getByRole('button'));
   await expect(climbedDays.first()).toBeVisible();
 
-  await page.getByTestId('month-period-previous').click();
+  await logbookOf(page).getByTestId('month-period-previous').click();
   await expect(screen.getByText(label(monthsBack(1)), { exact: true })).toBeVisible();
   await expect.poll(sent).toContain(`GET /api/profiles/${profile.uuid}/logbook/${monthPath(monthsBack(1))}`);
   await expect.poll(sent).toContain(`GET /api/profiles/${profile.uuid}/logbook/${monthPath(monthsBack(2))}`);
   // The month before gives the figures under each tab and their arrows.
-  await expect(page.getByTestId('tab-sub-stat').first()).not.toHaveText('–');
-  await expect(page.getByTestId(/^stat-arrow-/).first()).toBeVisible();
+  await expect(logbookOf(page).getByTestId('tab-sub-stat').first()).not.toHaveText('–');
+  await expect(logbookOf(page).getByTestId(/^stat-arrow-/).first()).toBeVisible();
   await expect(page.getByTestId('stats-key-info')).toBeVisible();
 });
 
@@ -74,7 +76,7 @@ test('the explanation and a day: the dialog tells what the tabs mean, and a clim
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
 
-  const day = page.getByTestId(/^logbook-day-/).and(page.getByRole('button')).first();
+  const day = logbookOf(page).getByTestId(/^logbook-day-/).and(page.getByRole('button')).first();
   await day.click();
   await expect(page.getByTestId('pending-screen-LOGBOOK_DAY_SCREEN')).toBeVisible();
 });
@@ -83,7 +85,7 @@ test('a month that fails to load says so and keeps what was shown', async ({ pag
   await seedSignedInClimber(page, request);
   await withLegacyLogbook(page);
   await openLogbook(page);
-  const climbedDays = page.getByTestId(/^logbook-day-/).and(page.getByRole('button'));
+  const climbedDays = logbookOf(page).getByTestId(/^logbook-day-/).and(page.getByRole('button'));
   await expect(climbedDays.first()).toBeVisible();
   const shown = await climbedDays.count();
 
@@ -93,8 +95,46 @@ test('a month that fails to load says so and keeps what was shown', async ({ pag
       : route.fallback(),
   );
   await page.getByTestId('logbook-month').evaluate((element) => element.scrollTo(0, 0));
-  await page.getByTestId('month-period-previous').click();
+  await logbookOf(page).getByTestId('month-period-previous').click();
   await expect(page.getByText('Error fetching logbook data')).toBeVisible();
-  await page.getByTestId('month-period-next').click();
+  await logbookOf(page).getByTestId('month-period-next').click();
   await expect(climbedDays).toHaveCount(shown);
+});
+
+test('a tab switch asks for one text within the frame budget, and two years of months stay small on the device', async ({ page, request }) => {
+  await seedSignedInClimber(page, request);
+  await withLegacyLogbook(page);
+  await openLogbook(page);
+  const screen = logbookOf(page);
+  await expect(screen.getByTestId(/^logbook-day-/).and(page.getByRole('button')).first()).toBeVisible();
+  await expect(page.getByTestId('stats-key-info')).toBeVisible();
+
+  // This month, with its climbed days: every one of them shows the new tab's figure.
+  await page.evaluate(() => {
+    const w = window as unknown as { logbookLongTasks: number[] };
+    w.logbookLongTasks = [];
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) w.logbookLongTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+  const sent = recordApiRequests(page);
+  await screen.getByRole('tab', { name: /^Tries/ }).click();
+  await expect.poll(sent).toEqual([expect.stringMatching(/\/logbook\/\d{4}\/\d{2}\/key-info\/attempts$/)]);
+  await page.waitForTimeout(300);
+  const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { logbookLongTasks: number[] }).logbookLongTasks));
+  console.log(`tab switch: ${sent().length} request, longest task ${longest.toFixed(0)} ms`);
+  expect(sent()).toHaveLength(1);
+  expect(longest).toBeLessThan(50);
+
+  for (let back = 1; back <= 24; back += 1) {
+    await screen.getByTestId('month-period-previous').click();
+    await expect(screen.getByText(label(monthsBack(back)), { exact: true })).toBeVisible();
+    await expect(page.getByTestId('logbook-month-fetching')).toHaveCount(0);
+  }
+  // The months are kept with the profiles, which the app writes to the device as it goes.
+  const oldest = monthPath(monthsBack(24));
+  await expect.poll(() => page.evaluate((month) => (window.localStorage.getItem('entities-v1') ?? '').includes(month), oldest)).toBe(true);
+  const persistedBytes = await page.evaluate(() => new Blob([window.localStorage.getItem('entities-v1') ?? '']).size);
+  console.log(`persisted entities after 24 months: ${(persistedBytes / 1024).toFixed(1)} KB`);
+  expect(persistedBytes).toBeLessThan(200 * 1024);
 });

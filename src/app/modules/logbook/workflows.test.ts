@@ -4,6 +4,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '@dev/api/paths';
+import { TIMEOUT_ERROR } from '@app/api';
 import { NEW_GENERAL_ERROR, ModalActions } from '@app/modules/core';
 import { PROFILE_ME_REQUEST } from '@app/modules/profiles';
 import { crashReporter } from '@app/platform/crashReporting/memory';
@@ -29,6 +30,22 @@ import { getLogbookDay } from './selectors';
 import { logbookWorkflow } from './workflows';
 
 const api = setupTestApi();
+
+// The next request ends as the client's time-out would end it, at once instead of after a minute.
+let mockTimeOutNext = false;
+jest.mock('@app/api', () => {
+  const actual = jest.requireActual('@app/api');
+  return {
+    ...actual,
+    *apiRequest(...args: unknown[]): Generator<unknown, unknown, unknown> {
+      if (mockTimeOutNext) {
+        mockTimeOutNext = false;
+        throw { statusCode: 500, message: 'The API request took too long (> 60secs)', type: 'REQUEST_ERROR', detail: { code: 'TIMEOUT_ERROR' } };
+      }
+      return yield* actual.apiRequest(...args);
+    },
+  };
+});
 
 const session = () => signedInSession({ workflows: [logbookWorkflow], profile: true });
 const meOf = (kit: Awaited<ReturnType<typeof session>>) => kit.store.getState().entities.profiles.me as string;
@@ -57,6 +74,16 @@ describe('logbook workflow: fetching', () => {
     await kit.waitFor(NEW_GENERAL_ERROR);
     expect(kit.types().indexOf(failure)).toBeLessThan(kit.types().indexOf(NEW_GENERAL_ERROR));
     expect(bannerTitles(kit)).toEqual([logbookTranslations.fetchingLogbookErrorTitle.id]);
+  });
+
+  it('records a month that timed out under its key and shows no banner for the read', async () => {
+    const kit = await session();
+    mockTimeOutNext = true;
+    kit.dispatch(Actions.getLogbookMonth(meOf(kit), '2024/03'));
+    await kit.waitFor(LOGBOOK_MONTH_REQUEST_FAILURE);
+    await settle(20);
+    expect(kit.store.getState().ui.logbook.logbookItems[`${meOf(kit)}/2024/03`]).toMatchObject({ fetching: false, error: { detail: { code: TIMEOUT_ERROR } } });
+    expect(kit.ofType(NEW_GENERAL_ERROR)).toEqual([]);
   });
 
   it('leaves the month breadcrumb and stores nothing for a reply that is no month', async () => {

@@ -137,6 +137,29 @@ const LegendMark = ({ colors, label }: { colors: readonly [string, string]; labe
   </View>
 );
 
+// Drawn once: they do not change with the month or the tab.
+const Legend = memo(function Legend() {
+  return (
+    <View style={styles.legend}>
+      <LegendMark colors={FILLS.BOULDER} label={climbTypeLabel(intl, ClimbType.BOULDER)} />
+      <LegendMark colors={FILLS.SPORT} label={climbTypeLabel(intl, ClimbType.SPORT)} />
+      <LegendMark colors={FILLS.MIXED} label={intl.formatMessage(logbookTranslations.mixed)} />
+    </View>
+  );
+});
+
+const WeekdayRow = memo(function WeekdayRow() {
+  return (
+    <View style={styles.week}>
+      {WEEKDAYS.map((weekday) => (
+        <BodySmallText key={weekday.id} style={styles.weekday} textAlign="center">
+          {intl.formatMessage(weekday)}
+        </BodySmallText>
+      ))}
+    </View>
+  );
+});
+
 export interface LogbookMonthCalendarProps {
   month: string;
   monthData: LogbookMonth | null;
@@ -181,31 +204,25 @@ export const LogbookMonthCalendar = ({ month, monthData, prevData, fetching, pro
           );
         })}
       </TabBar>
-      <View style={styles.legend}>
-        <LegendMark colors={FILLS.BOULDER} label={climbTypeLabel(intl, ClimbType.BOULDER)} />
-        <LegendMark colors={FILLS.SPORT} label={climbTypeLabel(intl, ClimbType.SPORT)} />
-        <LegendMark colors={FILLS.MIXED} label={intl.formatMessage(logbookTranslations.mixed)} />
-      </View>
+      <Legend />
       <View style={styles.calendar}>
-        <View style={styles.week}>
-          {WEEKDAYS.map((weekday) => (
-            <BodySmallText key={weekday.id} style={styles.weekday} textAlign="center">
-              {intl.formatMessage(weekday)}
-            </BodySmallText>
-          ))}
-        </View>
+        <WeekdayRow />
         {weeks.map((week) => (
           <View key={week[0].date} style={styles.week}>
-            {week.map((day) => (
+            {week.map((day) => {
+              const data = day.inMonth ? days.get(day.date) : undefined;
+              return (
               <DayCell
                 key={day.date}
                 day={day}
-                data={day.inMonth ? days.get(day.date) : undefined}
-                tab={activeTab}
+                data={data}
+                // Only a day with data shows the tab's figure: the others keep their drawing on a tab switch.
+                tab={data ? activeTab : LogbookMonthTab.BEST_GRADE_VALUE}
                 isToday={day.date === today}
                 onPress={openDay}
               />
-            ))}
+              );
+            })}
           </View>
         ))}
         {fetching ? (
