@@ -68,6 +68,11 @@ const CompetitionMark = () => (
   </Svg>
 );
 
+/** A day's colour: its own memoised layer, so that a tab switch redraws only the figures on top. */
+const CellFill = memo(function CellFill({ fill }: { fill: Exclude<DayFill, null> }) {
+  return <RadialGradientTreatment color1={FILLS[fill][0]} color2={FILLS[fill][1]} style={StyleSheet.absoluteFill} />;
+});
+
 interface DayCellProps {
   day: CalendarDay;
   data: LogbookMonthDay | undefined;
@@ -78,9 +83,8 @@ interface DayCellProps {
 
 const DayCell = memo(function DayCell({ day, data, tab, isToday, onPress }: DayCellProps) {
   const fill = dayFill(data);
-  const colors = fill ? FILLS[fill] : null;
   const border = isToday ? { borderWidth: 1, borderColor: data ? '#000121' : '#a2a2a2' } : null;
-  const background = colors ? null : { backgroundColor: day.inMonth ? Palette.porcelain : Palette.white };
+  const background = fill ? null : { backgroundColor: day.inMonth ? Palette.porcelain : Palette.white };
   const content = (
     <>
       <BodySmallText
@@ -103,12 +107,11 @@ const DayCell = memo(function DayCell({ day, data, tab, isToday, onPress }: DayC
     </>
   );
   const cellStyle = [styles.cell, background, border, data ? styles.pressable : null];
-  const inner = colors ? (
-    <RadialGradientTreatment color1={colors[0]} color2={colors[1]} style={styles.fill}>
-      {content}
-    </RadialGradientTreatment>
-  ) : (
-    <View style={styles.fill}>{content}</View>
+  const inner = (
+    <>
+      {fill ? <CellFill fill={fill} /> : null}
+      <View style={styles.fill}>{content}</View>
+    </>
   );
   if (!data) {
     return (

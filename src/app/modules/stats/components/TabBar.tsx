@@ -13,16 +13,19 @@ export interface TabBarItemProps extends Omit<PressableProps, 'children' | 'styl
   children?: ReactNode;
 }
 
-/** One tab of the row: an equal share of it, on the dark gradient while active. */
+/**
+ * One tab of the row: an equal share of it, on the dark gradient while active.
+ * The gradient stays drawn under every tab and only shows on the active one, so
+ * a tab switch repaints instead of building drawings anew.
+ */
 export const TabBarItem = ({ isActive, children, ...pressProps }: TabBarItemProps) => (
   <Pressable accessibilityRole="tab" accessibilityState={{ selected: isActive }} {...pressProps} style={styles.item}>
-    {isActive ? (
-      <RadialGradientTreatment color1={Palette.valhall} color2={Palette.haiti} style={styles.content}>
-        {children}
-      </RadialGradientTreatment>
-    ) : (
-      <View style={styles.content}>{children}</View>
-    )}
+    <RadialGradientTreatment
+      color1={Palette.valhall}
+      color2={Palette.haiti}
+      style={[StyleSheet.absoluteFill, !isActive && styles.hidden]}
+    />
+    <View style={styles.content}>{children}</View>
   </Pressable>
 );
 
@@ -43,6 +46,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.porcelain,
   },
   item: { flex: 1 },
+  hidden: { opacity: 0 },
   content: { flex: 1, padding: gridSize(1.5) },
   separatorBox: { width: 1, justifyContent: 'center' },
   separator: { width: 1, height: '60%', backgroundColor: Palette.athensGray },
