@@ -213,10 +213,13 @@ describe('the remembered boulder collection after a routes fetch', () => {
     return kit;
   };
 
-  it('when its circuit is gone, forgets both climb types of the gym and clears the circuits screen', async () => {
-    const kit = await fetched(QUARRY.uuid, [remembered(QUARRY.uuid, { collectionName: 'circuit', circuitUUID: CIRCUIT_UUID }, { timestamp: 1, collection: { collectionName: 'line', lineUUID: 'x' } })]);
+  it.each([
+    { name: 'keeps the valid sport choice', sport: { timestamp: 1, collection: { collectionName: 'line', lineUUID: 'x' } } },
+    { name: 'has no sport choice to keep', sport: undefined },
+  ])('when its circuit is gone, forgets only the boulder choice of the gym ($name) and clears the circuits screen', async ({ sport }) => {
+    const kit = await fetched(QUARRY.uuid, [remembered(QUARRY.uuid, { collectionName: 'circuit', circuitUUID: CIRCUIT_UUID }, sport)]);
     expect(kit.ofType(SET_CONFIG).map((action) => action.payload)).toEqual([
-      { key: `routes.lastSelectedCollection.${QUARRY.uuid}`, value: { SPORT: undefined, BOULDER: undefined }, asyncActionId: 'setUserConfigLastCollection' },
+      { key: `routes.lastSelectedCollection.${QUARRY.uuid}`, value: { SPORT: sport, BOULDER: undefined }, asyncActionId: 'setUserConfigLastCollection' },
     ]);
     expect(setParams.mock.calls).toEqual([[ROUTE.CIRCUITS_SCREEN, { routeUUID: undefined, selectedCollection: undefined }]]);
   });

@@ -155,6 +155,13 @@ export const isSelectedCollectionValid = ({ circuits, competitions, selectedColl
 const selectGymCircuits = (state: RootState, gymUuid: string): Circuit[] =>
   Object.values(getAllCircuits(state)).filter((circuit) => isRecord(circuit) && circuit.venue === gymUuid);
 
+/** The remembered entry as stored: without the climb type the selector adds. */
+const storedEntry = (entry: ReturnType<typeof selectLastSelectedCollection>) => {
+  if (!entry) return undefined;
+  const { climbType: _climbType, ...stored } = entry;
+  return stored;
+};
+
 export function* checkLastSelectedCollectionWorkflow(): Step {
   const venue = (yield select(getCurrentVenue)) as VenueRecord | null;
   const gymUuid = filledTextOrNull(venue?.uuid);
@@ -168,10 +175,12 @@ export function* checkLastSelectedCollectionWorkflow(): Step {
   const onCircuits = isRoute(ROUTE.CIRCUITS_SCREEN, NavigationService.getCurrentRoute());
   const collection = entry?.collection;
   if (collection && !isSelectedCollectionValid({ circuits, competitions, selectedCollection: collection })) {
+    // Only the boulder choice is gone: the sport one, never tested here, is kept as it was.
+    const sport = (yield select(selectLastSelectedCollection, gymUuid, ClimbType.SPORT)) as ReturnType<typeof selectLastSelectedCollection>;
     yield put(
       CoreActions.setRemoteUserConfigKeyRequest({
         key: `${COLLECTION_KEY_PREFIX}${gymUuid}`,
-        value: { SPORT: undefined, BOULDER: undefined },
+        value: { SPORT: storedEntry(sport), BOULDER: undefined },
         asyncActionId: LAST_COLLECTION_ASYNC_ID,
       }),
     );
@@ -180,13 +189,6 @@ export function* checkLastSelectedCollectionWorkflow(): Step {
     NavigationService.setParams(ROUTE.CIRCUITS_SCREEN, { selectedCollection: collection });
   }
 }
-
-/** The remembered entry as stored: without the climb type the selector adds. */
-const storedEntry = (entry: ReturnType<typeof selectLastSelectedCollection>) => {
-  if (!entry) return undefined;
-  const { climbType: _climbType, ...stored } = entry;
-  return stored;
-};
 
 export function* selectCollectionWorkflow(action: Action): Step {
   const { collection, routeUUID, climbType: rawClimbType, isListView, creationMode } = payloadRecord<SelectCollectionPayload>(action);
