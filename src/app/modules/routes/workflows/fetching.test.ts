@@ -42,6 +42,7 @@ import {
   ROUTES_REQUEST_SUCCESS,
   SET_VISIBLE_MAP_ROUTE,
   UPDATE_FILTERS,
+  type RouteFilters,
 } from '../actions';
 import { ClimbType } from '../enums';
 import type { ApiRoute, Route } from '../records';
@@ -53,6 +54,7 @@ import {
   navigateToRouteCollection,
 } from './fetching';
 import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../filters/filterForms';
+import { getBoulderFilterInitialValues, getSportFilterInitialValues } from '../filters/filterInitialValues';
 
 const api = setupTestApi();
 
@@ -352,15 +354,13 @@ describe('route filters', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
     afterEach(() => jest.useRealTimers());
 
-    it('to empty lists still asks the server, since a list the form holds counts as a filter', async () => {
-      const kit = await store();
-      kit.dispatch(Actions.updateFilters(ClimbType.BOULDER, { holdType: [], climbStyle: [], climbSkill: [] }));
-      expect(kit.types()).toEqual([UPDATE_FILTERS, FILTER_REQUEST]);
-    });
-
-    it.each([
+    it.each<{ name: string; filters: RouteFilters; climbType?: ClimbType }>([
       { name: 'nothing set on the boulder form', filters: { hideTicked: false, beta: false, project: false } },
       { name: 'an ability category of ALL on the sport form', filters: { abilityCategory: 'ALL', hideTicked: false }, climbType: ClimbType.SPORT },
+      { name: 'empty hold, style and skill lists', filters: { holdType: [], climbStyle: [], climbSkill: [] } },
+      { name: 'the last line unticked on the sport form', filters: { abilityCategory: 'ALL', lineIds: [] }, climbType: ClimbType.SPORT },
+      { name: "the boulder filter's Clear, the gym's defaults", filters: getBoulderFilterInitialValues(QUARRY) },
+      { name: "the sport filter's Clear, the gym's defaults", filters: getSportFilterInitialValues(QUARRY), climbType: ClimbType.SPORT },
     ])('to values that narrow nothing ($name) show every route again after 300 ms, without a request', async ({ filters, climbType = ClimbType.BOULDER }) => {
       const kit = await store();
       kit.dispatch(Actions.updateFilters(climbType, filters));
