@@ -147,10 +147,13 @@ describe('sign-in', () => {
       answer = resolve;
     });
     const asked: string[] = [];
-    venuesReply(() => {
-      asked.push('/venues');
-      return answered.then(() => HttpResponse.json({ data: [{ uuid: 'venue-1' }], metadata: { next: null } }));
-    });
+    api.server.use(
+      http.get(apiPath('/venues'), async () => {
+        asked.push('/venues');
+        await answered;
+        return HttpResponse.json({ data: [{ uuid: 'venue-1' }], metadata: { next: null } });
+      }),
+    );
     const session = startSession();
     await signIn(session);
     await until(() => asked.length === 1, 'the gym lookup');

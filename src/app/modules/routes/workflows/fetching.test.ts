@@ -436,22 +436,27 @@ describe('choosing a collection', () => {
   const remembered = remoteConfig({ [`routes.lastSelectedCollection.${QUARRY.uuid}`]: { SPORT: { timestamp: 7, collection: LINE } } });
 
   const navigations = (kit: TestStore) => kit.timeline.filter((entry) => entry.type === 'navigate').map((entry) => entry.payload);
+  /** A climb screen as a choice reaches it: through the climb tab. */
+  const climbScreen = (name: string, params: object) => ({ name: ROUTE.MAIN_TABS, params: { screen: ROUTE.CLIMB_STACK, params: { screen: name, params } } });
 
   it.each([
     {
       name: 'for the list view opens it, also with a creation mode',
       choice: { climbType: ClimbType.BOULDER, collection: CIRCUIT, isListView: true, creationMode: { isActive: true } },
-      expected: { name: ROUTE.CIRCUITS_LIST_VIEW_SCREEN, params: { selectedCollection: CIRCUIT } },
+      expected: climbScreen(ROUTE.CIRCUITS_LIST_VIEW_SCREEN, { selectedCollection: CIRCUIT }),
     },
     {
       name: 'in an active creation mode opens the route form',
       choice: { climbType: ClimbType.SPORT, collection: LINE, creationMode: { isActive: true, mapUUID: 'm' } },
-      expected: { name: ROUTE.CREATE_SPORT_ROUTE_SCREEN, params: { selectedCollection: LINE, creationMode: { isActive: true, mapUUID: 'm' } } },
+      expected: {
+        name: ROUTE.OVERLAY_STACK,
+        params: { screen: ROUTE.CREATE_SPORT_ROUTE_SCREEN, params: { selectedCollection: LINE, creationMode: { isActive: true, mapUUID: 'm' } } },
+      },
     },
     {
       name: 'otherwise opens the climb screen with the route',
       choice: { climbType: ClimbType.BOULDER, collection: CIRCUIT, routeUUID: 'r-1', creationMode: { isActive: false } },
-      expected: { name: ROUTE.CIRCUITS_SCREEN, params: { routeUUID: 'r-1', selectedCollection: CIRCUIT } },
+      expected: climbScreen(ROUTE.CIRCUITS_SCREEN, { routeUUID: 'r-1', selectedCollection: CIRCUIT }),
     },
   ])('remembers it first, then $name', async ({ choice, expected }) => {
     jest.spyOn(Date, 'now').mockReturnValue(1000);
@@ -525,9 +530,10 @@ describe('opening a route in its collection', () => {
       competition: unjudged,
       expected: [ROUTE.LINES_SCREEN, { selectedCollection: { collectionName: 'competition', competitionUUID: 'k-1' }, routeUUID: 'r' }],
     },
-  ])('$name', ({ route, competition, expected }) => {
+  ])('$name', ({ route, competition, expected: [screen, params] }) => {
     navigateToRouteCollection(route, competition);
-    expect(navigate.mock.calls.at(-1)).toEqual(expected);
+    // Through the climb tab: the route is opened from a tag or a dialog, outside the climb stack.
+    expect(navigate.mock.calls.at(-1)).toEqual([ROUTE.MAIN_TABS, { screen: ROUTE.CLIMB_STACK, params: { screen, params } }, { pop: true }]);
   });
 
   it.each([
