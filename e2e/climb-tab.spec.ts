@@ -184,17 +184,19 @@ test.describe('the climb tab', () => {
       });
     const pins = (page: Page) => page.locator('[data-testid^="boulder-pin-"]').filter({ visible: true });
 
-    test('"Has Beta" counts down the routes behind a spinner and narrows the map on Apply, and stays ticked on reopening and after a reload', async ({ page, request }) => {
+    test('"Has Beta", which no boulder matches, counts behind a spinner and leaves the circuits whole in the count and on the map, and stays ticked on reopening and after a reload', async ({ page, request }) => {
       // Two starts of the app and several filter replies on a shared machine.
       test.setTimeout(90_000);
       await openClimbTab(page, request, {});
       await expect(page.getByTestId(`venue-map-page-${MAPS[0]}`)).toBeVisible({ timeout: 15_000 });
       await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
+      const shownPins = await pins(page).count();
 
       await openFilters(page);
       const hasBeta = page.getByRole('checkbox', { name: 'Has Beta' });
       await expect(hasBeta).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('filters-counter')).toHaveText(/^\d+ routes$/);
+      const unfiltered = (await page.getByTestId('filters-counter').textContent()) ?? '';
       // This page's filter replies are held a moment, long enough for the counter's spinner to show
       // (its 500 ms delay is checked in the unit tests); the server itself answers at once.
       const filterReply = (url: URL) => url.pathname === `/api/venues/${GYM}/routes` && url.searchParams.has('climb_type');
@@ -205,30 +207,31 @@ test.describe('the climb tab', () => {
       await hasBeta.click();
       await expect(page.getByTestId('filters-clear')).toHaveText('Clear (1)');
       await expect(page.getByTestId('filters-counter').getByTestId('spinner')).toBeVisible();
-      await expect(page.getByTestId('filters-counter')).toHaveText('0 routes', { timeout: 15_000 });
+      // No boulder of the gym has a beta: a filter matching nothing leaves the circuits whole, in the count as in the lists.
+      await expect(page.getByTestId('filters-counter')).toHaveText(unfiltered, { timeout: 15_000 });
       await page.unroute(filterReply);
 
       await page.getByTestId('filters-apply').click();
       await expect(page).not.toHaveURL(/overlay/);
       await expect(hasBeta).toBeHidden();
-      // No boulder of the gym has a beta: the climb view shows none of the pins it showed.
-      await expect.poll(() => pins(page).count(), { timeout: 15_000 }).toBe(0);
+      // The map agrees with the count: every pin it showed is still there.
+      await expect.poll(() => pins(page).count(), { timeout: 15_000 }).toBe(shownPins);
 
       // Reopened, and after a reload on the filters' address, the remembered tick comes back with its count.
       await openFilters(page);
       await expect(hasBeta).toBeChecked({ timeout: 15_000 });
       await expect(page.getByTestId('filters-clear')).toHaveText('Clear (1)');
-      await expect(page.getByTestId('filters-counter')).toHaveText('0 routes', { timeout: 15_000 });
+      await expect(page.getByTestId('filters-counter')).toHaveText(unfiltered, { timeout: 15_000 });
 
       await page.reload();
       await expect(hasBeta).toBeChecked({ timeout: 15_000 });
-      await expect(page.getByTestId('filters-counter')).toHaveText('0 routes', { timeout: 15_000 });
+      await expect(page.getByTestId('filters-counter')).toHaveText(unfiltered, { timeout: 15_000 });
       await page.getByTestId('filters-apply').click();
       await expect(page).not.toHaveURL(/overlay/);
       // Apply goes back to the tabs under the filters rather than opening a second climb stack above them.
       await expect(page.getByTestId('route-filters-screen')).toHaveCount(0);
       await expect(page.getByTestId(`venue-map-page-${MAPS[0]}`)).toBeVisible({ timeout: 15_000 });
-      await expect.poll(() => pins(page).count(), { timeout: 15_000 }).toBe(0);
+      await expect.poll(() => pins(page).count(), { timeout: 15_000 }).toBe(shownPins);
     });
   });
 });

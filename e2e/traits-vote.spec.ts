@@ -28,7 +28,7 @@ const openRouteAtGym = async (page: Page, request: APIRequestContext) => {
 const hold = (page: Page, value: string) => page.getByTestId(`trait-vote-${value}`);
 const badge = (page: Page, value: string) => page.getByTestId(`trait-vote-cell-${value}`).getByTestId('toggle-badge');
 
-test('voting on holds from the route keeps the last two chosen, closes on submit and the refetched route carries the vote', async ({
+test('voting on holds from the route keeps the last two chosen, returns to the route on submit and the refetched route carries the vote', async ({
   page,
   request,
 }) => {
@@ -55,8 +55,9 @@ test('voting on holds from the route keeps the last two chosen, closes on submit
   await expect(badge(page, 'SLOPERS')).toHaveText('1');
 
   await page.getByText('Submit vote').click();
-  // The vote screen closes: it lives in the gym tab, so going back lands on the climb tab.
-  await expect(page).toHaveURL(/\/climb\//);
+  // The vote screen closes back onto the route it was opened from, though it lives in the gym tab.
+  await expect(page).toHaveURL(new RegExp(`/overlay/route\\?routeUUID=${ROUTE_UUID}`));
+  await expect(page.getByTestId('route-sections')).toBeVisible();
   expect(page.url()).not.toBe(voteAddress);
   // Only the holds were touched: the other kinds stay out of the vote.
   expect(sent).toEqual([{ method: 'PUT', body: { holds: ['CRIMPS', 'SLOPERS'] } }]);

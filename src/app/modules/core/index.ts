@@ -31,7 +31,7 @@ export { useUserConfig } from './useUserConfig';
 export { coreTranslations } from './messages';
 export { isWebAddress } from './linking/addresses';
 export { isRouterLink, isRouterLinkPath, linkMarker } from './linking/linkForm';
-export { isLinkSpinner, openerMeta, untilNewerOpener, type OpenerKind } from './linking/latestOpener';
+export { isLinkSpinner, isOpener, openerMeta, untilNewerOpener, type OpenerKind } from './linking/latestOpener';
 export { sendAndWait } from './linking/sendAndWait';
 export { throughTabs } from './linking/tabScreens';
 export { waitForDocument } from './lifecycle/pdfPolling';

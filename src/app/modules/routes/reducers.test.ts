@@ -293,10 +293,17 @@ describe('the reset table and ui parts', () => {
     expect(state.a).toEqual({ clearing: true, saving: false, error: 'e' });
   });
 
-  it('a failed filter fetch matches nothing rather than everything', () => {
-    let state = filterUiReducer(undefined, Actions.filterRequest(ClimbType.SPORT, {} as never));
+  it.each([
+    { name: 'a lone request, which leaves every route shown', before: [], results: null },
+    {
+      name: 'a request overlapping one that answered, whose results stay',
+      before: [Actions.filterRequest(ClimbType.SPORT, {} as never), Actions.filterRequestSuccess(ClimbType.SPORT, {} as never, [{ uuid: 's-1' }])],
+      results: ['s-1'],
+    },
+  ])('a failed filter fetch keeps the results it found: $name', ({ before, results }) => {
+    let state = [Actions.filterRequest(ClimbType.SPORT, {} as never), ...before].reduce(filterUiReducer, undefined as never as ReturnType<typeof filterUiReducer>);
     state = filterUiReducer(state, Actions.filterRequestFailure(ClimbType.SPORT, 'e'));
-    expect(state.SPORT).toEqual({ fetching: false, error: 'e', results: [] });
+    expect(state.SPORT).toEqual({ fetching: false, error: 'e', results });
     expect(filterUiReducer(state, Actions.resetFilters(ClimbType.SPORT)).SPORT.results).toBeNull();
   });
 

@@ -68,8 +68,8 @@ describe('filter results across the list selectors', () => {
 
   it.each([
     ['no filter', null, null, { circuit: ['b1', 'b2'], competition: ['g1'], sport: ['s1', 's2'], groups: ['g1'] }],
-    // A filter that matched nothing shows nothing anywhere, the circuit lists included.
-    ['a filter matching nothing', [], [], { circuit: [], competition: [], sport: [], groups: [] }],
+    // A boulder filter that matched nothing leaves a circuit whole, and empties every other list.
+    ['a filter matching nothing', [], [], { circuit: ['b1', 'b2'], competition: [], sport: [], groups: [] }],
     ['a filter matching some', ['b2', 'g1', 'x'], ['s2'], { circuit: ['b2'], competition: ['g1'], sport: ['s2'], groups: ['g1'] }],
   ])('%s', (_name, boulder, sport, expected) => {
     const s = state(boulder, sport);

@@ -3,7 +3,7 @@ import { call, fork, put, race, select, take } from 'redux-saga/effects';
 import { apiRequest, ApiMethods, statusOf, type ApiError } from '@app/api';
 import { captureBreadcrumb, getFormErrors, logError, logger, trackEvent } from '@app/diagnostics';
 import { isObject, textOrEmpty } from '@app/lib';
-import { DISMISS_MODAL, ErrorActions, getLinkingUrl, OtherActions as CoreActions } from '@app/modules/core';
+import { DISMISS_MODAL, ErrorActions, getLinkingUrl, isOpener, OtherActions as CoreActions } from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import {
   Actions as ProfileActions,
@@ -60,6 +60,19 @@ const firstVenueUuid = (reply: unknown): string | null => {
   return typeof uuid === 'string' && uuid !== '' ? uuid : null;
 };
 
+/** The gym the user chose most recently, or none; a failed lookup is reported and counts as none. */
+function* lastVenueUuid(): Step<{ uuid: string | null }> {
+  try {
+    const reply: unknown = yield* apiRequest({ method: ApiMethods.GET, url: '/venues', params: LAST_VENUE_QUERY });
+    // No reply at all means the update-required screen has taken over.
+    if (reply === undefined) throw new Error('No reply: the app needs an update');
+    return { uuid: firstVenueUuid(reply) };
+  } catch (error) {
+    logger.error(new Error('Failed to get venueData on login'), { error });
+    return { uuid: null };
+  }
+}
+
 /** Leads a freshly signed-in user on: onboarding, a stored link, the last gym or the first-gym choice. */
 export function* logInSucceededWorkflow(): Step {
   try {
@@ -81,17 +94,13 @@ export function* logInSucceededWorkflow(): Step {
     if (linkingUrl) {
       yield put(CoreActions.linkingUrl(linkingUrl));
     } else {
-      try {
-        const reply: unknown = yield* apiRequest({ method: ApiMethods.GET, url: '/venues', params: LAST_VENUE_QUERY });
-        // No reply at all means the update-required screen has taken over.
-        if (reply === undefined) throw new Error('No reply: the app needs an update');
-        const venueUuid = firstVenueUuid(reply);
-        if (venueUuid) {
-          yield put(VenuesActions.switchVenue(venueUuid));
-          return;
-        }
-      } catch (error) {
-        logger.error(new Error('Failed to get venueData on login'), { error });
+      // A link or push opened while the last gym is looked up has its own screen and gym: it wins,
+      // and the lookup's answer would only take the user off that screen.
+      const { done } = (yield race({ done: call(lastVenueUuid), opened: take(isOpener) })) as { done?: { uuid: string | null } };
+      if (!done) return;
+      if (done.uuid) {
+        yield put(VenuesActions.switchVenue(done.uuid));
+        return;
       }
     }
     NavigationService.navigate(ROUTE.MAIN_TABS);

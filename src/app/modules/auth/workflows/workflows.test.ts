@@ -10,6 +10,7 @@ import { apiPath } from '@dev/api/paths';
 import { apiRequest, ApiMethods, statusOf } from '@app/api';
 import { Actions as CoreActions, DISMISS_MODAL, NEW_GENERAL_ERROR, NEW_MODAL } from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
+import { Actions as NotificationActions } from '@app/modules/notifications';
 import { Actions as ProfileActions, getMeProfile, PROFILE_ME_REQUEST_SUCCESS } from '@app/modules/profiles';
 import { ClimbType } from '@app/modules/routes';
 import { analytics } from '@app/platform/analytics/memory';
@@ -135,6 +136,33 @@ describe('sign-in', () => {
     expect(linkActions).toHaveLength(2);
     expect(linkActions[1].payload).toBe('https://pellucor.example/r/route-1');
     expect(navigatedTo()).toEqual([ROUTE.MAIN_TABS, ROUTE.INITIAL_VENUES_SCREEN]);
+  });
+
+  it.each([
+    { name: 'a link', opened: () => CoreActions.linkingUrl('https://pellucor.example/v/venue-2') },
+    { name: 'an opened push', opened: () => NotificationActions.openedPushNotification({ data: { type: 'ROUTE', route: 'route-1' } } as never) },
+  ])('leaves the last gym alone when $name opens while it is looked up: the opened screen wins', async ({ opened }) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const asked: string[] = [];
+    api.server.use(
+      http.get(apiPath('/venues'), async () => {
+        asked.push('/venues');
+        await answered;
+        return HttpResponse.json({ data: [{ uuid: 'venue-1' }], metadata: { next: null } });
+      }),
+    );
+    const session = startSession();
+    await signIn(session);
+    await until(() => asked.length === 1, 'the gym lookup');
+    session.store.dispatch(opened());
+    answer();
+    await settle(50);
+
+    expect(session.types()).not.toContain('@@venues/SWITCH_VENUE');
+    expect(navigatedTo()).toEqual([]);
   });
 
   it('takes a climber who has not finished onboarding to the onboarding stack, without a login event', async () => {

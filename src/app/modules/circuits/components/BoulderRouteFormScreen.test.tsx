@@ -9,7 +9,9 @@ import {
   FormSubmissionError,
   getRouteFormErrorMessages,
   NUMBER_TAKEN_MESSAGE,
+  RoutesActions,
   UPDATE_ROUTE_REQUEST,
+  type ApiRoute,
   type FormPromise,
 } from '@app/modules/routes';
 import { DatePreset, type RouteFormValues } from '@app/modules/routes/vocabulary';
@@ -183,7 +185,8 @@ describe('the boulder route form', () => {
     expect(created.values.scheduledEndTime).toEqual(weeksAheadDay(4));
     screen.unmount();
 
-    const editing = await drawForm({ ...ON_CIRCUIT, editRouteUUID: 'r-1' }, remembered);
+    const edited = RoutesActions.getRouteSucceeded('r-1', { uuid: 'r-1', venue: GYM.uuid, climbType: 'BOULDER', circuit: { uuid: CIRCUIT.uuid } } as ApiRoute);
+    const editing = await drawForm({ ...ON_CIRCUIT, editRouteUUID: 'r-1' }, [...remembered, edited]);
     await tapMap(75, 100);
     await save();
     const [update] = sent(editing, UPDATE_ROUTE_REQUEST);

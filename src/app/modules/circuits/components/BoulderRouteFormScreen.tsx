@@ -8,13 +8,14 @@ import { FieldErrorText, TextField } from '@app/components/forms';
 import { GradeSystemPickerField, ToggleButtonGroupField } from '@app/components/forms/choice';
 import { FormSection } from '@app/components/formSections';
 import { HoldColorDots } from '@app/components/holdColorDots';
+import { Spinner } from '@app/components/progress';
 import { ToggleButtonItem } from '@app/components/toggles';
 import { H2Text, ScoreText } from '@app/components/typography';
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
 import { isRoute, NavigationService, ROUTE } from '@app/modules/navigation';
 import { MediaUploadField } from '@app/modules/media/components';
 import { RoutesActions, routesTranslations } from '@app/modules/routes';
-import { TraitsVoteSelector } from '@app/modules/routes/components';
+import { EditedRouteNotFound, TraitsVoteSelector, useEditedRouteStatus } from '@app/modules/routes/components';
 import { ClimbType, type RouteFormValues, type SelectedCollection } from '@app/modules/routes/vocabulary';
 import { TagScannerField, TagValidation } from '@app/modules/taggables/components';
 import type { RouteTag } from '@app/modules/taggables';
@@ -34,7 +35,13 @@ import { RouteFormMapHeader } from './RouteFormMapHeader';
 import { SelectACircuit } from './SelectACircuit';
 import { SettersPickerField } from './SettersPickerField';
 import { StripDateField } from './StripDateField';
-import { readBoulderRouteFormParams, useBoulderRouteForm, useBoulderRouteGrades, type BoulderRouteFormData } from './useBoulderRouteForm';
+import {
+  readBoulderRouteFormParams,
+  useBoulderRouteForm,
+  useBoulderRouteGrades,
+  type BoulderRouteFormData,
+  type BoulderRouteFormParams,
+} from './useBoulderRouteForm';
 import { useTraitsRecommendations } from './useTraitsRecommendations';
 
 /**
@@ -294,10 +301,27 @@ const BoulderRouteFormBody = ({ data, cards }: { data: BoulderRouteFormData; car
   );
 };
 
-/** Staff create a boulder, or edit one, with its circuit, number, tag, grade, traits, setters and strip date. */
+/**
+ * Staff create a boulder, or edit one, with its circuit, number, tag, grade, traits, setters and strip date.
+ * An edit waits for the gym's routes before taking the route's values in, and shows the way back for a
+ * route the gym does not have.
+ */
 export const BoulderRouteFormScreen = ({ route, collectionCards }: BoulderRouteFormScreenProps) => {
-  const dispatch = useDispatch();
   const params = readBoulderRouteFormParams(route?.params);
+  const editStatus = useEditedRouteStatus(params.editRouteUUID);
+  if (editStatus === 'missing') return <EditedRouteNotFound />;
+  if (editStatus === 'waiting') {
+    return (
+      <View style={styles.waiting} testID="boulder-route-form-waiting">
+        <Spinner size="large" delay={0} />
+      </View>
+    );
+  }
+  return <BoulderRouteForm params={params} collectionCards={collectionCards} />;
+};
+
+const BoulderRouteForm = ({ params, collectionCards }: { params: BoulderRouteFormParams; collectionCards: RouteFormCollectionCards }) => {
+  const dispatch = useDispatch();
   const data = useBoulderRouteForm(params);
   const [initialValues] = useState(data.makeInitialValues);
   // Saving needs no form; the body fills the form from the same memory.
@@ -368,4 +392,5 @@ const styles = StyleSheet.create({
   headerDots: { marginLeft: gridSize(1) },
   centred: { alignItems: 'center' },
   gap: { height: gridSize(1) },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.primary.white },
 });

@@ -22,6 +22,9 @@ const openerOf = (action: Action): OpenerKind | null => {
   return opener === 'link' || opener === 'push' ? opener : null;
 };
 
+/** Whether the action is a link or an opened push, which opens a screen of its own. */
+export const isOpener = (action: Action): boolean => openerOf(action) !== null;
+
 /**
  * Runs one opener's handling until it ends or a newer opener arrives, and
  * gives the kind of that newer one, or null when the handling ran to its end.
@@ -32,7 +35,7 @@ const openerOf = (action: Action): OpenerKind | null => {
 export function* untilNewerOpener(handling: () => Step): Step<OpenerKind | null> {
   const result = (yield race({
     done: call(handling),
-    newer: take((action: Action) => openerOf(action) !== null),
+    newer: take(isOpener),
   })) as { done?: unknown; newer?: Action };
   return result.newer ? openerOf(result.newer) : null;
 }

@@ -37,7 +37,7 @@ import {
   type RouteFormValues,
   type TraitKind,
 } from '@app/modules/routes';
-import { TraitsVoteSelector } from '@app/modules/routes/components';
+import { EditedRouteNotFound, TraitsVoteSelector } from '@app/modules/routes/components';
 import { useTheme } from '@app/theme';
 import { Palette } from '@app/theme/palette';
 
@@ -324,6 +324,7 @@ export const SportRouteFormScreen = ({ route }: SportRouteFormScreenProps) => {
     [dispatch, editedRouteUUID, saveLastSettingInfo],
   );
 
+  if (data.isEditedRouteMissing) return <EditedRouteNotFound />;
   if (!data.initialValues) {
     return (
       <SafeAreaView style={styles.screen}>

@@ -8,9 +8,7 @@ import { NavigationService, ROUTE } from '@app/modules/navigation';
 import {
   ClimbType,
   getAllRoutes,
-  getAllRoutesUi,
   getFilter,
-  getLatestRoutesUpdate,
   getRoute,
   makeGetLinesRoutes,
   reduceRouteDataForForm,
@@ -21,6 +19,7 @@ import {
   type RouteFormValues,
   type SelectedCollection,
 } from '@app/modules/routes';
+import { useEditedRouteStatus } from '@app/modules/routes/components';
 import type { CreationMode } from '@app/modules/routing';
 import { getTag } from '@app/modules/taggables';
 import { getCurrentVenue, isVenueStaffRole } from '@app/modules/venues';
@@ -135,11 +134,10 @@ export const useSportRouteForm = (params: SportRouteFormParams | undefined) => {
   };
   // Opened by address, an edit draws before the climb screens beneath have
   // loaded the gym's routes and lines: its values are taken once they are in,
-  // else the form would show (and save over the route) a new route's.
-  const routesLoad = useStateSelector(getAllRoutesUi);
-  const routesLoadedAt = useStateSelector(getLatestRoutesUpdate);
-  const isRoutesLoadSettled = !routesLoad.fetching && (routesLoadedAt !== null || routesLoad.error !== null);
-  const isWaitingForRoute = editRouteUUID !== undefined && !editRoute && !isRoutesLoadSettled;
+  // else the form would show (and save over the route) a new route's. A route
+  // the gym turns out not to have gets no values at all.
+  const editStatus = useEditedRouteStatus(editRouteUUID);
+  const isWaitingForRoute = editStatus === 'waiting' || editStatus === 'missing';
   const [initialValues, setInitialValues] = useState<RouteFormValues | null>(() => (isWaitingForRoute ? null : makeInitialValues()));
   if (initialValues === null && !isWaitingForRoute) setInitialValues(makeInitialValues());
 
@@ -157,6 +155,7 @@ export const useSportRouteForm = (params: SportRouteFormParams | undefined) => {
 
   return {
     initialValues,
+    isEditedRouteMissing: editStatus === 'missing',
     editedRouteUUID,
     editLine,
     editLineRoutes,

@@ -6,7 +6,7 @@ import { routesSlice } from '@app/modules/routes/module';
 import type { RootState } from '@app/store/rootReducer';
 import { renderHookWithProviders } from '@test/render';
 
-import { makeSelectCollectionRoutes, useSelectedCompetition } from './collectionRoutes';
+import { makeSelectCollectionRoutes, useCollectionRoutes, useSelectedCompetition } from './collectionRoutes';
 
 const GYM = 'gym';
 const blue = { uuid: 'c-blue', venue: GYM, name: 'Blue', maxGradeInternal: 10 };
@@ -85,13 +85,16 @@ describe('the routes of the selected collection', () => {
     ['every circuit stays whole', { collectionName: 'circuit' }, ['b2', 'b10']],
     ['a competition becomes empty', { collectionName: 'competition', competitionUUID: 'comp-1' }, []],
     ['the projects become empty', { collectionName: 'projects' }, []],
-  ])('for a list view, a boulder filter matching no route at all: %s', (_case, collection, expected) => {
-    const select = makeSelectCollectionRoutes({ keepCircuitsWhenFilterMatchesNothing: true });
-    expect(select(stateWith({ BOULDER: [] }), ClimbType.BOULDER, collection).map((r) => r.uuid)).toEqual(expected);
+  ])('a boulder filter matching no route at all: %s, on the map and the list view alike', async (_case, collection, expected) => {
+    const state = stateWith({ BOULDER: [] });
+    // The map, its hot bars and the filters footer read the hook; the list view reads its own selector.
+    const { result } = renderHookWithProviders(() => useCollectionRoutes(ClimbType.BOULDER, collection), { store: { store: createStore(() => state) } });
+    expect(result.current.map((r) => r.uuid)).toEqual(expected);
+    expect(makeSelectCollectionRoutes()(state, ClimbType.BOULDER, collection).map((r) => r.uuid)).toEqual(expected);
   });
 
-  it('for a list view, a filter that matches some route still limits a circuit', () => {
-    const select = makeSelectCollectionRoutes({ keepCircuitsWhenFilterMatchesNothing: true });
+  it('a filter that matches some route still limits a circuit', () => {
+    const select = makeSelectCollectionRoutes();
     expect(select(stateWith({ BOULDER: ['b10', 'comp'] }), ClimbType.BOULDER, { collectionName: 'circuit', circuitUUID: blue.uuid }).map((r) => r.uuid)).toEqual(['b10']);
   });
 

@@ -78,12 +78,11 @@ const sportRouteGroups = (state: RootState, competition: LegacyCompetition | nul
 
 /**
  * What `useCollectionRoutes` reads on every store change, with its own pair
- * of memoised route selectors. With `keepCircuitsWhenFilterMatchesNothing`, a
- * boulder filter that matches no route at all leaves circuit lists whole (a
- * list view's choice), while competition and project lists still become empty.
+ * of memoised route selectors. A boulder filter that matches no route at all
+ * leaves circuit lists whole, while competition and project lists become empty.
  */
-export const makeSelectCollectionRoutes = ({ keepCircuitsWhenFilterMatchesNothing = false }: { keepCircuitsWhenFilterMatchesNothing?: boolean } = {}) => {
-  const getRoutesForCircuit = makeGetRoutesForCircuit({ keepWhenFilterMatchesNothing: keepCircuitsWhenFilterMatchesNothing });
+export const makeSelectCollectionRoutes = () => {
+  const getRoutesForCircuit = makeGetRoutesForCircuit();
   const getRoutesForCompetition = makeGetRoutesForCircuitCompetition();
   return (
     state: RootState,

@@ -54,6 +54,7 @@ export { OffsetDots } from './celebrations/drawings';
 export { RouteSliderContext, RouteSliderProvider, type RouteSliderContextValue } from './ticking/RouteSliderProvider';
 export * from './sections';
 export * from './RouteReactions';
+export { EditedRouteNotFound, useEditedRouteStatus, type EditedRouteStatus } from './editedRoute';
 export { RouteTraitsVoteScreen, routeTraitsVoteScreenOptions } from './traits/RouteTraitsVoteScreen';
 export {
   TraitsVoteSelector,

@@ -119,16 +119,19 @@ export const getSportFilterInitialValues = (
     savedValues,
   );
 
-const withoutGradeSystem = (values: Readonly<Record<string, unknown>>) =>
-  Object.fromEntries(Object.entries(values).filter(([key]) => key !== 'gradeSystem'));
+/** The values the skip test compares: the grade system names no filter, and an empty list narrows nothing. */
+const comparedFields = (values: Readonly<Record<string, unknown>>) =>
+  Object.fromEntries(
+    Object.entries(values).filter(([key, value]) => key !== 'gradeSystem' && !(Array.isArray(value) && value.length === 0)),
+  );
 
 /**
  * Nothing filtered and the default order: the start can use the full route
- * list instead of a filtered request. Any field the saved values add, even one
- * holding its usual value, makes the values differ.
+ * list instead of a filtered request. Any other field the saved values add,
+ * even one holding its usual value, makes the values differ.
  */
 export const canSkipFilterRequest = (climbType: ClimbType, values: Readonly<Record<string, unknown>>): boolean =>
-  deepEqual(withoutGradeSystem(values), climbType === ClimbType.SPORT ? SPORT_PRISTINE : BOULDER_PRISTINE);
+  deepEqual(comparedFields(values), comparedFields(climbType === ClimbType.SPORT ? SPORT_PRISTINE : BOULDER_PRISTINE));
 
 export const lastSortOrderSettingKey = (venueUUID: string, climbType: ClimbType) => `routes.lastSortOrder.${venueUUID}.${climbType}`;
 export const lastSelectedFiltersSettingKey = (venueUUID: string, climbType: ClimbType) =>

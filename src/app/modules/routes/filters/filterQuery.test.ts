@@ -15,7 +15,7 @@ const BOULDER_DEFAULTS = {
 describe('the routes query of the boulder filter values', () => {
   it.each([
     ['nothing set', {}, {}],
-    ['the defaults, whose three empty lists still go out', BOULDER_DEFAULTS, { holds: [], styles: [], skills: [] }],
+    ['the defaults, whose three empty lists narrow nothing', BOULDER_DEFAULTS, {}],
     ['hide ticked off', { hideTicked: false }, {}],
     ['hide ticked on, which asks for unticked routes', { hideTicked: true }, { ticked: false }],
     ['only an upper grade bound, which brings its system', { grade: { max: '7A' }, gradeSystem: 'FONT' }, { gradeSystem: 'FONT', maxGradeValue: '7A' }],
@@ -39,7 +39,7 @@ describe('the routes query of the sport filter values', () => {
     ['the defaults, which filter nothing', { gradeSystem: 'FRENCH', abilityCategory: 'ALL', sortOrder: 'DEFAULT' }, {}],
     ['an ability category of ALL', { abilityCategory: 'ALL' }, {}],
     ['another ability category', { abilityCategory: 'ADVANCED' }, { abilityCategory: 'ADVANCED' }],
-    ['an empty list of lines, which still goes out', { lineIds: [] }, { startLine: [] }],
+    ['an empty list of lines, which narrows nothing', { lineIds: [] }, {}],
     ['lines', { lineIds: ['l-1', 'l-2'] }, { startLine: ['l-1', 'l-2'] }],
     ['a zone, which sport ignores', { zone: 'z-1' }, {}],
     ['hide ticked and a lower bound', { hideTicked: true, grade: { min: '6a' }, gradeSystem: 'FRENCH' }, { ticked: false, gradeSystem: 'FRENCH', minGradeValue: '6a' }],
@@ -54,6 +54,7 @@ describe('remembered values of any shape', () => {
     ['a lone text where a list belongs', { holdType: 'CRIMP' }, { holds: ['CRIMP'] }],
     ['a list with non-texts in it', { climbStyle: ['SLAB', null, 3, '', { a: 1 }] }, { styles: ['SLAB'] }],
     ['a record where a list belongs', { climbSkill: { 0: 'HEEL_HOOK' } }, {}],
+    ['a list of nothing but non-texts, which narrows nothing', { holdType: [null, ''], climbStyle: '' }, {}],
     ['a grade that is not a range', { grade: '7A', gradeSystem: 'FONT' }, {}],
     ['flags that are texts', { hideTicked: 'true', project: 'yes', beta: 1 }, {}],
     ['a zone that is a record', { zone: { uuid: 'z-1' } }, {}],

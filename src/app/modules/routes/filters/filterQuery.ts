@@ -27,16 +27,18 @@ const narrowingText = (value: unknown): string | undefined => {
 };
 
 /**
- * A list field goes out whenever the form holds it, an empty list included:
- * the routes workflow counts it as a filter. Remembered values from older
- * builds may hold a lone text where a list belongs, which counts as a list of
- * one; anything else that is not a list is left out, and so is every element
- * that is not a non-empty text, so no malformed parameter reaches the server.
+ * A list field goes out only when it names something: an empty list narrows
+ * nothing, so it is left out like any other empty value, and a form back at
+ * its defaults (a Clear, the last line unticked) reads as no filter at all.
+ * Remembered values from older builds may hold a lone text where a list
+ * belongs, which counts as a list of one; anything else that is not a list is
+ * left out, and so is every element that is not a non-empty text, so no
+ * malformed parameter reaches the server.
  */
 const listOf = (value: unknown): string[] | undefined => {
-  if (typeof value === 'string') return value !== '' ? [value] : [];
-  if (!Array.isArray(value)) return undefined;
-  return value.filter((item): item is string => typeof item === 'string' && item !== '');
+  const items = typeof value === 'string' ? [value] : Array.isArray(value) ? value : [];
+  const texts = items.filter((item): item is string => typeof item === 'string' && item !== '');
+  return texts.length > 0 ? texts : undefined;
 };
 
 const gradeOf = (values: RouteFilterValues | null | undefined) => {

@@ -40,6 +40,11 @@ describe('the grades reply', () => {
   it.each([
     ['no custom systems', { FONT: ['6A'] }],
     ['null custom systems', { FONT: ['6A'], custom_systems: null }],
+  ])('reads %s as an empty list of custom systems, keeping every standard system', (_name, reply) => {
+    expect(transformGradesReply(reply)).toEqual({ FONT: ['6A'], customSystems: {} });
+  });
+
+  it.each([
     ['custom systems as a list', { custom_systems: [] }],
     ['a custom system that is no record', { custom_systems: { CASTLE: 'Castle' } }],
     ['a reply that is no record', ['FONT']],

@@ -16,14 +16,17 @@ export const malformedGradesReply = (why: string): ApiError => ({
 
 /**
  * The grades list of a GET /grades reply read with its keys as sent: every
- * system as it came, and the custom systems with their keys renamed. A reply
- * without custom systems, or with one that is not a record, fails whole, so
- * the list stored before stays.
+ * system as it came, and the custom systems with their keys renamed. A server
+ * with no custom systems may leave the list out (or send null): that is no
+ * custom system, not a broken reply, so the standard systems still
+ * fill the pickers. Custom systems of another kind, or an entry that is not a
+ * record, fail the reply whole, so the list stored before stays.
  */
 export const transformGradesReply = (reply: unknown): GradesList => {
   if (!isRecord(reply)) throw malformedGradesReply('not a record');
-  const custom = reply[CUSTOM_SYSTEMS_KEY];
-  if (!isRecord(custom)) throw malformedGradesReply('no custom systems');
+  const given = reply[CUSTOM_SYSTEMS_KEY];
+  const custom = given === undefined || given === null ? {} : given;
+  if (!isRecord(custom)) throw malformedGradesReply('custom systems that are not a record');
   const customSystems = Object.fromEntries(
     Object.entries(custom).map(([name, entry]): [string, CustomGradeSystem] => {
       if (!isRecord(entry)) throw malformedGradesReply(`custom system ${name} is not a record`);

@@ -4,7 +4,7 @@ import { payloadRecord } from '@app/store';
 
 import * as T from '../actions';
 import type { ClimbType } from '../enums';
-import { byClimbType, climbTypeOf, isVenueReset, list, mergeRoutes, NO_RESULTS, type RouteCases } from './shared';
+import { byClimbType, climbTypeOf, isVenueReset, list, mergeRoutes, type RouteCases } from './shared';
 
 export const filtersRouteCases: RouteCases = {
   [T.FILTER_REQUEST_SUCCESS]: (state, payload) => (payload.refreshData === true ? mergeRoutes(state, list(payload.routes)) : state),
@@ -33,9 +33,9 @@ export const filterUiReducer = (state: FilterStates = filterUiReducerInitial, ac
       return set({ fetching: false, error: null, results });
     }
     case T.FILTER_REQUEST_FAILURE:
-      // The filter is still applied: a failed fetch matches nothing rather than
-      // showing every route as if no filter were set.
-      return set({ fetching: false, error: payload.error ?? null, results: state[climbType].results ?? NO_RESULTS });
+      // A failed fetch says nothing about which routes match: the results stand
+      // as they were, so no list is emptied by a dropped connection.
+      return set({ fetching: false, error: payload.error ?? null });
     case T.PRE_RESET_FILTERS:
       return set({ fetching: true, error: null });
     case T.RESET_FILTERS:

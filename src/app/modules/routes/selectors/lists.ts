@@ -105,10 +105,10 @@ const boulderResultsWithRoutes = (state: RootState) => {
 
 /**
  * The routes of a circuit (of every circuit without a uuid), limited to the
- * boulder filter results; with `keepWhenFilterMatchesNothing`, a filter that
- * matches no route at all leaves the routes as they are.
+ * boulder filter results; a filter that matches no route at all leaves the
+ * routes as they are, on the map, the hot bars and the lists alike.
  */
-export const makeGetRoutesForCircuit = ({ keepWhenFilterMatchesNothing = false }: { keepWhenFilterMatchesNothing?: boolean } = {}) => {
+export const makeGetRoutesForCircuit = () => {
   const sort = makeRouteSorter();
   // Sorted before the filter results apply: a filter change then only drops
   // routes from an order already made, with no comparison at all.
@@ -137,7 +137,7 @@ export const makeGetRoutesForCircuit = ({ keepWhenFilterMatchesNothing = false }
         sortOrder?: RouteSortOrder,
         direction?: RouteSortDirection,
       ) => sorted(state, entries, circuitUUID, sortOrder, direction),
-      keepWhenFilterMatchesNothing ? boulderResultsWithRoutes : boulderResults,
+      boulderResultsWithRoutes,
     ],
     (routes, results): readonly Route[] => restrict(routes, resultSet(results)),
   );

@@ -42,6 +42,7 @@ import {
   ROUTES_REQUEST_SUCCESS,
   SET_VISIBLE_MAP_ROUTE,
   UPDATE_FILTERS,
+  type RouteFilters,
 } from '../actions';
 import { ClimbType } from '../enums';
 import type { ApiRoute, Route } from '../records';
@@ -53,6 +54,7 @@ import {
   navigateToRouteCollection,
 } from './fetching';
 import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '../filters/filterForms';
+import { getBoulderFilterInitialValues, getSportFilterInitialValues } from '../filters/filterInitialValues';
 
 const api = setupTestApi();
 
@@ -213,10 +215,13 @@ describe('the remembered boulder collection after a routes fetch', () => {
     return kit;
   };
 
-  it('when its circuit is gone, forgets both climb types of the gym and clears the circuits screen', async () => {
-    const kit = await fetched(QUARRY.uuid, [remembered(QUARRY.uuid, { collectionName: 'circuit', circuitUUID: CIRCUIT_UUID }, { timestamp: 1, collection: { collectionName: 'line', lineUUID: 'x' } })]);
+  it.each([
+    { name: 'keeps the valid sport choice', sport: { timestamp: 1, collection: { collectionName: 'line', lineUUID: 'x' } } },
+    { name: 'has no sport choice to keep', sport: undefined },
+  ])('when its circuit is gone, forgets only the boulder choice of the gym ($name) and clears the circuits screen', async ({ sport }) => {
+    const kit = await fetched(QUARRY.uuid, [remembered(QUARRY.uuid, { collectionName: 'circuit', circuitUUID: CIRCUIT_UUID }, sport)]);
     expect(kit.ofType(SET_CONFIG).map((action) => action.payload)).toEqual([
-      { key: `routes.lastSelectedCollection.${QUARRY.uuid}`, value: { SPORT: undefined, BOULDER: undefined }, asyncActionId: 'setUserConfigLastCollection' },
+      { key: `routes.lastSelectedCollection.${QUARRY.uuid}`, value: { SPORT: sport, BOULDER: undefined }, asyncActionId: 'setUserConfigLastCollection' },
     ]);
     expect(setParams.mock.calls).toEqual([[ROUTE.CIRCUITS_SCREEN, { routeUUID: undefined, selectedCollection: undefined }]]);
   });
@@ -349,15 +354,13 @@ describe('route filters', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
     afterEach(() => jest.useRealTimers());
 
-    it('to empty lists still asks the server, since a list the form holds counts as a filter', async () => {
-      const kit = await store();
-      kit.dispatch(Actions.updateFilters(ClimbType.BOULDER, { holdType: [], climbStyle: [], climbSkill: [] }));
-      expect(kit.types()).toEqual([UPDATE_FILTERS, FILTER_REQUEST]);
-    });
-
-    it.each([
+    it.each<{ name: string; filters: RouteFilters; climbType?: ClimbType }>([
       { name: 'nothing set on the boulder form', filters: { hideTicked: false, beta: false, project: false } },
       { name: 'an ability category of ALL on the sport form', filters: { abilityCategory: 'ALL', hideTicked: false }, climbType: ClimbType.SPORT },
+      { name: 'empty hold, style and skill lists', filters: { holdType: [], climbStyle: [], climbSkill: [] } },
+      { name: 'the last line unticked on the sport form', filters: { abilityCategory: 'ALL', lineIds: [] }, climbType: ClimbType.SPORT },
+      { name: "the boulder filter's Clear, the gym's defaults", filters: getBoulderFilterInitialValues(QUARRY) },
+      { name: "the sport filter's Clear, the gym's defaults", filters: getSportFilterInitialValues(QUARRY), climbType: ClimbType.SPORT },
     ])('to values that narrow nothing ($name) show every route again after 300 ms, without a request', async ({ filters, climbType = ClimbType.BOULDER }) => {
       const kit = await store();
       kit.dispatch(Actions.updateFilters(climbType, filters));
@@ -433,22 +436,27 @@ describe('choosing a collection', () => {
   const remembered = remoteConfig({ [`routes.lastSelectedCollection.${QUARRY.uuid}`]: { SPORT: { timestamp: 7, collection: LINE } } });
 
   const navigations = (kit: TestStore) => kit.timeline.filter((entry) => entry.type === 'navigate').map((entry) => entry.payload);
+  /** A climb screen as a choice reaches it: through the climb tab. */
+  const climbScreen = (name: string, params: object) => ({ name: ROUTE.MAIN_TABS, params: { screen: ROUTE.CLIMB_STACK, params: { screen: name, params } } });
 
   it.each([
     {
       name: 'for the list view opens it, also with a creation mode',
       choice: { climbType: ClimbType.BOULDER, collection: CIRCUIT, isListView: true, creationMode: { isActive: true } },
-      expected: { name: ROUTE.CIRCUITS_LIST_VIEW_SCREEN, params: { selectedCollection: CIRCUIT } },
+      expected: climbScreen(ROUTE.CIRCUITS_LIST_VIEW_SCREEN, { selectedCollection: CIRCUIT }),
     },
     {
       name: 'in an active creation mode opens the route form',
       choice: { climbType: ClimbType.SPORT, collection: LINE, creationMode: { isActive: true, mapUUID: 'm' } },
-      expected: { name: ROUTE.CREATE_SPORT_ROUTE_SCREEN, params: { selectedCollection: LINE, creationMode: { isActive: true, mapUUID: 'm' } } },
+      expected: {
+        name: ROUTE.OVERLAY_STACK,
+        params: { screen: ROUTE.CREATE_SPORT_ROUTE_SCREEN, params: { selectedCollection: LINE, creationMode: { isActive: true, mapUUID: 'm' } } },
+      },
     },
     {
       name: 'otherwise opens the climb screen with the route',
       choice: { climbType: ClimbType.BOULDER, collection: CIRCUIT, routeUUID: 'r-1', creationMode: { isActive: false } },
-      expected: { name: ROUTE.CIRCUITS_SCREEN, params: { routeUUID: 'r-1', selectedCollection: CIRCUIT } },
+      expected: climbScreen(ROUTE.CIRCUITS_SCREEN, { routeUUID: 'r-1', selectedCollection: CIRCUIT }),
     },
   ])('remembers it first, then $name', async ({ choice, expected }) => {
     jest.spyOn(Date, 'now').mockReturnValue(1000);
@@ -522,9 +530,10 @@ describe('opening a route in its collection', () => {
       competition: unjudged,
       expected: [ROUTE.LINES_SCREEN, { selectedCollection: { collectionName: 'competition', competitionUUID: 'k-1' }, routeUUID: 'r' }],
     },
-  ])('$name', ({ route, competition, expected }) => {
+  ])('$name', ({ route, competition, expected: [screen, params] }) => {
     navigateToRouteCollection(route, competition);
-    expect(navigate.mock.calls.at(-1)).toEqual(expected);
+    // Through the climb tab: the route is opened from a tag or a dialog, outside the climb stack.
+    expect(navigate.mock.calls.at(-1)).toEqual([ROUTE.MAIN_TABS, { screen: ROUTE.CLIMB_STACK, params: { screen, params } }, { pop: true }]);
   });
 
   it.each([

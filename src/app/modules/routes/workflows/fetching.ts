@@ -39,6 +39,7 @@ import {
   type RouteFilters,
   type SelectCollectionPayload,
 } from '../actions';
+import { navigateToClimbScreen } from '../climbScreens';
 import { ClimbType } from '../enums';
 import { routesTranslations as texts } from '../messages';
 import type { ApiRoute, Route, SelectedCollection } from '../records';
@@ -155,6 +156,13 @@ export const isSelectedCollectionValid = ({ circuits, competitions, selectedColl
 const selectGymCircuits = (state: RootState, gymUuid: string): Circuit[] =>
   Object.values(getAllCircuits(state)).filter((circuit) => isRecord(circuit) && circuit.venue === gymUuid);
 
+/** The remembered entry as stored: without the climb type the selector adds. */
+const storedEntry = (entry: ReturnType<typeof selectLastSelectedCollection>) => {
+  if (!entry) return undefined;
+  const { climbType: _climbType, ...stored } = entry;
+  return stored;
+};
+
 export function* checkLastSelectedCollectionWorkflow(): Step {
   const venue = (yield select(getCurrentVenue)) as VenueRecord | null;
   const gymUuid = filledTextOrNull(venue?.uuid);
@@ -168,10 +176,12 @@ export function* checkLastSelectedCollectionWorkflow(): Step {
   const onCircuits = isRoute(ROUTE.CIRCUITS_SCREEN, NavigationService.getCurrentRoute());
   const collection = entry?.collection;
   if (collection && !isSelectedCollectionValid({ circuits, competitions, selectedCollection: collection })) {
+    // Only the boulder choice is gone: the sport one, never tested here, is kept as it was.
+    const sport = (yield select(selectLastSelectedCollection, gymUuid, ClimbType.SPORT)) as ReturnType<typeof selectLastSelectedCollection>;
     yield put(
       CoreActions.setRemoteUserConfigKeyRequest({
         key: `${COLLECTION_KEY_PREFIX}${gymUuid}`,
-        value: { SPORT: undefined, BOULDER: undefined },
+        value: { SPORT: storedEntry(sport), BOULDER: undefined },
         asyncActionId: LAST_COLLECTION_ASYNC_ID,
       }),
     );
@@ -180,13 +190,6 @@ export function* checkLastSelectedCollectionWorkflow(): Step {
     NavigationService.setParams(ROUTE.CIRCUITS_SCREEN, { selectedCollection: collection });
   }
 }
-
-/** The remembered entry as stored: without the climb type the selector adds. */
-const storedEntry = (entry: ReturnType<typeof selectLastSelectedCollection>) => {
-  if (!entry) return undefined;
-  const { climbType: _climbType, ...stored } = entry;
-  return stored;
-};
 
 export function* selectCollectionWorkflow(action: Action): Step {
   const { collection, routeUUID, climbType: rawClimbType, isListView, creationMode } = payloadRecord<SelectCollectionPayload>(action);
@@ -209,18 +212,21 @@ export function* selectCollectionWorkflow(action: Action): Step {
   );
   if (!routeUUID) yield put(Actions.setVisibleMapRoute(null, null, ClimbType.BOULDER));
   const boulders = climbType === ClimbType.BOULDER;
+  // The choice is made in the selector stack, a link or a tag, outside the stacks the screens sit
+  // in: each is reached through its own stack, never by its bare name.
   if (isListView === true) {
-    NavigationService.navigate(boulders ? ROUTE.CIRCUITS_LIST_VIEW_SCREEN : ROUTE.LINES_LIST_VIEW_SCREEN, { selectedCollection: collection });
+    navigateToClimbScreen(boulders ? ROUTE.CIRCUITS_LIST_VIEW_SCREEN : ROUTE.LINES_LIST_VIEW_SCREEN, { selectedCollection: collection });
     return;
   }
   if (isRecord(creationMode) && creationMode.isActive === true) {
-    NavigationService.navigate(boulders ? ROUTE.CREATE_BOULDER_ROUTE_SCREEN : ROUTE.CREATE_SPORT_ROUTE_SCREEN, {
-      selectedCollection: collection,
-      creationMode,
-    });
+    NavigationService.navigate(
+      ROUTE.OVERLAY_STACK,
+      { screen: boulders ? ROUTE.CREATE_BOULDER_ROUTE_SCREEN : ROUTE.CREATE_SPORT_ROUTE_SCREEN, params: { selectedCollection: collection, creationMode } },
+      { pop: true },
+    );
     return;
   }
-  NavigationService.navigate(boulders ? ROUTE.CIRCUITS_SCREEN : ROUTE.LINES_SCREEN, { routeUUID, selectedCollection: collection });
+  navigateToClimbScreen(boulders ? ROUTE.CIRCUITS_SCREEN : ROUTE.LINES_SCREEN, { routeUUID, selectedCollection: collection });
 }
 
 /** Opens a route inside the collection it belongs to; a route that belongs to none opens nothing. */
@@ -231,24 +237,24 @@ export const navigateToRouteCollection = (route: Route, competition?: LegacyComp
   const competitionUuid = filledTextOrNull(competition?.uuid);
   if (route.climbType === ClimbType.BOULDER) {
     if (circuitUuid) {
-      NavigationService.navigate(ROUTE.CIRCUITS_SCREEN, { selectedCollection: { collectionName: 'circuit', circuitUUID: circuitUuid }, routeUUID });
+      navigateToClimbScreen(ROUTE.CIRCUITS_SCREEN, { selectedCollection: { collectionName: 'circuit', circuitUUID: circuitUuid }, routeUUID });
     } else if (inCompetition) {
       const groups = Array.isArray(route.competitionRouteGroups) ? route.competitionRouteGroups : [];
       const selectedCollection: SelectedCollection = isJudged(competition)
         ? { collectionName: 'competition', competitionUUID: competitionUuid ?? undefined }
         : { collectionName: 'competitionRouteGroup', competitionRouteGroupUUID: filledTextOrNull(groups[0]?.uuid) ?? undefined };
-      NavigationService.navigate(ROUTE.CIRCUITS_SCREEN, { routeUUID, selectedCollection });
+      navigateToClimbScreen(ROUTE.CIRCUITS_SCREEN, { routeUUID, selectedCollection });
     }
     return;
   }
   if (route.climbType !== ClimbType.SPORT) return;
   // A competition route opens in its competition, also when it starts on a line.
   if (inCompetition) {
-    NavigationService.navigate(ROUTE.LINES_SCREEN, { selectedCollection: { collectionName: 'competition', competitionUUID: competitionUuid ?? undefined }, routeUUID });
+    navigateToClimbScreen(ROUTE.LINES_SCREEN, { selectedCollection: { collectionName: 'competition', competitionUUID: competitionUuid ?? undefined }, routeUUID });
     return;
   }
   const lineUuid = filledTextOrNull(isRecord(route.startLine) ? route.startLine.uuid : null);
-  if (lineUuid) NavigationService.navigate(ROUTE.LINES_SCREEN, { selectedCollection: { collectionName: 'line', lineUUID: lineUuid }, routeUUID });
+  if (lineUuid) navigateToClimbScreen(ROUTE.LINES_SCREEN, { selectedCollection: { collectionName: 'line', lineUUID: lineUuid }, routeUUID });
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -38,6 +38,17 @@ describe('fetching the grades list', () => {
     expect(getGradesUi(state)).toEqual({ fetching: false, error: null });
   });
 
+  it('stores a reply without custom systems, so the pickers offer the standard systems', async () => {
+    replyWith({ FONT: ['6A', '6B'], HUECO: ['V2', 'V3'] });
+    const session = await signedIn();
+    session.dispatch(Actions.getGrades());
+    await session.waitFor(GRADES_REQUEST_SUCCESS);
+    const state = session.store.getState();
+    expect(makeGetGradeValuesForSystemRange()(state, { gradeSystem: 'HUECO', minGradeValue: 'V2', maxGradeValue: 'V3' })).toEqual(['V2', 'V3']);
+    expect(getAllCustomGradeSystems(state)).toEqual({});
+    expect(getGradesUi(state)).toEqual({ fetching: false, error: null });
+  });
+
   it('offers the values of a gym range once fetched', async () => {
     const session = await signedIn();
     session.dispatch(Actions.getGrades());
@@ -47,7 +58,7 @@ describe('fetching the grades list', () => {
   });
 
   it.each([
-    ['a reply without custom systems', () => replyWith({ FONT: ['6A'] }), 'MALFORMED_REPLY'],
+    ['a reply whose custom systems are a list', () => replyWith({ FONT: ['6A'], custom_systems: [] }), 'MALFORMED_REPLY'],
     ['a server failure', () => replyWith({ status_code: 503, message: 'Down', type: 'ServerError', detail: { code: 'down', message: 'Down' } }, 503), 'down'],
   ])('keeps the list fetched before after %s, and shows nothing', async (_name, fail, code) => {
     const session = await signedIn();

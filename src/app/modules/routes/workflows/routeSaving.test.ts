@@ -97,7 +97,7 @@ describe('saving a new route', () => {
     await kit.screenChange('back');
     // Choosing no collection opens the circuits screen without one at once; the circuit list follows.
     expect(kit.navigations().map((entry) => entry.type)).toStrictEqual(['back', 'navigate']);
-    expect(kit.navigations()[1].payload).toStrictEqual({ name: ROUTE.CIRCUITS_SCREEN, params: { routeUUID: undefined, selectedCollection: undefined } });
+    expect(kit.navigations()[1].payload).toStrictEqual(climbScreen(ROUTE.CIRCUITS_SCREEN, { routeUUID: undefined, selectedCollection: undefined }));
     // Half a second passes between leaving the form and the circuit list.
     await settle(400);
     expect(kit.navigations()).toHaveLength(2);

@@ -80,9 +80,13 @@ describe('checking a scanned tag for the route form', () => {
 
       await kit.answer(dialog.buttons[0].result ?? '');
       await kit.screenChange('navigate');
+      // Through the climb tab: the form is an overlay screen.
       expect(kit.navigations()[0].payload).toStrictEqual({
-        name: ROUTE.CIRCUITS_SCREEN,
-        params: { selectedCollection: { collectionName: 'circuit', circuitUUID: YELLOW }, routeUUID: TAGGED_NINE.uuid },
+        name: ROUTE.MAIN_TABS,
+        params: {
+          screen: ROUTE.CLIMB_STACK,
+          params: { screen: ROUTE.CIRCUITS_SCREEN, params: { selectedCollection: { collectionName: 'circuit', circuitUUID: YELLOW }, routeUUID: TAGGED_NINE.uuid } },
+        },
       });
     });
 

@@ -135,11 +135,14 @@ describe('beta card header', () => {
     if (badge) expect(screen.getByTestId(badge)).toBeOnTheScreen();
     else expect(screen.queryByTestId(/^badge-/)).toBeNull();
     fireEvent.press(screen.getByTestId('beta-map'));
-    expect(navigate).toHaveBeenCalledWith(screenName, {
-      selectedCollection: { collectionName: 'circuit', circuitUUID },
-      mapUUID: 'map-1',
-      routeUUID: ROUTE_UUID,
-    });
+    expect(navigate).toHaveBeenCalledWith(
+      ROUTE.MAIN_TABS,
+      {
+        screen: ROUTE.CLIMB_STACK,
+        params: { screen: screenName, params: { selectedCollection: { collectionName: 'circuit', circuitUUID }, mapUUID: 'map-1', routeUUID: ROUTE_UUID } },
+      },
+      { pop: true },
+    );
   });
 
   it('draws nothing for a route that is not stored', async () => {

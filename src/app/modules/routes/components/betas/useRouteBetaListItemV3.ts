@@ -8,6 +8,7 @@ import { getMeProfile, getProfile } from '@app/modules/profiles';
 import { getVenue, isVenueStaffRole, CircuitDisplay } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 
+import { navigateToClimbScreen } from '../../climbScreens';
 import { getCircuit } from '../../collections/circuitSelectors';
 import { Actions as RoutesActions } from '../../actions';
 import { ClimbDifficultyType, ClimbType } from '../../enums';
@@ -64,7 +65,8 @@ export const useRouteBetaListItemV3 = (beta: Beta, routeUUID: string | null | un
   const circuitUUID = circuit?.uuid;
   const openMap = useCallback(() => {
     if (!route) return;
-    NavigationService.navigate(sportCompetition ? ROUTE.LINES_LIST_VIEW_SCREEN : ROUTE.CIRCUITS_SCREEN, {
+    // The cards sit in the overlay and the venue tab: the climb screens are reached through the tabs.
+    navigateToClimbScreen(sportCompetition ? ROUTE.LINES_LIST_VIEW_SCREEN : ROUTE.CIRCUITS_SCREEN, {
       selectedCollection: { collectionName: 'circuit', circuitUUID },
       mapUUID: route.map,
       routeUUID: route.uuid,

@@ -6,7 +6,7 @@ import { ScreenContainer } from '@app/components/containers';
 import { Spinner } from '@app/components/progress';
 import { BodyText, H2Text } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
-import { NavigationService, routingTranslations } from '@app/modules/navigation';
+import { NavigationService, ROUTE, routingTranslations } from '@app/modules/navigation';
 
 import type { TraitsVote } from '../../actions';
 import { routesTranslations } from '../../messages';
@@ -44,8 +44,13 @@ export const RouteTraitsVoteScreen = ({ route: screen }: RouteTraitsVoteScreenPr
     setStartedFrom(vote);
     setPending(vote);
   }
-  const goBack = useCallback(() => NavigationService.back(), []);
-  useSaveEnded(submitState, goBack);
+  // The screen sits in the venue tab, opened over the route from the overlay: going back would stop
+  // at the tabs. A saved vote returns to the route itself, closing what was opened above it.
+  const backToRoute = useCallback(
+    () => NavigationService.navigate(ROUTE.OVERLAY_STACK, { screen: ROUTE.ROUTE_SCREEN, params: { routeUUID } }, { pop: true }),
+    [routeUUID],
+  );
+  useSaveEnded(submitState, backToRoute);
 
   const change = useCallback((trait: TraitKind) => (chosen: TraitValue[]) => setPending((current) => ({ ...current, [trait]: chosen })), []);
   const submit = useCallback(() => submitVote({ ...(pending ?? {}) }), [pending, submitVote]);

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PRESS_DEBOUNCE_MS } from '@app/components/buttons';
-import { NavigationService } from '@app/modules/navigation';
 import { renderWithProviders } from '@test/render';
 import { aRoute, aVenue } from '@test/records';
 import { createTestStore } from '@test/store';
@@ -126,13 +125,8 @@ const submitVote = async () => {
   await settle(PRESS_DEBOUNCE_MS + 50);
 };
 
+// Where a saved vote leads is followed through the app's navigator, beside the route screen.
 describe('the traits vote screen', () => {
-  let back: jest.SpyInstance;
-  beforeEach(() => {
-    back = jest.spyOn(NavigationService, 'back').mockImplementation(() => undefined);
-  });
-  afterEach(() => back.mockRestore());
-
   it('shows the three sections under an introduction naming the gym', () => {
     renderScreen();
     expect(screen.getByText(/^Help out climbers at The Quarry by letting us know/)).toBeOnTheScreen();
@@ -149,26 +143,6 @@ describe('the traits vote screen', () => {
     choose(kit);
     await submitVote();
     expect(kit.ofType(RoutesActions.setTraitsVote.type).map((action) => action.payload)).toEqual([{ routeUUID: ROUTE_UUID, vote: sent }]);
-  });
-
-  it('goes back once saving ends without an error, and stays with the button usable after a failure', async () => {
-    const kit = renderScreen(voteStore({ traitsVotes: { me: { holds: [JUG] }, counts: { holds: { JUG: 4 } } } }));
-    expect(badgeOf(JUG)).toBe('4');
-    press(CRIMPS);
-    await submitVote();
-    expect(screen.getByTestId('submit-traits-vote')).toBeDisabled();
-    act(() => {
-      kit.dispatch(RoutesActions.setTraitsVoteFailure(ROUTE_UUID, { holds: [JUG, CRIMPS] }, new Error('refused')));
-    });
-    expect(back).not.toHaveBeenCalled();
-    expect(screen.getByTestId('submit-traits-vote')).toBeEnabled();
-    expect([isChosen(JUG), isChosen(CRIMPS)]).toEqual([true, true]);
-
-    await submitVote();
-    act(() => {
-      kit.dispatch(RoutesActions.setTraitsVoteSuccess(ROUTE_UUID, { holds: [JUG, CRIMPS] }));
-    });
-    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the choices on screen when a refetch brings new counts', async () => {

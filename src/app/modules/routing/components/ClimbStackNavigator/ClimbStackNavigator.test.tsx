@@ -112,6 +112,17 @@ describe('the climb stack', () => {
     expect(started(kit)).toEqual([`routes ${ROPE_WORKS.uuid}`, 'form SPORT_ROUTE_FILTER_FORM_NAME']);
   });
 
+  it('loads a current gym whose record is not stored, once, by its uuid', async () => {
+    const unlisted = 'a1000000-0000-4000-8000-000000000099';
+    const kit = createTestStore({
+      parts: { 'entities.venues.currentVenueUUID': unlisted, 'entities.venues.venuesById': {} },
+      seed: [remoteConfig({})],
+    });
+    renderWithProviders(<ClimbStackNavigator />, { store: kit, navigation: true });
+    await settle();
+    expect(started(kit)).toEqual([`routes ${unlisted}`]);
+  });
+
   it('loads nothing without a gym', async () => {
     const kit = renderStack(null, [remoteConfig({})]);
     await settle();

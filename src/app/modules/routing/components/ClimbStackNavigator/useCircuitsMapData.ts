@@ -8,7 +8,7 @@ import {
   type LegacyCompetition,
 } from '@app/modules/competitions';
 import { ClimbType, getAllRoutesUi, getFilter, useCollectionRoutes, useSelectedCompetition, type SelectedCollection } from '@app/modules/routes';
-import { getCurrentVenue } from '@app/modules/venues';
+import { getCurrentVenue, getCurrentVenueUUID } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
@@ -29,6 +29,8 @@ export interface ClimbMapScreenParams {
 export const useCircuitsMapData = (params: ClimbMapScreenParams | undefined) => {
   const { selectedCollection } = readListViewParams(params);
   const venue = useStateSelector(getCurrentVenue);
+  // Loads go by the current uuid: a gym reached by a link may have no stored record yet.
+  const currentVenueUUID = useStateSelector(getCurrentVenueUUID);
   const routes = useCollectionRoutes(ClimbType.BOULDER, selectedCollection);
   const { competitionUUID, competitionRouteGroupUUID } = useSelectedCompetition(selectedCollection);
   const storedGroup = useStateSelector(useCallback((state: RootState) => getCompetitionRouteGroup(state, competitionRouteGroupUUID), [competitionRouteGroupUUID]));
@@ -39,7 +41,7 @@ export const useCircuitsMapData = (params: ClimbMapScreenParams | undefined) => 
   return {
     selectedCollection: selectedCollection ?? undefined,
     venue,
-    currentVenueUUID: venue?.uuid ?? null,
+    currentVenueUUID,
     circuitUUID: selectedCollection?.circuitUUID,
     competitionUUID,
     competition,

@@ -12,7 +12,7 @@ import {
   useSelectedCompetition,
   type Route,
 } from '@app/modules/routes';
-import { getCurrentVenue } from '@app/modules/venues';
+import { getCurrentVenue, getCurrentVenueUUID } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
@@ -30,6 +30,8 @@ const NO_ROUTES: readonly Route[] = Object.freeze([]);
 export const useLinesMapData = (params: ClimbMapScreenParams | undefined) => {
   const { selectedCollection } = readListViewParams(params);
   const venue = useStateSelector(getCurrentVenue);
+  // Loads go by the current uuid: a gym reached by a link may have no stored record yet.
+  const currentVenueUUID = useStateSelector(getCurrentVenueUUID);
   const lineUUID = selectedCollection?.lineUUID;
   const line = useStateSelector(useCallback((state: RootState) => (lineUUID ? getLine(state, lineUUID) : null), [lineUUID]));
   const { competitionUUID } = useSelectedCompetition(selectedCollection);
@@ -57,7 +59,7 @@ export const useLinesMapData = (params: ClimbMapScreenParams | undefined) => {
 
   return {
     venue,
-    currentVenueUUID: venue?.uuid ?? null,
+    currentVenueUUID,
     selectedCollection: selectedCollection ?? undefined,
     lineUUID,
     line,

@@ -11,7 +11,8 @@ import {
   useBoulderFilterInitialValues,
   useSportFilterInitialValues,
 } from '@app/modules/routes';
-import type { VenueRecord } from '@app/modules/venues';
+import { getCurrentVenueUUID, type VenueRecord } from '@app/modules/venues';
+import { useStateSelector } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import { useLater } from '../useLater';
@@ -27,7 +28,10 @@ export const useVenueLoadStep = (venue: VenueRecord | null | undefined) => {
   const dispatch = useDispatch<Dispatch<Action | FormAction>>();
   const boulder = useBoulderFilterInitialValues(venue);
   const sport = useSportFilterInitialValues(venue);
-  const venueUUID = typeof venue?.uuid === 'string' && venue.uuid !== '' ? venue.uuid : null;
+  // The current uuid, not the stored record's: a gym reached by a link may not be stored yet, and
+  // its routes load is what fetches its record.
+  const currentUUID = useStateSelector(getCurrentVenueUUID);
+  const venueUUID = typeof currentUUID === 'string' && currentUUID !== '' ? currentUUID : null;
   const fetched = boulder.hasRemoteUserConfigBeenFetched;
 
   const current = { venue, boulder, sport };

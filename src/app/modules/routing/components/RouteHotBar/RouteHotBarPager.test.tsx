@@ -208,13 +208,15 @@ describe('the boulder pager of the hot bar', () => {
   });
 
   it.each<[string, string[], boolean]>([
-    ['filtered down to nothing', [], true],
+    ['filtered down to nothing of its own', ['b-elsewhere'], true],
+    // A filter matching no route at all leaves a circuit whole, as the list view shows it.
+    ['filtered by a filter matching no route at all', [], false],
     ['losing the routes before the chosen one', ['b-3', 'b-4'], true],
     ['losing only routes after the chosen one', ['b-1', 'b-2', 'b-3'], false],
-  ])('closes itself when the collection is %s, leaving the highlight as it was', async (_what, kept, closes) => {
+  ])('closes itself or not when the collection is %s, leaving the highlight as it was', async (_what, kept, closes) => {
     const { kit, highlighted } = await openPager('b-3');
     act(() => {
-      kit.store.dispatch(RoutesActions.filterRequestSuccess(ClimbType.BOULDER, {}, routes.filter((route) => kept.includes(route.uuid as string))));
+      kit.store.dispatch(RoutesActions.filterRequestSuccess(ClimbType.BOULDER, {}, kept.map((uuid) => ({ uuid }) as never)));
     });
     await settle(20);
     const closed = setParams.mock.calls.some(([, params]) => params.routeUUID === undefined);

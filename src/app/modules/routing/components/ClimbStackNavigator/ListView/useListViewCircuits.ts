@@ -34,7 +34,7 @@ export const useListViewCircuits = ({ selectedCollection, routeUUID }: UseListVi
   const sort = useListSortControls(ClimbType.BOULDER);
   const { sortOrder, sortDirection } = sort;
 
-  const [selectRoutes] = useState(() => makeSelectCollectionRoutes({ keepCircuitsWhenFilterMatchesNothing: true }));
+  const [selectRoutes] = useState(makeSelectCollectionRoutes);
   const collectionRoutes = useStateSelector((state) => selectRoutes(state, ClimbType.BOULDER, selectedCollection, sortOrder, sortDirection));
   const gated = Boolean(competition) && !competition?.userEntry && !isAdmin;
   const baseRoutes = gated ? NO_ROUTES : collectionRoutes;
