@@ -31,6 +31,8 @@ const config: KnipConfiguration = {
     // The web build's stand-in for the crash reporter's feedback package, put
     // in its place by metro.config.js.
     'src/app/platform/crashReporting/leftOutFeedback.ts',
+    // The web bench's page of one text, started in the app's place by metro.config.js.
+    'bench/oneTextPage.tsx',
     'scripts/i18n/{keyset,placeholder,check,rekey}.ts',
     'bench/*.bench.ts',
     'bench/*.jest-bench.{ts,tsx}',

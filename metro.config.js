@@ -20,9 +20,15 @@ const ZONE_NAME_FILE = /date-fns-tz[\\/]dist[\\/](esm|cjs)[\\/]_lib[\\/]tzIntlTi
 const SAGA_ENTRY = 'redux-saga';
 const SAGA_CORE = '@redux-saga/core';
 
+// The web bench's yardstick: with PELLUCOR_WEB_PAGE=one-text the entry starts a page of one text instead of the app.
+const APP_START = './src/app/startApp';
+const ONE_TEXT_PAGE = path.join(__dirname, 'bench/oneTextPage.tsx');
+const startsOneTextPage = process.env.PELLUCOR_WEB_PAGE === 'one-text';
+
 const resolveFurther = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (startsOneTextPage && moduleName === APP_START) return { type: 'sourceFile', filePath: ONE_TEXT_PAGE };
   if (platform === 'web' && moduleName === WEB_FEEDBACK) return { type: 'sourceFile', filePath: LEFT_OUT_FEEDBACK };
   if (platform === 'web' && moduleName === SAGA_ENTRY) moduleName = SAGA_CORE;
   const name = moduleName === 'date-fns' && ZONE_NAME_FILE.test(context.originModulePath) ? 'date-fns/getDefaultOptions' : moduleName;

@@ -4,6 +4,11 @@ import { defineConfig } from '@playwright/test';
 
 const PORT = Number(process.env.PELLUCOR_E2E_PORT ?? 8799);
 
+/** A phone's window (CSS pixels of a 6.1-inch phone) and the desktop window the journeys were first written for. */
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 720 };
+const DESKTOP_JOURNEYS = /\/(app|shell|deep-link|traits-filter|locale|fonts)\.spec\.ts$/;
+
 const findChromium = (): string => {
   if (process.env.PELLUCOR_CHROMIUM) return process.env.PELLUCOR_CHROMIUM;
   try {
@@ -40,11 +45,16 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'app', testIgnore: /(collection-selector|boulder-form)\.spec\.ts/ },
+    // Every journey runs in a phone's window, where a control below the fold of a screen that
+    // does not scroll cannot be reached.
+    { name: 'app', use: { viewport: PHONE }, testIgnore: /(collection-selector|boulder-form)\.spec\.ts/ },
     // The selector journeys tick Pin Barn's boulders and remember a circuit there for the one
     // fixture climber, which the wall-map journeys would then see, and the boulder form adds a
     // boulder to the fixture gym: they run once the rest is done.
-    { name: 'after-the-map', testMatch: /(collection-selector|boulder-form)\.spec\.ts/, dependencies: ['app'] },
+    { name: 'after-the-map', use: { viewport: PHONE }, testMatch: /(collection-selector|boulder-form)\.spec\.ts/, dependencies: ['app'] },
+    // A few journeys again in a desktop browser's window, the layout a wide screen gets: ones that
+    // change no fixture data, so they can run beside the phone runs of the same journeys.
+    { name: 'desktop', use: { viewport: DESKTOP }, testMatch: DESKTOP_JOURNEYS },
   ],
   webServer: {
     command: 'npx tsx dev/api/server.ts',

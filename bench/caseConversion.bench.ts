@@ -62,7 +62,7 @@ const camelBody = camelCaseKeys<Record<string, unknown>>(parsed);
 warnWithoutGc();
 console.log(`Reply: ${ROUTES} routes, ${(text.length / 1e6).toFixed(1)} MB of JSON; median of ${ROUNDS} rounds`);
 
-report(
+const conversionFailed = report(
   'Reply keys to camel case',
   measure(
     {
@@ -74,6 +74,7 @@ report(
     ROUNDS,
   ),
   'JSON.parse',
+  { 'camelCaseKeys (ours)': 1 },
 );
 
 report(
@@ -88,3 +89,5 @@ report(
   ),
   'JSON.stringify',
 );
+
+if (conversionFailed.length > 0) process.exitCode = 1;

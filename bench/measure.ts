@@ -28,11 +28,21 @@ export const measure = (tasks: Record<string, () => unknown>, rounds: number): R
   );
 };
 
-export const report = (title: string, timings: Record<string, number>, baseline: string): void => {
+/**
+ * Prints each timing beside the baseline; a row with a target (a ratio to the
+ * baseline) gets its verdict. Hands back the rows past their tolerance.
+ */
+export const report = (title: string, timings: Record<string, number>, baseline: string, targets: Record<string, number> = {}): string[] => {
   console.log(`\n${title}`);
+  const failed: string[] = [];
   for (const [name, ms] of Object.entries(timings)) {
-    console.log(`  ${name.padEnd(34)} ${ms.toFixed(1).padStart(7)} ms  ${(ms / timings[baseline]).toFixed(2)}x ${baseline}`);
+    const ratio = ms / timings[baseline];
+    const target = Object.hasOwn(targets, name) ? verdict(ratio, targets[name]) : undefined;
+    if (target?.failed) failed.push(name);
+    const against = target ? `  target ≤ ${targets[name].toFixed(2)}x: ${target.text}` : '';
+    console.log(`  ${name.padEnd(34)} ${ms.toFixed(1).padStart(7)} ms  ${ratio.toFixed(2)}x ${baseline}${against}`);
   }
+  return failed;
 };
 
 export const warnWithoutGc = (): void => {
@@ -69,3 +79,29 @@ export const benchCircuits = (
     minGradeInternal: Math.floor(random() * 50),
     endTime: endTime(),
   }));
+
+/**
+ * How far a figure may pass its target before a bench fails. A loaded machine
+ * slows one task more than its baseline from run to run (a ratio at its
+ * target's edge comes out a few percent either side of it), so a figure over
+ * its target but within this share of it is reported, not failed.
+ */
+export const TOLERANCE = 0.15;
+
+export interface Verdict {
+  /** "0.82 of target (18 % under)" and "ok", "over, within tolerance" or "OVER". */
+  text: string;
+  /** Past the target by more than the tolerance. */
+  failed: boolean;
+}
+
+/** A figure against its target (lower is better): the ratio, the margin either way, and whether it fails. */
+export const verdict = (value: number, target: number, tolerance = TOLERANCE): Verdict => {
+  const share = value / target;
+  const margin = Math.abs(1 - share) * 100;
+  const standing = share <= 1 ? 'ok' : share <= 1 + tolerance ? 'over, within tolerance' : 'OVER';
+  return {
+    text: `${share.toFixed(2)} of target (${margin.toFixed(0)} % ${share <= 1 ? 'under' : 'over'}) ${standing}`,
+    failed: share > 1 + tolerance,
+  };
+};

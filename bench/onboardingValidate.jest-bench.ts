@@ -7,6 +7,7 @@ import { createIntl } from 'react-intl';
 
 import { onboardingValidate, type OnboardingValues } from '../src/app/modules/onboarding';
 import { filledOnboardingValues } from '../src/app/modules/onboarding/testing';
+import { verdict } from './measure';
 
 const RUNS = 10_000;
 const TARGET_MS = 1_000;
@@ -31,8 +32,8 @@ test('onboarding rules per keystroke', () => {
   console.log(
     [
       `Onboarding rules, ${RUNS} runs (target ≤ ${TARGET_MS} ms)`,
-      ...rows.map(([name, ms]) => `  ${name.padEnd(20)} ${ms.toFixed(1).padStart(7)} ms (${((ms / RUNS) * 1000).toFixed(2)} µs a run) ${ms <= TARGET_MS ? 'ok' : 'OVER'}`),
+      ...rows.map(([name, ms]) => `  ${name.padEnd(20)} ${ms.toFixed(1).padStart(7)} ms (${((ms / RUNS) * 1000).toFixed(2)} µs a run) ${verdict(ms, TARGET_MS).text}`),
     ].join('\n'),
   );
-  expect(rows.every(([, ms]) => ms <= TARGET_MS)).toBe(true);
+  expect(rows.filter(([, ms]) => verdict(ms, TARGET_MS).failed)).toEqual([]);
 });

@@ -18,6 +18,7 @@ import type { ApiRoute } from '../src/app/modules/routes/records';
 import { setupTestApi } from '../src/test/api';
 import { aRoute } from '../src/test/records';
 import { createTestStore } from '../src/test/store';
+import { verdict } from './measure';
 
 jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 
@@ -99,15 +100,16 @@ it('a collapsed card costs at most 30 % of an expanded one to mount, and the she
     });
   }
 
+  const share = verdict(ratio, TARGET_RATIO);
   console.log(
     [
       `route card body, median of ${ROUNDS} mounts (React Profiler)`,
       `  collapsed (ticking area only): ${median(collapsed).toFixed(2)} ms`,
       `  expanded (every section):      ${median(expanded).toFixed(2)} ms`,
-      `  collapsed / expanded:          ${(ratio * 100).toFixed(0)} % (target ≤ ${TARGET_RATIO * 100} %)`,
+      `  collapsed / expanded:          ${(ratio * 100).toFixed(1)} % (target ≤ ${TARGET_RATIO * 100} %: ${share.text})`,
       `  commits while the sheet moves 0 → 1 in 100 steps: ${commits} (target 0)`,
     ].join('\n'),
   );
-  expect(ratio).toBeLessThanOrEqual(TARGET_RATIO);
+  expect(share.failed).toBe(false);
   expect(commits).toBe(0);
 });

@@ -98,6 +98,8 @@ const incoming: ApiRoute[] = camelCaseKeys<ApiRoute[]>(
 warnWithoutGc();
 console.log(`Merging ${ROUTES} listed routes over ${ROUTES} stored ones; median of ${ROUNDS} rounds`);
 
+// Reported here and enforced in the route store bench (the same ratio under the
+// test transform), so a miss here does not stop the benches after this one.
 report(
   'Route list merge',
   measure(
@@ -109,4 +111,5 @@ report(
     ROUNDS,
   ),
   'shallow overlay {...s, ...v}',
+  { mergeRoute: 1.2 },
 );

@@ -6,6 +6,7 @@
  * action touching none of the lists' inputs hands every list back unchanged.
  * Run with `npm run bench`.
  */
+import { copyOwn } from '../src/app/lib';
 import { ClimbType, RouteSortDirection, RouteSortOrder } from '../src/app/modules/routes/enums';
 import { Actions } from '../src/app/modules/routes/actions';
 import type { ApiRoute, Route } from '../src/app/modules/routes/records';
@@ -21,21 +22,21 @@ import {
   selectProjectRoutes,
 } from '../src/app/modules/routes/selectors';
 import type { RootState } from '../src/app/store/rootReducer';
-import { benchCircuits, measure, seededRandom } from './measure';
+import { benchCircuits, measure, seededRandom, verdict, type Verdict } from './measure';
 
 const ROUTES = 5000;
 const CIRCUITS = 250;
 const LINES = 60;
 const ROUNDS = 31;
-const TARGETS: Record<string, number> = {
-  'mergeRoute of the list alone': 30,
-  'sort 5,000 texts, one cached collator': 25,
-  'ROUTES_REQUEST_SUCCESS + strip pass': 30,
-  'makeGetCircuitsRoutes (grouping)': 10,
-  'sort step: 5,000 routes, one collator': 25,
-  'sorted lists (DEFAULT order)': 25, // grouping of a fresh route map included
-  'tick: patch + every list once': 10,
-  'logged tick: totals + patch + lists': 10,
+// Each target is a time in ms, or a ratio to another row of the same run
+// (which a loaded machine slows alike).
+type Target = { ms: number } | { ratio: number; of: string };
+const TARGETS: Record<string, Target> = {
+  'mergeRoute of the list alone': { ratio: 1.2, of: 'bare overlay of the list alone' },
+  'ROUTES_REQUEST_SUCCESS + strip pass': { ratio: 1.2, of: 'bare overlay into a map copy' },
+  'sorted lists (DEFAULT order)': { ratio: 1.2, of: 'sort 5,000 texts, one cached collator' }, // grouping of a fresh route map included
+  'tick: patch + every list once': { ms: 1 },
+  'logged tick: totals + patch + lists': { ms: 1 },
 };
 
 const seeded = seededRandom(19);
@@ -164,14 +165,33 @@ test('route store hot path', () => {
   // The bare sort of 5,000 default texts, beside the lists' sort.
   const texts = Object.values(loaded.routesById).map((route) => `${route.circuit?.name ?? ''} ${route.circuit?.number ?? ''} ${route.name ?? ''}  ${route.gradeValue ?? ''}`);
   const cached = new Intl.Collator(undefined, { numeric: true });
+  let firstSorts = 0;
   const timings = measure(
     {
       'sort 5,000 texts, one cached collator': () => [...texts].sort(cached.compare),
       'sort 5,000 texts, localeCompare': () => [...texts].sort((a, b) => a.localeCompare(b, undefined, { numeric: true })),
+      'bare overlay of the list alone': () => nextRoutes.map((route) => ({ ...loaded.routesById[route.uuid as string], ...route })),
+      'bare overlay into a map copy': () => {
+        const map: Record<string, Route> = { ...loaded.routesById };
+        for (const route of nextRoutes) map[route.uuid as string] = { ...loaded.routesById[route.uuid as string], ...route } as Route;
+        return map;
+      },
+      'route map copy, as a change makes it': () => copyOwn(loaded.routesById),
       'mergeRoute of the list alone': () => nextRoutes.map((route) => mergeRoute(loaded.routesById[route.uuid as string], route)),
       'ROUTES_REQUEST_SUCCESS + strip pass': () => routesEntitiesReducer(loaded, nextList),
       'makeGetCircuitsRoutes (grouping)': () => grouping(freshState(), true),
       'sort step: 5,000 routes, one collator': () => [makeRouteSorter()(boulders), makeRouteSorter()(sports, undefined, undefined, otherParts.lines.linesById)],
+      // The list reply again: every record new, their texts as ranked (the copies' cost included).
+      'sort step, a new reply of the same routes': () => [
+        makeRouteSorter()(boulders.map((route) => ({ ...route }))),
+        makeRouteSorter()(sports.map((route) => ({ ...route })), undefined, undefined, otherParts.lines.linesById),
+      ],
+      // Routes never ranked: the first sort of a gym's list.
+      'sort step, routes never ranked': () => {
+        firstSorts += 1;
+        const unranked = (route: Route) => ({ ...route, uuid: `${route.uuid}-${firstSorts}` });
+        return [makeRouteSorter()(boulders.map(unranked)), makeRouteSorter()(sports.map(unranked), undefined, undefined, otherParts.lines.linesById)];
+      },
       'sorted lists (DEFAULT order)': sortedLists,
       'tick: patch + every list once': tick,
       'logged tick: totals + patch + lists': loggedTick,
@@ -188,11 +208,21 @@ test('route store hot path', () => {
   const identical = first.every((list, i) => list === second[i]);
 
   const stripped = Object.values(routesEntitiesReducer(loaded, nextList).routesById).filter((route: Route) => route.endTime).length;
+  const verdicts: Record<string, Verdict> = {};
+  const against = (name: string, ms: number): string => {
+    const target = TARGETS[name];
+    if (target === undefined) return '(for comparison)';
+    if ('ms' in target) {
+      verdicts[name] = verdict(ms, target.ms);
+      return `target ≤ ${target.ms} ms: ${verdicts[name].text}`;
+    }
+    const ratio = ms / timings[target.of];
+    verdicts[name] = verdict(ratio, target.ratio);
+    return `${ratio.toFixed(2)}x ${target.of}, target ≤ ${target.ratio}x: ${verdicts[name].text}`;
+  };
   const lines_ = [
     `\nRoute store hot path: ${ROUTES} routes, ${CIRCUITS} circuits, ${LINES} lines; median of ${ROUNDS} rounds`,
-    ...Object.entries(timings).map(
-      ([name, ms]) => `  ${name.padEnd(38)} ${ms.toFixed(1).padStart(6)} ms   ${TARGETS[name] === undefined ? '(for comparison)' : `target ≤ ${TARGETS[name]} ms  ${ms <= TARGETS[name] ? 'ok' : 'OVER'}`}`,
-    ),
+    ...Object.entries(timings).map(([name, ms]) => `  ${name.padEnd(38)} ${ms.toFixed(1).padStart(6)} ms   ${against(name, ms)}`),
     `  routes stripped by the next list       ${stripped} (10 expected)`,
     `  lists unchanged after an unrelated action: ${identical ? 'identical references' : 'NEW ARRAYS'}`,
     `  (${copy} fresh states built)\n`,
@@ -200,4 +230,6 @@ test('route store hot path', () => {
   process.stdout.write(`${lines_.join('\n')}\n`);
   expect(identical).toBe(true);
   expect(stripped).toBe(10);
+  // Past a target by more than the tolerance: the figures above say which.
+  expect(Object.keys(verdicts).filter((name) => verdicts[name].failed)).toEqual([]);
 });

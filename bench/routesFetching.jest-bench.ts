@@ -23,6 +23,8 @@ import type { Action } from '@app/store';
 import { setupTestApi } from '@test/api';
 import { until } from '@test/waiting';
 
+import { verdict } from './measure';
+
 jest.mock('@app/config/buildConfig', () => jest.requireActual('@test/clientSettings').devClientConfigModule());
 
 const ROUTES = 5000;
@@ -30,6 +32,8 @@ const PAGE_SIZE = 100;
 const ROUNDS = 7;
 const TICKS = 10;
 const LAST_PAGE_TARGET_MS = 50;
+// A tick with a filter active costs one filtered request: the filter is stored again within twice its time.
+const TICK_TARGET_RATIO = 2;
 
 const api = setupTestApi();
 
@@ -108,15 +112,32 @@ test('gym route fetch hot path', async () => {
   await kit.waitFor('@@routes/FILTER_REQUEST_SUCCESS');
   seen.splice(0);
   const tickTimes: number[] = [];
+  // The filtered request's own time: its first page reaching the server to its last page's reply leaving it.
+  const requestTimes: number[] = [];
+  let firstPageIn = 0;
+  let lastPageOut = 0;
+  const filtered = (url: string) => url.includes(`/venues/${QUARRY.uuid}/routes`) && url.includes('climb_type=BOULDER');
+  api.server.events.on('request:start', ({ request }) => {
+    if (filtered(request.url) && firstPageIn === 0) firstPageIn = performance.now();
+  });
+  api.server.events.on('response:mocked', ({ request }) => {
+    if (filtered(request.url)) lastPageOut = performance.now();
+  });
   for (let n = 0; n < TICKS; n += 1) {
+    firstPageIn = 0;
     const start = performance.now();
     kit.dispatch({ type: '@@routes/ADD_ATTEMPTS_REQUEST_SUCCESS', payload: { uuid: routeUuid } });
     await until(() => kit.ofType('@@routes/FILTER_REQUEST_SUCCESS').length === n + 2, `the filter after tick ${n + 1}`, 20000);
     tickTimes.push(performance.now() - start);
+    requestTimes.push(lastPageOut - firstPageIn);
   }
+  api.server.events.removeAllListeners();
   const filteredGets = seen.filter((request) => request.query.includes('climb_type=BOULDER') && !request.query.includes('page=')).length;
 
   const lastPageMs = median(timings);
+  const tickToStored = median(tickTimes);
+  const requestOwn = median(requestTimes);
+  const stored = verdict(tickToStored / requestOwn, TICK_TARGET_RATIO);
   process.stdout.write(
     [
       `\nGym route fetch: ${ROUTES} routes, ${PAGE_SIZE} a page (${lastPage} pages); median of ${ROUNDS} rounds`,
@@ -124,10 +145,12 @@ test('gym route fetch hot path', async () => {
       `  of which the route state folds the list  ${median(foldTimings).toFixed(1).padStart(6)} ms   (for comparison)`,
       `  successes per fetch                      ${[...new Set(successes)].join(', ')} (1 expected); pages asked ${[...new Set(pagesSeen)].join(', ')}`,
       `  filtered fetches for ${TICKS} ticks            ${filteredGets} (${TICKS} expected: one per tick)`,
-      `  tick -> filter stored again (median)     ${median(tickTimes).toFixed(1).padStart(6)} ms   (for comparison)\n`,
+      `  the filtered request's own time (median) ${requestOwn.toFixed(1).padStart(6)} ms   (first page in to last page out, at the server)`,
+      `  tick -> filter stored again (median)     ${tickToStored.toFixed(1).padStart(6)} ms   ${(tickToStored / requestOwn).toFixed(2)}x the request, target ≤ ${TICK_TARGET_RATIO}x: ${stored.text}\n`,
     ].join('\n') + '\n',
   );
   expect(successes.every((count) => count === 1)).toBe(true);
   expect(pagesSeen.every((count) => count === lastPage)).toBe(true);
   expect(filteredGets).toBe(TICKS);
+  expect(stored.failed).toBe(false);
 }, 120000);

@@ -1,50 +1,51 @@
 /**
- * Start-up figures of a web export: the size of the entry script (raw and
- * gzip), what it holds (source size before minification, per package, read
- * from its source map), and the time from navigation start to the first
- * screen drawn in headless Chromium, as the median of several cold loads.
+ * Start-up figures of the web export: the size of the entry scripts (raw and
+ * gzip) beside the scripts fetched on demand, what the entry holds (source
+ * size before minification, per package, read from its source map), and the
+ * time from navigation start to the first screen drawn in headless Chromium,
+ * beside a page of one react-native-web text built and served the same way
+ * (bench/oneTextPage.tsx): the median of several cold loads of each, taking
+ * turns.
  *
- *   (source scripts/lib.sh; build_web --source-maps)   # the app's web build, in dist/
- *   npm run --silent bench:web                          # its figures
- *   npx tsx bench/webStartup.ts --dist ../min/dist --ready '[data-testid="minimal-text"]'
+ *   npm run --silent bench:web                  # builds both (with source maps) into .tmp/web-bench, then measures
+ *   npx tsx bench/webStartup.ts --dist dist     # an export already built, beside the one-text page built before
  *
  * The holdings are the sources the map names, whole: with tree shaking on
  * (as the build does it) the entry holds less of each than they say.
  *
  * Each export is served by the development server, as the browser tests
- * serve the app, on PELLUCOR_DEV_PORT (or --port). Options: --dist DIR,
- * --ready SELECTOR (the element that shows the first screen is drawn),
- * --loads N (5; 0 measures sizes only), --top N (packages listed, 12), --json.
+ * serve the app, on PELLUCOR_DEV_PORT (or --port). Options: --build (build
+ * both exports first), --dist DIR, --one-text DIR, --loads N (5; 0 measures
+ * sizes only), --top N (packages listed, 12), --json.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { startDevServer } from '../dev/api/server';
+import { kb, median, option, servedExport, withChromium } from './webPage';
 
 // The app's first screen on a fresh start: the signed-out intro.
 const APP_READY = '[data-testid="intro-carousel"]';
+const ONE_TEXT_READY = '[data-testid="minimal-text"]';
+const ENTRY_TARGET_GZIP = 600 * 1024;
+const FIRST_SCREEN_TARGET = 3;
 
-const option = (name: string, fallback: string): string => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 && process.argv[at + 1] !== undefined ? process.argv[at + 1] : fallback;
-};
-
-const dist = path.resolve(option('dist', 'dist'));
-const ready = option('ready', APP_READY);
+const BENCH_BUILDS = '.tmp/web-bench';
+const build = process.argv.includes('--build');
+const dist = path.resolve(option('dist', build ? `${BENCH_BUILDS}/app` : 'dist'));
+const oneText = path.resolve(option('one-text', `${BENCH_BUILDS}/one-text`));
 const loads = Number(option('loads', '5'));
 const top = Number(option('top', '12'));
 const port = Number(option('port', process.env.PELLUCOR_DEV_PORT ?? '0'));
 const asJson = process.argv.includes('--json');
 
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+const buildExports = () => {
+  const run = (command: string) => execFileSync('bash', ['-c', `source scripts/lib.sh; ${command}`], { stdio: ['ignore', 'inherit', 'inherit'] });
+  run(`PELLUCOR_WEB_OUTPUT_DIR=${BENCH_BUILDS}/app build_web --source-maps`);
+  run(`build_one_text_page ${BENCH_BUILDS}/one-text`);
 };
 
 interface ScriptSize {
@@ -53,15 +54,15 @@ interface ScriptSize {
   gzip: number;
 }
 
-const sizeOf = (file: string): ScriptSize => {
+const sizeOf = (root: string, file: string): ScriptSize => {
   const content = readFileSync(file);
-  return { file: path.relative(dist, file), raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+  return { file: path.relative(root, file), raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
 };
 
 /** The scripts the page loads by itself, and every other script of the export (loaded on demand). */
-const scriptsOf = (): { entry: ScriptSize[]; onDemand: ScriptSize[] } => {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const entryFiles = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => path.join(dist, src));
+const scriptsOf = (root: string): { entry: ScriptSize[]; onDemand: ScriptSize[] } => {
+  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
+  const entryFiles = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => path.join(root, src));
   const all: string[] = [];
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
@@ -70,12 +71,14 @@ const scriptsOf = (): { entry: ScriptSize[]; onDemand: ScriptSize[] } => {
       else if (full.endsWith('.js')) all.push(full);
     }
   };
-  walk(path.join(dist, '_expo'));
+  walk(path.join(root, '_expo'));
   return {
-    entry: entryFiles.map(sizeOf),
-    onDemand: all.filter((file) => !entryFiles.includes(file)).map(sizeOf),
+    entry: entryFiles.map((file) => sizeOf(root, file)),
+    onDemand: all.filter((file) => !entryFiles.includes(file)).map((file) => sizeOf(root, file)),
   };
 };
+
+const total = (scripts: ScriptSize[]) => ({ raw: scripts.reduce((a, s) => a + s.raw, 0), gzip: scripts.reduce((a, s) => a + s.gzip, 0) });
 
 /** The package a source belongs to: the last node_modules segment's package, else the app's own code. */
 const packageOf = (source: string): string => {
@@ -86,103 +89,120 @@ const packageOf = (source: string): string => {
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
 };
 
+/** The app's own sources by module (or top folder of src/app). */
+const appPartOf = (source: string): string | null => {
+  const match = /src\/app\/(modules\/[^/]+|[^/]+)/.exec(source);
+  return match ? match[1] : null;
+};
+
 interface Share {
   name: string;
   bytes: number;
   share: number;
 }
 
-const contentsOf = (script: string): Share[] => {
-  const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as { sources: string[]; sourcesContent?: (string | null)[] };
-  const totals = new Map<string, number>();
-  map.sources.forEach((source, index) => {
-    const bytes = Buffer.byteLength(map.sourcesContent?.[index] ?? '');
-    totals.set(packageOf(source), (totals.get(packageOf(source)) ?? 0) + bytes);
-  });
-  const sum = [...totals.values()].reduce((a, b) => a + b, 0);
-  return [...totals.entries()]
-    .map(([name, bytes]) => ({ name, bytes, share: bytes / sum }))
-    .sort((a, b) => b.bytes - a.bytes);
+const shares = (totals: Map<string, number>, whole: number): Share[] =>
+  [...totals.entries()].map(([name, bytes]) => ({ name, bytes, share: bytes / whole })).sort((a, b) => b.bytes - a.bytes);
+
+/** What the entry holds by package, and the app's part of it by module; null without a source map. */
+const contentsOf = (root: string, scripts: ScriptSize[]): { packages: Share[]; app: Share[] } | null => {
+  const packages = new Map<string, number>();
+  const app = new Map<string, number>();
+  let whole = 0;
+  for (const { file } of scripts) {
+    const mapFile = path.join(root, `${file}.map`);
+    if (!existsSync(mapFile)) return null;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; sourcesContent?: (string | null)[] };
+    map.sources.forEach((source, index) => {
+      const bytes = Buffer.byteLength(map.sourcesContent?.[index] ?? '');
+      whole += bytes;
+      packages.set(packageOf(source), (packages.get(packageOf(source)) ?? 0) + bytes);
+      const part = appPartOf(source);
+      if (part && packageOf(source) === '(app: src/)') app.set(part, (app.get(part) ?? 0) + bytes);
+    });
+  }
+  return { packages: shares(packages, whole), app: shares(app, whole) };
 };
 
-/** Milliseconds from navigation start until `selector` is in the page and a frame has been drawn after it. */
-const timeLoads = async (origin: string): Promise<number[]> => {
-  const browser = await chromium.launch({
-    executablePath: process.env.PELLUCOR_CHROMIUM ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
-  const times: number[] = [];
+/** Milliseconds from navigation start until `ready` is in the page and a frame has been drawn after it, on a cold start. */
+const timeLoad = async (browser: Browser, origin: string, ready: string): Promise<number> => {
+  // A new context each time: no cache, no stored state.
+  const context = await browser.newContext();
   try {
-    for (let i = 0; i < loads; i += 1) {
-      // A new context each time: no cache, no stored state, a cold start.
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      // Plain text, not a function: the TypeScript runner's helpers do not exist in the page.
-      await page.addInitScript(`(() => {
-        const sel = ${JSON.stringify(ready)};
-        new MutationObserver((_, observer) => {
-          if (!document.querySelector(sel)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => { window.__firstDrawn = performance.now(); });
-        }).observe(document, { childList: true, subtree: true, attributes: true });
-      })();`);
-      await page.goto(`${origin}/`);
-      await page.waitForFunction(() => (window as unknown as { __firstDrawn?: number }).__firstDrawn !== undefined, null, {
-        timeout: 30_000,
-      });
-      times.push(await page.evaluate(() => (window as unknown as { __firstDrawn: number }).__firstDrawn));
-      await context.close();
-    }
+    const page = await context.newPage();
+    // Plain text, not a function: the TypeScript runner's helpers do not exist in the page.
+    await page.addInitScript(`(() => {
+      const sel = ${JSON.stringify(ready)};
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector(sel)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => { window.__firstDrawn = performance.now(); });
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    })();`);
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(() => (window as unknown as { __firstDrawn?: number }).__firstDrawn !== undefined, null, { timeout: 30_000 });
+    return await page.evaluate(() => (window as unknown as { __firstDrawn: number }).__firstDrawn);
   } finally {
-    await browser.close();
+    await context.close();
   }
-  return times;
 };
+
+/** Cold loads of the app and of the one-text page, taking turns, so both meet the same load on the machine. */
+const timeLoads = (): Promise<{ app: number[]; oneText: number[] }> =>
+  withChromium(async (browser) => {
+    const times = { app: [] as number[], oneText: [] as number[] };
+    for (let i = 0; i < loads; i += 1) {
+      times.app.push(await servedExport(dist, port, (origin) => timeLoad(browser, origin, APP_READY)));
+      times.oneText.push(await servedExport(oneText, port, (origin) => timeLoad(browser, origin, ONE_TEXT_READY)));
+    }
+    return times;
+  });
 
 const main = async () => {
-  const { entry, onDemand } = scriptsOf();
-  const contents = entry.flatMap(({ file }) => {
-    try {
-      return contentsOf(path.join(dist, file));
-    } catch {
-      return [];
-    }
-  });
-
-  let times: number[] = [];
-  if (loads > 0) {
-    const server = startDevServer({ port, webRoot: dist });
-    await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    try {
-      times = await timeLoads(origin);
-    } finally {
-      server.close();
-    }
-  }
+  if (build) buildExports();
+  const { entry, onDemand } = scriptsOf(dist);
+  const yardstick = scriptsOf(oneText);
+  const contents = contentsOf(dist, entry);
+  const times = loads > 0 ? await timeLoads() : null;
+  const entryTotal = total(entry);
+  const firstScreen = times && { app: median(times.app), oneText: median(times.oneText) };
 
   const result = {
     dist,
     entry,
-    entryTotal: { raw: entry.reduce((a, s) => a + s.raw, 0), gzip: entry.reduce((a, s) => a + s.gzip, 0) },
-    onDemand: { files: onDemand.length, raw: onDemand.reduce((a, s) => a + s.raw, 0), gzip: onDemand.reduce((a, s) => a + s.gzip, 0) },
-    firstScreenMs: times.length ? { median: median(times), loads: times } : null,
-    contents: contents.slice(0, top),
+    entryTotal,
+    onDemand: { files: onDemand.length, ...total(onDemand) },
+    oneTextEntry: total(yardstick.entry),
+    firstScreenMs: times && firstScreen ? { ...firstScreen, ratio: firstScreen.app / firstScreen.oneText, loads: times } : null,
+    contents: contents && { packages: contents.packages.slice(0, top), app: contents.app.slice(0, top) },
   };
   if (asJson) {
     console.log(JSON.stringify(result, null, 2));
     return;
   }
-  console.log(`export: ${dist}`);
+  const oneTextGzip = result.oneTextEntry.gzip;
+  console.log(`\nexport: ${dist}`);
   for (const s of entry) console.log(`entry   ${s.file}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip`);
+  console.log(
+    `entry in all: ${kb(entryTotal.raw)} raw, ${kb(entryTotal.gzip)} gzip (target ≤ ${kb(ENTRY_TARGET_GZIP)}: ${(entryTotal.gzip / ENTRY_TARGET_GZIP).toFixed(2)}x of it); ` +
+      `${(entryTotal.gzip / oneTextGzip).toFixed(1)}x the one-text page's ${kb(oneTextGzip)} gzip`,
+  );
   console.log(`on demand: ${onDemand.length} scripts, ${kb(result.onDemand.raw)} raw, ${kb(result.onDemand.gzip)} gzip`);
-  if (times.length) {
-    console.log(`first screen drawn: median ${median(times).toFixed(0)} ms of ${times.map((t) => t.toFixed(0)).join(', ')}`);
+  if (times && firstScreen) {
+    console.log(
+      `first screen drawn: median ${firstScreen.app.toFixed(0)} ms of ${times.app.map((t) => t.toFixed(0)).join(', ')}; ` +
+        `the one-text page ${firstScreen.oneText.toFixed(0)} ms of ${times.oneText.map((t) => t.toFixed(0)).join(', ')}: ` +
+        `${(firstScreen.app / firstScreen.oneText).toFixed(2)}x (target ≤ ${FIRST_SCREEN_TARGET}x)`,
+    );
   }
-  if (result.contents.length) {
-    console.log('entry holds (source before minification):');
-    for (const c of result.contents) console.log(`  ${(c.share * 100).toFixed(1).padStart(5)} %  ${kb(c.bytes).padStart(11)}  ${c.name}`);
+  if (!contents) {
+    console.log('(the entry has no source map: build with `build_web --source-maps`, or run with --build, to see what it holds)');
+    return;
   }
+  console.log('entry holds (source before minification), by package:');
+  for (const c of result.contents!.packages) console.log(`  ${(c.share * 100).toFixed(1).padStart(5)} %  ${kb(c.bytes).padStart(11)}  ${c.name}`);
+  console.log("the app's own part of it, by module:");
+  for (const c of result.contents!.app) console.log(`  ${(c.share * 100).toFixed(1).padStart(5)} %  ${kb(c.bytes).padStart(11)}  ${c.name}`);
 };
 
 main().catch((error: unknown) => {

@@ -27,3 +27,33 @@ test('an authorisation link opened while signed in asks whether to allow the ask
   expect(address.searchParams.get('state')).toBe('e2e');
   expect(address.searchParams.get('code')).toBeTruthy();
 });
+
+// A link naming the real app with a return address it never registered, or a scheme no app returns on.
+const REFUSED_LINKS: [string, string][] = [
+  ['a foreign return address', 'https://attacker.example.net/oauth/callback'],
+  ['a scheme off the allow list', 'javascript:alert(document.cookie)'],
+];
+
+for (const [name, redirect] of REFUSED_LINKS) {
+  test(`an authorisation link with ${name} shows the failure and opens nothing`, async ({ page, request }) => {
+    await seedSignedInClimber(page, request, { venues: { venuesById: {}, currentVenueUUID: 'e2e-gym' } });
+    const popups: string[] = [];
+    page.on('popup', (popup) => popups.push(popup.url()));
+    const outside: string[] = [];
+    const grants: string[] = [];
+    page.on('request', (sent) => {
+      const address = new URL(sent.url());
+      // This machine serves the app and its API on 127.0.0.1 alone: any other host is outside.
+      if (address.hostname !== '127.0.0.1') outside.push(sent.url());
+      if (sent.method() === 'POST' && address.pathname === '/api/auth/authorize') grants.push(sent.url());
+    });
+
+    await page.goto(`/auth/authorize?${new URLSearchParams({ client_id: 'board-trainer-web', redirect_uri: redirect, state: 'e2e' })}`);
+
+    await expect(page.getByText('Authorisation failed').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Authorise Board Trainer?')).toHaveCount(0);
+    await page.getByText('OK', { exact: true }).filter({ visible: true }).click();
+    await expect(page.getByText('Authorisation failed').filter({ visible: true })).toHaveCount(0);
+    expect({ popups, outside, grants }).toEqual({ popups: [], outside: [], grants: [] });
+  });
+}

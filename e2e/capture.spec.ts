@@ -18,7 +18,7 @@ const openRoute = async (page: Page) => {
 };
 
 /** The betas section's add button, then a choice of its sheet. */
-const addBeta = async (page: Page, choice: 'Take photo or video' | 'Choose from library') => {
+const addBeta = async (page: Page, choice: 'Take photo/video' | 'Choose from camera roll') => {
   await page.getByTestId('route-add-beta').click();
   // The sheet takes a choice only once it has slid in: press again until it has gone.
   const option = page.getByText(choice, { exact: true });
@@ -73,7 +73,7 @@ test.describe('with the camera allowed', () => {
     await openRoute(page);
     const before = (await uploadsReceived(page)).length;
 
-    await addBeta(page, 'Take photo or video');
+    await addBeta(page, 'Take photo/video');
     await expect(page.getByTestId('camera-live-view')).toBeVisible();
     await expect(page.getByText('Photo', { exact: true })).toBeVisible();
     await expect(page.getByText('Video', { exact: true })).toBeVisible();
@@ -112,7 +112,7 @@ test.describe('with the camera allowed', () => {
 
     const choose = async () => {
       const chooser = page.waitForEvent('filechooser');
-      await addBeta(page, 'Choose from library');
+      await addBeta(page, 'Choose from camera roll');
       await (await chooser).setFiles(clip);
     };
 
@@ -157,7 +157,7 @@ test.describe('with the camera allowed, a long video', () => {
     const atStart = await heapMb();
 
     const chooser = page.waitForEvent('filechooser');
-    await addBeta(page, 'Choose from library');
+    await addBeta(page, 'Choose from camera roll');
     await (await chooser).setFiles(path);
     await expect(page.getByTestId('camera-roll-preview')).toBeVisible();
     const picked = await heapMb();
@@ -176,7 +176,7 @@ test.describe('with the camera allowed, a long video', () => {
 test('without camera permission the white panel asks for it', async ({ page, request }) => {
   await seedSignedInClimber(page, request);
   await openRoute(page);
-  await addBeta(page, 'Take photo or video');
+  await addBeta(page, 'Take photo/video');
   const panel = page.getByTestId('camera-permission-panel');
   await expect(panel.getByText('We need your permission to use your camera')).toBeVisible();
   await expect(panel.getByText('Open app settings')).toBeVisible();

@@ -126,8 +126,8 @@ test.describe('the climb tab', () => {
         [filtersKey('SPORT')]: { abilityCategory: 'ALL', sortOrder: 'DEFAULT' },
       });
       await expect(page.getByTestId(`venue-map-page-${MAPS[0]}`)).toBeVisible({ timeout: 15_000 });
-      // The settings have arrived and the gym's own start has run.
-      await expect.poll(() => lists.unfiltered().length).toBeGreaterThan(1);
+      // The settings have arrived and the gym's own start has run: it sends the one unfiltered load.
+      await expect.poll(() => lists.unfiltered().length).toBeGreaterThan(0);
       await page.waitForTimeout(1000);
       expect(lists.filtered()).toEqual([]);
     });
@@ -149,11 +149,11 @@ test.describe('the climb tab', () => {
     page.on('response', (response) => {
       if (response.url().includes(`/api/venues/${GYM}/routes`) && response.status() === 500) failures.push(response.url());
     });
-    // The map's own load and the gym's start both fail.
-    await openClimbTab(page, request, {}, { failRoutes: 2 });
+    // The gym's start, its one load, fails.
+    await openClimbTab(page, request, {}, { failRoutes: 1 });
     const map = page.getByTestId('circuits-map-content').filter({ visible: true });
     await expect(map.getByText('Sorry, something went wrong')).toBeVisible({ timeout: 15_000 });
-    await expect.poll(() => failures.length).toBe(2);
+    await expect.poll(() => failures.length).toBe(1);
     await expect(map.getByText('Sorry, something went wrong')).toBeVisible();
     await map.getByText('TRY AGAIN').click();
     await expect(page.getByTestId(`venue-map-page-${MAPS[0]}`)).toBeVisible();

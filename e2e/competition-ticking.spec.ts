@@ -27,17 +27,25 @@ const slideToHold = async (page: Page, hold: number) => {
   const track = await page.getByTestId('hold-slider').boundingBox();
   if (!track) throw new Error('the hold slider is not on screen');
   const step = track.width / 30;
-  for (let tries = 0; tries < 4; tries += 1) {
-    const shown = Number(await page.getByTestId('hold-number').textContent());
+  const shownHold = async () => Number(await page.getByTestId('hold-number').textContent());
+  // In the browser the marker follows only part of the pointer's way, a part that depends on the window:
+  // each drag learns from the last how far to go.
+  let gain = 1;
+  for (let tries = 0; tries < 6; tries += 1) {
+    const shown = await shownHold();
     if (shown === hold) return;
     const box = await page.getByTestId('hold-slider-marker').boundingBox();
     if (!box) throw new Error('the hold marker is not on screen');
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const way = (hold - shown) * step * gain;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.mouse.move(x + ((hold - shown) * step) / 2, y, { steps: 5 });
-    await page.mouse.move(x + (hold - shown) * step, y, { steps: 5 });
+    await page.mouse.move(x + way / 2, y, { steps: 5 });
+    await page.mouse.move(x + way, y, { steps: 5 });
     await page.mouse.up();
+    const moved = (await shownHold()) - shown;
+    if (moved !== 0 && Math.sign(moved) === Math.sign(hold - shown)) gain = Math.min(4, Math.max(0.5, (gain * (hold - shown)) / moved));
+    else gain = Math.min(4, gain * 1.5);
   }
 };
 

@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FRAME_BUDGET_MS, LONG_TASK_BUDGET_MS, measureFling } from './support/fling';
+import { recordApiRequests } from './support/requests';
 import { seedSignedInClimber } from './support/signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The API requests the page sends from now on, as "METHOD /path". */
-const recordRequests = (page: Page) => {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/api/')) seen.push(`${request.method()} ${pathname}`);
-  });
-  return () => seen;
-};
 
 /**
  * For this page only, the climber's remote settings carry the new profile's
@@ -55,7 +46,7 @@ test('with the new profile off, the tab shows the legacy profile; Sport asks for
   request,
 }) => {
   const profile = await seedSignedInClimber(page, request);
-  const sent = recordRequests(page);
+  const sent = recordApiRequests(page);
   await openProfileTab(page);
 
   const screen = page.getByTestId('legacy-profile-screen');

@@ -93,7 +93,8 @@ test.describe('the zoomable wall map', () => {
     const pin = page.getByTestId('boulder-pin-e0e00000-0000-4000-8000-000000000001');
     await expect(pin).toBeVisible();
     await expect(pin.getByText('1', { exact: true })).toBeVisible();
-    await pin.getByRole('button').click();
+    // At a phone's width the pin of route 21 covers this pin's lower half: tap where this one shows.
+    await pin.getByRole('button').click({ position: { x: 4, y: 4 } });
     await expect(page.getByTestId('route-hot-bar-e0e00000-0000-4000-8000-000000000001')).toBeVisible();
     await page.getByRole('button', { name: 'Close route' }).click();
     await expect(page.getByTestId(/^route-hot-bar/)).toHaveCount(0);

@@ -1,19 +1,11 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { PICTURE, recordProfilePatches } from './support/newcomer';
 import { FRAME_BUDGET_MS, LONG_TASK_BUDGET_MS, measureFling } from './support/fling';
+import { recordApiRequests } from './support/requests';
 import { seedSignedInClimber } from './support/signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The requests the page sends from now on, as "METHOD /path". */
-const recordRequests = (page: Page) => {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) seen.push(request);
-  });
-  return () => seen.map((sent) => `${sent.method()} ${new URL(sent.url()).pathname}`);
-};
 
 /**
  * For this page only: the climber's remote settings turn the new profile on,
@@ -40,7 +32,7 @@ const labelMonth = (date: Date) => date.toLocaleString('en-US', { month: 'short'
 test('the profile tab shows the own profile with its sections, and a pill jumps to its section', async ({ page, request }) => {
   const profile = await seedSignedInClimber(page, request);
   await withNewProfile(page);
-  const sent = recordRequests(page);
+  const sent = recordApiRequests(page);
   await page.goto('/');
   await page.getByTestId('tab-profile').click();
 
@@ -62,7 +54,7 @@ test('the profile tab shows the own profile with its sections, and a pill jumps 
 test('sport and the month before are asked for, and are still chosen after a reload', async ({ page, request }) => {
   const profile = await seedSignedInClimber(page, request, {}, { firstLoadOnly: true });
   await withNewProfile(page);
-  const sent = recordRequests(page);
+  const sent = recordApiRequests(page);
   await page.goto('/');
   await page.getByTestId('tab-profile').click();
 
@@ -74,7 +66,7 @@ test('sport and the month before are asked for, and are still chosen after a rel
   await expect(selectors.getByText(labelMonth(month))).toBeVisible();
 
   // Only the first load was seeded: the reload starts from what the app stored itself.
-  const afterReload = recordRequests(page);
+  const afterReload = recordApiRequests(page);
   await page.reload();
   await page.getByTestId('tab-profile').click();
   await expect.poll(afterReload).toContain(`GET /api/profiles/${profile.uuid}/stats/sport/${pathMonth(month)}`);
@@ -85,7 +77,7 @@ test('sport and the month before are asked for, and are still chosen after a rel
 test('a picked photo becomes the avatar, and deleting it brings the initials back', async ({ page, request }) => {
   await seedSignedInClimber(page, request);
   await withNewProfile(page);
-  const sent = recordRequests(page);
+  const sent = recordApiRequests(page);
   const patches = recordProfilePatches(page);
   await page.goto('/');
   await page.getByTestId('tab-profile').click();

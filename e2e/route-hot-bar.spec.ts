@@ -20,7 +20,8 @@ test('a pin opens its route in the hot bar, dragging it up fetches the route onc
 
   const pin = page.getByTestId(`boulder-pin-${ROUTE_UUID}`);
   await expect(pin).toBeVisible({ timeout: 15_000 });
-  await pin.getByRole('button').click();
+  // At a phone's width the pin of route 21 covers this pin's lower half: tap where this one shows.
+  await pin.getByRole('button').click({ position: { x: 4, y: 4 } });
   const bar = `route-hot-bar-${ROUTE_UUID}`;
   await expect(page.getByTestId(bar)).toBeVisible();
   // Resting collapsed, the bar fetches nothing.
@@ -65,7 +66,8 @@ test('swiping the boulder card left moves the map highlight to the next route of
   const pin = page.getByTestId(`boulder-pin-${ROUTE_UUID}`);
   await expect(pin).toBeVisible({ timeout: 15_000 });
   const restingWidth = await pinWidth(page, NEXT_UUID);
-  await pin.getByRole('button').click();
+  // At a phone's width the pin of route 21 covers this pin's lower half: tap where this one shows.
+  await pin.getByRole('button').click({ position: { x: 4, y: 4 } });
   await expect(page.getByTestId(`route-hot-bar-card-${ROUTE_UUID}`)).toBeVisible();
   // The opened route is the one grown on the map.
   await expect.poll(() => pinWidth(page, ROUTE_UUID)).toBeGreaterThan(restingWidth * 1.5);

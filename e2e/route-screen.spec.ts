@@ -145,7 +145,7 @@ test('a beta from the library: the preview, Use, the upload with its percentage,
   const chooser = page.waitForEvent('filechooser');
   await betas.getByText('Be the first to add a photo or video of this route.').click();
   // The sheet takes a choice only once it has slid in: press again until it has gone, the file chooser open.
-  const library = page.getByText('Choose from library', { exact: true });
+  const library = page.getByText('Choose from camera roll', { exact: true });
   await expect(async () => {
     if ((await library.count()) > 0) await library.click({ timeout: 1000 });
     await expect(library).toHaveCount(0, { timeout: 500 });

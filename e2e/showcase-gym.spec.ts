@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CLIMBER } from './support/signedIn';
+import { CLIMBER, signInThroughScreens } from './support/signedIn';
 import { visible } from './support/visible';
 
 // The development API's start data: the gym a newcomer is offered first, and its staff admin.
@@ -11,15 +11,8 @@ const PHONE = { width: 390, height: 844 };
 
 /** Signs in from a fresh start and chooses the gym from the first-gym choice, as a new user would. */
 const signInAtGym = async (page: Page, account: { email: string; password: string }) => {
-  await page.goto('/');
-  const ui = visible(page);
-  await expect(ui.text('Level up your climbing')).toBeVisible();
-  await ui.text('Skip').click();
-  await ui.text('Log in here').click();
-  await ui.label('Email').fill(account.email);
-  await ui.label('Password').fill(account.password);
-  await ui.button('Log in').click();
-  await expect(ui.heading('Select your gym')).toBeVisible();
+  await signInThroughScreens(page, account);
+  await expect(visible(page).heading('Select your gym')).toBeVisible();
   await page.getByTestId(/^venue-row-/).filter({ visible: true }).filter({ hasText: GYM }).last().click();
   await expect(page.getByTestId('climb-stack').filter({ visible: true })).toBeVisible();
 };

@@ -22,6 +22,16 @@ test('choosing three styles in the holds, skills and styles filter raises the fo
 
   await expect(page.getByText('Hold styles')).toBeVisible();
   await expect(page.getByTestId('filters-clear')).toHaveText('Clear');
+  // The footer stands whole in the window under the scrolling column, before and after the last
+  // section is scrolled into view.
+  const footer = page.getByTestId('filters-footer');
+  await expect(footer).toBeInViewport({ ratio: 1 });
+  const lastSection = page.getByTestId('traits-vote-selector-skills');
+  await page.getByTestId('traits-filter-screen').getByText('Hold styles').hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(lastSection).toBeInViewport({ ratio: 1 });
+  await expect(footer).toBeInViewport({ ratio: 1 });
+  await page.mouse.wheel(0, -2000);
   for (const style of ['SLAB', 'ROOF', 'ARETE']) await page.getByTestId(`trait-vote-${style}`).click();
   await expect(page.getByTestId('filters-clear')).toHaveText('Clear (3)');
   // The filter shows no one's votes: no badges, whatever is chosen.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CLIMBER } from './support/signedIn';
+import { signInThroughScreens } from './support/signedIn';
 import { visible } from './support/visible';
 
 const PHONE = { width: 390, height: 844 };
@@ -9,16 +9,7 @@ const BY_QUARRY_WALL = { latitude: 51.501, longitude: -0.1 };
 const GYMS_BY_NAME = ['Anvil Works', 'Arch Yard', 'Boulder Barn', 'Crag Hall', 'Granite Loft', 'Quarry Wall', 'Rope Works'];
 
 /** Signs the onboarded climber in from a fresh start; without a gym the first-gym choice opens. */
-const signIn = async (page: Page) => {
-  await page.goto('/');
-  const ui = visible(page);
-  await expect(ui.text('Level up your climbing')).toBeVisible();
-  await ui.text('Skip').click();
-  await ui.text('Log in here').click();
-  await ui.label('Email').fill(CLIMBER.email);
-  await ui.label('Password').fill(CLIMBER.password);
-  await ui.button('Log in').click();
-};
+const signIn = (page: Page) => signInThroughScreens(page);
 
 const rows = (page: Page) => page.getByTestId(/^venue-row-/).filter({ visible: true });
 /** The whole list is the last section: the recent gyms before it depend on what was chosen before. */

@@ -57,6 +57,7 @@ check_app_config() {
     npx expo config --type introspect >/dev/null
 }
 
+# The web export, into dist/ (or PELLUCOR_WEB_OUTPUT_DIR); further options go to `expo export`.
 build_web() {
   log "Building the web target"
   export_dev_settings
@@ -65,5 +66,12 @@ build_web() {
   # Expo's tree shaking of production exports drops the unused exports of the
   # libraries: about an eighth of the web entry (see bench/webStartup.ts).
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
-    CI=1 npx expo export --platform web --output-dir dist --clear "$@"
+    CI=1 npx expo export --platform web --output-dir "${PELLUCOR_WEB_OUTPUT_DIR:-dist}" --clear "$@"
+}
+
+# The yardstick of the web bench: a page of one react-native-web text, built and
+# served as the app is (metro.config.js starts bench/oneTextPage.tsx in the
+# app's place), into the directory given.
+build_one_text_page() {
+  PELLUCOR_WEB_PAGE=one-text PELLUCOR_WEB_OUTPUT_DIR="$1" build_web "${@:2}"
 }

@@ -177,8 +177,10 @@ export interface DevRouteSetting {
   faults: {
     /** A bulk change answers with an empty list, or with 204, instead of the changed routes. */
     bulkReply: 'routes' | 'empty' | 'none';
-    /** How many times a generated document answers 404 before it is ready. */
+    /** How many times a generated document answers 202 (accepted, still being drawn) before it is ready. */
     documentPollsBeforeReady: number;
+    /** The status every generated document answers instead of itself (403 as a storage host refuses one), or null. */
+    documentRefusal: number | null;
     /** The same count for the documents of one gym, by gym uuid, over the one above. */
     documentPollsByVenue: Record<string, number>;
     /** The address a map generation answers with instead of its own. */
@@ -360,7 +362,7 @@ export const createDb = (now: Date = new Date()): DevDb => {
       circuits: [...routeSettingData.circuits, ...showcase.circuits],
       lines: [...routeSettingData.lines, ...showcase.lines],
       documents: new Map(),
-      faults: { bulkReply: 'routes', documentPollsBeforeReady: 0, documentPollsByVenue: {}, documentUrl: null, statuses: {}, numbersHeldUnseen: {} },
+      faults: { bulkReply: 'routes', documentPollsBeforeReady: 0, documentRefusal: null, documentPollsByVenue: {}, documentUrl: null, statuses: {}, numbersHeldUnseen: {} },
     },
     routeTags: { ...routeTagsRest, records: [], faults: { routeLookupStatus: null, recordStatus: null } },
     taggables: { ...taggablesData, faults: { statuses: {} } },

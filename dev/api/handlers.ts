@@ -7,6 +7,7 @@ import { authHandlers } from './endpoints/auth';
 import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
 import { healthHandlers } from './endpoints/health';
+import { logbookHandlers } from './endpoints/logbook';
 import { mediaHandlers } from './endpoints/media';
 import { placesHandlers } from './endpoints/places';
 import { profileHandlers } from './endpoints/profiles';
@@ -42,6 +43,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...routeOpinionHandlers(db),
   ...routeSettingHandlers(db),
   ...routeHandlers(db),
+  // Before the attempts: DELETE /routes/attempts is the logbook's, not a route's.
+  ...logbookHandlers(db),
   ...attemptHandlers(db),
   ...betaHandlers(db),
   ...placesHandlers(db),

@@ -3,11 +3,24 @@ import { readFileSync } from 'node:fs';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { camel } from './mapGym';
+import { visible } from './visible';
 
 const client = JSON.parse(readFileSync('dev/api/fixtures/client.json', 'utf8')) as { clientId: string; clientSecret: string };
 
 /** The development API's onboarded climber. */
 export const CLIMBER = { email: 'climber@example.com', password: 'correct-horse-battery' };
+
+/** Signs in from a fresh start through the screens, as a new user would: the intro skipped, the log-in form filled and sent. */
+export const signInThroughScreens = async (page: Page, account: { email: string; password: string } = CLIMBER) => {
+  await page.goto('/');
+  const ui = visible(page);
+  await expect(ui.text('Level up your climbing')).toBeVisible();
+  await ui.text('Skip').click();
+  await ui.text('Log in here').click();
+  await ui.label('Email').fill(account.email);
+  await ui.label('Password').fill(account.password);
+  await ui.button('Log in').click();
+};
 
 const camelKey = (key: string) => key.replace(/_([a-z0-9])/g, (_match, next: string) => next.toUpperCase());
 const camelCased = (value: unknown): unknown => {

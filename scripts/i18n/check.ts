@@ -8,7 +8,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { checkCatalog } from '../../src/app/modules/i18n/catalogs/check/catalogCheck';
+import { checkCatalog, englishFaults } from '../../src/app/modules/i18n/catalogs/check/catalogCheck';
 import { placeholderCatalogSource } from '../../src/app/modules/i18n/catalogs/placeholderText';
 import { readCatalogSource } from './readCatalog';
 import { CATALOGS, committedKeySetJson, currentKeySet, hasFlag, keySetJson } from './sources';
@@ -35,6 +35,8 @@ if (committedKeySetJson() !== keySetJson(keySet.entries)) failures.push('keyset.
 const placeholderSource = readFileSync(join(CATALOGS, 'placeholder.ts'), 'utf8');
 if (placeholderSource !== placeholderCatalogSource(keySet.entries))
   failures.push('placeholder.ts is not what the key set gives now: run `npm run i18n:placeholder`');
+
+for (const entry of keySet.entries) failures.push(...englishFaults(entry.english).map((fault) => `English ${entry.id}: ${fault}`));
 
 const ids = new Map(keySet.entries.map((entry) => [entry.id, entry] as const));
 let texts = 0;

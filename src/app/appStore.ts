@@ -17,13 +17,14 @@ import {
 } from '@app/modules/core/module';
 import { competitionsSlice, competitionsWorkflow } from '@app/modules/competitions/module';
 import { linesSlice, linesWorkflow } from '@app/modules/lines/module';
+import { logbookSlice, logbookWorkflow } from '@app/modules/logbook/module';
 import { mediaSlice, mediaWorkflow } from '@app/modules/media/module';
 import { notificationsSlice, notificationsWorkflow } from '@app/modules/notifications/module';
 import { onboardingSlice, onboardingWorkflow } from '@app/modules/onboarding/module';
 import { profilesSlice, profilesWorkflow } from '@app/modules/profiles/module';
 import { gradesSlice, gradesWorkflow, holdColorsSlice, holdColorsWorkflow, routesSlice, routesWorkflow } from '@app/modules/routes/module';
 import { taggablesSlice, taggablesWorkflow, tagsSlice, tagsWorkflow } from '@app/modules/taggables/module';
-import { remoteGraphsReducer, remoteGraphsWorkflow } from '@app/modules/stats/module';
+import { remoteGraphsReducer, remoteGraphsWorkflow, statsDataSlice, statsWorkflow } from '@app/modules/stats/module';
 import { venuesPersistedForm, venuesSlice, venuesWorkflow } from '@app/modules/venues/module';
 import { buildStore, makeRootWorkflow, storeSlice, type DomainWorkflow, type RootStateOf } from '@app/store';
 
@@ -51,6 +52,8 @@ export const rootSlices = {
     endpointData: endpointDataSlice.entities,
     userConfig: userConfigReducer,
     taggables: taggablesSlice.entities,
+    logbook: logbookSlice.entities,
+    stats: statsDataSlice.entities,
   },
   ui: {
     store: storeSlice.ui,
@@ -70,6 +73,8 @@ export const rootSlices = {
     lines: linesSlice.ui,
     taggables: taggablesSlice.ui,
     remoteGraphs: remoteGraphsReducer,
+    logbook: logbookSlice.ui,
+    stats: statsDataSlice.ui,
   },
 };
 
@@ -100,6 +105,8 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   linesWorkflow,
   taggablesWorkflow,
   remoteGraphsWorkflow,
+  logbookWorkflow,
+  statsWorkflow,
 ];
 
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);

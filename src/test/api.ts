@@ -4,6 +4,7 @@
  * settings are in `clientSettings.ts`).
  * Only usable in test files with the "@jest-environment node" docblock.
  */
+import { HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 
 import users from '@dev/api/fixtures/users.json';
@@ -77,3 +78,10 @@ export const failureOf = async (request: Promise<unknown>): Promise<ApiError> =>
   }
   throw new Error('the request did not fail');
 };
+
+/** The API's refusal of the app's version, as it answers any request: the update screen takes over. */
+export const versionMismatch = () =>
+  HttpResponse.json(
+    { status_code: 403, type: 'AppVersionMismatch', message: 'Update', detail: { required_version: '9.1.0', body: 'Please update' } },
+    { status: 403 },
+  );

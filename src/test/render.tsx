@@ -11,6 +11,7 @@ import type { Store } from 'redux';
 
 import { ActionSheetProvider } from '@app/components/actionSheets';
 import { BottomModalProvider } from '@app/components/bottomSheets';
+import { NavigationService } from '@app/modules/navigation';
 import { theme, ThemeProvider } from '@app/theme';
 
 import { createTestStore, type TestStore } from './store';
@@ -20,13 +21,18 @@ export interface RenderOptions {
   store?: TestStore;
   /** Draws inside a navigation container of its own (for navigators and screens). */
   navigation?: boolean;
+  /**
+   * With `navigation`: the container is the app's own, so screens and workflows that move on
+   * through the navigation service move this navigator.
+   */
+  serviceNavigation?: boolean;
   /** Draws inside the bottom-sheet and action-sheet hosts. */
   sheets?: boolean;
 }
 
 export const renderWithProviders = (element: ReactElement, options: RenderOptions = {}) => {
   const kit = options.store ?? createTestStore();
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = options.serviceNavigation ? NavigationService.navigationRef : createNavigationContainerRef<ParamListBase>();
   let tree = element;
   if (options.navigation) tree = <NavigationContainer ref={navigation}>{tree}</NavigationContainer>;
   if (options.sheets) {

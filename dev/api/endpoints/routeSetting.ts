@@ -185,7 +185,8 @@ export const routeSettingHandlers = (db: DevDb) => {
       return HttpResponse.json({ url });
     }),
 
-    // Not found until it has been asked for as often as the data set says, as a document still being made.
+    // Accepted but not there yet until it has been asked for as often as the data set says, as a document still
+    // being made; a refusal the data set names answers every ask.
     // Test switch for the boulder form journeys: Yellow's 4 and 7 are held by routes nobody is shown, so
     // choosing one is refused as a number taken meanwhile; and the boulders an earlier run made with the
     // free tag go, so that the tag's number is free on Yellow again.
@@ -201,7 +202,8 @@ export const routeSettingHandlers = (db: DevDb) => {
       const document = data.documents.get(id);
       if (!document) return notFound('document');
       document.polls += 1;
-      if (document.polls <= (document.notReadyPolls ?? data.faults.documentPollsBeforeReady)) return notFound('document');
+      if (data.faults.documentRefusal !== null) return apiErrorReply(data.faults.documentRefusal, 'Refused', 'Refused.', { code: 'refused', message: 'Refused.' });
+      if (document.polls <= (document.notReadyPolls ?? data.faults.documentPollsBeforeReady)) return new HttpResponse(null, { status: 202 });
       return new HttpResponse(PDF, { headers: { 'Content-Type': 'application/pdf' } });
     }),
   ];

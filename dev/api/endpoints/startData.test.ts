@@ -56,7 +56,7 @@ describe('the start data', () => {
     expect(failures).toEqual([]);
   });
 
-  it.each(['climb-gym', 'map-gym', 'lines-gym', 'strip-gym', 'filters-gym', 'lines-map-gym', 'hot-bar-gym', 'setting-gym', 'large-lines-gym'])(
+  it.each(['climb-gym', 'map-gym', 'lines-gym', 'strip-gym', 'filters-gym', 'lines-map-gym', 'hot-bar-gym', 'setting-gym', 'large-lines-gym', 'large-map-gym'])(
     'answers every request of the gyms the %s switch adds',
     async (name) => {
       const headers = await as(CLIMBER);
@@ -72,6 +72,22 @@ describe('the start data', () => {
     const headers = await as(CLIMBER);
     await fetch(`${BASE}/_dev/large-lines-gym`, { method: 'PUT', headers });
     expect(await unanswered('5b0c1d2e-3f40-4a51-8b62-7c83d94e0f11', headers)).toEqual([]);
+  });
+
+  it('gives the 5,000-boulder gym a pin on one of its wall maps for every boulder, and a beta to a quarter of them', async () => {
+    const headers = await as(CLIMBER);
+    const { venue, maps } = (await (await fetch(`${BASE}/_dev/large-map-gym`, { method: 'PUT', headers })).json()) as { venue: string; maps: string[] };
+    const count = async (query: string) =>
+      ((await (await fetch(`${BASE}/venues/${venue}/routes${query}`, { headers })).json()) as { metadata: { count: number } }).metadata.count;
+    expect(await count('')).toBe(5000);
+    const boulders = db().routes.filter((route) => route.venue === venue);
+    const pinned = boulders.filter((route) => {
+      const at = route.map_position as { x: number; y: number } | null;
+      return maps.includes(String(route.map)) && at !== null && at.x > 0 && at.x < 1200 && at.y > 0 && at.y < 800 && route.circuit !== null;
+    });
+    expect(pinned).toHaveLength(5000);
+    expect(new Set(boulders.map((route) => route.map))).toEqual(new Set(maps));
+    expect(await count('?climb_type=BOULDER&has_beta=true')).toBe(1250);
   });
 
   it('works out a range from the gym routes, or the whole system for a gym without any', async () => {

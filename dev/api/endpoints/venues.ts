@@ -53,7 +53,22 @@ import {
   hotBarGymRoutes,
   hotBarGymVenues,
 } from '../fixtures/hotBarGym';
-import { MAP_GYM_MAP_UUID, MAP_GYM_UUID, mapGymCircuits, mapGymCompetitions, mapGymRoutes, mapGymSvg, mapGymVenue } from '../fixtures/mapGym';
+import {
+  LARGE_MAP_GYM_MAPS,
+  LARGE_MAP_GYM_UUID,
+  largeMapGymCircuits,
+  largeMapGymGradeRange,
+  largeMapGymRoutes,
+  largeMapGymSvgs,
+  largeMapGymVenue,
+  MAP_GYM_MAP_UUID,
+  MAP_GYM_UUID,
+  mapGymCircuits,
+  mapGymCompetitions,
+  mapGymRoutes,
+  mapGymSvg,
+  mapGymVenue,
+} from '../fixtures/mapGym';
 import {
   SETTING_GYM_MAP,
   SETTING_GYM_UUID,
@@ -66,9 +81,10 @@ import {
 } from '../fixtures/settingGym';
 
 // Gyms that the map, climb-tab, lines-list, strip, route-filter, lines-map, hot-bar, route-setting form and
-// competition-ticking journeys seed while others run.
+// competition-ticking journeys and the browser bench seed while others run.
 const SEEDED_GYMS: readonly string[] = [
   MAP_GYM_UUID,
+  LARGE_MAP_GYM_UUID,
   CLIMB_GYM_UUID,
   LINES_GYM_UUID,
   LARGE_LINES_GYM_UUID,
@@ -342,6 +358,18 @@ export const venueHandlers = (db: DevDb) => {
         db.venues.competitions[MAP_GYM_UUID] = mapGymCompetitions();
       }
       return HttpResponse.json({ venue: MAP_GYM_UUID, map: MAP_GYM_MAP_UUID });
+    }),
+    // Test switch: adds the gym of 5,000 boulders in 20 circuits on two wall maps, with its grade range (once; later
+    // calls change nothing), for the browser bench.
+    http.put(apiPath('/_dev/large-map-gym'), () => {
+      if (!db.venues.venues.some((venue) => venue.uuid === LARGE_MAP_GYM_UUID)) {
+        db.venues.venues.push(largeMapGymVenue());
+        Object.assign(db.venues.maps, largeMapGymSvgs());
+        db.routes.push(...(largeMapGymRoutes() as DevRoute[]));
+        db.routeSetting.circuits.push(...(largeMapGymCircuits() as DevDb['routeSetting']['circuits']));
+        db.venues.grade_ranges[LARGE_MAP_GYM_UUID] = largeMapGymGradeRange();
+      }
+      return HttpResponse.json({ venue: LARGE_MAP_GYM_UUID, maps: LARGE_MAP_GYM_MAPS });
     }),
     // Test switch: adds the sport gym of eight routes on two lines (once), with the signed-in
     // climber's flash and tick, and gives the climber the role named in the body ("user_role").

@@ -10,7 +10,7 @@ import { apiPath } from '@dev/api/paths';
 import { failureOf } from '@test/api';
 import { until } from '@test/waiting';
 
-import { apiRequest, apiRequestAll } from './apiRequest';
+import { apiOutcome, apiRequest, apiRequestAll } from './apiRequest';
 import { INVALID_PATH } from './paths';
 import { ApiMethods, type ApiRequestOptions } from './types';
 
@@ -166,6 +166,17 @@ describe('apiRequest', () => {
       ]);
     });
 
+    it.each([
+      { name: 'a reply with a body', reply: () => HttpResponse.json({ uuid: 'v-1' }), outcome: { reply: { uuid: 'v-1' } }, mismatches: 0 },
+      { name: 'a reply without a body', reply: () => new HttpResponse(null, { status: 204 }), outcome: { reply: undefined }, mismatches: 0 },
+      { name: 'a version refusal', reply: () => HttpResponse.json(mismatch, { status: 403 }), outcome: undefined, mismatches: 1 },
+    ])('tells $name apart as an outcome', async ({ reply, outcome, mismatches }) => {
+      server.use(http.patch(apiPath('/venues/v-1'), reply));
+      const { run, ofType } = makeStore();
+      await expect(run(apiOutcome, { method: ApiMethods.PATCH, url: '/venues/v-1', body: {} })).resolves.toEqual(outcome);
+      expect(ofType(APP_VERSION_MISMATCH)).toHaveLength(mismatches);
+    });
+
     it('fails normally for a 403 of another type', async () => {
       const denied = { statusCode: 403, type: 'PermissionDenied', message: 'No', detail: { code: 'not_staff' } };
       server.use(http.get(apiPath('/venues'), () => HttpResponse.json(denied, { status: 403 })));
@@ -189,6 +200,74 @@ describe('apiRequest', () => {
       expect(await failureOf(request)).toMatchObject({ statusCode: 403, type: 'AppVersionMismatch' });
       expect(ofType(APP_VERSION_MISMATCH)).toHaveLength(0);
     });
+  });
+});
+
+describe('identical requests while one is on its way', () => {
+  /** A resource whose replies wait until `answer` is called, so requests overlap for as long as the test wants. */
+  const heldRoute = (path: string, reply: () => Response) => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.all(apiPath(path), async () => {
+        await held;
+        return reply();
+      }),
+    );
+    return () => answer();
+  };
+  const slab = () => HttpResponse.json({ route_name: 'Slab' });
+
+  it('sends an identical GET once and gives every caller its reply', async () => {
+    const answer = heldRoute('/venues/:id/circuits', slab);
+    const { run } = makeStore();
+    const asks = [1, 2, 3].map(() => run(apiRequest, { method: ApiMethods.GET, url: '/venues/v1/circuits', params: { page: 2 } }));
+    await until(() => seen.length === 1);
+    await delay(20);
+    answer();
+    await expect(Promise.all(asks)).resolves.toEqual([{ routeName: 'Slab' }, { routeName: 'Slab' }, { routeName: 'Slab' }]);
+    expect(seen.map((request) => request.path)).toEqual(['/venues/v1/circuits?page=2']);
+  });
+
+  it('passes one failure to every caller, and sends a GET asked after it ended again', async () => {
+    const answer = heldRoute('/venues/:id', () => HttpResponse.json({ statusCode: 500, type: 'ServerError', message: 'Down', detail: {} }, { status: 500 }));
+    const { run } = makeStore();
+    const asks = [1, 2].map(() => failureOf(run(apiRequest, { method: ApiMethods.GET, url: '/venues/v1' })));
+    await until(() => seen.length === 1);
+    answer();
+    expect(await Promise.all(asks)).toEqual([expect.objectContaining({ statusCode: 500 }), expect.objectContaining({ statusCode: 500 })]);
+
+    server.use(http.get(apiPath('/venues/:id'), slab));
+    await expect(run(apiRequest, { method: ApiMethods.GET, url: '/venues/v1' })).resolves.toEqual({ routeName: 'Slab' });
+    expect(seen).toHaveLength(2);
+  });
+
+  it.each<[string, ApiRequestOptions, ApiRequestOptions]>([
+    ['another query', { method: ApiMethods.GET, url: '/venues/v1/routes' }, { method: ApiMethods.GET, url: '/venues/v1/routes', params: { page: 2 } }],
+    ['another path', { method: ApiMethods.GET, url: '/venues/v1/routes' }, { method: ApiMethods.GET, url: '/venues/v2/routes' }],
+    ['other reply settings', { method: ApiMethods.GET, url: '/venues/v1/routes' }, { method: ApiMethods.GET, url: '/venues/v1/routes', config: { camelCaseKeys: false } }],
+    ['a write', { method: ApiMethods.POST, url: '/venues/v1/routes' }, { method: ApiMethods.POST, url: '/venues/v1/routes' }],
+  ])('sends both of two requests that differ by %s', async (_name, first, second) => {
+    const answer = heldRoute('/venues/:id/routes', slab);
+    const { run } = makeStore();
+    const asks = [run(apiRequest, first), run(apiRequest, second)];
+    await until(() => seen.length === 2);
+    answer();
+    await Promise.all(asks);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('does not join a GET sent with another token', async () => {
+    const answer = heldRoute('/profiles/me', slab);
+    const first = makeStore('old-token');
+    const second = makeStore('new-token');
+    const asks = [first.run(apiRequest, { method: ApiMethods.GET, url: '/profiles/me' }), second.run(apiRequest, { method: ApiMethods.GET, url: '/profiles/me' })];
+    await until(() => seen.length === 2);
+    answer();
+    await Promise.all(asks);
+    expect(seen.map((request) => request.authorization).sort()).toEqual(['Bearer new-token', 'Bearer old-token']);
   });
 });
 

@@ -9,6 +9,7 @@ import type { Step } from '@app/store';
 import { snakeCaseKeys } from './caseConversion';
 import { checkedReplyPath } from './paths';
 import { statusOf, unknownError } from './errors';
+import { joinedGet } from './joinedGets';
 import { methodWrappers } from './methods';
 import {
   REFRESH_REQUEST_FAILURE,
@@ -17,7 +18,7 @@ import {
   SessionActions,
   type RefreshFailurePayload,
 } from './session';
-import type { ApiRequestOptions, PagedResponse } from './types';
+import { ApiMethods, type ApiRequestOptions, type PagedResponse } from './types';
 import { getApiUrl } from './url';
 
 const LOGOUT_PATH = '/auth/logout';
@@ -52,9 +53,19 @@ function* awaitRefresh(): Step<{ refreshed: true } | { refreshed: false; failure
 }
 
 /**
- * One API request as a workflow step: reads the access token from the state
- * at each attempt, renews the session once on a 401, and turns a version
- * mismatch into an empty result after asking for the update screen.
+ * What a request came to: its reply (undefined for one without a body), or
+ * nothing at all when the API asked for a newer app. A write must read it
+ * this way, since a 204 and a refusal of the app version both bring no reply.
+ */
+export type ApiOutcome<T> = { reply: T | undefined } | undefined;
+
+/**
+ * One API request as a workflow step, with its outcome told apart from no
+ * outcome: reads the access token from the state at each attempt, renews the
+ * session once on a 401, and turns a version mismatch into no outcome after
+ * asking for the update screen. The update screen then covers the app, so the
+ * caller stores nothing, shows nothing and settles a form without a result.
+ * A GET joins an identical one still on its way (`joinedGet`).
  *
  * A 401 for a token that has been replaced since the request left is retried
  * with the new one; only a 401 for the current token asks for a refresh, so an
@@ -62,14 +73,16 @@ function* awaitRefresh(): Step<{ refreshed: true } | { refreshed: false; failure
  * while signed out renews nothing. A failed refresh fails the request: with
  * its own 401 when the session is over, with the refresh's error otherwise.
  */
-export function* apiRequest<T = unknown>(options: ApiRequestOptions): Step<T | undefined> {
+export function* apiOutcome<T = unknown>(options: ApiRequestOptions): Step<ApiOutcome<T>> {
   const { method, url, params, body, config, shouldRefreshOn401 = true } = options;
   const query = params ? snakeCaseKeys<Record<string, unknown>>(params) : undefined;
   let sentWith = '';
 
-  function* send(): Step<T> {
+  function* send(): Step<{ reply: T | undefined }> {
     sentWith = (yield select(selectAccessToken)) as string;
-    return (yield call(methodWrappers[method], getApiUrl(url, query), sentWith, body ?? {}, config ?? {})) as T;
+    const address = getApiUrl(url, query);
+    if (method === ApiMethods.GET) return { reply: (yield call(joinedGet, address, sentWith, config ?? {})) as T | undefined };
+    return { reply: (yield call(methodWrappers[method], address, sentWith, body ?? {}, config ?? {})) as T | undefined };
   }
 
   try {
@@ -91,6 +104,15 @@ export function* apiRequest<T = unknown>(options: ApiRequestOptions): Step<T | u
     }
     throw error;
   }
+}
+
+/**
+ * One API request as a workflow step, its reply alone (see `apiOutcome`): a
+ * version mismatch gives an empty result, as a reply without a body does, so
+ * this is for reads whose empty result stores nothing.
+ */
+export function* apiRequest<T = unknown>(options: ApiRequestOptions): Step<T | undefined> {
+  return (yield* apiOutcome<T>(options))?.reply;
 }
 
 const isPagedResponse = (value: unknown): value is PagedResponse =>

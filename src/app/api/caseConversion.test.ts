@@ -95,6 +95,50 @@ describe('camelCaseKeys', () => {
     }
   });
 
+  describe('records of one shape met again (a list reply of many fields per record)', () => {
+    const many = (n: number) => ({
+      route_uuid: `r-${n}`,
+      grade_value: '6A',
+      hold_colors: ['#FF0000'],
+      route_setter: { first_name: 'Ada' },
+      FIRST_ASCENTS: n,
+      vote_a: 1,
+      voteA: 2,
+      '-1': n,
+      '0': 'zero',
+      end_time: null,
+    });
+    const converted = (n: number) => ({
+      routeUuid: `r-${n}`,
+      gradeValue: '6A',
+      holdColors: ['#FF0000'],
+      routeSetter: { firstName: 'Ada' },
+      FIRST_ASCENTS: n,
+      // Two keys that convert alike: the later value wins, at the first key's place.
+      voteA: 2,
+      '-1': n,
+      '0': 'zero',
+      endTime: null,
+    });
+
+    it('converts each record as the first, keys in the same order', () => {
+      const list = camelCaseKeys<Record<string, unknown>[]>([many(1), many(2), many(3), many(4)]);
+      expect(list).toEqual([converted(1), converted(2), converted(3), converted(4)]);
+      expect(list.map((record) => Object.keys(record))).toEqual(Array(4).fill(Object.keys(converted(1))));
+      expect(list[1]).not.toBe(list[2]);
+    });
+
+    it('keeps a "__proto__" key a plain member in every record of the shape', () => {
+      const text = `{"__proto__": {"is_admin": true}, ${Object.keys(many(0)).map((key, i) => `"${key}_x": ${i}`).join(', ')}}`;
+      const list = camelCaseKeys<Record<string, unknown>[]>(JSON.parse(`[${text}, ${text}, ${text}]`));
+      for (const record of list) {
+        expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+        expect(record.proto).toEqual({ isAdmin: true });
+        expect((record as { isAdmin?: unknown }).isAdmin).toBeUndefined();
+      }
+    });
+  });
+
   it('returns a copy and leaves its input unchanged', () => {
     const reply = { first_name: 'Ada', tags: [{ tag_name: 'slab' }] };
     const converted = camelCaseKeys(reply);

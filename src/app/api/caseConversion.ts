@@ -136,10 +136,102 @@ export class TooDeepError extends Error {
   }
 }
 
+/**
+ * One step of a record shape: the source keys read so far, in order. The node
+ * a record's last key leads to holds the converted keys and a template record
+ * with exactly those keys, made once per shape.
+ */
+interface ShapeNode {
+  next: Map<string, ShapeNode> | null;
+  readonly parent: ShapeNode | null;
+  /** The converted key of the step's source key. */
+  readonly key: string;
+  /** Records of this shape met so far, up to the second. */
+  seen: number;
+  keys: string[] | null;
+  template: Record<string, unknown> | null;
+}
+
+// A shape holding more keys than this is a map by id rather than a record:
+// it takes the entry-by-entry copy instead of growing the shape table.
+const MAX_SHAPE_KEYS = 64;
+// Records of one kind differ in a few optional keys; a step with more ways on
+// than this is a map by id, whose records take the plain copy.
+const MAX_SHAPE_BRANCHES = 32;
+// Like the key cache, the shape table is dropped when full rather than left to grow.
+const MAX_SHAPE_NODES = 10_000;
+
+/**
+ * The shapes of the records a conversion met. A reply of thousands of
+ * records has a handful of shapes, so each record is copied from its shape's
+ * template (which has the engine's fast layout from the start) and its
+ * values are then written over the template's keys: no record of it ever
+ * turns into a slow dictionary, and none is copied twice.
+ */
+const shapeTable = (convertKey: (key: string) => string) => {
+  const emptyRoot = (): ShapeNode => ({ next: null, parent: null, key: '', seen: 0, keys: null, template: null });
+  let root = emptyRoot();
+  let nodes = 0;
+  const step = (node: ShapeNode, key: string): ShapeNode | null => {
+    let next = node.next?.get(key);
+    if (next === undefined) {
+      if (node.next !== null && node.next.size >= MAX_SHAPE_BRANCHES) return null;
+      if (nodes >= MAX_SHAPE_NODES) {
+        root = emptyRoot();
+        nodes = 0;
+        node = root;
+      }
+      next = { next: null, parent: node, key: convertKey(key), seen: 0, keys: null, template: null };
+      node.next ??= new Map();
+      node.next.set(key, next);
+      nodes += 1;
+    }
+    return next;
+  };
+  /** The converted keys and template of a shape, made on its second record; null for a shape the template does not serve. */
+  const shapeOf = (node: ShapeNode): ShapeNode | null => {
+    // A shape met once is most often a map by id (each with its own ids): the
+    // template is made for the shapes that come again.
+    if (node.seen < 1) {
+      node.seen += 1;
+      return null;
+    }
+    if (node.keys === null) {
+      const keys: string[] = [];
+      for (let at: ShapeNode | null = node; at !== null && at.parent !== null; at = at.parent) keys.push(at.key);
+      keys.reverse();
+      node.keys = keys;
+      // A template key "__proto__" would be a prototype change wherever a
+      // spread is compiled to an assignment: such a shape keeps the plain copy.
+      if (!keys.includes(PROTO_KEY)) {
+        const template: Record<string, unknown> = {};
+        for (const key of keys) template[key] = undefined;
+        node.template = Object.fromEntries(Object.entries(template));
+      }
+    }
+    return node.template === null ? null : node;
+  };
+  /** The shape of a record's keys (in enumeration order), or null when it has none the table keeps. */
+  const find = (source: Record<string, unknown>): ShapeNode | null => {
+    let node = root;
+    let size = 0;
+    for (const key in source) {
+      size += 1;
+      const next = size > MAX_SHAPE_KEYS ? null : step(node, key);
+      if (next === null) return null;
+      node = next;
+    }
+    // A small record filled key by key keeps the fast layout by itself.
+    return size > FAST_LAYOUT_FIELDS ? shapeOf(node) : null;
+  };
+  return { find };
+};
+
 /** Builds the walk for one key conversion; only lists and plain records are entered. */
 const deepConverter = ({ cache, convert: computeKey }: KeyConverter, { fastLayout }: { fastLayout: boolean }) => {
   let ownKeysOnly = false;
   const convertKey = (key: string): string => cache.get(key) ?? computeKey(key);
+  const shapes = fastLayout ? shapeTable(convertKey) : null;
   const convert = (value: unknown, depth: number): unknown => {
     if (typeof value !== 'object' || value === null) return value;
     if (depth > MAX_KEY_DEPTH) throw new TooDeepError();
@@ -152,6 +244,20 @@ const deepConverter = ({ cache, convert: computeKey }: KeyConverter, { fastLayou
     }
     if (!isPlainRecord(value)) return value;
     const source = value as Record<string, unknown>;
+    // for...in is markedly faster than Object.keys here, and with a clean
+    // prototype it visits exactly the record's own keys.
+    const shape = shapes !== null && !ownKeysOnly ? shapes.find(source) : null;
+    if (shape !== null) {
+      const keys = shape.keys as string[];
+      const record: Record<string, unknown> = { ...shape.template };
+      let i = 0;
+      for (const key in source) {
+        const member = source[key];
+        record[keys[i]] = typeof member === 'object' && member !== null ? convert(member, below) : member;
+        i += 1;
+      }
+      return record;
+    }
     const record: Record<string, unknown> = {};
     let size = 0;
     if (ownKeysOnly) {
@@ -160,8 +266,6 @@ const deepConverter = ({ cache, convert: computeKey }: KeyConverter, { fastLayou
         size += 1;
       }
     } else {
-      // for...in is markedly faster than Object.keys here, and with a clean
-      // prototype it visits exactly the record's own keys.
       for (const key in source) {
         setMember(record, convertKey(key), convert(source[key], below));
         size += 1;

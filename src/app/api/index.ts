@@ -1,5 +1,5 @@
 export { requestEnded, requestStarted } from './activity';
-export { apiRequest, apiRequestAll, nextPagePath } from './apiRequest';
+export { apiOutcome, apiRequest, apiRequestAll, nextPagePath, type ApiOutcome } from './apiRequest';
 export { camelCaseKeys, exclude, snakeCaseKeys, toCamelCase, toSnakeCase } from './caseConversion';
 export { NETWORK_ERROR_MESSAGE, statusOf, UNKNOWN_ERROR_MESSAGE, unknownError } from './errors';
 export { defaultRequestConfig, fetchWithTimeout } from './fetchWithTimeout';

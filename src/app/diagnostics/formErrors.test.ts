@@ -22,6 +22,12 @@ describe('getFormErrors', () => {
       password: ['This password is too short. It must contain at least 8 characters.', 'This password is too common.'],
     }],
     ['a nested field', validationError({ address: { city: [{ code: 'blank', message: 'Required.' }] } }), { 'address.city': ['Required.'] }],
+    // The form's "_metadata" group comes back as "metadata" (reply keys lose a leading underscore): its field is found again.
+    [
+      'a member of the form-only metadata group',
+      validationError({ metadata: { basecampName: [{ code: 'invalid', message: 'Unknown place.' }] } }),
+      { _metadata: { basecampName: ['Unknown place.'] } },
+    ],
   ])('gives per-field texts for %s', (_name, error, fields) => {
     expect(getFormErrors(error)).toEqual({ _error: 'Invalid input.', ...fields });
   });

@@ -6,8 +6,11 @@ export interface ValidationItem {
   message?: string;
 }
 
-/** Per-field form errors; `_error` is the form-wide message. */
-export type FormErrors = { _error: string } & Record<string, string | string[]>;
+/**
+ * Per-field form errors; `_error` is the form-wide message. The members of the
+ * form-only `_metadata` group sit nested under it, where the form looks them up.
+ */
+export type FormErrors = { _error: string } & Record<string, string | string[] | Record<string, string[]>>;
 
 /** Texts by field, then by validation code. */
 export type FieldMessages = Record<string, Record<string, string>>;
@@ -59,6 +62,25 @@ const mergeMessages = (base: FieldMessages, overrides: FieldMessages): FieldMess
   return merged;
 };
 
+/**
+ * A form keeps values it shows but does not save under `_metadata`; the API
+ * names that group without its underscore, since reply keys are camel-cased.
+ */
+const METADATA_PREFIX = 'metadata.';
+const METADATA_GROUP = '_metadata';
+
+/** Files the texts under their form field: a metadata member inside the form's own group. */
+const putFieldTexts = (result: FormErrors, key: string, texts: string[]): void => {
+  if (!key.startsWith(METADATA_PREFIX) || key.length === METADATA_PREFIX.length) {
+    setOwn(result, key, texts);
+    return;
+  }
+  const held = hasOwn(result, METADATA_GROUP) ? result[METADATA_GROUP] : undefined;
+  const group: Record<string, string[]> = isObject(held) && !Array.isArray(held) ? (held as Record<string, string[]>) : {};
+  setOwn(group, key.slice(METADATA_PREFIX.length), texts);
+  setOwn(result, METADATA_GROUP, group);
+};
+
 const lookUp = (messages: FieldMessages, field: string, code: unknown): string | undefined => {
   if (!hasOwn(messages, field) || typeof code !== 'string') return undefined;
   const codes = messages[field];
@@ -78,7 +100,7 @@ export const getFormErrors = (error: unknown, fieldMessages: FieldMessages = {})
       logError('defaultValidationMessageUsed', { property: key, validationError: item });
       return (isObject(item) ? filledTextOrUndefined(item.message) : undefined) ?? INVALID_INPUT;
     });
-    setOwn(result, key, texts);
+    putFieldTexts(result, key, texts);
   }
   return result;
 };

@@ -3,7 +3,7 @@ import { put, takeEvery } from 'redux-saga/effects';
 import { ErrorActions } from '@app/modules/core';
 import type { Step } from '@app/store';
 
-import { apiRequest } from '../apiRequest';
+import { apiOutcome } from '../apiRequest';
 import { ApiMethods, type ApiRequestOptions } from '../types';
 import type { EndpointActions, EndpointPayload, EndpointQuery } from './types';
 
@@ -21,9 +21,10 @@ interface StepDefinition<P, X extends object, R, D> {
 function* fetchData<P, X extends object, R, D>(
   definition: StepDefinition<P, X, R, D>,
   payload: EndpointPayload<P, X>,
-): Step<D> {
-  const reply = (yield* apiRequest<R>(toRequestOptions(definition.getQuery(payload)))) as R;
-  return definition.transformer(reply);
+): Step<{ data: D } | undefined> {
+  const outcome = yield* apiOutcome<R>(toRequestOptions(definition.getQuery(payload)));
+  // No outcome (the API asked for a newer app): nothing to transform or store.
+  return outcome && { data: definition.transformer(outcome.reply as R) };
 }
 
 function* reportFailure<P, X extends object, D>(actions: EndpointActions<P, X, D>, asyncActionId: string, error: unknown): Step {
@@ -44,7 +45,9 @@ export const makeQueryWorkflow = <P, X extends object, R, D>(
     const asyncActionId = payload.asyncActionId;
     try {
       const objectId = definition.objectIdOf(payload);
-      const data = yield* fetchData(definition, payload);
+      const fetched = yield* fetchData(definition, payload);
+      if (!fetched) return;
+      const { data } = fetched;
       yield put(definition.actions.success({ asyncActionId, data, objectId }));
     } catch (error) {
       yield* reportFailure(definition.actions, asyncActionId, error);
@@ -63,7 +66,9 @@ export const makeMutationWorkflow = <P, X extends object, R, D>(
     const { payload } = action;
     const asyncActionId = payload.asyncActionId;
     try {
-      const data = yield* fetchData(definition, payload);
+      const fetched = yield* fetchData(definition, payload);
+      if (!fetched) return;
+      const { data } = fetched;
       const objectId = definition.objectIdOf(payload, data);
       yield put(definition.actions.success({ asyncActionId, objectId, data, asyncActionEventPayload: { objectId } }));
     } catch (error) {

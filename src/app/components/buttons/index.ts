@@ -1,6 +1,7 @@
 export { Button, PRESS_DEBOUNCE_MS, type ButtonIconProps, type ButtonProps } from './Button';
 export type { ButtonSize, ButtonType } from './buttonLooks';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
+export { GradientIconButton, type GradientIconButtonProps } from './GradientIconButton';
 export { LegacyBlueButton, LegacyButton, type LegacyButtonProps } from './LegacyButton';
 export {
   AcceptButton,

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { fetchOnFirstUse, loadOnFirstUse } from '.';
+import { fetchModuleOnFirstUse, fetchOnFirstUse, loadModuleOnFirstUse, loadOnFirstUse, type ModuleOnFirstUse } from '.';
 
 const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
 
@@ -29,5 +30,44 @@ describe('components loaded on first use', () => {
     expect(screen.queryByText('fetched')).toBeNull();
     arrive(Label);
     expect(await screen.findByText('fetched')).toBeOnTheScreen();
+  });
+
+  describe('a module of screens', () => {
+    const Reader = ({ module }: { module: ModuleOnFirstUse<{ title: string }> }) => <Text>{module.useLoaded().title}</Text>;
+
+    it('evaluated on first need gives the same module to every drawing at once, and evaluates it once', () => {
+      const load = jest.fn(() => ({ title: 'loaded' }));
+      const module = loadModuleOnFirstUse(load);
+      expect(load).not.toHaveBeenCalled();
+      render(
+        <>
+          <Reader module={module} />
+          <Reader module={module} />
+        </>,
+      );
+      expect(screen.getAllByText('loaded')).toHaveLength(2);
+      expect(module.loaded()).toBe(load.mock.results[0]!.value);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('fetched on first need holds the drawing until it is in, then draws it; it is not read before', async () => {
+      let arrive: (module: { title: string }) => void = () => undefined;
+      const load = jest.fn(() => new Promise<{ title: string }>((resolve) => (arrive = resolve)));
+      const module = fetchModuleOnFirstUse(load);
+      expect(() => module.loaded()).toThrow(/before it was in/);
+
+      // A drawing that suspends on a promise is rendered inside an awaited act().
+      await renderAsync(
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Reader module={module} />
+        </Suspense>,
+      );
+      expect(screen.getByText('waiting')).toBeOnTheScreen();
+      await act(async () => arrive({ title: 'fetched' }));
+      expect(screen.toJSON()).toMatchObject({ type: 'Text', children: ['fetched'] });
+      expect(module.loaded()).toEqual({ title: 'fetched' });
+      render(<Reader module={module} />);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
   });
 });

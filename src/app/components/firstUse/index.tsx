@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, use, type ComponentType } from 'react';
 
 /**
  * A component whose module is evaluated when it is first drawn, from the same
@@ -26,4 +26,39 @@ export const fetchOnFirstUse = <P extends object>(load: () => Promise<ComponentT
     </Suspense>
   );
   return OnFirstUse;
+};
+
+/** A module of several screens that a navigator reads while it draws: `useLoaded` gives it, `loaded` once it is in. */
+export interface ModuleOnFirstUse<M> {
+  /** The module; a drawing that needs it first calls this, which holds the drawing (Suspense) until it is in. */
+  useLoaded: () => M;
+  /** The module once `useLoaded` has given it. */
+  loaded: () => M;
+}
+
+/** A module evaluated the first time a drawing needs it, from the same bundle: `load` returns it with a plain `require`. */
+export const loadModuleOnFirstUse = <M,>(load: () => M): ModuleOnFirstUse<M> => {
+  let module: M | undefined;
+  const loaded = () => (module ??= load());
+  return { useLoaded: loaded, loaded };
+};
+
+/**
+ * A module fetched as a script of its own the first time a drawing needs it:
+ * that drawing is held (by the nearest Suspense boundary) until it is in.
+ */
+export const fetchModuleOnFirstUse = <M,>(load: () => Promise<M>): ModuleOnFirstUse<M> => {
+  let module: M | undefined;
+  let fetching: Promise<M> | undefined;
+  return {
+    useLoaded: () => {
+      if (module !== undefined) return module;
+      fetching ??= load().then((arrived) => (module = arrived));
+      return use(fetching);
+    },
+    loaded: () => {
+      if (module === undefined) throw new Error('A module fetched on first use was read before it was in');
+      return module;
+    },
+  };
 };

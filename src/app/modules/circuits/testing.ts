@@ -3,11 +3,12 @@
  * API, with the fixture gym chosen: for workflow tests of circuits and lines.
  * Only usable in test files with the "@jest-environment node" docblock.
  */
-import { DISMISS_MODAL, NEW_MODAL, OtherActions as CoreActions } from '@app/modules/core';
+import { DISMISS_MODAL, NEW_MODAL, OtherActions as CoreActions, type LegacyModalOptions } from '@app/modules/core';
 import { NavigationService } from '@app/modules/navigation';
 import { Actions as VenueActions, CircuitDisplay, SWITCH_VENUE_COMPLETE, VenueUserRole } from '@app/modules/venues';
 import type { DomainWorkflow } from '@app/store';
 import { signedInSession } from '@test/session';
+import { pressedResult } from '@test/dialogs';
 
 import { circuitsWorkflow } from './workflows';
 
@@ -40,7 +41,7 @@ export const routeSettingSession = async (workflows: readonly DomainWorkflow[] =
     answered += 1;
     await kit.waitFor(() => kit.ofType(NEW_MODAL).length > index, `modal ${index + 1}`);
     const modal = kit.ofType(NEW_MODAL)[index];
-    kit.dispatch(CoreActions.dismissLegacyModal(result));
+    kit.dispatch(CoreActions.dismissLegacyModal(pressedResult(modal.payload as LegacyModalOptions, result)));
     return modal.payload as { title?: { defaultMessage: string }; messageValues?: Record<string, unknown> };
   };
   const modalTitles = () =>

@@ -1,11 +1,15 @@
 /**
  * @jest-environment node
  */
+import { http } from 'msw';
+
+import { apiPath } from '@dev/api/paths';
+import { APP_VERSION_MISMATCH } from '@app/api';
 import { GENERIC_ERROR } from '@app/modules/core';
 import { navigationEntry } from '@app/modules/core/testing';
 import { ROUTE } from '@app/modules/navigation';
 import { crashReporter } from '@app/platform/crashReporting/memory';
-import { setupTestApi } from '@test/api';
+import { setupTestApi, versionMismatch } from '@test/api';
 import { settle } from '@test/waiting';
 
 import {
@@ -181,6 +185,27 @@ describe('deleting a circuit', () => {
       GENERIC_ERROR,
       DELETE_CIRCUIT_REQUEST_FAILURE,
     ]);
+    expect(session.setParams).not.toHaveBeenCalled();
+  });
+});
+
+describe('ending a circuit that the API answers with a version mismatch', () => {
+  it.each([
+    { name: 'a strip', send: () => Actions.stripCircuit(BLUE_CIRCUIT) },
+    { name: 'a delete', send: () => Actions.deleteCircuit(BLUE_CIRCUIT, false) },
+  ])('$name has no outcome: the circuit stays, nothing more is sent', async ({ send }) => {
+    api.server.use(http.patch(apiPath('/circuits/:uuid'), versionMismatch));
+    const session = await withCircuits();
+    const before = getCircuit(session.store.getState(), BLUE_CIRCUIT);
+    const seen = api.recordRequests();
+    session.dispatch(send());
+    await session.answer('CONFIRM');
+    await session.waitFor(APP_VERSION_MISMATCH);
+    await settle(30);
+    expect(writes(seen).map((request) => request.method)).toEqual(['PATCH']);
+    expect(session.types().filter((type) => type.startsWith('@@circuits/') && /_(SUCCESS|FAILURE)$/.test(type))).toEqual([]);
+    expect(session.types()).not.toContain(GENERIC_ERROR);
+    expect(getCircuit(session.store.getState(), BLUE_CIRCUIT)).toStrictEqual(before);
     expect(session.setParams).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, apiRequestAll, ApiMethods, requestPath, unknownError, type ApiError } from '@app/api';
+import { apiOutcome, apiRequest, apiRequestAll, ApiMethods, requestPath, unknownError, type ApiError } from '@app/api';
 import { DATE_NOW_STRING, logError } from '@app/diagnostics';
 import { isRecord, textOrEmpty } from '@app/lib';
 import {
@@ -52,9 +52,10 @@ function* requestCircuit(method: ApiMethods, url: string, body?: unknown): Step<
   return reply as SavedCircuit;
 }
 
-/** Ends a circuit on the server: the request of both strip and delete. */
-function* endCircuit(uuid: string): Step {
-  yield* apiRequest({ method: ApiMethods.PATCH, url: requestPath('circuits', uuid), body: { endTime: DATE_NOW_STRING } });
+/** Ends a circuit on the server: the request of both strip and delete. False when it had no outcome (a version mismatch). */
+function* endCircuit(uuid: string): Step<boolean> {
+  const outcome = yield* apiOutcome({ method: ApiMethods.PATCH, url: requestPath('circuits', uuid), body: { endTime: DATE_NOW_STRING } });
+  return outcome !== undefined;
 }
 
 const nameOf = (circuit: Circuit): string => textOrEmpty(circuit.name);
@@ -135,7 +136,7 @@ export function* stripCircuitWorkflow(action: Action): Step {
   if (!confirmed) return;
   const venueUUID = typeof circuit.venue === 'string' && circuit.venue !== '' ? circuit.venue : null;
   try {
-    yield* endCircuit(uuid);
+    if (!(yield* endCircuit(uuid))) return;
   } catch (error) {
     yield put(ErrorActions.genericError(error));
     return;
@@ -184,7 +185,7 @@ export function* deleteCircuitWorkflow(action: Action): Step {
     if (!confirmed) return;
   }
   try {
-    yield* endCircuit(uuid);
+    if (!(yield* endCircuit(uuid))) return;
   } catch (error) {
     yield put(ErrorActions.genericError(error));
     yield put(Actions.deleteCircuitFailed(uuid, skip, error as ApiError));

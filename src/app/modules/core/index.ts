@@ -34,6 +34,7 @@ export { isRouterLink, isRouterLinkPath, linkMarker } from './linking/linkForm';
 export { isLinkSpinner, openerMeta, untilNewerOpener, type OpenerKind } from './linking/latestOpener';
 export { sendAndWait } from './linking/sendAndWait';
 export { throughTabs } from './linking/tabScreens';
+export { waitForDocument } from './lifecycle/pdfPolling';
 export { storeListingUrl } from './lifecycle/storeListing';
 export type { UpdateRequiredParams } from './lifecycle/components/UpdateRequiredScreen';
 export { emailTranslations } from './outsideLinks/messages';

@@ -5,6 +5,7 @@ import { CREATE_CIRCUIT_REQUEST, DELETE_CIRCUIT_REQUEST, STRIP_CIRCUIT_REQUEST, 
 import { circuitsWorkflow } from '@app/modules/circuits/module';
 import { CREATE_LINE_REQUEST, DELETE_LINE_REQUEST, STRIP_LINE, UPDATE_LINE_REQUEST } from '@app/modules/lines';
 import { linesWorkflow } from '@app/modules/lines/module';
+import { mediaWorkflow } from '@app/modules/media/module';
 import {
   BULK_MOVE_ROUTES,
   CREATE_ROUTE_REQUEST,
@@ -18,11 +19,16 @@ import { routesWorkflow } from '@app/modules/routes/module';
 import {
   Actions as VenuesActions,
   ACCEPT_REGRADE_REQUEST,
+  ADD_MEDIA as ADD_COVER_MEDIA,
+  ADD_TV_SCREEN_TAKEOVER_MEDIA,
   ADD_TV_TICKER_MESSAGE,
   CHANGE_VENUE_STAFF_ROLE_REQUEST,
   CREATE_TV_SCREEN_TAKEOVER,
   CREATE_VENUE_STAFF_REQUEST,
+  DELETE_TV_SCREEN_TAKEOVER_CONFIRMED,
   REJECT_REGRADE_REQUEST,
+  REMOVE_MEDIA as REMOVE_COVER_MEDIA,
+  REORDER_MEDIA as REORDER_COVER_MEDIA,
   SAVE_TV_CONFIG_EDIT,
   SAVE_VENUE_PROFILE_EDIT,
   TOGGLE_VENUE_STAFF_ACTIVE_REQUEST,
@@ -49,7 +55,7 @@ const SERIAL = 'tv-1';
 
 /** A climber signed in at a gym where they hold the given role (or none). */
 const atGym = async (userRole: VenueUserRole | null) => {
-  const kit = createTestStore({ workflows: [generalErrorWorkflow, venuesWorkflow, routesWorkflow, circuitsWorkflow, linesWorkflow] });
+  const kit = createTestStore({ workflows: [generalErrorWorkflow, venuesWorkflow, routesWorkflow, circuitsWorkflow, linesWorkflow, mediaWorkflow] });
   kit.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
   kit.dispatch(VenuesActions.getVenueSucceeded(GYM, aVenue({ uuid: GYM, userRole, tvs: [{ serial: SERIAL, venue: GYM, config: {} }] } as never)));
   kit.dispatch(VenuesActions.switchVenueComplete(GYM));
@@ -90,6 +96,12 @@ const writes: [string, string, Record<string, unknown>][] = [
   ['a first-ascent decision', DECIDE_FIRST_ASCENT_REQUEST, { uuid: GYM, decision: true }],
   ['a new TV takeover', CREATE_TV_SCREEN_TAKEOVER, { serial: SERIAL, takeover: { duration: 10 } }],
   ['a TV takeover edit', UPDATE_TV_SCREEN_TAKEOVER, { uuid: GYM, takeover: { duration: 10 } }],
+  ['a TV takeover delete', DELETE_TV_SCREEN_TAKEOVER_CONFIRMED, { uuid: GYM }],
+  ['a TV takeover file', ADD_TV_SCREEN_TAKEOVER_MEDIA, { type: 'PHOTO', data: { uri: 'file:///takeover.jpg' } }],
+  // The gym's cover media: the upload itself is the first write, before the profile save.
+  ['a cover photo', ADD_COVER_MEDIA, { data: { uri: 'file:///cover.jpg', filename: 'cover.jpg' } }],
+  ['a cover photo removed', REMOVE_COVER_MEDIA, { uri: 'https://media.example.org/cover.jpg' }],
+  ['the cover photos reordered', REORDER_COVER_MEDIA, { uuids: [GYM], venueUuid: GYM }],
 ];
 
 describe('staff writes without a role at the current gym', () => {
@@ -120,6 +132,7 @@ describe('staff writes without a role at the current gym', () => {
   it.each([
     ['an admin saving the gym profile', VenueUserRole.ADMIN, SAVE_VENUE_PROFILE_EDIT, { values: { name: 'Renamed' } }, 'PATCH'],
     ['a route setter saving a new circuit', VenueUserRole.ROUTE_SETTER, CREATE_CIRCUIT_REQUEST, { values: { name: 'New' } }, 'POST'],
+    ['an admin adding a cover photo', VenueUserRole.ADMIN, ADD_COVER_MEDIA, { data: { uri: 'file:///cover.jpg', filename: 'cover.jpg' } }, 'POST'],
   ])('let %s through', async (_name, role, type, payload, method) => {
     const kit = await atGym(role);
     const seen = api.recordRequests();

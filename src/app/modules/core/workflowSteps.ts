@@ -1,23 +1,18 @@
-import { put, take } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { statusOf } from '@app/api';
 import { captureBreadcrumb, getFormErrors, logError } from '@app/diagnostics';
 import { submissionCallbacks, type Step } from '@app/store';
-import type { Action } from '@app/store/actions/createAction';
 
 import { Actions as ErrorActions } from './errors/actions';
-import { DISMISS_MODAL, LegacyModalActions } from './modals/actions';
-import type { LegacyModalOptions } from './modals/records';
+import { askOwnDialog } from './modals/ownDialog';
 
 /**
- * Shows the legacy modal and waits for the next dismissal, whoever raised it;
- * gives the pressed button's result (empty for a button without one).
+ * Shows the legacy modal and waits for one of its own buttons (another
+ * dialog's dismissal does not answer it); gives the pressed button's result
+ * (empty for a button without one).
  */
-export function* askLegacyModal(options: LegacyModalOptions): Step<string> {
-  yield put(LegacyModalActions.newLegacyModal(options));
-  const dismissal = (yield take(DISMISS_MODAL)) as Action;
-  return typeof dismissal.payload === 'string' ? dismissal.payload : '';
-}
+export const askLegacyModal = askOwnDialog;
 
 // The form callbacks live in the store toolkit; the contract still offers them
 // to the modules that take their workflow helpers from core.

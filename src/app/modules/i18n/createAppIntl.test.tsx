@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { crashReporter } from '@app/platform/crashReporting/memory';
 
-import { createAppIntl, isMissingTranslationError } from './createAppIntl';
+import { createAppIntl, isMissingTranslationError, reportFormattingError } from './createAppIntl';
 import { Locales, type MessageDescriptor } from './records';
 
 const days: MessageDescriptor = {
@@ -59,12 +59,10 @@ describe('formatting with the app instance', () => {
     expect(crashReporter.reports).toEqual([]);
   });
 
-  it('falls back to the English default for a translation it cannot parse, and warns', () => {
+  it('falls back to the English default for a translation it cannot parse, and reports nothing', () => {
     const broken = { ...days, id: 'fixture.broken' };
     expect(german.formatMessage(broken, { count: 2 })).toBe('2 days');
-    expect(crashReporter.reports).toHaveLength(1);
-    expect(crashReporter.reports[0]).toMatchObject({ kind: 'exception', level: 'warning' });
-    expect((crashReporter.reports[0].value as { code?: string }).code).toBe(ReactIntlErrorCode.FORMAT_ERROR);
+    expect(crashReporter.reports).toEqual([]);
   });
 
   it('reports nothing while the language is English, even for a default it cannot format', () => {
@@ -89,7 +87,7 @@ describe('formatting with the app instance', () => {
 describe('isMissingTranslationError', () => {
   it.each([
     [{ code: ReactIntlErrorCode.MISSING_TRANSLATION }, true],
-    [{ code: ReactIntlErrorCode.FORMAT_ERROR }, false],
+    [{ code: ReactIntlErrorCode.FORMAT_ERROR }, true],
     [{ code: ReactIntlErrorCode.MISSING_DATA }, false],
     [{}, false],
     [null, false],
@@ -97,5 +95,16 @@ describe('isMissingTranslationError', () => {
     [undefined, false],
   ])('%j gives %s', (error, expected) => {
     expect(isMissingTranslationError(error)).toBe(expected);
+  });
+});
+
+describe('the error rule of a translated language', () => {
+  it.each([
+    ['a missing translation', ReactIntlErrorCode.MISSING_TRANSLATION, 0],
+    ['a text it cannot format', ReactIntlErrorCode.FORMAT_ERROR, 0],
+    ['any other error', ReactIntlErrorCode.MISSING_DATA, 1],
+  ])('sends %s to crash reporting %d times', (_case, code, reports) => {
+    reportFormattingError(Locales.de)({ code });
+    expect(crashReporter.reports).toHaveLength(reports);
   });
 });

@@ -6,16 +6,15 @@ import { logger } from '@app/diagnostics';
 import { Locales, type MessageTable } from './records';
 
 /**
- * True for the formatter's report that a message has no translation, after
- * which it shows the English default. A translation that cannot be parsed or
- * formatted is not counted: the default is shown too, but the broken catalog
- * text is worth a warning.
+ * True for the formatter's report that a message has no translation, or one
+ * it cannot parse or format: either way it shows the English default, and the
+ * catalog checker, not a crash report, is where a broken catalog text is caught.
  */
 export const isMissingTranslationError = (error: unknown): boolean =>
   typeof error === 'object' &&
   error !== null &&
   'code' in error &&
-  error.code === ReactIntlErrorCode.MISSING_TRANSLATION;
+  (error.code === ReactIntlErrorCode.MISSING_TRANSLATION || error.code === ReactIntlErrorCode.FORMAT_ERROR);
 
 /** The formatter's error rule: nothing is reported while the language is English. */
 export const reportFormattingError =

@@ -4,15 +4,19 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiPath } from '@dev/api/paths';
-import { DISMISS_MODAL, GENERIC_ERROR, OtherActions as CoreActions, PDF_REQUEST, PDF_REQUEST_STOP } from '@app/modules/core';
+import { APP_VERSION_MISMATCH } from '@app/api';
+import { DISMISS_MODAL, GENERIC_ERROR, NEW_MODAL, OtherActions as CoreActions, PDF_REQUEST, PDF_REQUEST_STOP, type LegacyModalOptions } from '@app/modules/core';
 import { lifecycleWorkflow } from '@app/modules/core/lifecycle/workflows';
 import { EMPTY_LINE, FIXTURE_GYM, LINE_WITH_ROUTES, routeSettingSession } from '@app/modules/circuits/testing';
 import { navigationEntry } from '@app/modules/core/testing';
 import { ROUTE } from '@app/modules/navigation';
-import { ClimbType, RoutesActions, SELECT_COLLECTION, STRIP_ROUTE_REQUEST } from '@app/modules/routes/vocabulary';
+import { getFilter, getRoute } from '@app/modules/routes';
+import { routesWorkflow } from '@app/modules/routes/module';
+import { ClimbType, RoutesActions, SELECT_COLLECTION, STRIP_ROUTE_REQUEST, STRIP_ROUTE_REQUEST_FAILURE, STRIP_ROUTE_REQUEST_SUCCESS } from '@app/modules/routes/vocabulary';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { urlOpener } from '@app/platform/urlOpener/memory';
-import { setupTestApi } from '@test/api';
+import { setupTestApi, versionMismatch } from '@test/api';
+import { pressedResult } from '@test/dialogs';
 import { settle, until } from '@test/waiting';
 
 import {
@@ -107,6 +111,18 @@ describe('deleting a line', () => {
       DELETE_LINE_REQUEST_FAILURE,
     ]);
   });
+  it('answered by a version mismatch has no outcome: the line stays and nothing is shown', async () => {
+    api.server.use(http.delete(apiPath('/lines/:uuid'), versionMismatch));
+    const kit = await withLines();
+    kit.dispatch(Actions.deleteLine(EMPTY_LINE));
+    await kit.answer('CONFIRM');
+    await kit.waitFor(APP_VERSION_MISMATCH);
+    await settle(30);
+    expect(outcomes(kit.types())).toEqual([]);
+    expect(kit.types()).not.toContain(GENERIC_ERROR);
+    expect(getLine(kit.store.getState(), EMPTY_LINE)?.isActive).toBe(true);
+    expect(kit.timeline).not.toContainEqual(navigationEntry(ROUTE.LINES_SCREEN));
+  });
 });
 
 describe('stripping a line', () => {
@@ -118,9 +134,11 @@ describe('stripping a line', () => {
   });
 
   it.each([
-    { line: LINE_WITH_ROUTES, count: 2, stripped: ['r-1', 'r-2'] },
-    { line: EMPTY_LINE, count: 0, stripped: [] },
-  ])('asks about the $count live routes of the line and strips each at once', async ({ line, count, stripped }) => {
+    { line: LINE_WITH_ROUTES, count: 2, stripped: ['r-1', 'r-2'], filtered: false },
+    { line: EMPTY_LINE, count: 0, stripped: [], filtered: false },
+    // A sport filter narrows what the climber sees, never what a strip of the line ends.
+    { line: LINE_WITH_ROUTES, count: 2, stripped: ['r-1', 'r-2'], filtered: true },
+  ])('asks about the $count live routes of the line and strips each at once (filtered: $filtered)', async ({ line, count, stripped, filtered }) => {
     const kit = await withLines();
     kit.dispatch(
       RoutesActions.getRoutesSucceeded(FIXTURE_GYM, [
@@ -129,6 +147,10 @@ describe('stripping a line', () => {
         sportRoute('r-old', LINE_WITH_ROUTES, '2026-01-01T00:00:00Z'),
       ]),
     );
+    if (filtered) {
+      kit.dispatch(RoutesActions.filterRequestSuccess(ClimbType.SPORT, { project: true }, [sportRoute('r-1', LINE_WITH_ROUTES)] as never));
+      expect(getFilter(kit.store.getState(), ClimbType.SPORT).results).toHaveLength(1);
+    }
     kit.dispatch(Actions.stripLine(line));
     const prompt = await kit.answer('CONFIRM');
     await settle(10);
@@ -136,6 +158,29 @@ describe('stripping a line', () => {
     expect(kit.ofType(STRIP_ROUTE_REQUEST).map((action) => action.payload)).toEqual(
       stripped.map((uuid) => ({ uuid, confirmed: true })),
     );
+  });
+
+  it('reports a route whose strip fails, which stays live, while the others are stripped', async () => {
+    api.server.use(
+      http.patch(apiPath('/routes/:uuid'), ({ params }) =>
+        params.uuid === 'r-2'
+          ? HttpResponse.json({ status_code: 500, type: 'ServerError', message: 'Down.' }, { status: 500 })
+          : HttpResponse.json({ uuid: params.uuid, climb_type: ClimbType.SPORT, start_line: { uuid: LINE_WITH_ROUTES }, end_time: '2026-01-01T00:00:00Z' }),
+      ),
+    );
+    const kit = await routeSettingSession([linesWorkflow, routesWorkflow, lifecycleWorkflow]);
+    kit.dispatch(Actions.getLines(FIXTURE_GYM));
+    await kit.waitFor(LINES_REQUEST_SUCCESS);
+    kit.dispatch(RoutesActions.getRoutesSucceeded(FIXTURE_GYM, [sportRoute('r-1', LINE_WITH_ROUTES), sportRoute('r-2', LINE_WITH_ROUTES)]));
+    kit.clear();
+    kit.dispatch(Actions.stripLine(LINE_WITH_ROUTES));
+    await kit.answer('CONFIRM');
+    await kit.waitFor(STRIP_ROUTE_REQUEST_FAILURE);
+    await settle(30);
+
+    expect(kit.ofType(STRIP_ROUTE_REQUEST_SUCCESS).map((action) => (action.payload as { uuid: string }).uuid)).toEqual(['r-1']);
+    expect(kit.types().filter((type) => type === GENERIC_ERROR)).toHaveLength(1);
+    expect(getRoute(kit.store.getState(), 'r-2')?.endTime).toBeNull();
   });
 
   it('of an unstored line shows nothing', async () => {
@@ -218,7 +263,10 @@ describe('printing cards', () => {
       const polls = () => [...api.db().routeSetting.documents.values()].map((document) => document.polls);
       for (let i = 0; i < 50 && polls().length === 0; i += 1) await jest.advanceTimersByTimeAsync(10);
       for (let i = 0; i < 50 && polls()[0] === 0; i += 1) await jest.advanceTimersByTimeAsync(10);
+      // Another dialog's dismissal leaves the polling on; the waiting dialog's own Cancel stops it.
       kit.dispatch(CoreActions.dismissLegacyModal());
+      expect(kit.types().slice(-1)).toEqual([DISMISS_MODAL]);
+      kit.dispatch(CoreActions.dismissLegacyModal(pressedResult(kit.ofType(NEW_MODAL)[0].payload as LegacyModalOptions, 'DISMISS')));
       expect(kit.types().slice(-2)).toEqual([DISMISS_MODAL, PDF_REQUEST_STOP]);
       await jest.advanceTimersByTimeAsync(20_000);
       expect(polls()).toEqual([1]);

@@ -1,24 +1,25 @@
 import { destroy } from 'redux-form';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, apiRequestAll, ApiMethods, requestPath, statusOf, unknownError, type ApiError } from '@app/api';
+import { apiOutcome, apiRequest, apiRequestAll, ApiMethods, requestPath, statusOf, unknownError, type ApiError } from '@app/api';
 import { logError } from '@app/diagnostics';
 import { isRecord, textOrEmpty } from '@app/lib';
 import {
   askLegacyModal,
-  DISMISS_MODAL,
+  closeOwnDialog,
   ErrorActions,
   isWebAddress,
   LegacyModalButtonType,
   OtherActions as CoreActions,
+  ownDialog,
   rejectFailedSave,
-  sendAndWait,
   staffWrite,
   submissionCallbacks,
   throughTabs,
+  waitForDocument,
 } from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { makeGetLinesRoutes, type LineEntry } from '@app/modules/routes';
+import { getAllLinesRoutes, type LineEntry } from '@app/modules/routes';
 import { ClimbType, RoutesActions } from '@app/modules/routes/vocabulary';
 import { getCurrentVenueUUID, StaffRoles } from '@app/modules/venues';
 import { payloadRecord, type Step } from '@app/store';
@@ -147,13 +148,12 @@ export function* afterUpdateLineWorkflow(): Step {
   navigateTo(ROUTE.LINES_SCREEN);
 }
 
-const getLinesRoutes = makeGetLinesRoutes();
-
 export function* stripLineWorkflow(action: Action): Step {
   const uuid = textOrEmpty(payloadRecord(action).uuid);
   const line = (yield select(getLine, uuid)) as Line | null;
   if (!line) return;
-  const entries = (yield select(getLinesRoutes, false)) as readonly LineEntry[];
+  // Every live route of the line, whatever the sport filter shows: the line is stripped, not a view of it.
+  const entries = (yield select(getAllLinesRoutes, false)) as readonly LineEntry[];
   const routes = entries.find((entry) => entry.line.uuid === uuid)?.routes ?? [];
   const answer = yield* askLegacyModal({
     title: texts.stripLineModalTitle,
@@ -184,7 +184,8 @@ export function* deleteLineWorkflow(action: Action): Step {
   });
   if (answer !== CONFIRM) return;
   try {
-    yield* apiRequest({ method: ApiMethods.DELETE, url: requestPath('lines', uuid) });
+    // No outcome: the line was not deleted, so it stays.
+    if (!(yield* apiOutcome({ method: ApiMethods.DELETE, url: requestPath('lines', uuid) }))) return;
   } catch (error) {
     if (statusOf(error) === 400) {
       // Live routes still start on it: the staff member is told, and nothing else happens.
@@ -216,11 +217,11 @@ const waitingModal = {
 
 /**
  * Has the server draw a PDF and waits with the waiting dialog while it is
- * polled for. The dialog's next dismissal, by the poll finding the document
- * or by Cancel, ends the polling.
+ * polled for, until the polling ends or the dialog's own Cancel.
  */
 function* printCards(path: string, body: Record<string, unknown>, succeeded: (url: string) => Action): Step {
-  yield put(CoreActions.newLegacyModal(waitingModal));
+  const dialog = ownDialog(waitingModal);
+  yield put(CoreActions.newLegacyModal(dialog.options));
   let url: string;
   try {
     const reply: unknown = yield* apiRequest({ method: ApiMethods.POST, url: path, body });
@@ -230,13 +231,11 @@ function* printCards(path: string, body: Record<string, unknown>, succeeded: (ur
     url = given;
   } catch (error) {
     yield put(ErrorActions.genericError(error));
-    yield put(CoreActions.dismissLegacyModal());
+    yield* closeOwnDialog(dialog);
     return;
   }
   yield put(succeeded(url));
-  yield put(CoreActions.pdfRequestStart());
-  yield* sendAndWait(CoreActions.pdfRequest(url), [DISMISS_MODAL]);
-  yield put(CoreActions.pdfRequestStop());
+  yield* waitForDocument(url, dialog);
 }
 
 function* venuePath(...segments: string[]): Step<string | null> {

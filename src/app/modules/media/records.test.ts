@@ -37,6 +37,9 @@ describe('MIME type before upload', () => {
     ['no extension, kind VIDEO', `ph://${PH_ID}`, 'IMG_0001.HEIC', MediaType.VIDEO, 'video/quicktime'],
     ['no extension, nothing known', `ph://${PH_ID}`, null, null, 'image/jpeg'],
     ['web blob address', 'blob:http://localhost/5b1c', null, null, 'image/jpeg'],
+    ['web blob address of a picked PNG: its file name tells', 'blob:http://localhost/5b1c', 'wall.png', MediaType.PHOTO, 'image/png'],
+    ['content address of a picked video: its file name tells', 'content://media/external/video/91', 'clip.mp4', MediaType.VIDEO, 'video/mp4'],
+    ['an address extension wins over the file name', 'file:///tmp/photo.png', 'photo.jpg', null, 'image/png'],
   ])('%s', (_name, uri, filename, kind, expected) => {
     expect(getMediaMimeType(uri, filename, kind)).toBe(expected);
   });

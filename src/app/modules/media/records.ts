@@ -119,11 +119,19 @@ const extensionOf = (uri: string): string | null => {
   return dot > 0 && dot < name.length - 1 ? name.slice(dot + 1) : null;
 };
 
+const mimeOfExtension = (uri: string): string | null => {
+  const extension = extensionOf(uri);
+  return extension ? mime.getType(extension) : null;
+};
+
 /** The MIME type to declare for a local file before it is uploaded. */
 export const getMediaMimeType = (uri: string, filename: string | null | undefined, type: MediaType | null | undefined): string => {
-  const extension = extensionOf(uri);
-  const known = extension ? mime.getType(extension) : null;
+  const known = mimeOfExtension(uri);
   if (known) return known;
+  // An address without an extension (blob:, content://) leaves the file's own name to tell,
+  // as long as it names the kind the picker saw (a HEIC name on a live photo's video does not).
+  const named = filename && !extensionOf(uri) ? mimeOfExtension(filename) : null;
+  if (named && (!type || named.startsWith(type === MediaType.VIDEO ? 'video/' : 'image/'))) return named;
   if (uri.includes('ext=MOV')) return 'video/quicktime';
   if (type === MediaType.VIDEO) return 'video/quicktime';
   if (filename && filename.toLowerCase().includes('heic')) return 'image/heic';

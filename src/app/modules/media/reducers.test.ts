@@ -36,7 +36,7 @@ describe('transfer state', () => {
       'upload success takes url, uuid and kind of the reply',
       [],
       uploaded,
-      { [LOCAL]: { uri: LOCAL, sent: null, total: null, uploading: false, error: null, url: reply.url, uuid: 'm1', type: MediaType.PHOTO } },
+      { [LOCAL]: { uri: LOCAL, sent: null, total: null, uploading: false, error: null, url: reply.url, uuid: 'm1', type: MediaType.PHOTO, mimeType: 'image/jpeg' } },
     ],
     [
       'upload failure keeps the error',
@@ -77,7 +77,7 @@ describe('transfer state', () => {
 
   it('a change of venue during an upload lets the later success make a new entry', () => {
     const state = fold([Actions.uploadMedia(LOCAL, null, null, null, null, null), { type: CLEAR_VENUE_DATA }, Actions.uploadMediaSuccess(LOCAL, reply)]);
-    expect(state).toEqual({ [LOCAL]: { uri: LOCAL, uploading: false, error: null, url: reply.url, uuid: 'm1', type: MediaType.PHOTO } });
+    expect(state).toEqual({ [LOCAL]: { uri: LOCAL, uploading: false, error: null, url: reply.url, uuid: 'm1', type: MediaType.PHOTO, mimeType: 'image/jpeg' } });
   });
 
   it('keys from outside never reach the prototype', () => {

@@ -93,6 +93,8 @@ export const mediaByUriUiReducer = (state: MediaByUri = mediabyUriUiReducerIniti
         url: record.url,
         uuid: record.uuid,
         type: getMediaType(record.type),
+        // The server's MIME type is the record's from now on, not the one guessed from the address.
+        mimeType: typeof record.type === 'string' ? record.type : undefined,
       });
     }
     case UPLOAD_MEDIA_FAILURE:

@@ -1,4 +1,6 @@
-import { downloadFilenameOf, isAcceptedUploadUrl, isSafeDocumentPath, throttleProgress } from './transfers';
+import { fileTransfer } from '@app/platform/fileTransfer/memory';
+
+import { downloadFilenameOf, isAcceptedUploadUrl, isSafeDocumentPath, putMediaFile, throttleProgress } from './transfers';
 
 describe('progress throttle', () => {
   it('passes the first report at once and then at most one per interval, as numbers', () => {
@@ -20,6 +22,32 @@ describe('progress throttle', () => {
       [4, 10],
       [0, 0],
     ]);
+  });
+});
+
+describe("an upload's progress", () => {
+  it('reaches the caller at most once a second, the first report at once', async () => {
+    let now = 0;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    fileTransfer.reset();
+    fileTransfer.hold = true;
+    fileTransfer.files.set('/tmp/a.jpg', new Uint8Array(1));
+    try {
+      const reports: number[] = [];
+      const transfer = putMediaFile({ url: 'https://storage.test/bucket/x?sig=1', file: { uri: 'file:///tmp/a.jpg', type: 'image/jpeg' }, onUploadProgress: (sent) => reports.push(sent) });
+      const { onProgress } = fileTransfer.uploads[0]!;
+      for (const [at, sent] of [[600, 2], [999, 3], [1000, 4], [1700, 5], [2000, 6]] as const) {
+        now = at;
+        onProgress(sent, 10);
+      }
+      expect(reports).toEqual([1, 4, 6]);
+      transfer.cancel();
+      fileTransfer.release();
+      await transfer.result.catch(() => undefined);
+    } finally {
+      clock.mockRestore();
+      fileTransfer.reset();
+    }
   });
 });
 

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { buffers, END, eventChannel, type EventChannel } from '@redux-saga/core';
 import { all, call, cancel, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, ApiMethods, requestPath } from '@app/api';
+import { apiOutcome, apiRequest, ApiMethods, requestPath, type ApiOutcome } from '@app/api';
 import { captureBreadcrumb } from '@app/diagnostics';
 import { ErrorActions } from '@app/modules/core';
 import { DISMISS_MODAL, getModal, LegacyModalButtonType, ModalActions } from '@app/modules/core/modals';
@@ -106,7 +106,7 @@ const captureTimeOf = (captureTime: number | null): string => {
   return new Date(Number.isFinite(at) ? at : Date.now()).toISOString();
 };
 
-function* upload(payload: UploadMediaPayload): Step<MediaUploadRecord> {
+function* upload(payload: UploadMediaPayload): Step<MediaUploadRecord | null> {
   const { uri, filename, type, width, height, captureTime } = payload;
   const mime = getMediaMimeType(uri, filename, type);
 
@@ -141,16 +141,17 @@ function* upload(payload: UploadMediaPayload): Step<MediaUploadRecord> {
   // The storage host answers a refused file with a status, not a network error.
   if (status < 200 || status >= 300) throw uploadStatusError(status);
 
-  yield call(apiRequest, { method: ApiMethods.PATCH, url: path, body: { uploaded: true } });
-  return media as MediaUploadRecord;
+  // No outcome: the server has not marked the file as uploaded, so the upload did not end.
+  const marked = (yield call(apiOutcome, { method: ApiMethods.PATCH, url: path, body: { uploaded: true } })) as ApiOutcome<unknown>;
+  return marked ? (media as MediaUploadRecord) : null;
 }
 
 export function* uploadMediaWorkflow(action: Action<typeof UPLOAD_MEDIA, UploadMediaPayload>): Step {
   const { payload } = action;
   if (!payload?.uri) return;
   try {
-    const media = (yield call(upload, payload)) as MediaUploadRecord;
-    yield put(Actions.uploadMediaSuccess(payload.uri, media));
+    const media = (yield call(upload, payload)) as MediaUploadRecord | null;
+    if (media) yield put(Actions.uploadMediaSuccess(payload.uri, media));
   } catch (error) {
     yield put(Actions.uploadMediaFailure(payload.uri, error));
   }

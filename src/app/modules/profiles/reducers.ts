@@ -68,6 +68,18 @@ export const statsPeriodKey = (selectedPeriod: string | null | undefined): strin
  * replaced whole; fields it lacks keep their stored values. Records without
  * a uuid are skipped, and the map stays the same value when none is merged.
  */
+// What every avatar and name row draws as text. An embedded user that gives one in another kind
+// (a reply of another domain) would take the screen down, so such a value counts as absent.
+const DRAWN_TEXTS = ['name', 'firstName', 'lastName', 'nickname', 'pictureUrl'] as const;
+
+const withoutMistypedTexts = (record: Profile): Profile => {
+  const wrong = DRAWN_TEXTS.filter((key) => record[key] !== undefined && record[key] !== null && typeof record[key] !== 'string');
+  if (wrong.length === 0) return record;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) if (!(wrong as readonly string[]).includes(key)) setOwn(copy, key, record[key]);
+  return copy as Profile;
+};
+
 export const mergeProfiles = (
   state: Readonly<Record<string, Profile>>,
   records: readonly unknown[],
@@ -79,7 +91,7 @@ export const mergeProfiles = (
     if (!uuid) continue;
     next ??= { ...state };
     const base = ownEntry(mode === 'stored' ? state : next, uuid);
-    setOwn(next, uuid, { ...base, ...(record as Profile) });
+    setOwn(next, uuid, { ...base, ...withoutMistypedTexts(record as Profile) });
   }
   return next ?? state;
 };

@@ -70,12 +70,16 @@ const transformFirstAscent = (firstAscent: Fields): FirstAscent => {
   return result;
 };
 
+const textOrNone = (value: unknown): value is string | null => value === null || typeof value === 'string';
+const numberOrNone = (value: unknown): value is number | null => value === null || (typeof value === 'number' && Number.isFinite(value));
+
+/** The circuit as a route keeps it; a member of the wrong kind counts as absent (its uuid looks the circuit up, its name is drawn). */
 const circuitSlice = (circuit: Fields): RouteCircuit => {
   const slice: RouteCircuit = {};
-  if (circuit.uuid !== undefined) slice.uuid = circuit.uuid as RouteCircuit['uuid'];
-  if (circuit.name !== undefined) slice.name = circuit.name as RouteCircuit['name'];
-  if (circuit.number !== undefined) slice.number = circuit.number as RouteCircuit['number'];
-  if (circuit.difficulty !== undefined) slice.difficulty = circuit.difficulty as RouteCircuit['difficulty'];
+  if (typeof circuit.uuid === 'string') slice.uuid = circuit.uuid;
+  if (textOrNone(circuit.name)) slice.name = circuit.name;
+  if (numberOrNone(circuit.number)) slice.number = circuit.number;
+  if (numberOrNone(circuit.difficulty)) slice.difficulty = circuit.difficulty as RouteCircuit['difficulty'];
   return slice;
 };
 
@@ -121,6 +125,30 @@ const dropMistypedTexts = (record: Fields): void => {
   for (const key of TEXT_FIELDS) {
     const value = record[key];
     if (value !== undefined && value !== null && typeof value !== 'string') delete record[key];
+  }
+};
+
+// Records of a few members the screens draw as text or count with: the regrade note and the
+// first-ascent tick count. A member of the wrong kind counts as absent, and so does the whole
+// field when it is not a record.
+const MEMBER_KINDS: Readonly<Record<string, Readonly<Record<string, 'text' | 'number'>>>> = {
+  gradeChange: { oldGradeValue: 'text', timestamp: 'text' },
+  stats: { successesCount: 'number', medianAbilityCategory: 'text', averageTriesPerWeek: 'number', averageTriesPerWeekPrevious: 'number' },
+};
+
+const ofKind = (value: unknown, kind: 'text' | 'number'): boolean =>
+  value === undefined || value === null || (kind === 'text' ? typeof value === 'string' : typeof value === 'number' && Number.isFinite(value));
+
+const dropMistypedMembers = (record: Fields): void => {
+  for (const [field, kinds] of Object.entries(MEMBER_KINDS)) {
+    const value = record[field];
+    if (value === undefined || value === null) continue;
+    if (!isRecord(value)) {
+      delete record[field];
+      continue;
+    }
+    const wrong = new Set(Object.keys(kinds).filter((member) => !ofKind(value[member], kinds[member])));
+    if (wrong.size > 0 || Object.hasOwn(value, PROTO)) record[field] = copyExcept(value, wrong);
   }
 };
 
@@ -251,6 +279,7 @@ export const mergeRoute = (stored: Route | null | undefined, incoming: ApiRoute)
   }
   mergeSpecialFields(next, base, incoming);
   dropMistypedTexts(next);
+  dropMistypedMembers(next);
   return next as Route;
 };
 

@@ -669,7 +669,7 @@ export const routesTranslations = {
   takePhotoVideo: {
     id: 'routesTranslations.takePhotoVideo',
     description: 'Action sheet option',
-    defaultMessage: 'Take photo or video',
+    defaultMessage: 'Take photo/video',
   },
   // Message of the confirmation before a beta is deleted.
   deleteRouteBetaMessage: { id: 'routesTranslations.deleteRouteBetaMessage', defaultMessage: 'Are you sure you want to delete this beta? This cannot be undone.' },
@@ -1339,7 +1339,7 @@ export const routesTranslations = {
   chooseFromCameraRoll: {
     id: 'routesTranslations.chooseFromCameraRoll',
     description: 'Action sheet option',
-    defaultMessage: 'Choose from library',
+    defaultMessage: 'Choose from camera roll',
   },
   difficultyCrux: {
     id: 'routesTranslations.difficultyCrux',

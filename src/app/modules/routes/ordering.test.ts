@@ -58,6 +58,45 @@ describe('route comparator', () => {
   });
 });
 
+describe('list sorter, called again', () => {
+  const at = (uuid: string, name: string, fields: Partial<Route> = {}) => route(uuid, { circuit: blue, name, successesCount: 1, ...fields } as never);
+  const first = [at('c', '30'), at('a', '4'), at('d', '4', { gradeValue: '7a' }), at('b', '12'), at('e', '2', { startLine: { uuid: 'l-1' } } as never)];
+  const tied = [at('x', 'Route 01'), at('y', 'Route 1'), at('w', 'Route 0'), at('z', 'Route 1')];
+  const lines = { 'l-1': { name: 'North' } } as never;
+
+  // Each case: the first call's routes, and the second call's given them.
+  it.each<[string, Route[], (routes: Route[]) => Route[], RouteSortOrder?]>([
+    ['the same records in another order', first, (routes) => [...routes].reverse()],
+    ['a record replaced by a ticked copy of it', first, (routes) => routes.map((r) => (r.uuid === 'b' ? { ...r, attempts: { count: 3 } } : r)) as Route[]],
+    ['a record renamed', first, (routes) => routes.map((r) => (r.uuid === 'c' ? { ...r, name: '1' } : r))],
+    ['a route swapped for another', first, (routes) => [...routes.slice(1), at('f', '3')]],
+    ['one route counted again, in the order by ascents', first, (routes) => routes.map((r) => (r.uuid === 'a' ? { ...r, successesCount: 9 } : r)), RouteSortOrder.ATTEMPTS],
+    ['a route listed twice', first, (routes) => [...routes.slice(1), routes[1]]],
+    // "Route 01" and "Route 1" compare equal: a sort keeps such routes in the order given.
+    ['tied routes given in another order', tied, (routes) => [...routes].reverse()],
+    ['tied routes given in their order, another route moved', tied, (routes) => [routes[2], routes[0], routes[1], routes[3]]],
+  ])('puts %s where a new sorter would', (_case, given, change, order = RouteSortOrder.DEFAULT) => {
+    const sort = makeRouteSorter();
+    sort(given, order, RouteSortDirection.ASCENDING);
+    const second = change(given);
+    const expected = [...second].sort(makeRouteComparator(order, RouteSortDirection.ASCENDING));
+    // The same sorter, and another one that finds the list ranked by the first.
+    for (const again of [sort, makeRouteSorter()]) {
+      const got = again(second, order, RouteSortDirection.ASCENDING);
+      expect(names(got)).toEqual(names(expected));
+      got.forEach((r, i) => expect(r).toBe(expected[i]));
+    }
+  });
+
+  it('sorts again by the line names once the lines are given', () => {
+    const sort = makeRouteSorter();
+    sort(first, RouteSortOrder.DEFAULT, RouteSortDirection.ASCENDING);
+    expect(names(sort(first, RouteSortOrder.DEFAULT, RouteSortDirection.ASCENDING, lines))).toEqual(
+      sorted(first, RouteSortOrder.DEFAULT, RouteSortDirection.ASCENDING, lines),
+    );
+  });
+});
+
 describe('circuit ordering', () => {
   const entry = (uuid: string, fields: Partial<Circuit>) => ({ circuit: { uuid, ...fields } as Circuit, routes: [] });
   const entries = [

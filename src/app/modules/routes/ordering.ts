@@ -114,28 +114,78 @@ export const makeRouteComparator = (
   }
 };
 
+interface Ranking {
+  signature: string;
+  /** The lines map the texts were made with (they hold the line names). */
+  lines: object | null;
+  rankOf: WeakMap<Route, number>;
+  byUuid: Map<string, { rank: number; key: string }>;
+  /**
+   * For each rank, the first rank of its run of routes that compare equal: a
+   * sort leaves those in the order it was given them, so a later list takes
+   * the ranks only when it gives them in that order too.
+   */
+  runStart: Int32Array;
+}
+
+// The lists sorted last, shared by every sorter: the climb screens' selectors
+// sort the same few lists (each circuit, all boulders, the sport list) again
+// after every change of the route map, and each list is ranked once.
+const MAX_RANKINGS = 8;
+const rankings: Ranking[] = [];
+
+/**
+ * The routes at the ranks of a ranking, when they are its routes: each
+ * record ranked then, or one of a ranked uuid with the same key, with routes
+ * that compare equal given in their ranked order (as a sort of this list would
+ * leave them). Null otherwise (a route added, renamed or counted differently,
+ * tied routes given in another order), and the list is sorted again.
+ */
+const placedByRank = (routes: readonly Route[], ranking: Ranking, rankKey: (route: Route) => string): Route[] | null => {
+  const placed = new Array<Route | undefined>(routes.length);
+  // The last rank placed of each run of equal routes, by the run's first rank.
+  let lastOfRun: Int32Array | null = null;
+  for (let i = 0; i < routes.length; i += 1) {
+    const route = routes[i];
+    let rank = ranking.rankOf.get(route);
+    if (rank === undefined) {
+      const entry = ranking.byUuid.get(route.uuid);
+      if (entry === undefined || entry.key !== rankKey(route)) return null;
+      rank = entry.rank;
+      ranking.rankOf.set(route, rank);
+    }
+    // Two routes at one rank: the list holds a uuid twice, and only a sort orders it.
+    if (placed[rank] !== undefined) return null;
+    const run = ranking.runStart[rank];
+    if (run !== rank || (rank + 1 < routes.length && ranking.runStart[rank + 1] === rank)) {
+      lastOfRun ??= new Int32Array(routes.length).fill(-1);
+      if (lastOfRun[run] > rank) return null;
+      lastOfRun[run] = rank;
+    }
+    placed[rank] = route;
+  }
+  return placed as Route[];
+};
+
 /**
  * Routes in list order: the comparison of makeRouteComparator, with each
  * route's default text worked out once and the texts compared by the one
- * collator. A list whose routes keep the texts and order keys of the last
- * call (a tick changes counts, not names) takes that call's order again
- * without comparing anything.
+ * collator. Each list is ranked once per list reply: a later call (of any
+ * sorter) over the same routes (the same records, or new records whose texts
+ * and order keys are the ones ranked, as after a tick, which changes counts,
+ * not names) puts each route at its rank without comparing anything.
  */
 export const makeRouteSorter = () => {
-  let last: { signature: string; keys: Map<string, string>; order: string[] } | null = null;
-  // Texts of route records already seen: a tick replaces one record, the rest keep theirs.
-  let texts = new WeakMap<Route, string>();
-  let textsLines: unknown = null;
+  // This sorter's last ranking, asked first: the shared ones may have gone to other lists since.
+  let own: Ranking | null = null;
   return (
     routes: readonly Route[],
     sortOrder: RouteSortOrder | `${RouteSortOrder}` = 'DEFAULT' as RouteSortOrder,
     direction: RouteSortDirection | `${RouteSortDirection}` = 'ASCENDING' as RouteSortDirection,
     lines?: Readonly<Record<string, Line>> | null,
   ): Route[] => {
-    if (textsLines !== (lines ?? null)) {
-      texts = new WeakMap();
-      textsLines = lines ?? null;
-    }
+    // Texts of route records already seen: a tick replaces one record, the rest keep theirs.
+    const texts = sortTextsFor(lines);
     const cachedSortText = (route: Route): string => {
       let key = texts.get(route);
       if (key === undefined) {
@@ -146,15 +196,24 @@ export const makeRouteSorter = () => {
     };
     const orderKey = (route: Route): string =>
       sortOrder === 'ATTEMPTS' ? textOrNumeral(count(route.successesCount)) : sortOrder === 'GRADE' ? textOrNumeral(count(route.gradeInternal)) : sortOrder === 'AGE' ? textOrNumeral(route.startTime) : '';
+    const rankKey = (route: Route): string => orderKey(route) + '\u0000' + cachedSortText(route);
+    const signature = `${sortOrder}/${direction}/${routes.length}`;
+    const linesKey = lines ?? null;
+    if (own !== null && own.signature === signature && own.lines === linesKey) {
+      const ranked = placedByRank(routes, own, rankKey);
+      if (ranked) return ranked;
+    }
+    for (let i = 0; i < rankings.length; i += 1) {
+      const ranking = rankings[i];
+      if (ranking === own || ranking.signature !== signature || ranking.lines !== linesKey) continue;
+      const ranked = placedByRank(routes, ranking, rankKey);
+      if (!ranked) continue;
+      if (i > 0) rankings.unshift(...rankings.splice(i, 1));
+      own = ranking;
+      return ranked;
+    }
     const items = new Array<{ route: Route; key: string; order: string }>(routes.length);
     for (let i = 0; i < routes.length; i += 1) items[i] = { route: routes[i], key: cachedSortText(routes[i]), order: orderKey(routes[i]) };
-    const signature = `${sortOrder}/${direction}/${routes.length}`;
-    const previous = last;
-    if (previous && previous.signature === signature && items.every((item) => previous.keys.get(item.route.uuid) === item.order + '\u0000' + item.key)) {
-      const byUuid = new Map<string, Route>();
-      for (let i = 0; i < routes.length; i += 1) byUuid.set(routes[i].uuid, routes[i]);
-      return previous.order.map((uuid) => byUuid.get(uuid)!);
-    }
     type Item = (typeof items)[number];
     const descending = direction === 'DESCENDING';
     const byText = (a: Item, b: Item) => compareCollated(a.key, b.key);
@@ -173,14 +232,22 @@ export const makeRouteSorter = () => {
             ? (a: Item, b: Item) => byText(b, a)
             : byText;
     items.sort(compare);
-    const keys = new Map<string, string>();
-    const order = new Array<string>(items.length);
+    const rankOf = new WeakMap<Route, number>();
+    const byUuid = new Map<string, { rank: number; key: string }>();
+    const sorted = new Array<Route>(items.length);
+    const runStart = new Int32Array(items.length);
     for (let i = 0; i < items.length; i += 1) {
-      keys.set(items[i].route.uuid, items[i].order + '\u0000' + items[i].key);
-      order[i] = items[i].route.uuid;
+      const { route } = items[i];
+      // Compared, not matched by text: numeric collation ties texts that differ ("Route 01", "Route 1").
+      runStart[i] = i > 0 && compare(items[i - 1], items[i]) === 0 ? runStart[i - 1] : i;
+      rankOf.set(route, i);
+      byUuid.set(route.uuid, { rank: i, key: items[i].order + '\u0000' + items[i].key });
+      sorted[i] = route;
     }
-    last = { signature, keys, order };
-    return items.map((item) => item.route);
+    own = { signature, lines: linesKey, rankOf, byUuid, runStart };
+    rankings.unshift(own);
+    if (rankings.length > MAX_RANKINGS) rankings.pop();
+    return sorted;
   };
 };
 

@@ -244,7 +244,11 @@ describe('the upload queue', () => {
   it.each([
     ['a venue switch keeps them', { type: CLEAR_VENUE_DATA }, 1],
     ['the app start empties them', { type: '@@core/APP_MOUNTED' }, 0],
-    ['a route save empties them', Actions.createRouteRequestSucceeded({ uuid: 'r' }), 0],
+    ['a route save empties the ones it took', Actions.createRouteRequestSucceeded({ uuid: 'r' }, ['f']), 0],
+    ['a route update empties the ones it took', Actions.updateRouteRequestSucceeded({ uuid: 'r' }, null, ['f']), 0],
+    // A regrade or any save from outside the form takes none, so the open form keeps its queue.
+    ['a regrade keeps them', Actions.updateRouteRequestSucceeded({ uuid: 'r' }), 1],
+    ['a save that took other uploads keeps them', Actions.updateRouteRequestSucceeded({ uuid: 'r' }, null, ['g']), 1],
     ['cancelling the form empties them', Actions.cancelRouteConfirm(), 0],
     ['sign-out empties them', { type: CLEAR }, 0],
   ])('%s', (_name, action, left) => {

@@ -16,6 +16,6 @@ export const Actions = {
   getStatsData: (urls: readonly string[]) => createAction(STATS_DATA_REQUEST, { urls: [...urls] }),
   getStatsDataSucceeded: (urls: readonly string[], data: readonly (StatsData | null)[]) =>
     createAction(STATS_DATA_REQUEST_SUCCESS, { urls: [...urls], data: [...data] }),
-  getStatsDataFailed: (urls: readonly string[], error: ApiError) =>
+  getStatsDataFailed: (urls: readonly string[], error: ApiError | unknown) =>
     createAction(STATS_DATA_REQUEST_FAILURE, { urls: [...urls], error }),
 };

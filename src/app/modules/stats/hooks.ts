@@ -7,6 +7,7 @@ import { ClimbType } from '@app/modules/routes/vocabulary';
 import { useStateSelector } from '@app/store';
 
 import { Actions } from './actions';
+import { getStatsData, getStatsDataUi } from './statsData';
 import { profileStatsUrls, type StatsParams, type StatsUrls } from './urls';
 
 const PERIOD = /^\d{4}\/(0[1-9]|1[0-2])$/;
@@ -64,14 +65,14 @@ export interface StatsKeyInfo {
   body?: string;
 }
 
-// pending(stats): the key-info store and its workflow; until then the texts are asked for but never kept.
-const NOTHING_STORED: StatsKeyInfo = Object.freeze({ isLoading: false });
-
 /** Asks for the key-info text of an address whenever the address (or `enabled`) changes, and reads it. */
 export const useStatsKeyInfo = (url: string | null | undefined, enabled = true): StatsKeyInfo => {
   const dispatch = useDispatch();
+  const address = typeof url === 'string' ? url : '';
   useEffect(() => {
-    if (enabled && typeof url === 'string' && url !== '') dispatch(Actions.getStatsData([url]));
-  }, [dispatch, url, enabled]);
-  return NOTHING_STORED;
+    if (enabled && address !== '') dispatch(Actions.getStatsData([address]));
+  }, [dispatch, address, enabled]);
+  const isLoading = useStateSelector((state) => getStatsDataUi(state, [address])[0]?.fetching === true);
+  const data = useStateSelector((state) => getStatsData(state, [address])[0]);
+  return useMemo(() => ({ isLoading, title: data?.title, body: data?.body }), [isLoading, data]);
 };

@@ -1,4 +1,6 @@
 export * from './actions';
+export { seededShuffle } from './seededShuffle';
+export { getStatsData, getStatsDataUi, type StatsRequestState } from './statsData';
 export { buildGraphUrl, profileStatsUrls, type StatsParams, type StatsUrls } from './urls';
 export { usableProfileFilters, useProfileFilters, useProfileStatsUrls, useStatsKeyInfo, type StatsKeyInfo } from './hooks';
 // pending(stats): the stats module's contract; until it is built it holds what other modules use of it.

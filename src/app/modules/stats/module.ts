@@ -1,3 +1,4 @@
 // What only the composition root needs of the stats module.
-// pending(stats): the stats module's own slices and workflow join these.
+// pending(stats): the graphs and traits slices of the stats module join these.
 export { remoteGraphsReducer, remoteGraphsWorkflow } from './remoteGraphsState';
+export { statsDataSlice, statsWorkflow } from './statsDataState';

@@ -180,7 +180,7 @@ export const taggablesTranslations = {
   removeVestrelModalMessage: {
     id: 'taggablesTranslations.removeVestrelModalMessage',
     description: 'Modal message',
-    defaultMessage: 'Are you sure you want to remove your \'{name}\' from your profile?',
+    defaultMessage: 'Are you sure you want to remove your ‘{name}’ from your profile?',
   },
   removeVestrelModalTitle: {
     id: 'taggablesTranslations.removeVestrelModalTitle',

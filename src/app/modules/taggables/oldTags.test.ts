@@ -1,3 +1,6 @@
+import routeTags from '@dev/api/fixtures/routeTags.json';
+import tagRecords from '@dev/api/fixtures/tags.json';
+
 import shipped from './data/old-tags.json';
 import { isOldTag, resetOldTags } from './oldTags';
 import { MAKER_WEB_DOMAIN, parseTagValue, ROUTE_TAG_MIME_TYPE } from './parseTagValue';
@@ -34,5 +37,25 @@ describe('isOldTag', () => {
       expect(value).toBe(id);
       await expect(isOldTag(value ?? '')).resolves.toBe(true);
     });
+  });
+});
+
+// The development API answers for tag values as the reader passes them on; an id it never yields would name nothing.
+describe("the development API's tag data", () => {
+  const mimeRecord = (id: string): NdefRecord => ({ tnf: 2, type: bytes(ROUTE_TAG_MIME_TYPE), id: [], payload: bytes(id) });
+  const ids = [
+    ...routeTags.routes.map((route) => ['a route tag', route.nfc_id] as const),
+    ...tagRecords.map((record) => ['a tag record', record.id] as const),
+  ];
+
+  it.each(ids)('holds %s %s as the reader yields it', (_kind, id) => {
+    expect(parseTagValue([mimeRecord(id)]).value).toBe(id);
+  });
+
+  it('tags a route with a tag of the shipped old-tag list, which is offered the lock when read', async () => {
+    const old = routeTags.routes.filter((route) => shipped.includes(route.nfc_id));
+    expect(old.map((route) => route.name)).toEqual(['Final one']);
+    const { value } = parseTagValue([mimeRecord(old[0]!.nfc_id)], TagWriteStatus.READ_WRITE);
+    await expect(isOldTag(value ?? '')).resolves.toBe(true);
   });
 });

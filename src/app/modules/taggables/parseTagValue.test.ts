@@ -12,8 +12,8 @@ const toShortId = (uuid: string): string =>
 
 const bytes = (text: string): number[] => Array.from(Buffer.from(text, 'utf8'));
 const mimeRecord = (payload: string, type = ROUTE_TAG_MIME_TYPE): NdefRecord => ({ tnf: 2, type: bytes(type), id: [], payload: bytes(payload) });
-/** A URI record as tags carry it: prefix code 4 ("https://") and the rest. */
-const uriRecord = (rest: string): NdefRecord => ({ tnf: 1, type: bytes('U'), id: [], payload: [4, ...bytes(rest)] });
+/** A URI record as tags carry it: the prefix code (4, "https://", unless given) and the rest. */
+const uriRecord = (rest: string, prefix = 4): NdefRecord => ({ tnf: 1, type: bytes('U'), id: [], payload: [prefix, ...bytes(rest)] });
 const site = (path: string) => `https://${MAKER_WEB_DOMAIN}/${path}`;
 
 const { ROUTE, CIRCUIT, TAGGABLE, UNKNOWN } = TagValueType;
@@ -28,6 +28,15 @@ describe('parseTagValue', () => {
     ['the route-tag kind "n"', site('n/AB12cd'), { isValid: true, value: 'AB12cd', type: UNKNOWN }],
     ['the domain in other letter case', `https://PELLUCOR.APP/r/${UUID}`, invalid],
     ['a text without the domain', `https://other.example/r/${UUID}`, invalid],
+    ['another host naming the domain in its query', `https://other.example/?u=${MAKER_WEB_DOMAIN}/r/${UUID}`, invalid],
+    ['another host naming the domain in its path', `https://other.example/${MAKER_WEB_DOMAIN}/r/${UUID}`, invalid],
+    ['another host ending in the domain name', `https://evil${MAKER_WEB_DOMAIN}/r/${UUID}`, invalid],
+    ['another host under the domain name', `https://${MAKER_WEB_DOMAIN}.other.example/r/${UUID}`, invalid],
+    ['the domain as a user name', `https://${MAKER_WEB_DOMAIN}@other.example/r/${UUID}`, invalid],
+    ['the domain after another scheme', `javascript://${MAKER_WEB_DOMAIN}/r/${UUID}`, invalid],
+    ['the domain without a scheme', `${MAKER_WEB_DOMAIN}/r/${UUID}`, invalid],
+    ['the www host of the domain', `https://www.${MAKER_WEB_DOMAIN}/r/${UUID}`, { isValid: true, value: UUID, type: ROUTE }],
+    ['a plain http address', `http://${MAKER_WEB_DOMAIN}/t/AB12cd`, { isValid: true, value: 'AB12cd', type: TAGGABLE }],
     ['a short id followed by a query', site(`r/${toShortId(UUID)}?utm=1`), { isValid: true, value: UUID, type: ROUTE }],
     ['a uuid followed by tracking parameters', site(`r/${UUID}?utm_source=poster`), { isValid: true, value: UUID, type: ROUTE }],
     ['a uuid followed by a fragment', site(`r/${UUID}#wall`), { isValid: true, value: UUID, type: ROUTE }],
@@ -40,6 +49,10 @@ describe('parseTagValue', () => {
     ['a URI record before the MIME record', [uriRecord(`${MAKER_WEB_DOMAIN}/t/AB12cd`), mimeRecord(UUID)], { isValid: true, value: UUID, type: ROUTE }],
     ['a URI record after the MIME record', [mimeRecord(UUID), uriRecord(`${MAKER_WEB_DOMAIN}/t/AB12cd`)], { isValid: true, value: UUID, type: ROUTE }],
     ['a URI record on another host, and nothing else', [uriRecord(`other.example/r/${UUID}`)], invalid],
+    ['a URI record on another host naming the domain in its query', [uriRecord(`other.example/?u=${MAKER_WEB_DOMAIN}/r/${UUID}`)], invalid],
+    ['a URI record with the "https://www." prefix code', [uriRecord(`${MAKER_WEB_DOMAIN}/t/AB12cd`, 2)], { isValid: true, value: 'AB12cd', type: TAGGABLE }],
+    ['a URI record with no prefix code and the whole address', [uriRecord(`https://${MAKER_WEB_DOMAIN}/t/AB12cd`, 0)], { isValid: true, value: 'AB12cd', type: TAGGABLE }],
+    ['a URI record with the "tel:" prefix code', [uriRecord(`${MAKER_WEB_DOMAIN}/t/AB12cd`, 5)], invalid],
     ['a URI record on another host, then one on the domain', [uriRecord(`other.example/t/QQQQQQ`), uriRecord(`${MAKER_WEB_DOMAIN}/t/AB12cd`)], { isValid: true, value: 'AB12cd', type: TAGGABLE }],
     ['a MIME record with a short id', [mimeRecord(toShortId(UUID))], { isValid: true, value: UUID, type: ROUTE }],
     ['a MIME record of another type', [mimeRecord(UUID, 'application/other')], invalid],

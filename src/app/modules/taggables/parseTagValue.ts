@@ -2,14 +2,38 @@ import { TagValueType, type NdefRecord, type ParsedTagValue, type TagWriteStatus
 import { shortIdToUuid } from './shortId';
 import { utf8Text } from './utf8';
 
-/** The maker's web domain: texts, QR codes and URI records naming it carry an id. */
+/** The maker's web domain: texts, QR codes and URI records addressed to it carry an id. */
 export const MAKER_WEB_DOMAIN = 'pellucor.app';
 
 /** The NDEF MIME type of a route tag's record. */
 export const ROUTE_TAG_MIME_TYPE = 'application/pellucor';
 
+/** The hosts of the maker's addresses; an address names one of ours only when its host is one of these, exactly. */
+const MAKER_HOSTS: readonly string[] = [MAKER_WEB_DOMAIN, `www.${MAKER_WEB_DOMAIN}`];
+
 /** The NFC Forum well-known type of a URI record. */
 const URI_RECORD_TYPE = 'U';
+
+/**
+ * The URI record's prefix codes that can start an address of ours; the
+ * table's other codes (mailto:, tel:, ftp:, …) never do.
+ */
+const URI_PREFIXES: Readonly<Record<number, string>> = { 0: '', 1: 'http://www.', 2: 'https://www.', 3: 'http://', 4: 'https://' };
+
+// The scheme, then the authority up to the path, query or fragment: a user
+// name, a port or another host naming ours in its path or query is no host of ours.
+const WEB_ADDRESS = /^https?:\/\/([^/?#]*)/;
+
+const isMakerAddress = (text: string): boolean => {
+  const authority = WEB_ADDRESS.exec(text)?.[1];
+  return authority !== undefined && MAKER_HOSTS.includes(authority);
+};
+
+/** The address a URI record's payload spells out: its first character is the prefix code. */
+const recordAddress = (payload: string): string | null => {
+  const prefix = URI_PREFIXES[payload.charCodeAt(0)];
+  return prefix === undefined ? null : `${prefix}${payload.slice(1)}`;
+};
 
 /**
  * The id rule: 36 or 6 characters stand as they are, anything else is a short
@@ -76,15 +100,17 @@ const recordTexts = (record: unknown): { type: string; payload: string } => {
 export const parseTagValue = (input: unknown, nfcStatus?: TagWriteStatus): ParsedTagValue => {
   try {
     if (typeof input === 'string') {
-      return input.includes(MAKER_WEB_DOMAIN) ? fromAddress(input, true, nfcStatus) : result(null, TagValueType.UNKNOWN, nfcStatus);
+      return isMakerAddress(input) ? fromAddress(input, true, nfcStatus) : result(null, TagValueType.UNKNOWN, nfcStatus);
     }
     if (isRecordList(input)) {
       const records = input.map(recordTexts);
       const mime = records.find((record) => record.type === ROUTE_TAG_MIME_TYPE);
       if (mime) return result(idValue(mime.payload), TagValueType.ROUTE, nfcStatus);
-      // The payload's first byte is the URI prefix code; only the last two segments count, so it can stay.
-      const uri = records.find((record) => record.type === URI_RECORD_TYPE && record.payload.includes(MAKER_WEB_DOMAIN));
-      if (uri) return fromAddress(uri.payload, false, nfcStatus);
+      const address = records
+        .filter((record) => record.type === URI_RECORD_TYPE)
+        .map((record) => recordAddress(record.payload))
+        .find((text): text is string => text !== null && isMakerAddress(text));
+      if (address) return fromAddress(address, false, nfcStatus);
     }
   } catch {
     // Falls through to the invalid result.

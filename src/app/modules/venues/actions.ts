@@ -116,6 +116,7 @@ export const UPDATE_INBOX_COUNTS = '@@venues/UPDATE_INBOX_COUNTS';
 export const ADD_MEDIA = '@@venues/ADD_MEDIA';
 export const ADD_MEDIA_FAILURE = '@@venues/ADD_MEDIA_FAILURE';
 export const REORDER_MEDIA = '@@venues/REORDER_MEDIA';
+export const SHOW_COVER_MEDIA_ORDER = '@@venues/SHOW_COVER_MEDIA_ORDER';
 export const REMOVE_MEDIA = '@@venues/REMOVE_MEDIA';
 export const REMOVE_MEDIA_CONFIRMED = '@@venues/REMOVE_MEDIA_CONFIRMED';
 export const REMOVE_MEDIA_FAILURE = '@@venues/REMOVE_MEDIA_FAILURE';
@@ -204,7 +205,8 @@ export const Actions = {
   getVenuesListSucceeded: (venues?: VenueRecord[]) => createAction(VENUES_LIST_REQUEST_SUCCESS, { venues }),
   getVenuesListFailed: (error?: Failure) => createAction(VENUES_LIST_REQUEST_FAILURE, { error }),
 
-  getVenuesSummary: () => createAction(VENUES_SUMMARY_REQUEST),
+  /** `withCompetitions: false` leaves the current gym's competitions out, for a caller whose gym loads them itself. */
+  getVenuesSummary: (options?: { withCompetitions: false }) => createAction(VENUES_SUMMARY_REQUEST, options),
   getVenuesSummarySucceeded: (nearbyVenues?: VenueRecord[], recentVenues?: VenueRecord[]) =>
     createAction(VENUES_SUMMARY_REQUEST_SUCCESS, { nearbyVenues, recentVenues }),
   getVenuesSummaryFailed: (error?: Failure) => createAction(VENUES_SUMMARY_REQUEST_FAILURE, { error }),
@@ -316,6 +318,8 @@ export const Actions = {
   addMedia: (data?: PickedFile, captureTime?: number) => createAction(ADD_MEDIA, { data, captureTime }),
   addMediaFailed: (error?: Failure) => createAction(ADD_MEDIA_FAILURE, { error }),
   reorderMedia: (uuids?: string[], venueUuid?: string) => createAction(REORDER_MEDIA, { uuids, venueUuid }),
+  /** The cover order the gym's record shows: a reorder's at once, the one before it again when its save fails. */
+  showCoverMediaOrder: (uuids?: string[], venueUuid?: string) => createAction(SHOW_COVER_MEDIA_ORDER, { uuids, venueUuid }),
   /** uri is the stored media's url. */
   removeMedia: (uri?: string) => createAction(REMOVE_MEDIA, { uri }),
   removeMediaConfirmed: (uri?: string) => createAction(REMOVE_MEDIA_CONFIRMED, { uri }),

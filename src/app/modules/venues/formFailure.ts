@@ -5,9 +5,13 @@ import { captureBreadcrumb, getFormErrors, logError } from '@app/diagnostics';
 import { ErrorActions } from '@app/modules/core';
 import type { Step, SubmissionCallbacks } from '@app/store';
 
-/** A save that failed: field errors for a 400, the general banner for the rest. */
-export function* formFailure(label: string, error: unknown, submission: SubmissionCallbacks): Step {
-  if (statusOf(error) === 400) {
+/**
+ * A save that failed: field errors for a 400, the general banner for the rest.
+ * A save sent without a form (a ticker change) has nowhere to show field
+ * errors, so its 400 goes to the banner too.
+ */
+export function* formFailure(label: string, error: unknown, submission: SubmissionCallbacks, hasForm = true): Step {
+  if (hasForm && statusOf(error) === 400) {
     yield call(logError, label, error);
     submission.reject(getFormErrors(error));
   } else {

@@ -162,7 +162,7 @@ describe('the venue merge', () => {
     [
       'a reorder applies at once and skips unknown uuids',
       stored({ coverMedia: [{ uuid: 'a' }, { uuid: 'b' }, { uuid: 'c' }] }),
-      [Actions.reorderMedia(['c', 'missing', 'a'], GYM)],
+      [Actions.showCoverMediaOrder(['c', 'missing', 'a'], GYM)],
       { coverMedia: [{ uuid: 'c' }, { uuid: 'a' }] },
     ],
     [
@@ -196,7 +196,7 @@ describe('the venue merge', () => {
     ['a queue reply', Actions.getPendingBetasSucceeded(OTHER, [{}])],
     ['inbox counts', Actions.updateInboxCounts(OTHER, { pendingBetasCount: 1 })],
     ['a grade range', Actions.getVenueGradeRangeSucceeded(OTHER, {})],
-    ['a reorder', Actions.reorderMedia([], OTHER)],
+    ['a reorder', Actions.showCoverMediaOrder([], OTHER)],
     ['a TV config', Actions.saveTVConfigEditSucceeded('PELLTV-1', {}, OTHER)],
     ['a failed fetch', Actions.getVenueFailed(GYM, new Error('down'))],
     ['a reply that is no record', Actions.getVenueSucceeded(GYM, 'broken' as unknown as VenueRecord)],

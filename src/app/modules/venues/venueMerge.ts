@@ -21,9 +21,9 @@ import {
   PENDING_BETAS_REQUEST_SUCCESS,
   PENDING_COMPETITION_USER_MEDIA_REQUEST_SUCCESS,
   REGRADE_QUEUE_REQUEST_SUCCESS,
-  REORDER_MEDIA,
   SAVE_TV_CONFIG_EDIT_SUCCESS,
   SAVE_VENUE_PROFILE_EDIT_SUCCESS,
+  SHOW_COVER_MEDIA_ORDER,
   UPDATE_INBOX_COUNTS,
   VENUE_GRADE_RANGE_REQUEST_SUCCESS,
   VENUE_REQUEST_SUCCESS,
@@ -273,7 +273,7 @@ export const venuesByIdEntitiesReducer = (state: VenueMap = venuesByIdEntitiesRe
         pendingCompetitionMediaCount: decremented(venue.pendingCompetitionMediaCount),
       }));
       break;
-    case REORDER_MEDIA:
+    case SHOW_COVER_MEDIA_ORDER:
       updateStored(draft, payload.venueUuid, (venue) => reorderCoverMedia(venue, payload.uuids));
       break;
     case SAVE_TV_CONFIG_EDIT_SUCCESS:

@@ -17,6 +17,7 @@ const script = {
   permission: 'granted' as Answer<LocationPermission>,
   position: LONDON as Answer<DevicePosition>,
   positionRequests: [] as PositionRequest[],
+  permissionRequests: 0,
 };
 
 export const deviceLocation: DeviceLocation & {
@@ -24,7 +25,10 @@ export const deviceLocation: DeviceLocation & {
   reset(): void;
 } = {
   script,
-  requestPermission: () => answer(script.permission),
+  requestPermission: () => {
+    script.permissionRequests += 1;
+    return answer(script.permission);
+  },
   getCurrentPosition: (request) => {
     script.positionRequests.push(request);
     return answer(script.position);
@@ -33,5 +37,6 @@ export const deviceLocation: DeviceLocation & {
     script.permission = 'granted';
     script.position = LONDON;
     script.positionRequests = [];
+    script.permissionRequests = 0;
   },
 };

@@ -8,6 +8,7 @@ import { splashScreen } from '@app/platform/splashScreen/memory';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 
 import { OtherActions, PDF_REQUEST, PDF_REQUEST_STOP } from '../actions';
+import { GENERIC_ERROR } from '../errors/actions';
 import { createDomainStore } from '../testing';
 import { storeListingUrl } from './storeListing';
 import { lifecycleWorkflow } from './workflows';
@@ -52,6 +53,22 @@ describe('foreground refresh', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(harness.without('@@core/APP_STATE_CHANGE')).toEqual(fetches.map((entry) => expect.objectContaining(entry)));
     expect(analytics.events.map((event) => event.name)).toEqual(events);
+  });
+});
+
+describe('a new session', () => {
+  const tokens = { accessToken: 'a', refreshToken: 'r' };
+  it.each([
+    ['a sign-in', { type: '@@auth/LOGIN_REQUEST_SUCCESS', payload: tokens }],
+    ['a sign-up', { type: '@@auth/SIGNUP_REQUEST_SUCCESS', payload: tokens }],
+  ])('after %s fetches the remote configuration once, which the climb screens wait for', async (_name, started) => {
+    const harness = setUp();
+    harness.clear();
+    harness.dispatch(started);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(harness.without(started.type)).toEqual([
+      expect.objectContaining({ type: '@@core/FETCH_REMOTE_USER_CONFIG/REQUEST', payload: { asyncActionId: 'session_start' } }),
+    ]);
   });
 });
 
@@ -116,8 +133,8 @@ describe('document polling', () => {
     return fetchMock;
   };
 
-  it('fetches every 5000 ms until the document answers 200, then closes the modal and opens it', async () => {
-    const fetchMock = answer(404, 404, 200);
+  it('fetches every 5000 ms until the document answers 200, then stops and opens it, leaving the dialogs to their workflows', async () => {
+    const fetchMock = answer(202, 503, 200);
     const harness = setUp();
     harness.dispatch(OtherActions.pdfRequestStart());
     harness.dispatch(OtherActions.pdfRequest(DOCUMENT));
@@ -129,12 +146,24 @@ describe('document polling', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
     await jest.advanceTimersByTimeAsync(5000);
     expect(fetchMock.mock.calls).toEqual([[DOCUMENT], [DOCUMENT], [DOCUMENT]]);
-    expect(harness.without('@@core/PDF_REQUEST_START', PDF_REQUEST).map((entry) => entry.type)).toEqual([DISMISS_MODAL, PDF_REQUEST_STOP]);
+    expect(harness.without('@@core/PDF_REQUEST_START', PDF_REQUEST).map((entry) => entry.type)).toEqual([PDF_REQUEST_STOP]);
     expect(urlOpener.opened).toEqual([DOCUMENT]);
   });
 
-  it('stops polling after Cancel, closing the modal once more when the next pass finds polling off', async () => {
-    const fetchMock = answer(404, 200);
+  it.each([403, 404, 400])('stops at once on a client error (%d), and says so', async (status) => {
+    const fetchMock = answer(status, 200);
+    const harness = setUp();
+    harness.dispatch(OtherActions.pdfRequestStart());
+    harness.dispatch(OtherActions.pdfRequest(DOCUMENT));
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(harness.without('@@core/PDF_REQUEST_START', PDF_REQUEST).map((entry) => entry.type)).toEqual([PDF_REQUEST_STOP, GENERIC_ERROR]);
+    expect((harness.ofType(GENERIC_ERROR)[0].payload as { error: { statusCode?: number } }).error.statusCode).toBe(status);
+    expect(urlOpener.opened).toEqual([]);
+  });
+
+  it('stops polling after Cancel; the next pass finds polling off and closes no dialog', async () => {
+    const fetchMock = answer(202, 200);
     const harness = setUp();
     harness.dispatch(OtherActions.pdfRequestStart());
     harness.dispatch(OtherActions.pdfRequest(DOCUMENT));
@@ -143,7 +172,7 @@ describe('document polling', () => {
     harness.dispatch(OtherActions.pdfRequestStop());
     await jest.advanceTimersByTimeAsync(20_000);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(harness.timeline.filter((entry) => entry.type === DISMISS_MODAL)).toHaveLength(2);
+    expect(harness.timeline.filter((entry) => entry.type === DISMISS_MODAL)).toHaveLength(1);
     expect(urlOpener.opened).toEqual([]);
   });
 
@@ -169,6 +198,6 @@ describe('document polling', () => {
     await jest.advanceTimersByTimeAsync(10_000);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(urlOpener.opened).toEqual([]);
-    expect(harness.without('@@core/PDF_REQUEST_START', PDF_REQUEST).map((entry) => entry.type)).toEqual([DISMISS_MODAL, PDF_REQUEST_STOP]);
+    expect(harness.without('@@core/PDF_REQUEST_START', PDF_REQUEST).map((entry) => entry.type)).toEqual([PDF_REQUEST_STOP]);
   });
 });

@@ -4,7 +4,7 @@ import { call, delay, put, select, spawn, takeEvery } from 'redux-saga/effects';
 
 import { buildConfig } from '@app/config/buildConfig';
 import { logger, trackEvent } from '@app/diagnostics';
-import { getTokens, type AuthTokens } from '@app/modules/auth';
+import { getTokens, LOGIN_REQUEST_SUCCESS, SIGNUP_REQUEST_SUCCESS, type AuthTokens } from '@app/modules/auth';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { BOULDER_ROUTE_FILTER_FORM_NAME, SPORT_ROUTE_FILTER_FORM_NAME } from '@app/modules/routes';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
@@ -30,6 +30,7 @@ import { storeListingUrl } from './storeListing';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
 export const APP_OPEN_CONFIG_ID = 'app_open';
+export const SESSION_START_CONFIG_ID = 'session_start';
 
 export function* hideSplashScreen(): Step {
   yield delay(SPLASH_HIDE_DELAY_MS);
@@ -51,6 +52,14 @@ export function* refreshOnForeground(action: Action): Step {
   const tokens = (yield select(getTokens)) as AuthTokens | undefined;
   if (tokens?.accessToken) yield put(Actions.fetchRemoteUserConfigRequest({ asyncActionId: APP_OPEN_CONFIG_ID }));
   yield spawn(trackEvent, 'app_open');
+}
+
+/**
+ * A new session's settings: the app's start fetched none while signed out, and the climb screens wait for
+ * them (the remembered filters live there) before they load a gym.
+ */
+export function* fetchSettingsOfNewSession(): Step {
+  yield put(Actions.fetchRemoteUserConfigRequest({ asyncActionId: SESSION_START_CONFIG_ID }));
 }
 
 export function* showUpdateRequired(action: Action): Step {
@@ -78,6 +87,7 @@ export function* lifecycleWorkflow(): Step {
   yield takeEvery(APP_MOUNTED, hideSplashScreen);
   yield takeEvery(PDF_REQUEST, pollPdfRequest);
   yield takeEvery(APP_STATE_CHANGE, refreshOnForeground);
+  yield takeEvery([LOGIN_REQUEST_SUCCESS, SIGNUP_REQUEST_SUCCESS], fetchSettingsOfNewSession);
   yield takeEvery(DEEP_LINK_SUCCESS_KEY, closeLinkSpinner);
   yield takeEvery(APP_VERSION_MISMATCH, showUpdateRequired);
   yield takeEvery(UPDATE_APP, openStoreListing);

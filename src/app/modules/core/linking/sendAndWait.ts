@@ -5,11 +5,11 @@ import type { Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 /**
- * Sends an action and waits for the first of the given types, however long
- * that takes. The listening starts before the send, so an answer given at
- * once is not missed.
+ * Sends an action and waits for the first of the given types (or the first
+ * action the check accepts), however long that takes. The listening starts
+ * before the send, so an answer given at once is not missed.
  */
-export function* sendAndWait(action: Action, types: string[]): Step<Action> {
+export function* sendAndWait(action: Action, types: string[] | ((answer: Action) => boolean)): Step<Action> {
   const answers = (yield actionChannel(types, buffers.sliding(1))) as Channel<Action>;
   try {
     yield put(action);

@@ -6,3 +6,4 @@ export * from './records';
 export * from './selectors';
 export { legacyModalUiReducerInitial, transientMessageUiReducerInitial } from './reducers';
 export { useModal, type UseModal } from './useModal';
+export { askOwnDialog, buttonResultOf, closeOwnDialog, ownDialog, type OwnDialog } from './ownDialog';

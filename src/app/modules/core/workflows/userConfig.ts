@@ -1,6 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, ApiMethods, toCamelCase } from '@app/api';
+import { apiOutcome, apiRequest, ApiMethods, toCamelCase, type ApiOutcome } from '@app/api';
 import type { AsyncActionPayload } from '@app/store/actions/asyncActions';
 import type { Action } from '@app/store/actions/createAction';
 
@@ -41,12 +41,13 @@ export function* saveRemoteUserConfigValue(action: Action): Step {
   const payload = action.payload as UserConfigValuePayload | undefined;
   if (!payload || typeof payload.key !== 'string') return;
   try {
-    yield call(apiRequest, {
+    const outcome = (yield call(apiOutcome, {
       method: ApiMethods.PATCH,
       url: USER_SETTINGS_PATH,
       body: { config: { [payload.key]: payload.value } },
       config: { snakeCaseBodyKeys: false },
-    });
+    })) as ApiOutcome<unknown>;
+    if (!outcome) return;
     yield put(Actions.setRemoteUserConfigKeySuccess(payload));
   } catch (error) {
     yield put(

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { catalogKeyToId } from '../catalog';
 import type { TranslationCatalog } from '../records';
-import { checkCatalog } from './check/catalogCheck';
+import { checkCatalog, englishFaults } from './check/catalogCheck';
 import { committedCatalogs, committedKeySet } from './committed';
 import placeholder from './placeholder';
 import { placeholderCatalogSource } from './placeholderText';
@@ -22,6 +22,13 @@ describe.each(catalogs)('the %s catalog', (language, catalog) => {
     const ids = Object.keys(catalog).map(catalogKeyToId);
     expect(ids.length).toBe(new Set(ids).size);
     expect(ids.filter((id) => !byId.has(id))).toEqual([]);
+  });
+});
+
+describe('the English texts', () => {
+  it('show every argument and tag they name', () => {
+    const faulty = keySet.flatMap((entry) => englishFaults(entry.english).map((fault) => `${entry.id}: ${fault}`));
+    expect(faulty).toEqual([]);
   });
 });
 

@@ -2,9 +2,8 @@ export {
   LogbookDayScreen,
   LogbookDayScreenV3,
   LogbookMultiSelectScreen,
-  LogbookScreen,
   LogbookScreenV3,
-  logbookScreenNavigationOptions,
 } from './standInScreens';
-export { MonthPeriodPicker, type MonthPeriodPickerProps } from './MonthPeriodPicker';
+export { ContentContainer, HeaderWrapper, LogbookScreen, logbookScreenNavigationOptions } from './LogbookScreen';
+export { useLogbookScreen } from './useLogbookScreen';
 export { RosetteSurround, type RosetteSurroundProps } from './RosetteSurround';

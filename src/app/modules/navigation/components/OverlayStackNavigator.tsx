@@ -1,14 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentProps } from 'react';
+import { Suspense, type ComponentProps } from 'react';
 
-import type * as FormScreens from '@app/components/formScreens';
 import { gatedScreen, screenErrorLayout } from '@app/components/screenGuards';
 import { useUserFeatureFlag } from '@app/modules/core';
-import type * as Notifications from '@app/modules/notifications/components';
 import { StaffRoles } from '@app/modules/venues';
 import { useTheme } from '@app/theme';
 
-import type * as OverlayScreens from './overlayScreens';
+import { overlayScreens } from './overlayScreensOnFirstUse';
 import { ROUTE, type RouteName } from '../screenNames';
 import type { ScreenComponent } from './screenComponent';
 import { getDefaultOverlayStackScreenOptions } from './screenOptions';
@@ -29,11 +27,9 @@ type ScreenOptionsProps = Parameters<Extract<ScreenOptions, (...args: never[]) =
 
 const HEADER_HIDDEN: StackNavigationOptions = { headerShown: false };
 
-// A screen's module is evaluated when the screen is first drawn, and so are
-// the header options it exports beside itself.
-const screens = () => require('./overlayScreens') as typeof OverlayScreens;
-const formScreens = () => require('@app/components/formScreens') as typeof FormScreens;
-const notifications = () => require('@app/modules/notifications/components') as typeof Notifications;
+// The screens' modules are in once the overlay draws (see `OverlayStack`), and
+// so are the header options they export beside themselves.
+const screens = overlayScreens.loaded;
 
 /** A screen with the header options it exports beside itself. */
 const own = (name: RouteName, getComponent: () => OwnOptionsScreen): OverlayEntry => ({
@@ -54,7 +50,7 @@ const overlayEntries = (logbookV3: boolean): OverlayEntry[] => [
   hidden(ROUTE.CREATE_SPORT_ROUTE_SCREEN, () => gatedScreen(StaffRoles.SETTER, screens().SportRouteFormScreen)),
   hidden(ROUTE.CREATE_LINE_SCREEN, () => gatedScreen(StaffRoles.SETTER, screens().CreateLineScreen)),
   hidden(ROUTE.CREATE_BOULDER_ROUTE_SCREEN, () => gatedScreen(StaffRoles.SETTER, screens().CreateBoulderRouteScreen)),
-  own(ROUTE.NOTIFICATIONS_DEBUG_SCREEN, () => notifications().NotificationsDebugScreen),
+  own(ROUTE.NOTIFICATIONS_DEBUG_SCREEN, () => screens().NotificationsDebugScreen),
   hidden(ROUTE.ROUTE_SCREEN, () => screens().RouteScreen),
   own(ROUTE.COMPETITION_PROMO_SCREEN, () => screens().CompetitionPromoScreen),
   own(ROUTE.COMPETITION_USER_MEDIA_SCREEN, () => screens().CompetitionUserMediaScreen),
@@ -74,7 +70,7 @@ const overlayEntries = (logbookV3: boolean): OverlayEntry[] => [
   own(ROUTE.EDIT_LEAGUE_CATEGORY_SCREEN, () => screens().EditLeagueCategoryScreen),
   own(ROUTE.LEAGUE_EDIT_DETAILS_SCREEN, () => screens().LeagueEditDetailsScreen),
   own(ROUTE.LEAGUE_EDIT_SCORING_SCREEN, () => screens().LeagueEditScoringScreen),
-  own(ROUTE.FORM_PICKER_SCREEN, () => formScreens().FormPickerScreen),
+  own(ROUTE.FORM_PICKER_SCREEN, () => screens().FormPickerScreen),
   hidden(ROUTE.FILTERS_STACK, () => screens().FiltersStackNavigator),
   {
     name: ROUTE.LOGBOOK_SCREEN,
@@ -101,7 +97,15 @@ const Stack = createStackNavigator();
  * navigating to the overlay with a nested {screen, params}; going back from
  * its first screen removes it.
  */
-export const OverlayStackNavigator = () => {
+export const OverlayStackNavigator = () => (
+  <Suspense fallback={null}>
+    <OverlayStack />
+  </Suspense>
+);
+
+const OverlayStack = () => {
+  // Holds the overlay until its screens are in (on the web they are a script of their own).
+  overlayScreens.useLoaded();
   const theme = useTheme();
   // Read on every draw, so the day screen follows the flag's current value.
   const logbookV3 = Boolean(useUserFeatureFlag(LOGBOOK_V3_FLAG));

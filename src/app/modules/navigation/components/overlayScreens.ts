@@ -34,6 +34,7 @@ export {
   logbookScreenNavigationOptions,
 } from '@app/modules/logbook/components';
 export { NotificationsDebugScreen } from '@app/modules/notifications/components';
+export { FormPickerScreen } from '@app/components/formScreens';
 export { CreateCircuitScreen } from '@app/modules/circuits/components';
 export { CreateLineScreen, SportRouteFormScreen } from '@app/modules/lines/components';
 export { FiltersStackNavigator } from '@app/modules/routing/components';

@@ -9,7 +9,7 @@ import { ParallaxScrollView, type ParallaxRenderProps } from '@app/components/pa
 import { Spinner } from '@app/components/progress';
 import { BodyBoldText, BodySmallBoldText, BodySmallText, H1Text, H2Text } from '@app/components/typography';
 import { climbTypeLabel, intl } from '@app/modules/i18n';
-import { MonthPeriodPicker } from '@app/modules/logbook/components';
+import { MonthPeriodPicker } from '@app/components/monthPeriodPicker';
 import { type CameraRollSelection } from '@app/modules/media';
 import {
   withCamera,

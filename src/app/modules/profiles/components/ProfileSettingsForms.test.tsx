@@ -2,13 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
-import { SubmissionError } from 'redux-form';
+import { SubmissionError, submit } from 'redux-form';
+
+import { getFormErrors } from '@app/diagnostics';
 
 import { renderWithProviders } from '@test/render';
 import { aProfile } from '@test/records';
 import { createTestStore } from '@test/store';
 
 import { Actions, SAVE_PROFILE_EDIT, type SaveProfileEditPayload } from '../actions';
+import { PROFILE_EDIT_BASECAMP_FORM } from '../editForms';
 import { Gender, type Profile } from '../records';
 import {
   BasecampSettingsForm,
@@ -269,6 +272,17 @@ describe('while a save runs', () => {
     fireEvent(box('First Name'), 'focus', { nativeEvent: {} });
     leave('First Name');
     expect(valuesSent(saves())).toEqual([{ firstName: 'Ada' }, { firstName: 'Ada' }]);
+  });
+
+  it("on a refused basecamp shows the server's message under the location", async () => {
+    const { saves, store } = renderSettings({ basecamp: { googlePlaceId: 'place-1', city: 'Leeds', state: 'England' } });
+    act(() => void store.dispatch(submit(PROFILE_EDIT_BASECAMP_FORM)));
+    const { promise } = saves()[0];
+    // As the API refuses it: the form's "_metadata" group camel-cased to "metadata".
+    const refusal = { type: 'ValidationError', message: 'Invalid input.', detail: { metadata: { basecampName: [{ code: 'invalid', message: 'Unknown place.' }] } } };
+    await act(async () => promise!.reject(new SubmissionError(getFormErrors(refusal) as never) as never));
+    expect(screen.getByText('Unknown place.')).toBeTruthy();
+    expect(box('Your location').props.value).toBe('Leeds');
   });
 
   it('after any other failure keeps the value and saves again on the next leave', async () => {

@@ -305,8 +305,8 @@ describe('saving a profile edit', () => {
       expect((outcomes[0].value as SubmissionError).errors).toEqual({
         _error: 'Invalid input.',
         height: ['Ensure this value is less than or equal to 300.'],
-        // Nested field errors come flattened, keyed by the path of the member.
-        'metadata.basecampName': ['Unknown place.'],
+        // The server's "_metadata" member reaches the form's own group, where the basecamp field reads it.
+        _metadata: { basecampName: ['Unknown place.'] },
       });
       expect(crashReporter.breadcrumbs.map((crumb) => crumb.message)).toContainEqual(expect.stringMatching(/^saveProfileEditFailed/));
     }

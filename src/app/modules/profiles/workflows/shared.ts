@@ -1,6 +1,4 @@
-import { call, race, take } from 'redux-saga/effects';
-
-import { apiRequest, ApiMethods, APP_VERSION_MISMATCH, type ApiError, type ApiRequestOptions, type QueryParams } from '@app/api';
+import { apiOutcome, apiRequest, ApiMethods, type ApiError, type ApiRequestOptions, type QueryParams } from '@app/api';
 import { isRecord } from '@app/lib';
 import { analytics } from '@app/platform/analytics';
 import type { Step } from '@app/store';
@@ -35,13 +33,7 @@ export function* getRecord<T>(url: string, params?: QueryParams): Step<T | undef
  * empty success.
  */
 export function* sendRequest(options: ApiRequestOptions): Step<{ reply: unknown } | undefined> {
-  const result = (yield race({
-    answered: call(function* (): Step<{ reply: unknown }> {
-      return { reply: yield* apiRequest(options) };
-    }),
-    mismatch: take(APP_VERSION_MISMATCH),
-  })) as { answered?: { reply: unknown } };
-  return result.answered;
+  return yield* apiOutcome(options);
 }
 
 /**

@@ -67,9 +67,9 @@ export const routeSettingCreators = {
   cancelRouteConfirm: () => createAction(CANCEL_ROUTE_CONFIRM),
   createRouteRequest: ({ values, promise }: { values: RouteFormValues; promise?: FormPromise }) =>
     createAction(CREATE_ROUTE_REQUEST, given({ values, promise })),
-  /** The uuid is the saved route's own. */
-  createRouteRequestSucceeded: (route: ApiRoute) =>
-    createAction(CREATE_ROUTE_REQUEST_SUCCESS, given({ uuid: route?.uuid, route })),
+  /** The uuid is the saved route's own; savedUploads, the queued uploads the form's save took with it. */
+  createRouteRequestSucceeded: (route: ApiRoute, savedUploads?: readonly string[]) =>
+    createAction(CREATE_ROUTE_REQUEST_SUCCESS, given({ uuid: route?.uuid, route, savedUploads })),
   createRouteRequestFailed: (error: unknown) => createAction(CREATE_ROUTE_REQUEST_FAILURE, given({ error })),
   updateRouteRequest: ({
     uuid,
@@ -83,9 +83,12 @@ export const routeSettingCreators = {
     navigateToRoute?: string | null;
     promise?: FormPromise;
   }) => createAction(UPDATE_ROUTE_REQUEST, given({ uuid, values, navigateToRoute, promise })),
-  /** The uuid is the saved route's own. */
-  updateRouteRequestSucceeded: (route: ApiRoute, navigateToRoute?: string | null) =>
-    createAction(UPDATE_ROUTE_REQUEST_SUCCESS, given({ uuid: route?.uuid, route, navigateToRoute })),
+  /**
+   * The uuid is the saved route's own; savedUploads, the queued uploads the
+   * form's save took with it (none for a save from elsewhere, such as a regrade).
+   */
+  updateRouteRequestSucceeded: (route: ApiRoute, navigateToRoute?: string | null, savedUploads?: readonly string[]) =>
+    createAction(UPDATE_ROUTE_REQUEST_SUCCESS, given({ uuid: route?.uuid, route, navigateToRoute, savedUploads })),
   /**
    * The saved routes of a bulk strip or move, in reply order: merged in one
    * pass, where one success per route would copy the route map once each.

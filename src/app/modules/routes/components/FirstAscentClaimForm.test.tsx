@@ -140,8 +140,8 @@ describe('the first-ascent claim form', () => {
     photoLibrary.answer = { assets: [CLIP] };
     const { kit } = renderForm();
     fireEvent.press(screen.getByTestId('claim-upload-button'));
-    await screen.findByText('Choose from library', {}, { timeout: 5000 });
-    await chooseInActionSheet('Choose from library');
+    await screen.findByText('Choose from camera roll', {}, { timeout: 5000 });
+    await chooseInActionSheet('Choose from camera roll');
     fireEvent.press(await screen.findByText('Use', {}, { timeout: 5000 }));
     await settle();
     expect(photoLibrary.picks).toEqual(['videos']);

@@ -106,8 +106,17 @@ export type RouteMediaById = Readonly<Record<string, QueuedMediaUpload>>;
 export const mediaByIdEntityReducerInitial: RouteMediaById = {};
 export const allMediaUrisEntityReducerInitial: readonly string[] = [];
 
-const clearsUploads = (type: string): boolean =>
-  type === APP_MOUNTED || type === T.UPDATE_ROUTE_REQUEST_SUCCESS || type === T.CREATE_ROUTE_REQUEST_SUCCESS || type === T.CANCEL_ROUTE_CONFIRM || type === CLEAR;
+const clearsUploads = (type: string): boolean => type === APP_MOUNTED || type === T.CANCEL_ROUTE_CONFIRM || type === CLEAR;
+
+/**
+ * The uploads a form's save took with it, which leave the queue with that
+ * save; a save from elsewhere (a regrade) names none, so an open form keeps its own.
+ */
+const savedUploadsOf = (action: Action): ReadonlySet<string> | null => {
+  if (action.type !== T.UPDATE_ROUTE_REQUEST_SUCCESS && action.type !== T.CREATE_ROUTE_REQUEST_SUCCESS) return null;
+  const saved = list(payloadRecord(action).savedUploads).filter((uri): uri is string => typeof uri === 'string');
+  return saved.length > 0 ? new Set(saved) : null;
+};
 
 const captureTimeOf = (value: unknown): number => {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -126,6 +135,8 @@ const patchUpload = (state: RouteMediaById, uri: unknown, patch: Partial<QueuedM
 export const mediaByIdEntityReducer = (state: RouteMediaById = mediaByIdEntityReducerInitial, action: Action): RouteMediaById => {
   const payload = payloadRecord(action);
   if (clearsUploads(action.type)) return state === mediaByIdEntityReducerInitial ? state : mediaByIdEntityReducerInitial;
+  const saved = savedUploadsOf(action);
+  if (saved) return Object.keys(state).some((uri) => saved.has(uri)) ? Object.fromEntries(Object.entries(state).filter(([uri]) => !saved.has(uri))) : state;
   switch (action.type) {
     case T.ADD_MEDIA: {
       const data = isRecord(payload.data) ? payload.data : {};
@@ -193,6 +204,8 @@ export const mediaByIdEntityReducer = (state: RouteMediaById = mediaByIdEntityRe
 export const allMediaUrisEntityReducer = (state: readonly string[] = allMediaUrisEntityReducerInitial, action: Action): readonly string[] => {
   const payload = payloadRecord(action);
   if (clearsUploads(action.type)) return state.length === 0 ? state : allMediaUrisEntityReducerInitial;
+  const saved = savedUploadsOf(action);
+  if (saved) return state.some((uri) => saved.has(uri)) ? state.filter((uri) => !saved.has(uri)) : state;
   switch (action.type) {
     case T.ADD_MEDIA: {
       const uri = isRecord(payload.data) ? text(payload.data.uri) : undefined;

@@ -126,7 +126,8 @@ export function* logAttemptsWorkflow(action: ReturnType<typeof logAttempts.reque
     if (refresh) waits.refreshed = take(forUuid([ROUTE_REQUEST_SUCCESS, ROUTE_REQUEST_FAILURE], routeUUID));
     waits.reply = call(function* post(): Step<unknown> {
       if (refresh) yield put(RoutesActions.getRoute(routeUUID, { silent: true }));
-      return yield* request(ApiMethods.POST, path, { body: attemptSubmission(payload) });
+      // Without an outcome nothing was logged: the empty reply ends the wait as failed.
+      return (yield* request(ApiMethods.POST, path, { body: attemptSubmission(payload) }))?.reply;
     });
     const { reply } = (yield all(waits)) as { reply: unknown };
 
@@ -184,7 +185,7 @@ export function* undoAttemptsWorkflow(action: ReturnType<typeof undoAttempts.req
   const attemptsUUIDs = Array.isArray(payload.attemptsUUIDs) ? payload.attemptsUUIDs : [];
   if (attemptsUUIDs.length === 0) return;
   try {
-    yield* request(ApiMethods.DELETE, requestPath('routes', routeUUID, 'attempts'), { params: { uuid: attemptsUUIDs } });
+    if (!(yield* request(ApiMethods.DELETE, requestPath('routes', routeUUID, 'attempts'), { params: { uuid: attemptsUUIDs } }))) return;
   } catch (error) {
     yield put(RoutesActions.undoAttemptsError({ asyncActionId }));
     logger.error(new Error(UNDO_FAILED_MESSAGE), { error, payload: payload satisfies UndoAttemptsPayload });
@@ -193,8 +194,8 @@ export function* undoAttemptsWorkflow(action: ReturnType<typeof undoAttempts.req
   }
   // The attempts are gone on the server: a failed refetch is reported but the undo stands.
   try {
-    const route = yield* request(ApiMethods.GET, requestPath('routes', routeUUID));
-    yield put(RoutesActions.getRouteSucceeded(routeUUID, route as ApiRoute));
+    const refetched = yield* request(ApiMethods.GET, requestPath('routes', routeUUID));
+    if (refetched) yield put(RoutesActions.getRouteSucceeded(routeUUID, refetched.reply as ApiRoute));
   } catch (error) {
     logger.error(new Error(UNDO_REFETCH_FAILED_MESSAGE), { error });
     yield put(RoutesActions.getRouteFailed(routeUUID, error));
@@ -206,7 +207,7 @@ export function* undoAttemptsWorkflow(action: ReturnType<typeof undoAttempts.req
 export function* resetAttemptsWorkflow(action: ReturnType<typeof resetAttempts.request>): Step {
   const { asyncActionId, routeUUID, competitionUUID, userUUID } = payloadAsSent(action) satisfies ResetAttemptsPayload;
   try {
-    yield* request(ApiMethods.DELETE, requestPath('routes', routeUUID, 'attempts'));
+    if (!(yield* request(ApiMethods.DELETE, requestPath('routes', routeUUID, 'attempts')))) return;
     yield put(RoutesActions.clearAttemptsRequestSucceeded(routeUUID));
     trackEvent('clear_attempts', { uuid: routeUUID, userUUID: undefined });
     yield put(RoutesActions.getRoute(routeUUID));
@@ -249,7 +250,7 @@ export const scorecardKeyParts = (key: string): { user: string; competition: str
 export function* clearAttemptsWorkflow(action: ReturnType<typeof RoutesActions.clearAttemptsRequestConfirm>): Step {
   const { uuid, userUUID } = payloadAsSent(action);
   try {
-    yield* request(ApiMethods.DELETE, requestPath('routes', uuid, 'attempts'), userUUID ? { params: { user: userUUID } } : {});
+    if (!(yield* request(ApiMethods.DELETE, requestPath('routes', uuid, 'attempts'), userUUID ? { params: { user: userUUID } } : {}))) return;
     yield put(RoutesActions.clearAttemptsRequestSucceeded(uuid, userUUID));
     trackEvent('clear_attempts', { uuid, userUUID });
     yield put(RoutesActions.getRoute(uuid));
@@ -305,8 +306,9 @@ export function* confirmDeleteAttemptsWorkflow(action: Action<string, EditPayloa
 export function* patchAttemptsWorkflow(action: ReturnType<typeof RoutesActions.patchAttemptsRequest>): Step {
   const { uuid, attempts, profileUUID, date } = payloadAsSent(action);
   try {
-    const reply = yield* request(ApiMethods.PATCH, requestPath('routes', uuid, 'attempts'), { body: attempts });
-    yield put(RoutesActions.patchAttemptsRequestSucceeded(uuid, reply as Attempt[]));
+    const outcome = yield* request(ApiMethods.PATCH, requestPath('routes', uuid, 'attempts'), { body: attempts });
+    if (!outcome) return;
+    yield put(RoutesActions.patchAttemptsRequestSucceeded(uuid, outcome.reply as Attempt[]));
     yield put(RoutesActions.getRoute(uuid, { silent: true }));
     if (profileUUID && date) {
       yield put(LogbookActions.getLogbookDay(profileUUID, date));

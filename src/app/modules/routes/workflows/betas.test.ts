@@ -5,7 +5,8 @@ import { http, HttpResponse } from 'msw';
 import type { IntlShape } from 'react-intl';
 
 import { apiPath } from '@dev/api/paths';
-import { GENERIC_ERROR, getModal, ModalActions, NEW_MODAL, type GenericErrorPayload } from '@app/modules/core';
+import { GENERIC_ERROR, getKeyValue, getModal, KeyValueKey, ModalActions, NEW_MODAL, type GenericErrorPayload } from '@app/modules/core';
+import { keyValueWorkflow } from '@app/modules/core/module';
 import {
   DOWNLOAD_MEDIA,
   DOWNLOAD_MEDIA_CANCEL,
@@ -19,7 +20,7 @@ import { analytics } from '@app/platform/analytics/memory';
 import { fileTransfer } from '@app/platform/fileTransfer/memory';
 import { photoLibrary } from '@app/platform/photoLibrary/memory';
 import { setupTestApi } from '@test/api';
-import { aVenue } from '@test/records';
+import { aProfile, aVenue } from '@test/records';
 import { settle, until } from '@test/waiting';
 
 import {
@@ -39,7 +40,7 @@ import {
 import { canClaimFirstAscent, FIRST_ASCENT_FORM_NAME } from '../firstAscents';
 import { routesTranslations } from '../messages';
 import { FIXTURE_BOULDER, FIXTURE_GYM_UUID, FIXTURE_NEW_BOULDER, signedInRouteStore, storedRoute, type RouteStore } from '../testing';
-import { DOWNLOAD_COMPLETE_MESSAGE, DOWNLOAD_COMPLETE_TITLE, PERMISSIONS_NOT_GRANTED } from './betas';
+import { DOWNLOAD_COMPLETE_MESSAGE, DOWNLOAD_COMPLETE_TITLE, FIRST_ASCENT_CLAIM_PAUSE_MS, PERMISSIONS_NOT_GRANTED } from './betas';
 
 const api = setupTestApi();
 
@@ -289,6 +290,32 @@ describe('claiming a first ascent', () => {
     await settle(2);
     expect(modalOf(kit)).toMatchObject({ display: true, haptic: false, buttons: [], dismissable: false });
     expect(typeof modalOf(kit).contentComponent).toBe('function');
+  });
+
+  describe("the 24-hour pause of the claim offers", () => {
+    const HOUR = 60 * 60 * 1000;
+    it.each([
+      { name: 'an offer with a skip an hour after a pause shows nothing', skip: true, pausedAgo: HOUR, shown: false },
+      { name: 'an offer with a skip just inside the 24 hours shows nothing', skip: true, pausedAgo: FIRST_ASCENT_CLAIM_PAUSE_MS - 1000, shown: false },
+      { name: 'an offer with a skip once the 24 hours are over shows the form', skip: true, pausedAgo: FIRST_ASCENT_CLAIM_PAUSE_MS + 1000, shown: true },
+      { name: 'an offer with a skip and no pause shows the form', skip: true, pausedAgo: null, shown: true },
+      // The climber's own press of the claim button is no offer: a pause does not hide it.
+      { name: 'the claim button an hour after a pause shows the form', skip: false, pausedAgo: HOUR, shown: true },
+    ])('$name', async ({ skip, pausedAgo, shown }) => {
+      const kit = await signedInRouteStore({ venue, workflows: [keyValueWorkflow] });
+      const now = Date.now();
+      if (pausedAgo !== null) {
+        const clock = jest.spyOn(Date, 'now').mockReturnValue(now - pausedAgo);
+        kit.dispatch(RoutesActions.pauseFirstAscentClaimPrompts());
+        await settle(2);
+        clock.mockRestore();
+        // Stored as the signed-in climber's, in milliseconds, where a restart finds it (the key-values are persisted).
+        expect(getKeyValue(kit.store.getState(), KeyValueKey.PAUSED_FIRST_ASCENT_CLAIM_PROMPTS, aProfile().uuid)).toBe(now - pausedAgo);
+      }
+      kit.dispatch(RoutesActions.promptFirstAscentClaim(CLAIMED, skip));
+      await settle(2);
+      expect(modalOf(kit).display).toBe(shown);
+    });
   });
 
   it('the video marks its upload in the form and leaves its uuid there', async () => {

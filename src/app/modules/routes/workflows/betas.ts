@@ -6,7 +6,7 @@ import { change } from 'redux-form';
 import { ApiMethods, requestPath } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
 import { logError, trackEvent } from '@app/diagnostics';
-import { ErrorActions, isWebAddress, staffWrite } from '@app/modules/core';
+import { ErrorActions, getKeyValue, isWebAddress, KeyValueActions, KeyValueKey, staffWrite } from '@app/modules/core';
 import { DISMISS_MODAL, getModal, LegacyModalButtonType, ModalActions, type LegacyModalState } from '@app/modules/core/modals';
 import {
   Actions as MediaActions,
@@ -22,6 +22,7 @@ import {
 } from '@app/modules/media';
 import { DownloadProgressContent, UploadProgress } from '@app/modules/media/components';
 import { FirstAscentClaimForm } from '../components';
+import { getMeProfile } from '@app/modules/profiles';
 import { Actions as VenueActions, getCurrentVenueUUID, getFirstAscentsQueue, StaffRoles } from '@app/modules/venues';
 import { photoLibrary } from '@app/platform/photoLibrary';
 import { createAsyncActionId, payloadAsSent, settleSubmission, type Step } from '@app/store';
@@ -32,6 +33,7 @@ import {
   DECIDE_FIRST_ASCENT_REQUEST,
   DELETE_BETA_REQUEST,
   DOWNLOAD_BETA,
+  PAUSE_FIRST_ASCENT_CLAIM_PROMPTS,
   PROMPT_FIRST_ASCENT_CLAIM,
   RoutesActions,
   SET_BETA_LIKE,
@@ -130,8 +132,9 @@ export function* uploadBetaWorkflow(action: Payload<UploadBetaPayload>): Step {
       throw outcome.failure.payload?.error;
     } else {
       const media = mediaUuidOf(outcome.success?.payload?.media);
-      const beta = yield* request(ApiMethods.POST, requestPath('routes', uuid, 'betas'), { body: { media } });
-      yield put(RoutesActions.uploadBetaRequestSucceeded(uuid, beta as ApiBeta));
+      const saved = yield* request(ApiMethods.POST, requestPath('routes', uuid, 'betas'), { body: { media } });
+      if (!saved) return;
+      yield put(RoutesActions.uploadBetaRequestSucceeded(uuid, saved.reply as ApiBeta));
       trackEvent('uploaded_beta', { media, route: uuid });
     }
   } catch (error) {
@@ -154,7 +157,7 @@ export function* setBetaLikeWorkflow(action: Payload<LikePayload>): Step {
   const { routeUuid, uuid, liked, prevValue } = payloadAsSent(action);
   try {
     const path = requestPath('routes', routeUuid, 'betas', uuid, 'like');
-    yield* request(liked ? ApiMethods.PUT : ApiMethods.DELETE, path);
+    if (!(yield* request(liked ? ApiMethods.PUT : ApiMethods.DELETE, path))) return;
     yield put(RoutesActions.setBetaLikeSucceeded(routeUuid, uuid, liked, prevValue));
     trackEvent('like', { routeUuid, uuid, liked });
   } catch (error) {
@@ -180,7 +183,7 @@ export function* deleteBetaWorkflow(action: Payload<DeletePayload>): Step {
   );
   if (!yes) return;
   try {
-    yield* request(ApiMethods.DELETE, requestPath('routes', routeUUID, 'betas', mediaUUID));
+    if (!(yield* request(ApiMethods.DELETE, requestPath('routes', routeUUID, 'betas', mediaUUID)))) return;
     yield put(RoutesActions.deleteBetaSuccess(routeUUID, mediaUUID, prevValue));
     trackEvent('deleteRouteBeta', { routeUUID, mediaUUID });
   } catch (error) {
@@ -196,7 +199,7 @@ export function* decideBetaWorkflow(action: Payload<DecideBetaPayload>): Step {
   const venueUuid = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venueUuid) return;
   try {
-    yield* request(ApiMethods.PATCH, requestPath('routes', uuid, 'betas', mediaUuid), { body: { approved: decision } });
+    if (!(yield* request(ApiMethods.PATCH, requestPath('routes', uuid, 'betas', mediaUuid), { body: { approved: decision } }))) return;
     yield put(RoutesActions.decideBetaRequestSucceeded(uuid, mediaUuid, venueUuid, decision));
   } catch (error) {
     yield put(RoutesActions.decideBetaRequestFailed(uuid, mediaUuid, decision, error));
@@ -281,8 +284,32 @@ export function* downloadBetaWorkflow(action: Payload<{ intl: IntlShape; url: st
   if (typeof filename === 'string' && filename !== '') yield spawn(saveBetaToPhotoLibrary, filename);
 }
 
+/** How long "Don't ask for 24 hours" keeps the claim prompts away. */
+export const FIRST_ASCENT_CLAIM_PAUSE_MS = 24 * 60 * 60 * 1000;
+
+/** Whether the signed-in climber paused the claim prompts less than 24 hours ago. */
+function* claimPromptsPaused(): Step<boolean> {
+  const me = ((yield select(getMeProfile)) as { uuid?: string } | null)?.uuid;
+  const pausedAt: unknown = yield select(getKeyValue, KeyValueKey.PAUSED_FIRST_ASCENT_CLAIM_PROMPTS, me);
+  if (typeof pausedAt !== 'number' || !Number.isFinite(pausedAt)) return false;
+  const since = Date.now() - pausedAt;
+  // A time ahead of the clock (the clock was set back) pauses no longer than the full span.
+  return since < FIRST_ASCENT_CLAIM_PAUSE_MS && since > -FIRST_ASCENT_CLAIM_PAUSE_MS;
+}
+
+/** Keeps the claim prompts away for 24 hours, for the signed-in climber; the form closes itself. */
+export function* pauseFirstAscentClaimPromptsWorkflow(): Step {
+  yield put(KeyValueActions.updateKeyValue(Date.now(), KeyValueKey.PAUSED_FIRST_ASCENT_CLAIM_PROMPTS));
+}
+
+/**
+ * Shows the claim form. A prompt that offers to skip is the app's own offer,
+ * which a pause keeps away; the route screen's claim button asks without a
+ * skip, and the climber who presses it always gets the form.
+ */
 export function* promptFirstAscentClaimWorkflow(action: Payload<{ uuid: string; showSkipButton?: boolean }>): Step {
   const { uuid, showSkipButton } = payloadAsSent(action);
+  if (showSkipButton === true && (yield* claimPromptsPaused())) return;
   yield put(
     ModalActions.newLegacyModal({
       haptic: false,
@@ -342,9 +369,13 @@ export function* submitFirstAscentClaimWorkflow(action: Payload<SubmitPayload>):
   const routeUUID = typeof values?.routeUUID === 'string' ? values.routeUUID : '';
   try {
     const body = reduceFirstAscentDataForSubmission(values ?? {});
-    const reply = yield* request(ApiMethods.PUT, requestPath('routes', routeUUID, 'first-ascent-submission'), { body });
+    const outcome = yield* request(ApiMethods.PUT, requestPath('routes', routeUUID, 'first-ascent-submission'), { body });
+    if (!outcome) {
+      settleSubmission(promise, 'reject');
+      return;
+    }
     settleSubmission(promise, 'resolve');
-    yield put(RoutesActions.submitFirstAscentClaimSuccess(routeUUID, reply as ApiFirstAscentSubmission));
+    yield put(RoutesActions.submitFirstAscentClaimSuccess(routeUUID, outcome.reply as ApiFirstAscentSubmission));
     const modal = (yield select(getModal)) as LegacyModalState;
     if (modal.display) yield put(ModalActions.dismissLegacyModal());
     trackEvent('first_ascent_claim', { ...body, route: routeUUID });
@@ -366,7 +397,7 @@ export function* decideFirstAscentWorkflow(action: Payload<DecideFirstAscentPayl
   try {
     // A reason not given stays out of the body; a null one says "no listed reason".
     const body = rejectReason === undefined ? { accepted: decision } : { accepted: decision, rejectReason };
-    yield* request(ApiMethods.PATCH, requestPath('venues', venueUUID, 'first-ascent-submissions', uuid), { body });
+    if (!(yield* request(ApiMethods.PATCH, requestPath('venues', venueUUID, 'first-ascent-submissions', uuid), { body }))) return;
     yield put(RoutesActions.decideFirstAscentRequestSucceeded(uuid, decision, rejectReason as never));
     const queue = (yield select(getFirstAscentsQueue)) as readonly unknown[] | null;
     yield put(VenueActions.updateInboxCounts(venueUUID, { firstAscentsQueueLength: queue?.length ?? 0 }));
@@ -385,6 +416,7 @@ export function* betasWatchers(): Step {
     takeEvery(DECIDE_BETA_REQUEST, staffWrite(StaffRoles.STAFF, decideBetaWorkflow)),
     takeEvery(DOWNLOAD_BETA, downloadBetaWorkflow),
     takeEvery(PROMPT_FIRST_ASCENT_CLAIM, promptFirstAscentClaimWorkflow),
+    takeEvery(PAUSE_FIRST_ASCENT_CLAIM_PROMPTS, pauseFirstAscentClaimPromptsWorkflow),
     takeEvery(UPLOAD_FIRST_ASCENT_CLAIM_MEDIA_REQUEST, uploadFirstAscentClaimMediaWorkflow),
     takeEvery(SUBMIT_FIRST_ASCENT_CLAIM, submitFirstAscentClaimWorkflow),
     takeEvery(DECIDE_FIRST_ASCENT_REQUEST, staffWrite(StaffRoles.STAFF, decideFirstAscentWorkflow)),

@@ -1,6 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, ApiMethods, requestPath, statusOf } from '@app/api';
+import { apiOutcome, apiRequest, ApiMethods, requestPath, statusOf } from '@app/api';
 import { captureBreadcrumb, logError, logger, trackEvent } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
 import { coreTranslations, ErrorActions } from '@app/modules/core';
@@ -44,7 +44,7 @@ type ReactionPayload = OpinionPayload<ReactionType> & { reaction: ReactionType |
 export function* setFeedbackDifficultyWorkflow(action: Action<string, DifficultyPayload>): Step {
   const { uuid, difficulty, prevValue } = payloadAsSent(action);
   try {
-    yield* apiRequest({ method: ApiMethods.PATCH, url: feedbackPath(uuid), body: { difficulty } });
+    if (!(yield* apiOutcome({ method: ApiMethods.PATCH, url: feedbackPath(uuid), body: { difficulty } }))) return;
     yield put(RoutesActions.setFeedbackDifficultySucceeded(uuid, difficulty, prevValue));
     yield call(trackEvent, 'difficulty_feedback', { uuid, difficulty });
   } catch (error) {
@@ -57,7 +57,7 @@ export function* setFeedbackDifficultyWorkflow(action: Action<string, Difficulty
 export function* setReactionWorkflow(action: Action<string, ReactionPayload>): Step {
   const { uuid, reaction, prevValue } = payloadAsSent(action);
   try {
-    yield* apiRequest({ method: ApiMethods.PATCH, url: feedbackPath(uuid), body: { reaction } });
+    if (!(yield* apiOutcome({ method: ApiMethods.PATCH, url: feedbackPath(uuid), body: { reaction } }))) return;
     yield put(RoutesActions.setReactionSucceeded(uuid, reaction, prevValue));
   } catch (error) {
     yield put(RoutesActions.setReactionFailed(uuid, reaction, prevValue, error));
@@ -73,7 +73,7 @@ export function* sendFeedback(action: Action<string, SetFeedbackPayload>): Step 
   const difficulty = payload.difficulty ?? null;
   const liked = payload.isLiked ?? null;
   try {
-    yield* apiRequest({ method: ApiMethods.PATCH, url: feedbackPath(routeUUID), body: { difficulty, liked } });
+    if (!(yield* apiOutcome({ method: ApiMethods.PATCH, url: feedbackPath(routeUUID), body: { difficulty, liked } }))) return;
     yield put(silentRefresh(routeUUID));
     yield put(setFeedbackActions.success({ asyncActionId }));
     if (difficulty !== null) yield call(trackEvent, 'difficulty_feedback', { uuid: routeUUID, difficulty });
@@ -91,7 +91,7 @@ export function* sendProject(action: Action<string, SetProjectPayload>): Step {
   const { asyncActionId, routeUUID, isProject } = payload;
   try {
     try {
-      yield* apiRequest({ method: isProject ? ApiMethods.PUT : ApiMethods.DELETE, url: projectPath(routeUUID) });
+      if (!(yield* apiOutcome({ method: isProject ? ApiMethods.PUT : ApiMethods.DELETE, url: projectPath(routeUUID) }))) return;
     } catch (error) {
       if (!(isProject && statusOf(error) === 404)) throw error;
     }
@@ -120,16 +120,19 @@ export function* sendTraitsVote(action: Action<string, { routeUUID: string; vote
   try {
     let existing: unknown = null;
     try {
-      existing = yield* apiRequest({ method: ApiMethods.GET, url: traitsVotePath(routeUUID) });
+      const found = yield* apiOutcome({ method: ApiMethods.GET, url: traitsVotePath(routeUUID) });
+      if (!found) return;
+      existing = found.reply;
     } catch (error) {
       if (statusOf(error) !== 404) throw error;
     }
-    const reply: unknown = yield* apiRequest({
+    const saved = yield* apiOutcome({
       method: isStoredVote(existing) ? ApiMethods.PATCH : ApiMethods.PUT,
       url: traitsVotePath(routeUUID),
       body: voteBody(vote),
     });
-    yield put(RoutesActions.setTraitsVoteSuccess(routeUUID, reply as TraitsVote));
+    if (!saved) return;
+    yield put(RoutesActions.setTraitsVoteSuccess(routeUUID, saved.reply as TraitsVote));
     yield put(silentRefresh(routeUUID));
   } catch (error) {
     yield call([logger, logger.error], new Error('Failed to submit traits votes'), { error });

@@ -1,6 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, ApiMethods } from '@app/api';
+import { apiOutcome, apiRequest, ApiMethods } from '@app/api';
 import { logError } from '@app/diagnostics';
 import type { Step } from '@app/store';
 
@@ -29,8 +29,9 @@ export function* gradesWorkflow(): Step {
 /** The route state's own copy of the grades, camel-cased as every reply. */
 export function* fetchRouteGrades(): Step {
   try {
-    const grades: unknown = yield* apiRequest({ method: ApiMethods.GET, url: GRADES_PATH });
-    yield put(RoutesActions.getGradesSucceeded(grades));
+    const outcome = yield* apiOutcome({ method: ApiMethods.GET, url: GRADES_PATH });
+    if (!outcome) return;
+    yield put(RoutesActions.getGradesSucceeded(outcome.reply));
   } catch (error) {
     yield put(RoutesActions.getGradesFailed(error));
     yield call(logError, 'getGradesFailed', error);

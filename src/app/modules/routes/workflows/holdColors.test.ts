@@ -48,13 +48,15 @@ describe("the current gym's hold colours", () => {
     expect(getHoldColorsList(session.store.getState())).toEqual([]);
   });
 
-  it('are not asked for without a current gym, and nothing follows', async () => {
+  it('are not asked for without a current gym: the palette is empty and the loading ends', async () => {
     const seen = api.recordRequests();
     const session = await signedIn(null);
     session.dispatch(HoldColorsActions.getHoldColors());
     await settle(50);
     expect(seen.filter((request) => request.path.endsWith('/colors'))).toEqual([]);
-    expect(session.types()).toEqual([HoldColorsActions.getHoldColors().type]);
+    expect(session.types()).toEqual([HoldColorsActions.getHoldColors().type, HOLD_COLORS_REQUEST_SUCCESS]);
+    expect(getHoldColorsList(session.store.getState())).toEqual([]);
+    expect(getHoldColorsListUi(session.store.getState())).toEqual({ fetching: false, error: null });
   });
 
   it('stay as fetched before when a later fetch fails', async () => {

@@ -10,13 +10,16 @@ import type { HoldColor } from '../holdColors/records';
 
 /**
  * Fetches the current gym's palette, every page. Without a gym nothing is
- * asked and nothing follows. A reply (or failure) that arrives after the user
+ * asked and the palette is empty, so the form's spinner stops. A reply (or failure) that arrives after the user
  * switched gyms belongs to the gym left behind and is dropped: the switch has
  * already reset the palette, and the next form asks for the new gym's.
  */
 export function* fetchHoldColors(): Step {
   const venueUUID = (yield select(getCurrentVenueUUID)) as string | null;
-  if (!venueUUID) return;
+  if (!venueUUID) {
+    yield put(HoldColorsActions.getHoldColorsSucceeded([]));
+    return;
+  }
   try {
     const holdColors = (yield* apiRequestAll<HoldColor>({ method: ApiMethods.GET, url: requestPath('venues', venueUUID, 'colors') })) as HoldColor[];
     if ((yield select(getCurrentVenueUUID)) !== venueUUID) return;

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { buildConfig } from '@app/config/buildConfig';
 import { GENERIC_ERROR, getPdfStatus, PDF_REQUEST, PDF_REQUEST_START, PDF_REQUEST_STOP } from '@app/modules/core';
 import { coreWorkflow } from '@app/modules/core/module';
-import { DISMISS_MODAL } from '@app/modules/core/modals';
+import { DISMISS_MODAL, getModal } from '@app/modules/core/modals';
 import { MediaType, UPLOAD_MEDIA, UPLOAD_MEDIA_FAILURE, UPLOAD_MEDIA_SUCCESS } from '@app/modules/media';
 import { mediaWorkflow } from '@app/modules/media/module';
 import { ROUTE } from '@app/modules/navigation';
@@ -52,12 +52,37 @@ describe('the printable circuit map', () => {
     expect(kit.types().filter((type) => [PDF_REQUEST_START, PDF_REQUEST, DISMISS_MODAL, PDF_REQUEST_STOP].includes(type))).toStrictEqual([
       PDF_REQUEST_START,
       PDF_REQUEST,
+      // The poller stops once it opened the document; the workflow then closes its own spinner.
+      PDF_REQUEST_STOP,
       DISMISS_MODAL,
-      PDF_REQUEST_STOP,
-      // The poller's own stop after it opened the document comes first; ours follows the dismissal.
-      PDF_REQUEST_STOP,
     ]);
     expect(analytics.events).toStrictEqual([{ name: 'generate_map', params: { venueUUID: GYM, circuit: YELLOW } }]);
+  });
+
+  it('a document the host refuses (403): polling stops, the spinner closes, the error banner shows and nothing opens', async () => {
+    api.db().routeSetting.faults.documentRefusal = 403;
+    const kit = await staffSession([coreWorkflow]);
+    generated(kit);
+    await kit.waitFor(GENERIC_ERROR);
+    await kit.waitFor(DISMISS_MODAL);
+    expect(getPdfStatus(kit.store.getState()).polling).toBe(false);
+    expect(kit.ofType(PDF_REQUEST)).toHaveLength(1);
+    expect(getModal(kit.store.getState()).display).toBe(false);
+    expect(urlOpener.opened).toStrictEqual([]);
+  });
+
+  it("another dialog's dismissal neither cancels the wait nor stops the polling", async () => {
+    const kit = await staffSession();
+    generated(kit);
+    await kit.waitFor(PDF_REQUEST);
+    kit.dispatch({ type: DISMISS_MODAL, payload: 'DISMISS' });
+    kit.dispatch({ type: DISMISS_MODAL });
+    await settle(50);
+    expect(getPdfStatus(kit.store.getState()).polling).toBe(true);
+    expect(kit.types()).not.toContain(PDF_REQUEST_STOP);
+    await kit.answer('DISMISS');
+    await kit.waitFor(PDF_REQUEST_STOP);
+    expect(getPdfStatus(kit.store.getState()).polling).toBe(false);
   });
 
   it('cancelled while the document is made: polling stops and the event is still sent', async () => {

@@ -98,7 +98,10 @@ describe('saving a new route', () => {
     // Choosing no collection opens the circuits screen without one at once; the circuit list follows.
     expect(kit.navigations().map((entry) => entry.type)).toStrictEqual(['back', 'navigate']);
     expect(kit.navigations()[1].payload).toStrictEqual({ name: ROUTE.CIRCUITS_SCREEN, params: { routeUUID: undefined, selectedCollection: undefined } });
-    await settle(550);
+    // Half a second passes between leaving the form and the circuit list.
+    await settle(400);
+    expect(kit.navigations()).toHaveLength(2);
+    await settle(150);
 
     expect(kit.ofType(SELECT_COLLECTION).map((action) => action.payload)).toStrictEqual([{ climbType: ClimbType.BOULDER }]);
     expect(kit.navigations().map((entry) => entry.type)).toStrictEqual(['back', 'navigate', 'navigate']);
@@ -167,6 +170,26 @@ describe('a failed save that is not the form’s fault', () => {
     expect(form.outcomes).toStrictEqual([{ resolved: false, value: undefined }]);
     expect(kit.types()).toEqual(expect.arrayContaining([failure, GENERIC_ERROR]));
     expect(crashReporter.breadcrumbs.map((crumb) => crumb.message)).toContain(breadcrumb);
+  });
+});
+
+describe('the upload queue after a save', () => {
+  it.each<[string, (kit: StaffSession) => void, string[]]>([
+    // A regrade (from the queue screen, say) is no save of the open form: its betas stay queued.
+    ['a regrade keeps the betas queued in the form', (kit) => kit.dispatch(RoutesActions.updateGradeRequest({ uuid: YELLOW_FIVE, gradeValue: '6B+' })), ['file:///beta.jpg']],
+    [
+      "the form's save takes them with it",
+      (kit) => kit.dispatch(RoutesActions.updateRouteRequest({ uuid: YELLOW_FIVE, values: boulder({ number: 5 }), navigateToRoute: null })),
+      [],
+    ],
+  ])('%s', async (_name, save, left) => {
+    const kit = await staffSession();
+    kit.dispatch(RoutesActions.addMedia(MediaType.PHOTO, { uri: 'file:///beta.jpg', filename: 'beta.jpg' }));
+    kit.dispatch(RoutesActions.uploadUploaded('file:///beta.jpg', { uuid: 'm-1' } as never));
+    save(kit);
+    await kit.waitFor(UPDATE_ROUTE_REQUEST_SUCCESS);
+    await settle(10);
+    expect(Object.keys(getAllMediaUrisByUri(kit.store.getState()))).toStrictEqual(left);
   });
 });
 

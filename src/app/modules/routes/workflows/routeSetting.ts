@@ -3,12 +3,12 @@ import { destroy } from 'redux-form';
 import { call, delay, fork, join, put, race, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
-import { apiRequest, ApiMethods, requestPath, statusOf, unknownError } from '@app/api';
+import { apiOutcome, apiRequest, ApiMethods, requestPath, statusOf, unknownError, type ApiOutcome } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
 import { captureBreadcrumb, DATE_NOW_STRING, flattenFormErrors, logError, logger, trackEvent } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
-import { Actions as CoreActions, ErrorActions, isWebAddress, openMailComposer, staffWrite } from '@app/modules/core';
-import { DISMISS_MODAL, LegacyModalButtonType, type LegacyModalOptions } from '@app/modules/core/modals';
+import { Actions as CoreActions, ErrorActions, isWebAddress, openMailComposer, staffWrite, waitForDocument } from '@app/modules/core';
+import { askOwnDialog, closeOwnDialog, LegacyModalButtonType, ownDialog, type LegacyModalOptions } from '@app/modules/core/modals';
 import { getCompetition, isJudged } from '@app/modules/competitions';
 import {
   Actions as MediaActions,
@@ -71,12 +71,8 @@ const LINE_BREAK = '\n\n';
 
 const okButton = { label: messages.ok };
 
-/** Shows the legacy dialog and hands back the result of the button that closed it. */
-function* askUser(options: LegacyModalOptions): Step<string> {
-  yield put(CoreActions.newLegacyModal(options));
-  const dismissal = (yield take(DISMISS_MODAL)) as Action<string, unknown>;
-  return typeof dismissal.payload === 'string' ? dismissal.payload : '';
-}
+/** Shows the legacy dialog and hands back the result of its button that closed it. */
+const askUser = askOwnDialog;
 
 const confirmButtons = (confirm: LegacyModalOptions['buttons'][number]['label'], stay: LegacyModalOptions['buttons'][number]['label']) => [
   { label: confirm, result: RESULT.CONFIRM, type: LegacyModalButtonType.DANGER },
@@ -137,14 +133,20 @@ export function* createRoute(action: Action<string, CreatePayload>): Step {
   const { values, promise } = action.payload ?? ({} as CreatePayload);
   try {
     yield call(checkUploads);
-    const reply: unknown = yield call(apiRequest, {
+    const submitted = (yield select(getAllMediaUris)) as readonly string[];
+    const outcome = (yield call(apiOutcome, {
       method: ApiMethods.POST,
       url: requestPath('routes'),
       body: reduceRouteDataForSubmission(values ?? {}),
-    });
-    const route = savedRoute(reply);
+    })) as ApiOutcome<unknown>;
+    // No outcome: nothing was saved, and the form keeps its values.
+    if (!outcome) {
+      settleSubmission(promise, 'reject');
+      return;
+    }
+    const route = savedRoute(outcome.reply);
     settleSubmission(promise, 'resolve');
-    yield put(Actions.createRouteRequestSucceeded(route));
+    yield put(Actions.createRouteRequestSucceeded(route, submitted));
   } catch (error) {
     yield put(Actions.createRouteRequestFailed(error));
     if (isStillUploading(error)) {
@@ -190,12 +192,18 @@ export function* updateRoute(action: Action<string, UpdatePayload>): Step {
   const { uuid, values, navigateToRoute, promise } = action.payload ?? ({} as UpdatePayload);
   try {
     yield call(checkUploads);
-    const reply: unknown = yield call(apiRequest, {
+    // The uploads queued while this form was submitted; any added meanwhile stay for the next save.
+    const submitted = (yield select(getAllMediaUris)) as readonly string[];
+    const outcome = (yield call(apiOutcome, {
       method: ApiMethods.PATCH,
       url: requestPath('routes', uuid),
       body: reduceRouteDataForSubmission(values ?? {}),
-    });
-    yield put(Actions.updateRouteRequestSucceeded(savedRoute(reply), navigateToRoute ?? null));
+    })) as ApiOutcome<unknown>;
+    if (!outcome) {
+      settleSubmission(promise, 'reject');
+      return;
+    }
+    yield put(Actions.updateRouteRequestSucceeded(savedRoute(outcome.reply), navigateToRoute ?? null, submitted));
     settleSubmission(promise, 'resolve');
   } catch (error) {
     yield put(Actions.updateRouteRequestFailed(error, uuid));
@@ -216,8 +224,9 @@ export function* updateRoute(action: Action<string, UpdatePayload>): Step {
 export function* updateGrade(action: Action<string, { uuid: string; gradeValue: string | null }>): Step {
   const { uuid, gradeValue } = action.payload ?? ({} as { uuid: string; gradeValue: null });
   try {
-    const reply: unknown = yield call(apiRequest, { method: ApiMethods.PATCH, url: requestPath('routes', uuid), body: { gradeValue } });
-    yield put(Actions.updateRouteRequestSucceeded(savedRoute(reply)));
+    const outcome = (yield call(apiOutcome, { method: ApiMethods.PATCH, url: requestPath('routes', uuid), body: { gradeValue } })) as ApiOutcome<unknown>;
+    if (!outcome) return;
+    yield put(Actions.updateRouteRequestSucceeded(savedRoute(outcome.reply)));
   } catch (error) {
     yield put(Actions.updateRouteRequestFailed(error, uuid));
     logError('updateGradeRequestFailed', error);
@@ -335,7 +344,8 @@ export function* stripRoute(action: Action<string, { uuid: string; confirmed?: b
     if (answer !== RESULT.CONFIRM) return;
   }
   try {
-    yield call(apiRequest, { method: ApiMethods.PATCH, url: requestPath('routes', uuid), body: { endTime: DATE_NOW_STRING } });
+    // No outcome: the route was not stripped, so it stays shown as up.
+    if (!(yield call(apiOutcome, { method: ApiMethods.PATCH, url: requestPath('routes', uuid), body: { endTime: DATE_NOW_STRING } }))) return;
     yield put(Actions.stripRouteRequestSucceeded(uuid));
   } catch (error) {
     logError('stripRouteRequestFailed', error);
@@ -379,12 +389,13 @@ export function* stripSelectedRoutes(action: Action<string, { climbType: ClimbTy
   })) as string;
   if (answer !== RESULT.CONFIRM) return;
   try {
-    const reply: unknown = yield call(apiRequest, {
+    const outcome = (yield call(apiOutcome, {
       method: ApiMethods.PATCH,
       url: requestPath('routes'),
       body: list.map((uuid) => ({ uuid, endTime: DATE_NOW_STRING })),
-    });
-    let routes = routesOf(reply);
+    })) as ApiOutcome<unknown>;
+    if (!outcome) return;
+    let routes = routesOf(outcome.reply);
     if (routes.length === 0) {
       // A reply without the routes (an empty list, a 204) still means they were
       // stripped: mark the stored ones so, or they would stay shown as up.
@@ -430,8 +441,10 @@ export function* moveSelectedRoutes(action: Action<string, MovePayload>): Step {
   const body = moveBody(climbType, moveTargetCollection, routeUUIDs);
   if (body === null) return;
   try {
-    const reply: unknown = yield call(apiRequest, { method: ApiMethods.PATCH, url: requestPath('routes'), body });
-    yield call(putSavedRoutes, routesOf(reply));
+    const outcome = (yield call(apiOutcome, { method: ApiMethods.PATCH, url: requestPath('routes'), body })) as ApiOutcome<unknown>;
+    // No outcome: nothing moved, and the selection stays for another try.
+    if (!outcome) return;
+    yield call(putSavedRoutes, routesOf(outcome.reply));
   } catch (error) {
     logError('bulkMoveRoutes', error);
     yield put(ErrorActions.genericError(error, { title: messages.moveRoutesErrorTitle, message: messages.moveRoutesErrorMessage }));
@@ -445,15 +458,14 @@ export function* moveSelectedRoutes(action: Action<string, MovePayload>): Step {
 export function* generateMap(action: Action<string, { uuid: string }>): Step {
   const circuit = action.payload?.uuid;
   const venueUUID = (yield select(getCurrentVenueUUID)) as string | null;
+  const dialog = ownDialog({
+    spinner: true,
+    title: messages.generateMapModalTitle,
+    message: messages.generateMapModalMessage,
+    buttons: [{ label: messages.cancel }],
+  });
   try {
-    yield put(
-      CoreActions.newLegacyModal({
-        spinner: true,
-        title: messages.generateMapModalTitle,
-        message: messages.generateMapModalMessage,
-        buttons: [{ label: messages.cancel }],
-      }),
-    );
+    yield put(CoreActions.newLegacyModal(dialog.options));
     const reply: unknown = yield call(apiRequest, {
       method: ApiMethods.POST,
       url: requestPath('venues', venueUUID, 'generate-map'),
@@ -463,14 +475,11 @@ export function* generateMap(action: Action<string, { uuid: string }>): Step {
     // Only a web address is polled and opened.
     if (!isWebAddress(url)) throw unknownError();
     yield put(Actions.generateMapRequestSucceeded(url));
-    yield put(CoreActions.pdfRequestStart());
-    yield put(CoreActions.pdfRequest(url));
-    yield take(DISMISS_MODAL);
-    yield put(CoreActions.pdfRequestStop());
+    yield* waitForDocument(url, dialog);
     trackEvent('generate_map', { venueUUID: venueUUID ?? '', circuit: circuit ?? '' });
   } catch (error) {
     yield put(ErrorActions.genericError(error));
-    yield put(CoreActions.dismissLegacyModal());
+    yield* closeOwnDialog(dialog);
   }
 }
 

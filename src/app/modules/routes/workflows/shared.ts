@@ -1,15 +1,22 @@
 import { call, put, take } from 'redux-saga/effects';
 
-import { apiRequest, type ApiMethods, type QueryParams } from '@app/api';
+import { apiOutcome, type ApiMethods, type ApiOutcome, type QueryParams } from '@app/api';
 import { captureBreadcrumb } from '@app/diagnostics';
 import { ErrorActions } from '@app/modules/core';
 import { DISMISS_MODAL, ModalActions, type LegacyModalOptions } from '@app/modules/core/modals';
 import type { Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
-/** One API request; the reply as the client hands it back (null for a 204). */
-export function* request(method: ApiMethods, url: string, options: { params?: QueryParams; body?: unknown } = {}): Step<unknown> {
-  return yield call(apiRequest, { method, url, ...options });
+/**
+ * One API request: its reply as the client hands it back, or no outcome at all
+ * when the API asked for a newer app (then nothing is stored or reported).
+ */
+export function* request(
+  method: ApiMethods,
+  url: string,
+  options: { params?: QueryParams; body?: unknown } = {},
+): Step<ApiOutcome<unknown>> {
+  return (yield call(apiOutcome, { method, url, ...options })) as ApiOutcome<unknown>;
 }
 
 /** The common tail of a failed request: a breadcrumb and the general-error banner. */

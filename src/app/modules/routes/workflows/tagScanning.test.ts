@@ -66,7 +66,7 @@ describe('locking an old writable tag when it is read', () => {
   const dismissHoldDialog: Step = async (kit) => {
     await kit.dialog(2);
     await until(() => nfcReader.sessionOpen, 'the reader to wait for a tag');
-    kit.dispatch({ type: DISMISS_MODAL });
+    await kit.answer('', 2);
   };
   const failLock: Step = async (kit) => {
     nfcReader.failures.makeReadOnly = new Error('Tag is not ndef');
@@ -91,7 +91,23 @@ describe('locking an old writable tag when it is read', () => {
     expect(nfcReader.sessionOpen).toBe(false);
     const warnings = crashReporter.reports.filter((report) => report.level === 'warning').map((report) => (report.value as Error).message);
     expect(warnings).toEqual(expected.warning ? [expected.warning] : []);
-    if (steps.length > 1) expect(kit.ofType(DISMISS_MODAL).some((entry) => entry.payload === 'cancel')).toBe(expected.routed);
+    // The workflow closes the hold dialog itself (a bare dismissal) only once it is done with the tag.
+    if (steps.length > 1) expect(kit.ofType(DISMISS_MODAL).some((entry) => entry.payload === undefined)).toBe(expected.routed);
+  });
+
+  it("Android: another dialog's dismissal neither cancels the hold dialog nor stops the lock", async () => {
+    const kit = await staffSession();
+    readOldTag(kit);
+    await confirm(kit);
+    await kit.dialog(2);
+    await until(() => nfcReader.sessionOpen, 'the reader to wait for a tag');
+    kit.dispatch({ type: DISMISS_MODAL, payload: 'CONFIRM' });
+    kit.dispatch({ type: DISMISS_MODAL });
+    await settle(50);
+    expect(nfcReader.sessionOpen).toBe(true);
+    await present([routeRecord(OLD_TAG)]);
+    await kit.waitFor(SELECT_COLLECTION);
+    expect(api.db().routeTags.records.map((record) => (record as { type: string }).type)).toEqual(['LOCK_ATTEMPT']);
   });
 
   it.each([
@@ -168,21 +184,38 @@ describe('a scan started from a screen', () => {
     nfcReader.presentTag({ ndefMessage: [routeRecord('AB12cd')], isWritable: true });
     await kit.waitFor(ROUTE_NFC_SCAN_SUCCESS);
 
-    expect(kit.ofType(DISMISS_MODAL).map((entry) => entry.payload)).toStrictEqual(['cancel']);
+    expect(kit.ofType(DISMISS_MODAL).map((entry) => entry.payload)).toStrictEqual([undefined]);
     expect(kit.ofType(ROUTE_NFC_SCAN_SUCCESS)[0].payload).toStrictEqual({
       result: { isValid: true, value: 'AB12cd', type: TagValueType.ROUTE, nfcStatus: TagWriteStatus.READ_WRITE },
     });
   });
 
-  it('shows no dialog of its own on an iPhone, yet closes the legacy dialog after the read', async () => {
+  it('shows no dialog of its own on an iPhone, so a dismissal meanwhile cancels nothing and none is closed after the read', async () => {
     setOs('ios');
     const kit = await staffSession();
     kit.dispatch(RoutesActions.routeNfcScan(intl));
+    await until(() => nfcReader.sessionOpen, 'the reader to wait for a tag');
+    kit.dispatch({ type: DISMISS_MODAL });
     await present([routeRecord('AB12cd')]);
     await kit.waitFor(ROUTE_NFC_SCAN_SUCCESS);
 
-    expect(kit.types().indexOf(DISMISS_MODAL)).toBeLessThan(kit.types().indexOf(ROUTE_NFC_SCAN_SUCCESS));
+    expect(kit.ofType(ROUTE_NFC_SCAN_CANCEL)).toHaveLength(0);
+    expect(kit.ofType(DISMISS_MODAL)).toHaveLength(1);
     expect(dialogTitles(kit)).not.toContain(routesTranslations.registerTagMessage.id);
+  });
+
+  it("on Android, another dialog's dismissal does not cancel the read", async () => {
+    const kit = await staffSession();
+    kit.dispatch(RoutesActions.routeNfcScan(intl));
+    await kit.dialog(1);
+    await until(() => nfcReader.sessionOpen, 'the reader to wait for a tag');
+    kit.dispatch({ type: DISMISS_MODAL, payload: 'CONFIRM' });
+    kit.dispatch({ type: DISMISS_MODAL });
+    await settle(50);
+    expect(nfcReader.sessionOpen).toBe(true);
+    await present([routeRecord('AB12cd')]);
+    await kit.waitFor(ROUTE_NFC_SCAN_SUCCESS);
+    expect(kit.ofType(ROUTE_NFC_SCAN_CANCEL)).toHaveLength(0);
   });
 
   it('hands an apparel tag to the apparel flow instead of the router', async () => {

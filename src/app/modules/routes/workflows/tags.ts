@@ -8,7 +8,7 @@ import { captureBreadcrumb, logError, logger, trackEvent } from '@app/diagnostic
 import { isRecord, isUuid } from '@app/lib';
 import { getCompetition, getCompetitionsCurrentLoading, getUserEntryRouteGroup, COMPETITIONS_CURRENT_REQUEST_FAILED, COMPETITIONS_CURRENT_REQUEST_SUCCESS, type LegacyCompetition } from '@app/modules/competitions';
 import { Actions as CoreActions } from '@app/modules/core';
-import { DISMISS_MODAL, getModal, LegacyModalButtonType, type LegacyModalOptions, type LegacyModalState } from '@app/modules/core/modals';
+import { askOwnDialog, closeOwnDialog, getModal, LegacyModalButtonType, ownDialog, type LegacyModalState } from '@app/modules/core/modals';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import {
   Actions as TaggablesActions,
@@ -94,12 +94,8 @@ const SHORT_CODE = /^[A-Za-z0-9]{6}$/;
  */
 export const isTagValue = (value: unknown): value is string => isUuid(value) || (typeof value === 'string' && SHORT_CODE.test(value));
 
-/** Shows the legacy dialog and hands back the result of the button that closed it. */
-function* askUser(options: LegacyModalOptions): Step<string> {
-  yield put(CoreActions.newLegacyModal(options));
-  const dismissal = (yield take(DISMISS_MODAL)) as Action<string, unknown>;
-  return typeof dismissal.payload === 'string' ? dismissal.payload : '';
-}
+/** Shows the legacy dialog and hands back the result of its button that closed it. */
+const askUser = askOwnDialog;
 
 const prefixed = (prefix: string, error: unknown): Error => {
   const message = error instanceof Error ? error.message : String(error);
@@ -190,11 +186,16 @@ export function* startScan(action: Action<string, ScanPayload>): Step {
 export const TAG_READ_FAILED = 'registerTagEvent failed';
 
 function* readOneTag(): Step {
-  if (isAndroid()) {
-    yield put(CoreActions.newLegacyModal({ title: messages.registerTagMessage, message: messages.holdDeviceOverMessage, buttons: [{ label: messages.cancel }] }));
-  }
+  // Only Android shows a dialog while it reads, and only its Cancel stops the read.
+  const dialog = isAndroid()
+    ? ownDialog({ title: messages.registerTagMessage, message: messages.holdDeviceOverMessage, buttons: [{ label: messages.cancel }] })
+    : null;
+  if (dialog) yield put(CoreActions.newLegacyModal(dialog.options));
   try {
-    const { read, dismissed } = (yield race({ read: call([nfcWrapper, nfcWrapper.readTag]), dismissed: take(DISMISS_MODAL) })) as {
+    const { read, dismissed } = (yield race({
+      read: call([nfcWrapper, nfcWrapper.readTag]),
+      ...(dialog ? { dismissed: take(dialog.answers) } : {}),
+    })) as {
       read?: NfcTag | null;
       dismissed?: Action<string, unknown>;
     };
@@ -206,7 +207,7 @@ function* readOneTag(): Step {
     // A session that ends without a tag read nothing.
     if (!read) throw new Error('No tag was read');
     const result = parseTagValue(read.ndefMessage, read.ndefStatus);
-    yield put(CoreActions.dismissLegacyModal('cancel'));
+    if (dialog) yield* closeOwnDialog(dialog);
     if (result.type === TagValueType.TAGGABLE) yield put(TaggablesActions.taggableNfcScanSuccess(result));
     else yield put(Actions.routeNfcScanSuccess(result));
   } catch (error) {
@@ -264,22 +265,23 @@ function* askToLock(): Step<boolean> {
 function* lockOnAndroid(value: string): Step<LockResult> {
   yield call(stopReader);
   if (!((yield call(askToLock)) as boolean)) return LockResult.CANCELLED;
-  yield put(CoreActions.newLegacyModal({ dismissable: false, title: messages.holdDeviceOverMessage, buttons: [cancelButton] }));
+  const dialog = ownDialog({ dismissable: false, title: messages.holdDeviceOverMessage, buttons: [cancelButton] });
+  yield put(CoreActions.newLegacyModal(dialog.options));
   try {
     const { locked, dismissed } = (yield race({
       locked: call([nfcWrapper, nfcWrapper.makeReadOnly], sameValue(value)),
-      dismissed: take(DISMISS_MODAL),
+      dismissed: take(dialog.answers),
     })) as { locked?: boolean; dismissed?: unknown };
     if (dismissed) {
       yield call(stopReader);
       return LockResult.CANCELLED;
     }
     if (locked === true) yield spawn(sendTagRecord, value, TagRecordType.LOCK_ATTEMPT);
-    yield put(CoreActions.dismissLegacyModal('cancel'));
+    yield* closeOwnDialog(dialog);
     return locked === true ? LockResult.LOCKED : LockResult.FAILED;
   } catch (error) {
     logger.warn(prefixed(LOCK_FAILED_PREFIX, error));
-    yield put(CoreActions.dismissLegacyModal('cancel'));
+    yield* closeOwnDialog(dialog);
     return LockResult.FAILED;
   }
 }

@@ -8,7 +8,9 @@ import { CircuitsFiltersScreen, LinesFiltersScreen } from './filters/RouteFilter
 import { TraitsFilterScreen } from './filters/TraitsFilterScreen';
 
 const Stack = createStackNavigator();
-const NO_HEADER = { headerShown: false };
+// In a browser a stack card that fills the window grows with its screen so the page would scroll, but
+// the page never does: a bounded card keeps each screen's footer on the window below its scrolling column.
+const NO_HEADER = { headerShown: false, cardStyle: { flex: 1 } };
 
 /** The filter screens over the climb views, each with its own footer and no header. */
 export const FiltersStackNavigator = () => (

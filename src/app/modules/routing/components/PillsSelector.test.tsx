@@ -60,6 +60,8 @@ describe('PillsSelector', () => {
   ])('%s', (_case, props, expected) => {
     draw(props);
     expect(pillTexts()).toEqual(expected);
+    // Without pills to show there is no row at all, not an empty one.
+    expect(screen.queryByTestId('pills-selector') !== null).toBe(expected.length > 0);
   });
 
   it('shows the separator only between map pills and zone pills', () => {

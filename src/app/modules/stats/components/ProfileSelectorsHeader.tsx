@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SingleTab, TabColorVariant, TabSelector } from '@app/components/tabSelector';
 import { climbTypeLabel, intl } from '@app/modules/i18n';
-import { MonthPeriodPicker } from '@app/modules/logbook/components';
+import { MonthPeriodPicker } from '@app/components/monthPeriodPicker';
 import { ClimbType } from '@app/modules/routes/vocabulary';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';

@@ -25,7 +25,9 @@ const Arrow = ({ up }: { up: boolean }) => (
 // pending(stats): `TabItemContent` of the stats module replaces this stand-in.
 /** A stats tab's header: its title, the main figure and, when asked, the change since before. */
 export const TabItemContent = ({ title, mainStat, subStat, delta, showSubStat = true, isActive = false }: TabItemContentProps) => {
-  const color = isActive ? Palette.black : Palette.blackRussian;
+  // Light on the active tab's dark gradient, dark on the others.
+  const color = isActive ? Palette.white : Palette.blackRussian;
+  const subColor = isActive ? `${Palette.white}CC` : `${Palette.blackRussian}66`;
   return (
     <View style={styles.content}>
       <BodySmallText color={color} numberOfLines={1}>
@@ -38,7 +40,7 @@ export const TabItemContent = ({ title, mainStat, subStat, delta, showSubStat = 
         <View style={styles.sub}>
           {typeof delta === 'number' && delta > 0 ? <Arrow up /> : null}
           {typeof delta === 'number' && delta < 0 ? <Arrow up={false} /> : null}
-          <BodySmallText color={color} style={styles.subText} testID="tab-sub-stat">
+          <BodySmallText color={subColor} style={styles.subText} testID="tab-sub-stat">
             {shown(subStat)}
           </BodySmallText>
         </View>

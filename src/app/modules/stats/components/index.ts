@@ -14,4 +14,6 @@ export {
 export { ProfileCompareScreen } from './standInScreens';
 export { RemoteGraph, type RemoteGraphProps } from './RemoteGraph';
 export { TabItemContent, type TabItemContentProps } from './TabItemContent';
+export { Separator, TabBar, TabBarItem, type TabBarItemProps } from './TabBar';
+export { StatsKeyInfo, StatsKeyInfoCard, type StatsKeyInfoProps } from './StatsKeyInfo';
 export { ProfileStatsContainer, StatsDivider, type ProfileStatsContainerProps } from './ProfileStatsContainer';

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { GENERIC_ERROR } from '@app/modules/core';
+import { intl } from '@app/modules/i18n';
 import { DISMISS_MODAL } from '@app/modules/core/modals';
 import { LEAGUE_REQUEST_SUCCESS, LeagueStatus } from '@app/modules/leagues';
 import { ROUTE } from '@app/modules/navigation';
@@ -245,6 +246,9 @@ describe('removing a linked tag', () => {
     kit.dispatch(Actions.removeTaggable(OWN_TAG));
     const prompt = await kit.dialog(1);
     expect(prompt.messageValues).toEqual({ name: 'Chalk Tee (Black)' });
+    expect(intl.formatMessage(prompt.message ?? { id: 'no message' }, { name: 'Chalk Tee (Black)' })).toBe(
+      'Are you sure you want to remove your ‘Chalk Tee (Black)’ from your profile?',
+    );
     await kit.answer(answer);
     if (removed) await kit.waitFor(REMOVE_TAGGABLE_REQUEST_SUCCESS);
     else await settle(50);
@@ -302,7 +306,22 @@ describe('the link screen\'s scan', () => {
     await present(OWN_TAG.id);
     const routed = await kit.next(TAGGABLE_NFC_SCAN_SUCCESS);
     expect(routed.payload).toEqual({ result: apparel(OWN_TAG.id) });
-    expect(kit.ofType(DISMISS_MODAL).map((action) => action.payload)).toEqual(['cancel']);
+    // The workflow closes its own prompt: a bare dismissal.
+    expect(kit.ofType(DISMISS_MODAL).map((action) => action.payload)).toEqual([undefined]);
+  });
+
+  it("Android: another dialog's dismissal leaves the prompt and the reader waiting", async () => {
+    const kit = await apparelSession();
+    kit.dispatch(Actions.taggableNfcScan(undefined, 'Scan a Clinket'));
+    await kit.dialog(1);
+    await until(() => nfcReader.sessionOpen, 'the reader to wait for a tag');
+    kit.dispatch({ type: DISMISS_MODAL, payload: 'CONFIRM' });
+    kit.dispatch({ type: DISMISS_MODAL });
+    await settle(50);
+    expect(nfcReader.sessionOpen).toBe(true);
+    expect(kit.ofType(TAGGABLE_NFC_SCAN_CANCEL)).toEqual([]);
+    await present(OWN_TAG.id);
+    await kit.next(TAGGABLE_NFC_SCAN_SUCCESS);
   });
 
   it('Android: closing the prompt stops the reader and cancels the scan', async () => {
@@ -310,7 +329,7 @@ describe('the link screen\'s scan', () => {
     kit.dispatch(Actions.taggableNfcScan(undefined, 'Scan a Clinket'));
     await kit.dialog(1);
     await until(() => nfcReader.sessionOpen, 'the reader to wait for a tag');
-    kit.dispatch({ type: DISMISS_MODAL });
+    await kit.answer('DISMISS');
     const cancel = await kit.next(TAGGABLE_NFC_SCAN_CANCEL);
     expect(cancel.payload).toEqual({ error: NfcScanError.CANCELLED });
     expect(nfcReader.sessionOpen).toBe(false);
@@ -321,8 +340,10 @@ describe('the link screen\'s scan', () => {
     kit.dispatch(Actions.taggableNfcScan(undefined, 'Scan a Clinket'));
     await until(() => nfcReader.sessionOpen, 'the reader to wait for a tag');
     jest.spyOn(nfcWrapper, 'stop').mockRejectedValue(new Error('stuck'));
-    kit.dispatch({ type: DISMISS_MODAL });
-    await kit.next(TAGGABLE_NFC_SCAN_CANCEL);
+    await kit.dialog(1);
+    const cancelled = kit.next(TAGGABLE_NFC_SCAN_CANCEL);
+    await kit.answer('DISMISS');
+    await cancelled;
     expect(crashReporter.reports.filter((report) => report.level === 'error').map((report) => (report.value as Error).message)).toContain(`${STOP_FAILED_PREFIX}stuck`);
   });
 });

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 import { all, call, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, apiRequestAll, ApiMethods, requestPath, statusOf, type ApiError } from '@app/api';
+import { apiOutcome, apiRequest, apiRequestAll, ApiMethods, requestPath, statusOf, type ApiError, type ApiOutcome } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
 import { DATE_NOW_STRING, logError, logger, trackEvent } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
 import { ErrorActions, openMailComposer, throughTabs } from '@app/modules/core';
-import { DISMISS_MODAL, LegacyModalActions, LegacyModalButtonType, type LegacyModalOptions } from '@app/modules/core/modals';
+import { askOwnDialog, closeOwnDialog, LegacyModalActions, LegacyModalButtonType, ownDialog, type LegacyModalOptions } from '@app/modules/core/modals';
 import { getLeague, LEAGUE_REQUEST_FAILURE, LEAGUE_REQUEST_SUCCESS, LeagueStatus, type LeagueEntity } from '@app/modules/leagues';
 import { isRoute, NavigationService, ROUTE } from '@app/modules/navigation';
 import { getMeProfile } from '@app/modules/profiles';
@@ -52,16 +52,8 @@ const ISSUE_FOOTER = '\n(Please describe your issue below)\n\n';
 
 const isAndroid = (): boolean => Platform.OS === 'android';
 
-/** Shows the legacy dialog and hands back the result of the next dismissal. */
-function* ask(options: LegacyModalOptions): Step<string> {
-  yield put(LegacyModalActions.newLegacyModal(options));
-  return (yield call(nextDismissal)) as string;
-}
-
-function* nextDismissal(): Step<string> {
-  const dismissal = (yield take(DISMISS_MODAL)) as Action;
-  return typeof dismissal.payload === 'string' ? dismissal.payload : '';
-}
+/** Shows the legacy dialog and hands back the result of its button that closed it. */
+const ask = askOwnDialog;
 
 const okButton = { label: messages.ok };
 const supportButtons = [{ label: messages.contactSupport, result: RESULT.CONTACT }, { label: messages.dismiss }];
@@ -86,7 +78,10 @@ const asTag = (reply: unknown): TaggableTag => {
 
 export function* loadTagsList(): Step {
   try {
-    const reply: unknown = yield call(apiRequest, { method: ApiMethods.GET, url: requestPath('profiles', 'me', 'taggables') });
+    const outcome = (yield call(apiOutcome, { method: ApiMethods.GET, url: requestPath('profiles', 'me', 'taggables') })) as ApiOutcome<unknown>;
+    // No outcome: the stored list stays as it was.
+    if (!outcome) return;
+    const reply = outcome.reply;
     yield put(Actions.getTaggablesTagsListSucceeded(Array.isArray(reply) ? (reply as TaggableTag[]) : []));
   } catch (error) {
     yield put(Actions.getTaggablesTagsListFailed(error as ApiError));
@@ -147,11 +142,13 @@ export function* removeTag(action: Action<string, TagPayload>): Step {
   // The removal is under way only once the user has confirmed it.
   yield put(Actions.removeTaggableConfirmed(taggableTag));
   try {
-    yield call(apiRequest, {
+    const outcome = (yield call(apiOutcome, {
       method: ApiMethods.DELETE,
       url: requestPath('profiles', 'me', 'taggables', taggableTag.id),
       body: { endTime: DATE_NOW_STRING },
-    });
+    })) as ApiOutcome<unknown>;
+    // No outcome: the tag is still linked, and stays shown so.
+    if (!outcome) return;
     yield put(Actions.removeTaggableSucceeded(taggableTag));
   } catch (error) {
     yield put(ErrorActions.genericError(error));
@@ -202,15 +199,11 @@ function* stopReader(): Step {
 }
 
 function* readOne(): Step {
-  if (isAndroid()) {
-    yield put(
-      LegacyModalActions.newLegacyModal({
-        title: messages.scanClinketModalTitle,
-        message: messages.scanClinketModalMessage,
-        buttons: [{ label: messages.cancel }],
-      }),
-    );
-  }
+  // Only Android shows a dialog while it reads, and only its Cancel stops the read.
+  const dialog = isAndroid()
+    ? ownDialog({ title: messages.scanClinketModalTitle, message: messages.scanClinketModalMessage, buttons: [{ label: messages.cancel }] })
+    : null;
+  if (dialog) yield put(LegacyModalActions.newLegacyModal(dialog.options));
   try {
     const { read, dismissed } = (yield race({
       read: call(function* (): Step<ParsedTagValue> {
@@ -219,14 +212,14 @@ function* readOne(): Step {
         if (!tag) throw new Error('No tag was read');
         return parseTagValue(tag.ndefMessage);
       }),
-      dismissed: take(DISMISS_MODAL),
+      ...(dialog ? { dismissed: take(dialog.answers) } : {}),
     })) as { read?: ParsedTagValue; dismissed?: Action };
     if (dismissed) {
       yield call(stopReader);
       yield put(Actions.taggableNfcScanCancel(NfcScanError.CANCELLED));
       return;
     }
-    yield put(LegacyModalActions.dismissLegacyModal('cancel'));
+    if (dialog) yield* closeOwnDialog(dialog);
     if (read) yield put(Actions.taggableNfcScanSuccess(read));
   } catch (error) {
     logError(TAG_READ_STEP, error);
@@ -239,24 +232,24 @@ export function* scan(): Step {
 
 export function* reportUnusableReader(action: Action<string, { error?: NfcScanError; openScanner?: () => void }>): Step {
   const { error, openScanner } = payloadAsSent(action);
-  if (error === NfcScanError.NOT_AVAILABLE || error === NfcScanError.NOT_ENABLED) {
-    if (typeof openScanner === 'function') openScanner();
-    else if (error === NfcScanError.NOT_AVAILABLE) {
-      yield put(LegacyModalActions.newLegacyModal({ title: messages.nfcNotAvailableModalTitle, message: messages.nfcNotAvailableModalMessage, buttons: [okButton] }));
-    } else {
-      yield put(
-        LegacyModalActions.newLegacyModal({
-          title: messages.enableNFCModalTitle,
-          message: messages.enableNFCModalMessage,
-          buttons: [
-            { label: messages.cancel, type: LegacyModalButtonType.CANCEL },
-            { label: messages.enableNFCModalButton1, result: RESULT.ENABLE, type: LegacyModalButtonType.PRIMARY },
-          ],
-        }),
-      );
-    }
+  if (error !== NfcScanError.NOT_AVAILABLE && error !== NfcScanError.NOT_ENABLED) return;
+  if (typeof openScanner === 'function') {
+    openScanner();
+    return;
   }
-  if (((yield call(nextDismissal)) as string) !== RESULT.ENABLE) return;
+  if (error === NfcScanError.NOT_AVAILABLE) {
+    yield put(LegacyModalActions.newLegacyModal({ title: messages.nfcNotAvailableModalTitle, message: messages.nfcNotAvailableModalMessage, buttons: [okButton] }));
+    return;
+  }
+  const answer = (yield call(ask, {
+    title: messages.enableNFCModalTitle,
+    message: messages.enableNFCModalMessage,
+    buttons: [
+      { label: messages.cancel, type: LegacyModalButtonType.CANCEL },
+      { label: messages.enableNFCModalButton1, result: RESULT.ENABLE, type: LegacyModalButtonType.PRIMARY },
+    ],
+  })) as string;
+  if (answer !== RESULT.ENABLE) return;
   try {
     yield call([nfcWrapper, nfcWrapper.goToNfcSetting]);
   } catch (settingsError) {

@@ -80,7 +80,9 @@ describe('the entry scanner sheet', () => {
       nfcReader.presentTag({ ndefMessage: [routeRecord('ZZ9999')], isWritable: false });
       await settle(10);
       expect(onTagScan.mock.calls).toEqual([['ZZ9999']]);
-      await settle(ENTRY_SCAN_PAUSE_MS - 100);
+      // The pause is five seconds, by the clock rather than by whatever the constant says.
+      expect(ENTRY_SCAN_PAUSE_MS).toBe(5000);
+      await settle(4900);
       expect(reads()).toBe(1);
       await settle(200);
       expect(reads()).toBe(2);

@@ -24,10 +24,10 @@ const signedIn = async () => {
 describe('tagsWorkflow', () => {
   it('stores a looked-up tag with camel-cased keys', async () => {
     const session = await signedIn();
-    session.store.dispatch(Actions.getTag('04FREE00000001'));
+    session.store.dispatch(Actions.getTag('FR0007'));
     await session.waitForAction(TAG_REQUEST_SUCCESS);
-    expect(getTag(session.store.getState(), '04FREE00000001')).toEqual({ id: '04FREE00000001', color: '#00ff00', number: '7', currentEntity: null });
-    expect(getTagUi(session.store.getState(), '04FREE00000001')).toEqual({ fetching: false, error: null });
+    expect(getTag(session.store.getState(), 'FR0007')).toEqual({ id: 'FR0007', color: '#00ff00', number: '7', currentEntity: null });
+    expect(getTagUi(session.store.getState(), 'FR0007')).toEqual({ fetching: false, error: null });
   });
 
   it('records a 404 against the id and logs "getTagFailed", with no banner', async () => {

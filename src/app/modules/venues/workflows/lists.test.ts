@@ -131,6 +131,9 @@ describe('the gym summary', () => {
     });
     // Without a current gym there are no current competitions to ask for.
     expect(kit.ofType(COMPETITIONS_CURRENT_REQUEST)).toEqual([]);
+    // One ask each: a browser asked for the permission looks the position up to answer.
+    expect(deviceLocation.script.permissionRequests).toBe(1);
+    expect(deviceLocation.script.positionRequests).toEqual([{ timeout: 5000, highAccuracy: false, maximumAge: 600000 }]);
   });
 
   it.each(NO_POSITION)('without a position after %s asks only for the selected gyms by name', async (_name, fail) => {
@@ -147,11 +150,15 @@ describe('the gym summary', () => {
     expect(breadcrumbMessages()).toEqual([]);
   });
 
-  it("asks for the current gym's competitions", async () => {
+  it.each([
+    ["asks for the current gym's competitions", Actions.getVenuesSummary(), [{ venueUUID: QUARRY.uuid }]],
+    // The gym switch's refresh: the switch loads the gym's competitions with its routes.
+    ['leaves them out when asked to', Actions.getVenuesSummary({ withCompetitions: false }), []],
+  ])('%s', async (_name, request, asked) => {
     const kit = await signedInStore([venueListsWorkflow], [storedVenues(QUARRY), Actions.switchVenueComplete(QUARRY.uuid)]);
-    kit.dispatch(Actions.getVenuesSummary());
+    kit.dispatch(request);
     await kit.waitFor(VENUES_SUMMARY_REQUEST_SUCCESS);
-    expect(kit.ofType(COMPETITIONS_CURRENT_REQUEST).map((action) => action.payload)).toEqual([{ venueUUID: QUARRY.uuid }]);
+    expect(kit.ofType(COMPETITIONS_CURRENT_REQUEST).map((action) => action.payload)).toEqual(asked);
   });
 
   it.each([

@@ -4,8 +4,9 @@ import { apiRequest, apiRequestAll, ApiMethods, requestPath, unknownError, type 
 import { logError } from '@app/diagnostics';
 import { isObject } from '@app/lib';
 import { Actions as CompetitionActions } from '@app/modules/competitions';
-import { deviceLocation, type DevicePosition, type PositionRequest } from '@app/platform/location';
-import type { Step } from '@app/store';
+import type { DevicePosition, PositionRequest } from '@app/platform/location';
+import { payloadRecord, type Step } from '@app/store';
+import type { Action } from '@app/store/actions/createAction';
 
 import { Actions, VENUES_LIST_REQUEST, VENUES_SUMMARY_REQUEST } from '../actions';
 import type { VenueRecord } from '../records';
@@ -55,19 +56,11 @@ function* firstPage(params: QueryParams): Step<VenueRecord[]> {
   return (page as { data: VenueRecord[] }).data;
 }
 
-const askPermission = async (): Promise<void> => {
-  try {
-    await deviceLocation.requestPermission();
-  } catch {
-    // Whatever the answer, the position step below finds out for itself.
-  }
-};
-
-function* getVenuesSummaryWorkflow(): Step {
-  yield call(askPermission);
+// The position step asks for the permission itself: asking before it too would ask the browser for a position twice.
+function* getVenuesSummaryWorkflow(action: Action): Step {
   const position = yield* positionOrNull();
   const current = (yield select(getCurrentVenueUUID)) as string | null;
-  if (current) yield put(CompetitionActions.getCompetitionsCurrent(current));
+  if (current && payloadRecord(action).withCompetitions !== false) yield put(CompetitionActions.getCompetitionsCurrent(current));
   const recent = position
     ? { selected: true, sort: '-last_selection', page_size: SUMMARY_PAGE_SIZE, location_near: locationNear(position, RECENT_RADIUS) }
     : { selected: true, sort: 'name', page_size: SUMMARY_PAGE_SIZE };

@@ -64,8 +64,10 @@ describe('switching the gym', () => {
     expect(getCurrentVenueUUID(kit.store.getState())).toBe(LOFT.uuid);
     expect(analytics.events).toEqual([{ name: 'switch_venue', params: { venueUUID: LOFT.uuid } }]);
 
-    // Nobody waited for the select call; the summary is fetched again once it is through.
+    // Nobody waited for the select call; the summary is fetched again once it is through, without the
+    // competitions the switch's own route load asks for.
     await kit.waitFor(VENUES_SUMMARY_REQUEST);
+    expect(kit.ofType(VENUES_SUMMARY_REQUEST).map((action) => action.payload)).toEqual([{ withCompetitions: false }]);
     expect(seen.filter((request) => request.method === 'POST')).toEqual([
       expect.objectContaining({ path: `/api/venues/${LOFT.uuid}/select` }),
     ]);

@@ -135,7 +135,8 @@ function* getVenueZonesWorkflow(action: Action): Step {
 
 /**
  * Tells the server which gym the user chose, then refreshes the nearby and
- * recent gyms. Nobody waits for it: a failure ends it quietly.
+ * recent gyms. Nobody waits for it: a failure ends it quietly. The gym's
+ * current competitions are left out: the switch loads them with its routes.
  */
 export function* selectVenueInBackground(uuid: string): Step {
   try {
@@ -143,7 +144,7 @@ export function* selectVenueInBackground(uuid: string): Step {
   } catch {
     return;
   }
-  yield put(Actions.getVenuesSummary());
+  yield put(Actions.getVenuesSummary({ withCompetitions: false }));
 }
 
 const CLIMB_TYPES: readonly string[] = Object.values(ClimbType);
@@ -169,7 +170,9 @@ function* switchVenueWorkflow(action: Action): Step {
     yield put(Actions.switchVenueComplete(uuid));
     trackEvent('switch_venue', { venueUUID: uuid });
   }
-  NavigationService.navigate(ROUTE.MAIN_TABS);
+  // Back to the tabs already open below a first-gym choice (or an overlay), not a second set above it: the
+  // hidden one would keep its climb stack, which loads the gym again.
+  NavigationService.navigate(ROUTE.MAIN_TABS, undefined, { pop: true });
   const climbType = openingClimbType(last?.climbType, venue);
   NavigationService.navigate(climbType === ClimbType.BOULDER ? ROUTE.CIRCUITS_SCREEN : ROUTE.LINES_SCREEN, {
     selectedCollection: last?.collection,

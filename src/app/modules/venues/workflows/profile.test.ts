@@ -221,6 +221,20 @@ describe('reordering and removing cover media', () => {
   });
 
   it.each([
+    { name: 'a refusal naming fields', status: 400, body: { status_code: 400, type: 'ValidationError', message: 'Invalid input.', detail: { cover_media: [{ code: 'invalid', message: 'No.' }] } } },
+    { name: 'a server failure', status: 500, body: { message: 'down' } },
+  ])('a reorder whose save meets $name is undone and told', async ({ status, body }) => {
+    failWith('patch', '/venues/:uuid', status, body);
+    const session = await withCover([cover('m-1', 'a'), cover('m-2', 'b')]);
+    session.dispatch(Actions.reorderMedia(['m-2', 'm-1'], GYM));
+    expect(getCurrentVenue(session.store.getState())?.coverMedia?.map((item) => item.uuid)).toEqual(['m-2', 'm-1']);
+    await arrived(session, SAVE_VENUE_PROFILE_EDIT_FAILURE);
+    await settle(20);
+    expect(getCurrentVenue(session.store.getState())?.coverMedia?.map((item) => item.uuid)).toEqual(['m-1', 'm-2']);
+    expect(session.types()).toContain(NEW_GENERAL_ERROR);
+  });
+
+  it.each([
     ['confirming removes every item of that address', 'CONFIRM', [{ coverMedia: ['m-2'] }]],
     ['refusing changes nothing', undefined, []],
   ])('%s', async (_, answer, saved) => {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, ApiMethods, requestPath } from '@app/api';
+import { apiOutcome, apiRequest, ApiMethods, requestPath } from '@app/api';
 import { captureBreadcrumb, logError } from '@app/diagnostics';
 import { filledTextOrNull, isRecord } from '@app/lib';
 import { Actions as CircuitsActions } from '@app/modules/circuits';
@@ -31,7 +31,7 @@ import { formFailure } from '../formFailure';
 import { listOf, uriIs } from '../payloads';
 import type { VenueRecord } from '../records';
 import { StaffRoles } from '../roleGate';
-import { getCurrentVenue, getCurrentVenueUUID } from '../selectors';
+import { getCurrentVenue, getCurrentVenueUUID, getVenue } from '../selectors';
 
 /** The training-board prompt's marker for "no gym or no profile yet". */
 export const NOT_READY_FIND_PYLONIA_LINK = 'NOT_READY_FIND_PYLONIA_LINK';
@@ -56,9 +56,13 @@ export function* saveVenueProfileEditWorkflow(action: Action): Step {
   }
   const changes = isRecord(values) ? values : {};
   try {
-    const reply = (yield* apiRequest<VenueRecord>({ method: ApiMethods.PATCH, url: requestPath('venues', venue), body: changes })) as
-      | VenueRecord
-      | undefined;
+    const outcome = yield* apiOutcome<VenueRecord>({ method: ApiMethods.PATCH, url: requestPath('venues', venue), body: changes });
+    // No outcome: nothing was saved, so the field keeps its value and stores nothing.
+    if (outcome === undefined) {
+      submission.reject();
+      return;
+    }
+    const reply = outcome.reply;
     submission.resolve();
     yield put(Actions.saveVenueProfileEditSucceeded(reply));
     // Circuit labels are drawn by the gym's circuit display, so they are fetched again with it.
@@ -116,9 +120,30 @@ export function* addVenueMediaWorkflow(action: Action): Step {
   }
 }
 
+/**
+ * Shows the new cover order at once and saves it; a save that fails puts the
+ * order before it back, since the server still holds that one.
+ */
 export function* reorderVenueMediaWorkflow(action: Action): Step {
-  const uuids = listOf(payloadRecord(action).uuids).filter((uuid): uuid is string => typeof uuid === 'string' && uuid !== '');
-  yield put(Actions.saveVenueProfileEdit({ coverMedia: uuids }));
+  const { uuids: given, venueUuid } = payloadRecord(action);
+  const gym = filledTextOrNull(venueUuid) ?? undefined;
+  const uuids = listOf(given).filter((uuid): uuid is string => typeof uuid === 'string' && uuid !== '');
+  const before = coverUuids((yield select(getVenue, gym)) as VenueRecord | null);
+  yield put(Actions.showCoverMediaOrder(uuids, gym));
+  let settle: { resolve: () => void; reject: (reason?: unknown) => void } = { resolve: () => undefined, reject: () => undefined };
+  const saved = new Promise<void>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  yield put(Actions.saveVenueProfileEdit({ coverMedia: uuids }, settle));
+  try {
+    yield call(() => saved);
+  } catch (reason) {
+    yield put(Actions.showCoverMediaOrder(before, gym));
+    // A refusal naming fields has no form to show them in: the media banner tells it.
+    if (reason !== undefined) {
+      yield put(ErrorActions.genericError(reason, { title: texts.updateMediaErrorTitle, message: texts.updateMediaErrorMessage }));
+    }
+  }
 }
 
 export function* removeVenueMediaWorkflow(action: Action): Step {
@@ -217,9 +242,11 @@ export function* findPyloniaLinkWorkflow(): Step {
 /** Gym profile edits, cover media, the analytics link and the training-board prompt, each taking every request. */
 export function* venueProfileWorkflow(): Step {
   yield takeEvery(SAVE_VENUE_PROFILE_EDIT, staffWrite(StaffRoles.ADMIN, saveVenueProfileEditWorkflow));
-  yield takeEvery(ADD_MEDIA, addVenueMediaWorkflow);
-  yield takeEvery(REORDER_MEDIA, reorderVenueMediaWorkflow);
-  yield takeEvery(REMOVE_MEDIA, removeVenueMediaWorkflow);
+  // The cover media are the gym's profile: an upload for them is already
+  // the admin's write, before the profile save that lists it.
+  yield takeEvery(ADD_MEDIA, staffWrite(StaffRoles.ADMIN, addVenueMediaWorkflow));
+  yield takeEvery(REORDER_MEDIA, staffWrite(StaffRoles.ADMIN, reorderVenueMediaWorkflow));
+  yield takeEvery(REMOVE_MEDIA, staffWrite(StaffRoles.ADMIN, removeVenueMediaWorkflow));
   yield takeEvery(VIEW_VENUE_STATS, viewVenueStatsWorkflow);
   yield* findPyloniaLinkWorkflow();
 }

@@ -1,6 +1,6 @@
 import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, ApiMethods, invalidPathError, nextPagePath, requestPath, statusOf, type PagedResponse } from '@app/api';
+import { apiOutcome, apiRequest, ApiMethods, invalidPathError, nextPagePath, requestPath, statusOf, type PagedResponse } from '@app/api';
 import { logError } from '@app/diagnostics';
 import { filledTextOrNull, isRecord } from '@app/lib';
 import { ErrorActions, staffWrite } from '@app/modules/core';
@@ -47,6 +47,8 @@ export function* getPendingBetasWorkflow(): Step {
   if (!venue) return;
   try {
     const reply: unknown = yield* apiRequest({ method: ApiMethods.GET, url: requestPath('venues', venue, 'pending-betas') });
+    // No reply (a version mismatch): the stored list stays as it was.
+    if (reply === undefined) return;
     yield put(Actions.getPendingBetasSucceeded(venue, [...listOf(reply)]));
   } catch (error) {
     yield put(Actions.getPendingBetasFailed(error));
@@ -63,6 +65,7 @@ export function* getPendingCompetitionUserMediaWorkflow(): Step {
       method: ApiMethods.GET,
       url: requestPath('venues', venue, 'pending-competition-user-media'),
     });
+    if (reply === undefined) return;
     yield put(Actions.getPendingCompetitionUserMediaSucceeded(venue, [...listOf(reply)]));
   } catch (error) {
     yield put(Actions.getPendingCompetitionUserMediaFailed(error));
@@ -78,6 +81,7 @@ export function* getVenueBetasWorkflow(action: Action): Step {
   try {
     const url = `${requestPath('venues', uuid)}/betas?${venueBetasQuery(filters as Partial<BetaFilterOptions> | undefined)}`;
     const reply: unknown = yield* apiRequest({ method: ApiMethods.GET, url });
+    if (reply === undefined) return;
     const page = pageOf(reply);
     yield put(Actions.getVenueBetasSucceeded(venue, page.next, page.data));
     yield put(Actions.saveVenueBetaFilterOptions(filters as BetaFilterOptions | undefined));
@@ -129,6 +133,7 @@ export function* getRegradeQueueWorkflow(action: Action): Step {
         url: requestPath('venues', uuid, 'regrade-queue'),
         params: { decided: decided ? 'true' : 'false' },
       });
+      if (reply === undefined) return;
       list = [...listOf(reply)];
     } catch (error) {
       if (!isForbidden(error)) throw error;
@@ -147,6 +152,7 @@ export function* getFirstAscentsQueueWorkflow(action: Action): Step {
     let list: unknown[] = [];
     try {
       const reply: unknown = yield* apiRequest({ method: ApiMethods.GET, url: requestPath('venues', uuid, 'first-ascent-submissions') });
+      if (reply === undefined) return;
       list = [...listOf(reply)];
     } catch (error) {
       if (!isForbidden(error)) throw error;
@@ -200,7 +206,7 @@ export function* acceptRegradeWorkflow(action: Action): Step {
 export function* rejectRegradeWorkflow(action: Action): Step {
   const { uuid, routeUuid } = payloadRecord(action) as RegradeDecision;
   try {
-    yield* apiRequest({ method: ApiMethods.POST, url: requestPath('venues', uuid, 'regrade-queue', routeUuid, 'reject') });
+    if (!(yield* apiOutcome({ method: ApiMethods.POST, url: requestPath('venues', uuid, 'regrade-queue', routeUuid, 'reject') }))) return;
     yield put(Actions.rejectRegradeRequestSucceeded(uuid, routeUuid));
     yield put(Actions.getVenueRegradeQueue(uuid, false));
   } catch (error) {

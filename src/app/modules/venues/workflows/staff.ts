@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { destroy } from 'redux-form';
 import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, apiRequestAll, ApiMethods, requestPath, statusOf } from '@app/api';
+import { apiOutcome, apiRequestAll, ApiMethods, requestPath, statusOf } from '@app/api';
 import { captureBreadcrumb, getFormErrors, logError } from '@app/diagnostics';
 import { filledTextOrNull, hasOwn, isRecord } from '@app/lib';
 import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType, staffWrite, type LegacyModalOptions } from '@app/modules/core';
@@ -60,12 +60,13 @@ export function* changeVenueStaffRoleWorkflow(action: Action): Step {
   const profile: unknown = yield select(getProfile, uuid);
   if (!venue || !profile) return;
   try {
-    const staff = (yield* apiRequest<ApiVenueStaff>({
+    const outcome = yield* apiOutcome<ApiVenueStaff>({
       method: ApiMethods.PATCH,
       url: staffPath(venue, uuid),
       body: { role, isActive: true },
-    })) as ApiVenueStaff;
-    yield put(Actions.changeVenueStaffRoleSucceeded(staff, role));
+    });
+    if (!outcome) return;
+    yield put(Actions.changeVenueStaffRoleSucceeded(outcome.reply as ApiVenueStaff, role));
   } catch (error) {
     yield put(Actions.changeVenueStaffRoleFailed(uuid, role, error));
     yield call(logError, 'changeVenueStaffRoleFailed', error);
@@ -104,12 +105,13 @@ export function* toggleVenueStaffActiveWorkflow(action: Action): Step {
   );
   if ((yield* dismissalResult()) !== 'CONFIRM') return;
   try {
-    const reply = (yield* apiRequest<ApiVenueStaff>({
+    const outcome = yield* apiOutcome<ApiVenueStaff>({
       method: ApiMethods.PATCH,
       url: staffPath(venue, user),
       body: { isActive: active },
-    })) as ApiVenueStaff;
-    yield put(Actions.toggleVenueStaffActiveSucceeded(reply, active));
+    });
+    if (!outcome) return;
+    yield put(Actions.toggleVenueStaffActiveSucceeded(outcome.reply as ApiVenueStaff, active));
   } catch (error) {
     yield put(Actions.toggleVenueStaffActiveFailed(filledTextOrNull(user) ?? undefined, active, error));
     yield call(logError, 'toggleVenueStaffActiveFailed', error);
@@ -183,23 +185,30 @@ export function* createVenueStaffWorkflow(action: Action): Step {
   const email = typeof values?.email === 'string' ? values.email : '';
   const role = values?.role;
   try {
-    const reply: unknown = yield* apiRequest({ method: ApiMethods.GET, url: '/profiles', params: { email } });
-    const user = profileFor(reply, email);
+    const found = yield* apiOutcome({ method: ApiMethods.GET, url: '/profiles', params: { email } });
+    // No outcome: nobody was looked up or added, and the form keeps its values.
+    if (!found) {
+      submission.reject();
+      return;
+    }
+    const user = profileFor(found.reply, email);
     if (!user) {
       yield* userNotFound(email, venue, submission);
       return;
     }
-    const member = (
-      hasOwn(staff, user.uuid)
-        ? yield* apiRequest<ApiVenueStaff>({
-            method: ApiMethods.PATCH,
-            url: staffPath(venue.uuid, user.uuid),
-            body: { isActive: true, role },
-          })
-        : yield* apiRequest<ApiVenueStaff>({ method: ApiMethods.POST, url: staffPath(venue.uuid), body: { user: user.uuid, role } })
-    ) as ApiVenueStaff;
+    const saved = hasOwn(staff, user.uuid)
+      ? yield* apiOutcome<ApiVenueStaff>({
+          method: ApiMethods.PATCH,
+          url: staffPath(venue.uuid, user.uuid),
+          body: { isActive: true, role },
+        })
+      : yield* apiOutcome<ApiVenueStaff>({ method: ApiMethods.POST, url: staffPath(venue.uuid), body: { user: user.uuid, role } });
+    if (!saved) {
+      submission.reject();
+      return;
+    }
     submission.resolve();
-    yield put(Actions.createVenueStaffRequestSucceeded(member));
+    yield put(Actions.createVenueStaffRequestSucceeded(saved.reply as ApiVenueStaff));
   } catch (error) {
     yield put(Actions.createVenueStaffRequestFailed(error));
     if (statusOf(error) === 400) {

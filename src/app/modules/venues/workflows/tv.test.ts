@@ -23,7 +23,7 @@ import {
   UPDATE_TV_SCREEN_TAKEOVER_SUCCESS,
 } from '../actions';
 import { TVScreenTakeoverFrequency, TVScreenTakeoverType, type VenueRecord } from '../records';
-import { getTVScreenTakeoversUi } from '../selectors';
+import { getCurrentVenue, getTVScreenTakeoversUi } from '../selectors';
 import { takeoverInitialValues, TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE } from '../takeoverForm';
 import { FIXTURE_GYM, venueSession } from '../testing';
 import { withoutTicker } from './tv';
@@ -148,6 +148,26 @@ describe('the ticker', () => {
     expect(session.ofType(SAVE_TV_CONFIG_EDIT_FAILURE)).toHaveLength(1);
     expect(submission.outcomes[0]).toMatchObject({ resolved: false, value: { climbType: ['Not a valid climb type.'] } });
     expect(session.types()).not.toContain(NEW_GENERAL_ERROR);
+  });
+
+  it.each([
+    ['an added text', Actions.addTVTickerMessage(SERIAL, 'Far too long a text')],
+    ['a deleted text', Actions.deleteTVTickerMessageConfirmed(SERIAL, 0)],
+  ])('a 400 to the save of %s, which has no form to show it, shows the banner and keeps the stored list', async (_, change) => {
+    api.server.use(
+      http.patch(apiPath('/tvs/:serial/config'), () =>
+        HttpResponse.json(
+          { status_code: 400, type: 'ValidationError', message: 'Invalid input.', detail: { ticker_text: [{ code: 'max_length', message: 'Too long.' }] } },
+          { status: 400 },
+        ),
+      ),
+    );
+    const session = await withTv(['Welcome']);
+    session.dispatch(change);
+    await arrived(session, SAVE_TV_CONFIG_EDIT_FAILURE);
+    await settle(20);
+    expect(session.types()).toContain(NEW_GENERAL_ERROR);
+    expect(getCurrentVenue(session.store.getState())?.tvs?.[0]?.config?.tickerText).toEqual(['Welcome']);
   });
 
   it.each([

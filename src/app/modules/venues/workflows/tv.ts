@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { destroy } from 'redux-form';
 import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, apiRequestAll, ApiMethods, requestPath } from '@app/api';
+import { apiOutcome, apiRequestAll, ApiMethods, requestPath } from '@app/api';
 import { logError, trackEvent } from '@app/diagnostics';
 import { filledTextOrNull, isRecord } from '@app/lib';
 import { DISMISS_MODAL, LegacyModalActions, LegacyModalButtonType, staffWrite } from '@app/modules/core';
@@ -56,17 +56,22 @@ export function* saveTvConfigWorkflow(action: Action): Step {
   const venue = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venue) return;
   try {
-    const config = (yield* apiRequest<TVScreenConfig>({
+    const outcome = yield* apiOutcome<TVScreenConfig>({
       method: ApiMethods.PATCH,
       url: requestPath('tvs', serial, 'config'),
       body: isRecord(values) ? values : {},
-    })) as TVScreenConfig;
+    });
+    // No outcome: the TV keeps its stored settings and the form its values.
+    if (outcome === undefined) {
+      submission.reject();
+      return;
+    }
     submission.resolve();
-    yield put(Actions.saveTVConfigEditSucceeded(serial as string, config, venue));
+    yield put(Actions.saveTVConfigEditSucceeded(serial as string, outcome.reply as TVScreenConfig, venue));
     yield call([NavigationService, NavigationService.navigate], ROUTE.VENUE_EDIT_TV_SCREEN, { serial });
   } catch (error) {
     yield put(Actions.saveTVConfigEditFailed(error));
-    yield* formFailure('saveTVConfigEditFailed', error, submission);
+    yield* formFailure('saveTVConfigEditFailed', error, submission, promise !== undefined);
   }
 }
 
@@ -177,13 +182,17 @@ function* saveTakeover(takeover: TakeoverFormValues | undefined, promise: unknow
     return;
   }
   try {
-    const reply = (yield* apiRequest<TVScreenTakeover>({
+    const outcome = yield* apiOutcome<TVScreenTakeover>({
       method: save.method,
       url: requestPath('venues', venue, 'tv-takeovers', ...save.segments),
       body: { ...reduceTakeoverDataForSubmission(takeover), ...save.extra },
-    })) as TVScreenTakeover;
+    });
+    if (outcome === undefined) {
+      submission.reject();
+      return;
+    }
     submission.resolve();
-    yield put(save.succeeded(reply));
+    yield put(save.succeeded(outcome.reply as TVScreenTakeover));
     // One event for both: an update is told from a creation by the uuid in place of the serial.
     yield call(trackEvent, 'create_tv_takeover', { ...save.named, ...takeover });
     yield call([NavigationService, NavigationService.back]);
@@ -239,7 +248,7 @@ export function* deleteTvScreenTakeoverConfirmedWorkflow(action: Action): Step {
   const venue = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venue) return;
   try {
-    yield* apiRequest({ method: ApiMethods.DELETE, url: requestPath('venues', venue, 'tv-takeovers', uuid) });
+    if (!(yield* apiOutcome({ method: ApiMethods.DELETE, url: requestPath('venues', venue, 'tv-takeovers', uuid) }))) return;
     yield put(Actions.deleteTVScreenTakeoverSucceeded(uuid as string));
     yield call(trackEvent, 'delete_tv_takeover', { uuid: filledTextOrNull(uuid) });
     yield call([NavigationService, NavigationService.back]);
@@ -316,6 +325,6 @@ export function* venueTvWorkflow(): Step {
   yield takeEvery(CREATE_TV_SCREEN_TAKEOVER, staffWrite(StaffRoles.ADMIN, createTvScreenTakeoverWorkflow));
   yield takeEvery(UPDATE_TV_SCREEN_TAKEOVER, staffWrite(StaffRoles.ADMIN, updateTvScreenTakeoverWorkflow));
   yield takeEvery(DELETE_TV_SCREEN_TAKEOVER, deleteTvScreenTakeoverWorkflow);
-  yield takeEvery(DELETE_TV_SCREEN_TAKEOVER_CONFIRMED, deleteTvScreenTakeoverConfirmedWorkflow);
-  yield takeEvery(ADD_TV_SCREEN_TAKEOVER_MEDIA, addTvScreenTakeoverMediaWorkflow);
+  yield takeEvery(DELETE_TV_SCREEN_TAKEOVER_CONFIRMED, staffWrite(StaffRoles.ADMIN, deleteTvScreenTakeoverConfirmedWorkflow));
+  yield takeEvery(ADD_TV_SCREEN_TAKEOVER_MEDIA, staffWrite(StaffRoles.ADMIN, addTvScreenTakeoverMediaWorkflow));
 }

@@ -85,9 +85,9 @@ export const requiredCategories = (language: string, ordinal: boolean): string[]
 };
 
 // An ASCII apostrophe before a brace or tag mark opens quoted text, so the
-// argument or tag after it would show as its name.
+// argument or tag after it would show as its name; a doubled one is a plain apostrophe.
 const quotingApostrophes = (text: string, hasPlural: boolean): number =>
-  (text.match(hasPlural ? /'[{}<>#]/g : /'[{}<>]/g) ?? []).length;
+  (text.replace(/''/g, '').match(hasPlural ? /'[{}<>#]/g : /'[{}<>]/g) ?? []).length;
 
 const SAMPLE_COUNTS = [0, 1, 2, 5, 22, 101] as const;
 
@@ -156,6 +156,13 @@ export const shapeFaults = (text: string, english: string, language: string): st
     if (failure) faults.push(`cannot be formatted (${failure})`);
   }
   return faults;
+};
+
+/** The faults of an English default itself: one whose argument or tag an apostrophe quotes shows its name. */
+export const englishFaults = (english: string): string[] => {
+  const shape = parseShape(english);
+  if (typeof shape === 'string') return [`not a well-formed message (${shape})`];
+  return quotingApostrophes(english, shape.hasPlural) > 0 ? ['an ASCII apostrophe quotes a brace or tag: use typographic quotation marks'] : [];
 };
 
 /**

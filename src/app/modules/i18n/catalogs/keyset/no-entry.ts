@@ -74,6 +74,29 @@ export const noEntry: Readonly<Record<string, readonly string[]>> = {
     'toprope',
     'weakness',
   ],
+  // The logbook's day-screen and newer-logbook texts, its own wording of "Change to tick" and
+  // the figures no screen shows yet. (Its two dialog ids have no keyed form, so no entries either.)
+  logbookTranslations: [
+    'averageFlash',
+    'averageTick',
+    'bestGrade',
+    'changeToTick',
+    'clear',
+    'compExplination',
+    'confirm',
+    'crew',
+    'delete',
+    'eventClimb',
+    'flashes',
+    'moveCLimbs',
+    'multipleGyms',
+    'myClimbs',
+    'select',
+    'selectAll',
+    'successRate',
+    'ticks',
+    'workout',
+  ],
   // The sort and filter sheets have no catalog entries at all.
   filtersTranslations: ['sortBy', 'close', 'numberOrder', 'difficulty', 'age', 'ascents'],
 };

@@ -68,7 +68,7 @@ const chooseFromSheet = async (entry: string) => {
 
 const pickVideo = async (field: Field) => {
   photoLibrary.answer = { assets: [PICKED] };
-  await chooseFromSheet('Choose from library');
+  await chooseFromSheet('Choose from camera roll');
   return field.kit.ofType(ADD_MEDIA);
 };
 
@@ -112,11 +112,12 @@ describe('the upload field value', () => {
     expect(field.lastValue()).toEqual([BETA_PHOTO]);
     act(() => {
       field.kit.dispatch(Actions.uploadMedia(PICKED.uri, 'clip.mp4', MediaType.VIDEO, 1080, 1920, null));
-      field.kit.dispatch(Actions.uploadMediaSuccess(PICKED.uri, SERVER));
+      // The server's MIME type, not the one the address or file name suggests, is the record's.
+      field.kit.dispatch(Actions.uploadMediaSuccess(PICKED.uri, { ...SERVER, type: 'video/webm' }));
     });
     expect(field.lastValue()).toEqual([
       BETA_PHOTO,
-      { uuid: SERVER.uuid, url: SERVER.url, type: MediaType.VIDEO, mimeType: 'video/quicktime' },
+      { uuid: SERVER.uuid, url: SERVER.url, type: MediaType.VIDEO, mimeType: 'video/webm' },
     ]);
     expect(screen.getByTestId(`media-tile-${SERVER.uuid}`)).toBeOnTheScreen();
     expect(screen.getAllByTestId('media-tile-play')).toHaveLength(1);
@@ -155,9 +156,9 @@ describe('the upload field value', () => {
 
   it('adds nothing for a cancelled pick, and reports a pick that gave nothing usable', async () => {
     const field = await drawField();
-    await chooseFromSheet('Choose from library');
+    await chooseFromSheet('Choose from camera roll');
     photoLibrary.answer = { assets: [{ uri: 'file:///notes.pdf', type: 'application/pdf' }] };
-    await chooseFromSheet('Choose from library');
+    await chooseFromSheet('Choose from camera roll');
     expect(field.kit.ofType(ADD_MEDIA)).toEqual([]);
     expect(crashReporter.reports).toHaveLength(1);
   });
@@ -166,14 +167,14 @@ describe('the upload field value', () => {
 describe('the upload field', () => {
   it('opens the picker only once the sheet has had 500 ms to close', async () => {
     await drawField();
-    const before = await chooseFromSheet('Choose from library');
+    const before = await chooseFromSheet('Choose from camera roll');
     expect(before.picks).toBe(0);
     expect(photoLibrary.picks).toEqual(['all']);
   });
 
   it('takes a photo with the camera, uploads it and closes the camera without saving', async () => {
     const field = await drawField();
-    const before = await chooseFromSheet('Take photo or video');
+    const before = await chooseFromSheet('Take photo/video');
     expect(before.camera).toBeNull();
     expect(screen.getByTestId('camera-tab-bar')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('camera-capture'));

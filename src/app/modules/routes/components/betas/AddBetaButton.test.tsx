@@ -42,8 +42,8 @@ describe('AddBetaButton', () => {
     );
     fireEvent.press(screen.getByTestId('add-beta-button'));
     const patiently = { timeout: 5000 };
-    await screen.findByText('Choose from library', {}, patiently);
-    await chooseInActionSheet('Choose from library');
+    await screen.findByText('Choose from camera roll', {}, patiently);
+    await chooseInActionSheet('Choose from camera roll');
     // The library answers, its preview shows, and Use hands the pick over.
     fireEvent.press(await screen.findByText('Use', {}, patiently));
     await settle();

@@ -105,8 +105,8 @@ describe('the betas section', () => {
   it('the call to action opens the add-beta sheet', async () => {
     await renderBody({ betas: [] });
     fireEvent.press(screen.getByText('Be the first to add a photo or video of this route.'));
-    expect(await screen.findByText('Choose from library', {}, { timeout: 5000 })).toBeOnTheScreen();
-    expect(screen.getByText('Take photo or video')).toBeOnTheScreen();
+    expect(await screen.findByText('Choose from camera roll', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText('Take photo/video')).toBeOnTheScreen();
   });
 });
 

@@ -71,7 +71,7 @@ describe('showAddBetaActionSheet', () => {
     showAddBetaActionSheet(intl, showSheet, openCamera, openCameraRoll);
     const request = showSheet.mock.calls[0][0];
     expect(request.title).toBe('Add beta');
-    expect(request.options.map((option: { name: string }) => option.name)).toEqual(['Choose from library', 'Take photo or video', 'Cancel']);
+    expect(request.options.map((option: { name: string }) => option.name)).toEqual(['Choose from camera roll', 'Take photo/video', 'Cancel']);
     expect(request.options[2].isCancel).toBe(true);
     request.options[0].callback();
     expect(openCameraRoll).toHaveBeenCalled();

@@ -42,6 +42,8 @@ describe('RouteScreen', () => {
     expect(screen.getByTestId('route-content')).toBeOnTheScreen();
     expect(screen.queryByTestId('route-screen-loading')).toBeNull();
     expect(routeRequests(kit)).toEqual([{ uuid: FIXTURE_BOULDER.uuid }]);
+    // The body starts below the header's 112 px (the header is 12 px taller, so that much stays in view).
+    expect(screen.getByTestId('collapsing-header-scroll').props.contentContainerStyle).toMatchObject({ paddingTop: 112 });
     await settle();
   });
 

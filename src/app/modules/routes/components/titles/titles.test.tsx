@@ -90,6 +90,8 @@ describe('useRouteListItem', () => {
     ['set 6 days ago, never tried', 6, { count: 0 }, true],
     ['set 6 days ago, tried once', 6, { count: 1 }, false],
     ['set 8 days ago, never tried', 8, { count: 0 }, false],
+    ['set seven and a half days ago, never tried: a week is the window', 7.5, { count: 0 }, false],
+    ['set six and a half days ago, never tried', 6.5, { count: 0 }, true],
   ])('is new when %s: %p', (_case, daysAgo, attempts, isNew) => {
     expect(model({ uuid: 'r-5', name: 'N', startTime: at(daysAgo), attempts }).isNew).toBe(isNew);
   });

@@ -40,17 +40,22 @@ const withCompetition = (fields: Record<string, unknown>) => [
 const competitionParams = { selectedCollection: { collectionName: 'competition', competitionUUID: COMPETITION } };
 
 describe('the circuits map', () => {
-  it('loads the gym routes on mount, also at a gym without boulders, where it draws nothing', async () => {
+  // The climb stack around it loads the gym's routes; a load of its own would send every request twice.
+  it('draws nothing at a gym without boulders, and asks for no routes when it shows', async () => {
     const kit = renderScreen({ venue: aVenue({ climbTypes: [ClimbType.SPORT] as never }) });
     await settle();
-    expect(kit.ofType(ROUTES_REQUEST)).toHaveLength(1);
     expect(screen.queryByTestId('circuits-map-content')).toBeNull();
+    screen.unmount();
+    const boulderKit = renderScreen();
+    await settle();
+    expect(screen.getByTestId('circuits-map-content')).toBeTruthy();
+    expect([...kit.ofType(ROUTES_REQUEST), ...boulderKit.ofType(ROUTES_REQUEST)]).toEqual([]);
   });
 
   it('shows the error block of a failed load, whose retry loads again and hides it at once', async () => {
-    const kit = renderScreen();
+    const kit = renderScreen({ seed: [RoutesActions.getRoutes(GYM.uuid)] });
     await settle();
-    // The screen's own load fails.
+    // The stack's load fails.
     act(() => kit.dispatch(RoutesActions.getRoutesFailed(GYM.uuid, new Error('down'))));
     await settle();
     expect(screen.getByText('Sorry, something went wrong')).toBeTruthy();
@@ -82,9 +87,12 @@ describe('the circuits map', () => {
   });
 
   it('paints the competition background only once the routes have loaded cleanly', async () => {
-    const kit = renderScreen({ params: competitionParams, seed: [CompetitionActions.getCompetitionsCurrentSucceeded(GYM.uuid, [{ uuid: COMPETITION, status: 'ACTIVE' }])] });
+    const kit = renderScreen({
+      params: competitionParams,
+      seed: [RoutesActions.getRoutes(GYM.uuid), CompetitionActions.getCompetitionsCurrentSucceeded(GYM.uuid, [{ uuid: COMPETITION, status: 'ACTIVE' }])],
+    });
     await settle();
-    // The screen's own load is still running.
+    // The stack's load is still running.
     expect(screen.getByTestId('circuits-map-content')).toHaveStyle({ backgroundColor: Palette.haiti });
     act(() => kit.dispatch(RoutesActions.getRoutesSucceeded(GYM.uuid, [])));
     await settle();

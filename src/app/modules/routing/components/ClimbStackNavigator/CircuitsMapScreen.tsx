@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { circuitsTranslations } from '@app/modules/circuits';
@@ -22,17 +22,16 @@ const COMPETITION_TEXTS: CompetitionButtonTexts = {
 /**
  * The gym's boulders of the selected collection on its wall maps, inside the
  * climb frame; a competition collection adds its one action below the map.
- * It loads the gym's routes whenever it shows for a gym.
+ * The climb stack loads the routes; this screen asks again only from its retry.
  */
 export const CircuitsMapScreen = ({ navigation, route: stackRoute }: CircuitsMapScreenProps) => {
   const dispatch = useDispatch();
   const route = stackRoute as { params?: ClimbMapScreenParams };
   const { selectedCollection, venue, routes, competition, isCompetition, allRoutesUi, isFiltering, currentVenueUUID } = useCircuitsMapData(route.params);
 
-  const load = useCallback(() => {
+  const retry = useCallback(() => {
     if (currentVenueUUID) dispatch(RoutesActions.getRoutes(currentVenueUUID));
   }, [dispatch, currentVenueUUID]);
-  useEffect(load, [load]);
 
   return (
     <ClimbMapScreenFrame
@@ -44,7 +43,7 @@ export const CircuitsMapScreen = ({ navigation, route: stackRoute }: CircuitsMap
       isCompetition={isCompetition}
       errorTitle={circuitsTranslations.errorTitle}
       retryTitle={circuitsTranslations.tryAgain}
-      onRetry={load}
+      onRetry={retry}
       competitionTexts={COMPETITION_TEXTS}
       carousel={{ navigation: navigation as CarouselNavigation, route, routes, selectedCollection, competition }}
       testID="circuits-map-content"

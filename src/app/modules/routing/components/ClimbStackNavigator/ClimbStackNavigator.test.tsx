@@ -62,8 +62,8 @@ describe('the climb stack', () => {
   it('starts nothing of its own before the remote settings arrive, then loads the gym once and fills its forms', async () => {
     const kit = renderStack(QUARRY);
     await settle();
-    // Only the circuits map's own load.
-    expect(started(kit)).toEqual([`routes ${QUARRY.uuid}`]);
+    // The circuits map below loads nothing of its own either: one load per gym, the stack's.
+    expect(started(kit)).toEqual([]);
 
     kit.clear();
     act(() => kit.dispatch(remoteConfig({})));
@@ -108,8 +108,8 @@ describe('the climb stack', () => {
     kit.clear();
     act(() => kit.setPart('entities.venues.currentVenueUUID', ROPE_WORKS.uuid));
     await settle();
-    // The circuits map below sends its own load for the new gym (even one without boulders), then the stack its start.
-    expect(started(kit)).toEqual([`routes ${ROPE_WORKS.uuid}`, `routes ${ROPE_WORKS.uuid}`, 'form SPORT_ROUTE_FILTER_FORM_NAME']);
+    // The stack's start alone: the circuits map below sends no load of its own for the new gym.
+    expect(started(kit)).toEqual([`routes ${ROPE_WORKS.uuid}`, 'form SPORT_ROUTE_FILTER_FORM_NAME']);
   });
 
   it('loads nothing without a gym', async () => {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { ClimbType, type Route, type SelectedCollection } from '@app/modules/routes';
 
@@ -8,6 +8,7 @@ import { BoulderRoutePin } from './BoulderRoutePin';
 import { MapClusterLevelLayer } from './MapClusterLevelLayer';
 import type { AnimatedNumber, LinePressHandler, PinPlacement, RoutePressHandler, ZoomTo } from './pinTypes';
 import { SportRoutePin } from './SportRoutePin';
+import { useDrawnInBatches } from './useDrawnInBatches';
 
 export interface MapPinsLayerProps extends Omit<PinPlacement, 'mapViewHeight'> {
   mapViewHeight: number | null;
@@ -44,19 +45,7 @@ export const MapPinsLayer = memo(function MapPinsLayer({
   if (mapViewHeight === null) return null;
   const placement = { map, mapViewHeight, scale, translateX, translateY };
   if (routes.length > 0) {
-    const isProjects = selectedCollection?.collectionName === 'projects';
-    return (
-      <>
-        {routes.map((route) => {
-          if (route.map !== map.uuid) return null;
-          if (route.climbType === ClimbType.SPORT || isProjects)
-            return <SportRoutePin key={route.uuid} routeUUID={route.uuid} onRoutePress={onRoutePress} {...placement} />;
-          if (route.climbType === ClimbType.BOULDER)
-            return <BoulderRoutePin key={route.uuid} routeUUID={route.uuid} onRoutePress={onRoutePress} selectedCollection={selectedCollection} {...placement} />;
-          return null;
-        })}
-      </>
-    );
+    return <RoutePinsLayer routes={routes} onRoutePress={onRoutePress} selectedCollection={selectedCollection} {...placement} />;
   }
   const levels = [level1Clusters, level2Clusters, level3Clusters] as const;
   const opacities = [zoomLevelOpacity.level1, zoomLevelOpacity.level2, zoomLevelOpacity.level3];
@@ -80,3 +69,32 @@ export const MapPinsLayer = memo(function MapPinsLayer({
     </>
   );
 });
+
+const uuidOf = (route: Route) => route.uuid;
+
+type RoutePinsLayerProps = Pick<MapPinsLayerProps, 'routes' | 'onRoutePress' | 'selectedCollection'> & PinPlacement;
+
+/** One pin per route of the collection on this map, drawn a batch at a time (a circuit may hold hundreds). */
+const RoutePinsLayer = ({ routes, onRoutePress, selectedCollection, ...placement }: RoutePinsLayerProps) => {
+  const isProjects = selectedCollection?.collectionName === 'projects';
+  // A projects pin is drawn whatever its kind; elsewhere a route of no known kind has none.
+  const onMap = useMemo(
+    () =>
+      routes.filter(
+        (route) => route.map === placement.map.uuid && (isProjects || route.climbType === ClimbType.SPORT || route.climbType === ClimbType.BOULDER),
+      ),
+    [routes, placement.map.uuid, isProjects],
+  );
+  const drawn = useDrawnInBatches(onMap, uuidOf, 0);
+  return (
+    <>
+      {[...drawn.values()].map((route) =>
+        route.climbType === ClimbType.SPORT || isProjects ? (
+          <SportRoutePin key={route.uuid} routeUUID={route.uuid} onRoutePress={onRoutePress} {...placement} />
+        ) : (
+          <BoulderRoutePin key={route.uuid} routeUUID={route.uuid} onRoutePress={onRoutePress} selectedCollection={selectedCollection} {...placement} />
+        ),
+      )}
+    </>
+  );
+};

@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -76,8 +76,10 @@ const translationEasing = Easing.out(Easing.ease);
 const scaleInEasing = Easing.exp;
 const scaleOutEasing = Easing.out(Easing.exp);
 
+// The route's card that a pin opens is a large drawing: drawn as a transition, it yields to the page every few
+// milliseconds instead of holding it for the whole drawing.
 const onRoutePress = (routeUUID: string, climbType: ClimbType) =>
-  NavigationService.setParams(climbType === ClimbType.SPORT ? ROUTE.LINES_SCREEN : ROUTE.CIRCUITS_SCREEN, { routeUUID });
+  startTransition(() => NavigationService.setParams(climbType === ClimbType.SPORT ? ROUTE.LINES_SCREEN : ROUTE.CIRCUITS_SCREEN, { routeUUID }));
 
 const hasPosition = (position: { x?: unknown; y?: unknown } | null | undefined): position is { x: number; y: number } =>
   !!position && typeof position.x === 'number' && Number.isFinite(position.x) && typeof position.y === 'number' && Number.isFinite(position.y);

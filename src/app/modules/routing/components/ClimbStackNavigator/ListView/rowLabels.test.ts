@@ -63,7 +63,8 @@ describe('the IFSC cells', () => {
     ['a tuple shorter than four', [1], ['✓', '', '0', '0'], ['1', '', '0', '0']],
     ['no tuple', undefined, ['', '', '0', '0'], ['', '', '0', '0']],
     ['values of the wrong kind', ['x', null, 'y', Number.NaN], ['', '', '0', '0'], ['', '', '0', '0']],
-    ['long values are cut to four characters', [12345, 1.23456, -98765, 7], ['1234', '1.23', '9876', '7'], ['1234', '1.23', '9876', '7']],
+    ['long tops and zones are cut to four characters', [12345, 1.23456, 3, 7], ['1234', '1.23', '3', '7'], ['1234', '1.23', '3', '7']],
+    ['long tries are shown whole', [1, 1, 123456, -98765], ['✓', '✓', '123456', '98765'], ['1', '1', '123456', '98765']],
   ])('%s', (_case, tuple, row, header) => {
     expect(cells(tuple, false)).toEqual(row);
     expect(cells(tuple, true)).toEqual(header);

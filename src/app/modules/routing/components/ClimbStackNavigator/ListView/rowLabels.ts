@@ -104,7 +104,8 @@ const cut = (value: number): string => String(value).slice(0, 4);
 export const getIFSCCell = (tuple: readonly unknown[] | null | undefined, index: 0 | 1 | 2 | 3, header: boolean): IFSCCell => {
   const value = Array.isArray(tuple) ? tuple[index] : undefined;
   const number = typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-  if (index >= 2) return { tick: false, text: cut(number === undefined ? 0 : Math.abs(number)) };
+  // Only tops and zones are cut to fit: tries are shown whole.
+  if (index >= 2) return { tick: false, text: String(number === undefined ? 0 : Math.abs(number)) };
   if (number === undefined) return BLANK;
   if (header) return { tick: false, text: cut(number) };
   if (number === 1) return { tick: true, text: '' };

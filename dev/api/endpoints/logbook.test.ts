@@ -1,0 +1,61 @@
+/**
+ * @jest-environment node
+ */
+import users from '../fixtures/users.json';
+import { devApiToken, setupDevApi } from '../testServer';
+
+setupDevApi();
+const BASE = 'http://127.0.0.1:8787/api';
+const U = users[0].profile.uuid;
+
+const call = async (method: string, path: string, body?: unknown) =>
+  fetch(`${BASE}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${await devApiToken(BASE)}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+const thisMonth = () => new Date().toISOString().slice(0, 7);
+
+interface MonthReply {
+  days: { day: string; attempts_count: number; total_score: number; climb_types: string[] }[];
+  summary: { attempts_count: number; total_score: number };
+}
+
+describe('the logbook of the development API', () => {
+  it('sums a month from its days, and each day of it answers with its sessions', async () => {
+    const month = (await (await call('GET', `/profiles/${U}/logbook/${thisMonth().replace('-', '/')}`)).json()) as MonthReply;
+    expect(month.days.length).toBeGreaterThan(0);
+    expect(month.summary.attempts_count).toBe(month.days.reduce((sum, day) => sum + day.attempts_count, 0));
+    const first = month.days[0]!;
+    const day = (await (await call('GET', `/profiles/${U}/logbook/${first.day.replace(/-/g, '/')}`)).json()) as {
+      sessions: { venue: { uuid: string }; attempts: { count: number; route: { uuid: string } }[] }[];
+    };
+    const counted = day.sessions.flatMap((session) => session.attempts).reduce((sum, group) => sum + group.count, 0);
+    expect(counted).toBe(first.attempts_count);
+  });
+
+  it('deletes the climber’s attempts by uuid, passing over uuids that are not theirs', async () => {
+    const month = (await (await call('GET', `/profiles/${U}/logbook/${thisMonth().replace('-', '/')}`)).json()) as MonthReply;
+    const date = month.days[0]!.day;
+    const path = `/profiles/${U}/logbook/${date.replace(/-/g, '/')}`;
+    const before = (await (await call('GET', path)).json()) as { sessions: { attempts: { group_data: { uuid: string }[] }[] }[] };
+    const uuids = before.sessions.flatMap((session) => session.attempts.flatMap((group) => group.group_data.map((attempt) => attempt.uuid)));
+    expect((await call('DELETE', '/routes/attempts', { uuids: [...uuids, 'someone-else'] })).status).toBe(204);
+    const after = (await (await call('GET', path)).json()) as { sessions: unknown[] };
+    expect(after.sessions).toEqual([]);
+  });
+
+  it.each([
+    ['a month 13', `/profiles/${U}/logbook/2024/13`, 404],
+    ['a day 32', `/profiles/${U}/logbook/2024/03/32`, 404],
+    ['an unknown key-info name', `/profiles/${U}/logbook/2024/03/key-info/style`, 404],
+    ['an unknown climber', '/profiles/00000000-0000-4000-8000-000000000000/logbook/2024/03', 404],
+  ])('refuses %s', async (_name, path, status) => {
+    expect((await call('GET', path)).status).toBe(status);
+  });
+
+  it('refuses a deletion that names no list of uuids', async () => {
+    expect((await call('DELETE', '/routes/attempts', { uuids: 'all' })).status).toBe(400);
+  });
+});
