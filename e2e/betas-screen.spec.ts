@@ -83,7 +83,7 @@ test.describe('with the camera allowed', () => {
     });
 
     await page.getByTestId('add-beta-button').click();
-    await chooseInSheet(page, 'Take photo or video');
+    await chooseInSheet(page, 'Take photo/video');
     await expect(page.getByTestId('camera-live-view')).toBeVisible();
     await page.getByTestId('camera-capture').click();
     const preview = page.getByTestId('camera-photo-preview');

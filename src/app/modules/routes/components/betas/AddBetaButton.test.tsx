@@ -75,8 +75,8 @@ describe('AddBetaButton', () => {
       </ActionSheetProvider>,
     );
     fireEvent.press(screen.getByTestId('add-beta-button'));
-    await screen.findByText('Take photo or video', {}, { timeout: 5000 });
-    await chooseInActionSheet('Take photo or video');
+    await screen.findByText('Take photo/video', {}, { timeout: 5000 });
+    await chooseInActionSheet('Take photo/video');
     await screen.findByTestId('camera-modal', {}, { timeout: 5000 });
     await take();
     fireEvent.press(screen.getByText('Use'));
