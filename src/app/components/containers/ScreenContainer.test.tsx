@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Keyboard, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Spinner } from '@app/components/progress';
+import { fakeKeyboard } from '@test/keyboard';
 
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { LoadingView } from './LoadingView';
@@ -67,21 +68,13 @@ describe('KeyboardAwareScrollView', () => {
 
   it('scrolls the focused input clear of the keyboard by the extra height', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-    const input = { measureInWindow: (report: (x: number, y: number, w: number, h: number) => void) => report(0, 500, 300, 60) };
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(input as never);
-    const listeners = new Map<string, (event: unknown) => void>();
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
-      listeners.set(name, listener as (event: unknown) => void);
-      return { remove: jest.fn() } as never;
-    });
+    const keyboard = fakeKeyboard({ y: 500, height: 60 });
     render(
       <KeyboardAwareScrollView extraScrollHeight={40}>
         <View />
       </KeyboardAwareScrollView>,
     );
-    act(() => {
-      listeners.get('keyboardWillShow')?.({ endCoordinates: { screenX: 0, screenY: 520, width: 390, height: 324 } });
-    });
+    keyboard.show(520, 324);
     // The input's bottom (560) plus 40 stands 80 below the keyboard's top.
     expect(scrollTo).toHaveBeenCalledWith({ y: 80, animated: true });
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle).paddingBottom).toBe(324);

@@ -1,8 +1,12 @@
-import { Text } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
+import { fakeKeyboard } from '@test/keyboard';
 import { renderWithProviders } from '@test/render';
+import { settle, settleAnimations } from '@test/waiting';
 
-import { isPinned, ParallaxScrollView, type ParallaxRenderProps, type ParallaxScrollViewProps } from './ParallaxScrollView';
+import { isPinned, PARALLAX_KEYBOARD_CLEARANCE, ParallaxScrollView, type ParallaxRenderProps, type ParallaxScrollViewProps } from './ParallaxScrollView';
 
 describe('when the sticky bar is pinned', () => {
   it.each([
@@ -33,5 +37,77 @@ describe('the parallax scroll view', () => {
     expect(places(foregroundComponent)).toEqual([[false, false]]);
     expect(backgroundComponent.mock.calls[0][0]).toMatchObject({ height: 300, affixHeight: 1 });
     expect(backgroundComponent.mock.calls[0][0]).not.toHaveProperty('fixed');
+  });
+});
+
+describe('the parallax scroll view around a form', () => {
+  let scrollTo: jest.SpyInstance;
+  beforeEach(() => {
+    scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    // A spy left on the prototype by an earlier test is handed back as it is, its calls with it.
+    scrollTo.mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const header = () => <Text>header</Text>;
+
+  it('gives every prop it does not take itself to the content container, and names the whole view by its test id', () => {
+    renderWithProviders(
+      <ParallaxScrollView headerContent={header} testID="whole" nativeID="form-body" accessibilityLabel="Route form" style={{ marginTop: 7 }}>
+        <Text>body</Text>
+      </ParallaxScrollView>,
+    );
+    const content = screen.getByLabelText('Route form');
+    expect(content.props.nativeID).toBe('form-body');
+    expect(StyleSheet.flatten(content.props.style).marginTop).toBe(7);
+    expect(screen.getByTestId('whole')).toContainElement(screen.getByText('body'));
+    expect(screen.getByTestId('whole')).not.toBe(content);
+  });
+
+  it('scrolls the focused field clear of the keyboard, and makes room below the content while the keyboard is up', () => {
+    // A field whose bottom edge (500 + 60) is 40 below the keyboard's top (520).
+    const keyboard = fakeKeyboard({ y: 500, height: 60 });
+    renderWithProviders(
+      <ParallaxScrollView height={300} headerContent={header}>
+        <TextInput />
+      </ParallaxScrollView>,
+    );
+    const paddingBelow = () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)?.paddingBottom;
+    expect(paddingBelow()).toBeUndefined();
+
+    keyboard.show(520, 324);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 40 + PARALLAX_KEYBOARD_CLEARANCE, animated: true });
+    expect(paddingBelow()).toBe(324);
+
+    keyboard.hide();
+    expect(paddingBelow()).toBeUndefined();
+  });
+
+  it('scrolls back to the top when the tab that shows it is pressed again, and not when another tab is opened', async () => {
+    const Tab = createBottomTabNavigator();
+    const Form = () => (
+      <ParallaxScrollView height={300} headerContent={header}>
+        <Text>form</Text>
+      </ParallaxScrollView>
+    );
+    const Other = () => <Text>other</Text>;
+    renderWithProviders(
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Form" component={Form} />
+        <Tab.Screen name="Other" component={Other} />
+      </Tab.Navigator>,
+      { navigation: true },
+    );
+    const tab = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+
+    fireEvent.press(tab('Other'));
+    await settleAnimations();
+    fireEvent.press(tab('Form'));
+    await settle(50);
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    fireEvent.press(tab('Form'));
+    await settle(50);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 });

@@ -1,18 +1,22 @@
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import { Platform, RefreshControl, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { Platform, RefreshControl, StatusBar, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedRef, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Palette } from '@app/theme/palette';
 
-import { ScreenContainer } from '@app/components/containers';
+import { ScreenContainer, useKeyboardReveal } from '@app/components/containers';
+
+import { useScrollToTopOnTabPress } from './useScrollToTopOnTabPress';
 
 /** How often the scroll reports its offset, in milliseconds. */
 export const PARALLAX_SCROLL_EVENT_THROTTLE = 5;
 /** Where the sticky bar waits while the view is not scrolled past its threshold. */
 const STICKY_BAR_AWAY = -1000;
 const PADDING = 16;
+/** Room kept between a focused field and the keyboard. */
+export const PARALLAX_KEYBOARD_CLEARANCE = 40;
 
 export interface ParallaxRenderProps extends ParallaxScrollViewProps {
   fixed: boolean;
@@ -20,7 +24,8 @@ export interface ParallaxRenderProps extends ParallaxScrollViewProps {
   insets: EdgeInsets;
 }
 
-export interface ParallaxScrollViewProps {
+/** Any view prop beyond its own goes to the content container, which holds the in-scroll header and the children. */
+export interface ParallaxScrollViewProps extends Omit<ViewProps, 'children'> {
   /** The background's height. */
   height?: number;
   /** The offset past which the sticky bar shows; 0 takes the height. */
@@ -34,6 +39,7 @@ export interface ParallaxScrollViewProps {
   scrollHeaderContainerStyles?: StyleProp<ViewStyle>;
   footer?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Names the whole view, its background and foreground included. */
   testID?: string;
   children?: ReactNode;
 }
@@ -65,11 +71,18 @@ export const ParallaxScrollView = (props: ParallaxScrollViewProps) => {
     contentContainerStyle,
     testID,
     children,
+    ...contentProps
   } = props;
   const insets = useSafeAreaInsets();
   const [fixed, setFixed] = useState(false);
   const offset = useSharedValue(0);
   const fixedOnUi = useSharedValue(false);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+
+  const keyboardHeight = useKeyboardReveal(PARALLAX_KEYBOARD_CLEARANCE, (distance) =>
+    scrollRef.current?.scrollTo({ y: offset.get() + distance, animated: true }),
+  );
+  useScrollToTopOnTabPress(() => scrollRef.current?.scrollTo({ y: 0, animated: true }));
 
   const onFixedChange = useCallback((next: boolean) => setFixed(next), []);
   const onScroll = useAnimatedScrollHandler(
@@ -103,7 +116,9 @@ export const ParallaxScrollView = (props: ParallaxScrollViewProps) => {
       <ScreenContainer scroll={false} backgroundColor={backgroundColor} footer={footer ?? null}>
         {Platform.OS === 'ios' && fixed ? <StatusBar barStyle="dark-content" /> : null}
         <Animated.ScrollView
+          ref={scrollRef}
           style={styles.fill}
+          contentContainerStyle={keyboardHeight > 0 ? { paddingBottom: keyboardHeight } : undefined}
           onScroll={onScroll}
           scrollEventThrottle={PARALLAX_SCROLL_EVENT_THROTTLE}
           showsVerticalScrollIndicator={false}
@@ -123,7 +138,7 @@ export const ParallaxScrollView = (props: ParallaxScrollViewProps) => {
           >
             {foregroundComponent?.({ ...render, fixed, isHeader: false })}
           </View>
-          <View style={[styles.content, contentContainerStyle]}>
+          <View {...contentProps} style={[styles.content, contentContainerStyle, contentProps.style]}>
             <View style={[styles.scrollHeader, scrollHeaderContainerStyles]}>{headerContent({ ...render, fixed: false, isHeader: true })}</View>
             <View style={{ backgroundColor }}>{children}</View>
           </View>

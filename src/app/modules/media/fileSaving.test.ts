@@ -7,7 +7,7 @@ import { getApiUrl } from '@app/api';
 import { logIn } from '@app/modules/auth/api';
 import { filePreview } from '@app/platform/filePreview/memory';
 import { fileTransfer } from '@app/platform/fileTransfer/memory';
-import { photoLibrary } from '@app/platform/photoLibrary/memory';
+import { libraryAddressOf, photoLibrary } from '@app/platform/photoLibrary/memory';
 import { apiPath } from '@dev/api/paths';
 import { ONBOARDED, setupTestApi } from '@test/api';
 
@@ -74,8 +74,8 @@ describe('downloadAndPreviewFile', () => {
 });
 
 describe('saveToCameraRoll', () => {
-  it('saves into the app album once the write permission is given, after explaining why', async () => {
-    await saveToCameraRoll('file:///camera/video-1.mov', 'video');
+  it('saves into the app album as the kind asked for once the write permission is given, after explaining why, and answers the saved address', async () => {
+    await expect(saveToCameraRoll('file:///camera/video-1.mov', 'video')).resolves.toBe(libraryAddressOf(1));
     expect(photoLibrary.asked).toEqual([
       {
         title: 'Can we save that to your photos?',
@@ -83,7 +83,12 @@ describe('saveToCameraRoll', () => {
         buttonPositive: 'OK',
       },
     ]);
-    expect(photoLibrary.saved).toEqual([{ path: 'file:///camera/video-1.mov', album: 'Pellucor' }]);
+    expect(photoLibrary.saved).toEqual([{ path: 'file:///camera/video-1.mov', album: 'Pellucor', kind: 'video' }]);
+  });
+
+  it.each(['photo', 'video'] as const)('saves a %s as a %s', async (kind) => {
+    await saveToCameraRoll('file:///camera/capture-1', kind);
+    expect(photoLibrary.saved).toEqual([expect.objectContaining({ kind })]);
   });
 
   it('fails without saving when the permission is refused', async () => {

@@ -2,7 +2,7 @@ import { buildConfig } from '@app/config/buildConfig';
 import { writeDevConsole } from '@app/diagnostics';
 import { intl } from '@app/modules/i18n';
 import { filePreview } from '@app/platform/filePreview';
-import { photoLibrary } from '@app/platform/photoLibrary';
+import { photoLibrary, type SavedMediaKind } from '@app/platform/photoLibrary';
 
 import { cameraTranslations } from './messages';
 import { downloadFile } from './transfers';
@@ -33,15 +33,15 @@ export const downloadAndPreviewFile = async ({ url, filename, headers = {} }: Do
 };
 
 /**
- * Saves a photo or video file into the app's album, asking first where the
- * system wants it; fails when the permission is refused.
+ * Saves a photo or video file into the app's album as that kind, asking first where the system
+ * wants it; answers the library's address of the saved item, and fails when the permission is refused.
  */
-export const saveToCameraRoll = async (path: string, _type: 'photo' | 'video'): Promise<void> => {
+export const saveToCameraRoll = async (path: string, type: SavedMediaKind): Promise<string> => {
   const allowed = await photoLibrary.ensureWritePermission({
     title: intl.formatMessage(cameraTranslations.canWeSaveToCameraRoll),
     message: intl.formatMessage(cameraTranslations.canWeSaveToCameraRollMessage),
     buttonPositive: intl.formatMessage(cameraTranslations.ok),
   });
   if (!allowed) throw new Error(PHOTOS_PERMISSION_REFUSED);
-  await photoLibrary.save(path, buildConfig.albumName);
+  return photoLibrary.save(path, buildConfig.albumName, type);
 };

@@ -5,7 +5,6 @@ import {
   getAlbumAsync,
   getPermissionsAsync,
   requestPermissionsAsync,
-  saveToLibraryAsync,
 } from 'expo-media-library/legacy';
 import { launchImageLibraryAsync, type ImagePickerAsset, type MediaType } from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
@@ -59,15 +58,17 @@ export const photoLibrary: PhotoLibrary = {
     if (current.granted) return true;
     return (await requestPermissionsAsync(true)).granted;
   },
+  // The library tells a photo from a video by the file's extension, which every capture and download
+  // here carries: the kind asked for is already the file's own.
   save: async (path, album) => {
-    const uri = asLocalUri(path);
-    if (Platform.OS !== 'android') {
-      await saveToLibraryAsync(uri);
-      return;
+    // Made as an asset, not merely saved, so that its address can be answered; the write-only
+    // permission asked for above is enough for that on iOS too.
+    const asset = await createAssetAsync(asLocalUri(path));
+    if (Platform.OS === 'android') {
+      const existing = await getAlbumAsync(album);
+      if (existing) await addAssetsToAlbumAsync([asset], existing, false);
+      else await createAlbumAsync(album, asset, false);
     }
-    const asset = await createAssetAsync(uri);
-    const existing = await getAlbumAsync(album);
-    if (existing) await addAssetsToAlbumAsync([asset], existing, false);
-    else await createAlbumAsync(album, asset, false);
+    return asset.uri;
   },
 };

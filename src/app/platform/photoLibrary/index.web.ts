@@ -1,5 +1,7 @@
+import mime from 'mime';
+
 import { webDocumentUrl } from '../fileTransfer/index.web';
-import type { PhotoLibrary, PickerAnswer, PickerMediaKind } from './types';
+import type { PhotoLibrary, PickerAnswer, PickerMediaKind, SavedMediaKind } from './types';
 
 export type * from './types';
 
@@ -27,20 +29,31 @@ const pick: PhotoLibrary['pick'] = ({ kind }) =>
     input.click();
   });
 
-const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1) || 'download';
+// Used when a capture's Blob does not say its format: the browser camera's stills are JPEGs.
+const KIND_EXTENSION: Record<SavedMediaKind, string> = { photo: 'jpg', video: 'mp4' };
+
+// A capture's object URL names no file: the download is named for its kind, with the extension of
+// the format the Blob holds (a recording is MP4 or WebM, as the browser supports).
+const fileNameOf = async (path: string, url: string, kind: SavedMediaKind | undefined): Promise<string> => {
+  const last = path.slice(path.lastIndexOf('/') + 1) || 'download';
+  if (!kind || last.includes('.')) return last;
+  const { type } = await (await fetch(url)).blob();
+  return `${kind}-${last}.${(type && mime.getExtension(type)) || KIND_EXTENSION[kind]}`;
+};
 
 // A browser has no photo library to ask for or write to: the downloaded file
 // (kept as a Blob by the file transfer) is offered as an ordinary download.
 export const photoLibrary: PhotoLibrary = {
   pick,
   ensureWritePermission: () => Promise.resolve(true),
-  save: async (path) => {
+  save: async (path, _album, kind) => {
     // A capture is already a Blob of its own; a download is looked up by its path.
     const url = path.startsWith('blob:') ? path : webDocumentUrl(path);
     if (!url) throw new Error('No downloaded file at this path');
+    const name = await fileNameOf(path, url, kind);
     const link = document.createElement('a');
     link.href = url;
-    link.download = fileNameOf(path);
+    link.download = name;
     link.rel = 'noopener';
     document.body.appendChild(link);
     try {
@@ -48,5 +61,6 @@ export const photoLibrary: PhotoLibrary = {
     } finally {
       link.remove();
     }
+    return url;
   },
 };

@@ -1,4 +1,4 @@
-import type { PermissionRationale, PhotoLibrary, PickerAnswer, PickerMediaKind } from './types';
+import type { PermissionRationale, PhotoLibrary, PickerAnswer, PickerMediaKind, SavedMediaKind } from './types';
 
 export type * from './types';
 
@@ -11,12 +11,15 @@ export interface MemoryPhotoLibrary extends PhotoLibrary {
   granted: boolean;
   /** Every rationale the permission question was asked with. */
   asked: PermissionRationale[];
-  /** Every saved file, in order. */
-  saved: { path: string; album: string }[];
+  /** Every saved file, in order, with the kind it was saved as when one was given. */
+  saved: { path: string; album: string; kind?: SavedMediaKind }[];
   /** When set, the next saves fail with it. */
   saveFailure: Error | null;
   reset(): void;
 }
+
+/** The address the library gives the nth saved item (from 1). */
+export const libraryAddressOf = (nth: number): string => `ph://saved-${nth}`;
 
 export const photoLibrary: MemoryPhotoLibrary = {
   answer: { didCancel: true },
@@ -33,10 +36,10 @@ export const photoLibrary: MemoryPhotoLibrary = {
     photoLibrary.asked.push(rationale);
     return Promise.resolve(photoLibrary.granted);
   },
-  save: (path, album) => {
+  save: (path, album, kind) => {
     if (photoLibrary.saveFailure) return Promise.reject(photoLibrary.saveFailure);
-    photoLibrary.saved.push({ path, album });
-    return Promise.resolve();
+    photoLibrary.saved.push(kind ? { path, album, kind } : { path, album });
+    return Promise.resolve(libraryAddressOf(photoLibrary.saved.length));
   },
   reset: () => {
     photoLibrary.answer = { didCancel: true };

@@ -29,6 +29,9 @@ export interface PermissionRationale {
   buttonPositive: string;
 }
 
+/** What a saved file is to the library. */
+export type SavedMediaKind = 'photo' | 'video';
+
 /** The phone's photo library: picking from it, and saving downloaded files and captures into it. */
 export interface PhotoLibrary {
   /** Opens the system picker for one item. Never fails: a failure is an answer with an error code. */
@@ -41,9 +44,11 @@ export interface PhotoLibrary {
    */
   ensureWritePermission(rationale: PermissionRationale): Promise<boolean>;
   /**
-   * Saves the file at the local path: on Android into the album of that name
-   * (made when missing), elsewhere into the library itself. A browser has no
-   * library: it offers the file as a download instead.
+   * Saves the file at the local path as a photo or a video (when no kind is
+   * given, the file's own type decides): on Android into the album of that
+   * name (made when missing), elsewhere into the library itself. Answers the
+   * library's address of the saved item. A browser has no library: it offers
+   * the file as a download instead, and answers the address it offered.
    */
-  save(path: string, album: string): Promise<void>;
+  save(path: string, album: string, kind?: SavedMediaKind): Promise<string>;
 }

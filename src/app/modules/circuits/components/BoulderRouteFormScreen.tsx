@@ -13,7 +13,7 @@ import { ToggleButtonItem } from '@app/components/toggles';
 import { H2Text, ScoreText } from '@app/components/typography';
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
 import { isRoute, NavigationService, ROUTE } from '@app/modules/navigation';
-import { MediaUploadField } from '@app/modules/media/components';
+import { MediaUploadFormField } from '@app/modules/media/components';
 import { RoutesActions, routesTranslations } from '@app/modules/routes';
 import { EditedRouteNotFound, TraitsVoteSelector, useEditedRouteStatus } from '@app/modules/routes/components';
 import { ClimbType, type RouteFormValues, type SelectedCollection } from '@app/modules/routes/vocabulary';
@@ -283,7 +283,7 @@ const BoulderRouteFormBody = ({ data, cards }: { data: BoulderRouteFormData; car
         />
       </FormSection>
       <FormSection sectionHeader={header(routesTranslations.betasTitle)} subTitle={intl.formatMessage(routesTranslations.betasSubtitle)}>
-        <MediaUploadField initialMedia={values.betas as never} onChange={(media) => void setFieldValue('betas', media)} />
+        <MediaUploadFormField name="betas" />
       </FormSection>
       <FormSection
         startsOpen={opening.settersOpen}

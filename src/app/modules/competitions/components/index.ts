@@ -14,4 +14,3 @@ export {
 } from './standInScreens';
 export { useCompetitionMapHeader, useSubmitScorecard, type CompetitionStage } from './competitionHeader';
 export { CompetitionMapHeaderV3, type CompetitionMapHeaderV3Props } from './CompetitionMapHeaderV3';
-export { MediaUploadFormField, type MediaUploadFormFieldProps } from './MediaUploadFormField';

@@ -255,6 +255,22 @@ describe('the sport route screen', () => {
     expect(request.values._metadata).toMatchObject({ stripDatePreset: DatePreset.NEVER, navigateToRoute: null });
   });
 
+  it('shows the edited route’s betas in its Betas section, and a beta removed there is left out of the save', async () => {
+    const kept = { uuid: 'a1b2c3d4-0000-4000-8000-000000000001', type: 'PHOTO', mimeType: 'image/png', url: 'https://media.example.test/media/ab/one.png' };
+    const dropped = { uuid: 'a1b2c3d4-0000-4000-8000-000000000002', type: 'VIDEO', mimeType: 'video/mp4', url: 'https://media.example.test/media/ab/two.mp4' };
+    const edited = sportRoute('r-9', TALL, '#20e040', { betas: [{ media: kept }, { media: dropped }] } as Partial<ApiRoute>);
+    const { kit } = await drawForm({ editRouteUUID: 'r-9', selectedCollection: { collectionName: 'line', lineUUID: TALL.uuid } }, { routes: [RED, BLUE, edited] });
+    await openSection('Betas');
+    expect(screen.getByTestId(`media-tile-${kept.uuid}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(`media-tile-remove-${dropped.uuid}`));
+    await settle(10);
+    expect(screen.queryByTestId(`media-tile-${dropped.uuid}`)).toBeNull();
+
+    await save();
+    const { values } = payloadOf(kit, UPDATE_ROUTE_REQUEST)!;
+    expect(reduceRouteDataForSubmission(values).betas).toEqual([{ media: kept.uuid }]);
+  });
+
   it('opened by address to edit before the gym’s routes are in, waits for the route and saves its own values, not a new route’s', async () => {
     const edited = sportRoute('r-9', TALL, '#20e040', { name: 'Pillar', quickdrawCount: 14, height: 950 });
     const { kit } = await drawForm({ editRouteUUID: 'r-9' }, { routesLoaded: false });

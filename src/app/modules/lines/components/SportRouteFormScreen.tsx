@@ -24,8 +24,8 @@ import {
   useTraitsRecommendations,
 } from '@app/modules/circuits/components';
 import { TagScannerField, TagValidation } from '@app/modules/taggables/components';
-import { MediaUploadFormField } from '@app/modules/competitions/components';
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
+import { MediaUploadFormField } from '@app/modules/media/components';
 import {
   ClimbType,
   FormSubmissionError,

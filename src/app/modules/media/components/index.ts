@@ -5,6 +5,7 @@ export { CameraModal, type CameraModalProps } from './camera/CameraModal';
 export { withCamera, type CameraOpenerProps, type WithCameraProps } from './camera/withCamera';
 export { withCameraRoll, type CameraRollOpenerProps, type WithCameraRollProps } from './cameraRoll/withCameraRoll';
 export { MediaUploadField } from './uploadField/MediaUploadField';
+export { MediaUploadFormField, type MediaUploadFormFieldProps } from './uploadField/MediaUploadFormField';
 export { useMediaUploadField, type MediaUploadFieldOptions } from './uploadField/useMediaUploadField';
 export { MediaViewer, type MediaViewerProps } from './viewer/MediaViewer';
 export { MediaProcessingNotice, isVideoStillProcessing } from './viewer/MediaProcessingNotice';

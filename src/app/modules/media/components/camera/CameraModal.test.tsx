@@ -135,7 +135,7 @@ describe('photos', () => {
     expect(onPhoto).toHaveBeenCalledWith(camera.nextPhoto);
     expect(onClose).toHaveBeenCalledTimes(expected.closed ? 1 : 0);
     expect(screen.queryByTestId('camera-photo-preview')).toBeNull();
-    expect(photoLibrary.saved).toEqual(expected.saved ? [{ path: camera.nextPhoto.uri, album: 'Pellucor' }] : []);
+    expect(photoLibrary.saved).toEqual(expected.saved ? [{ path: camera.nextPhoto.uri, album: 'Pellucor', kind: 'photo' }] : []);
   });
 
   it('shows nothing of a failed save and keeps the capture handed on', async () => {
@@ -173,7 +173,7 @@ describe('videos', () => {
     expect(screen.getByTestId('camera-switch')).toBeOnTheScreen();
     await pressText('Use');
     expect(onRecording).toHaveBeenCalledWith(camera.nextVideo);
-    expect(photoLibrary.saved).toEqual([{ path: camera.nextVideo.uri, album: 'Pellucor' }]);
+    expect(photoLibrary.saved).toEqual([{ path: camera.nextVideo.uri, album: 'Pellucor', kind: 'video' }]);
   });
 
   it('previews the video the camera ended by itself at its limit', async () => {

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -151,5 +153,70 @@ describe('withMediaViewer', () => {
     fireEvent.press(screen.getByTestId('media-viewer-delete'));
     expect(calls).toEqual(['delete file:///media/b.jpg, viewer open']);
     expect(screen.queryByTestId('media-viewer')).toBeNull();
+  });
+});
+
+describe('the viewer’s gestures', () => {
+  const HEIGHT = 1334;
+  const swipeDown = (translationY: number, velocityY = 0) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('media-viewer-swipe'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: translationY / 2 },
+        { state: State.ACTIVE, translationY },
+        { state: State.END, translationY, velocityY },
+      ]),
+    );
+  const pinch = (index: number, scale: number) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`media-viewer-photo-${index}-pinch`), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale },
+        { state: State.END, scale },
+      ]),
+    );
+  const pagesScroll = () => screen.getByTestId('media-viewer-pages').props.scrollEnabled as boolean;
+
+  it.each([
+    ['past a fifth of the window', HEIGHT * 0.2 + 1, 0, 1],
+    ['flung down a little way', 40, 1500, 1],
+    ['only a little way, slowly', 100, 200, 0],
+  ])('a swipe down %s closes it %p times', async (_case, translationY, velocityY, closes) => {
+    const { onClose } = viewer({ media: [photo('a'), photo('b')] });
+    swipeDown(translationY, velocityY);
+    await settle();
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it('holds the pages and the swipe to close while a photo is pinched up, and frees them once it is pinched back', async () => {
+    const { onClose } = viewer({ media: [photo('a'), photo('b')] });
+    expect(pagesScroll()).toBe(true);
+    pinch(0, 2.5);
+    await settle();
+    expect(pagesScroll()).toBe(false);
+    swipeDown(HEIGHT / 2);
+    await settle();
+    expect(onClose).not.toHaveBeenCalled();
+
+    // Pinched below its contained size, it settles back at rest.
+    pinch(0, 0.2);
+    await settle();
+    expect(pagesScroll()).toBe(true);
+    swipeDown(HEIGHT / 2);
+    await settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens again at rest after closing while zoomed', async () => {
+    const onClose = jest.fn();
+    const media = [photo('a')];
+    const view = render(<MediaViewer media={media} visible openIndex={0} onClose={onClose} />);
+    pinch(0, 3);
+    await settle();
+    expect(pagesScroll()).toBe(false);
+    view.rerender(<MediaViewer media={media} visible={false} openIndex={0} onClose={onClose} />);
+    view.rerender(<MediaViewer media={media} visible openIndex={0} onClose={onClose} />);
+    await settle();
+    expect(pagesScroll()).toBe(true);
   });
 });

@@ -13,7 +13,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 import Svg, { Path } from 'react-native-svg';
 
 import { CloseIcon } from '@app/components/icons';
@@ -24,8 +27,10 @@ import { videoPlayer } from '@app/platform/videoPlayer';
 
 import { MediaType } from '../../records';
 import type { MediaViewerItem } from '../../viewerItem';
+import { ZoomablePhoto } from './ZoomablePhoto';
 import {
   afterShrink,
+  closesBySwipe,
   isPlayingItem,
   MAX_PHOTO_RETRIES,
   photoRetryDelay,
@@ -71,7 +76,7 @@ const DeleteIcon = () => (
 
 /**
  * The full-screen viewer every list of photos and videos opens: pages
- * sideways, reloads photos that fail, plays the shown video with controls and
+ * sideways, zooms photos under a pinch, closes on a swipe down, reloads photos that fail, plays the shown video with controls and
  * asks its owner for more items near the end of a paged list.
  */
 export const MediaViewer = <I extends MediaViewerItem>({
@@ -101,6 +106,9 @@ export const MediaViewer = <I extends MediaViewerItem>({
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const listRef = useRef<FlatList<I>>(null);
   const previous = useRef(media);
+  // While the shown photo is zoomed, a drag moves it: the pages hold still and a swipe down does not close.
+  const [zoomed, setZoomed] = useState(false);
+  const dragY = useSharedValue(0);
 
   const cancelRetry = useCallback(() => {
     if (retryTimer.current) clearTimeout(retryTimer.current);
@@ -112,6 +120,7 @@ export const MediaViewer = <I extends MediaViewerItem>({
     setShowIndex(index);
     setPlayingIndex(index);
     setRetryCount(0);
+    setZoomed(false);
   }, []);
 
   // Every opening starts at the owner's index, so an opened video plays.
@@ -120,6 +129,30 @@ export const MediaViewer = <I extends MediaViewerItem>({
     setSeenVisible(visible);
     show(openIndex);
   }
+  // A viewer closed by a swipe is opened again where it belongs.
+  useEffect(() => {
+    if (visible) dragY.set(0);
+  }, [visible, dragY]);
+
+  const closeBySwipe = useCallback(() => onClose(), [onClose]);
+  const swipeDown = Gesture.Pan()
+    .enabled(visible && !zoomed)
+    .activeOffsetY(20)
+    // A sideways drag pages; an upward one is nothing.
+    .failOffsetX([-20, 20])
+    .failOffsetY(-20)
+    .onUpdate((event) => {
+      dragY.set(Math.max(0, event.translationY));
+    })
+    .onEnd((event) => {
+      if (closesBySwipe(event.translationY, event.velocityY, window.height)) scheduleOnRN(closeBySwipe);
+      else dragY.set(withTiming(0, { duration: 150 }));
+    })
+    .withTestId('media-viewer-swipe');
+  const pagesStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: dragY.get() }],
+    opacity: window.height > 0 ? 1 - Math.min(dragY.get() / window.height, 0.5) : 1,
+  }));
 
   useEffect(() => {
     const before = previous.current;
@@ -203,19 +236,27 @@ export const MediaViewer = <I extends MediaViewerItem>({
           </>
         ) : (
           <>
-            <Image
-              // A new key on every retry draws the photo anew, which reloads it.
-              key={`${shown.address}#${retryCount}`}
-              source={{ uri: shown.address }}
-              resizeMode="contain"
-              style={{ width: shown.width, height: shown.height, maxWidth: window.width, maxHeight: window.height }}
-              onLoadStart={() => markSet(setLoading, shown.address, true)}
-              onLoadEnd={() => markSet(setLoading, shown.address, false)}
-              onLoad={cancelRetry}
-              onError={(event) => photoFailed(event.nativeEvent?.error ?? event, shown.address)}
+            <ZoomablePhoto
+              width={shown.width}
+              height={shown.height}
+              window={window}
+              onZoomChange={setZoomed}
               testID={`media-viewer-photo-${index}`}
-              accessibilityIgnoresInvertColors
-            />
+            >
+              <Image
+                // A new key on every retry draws the photo anew, which reloads it.
+                key={`${shown.address}#${retryCount}`}
+                source={{ uri: shown.address }}
+                resizeMode="contain"
+                style={{ width: shown.width, height: shown.height, maxWidth: window.width, maxHeight: window.height }}
+                onLoadStart={() => markSet(setLoading, shown.address, true)}
+                onLoadEnd={() => markSet(setLoading, shown.address, false)}
+                onLoad={cancelRetry}
+                onError={(event) => photoFailed(event.nativeEvent?.error ?? event, shown.address)}
+                testID={`media-viewer-photo-${index}`}
+                accessibilityIgnoresInvertColors
+              />
+            </ZoomablePhoto>
             {item.props?.showUnavailableSpinner || loading.has(shown.address) ? (
               <View style={styles.overlay} pointerEvents="none">
                 <Spinner size="large" color={Palette.white} delay={0} />
@@ -232,26 +273,32 @@ export const MediaViewer = <I extends MediaViewerItem>({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       {visible && Platform.OS === 'ios' ? <StatusBar hidden /> : null}
-      <View style={styles.backdrop} testID="media-viewer">
-        <FlatList
-          ref={listRef}
-          data={media}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(item, index) => `${index}:${item.url ?? ''}`}
-          renderItem={renderItem}
-          getItemLayout={(_, index) => ({ length: window.width, offset: window.width * index, index })}
-          initialScrollIndex={media.length > 0 ? Math.min(Math.max(openIndex, 0), media.length - 1) : undefined}
-          // The shown item and one neighbour each side: at most three players mounted.
-          windowSize={3}
-          initialNumToRender={1}
-          maxToRenderPerBatch={1}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          extraData={`${playingIndex}/${retryCount}/${buffering.size}/${loading.size}/${playedTime}`}
-          testID="media-viewer-pages"
-        />
+      {/* Gestures inside a platform modal need a root of their own on Android. */}
+      <GestureHandlerRootView style={styles.backdrop} testID="media-viewer">
+        <GestureDetector gesture={swipeDown}>
+          <Animated.View style={[styles.pages, pagesStyle]}>
+            <FlatList
+              ref={listRef}
+              data={media}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={(item, index) => `${index}:${item.url ?? ''}`}
+              renderItem={renderItem}
+              getItemLayout={(_, index) => ({ length: window.width, offset: window.width * index, index })}
+              initialScrollIndex={media.length > 0 ? Math.min(Math.max(openIndex, 0), media.length - 1) : undefined}
+              // The shown item and one neighbour each side: at most three players mounted.
+              windowSize={3}
+              initialNumToRender={1}
+              maxToRenderPerBatch={1}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              extraData={`${playingIndex}/${retryCount}/${buffering.size}/${loading.size}/${playedTime}`}
+              scrollEnabled={!zoomed}
+              testID="media-viewer-pages"
+            />
+          </Animated.View>
+        </GestureDetector>
         <View style={[styles.header, { paddingTop: insets.top }]}>
           {deletable ? (
             <TouchableOpacity
@@ -281,13 +328,14 @@ export const MediaViewer = <I extends MediaViewerItem>({
           </TouchableOpacity>
         </View>
         {footerContent && shownItem ? <View style={styles.footer}>{footerContent({ item: shownItem })}</View> : null}
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 };
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Palette.black },
+  pages: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   header: {

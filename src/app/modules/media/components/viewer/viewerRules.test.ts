@@ -1,6 +1,6 @@
 import { MediaType } from '../../records';
 import type { MediaViewerItem } from '../../viewerItem';
-import { afterShrink, isPlayingItem, shouldFetchMore, shownMediaOf } from './viewerRules';
+import { afterShrink, clampZoom, closesBySwipe, isPlayingItem, MAX_PHOTO_ZOOM, panLimit, shouldFetchMore, shownMediaOf } from './viewerRules';
 
 const item = (url: string | null, type = MediaType.PHOTO): MediaViewerItem => ({ url, props: { type } });
 const list = (...urls: string[]) => urls.map((url) => item(url));
@@ -65,4 +65,27 @@ describe('what the viewer draws', () => {
     expect(isPlayingItem(items, 0, items[1]!)).toBe(false);
     expect(isPlayingItem(items, null, items[0]!)).toBe(false);
   });
+});
+
+describe('photo zoom and the swipe to close', () => {
+  it.each([
+    ['pinched below its contained size', 0.4, 1],
+    ['at rest', 1, 1],
+    ['pinched up', 2.5, 2.5],
+    ['pinched past the largest zoom', 9, MAX_PHOTO_ZOOM],
+  ])('a photo %s settles at %p', (_case, scale, settled) => expect(clampZoom(scale)).toBe(settled));
+
+  it.each([
+    ['a fifth of a 1000-point window down, slowly', 200, 100, false],
+    ['just past a fifth', 201, 100, true],
+    ['a short fling down', 40, 1500, true],
+    ['a fling that ends above where it started', -10, 1500, false],
+    ['a drag up', -300, 0, false],
+  ])('%s: closes %p', (_case, translationY, velocityY, closes) => expect(closesBySwipe(translationY, velocityY, 1000)).toBe(closes));
+
+  it.each([
+    ['a photo as wide as the window, zoomed twice', 750, 750, 2, 375],
+    ['the same photo at rest', 750, 750, 1, 0],
+    ['a photo that still fits across when zoomed', 300, 750, 2, 0],
+  ])('%s moves at most %p each way', (_case, photo, window, scale, limit) => expect(panLimit(photo, window, scale)).toBe(limit));
 });

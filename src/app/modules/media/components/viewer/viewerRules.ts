@@ -73,3 +73,30 @@ export const afterShrink = (
   if (found !== -1) return { close: false, index: found };
   return { close: false, index: Math.min(shownIndex, next.length - 1) };
 };
+
+/** How far a photo can be pinched up; pinching below its contained size springs back to it. */
+export const MAX_PHOTO_ZOOM = 4;
+
+/** The zoom a pinch leaves a photo at: never smaller than contained, never past the largest. */
+export const clampZoom = (scale: number): number => {
+  'worklet';
+  return Math.min(Math.max(scale, 1), MAX_PHOTO_ZOOM);
+};
+
+/** A swipe down closes the viewer once it went a fifth of the window down, or was flung down. */
+export const SWIPE_CLOSE_SHARE = 0.2;
+export const SWIPE_CLOSE_VELOCITY = 1000;
+
+export const closesBySwipe = (translationY: number, velocityY: number, windowHeight: number): boolean => {
+  'worklet';
+  return translationY > windowHeight * SWIPE_CLOSE_SHARE || (translationY > 0 && velocityY > SWIPE_CLOSE_VELOCITY);
+};
+
+/**
+ * How far a zoomed photo may be moved each way from the centre: it stops where its edge meets the
+ * window's, and cannot move along a side where it still fits.
+ */
+export const panLimit = (photoSide: number, windowSide: number, scale: number): number => {
+  'worklet';
+  return Math.max((photoSide * scale - windowSide) / 2, 0);
+};

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionSheetProvider } from '@app/components/actionSheets';
 import { MediaType } from '@app/modules/media';
+import { camera } from '@app/platform/camera/memory';
 import { photoLibrary } from '@app/platform/photoLibrary/memory';
 import { resetDevice } from '@test/device';
 import { renderWithProviders } from '@test/render';
@@ -65,5 +66,53 @@ describe('AddBetaButton', () => {
     const { ofType } = await pickFromLibrary({});
     await settle(600);
     expect(ofType(UPLOAD_BETA_REQUEST)).toHaveLength(0);
+  });
+
+  const takeWithCamera = async (take: () => Promise<void>) => {
+    const view = renderWithProviders(
+      <ActionSheetProvider useCustomActionSheet>
+        <AddBetaButton route={{ params: { betasRouteUUID: 'route-7' } }} />
+      </ActionSheetProvider>,
+    );
+    fireEvent.press(screen.getByTestId('add-beta-button'));
+    await screen.findByText('Take photo/video', {}, { timeout: 5000 });
+    await chooseInActionSheet('Take photo/video');
+    await screen.findByTestId('camera-modal', {}, { timeout: 5000 });
+    await take();
+    fireEvent.press(screen.getByText('Use'));
+    await settle();
+    return view;
+  };
+
+  it.each<[string, () => Promise<void>, () => { uri: string }, 'photo' | 'video', MediaType]>([
+    [
+      'a photo',
+      async () => {
+        fireEvent.press(screen.getByTestId('camera-capture'));
+        await settle();
+      },
+      () => camera.nextPhoto,
+      'photo',
+      MediaType.PHOTO,
+    ],
+    [
+      'a video',
+      async () => {
+        fireEvent.press(screen.getByText('Video'));
+        await settle();
+        fireEvent.press(screen.getByTestId('camera-record'));
+        await settle();
+        fireEvent.press(screen.getByTestId('camera-stop'));
+        await settle();
+      },
+      () => camera.nextVideo,
+      'video',
+      MediaType.VIDEO,
+    ],
+  ])('saves %s taken with its camera into the photo library as that kind, uploads it and closes the camera', async (_case, take, capture, kind, type) => {
+    const { ofType } = await takeWithCamera(take);
+    expect(photoLibrary.saved).toEqual([{ path: capture().uri, album: 'Pellucor', kind }]);
+    expect(ofType(UPLOAD_BETA_REQUEST)[0]?.payload).toMatchObject({ uuid: 'route-7', type, data: { uri: capture().uri } });
+    expect(screen.queryByTestId('camera-modal')).toBeNull();
   });
 });

@@ -105,6 +105,7 @@ export const AddBetaButton = ({ route }: { route: { params?: unknown } }) => {
       onPhotoUUID={betasRouteUUID}
       onRecordingUUID={betasRouteUUID}
       cameraAutoClose
+      saveMediaToCameraRoll
       camerarollAssetType="All"
       onMediaSelectUUID={betasRouteUUID}
     />

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Share } from 'react-native';
+import { AccessibilityInfo, Platform, Share } from 'react-native';
 
 import { GENERIC_ERROR } from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
@@ -118,6 +118,18 @@ describe('beta card header', () => {
     await drawCard(beta({}, { type }));
     expect(!!screen.queryByTestId('beta-header-band')).toBe(blurred);
     expect(screen.getByTestId('beta-card-header')).toBeOnTheScreen();
+  });
+
+  it('draws the band where the system has no reduce-transparency setting to ask, as a browser has none', async () => {
+    const facts = AccessibilityInfo as { isReduceTransparencyEnabled?: unknown };
+    const ask = facts.isReduceTransparencyEnabled;
+    delete facts.isReduceTransparencyEnabled;
+    try {
+      await drawCard(beta({}, { type: 'image/jpeg' }));
+      expect(screen.getByTestId('beta-header-band')).toBeOnTheScreen();
+    } finally {
+      facts.isReduceTransparencyEnabled = ask;
+    }
   });
 
   it.each([

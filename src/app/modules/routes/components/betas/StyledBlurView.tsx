@@ -15,6 +15,8 @@ export interface StyledBlurViewProps {
 const useReduceTransparency = (): boolean => {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
+    // A browser's accessibility facts have no such setting (the page's own blur is all there is).
+    if (typeof AccessibilityInfo.isReduceTransparencyEnabled !== 'function') return undefined;
     let live = true;
     AccessibilityInfo.isReduceTransparencyEnabled()
       .then((value) => {
