@@ -39,11 +39,6 @@ const config: KnipConfiguration = {
     'e2e/**/*.spec.ts',
   ],
   project: ['**/*.{ts,tsx,js,cjs,mjs}'],
-  ignoreFiles: [
-    // The notifications module's contract: every module has one (see
-    // docs/architecture.md), though no other module reads notifications yet.
-    'src/app/modules/notifications/index.ts',
-  ],
   // Its pattern would take every platform file as an entry, base file or not.
   metro: false,
 };

@@ -29,9 +29,15 @@ const expectLevel = async (page: Page, level: number) => {
   for (const other of [1, 2, 3]) await expect.poll(() => levelOnScreen(page, other)).toBe(other === level);
 };
 
-/** The distance between the centres of two route pins of level 3: it grows with the map's scale. */
-const spread = (page: Page) =>
-  page.evaluate(() => {
+const SPREAD_PINS = ['cluster-3-e0e00000-0000-4000-8000-000000000001', 'cluster-3-e0e00000-0000-4000-8000-000000000002'];
+
+/**
+ * The distance between the centres of two route pins of level 3: it grows with the map's scale.
+ * The pins of a level are drawn a batch at a time, so both are waited for first.
+ */
+const spread = async (page: Page) => {
+  for (const id of SPREAD_PINS) await expect(page.getByTestId(id)).toBeAttached();
+  return page.evaluate(() => {
     const centre = (id: string) => {
       const box = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
       return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
@@ -40,6 +46,7 @@ const spread = (page: Page) =>
     const b = centre('cluster-3-e0e00000-0000-4000-8000-000000000002');
     return Math.hypot(a.x - b.x, a.y - b.y);
   });
+};
 
 /**
  * A point of the map view where no pin lies, for taps on the map itself: the
