@@ -8,7 +8,7 @@ import { TIMEOUT_ERROR } from '@app/api';
 import { NEW_GENERAL_ERROR, ModalActions } from '@app/modules/core';
 import { PROFILE_ME_REQUEST } from '@app/modules/profiles';
 import { crashReporter } from '@app/platform/crashReporting/memory';
-import { setupTestApi } from '@test/api';
+import { setupTestApi, versionMismatch } from '@test/api';
 import { legacyDialogs } from '@test/dialogs';
 import { signedInSession } from '@test/session';
 import { settle } from '@test/waiting';
@@ -35,13 +35,18 @@ const api = setupTestApi();
 let mockTimeOutNext = false;
 jest.mock('@app/api', () => {
   const actual = jest.requireActual('@app/api');
+  const timedOut = () => {
+    mockTimeOutNext = false;
+    throw { statusCode: 500, message: 'The API request took too long (> 60secs)', type: 'REQUEST_ERROR', detail: { code: 'TIMEOUT_ERROR' } };
+  };
   return {
     ...actual,
+    *apiOutcome(...args: unknown[]): Generator<unknown, unknown, unknown> {
+      if (mockTimeOutNext) timedOut();
+      return yield* actual.apiOutcome(...args);
+    },
     *apiRequest(...args: unknown[]): Generator<unknown, unknown, unknown> {
-      if (mockTimeOutNext) {
-        mockTimeOutNext = false;
-        throw { statusCode: 500, message: 'The API request took too long (> 60secs)', type: 'REQUEST_ERROR', detail: { code: 'TIMEOUT_ERROR' } };
-      }
+      if (mockTimeOutNext) timedOut();
       return yield* actual.apiRequest(...args);
     },
   };
@@ -83,6 +88,16 @@ describe('logbook workflow: fetching', () => {
     await kit.waitFor(LOGBOOK_MONTH_REQUEST_FAILURE);
     await settle(20);
     expect(kit.store.getState().ui.logbook.logbookItems[`${meOf(kit)}/2024/03`]).toMatchObject({ fetching: false, error: { detail: { code: TIMEOUT_ERROR } } });
+    expect(kit.ofType(NEW_GENERAL_ERROR)).toEqual([]);
+  });
+
+  it('stores nothing and shows nothing when a month is refused for the app version', async () => {
+    const kit = await session();
+    api.server.use(http.get(apiPath('/profiles/:uuid/logbook/:y/:m'), () => versionMismatch()));
+    kit.dispatch(Actions.getLogbookMonth(meOf(kit), '2024/03'));
+    await kit.waitFor((action) => action.type.endsWith('APP_VERSION_MISMATCH'), 'the update screen');
+    await settle(20);
+    expect(kit.types().filter((type) => type.startsWith('@@logbook/LOGBOOK_MONTH_REQUEST_'))).toEqual([]);
     expect(kit.ofType(NEW_GENERAL_ERROR)).toEqual([]);
   });
 
@@ -162,6 +177,21 @@ describe('logbook workflow: deleting attempts', () => {
     expect(kit.types()).not.toContain(LOGBOOK_DELETE_ATTEMPTS_REQUEST_SUCCESS);
     expect(promise.resolve).not.toHaveBeenCalled();
     expect(promise.reject).not.toHaveBeenCalled();
+  });
+
+  it('takes a refusal of the app version for no deletion: nothing refetched, no banner, and the sender is not told of a success', async () => {
+    const kit = await session();
+    api.server.use(http.delete(apiPath('/routes/attempts'), () => versionMismatch()));
+    const dialogs = legacyDialogs(kit);
+    const promise = deletion(kit);
+    await dialogs.answer(String((await dialogs.dialog()).buttons[0]!.result));
+    await kit.waitFor(LOGBOOK_DELETE_ATTEMPTS_REQUEST_CANCELLED);
+    await settle(20);
+    expect(kit.types()).not.toContain(LOGBOOK_DELETE_ATTEMPTS_REQUEST_SUCCESS);
+    expect(kit.types()).not.toContain(LOGBOOK_MONTH_REQUEST);
+    expect(kit.ofType(NEW_GENERAL_ERROR)).toEqual([]);
+    expect(promise.resolve).not.toHaveBeenCalled();
+    expect(promise.reject).toHaveBeenCalledWith();
   });
 
   it('reports a failed deletion, fetches nothing again and rejects', async () => {

@@ -1,6 +1,6 @@
 import { call, put, race, take, takeEvery } from 'redux-saga/effects';
 
-import { apiRequest, ApiMethods, requestPath, unknownError } from '@app/api';
+import { apiOutcome, apiRequest, ApiMethods, requestPath, unknownError, type ApiOutcome } from '@app/api';
 import { captureBreadcrumb, logError } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
 import { ErrorActions } from '@app/modules/core';
@@ -36,14 +36,15 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const dateSegments = (date: string): string[] => date.split('-');
 
 /**
- * A reply that is no record is refused like a failed request. An update-required
- * reply (the client hands back nothing) lands here too: its own screen takes
- * over, and nothing is stored in the month's or day's place.
+ * The reply as a record, or null when the API asked for a newer app: its own
+ * screen then covers the app, and nothing is stored or shown. A reply that is no
+ * record is refused like a failed request.
  */
-function* fetchRecord(path: string): Step<Record<string, unknown>> {
-  const reply: unknown = yield call(apiRequest, { method: ApiMethods.GET, url: path });
-  if (!isRecord(reply)) throw unknownError();
-  return reply;
+function* fetchRecord(path: string): Step<Record<string, unknown> | null> {
+  const outcome = (yield call(apiOutcome, { method: ApiMethods.GET, url: path })) as ApiOutcome<unknown>;
+  if (!outcome) return null;
+  if (!isRecord(outcome.reply)) throw unknownError();
+  return outcome.reply;
 }
 
 export function* getLogbookMonthWorkflow(action: Action): Step {
@@ -52,6 +53,7 @@ export function* getLogbookMonthWorkflow(action: Action): Step {
   const month = text(payload.month);
   try {
     const reply = yield* fetchRecord(requestPath('profiles', uuid, 'logbook', ...month.split('/')));
+    if (!reply) return;
     yield put(Actions.getLogbookMonthSucceeded(uuid, month, reply as unknown as LogbookMonth));
   } catch (error) {
     captureBreadcrumb({ message: 'getLogbookMonthFailed', data: error });
@@ -66,6 +68,7 @@ export function* getLogbookDayWorkflow(action: Action): Step {
   const date = text(payload.date);
   try {
     const reply = yield* fetchRecord(requestPath('profiles', uuid, 'logbook', ...dateSegments(date)));
+    if (!reply) return;
     yield put(Actions.getLogbookDaySucceeded(uuid, date, reply as unknown as LogbookDay));
   } catch (error) {
     yield call(logError, 'getLogbookDayFailed', error);
@@ -122,7 +125,18 @@ export function* deleteAttemptsWorkflow(action: Action): Step {
       yield put(Actions.deleteAttemptsRequestCancelled());
       return;
     }
-    yield call(apiRequest, { method: ApiMethods.DELETE, url: requestPath('routes', 'attempts'), body: { uuids } });
+    const outcome = (yield call(apiOutcome, {
+      method: ApiMethods.DELETE,
+      url: requestPath('routes', 'attempts'),
+      body: { uuids },
+    })) as ApiOutcome<unknown>;
+    if (!outcome) {
+      // The API asked for a newer app, whose screen now covers this one: nothing was
+      // deleted, so the deletion goes idle and its sender is told it did not happen.
+      yield put(Actions.deleteAttemptsRequestCancelled());
+      settleSubmission(payload.promise, 'reject');
+      return;
+    }
     yield put(Actions.deleteAttemptsRequestSuccess(uuids, date, venueUUID, profileUUID));
     yield put(Actions.getLogbookMonth(profileUUID, logbookMonthOfDate(date)));
     yield put(Actions.getLogbookDay(profileUUID, date));

@@ -131,24 +131,35 @@ const dropMistypedTexts = (record: Fields): void => {
 // Records of a few members the screens draw as text or count with: the regrade note and the
 // first-ascent tick count. A member of the wrong kind counts as absent, and so does the whole
 // field when it is not a record.
-const MEMBER_KINDS: Readonly<Record<string, Readonly<Record<string, 'text' | 'number'>>>> = {
-  gradeChange: { oldGradeValue: 'text', timestamp: 'text' },
-  stats: { successesCount: 'number', medianAbilityCategory: 'text', averageTriesPerWeek: 'number', averageTriesPerWeekPrevious: 'number' },
-};
+const MEMBER_KINDS: readonly (readonly [string, readonly (readonly [string, 'text' | 'number'])[]])[] = [
+  ['gradeChange', [['oldGradeValue', 'text'], ['timestamp', 'text']]],
+  [
+    'stats',
+    [
+      ['successesCount', 'number'],
+      ['medianAbilityCategory', 'text'],
+      ['averageTriesPerWeek', 'number'],
+      ['averageTriesPerWeekPrevious', 'number'],
+    ],
+  ],
+];
 
 const ofKind = (value: unknown, kind: 'text' | 'number'): boolean =>
   value === undefined || value === null || (kind === 'text' ? typeof value === 'string' : typeof value === 'number' && Number.isFinite(value));
 
+// Every route of every list reply passes here: a sound record is left as it is without
+// building anything, and only a record with a wrong member is copied.
 const dropMistypedMembers = (record: Fields): void => {
-  for (const [field, kinds] of Object.entries(MEMBER_KINDS)) {
+  for (const [field, kinds] of MEMBER_KINDS) {
     const value = record[field];
     if (value === undefined || value === null) continue;
     if (!isRecord(value)) {
       delete record[field];
       continue;
     }
-    const wrong = new Set(Object.keys(kinds).filter((member) => !ofKind(value[member], kinds[member])));
-    if (wrong.size > 0 || Object.hasOwn(value, PROTO)) record[field] = copyExcept(value, wrong);
+    let wrong: Set<string> | null = null;
+    for (const [member, kind] of kinds) if (!ofKind(value[member], kind)) (wrong ??= new Set()).add(member);
+    if (wrong || Object.hasOwn(value, PROTO)) record[field] = copyExcept(value, wrong ?? new Set());
   }
 };
 
