@@ -132,12 +132,15 @@ describe('the comparison screen', () => {
     expect(hold.getByTestId('compare-hold-right-icon')).toBeTruthy();
   });
 
-  it('takes a reply without a side as no comparison', async () => {
+  it.each([
+    ['without a side', { user: { user: me, stats: { score: 3 } }, other: { user: other } }],
+    ['with the sides the wrong way round', { user: { user: other, stats: { score: 3 } }, other: { user: me, stats: { score: 4 } } }],
+  ])('takes a reply %s as no comparison', async (_case, reply) => {
     const { store } = await openComparison({ userUUID: OTHER });
-    const reply = { user: { user: me, stats: { score: 3 } }, other: { user: other } };
     act(() => store.dispatch(Actions.getProfileCompareSucceeded(ME, OTHER, ClimbType.BOULDER, reply)));
     expect(screen.getByText('vs')).toBeTruthy();
     expect(screen.queryByText('Compare climbers')).toBeNull();
+    expect(screen.queryByTestId('compare-score-left-cell')).toBeNull();
   });
 
   it('a pull to refresh asks for both and ends once the new comparison is stored', async () => {

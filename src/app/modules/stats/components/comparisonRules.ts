@@ -120,9 +120,17 @@ export interface ComparisonFigures {
   favourites: Record<Favourite, { left: unknown; right: unknown }>;
 }
 
-const gradeOf = (grades: Record<string, unknown>, name: string): GradeValue => ({
+type GradeName = 'hardestTick' | 'flashPoint' | 'thresholdTicks';
+
+const SCALED: Readonly<Record<GradeName, string>> = {
+  hardestTick: 'hardestTickScaled',
+  flashPoint: 'flashPointScaled',
+  thresholdTicks: 'thresholdTicksScaled',
+};
+
+const gradeOf = (grades: Record<string, unknown>, name: GradeName): GradeValue => ({
   text: grades[name],
-  scaled: grades[`${name}Scaled`],
+  scaled: grades[SCALED[name]],
 });
 
 const cache = new WeakMap<ProfileComparison, ComparisonFigures | null>();
@@ -133,7 +141,7 @@ const computeFigures = (comparison: ProfileComparison): ComparisonFigures | null
   const left = sideStats(comparison.other.stats);
   const right = sideStats(comparison.user.stats);
   const range = comparison.gradeScaleRange;
-  const grade = (name: string) => gradeRule(gradeOf(left.grades, name), gradeOf(right.grades, name), range);
+  const grade = (name: GradeName) => gradeRule(gradeOf(left.grades, name), gradeOf(right.grades, name), range);
   const favourite = (name: Favourite) => ({ left: left.characteristics[name], right: right.characteristics[name] });
   const abilityText = (grades: Record<string, unknown>) => (isFilledText(grades.ability) ? grades.ability : null);
   return {

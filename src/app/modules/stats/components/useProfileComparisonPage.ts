@@ -50,7 +50,8 @@ export const useProfileComparisonPage = (userUUID: string, climbType: ClimbType)
   return {
     me,
     other,
-    figures: comparisonFigures(comparison),
+    // A reply naming the signed-in climber as the compared side would draw them on the left: not drawn at all.
+    figures: comparison?.other.userUUID === meUUID ? null : comparisonFigures(comparison),
     fetching,
     failed: !fetching && Boolean(status?.error),
     refreshing,
