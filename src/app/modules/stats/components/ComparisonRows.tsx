@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Caption, H4Text } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
@@ -27,7 +27,7 @@ const Middle = ({ title, subTitle }: { title: string; subTitle: string }) => (
   </View>
 );
 
-const Row = ({ children, style, testID }: { children: ReactNode; style?: object; testID?: string }) => (
+const Row = ({ children, style, testID }: { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) => (
   <View style={[styles.row, style]} testID={testID}>
     {children}
   </View>

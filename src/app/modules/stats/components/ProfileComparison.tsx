@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -116,7 +117,7 @@ const characteristicProps = (figures: ComparisonFigures, kind: Favourite) => {
   return { leftValue: left.value, leftIcon: left.icon, rightValue: right.value, rightIcon: right.icon };
 };
 
-const Block = ({ children }: { children: React.ReactNode }) => (
+const Block = ({ children }: { children: ReactNode }) => (
   <View>
     <View style={styles.line} />
     {children}
