@@ -1,4 +1,4 @@
-import { copyOwn, hasOwn, isRecord, ownValue, replaceOwn, setOwn } from '@app/lib';
+import { copyOwn, hasOwn, isRecord, ownValue, setOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
 import { LEAGUE_REQUEST_SUCCESS, LEAGUE_SCORECARD_REQUEST_SUCCESS, SET_CURRENTLY_EDITING_ROUND } from '@app/modules/leagues';
 import { combinePart, fetchStateByIdReducer, fetchStateReducer, payloadRecord, type FetchState } from '@app/store';
@@ -58,6 +58,7 @@ import type {
   CreateCompetitionFormState,
   LegacyCompetition,
 } from './records';
+import { overlay } from './ownFields';
 import { submitScorecard, unsubmitScorecard } from './scorecardActions';
 import {
   checkCompetitionEnums,
@@ -149,7 +150,7 @@ const mergeReplies = (
 };
 
 const withEntry = (competition: LegacyCompetition, change: Fields): LegacyCompetition =>
-  isRecord(competition.userEntry) ? (replaceOwn(competition, [], { userEntry: replaceOwn(competition.userEntry, [], change) }) as LegacyCompetition) : competition;
+  isRecord(competition.userEntry) ? (overlay(competition, { userEntry: overlay(competition.userEntry, change) }) as LegacyCompetition) : competition;
 
 export const competitionsByIdEntitiesReducerInitial: MapOf<LegacyCompetition> = {};
 
@@ -177,17 +178,17 @@ export const competitionsByIdEntitiesReducer = (
       const out = writer(state);
       for (const competition of embedded) {
         const uuid = uuidKeyOf(competition);
-        if (uuid) out.set(uuid, replaceOwn(out.get(uuid) ?? {}, [], competition) as LegacyCompetition);
+        if (uuid) out.set(uuid, overlay(out.get(uuid) ?? {}, competition) as LegacyCompetition);
       }
       return out.done();
     }
     case SET_COMPETITION_INTEREST:
       return updateStored(state, keyOf(payload.uuid), (stored) =>
-        replaceOwn(stored, [], { responseStatus: payload.state === true ? (payload.response ?? null) : null }),
+        overlay(stored, { responseStatus: payload.state === true ? (payload.response ?? null) : null }),
       );
     case UPLOAD_USER_MEDIA_SUCCESS:
       return updateStored(state, keyOf(payload.uuid), (stored) =>
-        replaceOwn(stored, [], { userMediaCount: (typeof stored.userMediaCount === 'number' && Number.isFinite(stored.userMediaCount) ? stored.userMediaCount : 0) + 1 }),
+        overlay(stored, { userMediaCount: (typeof stored.userMediaCount === 'number' && Number.isFinite(stored.userMediaCount) ? stored.userMediaCount : 0) + 1 }),
       );
     case SET_COMPETITION_ENTRY_STATUS_REQUEST_SUCCESS:
       return payload.status === CompetitionUserEntryStatus.RETIRED
@@ -231,7 +232,7 @@ export const competitionScorecardEntitiesReducer = (
     case submitScorecard.successType:
     case unsubmitScorecard.successType:
       return updateStored(state, scorecardKey(payload.userUUID, payload.competitionUUID), (stored) =>
-        replaceOwn(stored, [], { submitted: action.type === submitScorecard.successType }) as CompetitionScorecard,
+        overlay(stored, { submitted: action.type === submitScorecard.successType }) as CompetitionScorecard,
       );
     case CLEAR:
       return Object.keys(state).length === 0 ? state : competitionScorecardEntitiesReducerInitial;
@@ -289,7 +290,7 @@ export const competitionUserMediaEntitiesReducer = (
       return updateStored(state, keyOf(payload.competitionUuid), (list) => {
         const index = list.findIndex((item) => isRecord(item.media) && item.media.uuid === payload.mediaUuid);
         if (index < 0) return list;
-        return list.map((item, at) => (at === index ? (replaceOwn(item, [], { approved: payload.decision }) as CompetitionUserMedia) : item));
+        return list.map((item, at) => (at === index ? (overlay(item, { approved: payload.decision }) as CompetitionUserMedia) : item));
       });
     case CLEAR:
       return Object.keys(state).length === 0 ? state : competitionUserMediaEntitiesReducerInitial;
@@ -447,7 +448,7 @@ export const competitionsEntitiesReducer = (state: CompetitionsEntitiesState | u
   if (action.type === SET_COMPETITION_INTEREST_SUCCESS) return settled;
   return {
     ...settled,
-    competitionsById: updateStored(next.competitionsById, uuid, (competition) => replaceOwn(competition, [], { responseStatus: ownValue(held, uuid) ?? null })),
+    competitionsById: updateStored(next.competitionsById, uuid, (competition) => overlay(competition, { responseStatus: ownValue(held, uuid) ?? null })),
   };
 };
 

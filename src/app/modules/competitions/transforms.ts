@@ -1,5 +1,5 @@
 import { logger, transformApiEnum } from '@app/diagnostics';
-import { embeddedUuid, hasOwn, isRecord, replaceOwn } from '@app/lib';
+import { embeddedUuid, hasOwn, isRecord, setOwn } from '@app/lib';
 import { AbilityCategory } from '@app/modules/leaderboards';
 import { LeagueStatus, ScoringSystem as LeagueScoringSystem } from '@app/modules/leagues';
 import { getMediaMimeType, getMediaType, MediaType, transformMedia, type ServerMedia } from '@app/modules/media';
@@ -7,6 +7,7 @@ import { Gender } from '@app/modules/profiles';
 import { ClimbType, SportAttemptType } from '@app/modules/routes/vocabulary';
 
 import { CompetitionCanEnterReasonCode, CompetitionStatus, ScoringSystem } from './enums';
+import { overlay } from './ownFields';
 import type {
   ApiCompetition,
   ApiCompetitionCategory,
@@ -27,15 +28,33 @@ import type {
 
 type Fields = Record<string, unknown>;
 
+// Indexed loops below: a gym switch runs every stage, category and route group
+// of its competitions through here, and each chained array step costs a list.
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const recordsOf = (value: unknown): Fields[] => listOf(value).filter(isRecord);
+const recordsOf = (value: unknown): Fields[] => {
+  const records: Fields[] = [];
+  if (!Array.isArray(value)) return records;
+  for (let at = 0; at < value.length; at += 1) if (isRecord(value[at])) records.push(value[at] as Fields);
+  return records;
+};
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const uuidOrText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : embeddedUuid(value));
-const uuidsOf = (value: unknown): string[] => listOf(value).flatMap((item) => uuidOrText(item) ?? []);
+const uuidsOf = (value: unknown): string[] => {
+  const uuids: string[] = [];
+  if (!Array.isArray(value)) return uuids;
+  for (let at = 0; at < value.length; at += 1) {
+    const uuid = uuidOrText(value[at]);
+    if (uuid !== null) uuids.push(uuid);
+  }
+  return uuids;
+};
+/** The enum member the value names; the default and a warning otherwise. */
+const memberOr = <E extends Record<string, string>>(table: E, value: unknown, fallback: E[keyof E]): E[keyof E] =>
+  typeof value === 'string' && hasOwn(table, value) ? (value as E[keyof E]) : transformApiEnum(table, value, fallback);
 
 /** A venue embedded in a competition: such venues carry no logo, and a null state means none. */
 export const transformLegacyCompetitionVenue = (venue: Readonly<Fields>): Fields =>
-  replaceOwn(venue, venue.state === null ? ['state'] : [], { logo: null });
+  overlay(venue, { logo: null }, venue.state === null ? ['state'] : []);
 
 /** "LEAD" or "TOPROPE"; anything else (autobelay included) is no sport type. */
 export const transformCategorySportType = (value: unknown): SportAttemptType.LEAD | SportAttemptType.TOPROPE | undefined =>
@@ -43,25 +62,25 @@ export const transformCategorySportType = (value: unknown): SportAttemptType.LEA
 
 /** A category as the list form and leagues keep it; null (or an empty list) means no restriction. */
 export const transformApiCategory = (category: ApiCompetitionCategory): LegacyCompetitionCategory =>
-  replaceOwn(category, [], {
-    abilityCategories: listOf(category.abilityCategories).map((ability) => transformApiEnum(AbilityCategory, ability, AbilityCategory.ALL)),
-    gender: category.gender === null || category.gender === undefined ? null : transformApiEnum(Gender, category.gender, Gender.MALE),
+  overlay(category, {
+    abilityCategories: listOf(category.abilityCategories).map((ability) => memberOr(AbilityCategory, ability, AbilityCategory.ALL)),
+    gender: category.gender === null || category.gender === undefined ? null : memberOr(Gender, category.gender, Gender.MALE),
     sportType: transformCategorySportType(category.sportType) ?? null,
   }) as unknown as LegacyCompetitionCategory;
 
 export const transformLegacyStage = (stage: ApiCompetitionStage): LegacyCompetitionStage =>
-  replaceOwn(stage, [], {
+  overlay(stage, {
     name: text(stage.name),
     categories: recordsOf(stage.categories).map(transformApiCategory),
-    status: transformApiEnum(CompetitionStatus, stage.status, CompetitionStatus.ACTIVE),
+    status: memberOr(CompetitionStatus, stage.status, CompetitionStatus.ACTIVE),
   }) as LegacyCompetitionStage;
 
 export const transformLegacyRouteGroup = (group: ApiCompetitionRouteGroup, competitionUUID: string | undefined): CompetitionRouteGroup =>
-  replaceOwn(group, [], { competition: competitionUUID }) as CompetitionRouteGroup;
+  overlay(group, { competition: competitionUUID }) as CompetitionRouteGroup;
 
 /** A league embedded in a competition, with the fields of a full league record that it lacks. */
 export const transformLegacyCompetitionLeague = (league: Readonly<Fields>): Fields =>
-  replaceOwn(league, [], {
+  overlay(league, {
     categories: [],
     userCategory: '',
     scoringSystem: LeagueScoringSystem.SIMPLE,
@@ -71,16 +90,16 @@ export const transformLegacyCompetitionLeague = (league: Readonly<Fields>): Fiel
   });
 
 export const transformLegacyCompetitionUserMedia = (item: Readonly<Fields>): Fields =>
-  replaceOwn(item, [], isRecord(item.venue) ? { venue: transformLegacyCompetitionVenue(item.venue) } : {});
+  overlay(item, isRecord(item.venue) ? { venue: transformLegacyCompetitionVenue(item.venue) } : {});
 
 export const transformCompetitionUserMedia = (item: unknown, competitionUuid?: string | null): CompetitionUserMedia => {
   const record = isRecord(item) ? item : {};
-  return replaceOwn(record, ['competition', 'venue', 'uploader', 'route'], {
+  return overlay(record, {
     competitionUUID: embeddedUuid(record.competition) ?? competitionUuid ?? null,
     venueUUID: embeddedUuid(record.venue),
     uploaderUUID: embeddedUuid(record.uploader),
     routeUUID: embeddedUuid(record.route),
-  }) as CompetitionUserMedia;
+  }, ['competition', 'venue', 'uploader', 'route']) as CompetitionUserMedia;
 };
 
 /**
@@ -98,7 +117,7 @@ export const transformLegacyCompetition = (competition: ApiCompetition): Fields 
   if (present('scoringSystem')) added.scoringSystem = transformApiEnum(ScoringSystem, competition.scoringSystem, ScoringSystem.DYNAMIC);
   if (present('status')) added.status = transformApiEnum(CompetitionStatus, competition.status, CompetitionStatus.ACTIVE);
   if (Array.isArray(competition.media)) {
-    added.media = recordsOf(competition.media).map((item) => replaceOwn(item, [], { type: getMediaType(text(item.type)) }));
+    added.media = recordsOf(competition.media).map((item) => overlay(item, { type: getMediaType(text(item.type)) }));
   }
   if (Array.isArray(competition.stages)) added.stages = recordsOf(competition.stages).map(transformLegacyStage);
   if (Array.isArray(competition.routeGroups)) {
@@ -118,7 +137,7 @@ export const transformLegacyCompetition = (competition: ApiCompetition): Fields 
     if (hasOwn(fields, key) && !hasOwn(added, key)) omitted.push(key);
   }
   if (hasOwn(fields, 'canEnterReason') && competition.canEnterReason === undefined) omitted.push('canEnterReason');
-  return replaceOwn(fields, omitted, added);
+  return overlay(fields, added, omitted);
 };
 
 const TOP_LEVEL_ENUMS = [
@@ -149,9 +168,9 @@ export const checkCompetitionEnums = (competition: ApiCompetition, stored: Legac
   if (isRecord(reason) && !(typeof reason.code === 'string' && hasOwn(CompetitionCanEnterReasonCode, reason.code))) {
     const valid = transformApiEnum(CompetitionCanEnterReasonCode, reason.code, CompetitionCanEnterReasonCode.IS_STAFF);
     if (isRecord(stored?.canEnterReason)) omitted.push('canEnterReason');
-    else replaced.canEnterReason = replaceOwn(reason, [], { code: valid });
+    else replaced.canEnterReason = overlay(reason, { code: valid });
   }
-  return omitted.length === 0 && Object.keys(replaced).length === 0 ? competition : (replaceOwn(fields, omitted, replaced) as ApiCompetition);
+  return omitted.length === 0 && Object.keys(replaced).length === 0 ? competition : (overlay(fields, replaced, omitted) as ApiCompetition);
 };
 
 const MERGED_APART = ['venues', 'userMedia', 'league', 'routeGroups'];
@@ -175,12 +194,9 @@ export const mergeLegacyCompetition = (stored: LegacyCompetition | null | undefi
   if (venues !== undefined) added.venues = venues;
   const league = embeddedUuid(incoming.league) ?? base.league;
   if (league !== undefined) added.league = league;
-  // Built from own entries, so a "__proto__" key of a reply stays a plain member.
-  return Object.fromEntries([
-    ...Object.entries(base).filter(([key]) => !hasOwn(incoming, key) && !MERGED_APART.includes(key)),
-    ...Object.entries(incoming).filter(([key]) => !MERGED_APART.includes(key)),
-    ...Object.entries(added),
-  ]) as LegacyCompetition;
+  const merged = overlay(overlay(base, incoming), added);
+  for (const key of MERGED_APART) if (!hasOwn(added, key) && hasOwn(merged, key)) delete merged[key];
+  return merged as LegacyCompetition;
 };
 
 // The management model.
@@ -222,21 +238,20 @@ export const transformCompetitionCategory = (category: ApiCompetitionCategory): 
   };
 };
 
-export const transformCompetitionStage = (stage: ApiCompetitionStage): CompetitionStage => ({
-  uuid: text(stage.uuid),
-  categories: Object.fromEntries(
-    recordsOf(stage.categories).flatMap((category) => {
-      const transformed = transformCompetitionCategory(category);
-      return transformed.uuid === '' ? [] : [[transformed.uuid, transformed] as const];
-    }),
-  ),
-  isJudged: stage.isJudged === true,
-});
+export const transformCompetitionStage = (stage: ApiCompetitionStage): CompetitionStage => {
+  const categories: Record<string, CompetitionCategory> = {};
+  const listed = recordsOf(stage.categories);
+  for (let at = 0; at < listed.length; at += 1) {
+    const category = transformCompetitionCategory(listed[at]);
+    if (category.uuid !== '') setOwn(categories, category.uuid, category);
+  }
+  return { uuid: text(stage.uuid), categories, isJudged: stage.isJudged === true };
+};
 
 export const transformCompetitionCircuit = (group: ApiCompetitionRouteGroup): CompetitionCircuit => ({
   uuid: text(group.uuid),
   name: text(group.name),
-  colors: listOf(group.colors).filter((color): color is string => typeof color === 'string'),
+  colors: Array.isArray(group.colors) ? group.colors.filter((color): color is string => typeof color === 'string') : [],
   categoriesUUIDs: uuidsOf(group.categories),
 });
 
@@ -303,16 +318,19 @@ export const transformCompetition = (competition: ApiCompetition): Competition |
     return null;
   }
   const coverImage = coverImageOf(competition);
-  const circuits = recordsOf(competition.routeGroups)
-    .map(transformCompetitionCircuit)
-    .filter((circuit) => circuit.uuid !== '');
+  const circuits: Record<string, CompetitionCircuit> = {};
+  const groups = recordsOf(competition.routeGroups);
+  for (let at = 0; at < groups.length; at += 1) {
+    const circuit = transformCompetitionCircuit(groups[at]);
+    if (circuit.uuid !== '') setOwn(circuits, circuit.uuid, circuit);
+  }
   return {
     uuid: text(competition.uuid),
     venues: uuidsOf(competition.venues),
     stages: stages.map(transformCompetitionStage),
     isHidden: competition.isHidden === true,
     scoring: transformScoringSettings(competition),
-    circuits: Object.fromEntries(circuits.map((circuit) => [circuit.uuid, circuit])),
+    circuits,
     details: {
       name: text(competition.name),
       description: text(competition.description),
@@ -333,15 +351,15 @@ export const transformCompetition = (competition: ApiCompetition): Competition |
 
 /** A scorecard with its user, venues and routes as uuids. */
 export const transformCompetitionScorecard = (scorecard: Readonly<Fields>): CompetitionScorecard =>
-  replaceOwn(scorecard, [], {
+  overlay(scorecard, {
     user: uuidOrText(scorecard.user),
     stageScorecards: recordsOf(scorecard.stageScorecards).map((stageScorecard) =>
       hasOwn(stageScorecard, 'venueGroups')
-        ? replaceOwn(stageScorecard, [], {
+        ? overlay(stageScorecard, {
             venueGroups: recordsOf(stageScorecard.venueGroups).map((group) =>
-              replaceOwn(group, [], {
+              overlay(group, {
                 venue: uuidOrText(group.venue),
-                attempts: recordsOf(group.attempts).map((attempt) => replaceOwn(attempt, [], { route: uuidOrText(attempt.route) })),
+                attempts: recordsOf(group.attempts).map((attempt) => overlay(attempt, { route: uuidOrText(attempt.route) })),
               }),
             ),
           })
