@@ -48,9 +48,17 @@ const uuidsOf = (value: unknown): string[] => {
   }
   return uuids;
 };
+// The members of each enum read here, looked up once per table.
+const membersOf = new Map<object, ReadonlySet<string>>();
 /** The enum member the value names; the default and a warning otherwise. */
-const memberOr = <E extends Record<string, string>>(table: E, value: unknown, fallback: E[keyof E]): E[keyof E] =>
-  typeof value === 'string' && hasOwn(table, value) ? (value as E[keyof E]) : transformApiEnum(table, value, fallback);
+const memberOr = <E extends Record<string, string>>(table: E, value: unknown, fallback: E[keyof E]): E[keyof E] => {
+  let members = membersOf.get(table);
+  if (!members) {
+    members = new Set(Object.values(table));
+    membersOf.set(table, members);
+  }
+  return typeof value === 'string' && members.has(value) ? (value as E[keyof E]) : transformApiEnum(table, value, fallback);
+};
 
 /** A venue embedded in a competition: such venues carry no logo, and a null state means none. */
 export const transformLegacyCompetitionVenue = (venue: Readonly<Fields>): Fields =>
