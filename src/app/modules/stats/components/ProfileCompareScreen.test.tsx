@@ -159,6 +159,18 @@ describe('the comparison screen', () => {
     expect(within(screen.getByTestId('compare-score-left-cell')).getByText('5')).toBeTruthy();
   });
 
+  it('a pull that fails with no comparison stored ends, leaving the error and TRY AGAIN', async () => {
+    const { store } = await openComparison({ userUUID: OTHER, climbType: ClimbType.SPORT });
+    act(() => store.dispatch(Actions.getProfileCompareFailed(ME, OTHER, ClimbType.SPORT, failure)));
+
+    const refreshControl = () => within(screen.getByTestId('profile-comparison-SPORT')).UNSAFE_getByType(RefreshControl);
+    act(() => refreshControl().props.onRefresh());
+    expect(refreshControl().props.refreshing).toBe(true);
+    act(() => store.dispatch(Actions.getProfileCompareFailed(ME, OTHER, ClimbType.SPORT, failure)));
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+  });
+
   it('goes back where it was opened from', async () => {
     await openComparison({ userUUID: OTHER });
     fireEvent.press(screen.getByTestId('compare-back'));

@@ -44,8 +44,10 @@ export const useProfileComparisonPage = (userUUID: string, climbType: ClimbType)
   }, [request]);
 
   const fetching = status?.fetching === true;
-  // Settled as the store answers, in the same draw: a comparison stored and no request on its way.
-  if (refreshing && comparison && !fetching) setRefreshing(false);
+  // Settled as the store answers, in the same draw: no request on its way, and either a comparison
+  // stored or the request ended in failure (the page then offers TRY AGAIN; a pull indicator left
+  // spinning would say it is still trying). Without the signed-in climber nothing is asked for.
+  if (refreshing && !fetching && (comparison || status?.error || !meUUID)) setRefreshing(false);
 
   return {
     me,
