@@ -1,4 +1,4 @@
-import { embeddedUuid, isRecord, replaceOwn } from '@app/lib';
+import { embeddedUuid, isRecord } from '@app/lib';
 
 /** The filters of one board; the lower-cased value is also part of the filter analytics event names. */
 export enum LeaderboardFilter {
@@ -77,10 +77,26 @@ export interface LeaderboardScorecardItem {
 
 const recordOrEmpty = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
+/**
+ * A copy of a reply record without one member, safe for any key. Boards arrive thousands of rows at a time,
+ * so this is a plain loop: only a "__proto__" key, which assignment would take for the prototype, is defined.
+ */
+const copyWithout = (record: Readonly<Record<string, unknown>>, omitted: string): Record<string, unknown> => {
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) {
+    if (key === omitted) continue;
+    if (key === '__proto__') Object.defineProperty(copy, key, { value: record[key], enumerable: true, writable: true, configurable: true });
+    else copy[key] = record[key];
+  }
+  return copy;
+};
+
 /** One API entry as a stored row; an entry without its user is kept with no uuid rather than failing the reply. */
 export const transformLeaderboardEntry = (entry: unknown): LeaderboardEntry => {
   const record = recordOrEmpty(entry);
-  return replaceOwn(record, ['user'], { userUUID: embeddedUuid(record.user) }) as LeaderboardEntry;
+  const row = copyWithout(record, 'user');
+  row.userUUID = embeddedUuid(record.user);
+  return row as LeaderboardEntry;
 };
 
 /** The route's gym, given either as its uuid or as the gym record. */
@@ -91,8 +107,9 @@ export const transformLeaderboardScorecardItem = (item: unknown): LeaderboardSco
   const record = recordOrEmpty(item);
   const route = recordOrEmpty(record.route);
   const venueUUID = venueUuidOf(route.venue);
-  return replaceOwn(record, ['route', 'venueUUID'], {
-    routeUUID: embeddedUuid(record.route),
-    ...(venueUUID === null ? {} : { venueUUID }),
-  }) as LeaderboardScorecardItem;
+  const stored = copyWithout(record, 'route');
+  stored.routeUUID = embeddedUuid(record.route);
+  if (venueUUID === null) delete stored.venueUUID;
+  else stored.venueUUID = venueUUID;
+  return stored as LeaderboardScorecardItem;
 };
