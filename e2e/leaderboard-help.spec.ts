@@ -40,12 +40,13 @@ test('the help link names the climber’s gym; Close only closes, and Switch ven
 
 test('the help link opened before any gym is chosen waits, and shows its dialog once when the chosen gym has loaded', async ({ page, request }) => {
   test.setTimeout(60_000);
-  await seedSignedInClimber(page, request);
   let gradeRangeLoaded = false;
   page.on('response', (reply) => {
     if (new URL(reply.url()).pathname === `/api/venues/${BOULDER_BARN}/routes/grade-range`) gradeRangeLoaded = true;
   });
-  await page.goto('/lbhelp');
+  // Signed in without a gym, the climber opens the gym choice by its address with the help link in it.
+  await seedSignedInClimber(page, request);
+  await page.goto('/initial-venues?next=/lbhelp');
   const ui = visible(page);
   await expect(ui.heading('Select your gym')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1_000);
