@@ -7,6 +7,7 @@ import { authHandlers } from './endpoints/auth';
 import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
 import { healthHandlers } from './endpoints/health';
+import { leaderboardHandlers } from './endpoints/leaderboards';
 import { logbookHandlers } from './endpoints/logbook';
 import { mediaHandlers } from './endpoints/media';
 import { placesHandlers } from './endpoints/places';
@@ -50,6 +51,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...placesHandlers(db),
   ...venueQueueHandlers(db),
   ...circuitAndLineHandlers(db),
+  ...leaderboardHandlers(db),
   ...venueHandlers(db),
   ...statsHandlers(db),
   ...taggableHandlers(db),

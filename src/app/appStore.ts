@@ -16,6 +16,7 @@ import {
   utilitiesSlice,
 } from '@app/modules/core/module';
 import { competitionsSlice, competitionsWorkflow } from '@app/modules/competitions/module';
+import { venueLeaderboardsSlice, venueLeaderboardsWorkflow } from '@app/modules/leaderboards/module';
 import { linesSlice, linesWorkflow } from '@app/modules/lines/module';
 import { logbookSlice, logbookWorkflow } from '@app/modules/logbook/module';
 import { mediaSlice, mediaWorkflow } from '@app/modules/media/module';
@@ -54,6 +55,7 @@ export const rootSlices = {
     taggables: taggablesSlice.entities,
     logbook: logbookSlice.entities,
     stats: statsDataSlice.entities,
+    venueLeaderboards: venueLeaderboardsSlice.entities,
   },
   ui: {
     store: storeSlice.ui,
@@ -76,6 +78,7 @@ export const rootSlices = {
     remoteGraphs: remoteGraphsReducer,
     logbook: logbookSlice.ui,
     stats: statsDataSlice.ui,
+    venueLeaderboards: venueLeaderboardsSlice.ui,
   },
 };
 
@@ -108,6 +111,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   remoteGraphsWorkflow,
   logbookWorkflow,
   statsWorkflow,
+  venueLeaderboardsWorkflow,
 ];
 
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);

@@ -1,7 +1,27 @@
 import type { MessageDescriptor } from '@app/modules/i18n';
 
-// pending(leaderboards): the leaderboards module completes this set with its filter, status and board texts.
+/** The texts every leaderboard shares: ability, status and filter labels, periods and the score table's states. */
 export const genericLeaderboardTranslations = {
+  gettingScoresErrorTitle: {
+    id: 'genericLeaderboardTranslations.gettingScoresErrorTitle',
+    description: 'score table fetch failure banner',
+    defaultMessage: 'Error getting leaderboard scores',
+  },
+  gettingScoresErrorMessage: {
+    id: 'genericLeaderboardTranslations.gettingScoresErrorMessage',
+    description: 'score table fetch failure banner',
+    defaultMessage: 'Sorry, something went wrong while fetching the leaderboard scores. Please give it another try.',
+  },
+  errorMessage: {
+    id: 'genericLeaderboardTranslations.errorMessage',
+    description: 'score table error state',
+    defaultMessage: 'Sorry, something went wrong',
+  },
+  tryAgain: {
+    id: 'genericLeaderboardTranslations.tryAgain',
+    description: 'retry button of the score table',
+    defaultMessage: 'TRY AGAIN',
+  },
   beginnerAbilityLabel: {
     id: 'genericLeaderboardTranslations.beginnerAbilityLabel',
     description: 'ability label',
@@ -32,9 +52,89 @@ export const genericLeaderboardTranslations = {
     description: 'ability label',
     defaultMessage: 'Professional',
   },
+  allAbilitiesLabel: {
+    id: 'genericLeaderboardTranslations.allAbilitiesLabel',
+    description: 'ability filter choice for any ability',
+    defaultMessage: 'All abilities',
+  },
   thisMonth: {
     id: 'genericLeaderboardTranslations.thisMonth',
     description: 'period label',
     defaultMessage: 'This month',
+  },
+  lastMonth: {
+    id: 'genericLeaderboardTranslations.lastMonth',
+    description: 'period label',
+    defaultMessage: 'Last month',
+  },
+  thisWeek: {
+    id: 'genericLeaderboardTranslations.thisWeek',
+    description: 'period label',
+    defaultMessage: 'This week',
+  },
+  lastWeek: {
+    id: 'genericLeaderboardTranslations.lastWeek',
+    description: 'period label',
+    defaultMessage: 'Last week',
+  },
+  scoreCalculator: {
+    id: 'genericLeaderboardTranslations.scoreCalculator',
+    description: 'title of the score calculators',
+    defaultMessage: 'Score calculator',
+  },
+  statusLabelActive: {
+    id: 'genericLeaderboardTranslations.statusLabelActive',
+    description: 'status label',
+    defaultMessage: 'Active',
+  },
+  statusLabelRetired: {
+    id: 'genericLeaderboardTranslations.statusLabelRetired',
+    description: 'status label',
+    defaultMessage: 'Retired',
+  },
+  statusLabelDisqualified: {
+    id: 'genericLeaderboardTranslations.statusLabelDisqualified',
+    description: 'status label',
+    defaultMessage: 'Disqualified',
+  },
+  filterNameAge: {
+    id: 'genericLeaderboardTranslations.filterNameAge',
+    description: 'filter name',
+    defaultMessage: 'Age',
+  },
+  filterNameGender: {
+    id: 'genericLeaderboardTranslations.filterNameGender',
+    description: 'filter name',
+    defaultMessage: 'Gender',
+  },
+  filterNameAbility: {
+    id: 'genericLeaderboardTranslations.filterNameAbility',
+    description: 'filter name',
+    defaultMessage: 'Ability',
+  },
+  filterNameSearch: {
+    id: 'genericLeaderboardTranslations.filterNameSearch',
+    description: 'filter name',
+    defaultMessage: 'Search',
+  },
+  ageFilterAdult: {
+    id: 'genericLeaderboardTranslations.ageFilterAdult',
+    description: 'age choice',
+    defaultMessage: 'Adult (17 to 49)',
+  },
+  ageFilterYouth: {
+    id: 'genericLeaderboardTranslations.ageFilterYouth',
+    description: 'age choice',
+    defaultMessage: 'Youth (16 or under)',
+  },
+  ageFilterVeteran: {
+    id: 'genericLeaderboardTranslations.ageFilterVeteran',
+    description: 'age choice',
+    defaultMessage: 'Veteran (50+)',
+  },
+  ageFilterAll: {
+    id: 'genericLeaderboardTranslations.ageFilterAll',
+    description: 'age choice',
+    defaultMessage: 'All ages',
   },
 } satisfies Record<string, MessageDescriptor>;
