@@ -29,3 +29,5 @@ export const getLeague = (state: unknown, uuid: string | null | undefined): Leag
   const stored = entities?.leagues?.leaguesByUUID;
   return typeof uuid === 'string' && stored && Object.hasOwn(stored, uuid) ? (stored[uuid] ?? null) : null;
 };
+
+export { leaguesTranslations } from './messages';
