@@ -331,7 +331,13 @@ const CardBody = ({ group, route, editing, canEdit, setIsEditing, saving, error 
           <Pressable onPress={cancelEdits} accessibilityRole="button" style={styles.cancel}>
             <BodyText>{intl.formatMessage(leaguesTranslations.cancel)}</BodyText>
           </Pressable>
-          <GradientButton onPress={saveEdits} disabled={edit.changes.size === 0} style={styles.save} accessibilityRole="button">
+          <GradientButton
+            onPress={saveEdits}
+            disabled={edit.changes.size === 0}
+            style={styles.save}
+            accessibilityRole="button"
+            testID="attempt-group-save"
+          >
             <BodyBoldText color={Palette.white} style={edit.changes.size === 0 && styles.faded}>
               {intl.formatMessage(leaguesTranslations.saveChanges)}
             </BodyBoldText>
