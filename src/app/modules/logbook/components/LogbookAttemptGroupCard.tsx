@@ -128,7 +128,8 @@ interface DotProps {
   onPress(key: string): void;
 }
 
-const Dot = ({ attempt, flash, sport, editing, onPress }: DotProps) => {
+// Memoised: an edit redraws the dots it changed, not every dot of the timeline.
+const Dot = memo(function Dot({ attempt, flash, sport, editing, onPress }: DotProps) {
   const size = editing ? 20 : 14;
   const look = attempt.success
     ? { backgroundColor: flash ? Palette.gold : Palette.malachite, borderColor: flash ? Palette.gold : Palette.malachite }
@@ -152,7 +153,7 @@ const Dot = ({ attempt, flash, sport, editing, onPress }: DotProps) => {
       </Pressable>
     </View>
   );
-};
+});
 
 const Timeline = ({
   group,
@@ -275,8 +276,13 @@ const CardBody = ({ group, route, editing, canEdit, setIsEditing, saving, error 
     dispatch(RoutesActions.patchAttemptsRequest(stored.route, patchList(current.changes)));
   const requestDelete = () => dispatch(RoutesActions.deleteAttemptsRequest(group.route, deleteAllList(group)));
 
-  const onAttemptPress = (key: string) => {
-    const attempt = edit.group.groupData.find((candidate) => candidate.uuid === key);
+  // Stable across edits, so the memoised dots keep their drawing; it reads the edit as it is now.
+  const editRef = useRef(edit);
+  useEffect(() => {
+    editRef.current = edit;
+  }, [edit]);
+  const onAttemptPress = useCallback((key: string) => {
+    const attempt = editRef.current.group.groupData.find((candidate) => candidate.uuid === key);
     if (!attempt) return;
     const sportOption =
       attempt.sportType === 'TOPROPE'
@@ -302,7 +308,7 @@ const CardBody = ({ group, route, editing, canEdit, setIsEditing, saving, error 
         { name: intl.formatMessage(logbookTranslations.cancel), isCancel: true },
       ],
     });
-  };
+  }, [showActionSheet]);
 
   const shown = editing ? edit.group : group;
   return (
@@ -381,28 +387,25 @@ export const LogbookAttemptGroupCard = memo(function LogbookAttemptGroupCard({
       />
     );
   }
+  // The summary row takes the card's press: it activates the card, and on the active card opens the
+  // route. The body lies outside it, so a card that takes no press still offers its own buttons.
   return (
-    <Pressable
-      onPress={() => onPress(group)}
-      disabled={disabled || isActive}
-      onLayout={onLayout}
-      style={[styles.card, isActive && styles.activeCard]}
-      testID={`attempt-group-${group.uuid}`}
-    >
-      {isActive ? (
-        <Pressable onPress={() => openRoute(route.uuid)} testID="attempt-group-open-route">
-          <SummaryRow group={group} route={route} />
-        </Pressable>
-      ) : (
+    <View onLayout={onLayout} style={[styles.card, isActive && styles.activeCard]} testID={`attempt-group-${group.uuid}`}>
+      <Pressable
+        onPress={isActive ? () => openRoute(route.uuid) : () => onPress(group)}
+        disabled={!isActive && disabled}
+        accessibilityRole="button"
+        testID={`attempt-group-summary-${group.uuid}`}
+      >
         <SummaryRow group={group} route={route} />
-      )}
+      </Pressable>
       {body}
       {saving ? (
         <View style={styles.veil} testID="attempt-group-saving">
           {isActive ? <Spinner size="large" delay={0} /> : null}
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 

@@ -116,6 +116,7 @@ const openDay = async ({ profileUUID = ME, stored = true, seed = [] as Action[],
 /** The card itself takes no press while active, so the button's own state is read. */
 const saveDisabled = () => screen.getByTestId('attempt-group-save').props.accessibilityState?.disabled === true;
 
+const summary = (uuid: string) => screen.getByTestId(`attempt-group-summary-${uuid}`);
 const card = (uuid: string) => screen.getByTestId(`attempt-group-${uuid}`);
 
 describe('the logbook day screen', () => {
@@ -146,17 +147,21 @@ describe('the logbook day screen', () => {
     expect(body(GYM_A).props.style).toMatchObject({ height: 0 });
     expect(body(GYM_B).props.style).toBeUndefined();
     expect(within(body(GYM_B)).getAllByTestId('tab-main-stat').map((text) => text.props.children).sort()).toEqual(['1,250', '67%']);
-    // A session without a single try has no rate to show.
-    expect(within(body(GYM_A)).getAllByTestId('tab-main-stat').map((text) => text.props.children)).toContain('–');
 
     fireEvent.press(screen.getByTestId(`logbook-session-header-${GYM_A}`));
     expect(body(GYM_A).props.style).toBeUndefined();
     expect(body(GYM_B).props.style).toMatchObject({ height: 0 });
+    // A session without a single try has no rate to show.
+    expect(within(body(GYM_A)).getAllByTestId('tab-main-stat').map((text) => text.props.children)).toContain('–');
+    // Contracted again, a session keeps what it drew.
+    fireEvent.press(screen.getByTestId(`logbook-session-header-${GYM_B}`));
+    expect(body(GYM_A).props.style).toMatchObject({ height: 0 });
+    expect(within(body(GYM_A)).getByTestId('attempt-group-a-only')).toBeTruthy();
   });
 
   it('edits a group in the own logbook and saves only what was changed, then reloads the day and its month once', async () => {
     const view = await openDay();
-    fireEvent.press(card(T1));
+    fireEvent.press(summary(T1));
     expect(screen.getByText('View route')).toBeTruthy();
     expect(screen.getByText('Delete attempts')).toBeTruthy();
     fireEvent.press(screen.getByTestId('attempt-group-edit'));
@@ -187,12 +192,12 @@ describe('the logbook day screen', () => {
 
   it('drops the pending edits of a card left for another one', async () => {
     await openDay();
-    fireEvent.press(card(T1));
+    fireEvent.press(summary(T1));
     fireEvent.press(screen.getByTestId('attempt-group-edit'));
     fireEvent.press(screen.getByTestId('attempt-group-add'));
     expect(within(card(T1)).getAllByTestId(/^attempt-dot-/)).toHaveLength(2);
-    fireEvent.press(card(T3));
-    fireEvent.press(card(T1));
+    fireEvent.press(summary(T3));
+    fireEvent.press(summary(T1));
     fireEvent.press(screen.getByTestId('attempt-group-edit'));
     expect(within(card(T1)).getAllByTestId(/^attempt-dot-/)).toHaveLength(1);
     expect(saveDisabled()).toBe(true);
@@ -200,7 +205,7 @@ describe('the logbook day screen', () => {
 
   it('offers no edit and no delete in another climber’s logbook, and opens that climber’s scorecard', async () => {
     const view = await openDay({ profileUUID: OTHER, day: aDay() });
-    fireEvent.press(card(T1));
+    fireEvent.press(summary(T1));
     expect(screen.getByText('View route')).toBeTruthy();
     expect(screen.queryByText('Delete attempts')).toBeNull();
     expect(screen.queryByTestId('attempt-group-edit')).toBeNull();

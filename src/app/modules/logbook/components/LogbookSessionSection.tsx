@@ -118,6 +118,10 @@ export const LogbookSessionSection = memo(function LogbookSessionSection({
   const [editingActiveAttempt, setEditingActiveAttempt] = useState(false);
   const [scrollTarget, setScrollTarget] = useState<{ uuid: string } | null>(null);
   const positions = useRef(new Map<string, number>());
+  // A body is built the first time it is expanded and kept from then on, contracted or not: one
+  // never shown has no state to keep, and a day of many sessions draws only the one it opens on.
+  const [opened, setOpened] = useState(!contracted);
+  if (!contracted && !opened) setOpened(true);
 
   const routeUUIDs = useMemo(() => [...new Set(groups.map((group) => group.route))], [groups]);
   const routeAttemptUis = useRouteAttemptUis(routeUUIDs);
@@ -217,8 +221,8 @@ export const LogbookSessionSection = memo(function LogbookSessionSection({
     <View testID={`logbook-session-${venueUUID}`}>
       <SessionHeader venueUUID={venueUUID} canContract={canContract} contracted={contracted} onPress={onHeaderPress} />
       <View style={contracted ? styles.contracted : undefined} testID={`logbook-session-body-${venueUUID}`}>
-        {summary ? <SwipeTabs name="logbook_session" seed={profile.uuid} swipeEnabled={false} tabs={tabs} /> : null}
-        {groups.map((group) => {
+        {opened && summary ? <SwipeTabs name="logbook_session" seed={profile.uuid} swipeEnabled={false} tabs={tabs} /> : null}
+        {(opened ? groups : []).map((group) => {
           const isActive = group.uuid === activeAttempt;
           return (
             <LogbookAttemptGroupCard
