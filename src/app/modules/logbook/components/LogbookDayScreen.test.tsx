@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
 
 import { PRESS_DEBOUNCE_MS } from '@app/components/buttons';
 import { ROUTE } from '@app/modules/navigation';
@@ -188,6 +189,27 @@ describe('the logbook day screen', () => {
     expect(view.ofType(LOGBOOK_DAY_REQUEST)).toHaveLength(1);
     expect(view.ofType(LOGBOOK_MONTH_REQUEST)).toHaveLength(1);
     expect(screen.queryByTestId('attempt-group-add')).toBeNull();
+  });
+
+  it('offers a dot’s options in order, and a tick chosen there is what a save sends', async () => {
+    // The phone's own sheet: what it is asked to show, and the choice of the climber.
+    const asked: { title?: string; options: string[] }[] = [];
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((options, choose) => {
+      asked.push({ title: options.title ?? undefined, options: [...options.options] });
+      choose(options.options.indexOf('Change to tick'));
+    });
+    const view = await openDay();
+    fireEvent.press(summary(T3));
+    fireEvent.press(screen.getByTestId('attempt-group-edit'));
+    fireEvent.press(screen.getByTestId(`attempt-dot-${T2}`));
+    // A boulder's attempt has no sport type to switch.
+    expect(asked).toEqual([{ title: 'Attempt options', options: ['Change to tick', 'Delete attempt', 'Cancel'] }]);
+    view.clear();
+    fireEvent.press(screen.getByText('Save changes'));
+    expect(view.ofType(PATCH_ATTEMPTS_REQUEST).map((action) => action.payload)).toEqual([
+      { uuid: ROUTE_2, attempts: [{ uuid: T2, success: true }] },
+    ]);
+    sheet.mockRestore();
   });
 
   it('drops the pending edits of a card left for another one', async () => {
