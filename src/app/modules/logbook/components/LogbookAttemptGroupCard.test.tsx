@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RoutesActions, type Route } from '@app/modules/routes';
+import { RoutesActions, type ApiRoute } from '@app/modules/routes';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 
@@ -26,7 +26,7 @@ const aGroup = (fields: Partial<StoredAttemptGroup> = {}): StoredAttemptGroup =>
   ...fields,
 });
 
-const drawCard = (group: StoredAttemptGroup, route: Partial<Route>, { isActive = false, canEdit = true } = {}) => {
+const drawCard = (group: StoredAttemptGroup, route: Partial<ApiRoute>, { isActive = false, canEdit = true } = {}) => {
   const store = createTestStore({
     seed: [
       RoutesActions.getRouteSucceeded(ROUTE_UUID, {
@@ -36,7 +36,7 @@ const drawCard = (group: StoredAttemptGroup, route: Partial<Route>, { isActive =
         gradeValue: '6B+',
         colors: '#FF0000',
         ...route,
-      } as Route),
+      } as ApiRoute),
     ],
   });
   renderWithProviders(
@@ -59,7 +59,7 @@ const ticked = (fields: Partial<StoredAttemptGroup> = {}) =>
   aGroup({ success: true, groupData: [{ uuid: 'g-1', timestamp: '2024-03-14T10:00:00.000Z', success: true }], ...fields });
 
 describe('the summary row of an attempt group', () => {
-  it.each<[string, StoredAttemptGroup, Partial<Route>, { texts: string[]; absent: RegExp[]; badge: string | null; faded: boolean; rosette: boolean }]>([
+  it.each<[string, StoredAttemptGroup, Partial<ApiRoute>, { texts: string[]; absent: RegExp[]; badge: string | null; faded: boolean; rosette: boolean }]>([
     ['one failed try: no points, no tries, faded dots, no badge', aGroup(), IN_CIRCUIT, { texts: ['6B+'], absent: [/pts/, /try/], badge: null, faded: true, rosette: false }],
     [
       'a flash on its first ascent: the gold badge inside the rosette',
