@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { withLegacyLogbook } from './support/legacyLogbook';
 import { recordApiRequests } from './support/requests';
 import { seedSignedInClimber } from './support/signedIn';
 
@@ -13,15 +14,6 @@ const monthsBack = (count: number) => {
   const date = new Date();
   return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() - count, 1));
 };
-
-/** The legacy logbook, whatever the climber's remote flag says. */
-const withLegacyLogbook = (page: Page) =>
-  page.route('**/api/profiles/me/settings', async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const reply = await route.fetch();
-    const settings = (await reply.json()) as { feature_flags?: Record<string, unknown> };
-    return route.fulfill({ response: reply, json: { ...settings, feature_flags: { ...settings.feature_flags, 'logbook.v3Enabled': false } } });
-  });
 
 const logbookOf = (page: Page) => page.getByTestId('logbook-screen');
 
@@ -78,7 +70,8 @@ test('the explanation and a day: the dialog tells what the tabs mean, and a clim
 
   const day = logbookOf(page).getByTestId(/^logbook-day-/).and(page.getByRole('button')).first();
   await day.click();
-  await expect(page.getByTestId('pending-screen-LOGBOOK_DAY_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('logbook-day-screen')).toBeVisible();
+  await expect(page.getByTestId('logbook-day-header')).toBeVisible();
 });
 
 test('a month that fails to load says so and keeps what was shown', async ({ page, request }) => {

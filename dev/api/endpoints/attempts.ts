@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { DevAttempt, DevDb } from '../db';
 import { apiPath } from '../paths';
-import { notAuthenticated, readJsonRecord, userFromBearer } from './auth';
+import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { findRoute, invalid, notFound } from './routes';
 
 const SPORT_TYPES = ['LEAD', 'TOPROPE'];
@@ -78,6 +78,9 @@ export const attemptHandlers = (db: DevDb) => [
     return new HttpResponse(null, { status: 204 });
   }),
 
+  // Edits of one's own attempts on the route (those logged before the start too). The
+  // list is checked whole before anything changes: an attempt of another climber is
+  // refused with 403 and an unknown one with 404, and then nothing is applied.
   http.patch(apiPath('/routes/:uuid/attempts'), async ({ request, params }) => {
     const user = userFromBearer(request, db);
     if (!user) return notAuthenticated();
@@ -85,15 +88,33 @@ export const attemptHandlers = (db: DevDb) => [
     if (!route) return notFound('route');
     const edits = await readJsonList(request);
     if (!edits) return invalid('non_field_errors', 'Expected a list of attempts.');
+    const planned: { edit: Record<string, unknown>; own?: DevAttempt }[] = [];
     for (const edit of edits) {
       if (typeof edit !== 'object' || edit === null) return invalid('non_field_errors', 'Each item must be an attempt.');
-      const { uuid, deleted, success, sport_type, timestamp } = edit as Record<string, unknown>;
-      const own = db.attempts.find((attempt) => attempt.uuid === uuid && attempt.user === user.profile.uuid);
-      if (uuid !== null && !own) return notFound('attempt');
-      if (own && deleted === true) {
-        db.attempts = db.attempts.filter((attempt) => attempt !== own);
+      const { uuid } = edit as Record<string, unknown>;
+      if (uuid === null) {
+        planned.push({ edit: edit as Record<string, unknown> });
         continue;
       }
+      const known = [...db.attempts, ...db.logbook].find((attempt) => attempt.uuid === uuid && attempt.route === route.uuid);
+      if (!known) return notFound('attempt');
+      if (known.user !== user.profile.uuid) {
+        return apiErrorReply(403, 'PermissionDenied', 'You can only change your own attempts.', {
+          code: 'permission_denied',
+          message: 'You can only change your own attempts.',
+        });
+      }
+      planned.push({ edit: edit as Record<string, unknown>, own: known });
+    }
+    for (const { edit, own } of planned) {
+      const { deleted, success, sport_type, timestamp } = edit;
+      if (own && deleted === true) {
+        db.attempts = db.attempts.filter((attempt) => attempt !== own);
+        db.logbook = db.logbook.filter((attempt) => attempt !== own);
+        continue;
+      }
+      // An entry for an attempt added and dropped again in one edit adds nothing.
+      if (!own && deleted === true) continue;
       const target: DevAttempt = own ?? {
         uuid: crypto.randomUUID(),
         route: route.uuid,
@@ -110,7 +131,9 @@ export const attemptHandlers = (db: DevDb) => [
       if (!own) db.attempts.push(target);
     }
     return HttpResponse.json(
-      db.attempts.filter((attempt) => attempt.route === route.uuid && attempt.user === user.profile.uuid).map(attemptReply),
+      [...db.logbook, ...db.attempts]
+        .filter((attempt) => attempt.route === route.uuid && attempt.user === user.profile.uuid)
+        .map(attemptReply),
     );
   }),
 ];

@@ -35,6 +35,23 @@ describe('the logbook of the development API', () => {
     expect(counted).toBe(first.attempts_count);
   });
 
+  it('draws a session’s graphs with a pressable bar per attempt group, named by the group', async () => {
+    const month = (await (await call('GET', `/profiles/${U}/logbook/${thisMonth().replace('-', '/')}`)).json()) as MonthReply;
+    const path = month.days[0]!.day.replace(/-/g, '/');
+    const day = (await (await call('GET', `/profiles/${U}/logbook/${path}`)).json()) as {
+      sessions: { venue: { uuid: string }; attempts: { uuid: string; group_data: { uuid: string }[] }[] }[];
+    };
+    const session = day.sessions[0]!;
+    for (const group of session.attempts) expect(group.uuid).toBe(group.group_data.at(-1)!.uuid);
+    for (const file of ['scores.svg', 'grades.svg']) {
+      const reply = await call('GET', `/graphs/profiles/${U}/logbook/${path}/${session.venue.uuid}/${file}?width=390`);
+      const svg = await reply.text();
+      expect([...svg.matchAll(/data-data="([^"]+)"/g)].map((match) => match[1])).toEqual(session.attempts.map((group) => group.uuid));
+      expect(svg).toContain('width="390" height="260"');
+    }
+    expect((await call('GET', `/graphs/profiles/${U}/logbook/${path}/${session.venue.uuid}/routes.svg`)).status).toBe(404);
+  });
+
   it('deletes the climber’s attempts by uuid, passing over uuids that are not theirs', async () => {
     const month = (await (await call('GET', `/profiles/${U}/logbook/${thisMonth().replace('-', '/')}`)).json()) as MonthReply;
     const date = month.days[0]!.day;

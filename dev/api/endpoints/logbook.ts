@@ -13,6 +13,7 @@ const YEAR = /^\d{4}$/;
 const MONTH = /^(0[1-9]|1[0-2])$/;
 const DAY = /^(0[1-9]|[12]\d|3[01])$/;
 const KEY_INFO = new Set(['grades', 'score', 'attempts']);
+const SESSION_GRAPHS = new Set(['scores.svg', 'grades.svg']);
 
 // Each climb type's grades from easiest to hardest: a grade's place orders it.
 const GRADE_ORDER: Readonly<Record<string, readonly string[]>> = {
@@ -176,9 +177,10 @@ export const logbookHandlers = (db: DevDb) => [
             const earlierOnRoute = all.some((attempt) => attempt.route === routeUuid && dayOf(attempt) < date);
             return [
               {
-                uuid: group[0]!.uuid,
+                // A group is known by its newest attempt.
+                uuid: group.at(-1)!.uuid,
                 route: routeReply(db, route, viewer),
-                timestamp: group[0]!.timestamp,
+                timestamp: group.at(-1)!.timestamp,
                 success: group.some((attempt) => attempt.success),
                 is_first_attempt: !earlierOnRoute,
                 is_first_ascent: false,
@@ -205,6 +207,33 @@ export const logbookHandlers = (db: DevDb) => [
       prev_day: earlier ? dayPath(owner.profile.uuid, earlier) : '',
       next_day: later ? dayPath(owner.profile.uuid, later) : '',
     });
+  }),
+
+  // A session's score and grade graphs: a bar per attempt group, which the app may press
+  // (its data value is the group's uuid, that of its newest attempt).
+  http.get(apiPath('/graphs/profiles/:uuid/logbook/:year/:month/:day/:venue/:file'), ({ request, params }) => {
+    const { owner, failure } = logbookOwner(db, request, params.uuid);
+    if (failure || !owner) return failure;
+    const file = String(params.file);
+    const [year, month, day] = [String(params.year), String(params.month), String(params.day)];
+    if (!SESSION_GRAPHS.has(file) || !YEAR.test(year) || !MONTH.test(month) || !DAY.test(day)) return notFound('graph');
+    const date = `${year}-${month}-${day}`;
+    const groups = new Map<string, DevAttempt[]>();
+    for (const attempt of attemptsOf(db, owner.profile.uuid)) {
+      if (dayOf(attempt) !== date || String(findRoute(db, attempt.route)?.venue ?? '') !== String(params.venue)) continue;
+      groups.set(attempt.route, [...(groups.get(attempt.route) ?? []), attempt]);
+    }
+    const asked = Number(new URL(request.url).searchParams.get('width'));
+    const width = Number.isInteger(asked) && asked > 0 && asked <= 4000 ? asked : 300;
+    const height = Math.round(width * 0.666);
+    const step = width / Math.max(1, groups.size + 1);
+    const bars = [...groups.values()].map((group, index) => {
+      const share = file === 'scores.svg' ? Math.min(1, group.reduce((sum, attempt) => sum + attempt.score, 0) / 200) : Math.min(1, gradeInternal(findRoute(db, group[0]!.route)) / 18);
+      const barHeight = Math.max(4, share * height * 0.9);
+      return `<rect data-pressable="true" data-data="${group.at(-1)!.uuid}" x="${(index + 0.6) * step}" y="${height - barHeight}" width="${step * 0.8}" height="${barHeight}" fill="#4579FF"/>`;
+    });
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${bars.join('')}</svg>`;
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 
   http.post(apiPath('/profiles/:uuid/logbook/:year/:month/:day/view'), ({ request, params }) => {

@@ -58,3 +58,5 @@ export const selectLeaguesByVenue = (state: unknown, venueUUID: string | null | 
   venueMemo = { stored, venueUUID, result };
   return result;
 };
+
+export { leaguesTranslations } from './messages';

@@ -1,9 +1,5 @@
-export {
-  LogbookDayScreen,
-  LogbookDayScreenV3,
-  LogbookMultiSelectScreen,
-  LogbookScreenV3,
-} from './standInScreens';
+export { LogbookDayScreenV3, LogbookMultiSelectScreen, LogbookScreenV3 } from './standInScreens';
+export { LogbookDayScreen } from './LogbookDayScreen';
 export { ContentContainer, HeaderWrapper, LogbookScreen, logbookScreenNavigationOptions } from './LogbookScreen';
 export { useLogbookScreen } from './useLogbookScreen';
 export { RosetteSurround, type RosetteSurroundProps } from './RosetteSurround';

@@ -107,9 +107,9 @@ describe('overlay stack', () => {
   });
 
   it.each([
-    ['on', true, 0],
-    ['off', false, 1],
-  ])('with the logbook flag %s draws the day screen with the right header', async (_label, flag, headerTitles) => {
+    ['on', true, `pending-screen-${ROUTE.LOGBOOK_DAY_SCREEN}`, false],
+    ['off', false, 'logbook-day-screen', true],
+  ])('with the logbook flag %s draws the day screen with the right header', async (_label, flag, body, dayHeader) => {
     const store = makeShellStore(onboardedProfile);
     store.dispatch({
       type: '@@core/FETCH_REMOTE_USER_CONFIG/SUCCESS',
@@ -118,8 +118,9 @@ describe('overlay stack', () => {
     const { navigation } = renderInShell(<RootStackNavigator />, store);
     await screen.findByTestId('climb-stack');
     act(() => navigation.navigate(ROUTE.OVERLAY_STACK, { screen: ROUTE.LOGBOOK_DAY_SCREEN }));
-    await screen.findByTestId(`pending-screen-${ROUTE.LOGBOOK_DAY_SCREEN}`);
-    // The stand-in shows its name once in its body; a header adds the title.
-    expect(screen.getAllByText(ROUTE.LOGBOOK_DAY_SCREEN)).toHaveLength(1 + headerTitles);
+    await screen.findByTestId(body);
+    // The newer screen draws its own header; the legacy one puts its day between two arrows in the stack's.
+    expect(screen.queryByTestId('logbook-day-header') !== null).toBe(dayHeader);
+    expect(screen.queryAllByText(ROUTE.LOGBOOK_DAY_SCREEN)).toHaveLength(flag ? 1 : 0);
   });
 });

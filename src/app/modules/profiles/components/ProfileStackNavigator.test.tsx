@@ -84,9 +84,9 @@ describe('the variants the two flags choose', () => {
 
     act(() => view.navigation.navigate(ROUTE.LOGBOOK_DAY_SCREEN, { profileUUID: ME, date: 'not a day' }));
     await settleAnimations();
-    expect(screen.getByTestId(`pending-screen-${ROUTE.LOGBOOK_DAY_SCREEN}`)).toBeTruthy();
-    // The new day screen draws its own header; the legacy one keeps the stack's.
-    expect(screen.queryByRole('heading', { name: ROUTE.LOGBOOK_DAY_SCREEN }) === null).toBe(newLogbook);
+    expect(screen.getByTestId(newLogbook ? `pending-screen-${ROUTE.LOGBOOK_DAY_SCREEN}` : 'logbook-day-screen')).toBeTruthy();
+    // The new day screen draws its own header; the legacy one puts its day between two arrows in the stack's.
+    expect(screen.queryByTestId('logbook-day-header') !== null).toBe(!newLogbook);
   });
 
   it('redraws the profile screen in the other variant when the flag flips, under the same route', async () => {

@@ -17,3 +17,4 @@ export { TabItemContent, type TabItemContentProps } from './TabItemContent';
 export { Separator, TabBar, TabBarItem, type TabBarItemProps } from './TabBar';
 export { StatsKeyInfo, StatsKeyInfoCard, type StatsKeyInfoProps } from './StatsKeyInfo';
 export { ProfileStatsContainer, StatsDivider, type ProfileStatsContainerProps } from './ProfileStatsContainer';
+export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
