@@ -24,7 +24,7 @@ import { onboardingSlice, onboardingWorkflow } from '@app/modules/onboarding/mod
 import { profilesSlice, profilesWorkflow } from '@app/modules/profiles/module';
 import { gradesSlice, gradesWorkflow, holdColorsSlice, holdColorsWorkflow, routesSlice, routesWorkflow } from '@app/modules/routes/module';
 import { taggablesSlice, taggablesWorkflow, tagsSlice, tagsWorkflow } from '@app/modules/taggables/module';
-import { remoteGraphsReducer, remoteGraphsWorkflow, statsDataSlice, statsWorkflow } from '@app/modules/stats/module';
+import { remoteGraphsSlice, remoteGraphWorkflow, statsDataSlice, statsWorkflow } from '@app/modules/stats/module';
 import { venuesPersistedForm, venuesSlice, venuesWorkflow } from '@app/modules/venues/module';
 import { buildStore, makeRootWorkflow, storeSlice, type DomainWorkflow, type RootStateOf } from '@app/store';
 
@@ -54,6 +54,7 @@ export const rootSlices = {
     taggables: taggablesSlice.entities,
     logbook: logbookSlice.entities,
     stats: statsDataSlice.entities,
+    graphs: remoteGraphsSlice.entities,
   },
   ui: {
     store: storeSlice.ui,
@@ -72,7 +73,7 @@ export const rootSlices = {
     circuits: circuitsSlice.ui,
     lines: linesSlice.ui,
     taggables: taggablesSlice.ui,
-    remoteGraphs: remoteGraphsReducer,
+    graphs: remoteGraphsSlice.ui,
     logbook: logbookSlice.ui,
     stats: statsDataSlice.ui,
   },
@@ -104,7 +105,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   circuitsWorkflow,
   linesWorkflow,
   taggablesWorkflow,
-  remoteGraphsWorkflow,
+  remoteGraphWorkflow,
   logbookWorkflow,
   statsWorkflow,
 ];
