@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { createRef, useImperativeHandle, useState, type RefObject } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 
@@ -15,10 +15,10 @@ const FULL = `${URL}?width=200`;
 const SVG = '<svg width="400" height="300"><rect id="ok" width="400" height="300"/></svg>';
 
 // The graph beside the dialog host, with its properties changed from outside as a screen's would be.
-let setProps: (props: RemoteGraphProps) => void = () => undefined;
-const Harness = ({ initial }: { initial: RemoteGraphProps }) => {
+type SetProps = (props: RemoteGraphProps) => void;
+const Harness = ({ initial, control }: { initial: RemoteGraphProps; control: RefObject<SetProps | null> }) => {
   const [props, set] = useState(initial);
-  setProps = set;
+  useImperativeHandle(control, () => set, []);
   return (
     <>
       <RemoteGraph {...props} />
@@ -30,8 +30,9 @@ const Harness = ({ initial }: { initial: RemoteGraphProps }) => {
 const mount = (props: Partial<RemoteGraphProps> = {}) => {
   const kit = createTestStore();
   const base: RemoteGraphProps = { url: URL, width: 200, ...props };
-  renderWithProviders(<Harness initial={base} />, { store: kit });
-  const rerender = (next: Partial<RemoteGraphProps>) => act(() => setProps({ ...base, ...next }));
+  const control = createRef<SetProps>();
+  renderWithProviders(<Harness initial={base} control={control} />, { store: kit });
+  const rerender = (next: Partial<RemoteGraphProps>) => act(() => control.current?.({ ...base, ...next }));
   const asked = () => kit.ofType(REMOTE_GRAPH_REQUEST).map((action) => action.payload);
   const answer = (url = FULL, content = SVG) => act(() => kit.dispatch(GraphActions.getRemoteGraphContentSucceeded(url, content)));
   return { kit, rerender, asked, answer };
