@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, useState, type RefObject } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { SvgAst } from 'react-native-svg';
+import { Rect, SvgAst } from 'react-native-svg';
 
 import { LegacyModalHost } from '@app/modules/core/components';
 import { renderWithProviders } from '@test/render';
@@ -88,6 +88,21 @@ describe('RemoteGraph', () => {
     act(() => kit.dispatch(GraphActions.getRemoteGraphContentFailed(FULL, { message: 'Server error' })));
     expect(screen.queryByTestId('remote-graph-refreshing')).toBeNull();
     expect(screen.getByTestId('remote-graph-svg')).toBeOnTheScreen();
+  });
+
+  it('pressing a marked bar hands its id and data to the caller; an unmarked shape does nothing', () => {
+    const presses: unknown[] = [];
+    const { answer } = mount({ onElementPress: (id, data) => presses.push([id, data]) });
+    answer(
+      FULL,
+      '<svg width="400" height="300"><rect id="background" width="400" height="300"/>' +
+        '<rect id="bar-0" data-pressable="true" data-data="circuit-uuid-1" width="40" height="90"/></svg>',
+    );
+    const rects = Object.fromEntries(screen.UNSAFE_getAllByType(Rect).map((rect) => [String(rect.props.id), rect]));
+    fireEvent.press(rects.background);
+    expect(presses).toEqual([]);
+    fireEvent.press(rects['bar-0']);
+    expect(presses).toEqual([['bar-0', 'circuit-uuid-1']]);
   });
 
   it('keeps one drawn tree while the text stays the same', () => {
