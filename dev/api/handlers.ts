@@ -22,7 +22,7 @@ import { venueStaffHandlers } from './endpoints/venueStaff';
 import { venueHandlers } from './endpoints/venues';
 import { venueProfileHandlers } from './endpoints/venueProfile';
 import { venueTvHandlers } from './endpoints/venueTvs';
-import { statsHandlers } from './endpoints/stats';
+import { statsHandlers, statsTraitHandlers } from './endpoints/stats';
 import { graphHandlers } from './endpoints/graphs';
 
 export { API_PREFIX } from './paths';
@@ -38,6 +38,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...accountHandlers(db),
   // Before the profiles: it answers the e-mail look-up of GET /profiles and lets every other list through.
   ...venueStaffHandlers(db),
+  ...statsTraitHandlers(db),
   ...profileHandlers(db),
   ...tagHandlers(db),
   ...mediaHandlers(db),

@@ -25,7 +25,7 @@ import { onboardingSlice, onboardingWorkflow } from '@app/modules/onboarding/mod
 import { profilesSlice, profilesWorkflow } from '@app/modules/profiles/module';
 import { gradesSlice, gradesWorkflow, holdColorsSlice, holdColorsWorkflow, routesSlice, routesWorkflow } from '@app/modules/routes/module';
 import { taggablesSlice, taggablesWorkflow, tagsSlice, tagsWorkflow } from '@app/modules/taggables/module';
-import { remoteGraphsReducer, remoteGraphsWorkflow, statsDataSlice, statsWorkflow } from '@app/modules/stats/module';
+import { remoteGraphsSlice, remoteGraphWorkflow, statsDataSlice, statsWorkflow } from '@app/modules/stats/module';
 import { venuesPersistedForm, venuesSlice, venuesWorkflow } from '@app/modules/venues/module';
 import { buildStore, makeRootWorkflow, storeSlice, type DomainWorkflow, type RootStateOf } from '@app/store';
 
@@ -56,6 +56,7 @@ export const rootSlices = {
     logbook: logbookSlice.entities,
     stats: statsDataSlice.entities,
     venueLeaderboards: venueLeaderboardsSlice.entities,
+    graphs: remoteGraphsSlice.entities,
   },
   ui: {
     store: storeSlice.ui,
@@ -75,7 +76,7 @@ export const rootSlices = {
     circuits: circuitsSlice.ui,
     lines: linesSlice.ui,
     taggables: taggablesSlice.ui,
-    remoteGraphs: remoteGraphsReducer,
+    graphs: remoteGraphsSlice.ui,
     logbook: logbookSlice.ui,
     stats: statsDataSlice.ui,
     venueLeaderboards: venueLeaderboardsSlice.ui,
@@ -108,7 +109,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   circuitsWorkflow,
   linesWorkflow,
   taggablesWorkflow,
-  remoteGraphsWorkflow,
+  remoteGraphWorkflow,
   logbookWorkflow,
   statsWorkflow,
   venueLeaderboardsWorkflow,

@@ -38,6 +38,31 @@ const graphReply = (db: DevDb, request: Request, params: Record<string, unknown>
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
 };
 
+const trait = (name: string, grade: string, scale: number, successes: number, attempts: number) => ({
+  name,
+  hardest_grade: grade,
+  hardest_grade_scale_value: scale,
+  successes_count: successes,
+  attempts_count: attempts,
+});
+
+/** A climber's strongest and weakest hold, skill and style. */
+const traitsReply = (db: DevDb, request: Request, params: Record<string, unknown>) => {
+  if (!userFromBearer(request, db)) return notAuthenticated();
+  if (!knownProfile(db, params.uuid) || !CLIMB_KINDS.has(String(params.kind)) || !soundPeriod(params)) return notFound('traits');
+  return HttpResponse.json({
+    holds: { strength: trait('CRIMP', '6C', 0.62, 14, 20), weakness: trait('SLOPER', '6A', 0.41, 3, 11) },
+    skills: { strength: trait('BALANCE', '6B+', 0.55, 9, 12), weakness: trait('POWER', '5C', 0.3, 2, 9) },
+    styles: { strength: trait('SLAB', '6C+', 0.66, 7, 8), weakness: trait('OVERHANG', '6A+', 0.45, 4, 13) },
+  });
+};
+
+/** The traits records; ahead of the profile handlers, whose month statistics would read "recent/traits" as a month. */
+export const statsTraitHandlers = (db: DevDb) => [
+  http.get(apiPath('/profiles/:uuid/stats/:kind/recent/traits'), ({ request, params }) => traitsReply(db, request, params)),
+  http.get(apiPath('/profiles/:uuid/stats/:kind/:year/:month/traits'), ({ request, params }) => traitsReply(db, request, params)),
+];
+
 /** The statistics' key-info texts and server-drawn graphs of a climber, for the recent period or a month. */
 export const statsHandlers = (db: DevDb) => [
   http.get(apiPath('/profiles/:uuid/stats/:kind/recent/key-info/:name'), ({ request, params }) => keyInfoReply(db, request, params)),

@@ -1,42 +1,47 @@
+import type { ApiError } from '@app/api';
 import type { RootState } from '@app/store/rootReducer';
 import { ownValue } from '@app/lib';
 import { createAction } from '@app/store';
 
-import { buildGraphUrl } from './urls';
+import type { RequestStatus } from './requestStatuses';
 
-// pending(stats): the graphs of the stats module replace this stand-in, which holds only
-// what the route's key facts need: one server-drawn graph per address, loaded on request.
+export type { RequestStatus } from './requestStatuses';
+
+// Server-drawn graphs, kept by the exact text of their request path (query
+// included), so that every view asking for one path shares one drawing.
 
 export const REMOTE_GRAPH_REQUEST = '@@graphs/REMOTE_GRAPH_REQUEST';
 export const REMOTE_GRAPH_REQUEST_SUCCESS = '@@graphs/REMOTE_GRAPH_REQUEST_SUCCESS';
 export const REMOTE_GRAPH_REQUEST_FAILURE = '@@graphs/REMOTE_GRAPH_REQUEST_FAILURE';
+export const CLEAR_REMOTE_GRAPH = '@@graphs/CLEAR_REMOTE_GRAPH';
 
-export interface RemoteGraphState {
-  fetching: boolean;
-  error: unknown;
-  /** The SVG text as the server sent it; null until it has come. */
-  svg: string | null;
+/** A stored graph: its SVG text (null after an empty reply) and the group it was asked for in. */
+export interface RemoteGraphContent {
+  content: string | null;
+  context: string | null;
 }
 
-/** Query values a graph adds to its address; absent ones are left out. */
-export type GraphParams = Readonly<Record<string, string | number | null | undefined>>;
 
-/** The full address of a graph: the path and its query, as every graph of the app is asked for. */
-export const remoteGraphAddress = (url: string, { width, ...params }: GraphParams): string => {
-  const shownWidth = typeof width === 'number' ? width : undefined;
-  const given = Object.values(params).some((value) => value !== null && value !== undefined);
-  return shownWidth === undefined && !given ? url : buildGraphUrl(url, params, shownWidth);
+export const GraphActions = {
+  /** Loads the graph at that full path; context tags it for a later clearing of its group. */
+  getRemoteGraphContent: (url: string, context: string | null = null) => createAction(REMOTE_GRAPH_REQUEST, { url, context }),
+  getRemoteGraphContentSucceeded: (url: string, content: string | null, context: string | null = null) =>
+    createAction(REMOTE_GRAPH_REQUEST_SUCCESS, { url, content, context }),
+  getRemoteGraphContentFailed: (url: string, error: ApiError | unknown) => createAction(REMOTE_GRAPH_REQUEST_FAILURE, { url, error }),
+  /** Forgets every graph stored under that context (null: those stored without one). */
+  clearRemoteGraphContent: (context: string | null) => createAction(CLEAR_REMOTE_GRAPH, { context }),
 };
 
-export const RemoteGraphActions = {
-  /** Loads the graph at that full address; context names the asker in the failure log. */
-  requestRemoteGraph: (url: string, context?: string) => createAction(REMOTE_GRAPH_REQUEST, { url, context }),
-  remoteGraphSucceeded: (url: string, svg: string) => createAction(REMOTE_GRAPH_REQUEST_SUCCESS, { url, svg }),
-  remoteGraphFailed: (url: string, error: unknown) => createAction(REMOTE_GRAPH_REQUEST_FAILURE, { url, error }),
+const contentsOf = (state: RootState): Readonly<Record<string, RemoteGraphContent>> =>
+  state.entities.graphs?.remoteContent ?? {};
+const statusesOf = (state: RootState): Readonly<Record<string, RequestStatus>> => state.ui.graphs?.remoteContent ?? {};
+
+/** The SVG text stored for a full path; null when none is, or the reply was empty. */
+export const getGraphContent = (state: RootState, fullUrl: string): string | null => {
+  const content = ownValue(contentsOf(state), fullUrl)?.content;
+  return typeof content === 'string' && content !== '' ? content : null;
 };
 
-const graphsOf = (state: RootState): Readonly<Record<string, RemoteGraphState>> => state.ui.remoteGraphs ?? {};
-
-/** The graph stored for a full address, or null before it was asked for. */
-export const getRemoteGraph = (state: RootState, url: string | null | undefined): RemoteGraphState | null =>
-  (url ? ownValue(graphsOf(state), url) : undefined) ?? null;
+/** The request status of a full path, or null before it was asked for. */
+export const getGraphContentUi = (state: RootState, fullUrl: string): RequestStatus | null =>
+  ownValue(statusesOf(state), fullUrl) ?? null;

@@ -1,66 +1,96 @@
+import { combineReducers } from 'redux';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, ApiMethods } from '@app/api';
 import { logError } from '@app/diagnostics';
-import { isRecord, withOwn } from '@app/lib';
+import { withOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
-import type { Action, Step } from '@app/store';
+import { payloadRecord, type Action, type Step } from '@app/store';
 
 import {
+  CLEAR_REMOTE_GRAPH,
+  GraphActions,
   REMOTE_GRAPH_REQUEST,
   REMOTE_GRAPH_REQUEST_FAILURE,
   REMOTE_GRAPH_REQUEST_SUCCESS,
-  RemoteGraphActions,
-  type RemoteGraphState,
+  type RemoteGraphContent,
 } from './remoteGraphs';
+import { requestStatusReducer, requestUrlOf, type StatusState } from './requestStatuses';
 
-// pending(stats): the graphs state and workflow of the stats module replace these.
+type ContentState = Readonly<Record<string, RemoteGraphContent>>;
 
-type GraphsState = Readonly<Record<string, RemoteGraphState>>;
+export const remoteContentEntitiesReducerInitial: ContentState = Object.freeze({});
+export const remoteContentUiReducerInitial: StatusState = Object.freeze({});
 
-const stored = (state: GraphsState, url: string, graph: RemoteGraphState): GraphsState =>
-  withOwn(state, url, graph) as GraphsState;
 
-const urlOf = (payload: unknown): string | undefined =>
-  isRecord(payload) && typeof payload.url === 'string' && payload.url !== '' ? payload.url : undefined;
 
-export const remoteGraphsReducer = (state: GraphsState = {}, action: Action): GraphsState => {
-  const payload = action.payload;
-  const url = urlOf(payload);
+const contextOf = (action: Action): string | null => {
+  const { context } = payloadRecord<{ context: unknown }>(action);
+  return typeof context === 'string' ? context : null;
+};
+
+export const remoteContentEntitiesReducer = (state: ContentState = remoteContentEntitiesReducerInitial, action: Action): ContentState => {
   switch (action.type) {
-    case REMOTE_GRAPH_REQUEST:
+    case REMOTE_GRAPH_REQUEST_SUCCESS: {
+      const url = requestUrlOf(action);
       if (!url) return state;
-      return stored(state, url, { svg: getRemoteSvg(state, url), fetching: true, error: null });
-    case REMOTE_GRAPH_REQUEST_SUCCESS:
-      if (!url || !isRecord(payload) || typeof payload.svg !== 'string') return state;
-      return stored(state, url, { svg: payload.svg, fetching: false, error: null });
-    case REMOTE_GRAPH_REQUEST_FAILURE:
-      if (!url || !isRecord(payload)) return state;
-      return stored(state, url, { svg: getRemoteSvg(state, url), fetching: false, error: payload.error ?? true });
+      const { content } = payloadRecord<{ content: unknown }>(action);
+      const entry: RemoteGraphContent = { content: typeof content === 'string' ? content : null, context: contextOf(action) };
+      return withOwn(state, url, entry) as ContentState;
+    }
+    case CLEAR_REMOTE_GRAPH: {
+      const context = contextOf(action);
+      const kept = Object.entries(state).filter(([, entry]) => entry.context !== context);
+      // Nothing of that group stored: the same object, so no view redraws.
+      return kept.length === Object.keys(state).length ? state : (Object.fromEntries(kept) as ContentState);
+    }
     case CLEAR:
-      return {};
+      return remoteContentEntitiesReducerInitial;
     default:
       return state;
   }
 };
 
-const getRemoteSvg = (state: GraphsState, url: string): string | null =>
-  Object.hasOwn(state, url) ? state[url].svg : null;
+export const remoteContentUiReducer = requestStatusReducer(remoteContentUiReducerInitial, {
+  request: REMOTE_GRAPH_REQUEST,
+  success: REMOTE_GRAPH_REQUEST_SUCCESS,
+  failure: REMOTE_GRAPH_REQUEST_FAILURE,
+});
 
-function* loadGraph(action: Action): Step {
-  const url = urlOf(action.payload);
+export const remoteGraphsSlice = {
+  entities: combineReducers({ remoteContent: remoteContentEntitiesReducer }),
+  ui: combineReducers({ remoteContent: remoteContentUiReducer }),
+};
+
+/**
+ * The number of the latest request of each path still running. A refresh can
+ * overtake a slow earlier request of the same path; the earlier outcome must
+ * then not replace the newer drawing, nor end the path's fetching early.
+ */
+type LatestRequests = Map<string, number>;
+
+function* fetchGraph(latest: LatestRequests, action: Action): Step {
+  const url = requestUrlOf(action);
   if (!url) return;
+  const context = contextOf(action);
+  const number = (latest.get(url) ?? 0) + 1;
+  latest.set(url, number);
+  const isLatest = () => latest.get(url) === number;
   try {
-    const reply: unknown = yield* apiRequest({ method: ApiMethods.GET, url, config: { isText: true } });
-    if (typeof reply !== 'string') throw new Error('The graph reply is no text');
-    yield put(RemoteGraphActions.remoteGraphSucceeded(url, reply));
+    const reply = (yield call(apiRequest, { method: ApiMethods.GET, url, config: { isText: true } })) as unknown;
+    if (!isLatest()) return;
+    // A 204 or a refused app version gives nothing: an empty drawing, not a failure.
+    yield put(GraphActions.getRemoteGraphContentSucceeded(url, typeof reply === 'string' ? reply : null, context));
   } catch (error) {
-    const context = isRecord(action.payload) && typeof action.payload.context === 'string' ? action.payload.context : 'graph';
-    yield call(logError, `Failed to load remote graph (${context})`, error);
-    yield put(RemoteGraphActions.remoteGraphFailed(url, error));
+    if (!isLatest()) return;
+    yield put(GraphActions.getRemoteGraphContentFailed(url, error));
+    yield call(logError, 'getRemoteGraphContentFailed', error);
+  } finally {
+    if (isLatest()) latest.delete(url);
   }
 }
 
-export function* remoteGraphsWorkflow(): Step {
-  yield takeEvery(REMOTE_GRAPH_REQUEST, loadGraph);
+export function* remoteGraphWorkflow(): Step {
+  const latest: LatestRequests = new Map();
+  yield takeEvery(REMOTE_GRAPH_REQUEST, fetchGraph, latest);
 }

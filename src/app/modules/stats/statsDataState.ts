@@ -8,7 +8,18 @@ import { CLEAR } from '@app/modules/auth';
 import { payloadRecord, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
-import { Actions, STATS_DATA_REQUEST, STATS_DATA_REQUEST_FAILURE, STATS_DATA_REQUEST_SUCCESS, type StatsData } from './actions';
+import {
+  Actions,
+  STATS_DATA_REQUEST,
+  STATS_DATA_REQUEST_FAILURE,
+  STATS_DATA_REQUEST_SUCCESS,
+  STATS_TRAIT_REQUEST,
+  STATS_TRAIT_REQUEST_FAILURE,
+  STATS_TRAIT_REQUEST_SUCCESS,
+  type StatsData,
+  type StatsTraitData,
+} from './actions';
+import { requestStatusReducer, requestUrlOf } from './requestStatuses';
 import type { StatsRequestState } from './statsData';
 
 // The key-info texts, kept by their exact address (query included), so that two
@@ -16,6 +27,7 @@ import type { StatsRequestState } from './statsData';
 
 type DataState = Readonly<Record<string, StatsData>>;
 type UiState = Readonly<Record<string, StatsRequestState>>;
+type TraitState = Readonly<Record<string, StatsTraitData | null>>;
 
 export const statsDataEntitiesReducerInitial: DataState = Object.freeze({});
 export const statsDataUiReducerInitial: UiState = Object.freeze({});
@@ -74,9 +86,35 @@ export const statsDataUiReducer = (state: UiState = statsDataUiReducerInitial, a
   }
 };
 
+export const statsTraitReducerInitial: TraitState = Object.freeze({});
+export const statsTraitUiReducerInitial: UiState = Object.freeze({});
+
+
+
+/** The traits record of each address, kept as the server sent it (an empty reply included). */
+export const statsTraitReducer = (state: TraitState = statsTraitReducerInitial, action: Action): TraitState => {
+  switch (action.type) {
+    case STATS_TRAIT_REQUEST_SUCCESS: {
+      const url = requestUrlOf(action);
+      const { data } = payloadRecord<{ data: StatsTraitData | null }>(action);
+      return url ? (withOwn(state, url, data ?? null) as TraitState) : state;
+    }
+    case CLEAR:
+      return statsTraitReducerInitial;
+    default:
+      return state;
+  }
+};
+
+export const statsTraitUiReducer = requestStatusReducer(statsTraitUiReducerInitial, {
+  request: STATS_TRAIT_REQUEST,
+  success: STATS_TRAIT_REQUEST_SUCCESS,
+  failure: STATS_TRAIT_REQUEST_FAILURE,
+});
+
 export const statsDataSlice = {
-  entities: combineReducers({ statsData: statsDataEntitiesReducer }),
-  ui: combineReducers({ statsData: statsDataUiReducer }),
+  entities: combineReducers({ statsData: statsDataEntitiesReducer, statsTraitData: statsTraitReducer }),
+  ui: combineReducers({ statsData: statsDataUiReducer, statsTraitData: statsTraitUiReducer }),
 };
 
 /** One batch: every address at once; the first failure fails the whole batch. */
@@ -91,6 +129,19 @@ export function* statsDataWorkflow(action: Action): Step {
   }
 }
 
+function* statsTraitWorkflow(action: Action): Step {
+  const url = requestUrlOf(action);
+  if (!url) return;
+  try {
+    const reply = (yield call(apiRequest, { method: ApiMethods.GET, url })) as StatsTraitData | undefined;
+    yield put(Actions.getStatsTraitSucceeded(url, reply ?? null));
+  } catch (error) {
+    yield put(Actions.getStatsTraitFailed(url, error));
+    yield call(logError, 'getStatsTraitFailed', error);
+  }
+}
+
 export function* statsWorkflow(): Step {
   yield takeEvery(STATS_DATA_REQUEST, statsDataWorkflow);
+  yield takeEvery(STATS_TRAIT_REQUEST, statsTraitWorkflow);
 }

@@ -63,3 +63,24 @@ describe('profile stats addresses', () => {
     expect(buildGraphUrl('/graphs/x.svg', { b: 2, a: true })).toBe('/graphs/x.svg?a=true&b=2');
   });
 });
+
+describe('graph addresses', () => {
+  it.each<[string, string, Parameters<typeof buildGraphUrl>[1], number | undefined, number | undefined, string]>([
+    ['no query', '/graphs/a.svg', undefined, 300, undefined, '/graphs/a.svg?width=300'],
+    ['a query already there', '/graphs/a.svg?range=month', undefined, 300, 200, '/graphs/a.svg?range=month&height=200&width=300'],
+    ['a path ending in "?"', '/graphs/profiles/U/boulder/recent/holds.svg?', undefined, 390, undefined, '/graphs/profiles/U/boulder/recent/holds.svg?&width=390'],
+    ['a height of 0', '/graphs/a.svg', undefined, 300, 0, '/graphs/a.svg?width=300'],
+    ['params replacing the width and height', '/graphs/a.svg', { width: 120, height: 80 }, 300, 200, '/graphs/a.svg?height=80&width=120'],
+    ['a params height of 0', '/graphs/a.svg', { height: 0 }, 300, 200, '/graphs/a.svg?width=300'],
+    ['null and undefined values', '/graphs/a.svg', { a: null, b: undefined, c: 0 }, 300, undefined, '/graphs/a.svg?c=0&width=300'],
+    ['a value with a space or "&"', '/graphs/a.svg', { tz: 'Europe/London', q: 'a b&c=d' }, 300, undefined, '/graphs/a.svg?q=a%20b%26c%3Dd&tz=Europe%2FLondon&width=300'],
+  ])('%s', (_name, path, params, width, height, address) => {
+    expect(buildGraphUrl(path, params, width, height)).toBe(address);
+  });
+
+  it('gives one text for the same params in two insertion orders', () => {
+    expect(buildGraphUrl('/graphs/a.svg', { sport_type: 'LEAD', compare_ability_category: 'ADVANCED' }, 300)).toBe(
+      buildGraphUrl('/graphs/a.svg', { compare_ability_category: 'ADVANCED', sport_type: 'LEAD' }, 300),
+    );
+  });
+});

@@ -1,4 +1,5 @@
 import { requestPath } from '@app/api';
+import { setOwn } from '@app/lib';
 import type { ClimbType } from '@app/modules/routes/vocabulary';
 
 /** Query values of a graph or key-info address; null and undefined are left out. */
@@ -8,16 +9,18 @@ export type StatsParams = Readonly<Record<string, string | number | boolean | nu
  * The address with its query: "&" after a path that already holds "?", "?"
  * otherwise, then the values in name order, each encoded, so that one set of
  * values always gives the same text (it is also the key the reply is kept
- * under). Without values the address ends in a bare "?".
+ * under). A width or height among the params stands in for the one given; a
+ * height of 0 is left out. Without values the address ends in a bare "?".
  */
-export const buildGraphUrl = (path: string, params?: StatsParams | null, width?: number): string => {
-  const values: [string, string][] = Object.entries(params ?? {})
+export const buildGraphUrl = (path: string, params?: StatsParams | null, width?: number, height?: number): string => {
+  const size = (value: number | undefined) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : undefined);
+  const all: Record<string, StatsParams[string]> = { width: size(width), height: size(height) };
+  for (const [name, value] of Object.entries(params ?? {})) setOwn(all, name, value);
+  if (all.height === 0) all.height = undefined;
+  const query = Object.entries(all)
     .filter((entry): entry is [string, string | number | boolean] => entry[1] !== null && entry[1] !== undefined)
-    .map(([name, value]) => [name, String(value)]);
-  if (typeof width === 'number' && Number.isFinite(width)) values.push(['width', String(Math.round(width))]);
-  const query = values
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
     .join('&');
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
 };

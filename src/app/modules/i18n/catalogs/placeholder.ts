@@ -68,6 +68,7 @@ const catalog: TranslationCatalog = {
   "Button text\x04circuitsTranslations.viewLeaderboard": "Eu fugiat",
   "Button text\x04circuitsTranslations.viewScorecard": "Consequat veniam",
   "Button text\x04competitionsTranslations.cancel": "Excepteur",
+  "Button text\x04graphTranslations.close": "Eu",
   "Button text\x04leaguesTranslations.cancel": "Excepteur",
   "Button text\x04leaguesTranslations.deleteAttempts": "Esse quis",
   "Button text\x04leaguesTranslations.saveChanges": "Sit do",

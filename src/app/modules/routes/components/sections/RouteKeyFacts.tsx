@@ -7,7 +7,7 @@ import { InformationIcon } from '@app/components/icons';
 import { BodyLabelText, H2Text } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
 import { RemoteGraph, TabItemContent } from '@app/modules/stats/components';
-import { useTheme } from '@app/theme';
+import { screenWidth, useTheme } from '@app/theme';
 import { Palette } from '@app/theme/palette';
 
 import { routesTranslations } from '../../messages';
@@ -22,13 +22,16 @@ export interface StatsTabGraphProps {
   route: StatsTab;
 }
 
-/** A tab's scene: its graph, drawn at the window's width less the margins, in a white frame. */
+/**
+ * A tab's scene: its graph, drawn at the screen's width less the margins, in a
+ * white frame. The width is the one read at start: it is part of the graph's
+ * address, and a new width alone would show an address never fetched.
+ */
 export const StatsTabGraph = ({ route }: StatsTabGraphProps) => {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
   return (
     <View style={[styles.graphFrame, { borderColor: theme.colors.shades.grey8 }]} testID={`stats-graph-${route.key}`}>
-      {route.graphUrl ? <RemoteGraph url={route.graphUrl} refreshTrigger={route.refreshing ?? false} width={width - 48} /> : null}
+      {route.graphUrl ? <RemoteGraph url={route.graphUrl} refreshTrigger={route.refreshing ?? false} width={screenWidth - 48} /> : null}
     </View>
   );
 };
