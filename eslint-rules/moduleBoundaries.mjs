@@ -1,7 +1,8 @@
 // The layer and module boundaries of the app, checked on every import:
 //
 // - outside a module (`src/app/modules/<m>/`) only its contract (`index.ts`),
-//   its `components/` index and, for the composition root (and the start
+//   its `components/` index, its `components/screens.ts` (screens only the
+//   overlay draws, kept apart from the index the start reads) and, for the composition root (and the start
 //   sequence) alone, its `module.ts` may be imported; core also publishes `core/modals`, the part
 //   shared components need, and routes `routes/vocabulary` (enums, records, actions),
 //   which the modules below the route store (venues, profiles) read, and
@@ -109,8 +110,8 @@ const breach = (from, to, typeOnly) => {
   if (from.top === 'components') {
     return contract ? undefined : `Shared components import module contracts only: \`@app/${to.unit}\`, not \`${to.relative}\`.`;
   }
-  if (contract || to.inUnit === 'components/index.ts' || to.inUnit === 'components/index.tsx') return undefined;
-  return `Import \`@app/${to.unit}\` (its contract) or \`@app/${to.unit}/components\`, not its internal file \`${to.relative}\`.`;
+  if (contract || to.inUnit === 'components/index.ts' || to.inUnit === 'components/index.tsx' || to.inUnit === 'components/screens.ts') return undefined;
+  return `Import \`@app/${to.unit}\` (its contract), \`@app/${to.unit}/components\` or \`@app/${to.unit}/components/screens\`, not its internal file \`${to.relative}\`.`;
 };
 
 /**

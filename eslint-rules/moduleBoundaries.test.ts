@@ -29,6 +29,8 @@ const FIXTURE_FILES = [
   'src/app/modules/profiles/selectors.ts',
   'src/app/modules/profiles/messages.ts',
   'src/app/modules/profiles/components/index.ts',
+  'src/app/modules/profiles/components/screens.ts',
+  'src/app/modules/profiles/components/ProfileScreen.tsx',
   'src/app/modules/core/index.ts',
   'src/app/modules/core/modals/index.ts',
   'src/app/modules/routes/index.ts',
@@ -82,7 +84,7 @@ interface Case {
 }
 
 const internalOf = (unit: string, file: string) =>
-  `Import \`@app/${unit}\` (its contract) or \`@app/${unit}/components\`, not its internal file \`${file}\`.`;
+  `Import \`@app/${unit}\` (its contract), \`@app/${unit}/components\` or \`@app/${unit}/components/screens\`, not its internal file \`${file}\`.`;
 const belowFeatures = (layer: string, file: string) =>
   `\`${layer}\` sits below the features: it may not import \`${file}\` (types only).`;
 const layerOrder = (layer: string, below: string, file: string) =>
@@ -97,6 +99,12 @@ const RULES: Record<string, Case[]> = {
   'module internals from outside': [
     { from: 'modules/lines/lineSelectors.ts', code: "import { a } from '@app/modules/profiles';" },
     { from: 'modules/lines/lineSelectors.ts', code: "import { a } from '@app/modules/profiles/components';" },
+    { from: 'modules/navigation/overlayScreens.ts', code: "export { a } from '@app/modules/profiles/components/screens';" },
+    {
+      from: 'modules/navigation/overlayScreens.ts',
+      code: "export { a } from '@app/modules/profiles/components/ProfileScreen';",
+      breach: internalOf('modules/profiles', 'modules/profiles/components/ProfileScreen.tsx'),
+    },
     { from: 'modules/lines/lineSelectors.ts', code: "import { a } from '@app/modules/routes/vocabulary';" },
     { from: 'modules/circuits/index.ts', code: "export * from '@app/modules/routes/collections/circuits';" },
     { from: 'modules/lines/index.ts', code: "export * from '@app/modules/routes/collections/lines';" },

@@ -9,7 +9,7 @@ import { LoadingView } from '@app/components/containers';
 import { Button } from '@app/components/buttons';
 import { H2Text } from '@app/components/typography';
 import { circuitsTranslations } from '@app/modules/circuits';
-import { RouteFormMapHeader } from '@app/modules/circuits/components';
+import { RouteFormMapHeader } from '@app/modules/circuits/components/screens';
 import { ErrorActions } from '@app/modules/core';
 import { intl, validationTranslations } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';

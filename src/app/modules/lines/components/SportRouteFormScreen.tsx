@@ -22,7 +22,7 @@ import {
   SettersPickerField,
   StripDateField,
   useTraitsRecommendations,
-} from '@app/modules/circuits/components';
+} from '@app/modules/circuits/components/screens';
 import { TagScannerField, TagValidation } from '@app/modules/taggables/components';
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
 import { MediaUploadFormField } from '@app/modules/media/components';

@@ -6,7 +6,7 @@ import { useUserFeatureFlag } from '@app/modules/core';
 import { StaffRoles } from '@app/modules/venues';
 import { useTheme } from '@app/theme';
 
-import { overlayScreens } from './overlayScreensOnFirstUse';
+import { overlayScreens, routeScreens } from './overlayScreensOnFirstUse';
 import { ROUTE, type RouteName } from '../screenNames';
 import type { ScreenComponent } from './screenComponent';
 import { getDefaultOverlayStackScreenOptions } from './screenOptions';
@@ -51,7 +51,7 @@ const overlayEntries = (logbookV3: boolean): OverlayEntry[] => [
   hidden(ROUTE.CREATE_LINE_SCREEN, () => gatedScreen(StaffRoles.SETTER, screens().CreateLineScreen)),
   hidden(ROUTE.CREATE_BOULDER_ROUTE_SCREEN, () => gatedScreen(StaffRoles.SETTER, screens().CreateBoulderRouteScreen)),
   own(ROUTE.NOTIFICATIONS_DEBUG_SCREEN, () => screens().NotificationsDebugScreen),
-  hidden(ROUTE.ROUTE_SCREEN, () => screens().RouteScreen),
+  hidden(ROUTE.ROUTE_SCREEN, () => routeScreens.loaded().RouteScreen),
   own(ROUTE.COMPETITION_PROMO_SCREEN, () => screens().CompetitionPromoScreen),
   own(ROUTE.COMPETITION_USER_MEDIA_SCREEN, () => screens().CompetitionUserMediaScreen),
   own(ROUTE.COMPETITION_EDIT_DETAILS_SCREEN, () => screens().CompetitionEditDetailsScreen),
@@ -65,7 +65,7 @@ const overlayEntries = (logbookV3: boolean): OverlayEntry[] => [
   own(ROUTE.VENUE_LEADERBOARD_SCREEN, () => screens().VenueLeaderboardScreen),
   own(ROUTE.VENUE_LEADERBOARD_SCORECARD_SCREEN, () => screens().VenueLeaderboardScorecardScreen),
   own(ROUTE.GLOBAL_LEADERBOARD_SCORE_CALCULATOR_SCREEN, () => screens().GlobalLeaderboardScoreCalculatorScreen),
-  own(ROUTE.BETAS_SCREEN, () => screens().BetasScreen),
+  own(ROUTE.BETAS_SCREEN, () => routeScreens.loaded().BetasScreen),
   own(ROUTE.ADD_LEAGUE_CATEGORY_SCREEN, () => screens().AddLeagueCategoryScreen),
   own(ROUTE.EDIT_LEAGUE_CATEGORY_SCREEN, () => screens().EditLeagueCategoryScreen),
   own(ROUTE.LEAGUE_EDIT_DETAILS_SCREEN, () => screens().LeagueEditDetailsScreen),
@@ -106,6 +106,7 @@ export const OverlayStackNavigator = () => (
 const OverlayStack = () => {
   // Holds the overlay until its screens are in (on the web they are a script of their own).
   overlayScreens.useLoaded();
+  routeScreens.useLoaded();
   const theme = useTheme();
   // Read on every draw, so the day screen follows the flag's current value.
   const logbookV3 = Boolean(useUserFeatureFlag(LOGBOOK_V3_FLAG));

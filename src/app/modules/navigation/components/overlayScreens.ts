@@ -1,6 +1,6 @@
 // The screens of the overlay stack that belong to other modules; the
 // stand-ins among them live at their owners' paths.
-import { makeBoulderRouteFormScreen } from '@app/modules/circuits/components';
+import { makeBoulderRouteFormScreen } from '@app/modules/circuits/components/screens';
 import { CircuitCollectionCard, CompetitionCollectionCard } from '@app/modules/routing/components';
 
 export {
@@ -35,9 +35,8 @@ export {
 } from '@app/modules/logbook/components';
 export { NotificationsDebugScreen } from '@app/modules/notifications/components';
 export { FormPickerScreen } from '@app/components/formScreens';
-export { CreateCircuitScreen } from '@app/modules/circuits/components';
-export { CreateLineScreen, SportRouteFormScreen } from '@app/modules/lines/components';
-export { FiltersStackNavigator } from '@app/modules/routing/components';
+export { CreateCircuitScreen } from '@app/modules/circuits/components/screens';
+export { CreateLineScreen, SportRouteFormScreen } from '@app/modules/lines/components/screens';
+export { FiltersStackNavigator } from '@app/modules/routing/components/screens';
 // The boulder form draws the climb screens' collection cards, which it cannot import itself.
 export const CreateBoulderRouteScreen = makeBoulderRouteFormScreen({ CircuitCollectionCard, CompetitionCollectionCard });
-export { BetasScreen, RouteScreen } from '@app/modules/routes/components';

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PRESS_DEBOUNCE_MS } from '@app/components/buttons';
-import { makeBoulderRouteFormScreen } from '@app/modules/circuits/components';
-import { SportRouteFormScreen } from '@app/modules/lines/components';
+import { makeBoulderRouteFormScreen } from '@app/modules/circuits/components/screens';
+import { SportRouteFormScreen } from '@app/modules/lines/components/screens';
 import { CircuitCollectionCard, CompetitionCollectionCard } from '@app/modules/routing/components';
 import { Actions as VenueActions } from '@app/modules/venues';
 import type { Action } from '@app/store';

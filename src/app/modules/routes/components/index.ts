@@ -1,24 +1,7 @@
 export { BetasPreview, type BetasPreviewProps } from './betas/BetasPreview';
 export { MediaThumbnail, type MediaThumbnailProps } from './betas/MediaThumbnail';
-export {
-  RouteFeedbackPrompt,
-  RouteTraitsVotePrompt,
-  type RouteFeedbackPromptProps,
-  type RouteTraitsVotePromptProps,
-} from './routePrompts';
-export { RouteScreen, RouteScreenLayout, useRouteScreen, type RouteScreenLayoutProps } from './screen/RouteScreen';
 export { CollapsingHeaderScroll, type CollapsingHeaderScrollProps } from './screen/CollapsingHeaderScroll';
-export {
-  RouteActions,
-  RouteHeader,
-  RouteHeaderLeft,
-  RouteHeaderRight,
-  type RouteActionsProps,
-  type RouteHeaderLeftProps,
-  type RouteHeaderProps,
-} from './header/RouteHeader';
 export { useRouteHeader } from './header/useRouteHeader';
-export { RouteContent, type RouteContentProps } from './content/RouteContent';
 export { RouteContentSections, type RouteContentSectionsProps } from './content/RouteContentSections';
 export { firstAscentRejectionText, showAddBetaActionSheet } from './content/routeContentTexts';
 export { SectionHeader, SectionTitle } from './content/sectionElements';
@@ -81,7 +64,6 @@ export {
 export { TickingStatsRow, type TickingStatsRowProps } from './ticking/TickingStatsRow';
 export { useTickingState, type TickingState } from './ticking/useTickingState';
 export { useResetAttempts } from './ticking/useResetAttempts';
-export { BetasScreen, DELAY_TIMER } from './betas/BetasScreen';
 export { AddBetaButton } from './betas/AddBetaButton';
 export { useMediaViewer, type UseMediaViewerOptions } from './betas/useMediaViewer';
 export { RouteBetaListItemV3, type RouteBetaListItemV3Props } from './betas/RouteBetaListItemV3';

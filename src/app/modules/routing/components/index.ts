@@ -1,4 +1,4 @@
-export { ClimbStackNavigator, FiltersStackNavigator, RouteCollectionsStackNavigator } from './navigators';
+export { ClimbStackNavigator, RouteCollectionsStackNavigator } from './navigators';
 export { ClimbIndicators, MapInfoIconBox, MapKeyScreen, RouteIndicator, ViewToggles } from './MapKeyScreen/MapKeyScreen';
 export { ZoomableVenueMap, MAP_ZOOM_ANIMATION_TIME, type ZoomableVenueMapProps } from './ZoomableVenueMap/ZoomableVenueMap';
 export { MapPinsLayer } from './ZoomableVenueMap/MapPinsLayer';

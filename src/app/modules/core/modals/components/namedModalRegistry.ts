@@ -2,7 +2,7 @@ import { VerifyEmailModal } from '@app/modules/profiles/components';
 import type { ComponentType } from 'react';
 
 
-import { RouteFeedbackPrompt, RouteTraitsVotePrompt } from '@app/modules/routes/components';
+import { RouteFeedbackPrompt, RouteTraitsVotePrompt } from './routePromptsOnFirstUse';
 
 /** The components the named-modal host draws by id, with the state's params as their properties. */
 export const namedModalRegistry = {

@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { VerifyEmailModal } from '@app/modules/profiles/components';
 import { RouteSliderProvider } from '@app/modules/routes/components';
 
 import { readRouteUUID } from '../RouteHotBar/hotBarGeometry';
+import { prefetchRouteCardParts } from '../RouteHotBar/routeCardParts';
 import { RouteHotBar } from '../RouteHotBar/RouteHotBar';
 import { ClimbBottomBar } from './ClimbBars';
 import type { ClimbScreenType } from './climbScreenTypes';
@@ -30,6 +31,7 @@ export const ClimbMask = ({ type, children }: ClimbMaskProps) => {
   const { isListScreen, isLineScreen, climbType, isFilterActive, isCompetitionLoaded, params, selectedCollection } = useClimbMaskState(type);
   const routeUUID = readRouteUUID(params.routeUUID);
   const bars = { type, isListScreen, isLineScreen, climbType };
+  useEffect(prefetchRouteCardParts, []);
 
   return (
     <Container>

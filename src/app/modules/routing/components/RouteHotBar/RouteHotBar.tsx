@@ -23,7 +23,8 @@ import { InBottomSheetContext } from '@app/components/bottomSheets';
 import { Spinner } from '@app/components/progress';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { ClimbType, getRoute, getRouteUi, RoutesActions, type Route, type SelectedCollection } from '@app/modules/routes';
-import { RouteContent, RouteHeader, RouteSliderContext } from '@app/modules/routes/components';
+import { RouteSliderContext } from '@app/modules/routes/components';
+
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 import { Palette } from '@app/theme';
@@ -38,6 +39,7 @@ import {
   shouldSelfClose,
   SLOW_VIEWABILITY,
 } from './hotBarPager';
+import { RouteContent, RouteHeader } from './routeCardParts';
 import { RouteHotBarCard } from './RouteHotBarCard';
 import { hotBarPeekUnits, useHotBarRoutes } from './useHotBarRoutes';
 

@@ -2,10 +2,10 @@ import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { RouteContent, RouteHeader } from '@app/modules/routes/components';
 import { Palette } from '@app/theme';
 
 import type { SharedCardValue, ThresholdFlag } from './hotBarPager';
+import { RouteContent, RouteHeader } from './routeCardParts';
 
 export interface RouteHotBarCardProps {
   uuid: string;

@@ -16,8 +16,8 @@ import { RouteHotBar } from './RouteHotBar';
 
 // Each drawn body of a card, with whether it was told the sheet is open.
 const bodies: { uuid: string | null | undefined; expanded: boolean }[] = [];
-jest.mock('@app/modules/routes/components', () => {
-  const actual = jest.requireActual<typeof import('@app/modules/routes/components')>('@app/modules/routes/components');
+jest.mock('@app/modules/routes/components/screens', () => {
+  const actual = jest.requireActual<typeof import('@app/modules/routes/components/screens')>('@app/modules/routes/components/screens');
   const RouteContent = (props: ComponentProps<typeof actual.RouteContent>) => {
     bodies.push({ uuid: props.uuid, expanded: props.expanded });
     return <actual.RouteContent {...props} />;

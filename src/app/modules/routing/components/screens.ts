@@ -1,0 +1,3 @@
+// The screens only the overlay stack draws, apart from the components index:
+// the start reads that index, and the web build fetches these with the overlay.
+export { FiltersStackNavigator } from './FiltersStackNavigator';
