@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
@@ -18,10 +19,21 @@ export interface RemoteGraphProps {
   params?: GraphParams;
   /** Loads the graph again each time it turns true. */
   refreshTrigger?: boolean;
+  /** Group tag stored with the graph, so one refresh can clear the whole group. */
+  context?: string;
+  /** Draws at the drawing's own size in a strip that scrolls sideways. */
+  horizontalScroll?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  /** Makes the drawing's marked elements pressable: (element id, its data value). */
+  onElementPress?: (id: string, data: string | undefined) => void;
+  helpTitle?: MessageDescriptor;
+  helpTextComponent?: (close: () => void) => ReactNode;
+  helpButtonPosition?: { graphMarginTop?: number };
   testID?: string;
 }
 
-// pending(stats): `RemoteGraph` of the stats module replaces this stand-in.
+// pending(stats): `RemoteGraph` of the stats module replaces this stand-in; it draws no help button,
+// no sideways strip and no pressable elements yet, though it takes their properties.
 /** A graph the server draws as SVG at the width it is shown. */
 export const RemoteGraph = ({ url, width, height, params, refreshTrigger = false, testID = 'remote-graph' }: RemoteGraphProps) => {
   const dispatch = useDispatch();
