@@ -23,6 +23,7 @@ import { venueProfileHandlers } from './endpoints/venueProfile';
 import { venueTvHandlers } from './endpoints/venueTvs';
 import { statsHandlers } from './endpoints/stats';
 import { graphHandlers } from './endpoints/graphs';
+import { venueHomeHandlers } from './endpoints/venueHome';
 
 export { API_PREFIX } from './paths';
 
@@ -50,6 +51,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...placesHandlers(db),
   ...venueQueueHandlers(db),
   ...circuitAndLineHandlers(db),
+  // Before the gyms: it makes one journey gym's record fail and lets every other through.
+  ...venueHomeHandlers(db),
   ...venueHandlers(db),
   ...statsHandlers(db),
   ...taggableHandlers(db),

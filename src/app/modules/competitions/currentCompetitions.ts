@@ -78,3 +78,43 @@ export const getCompetitionsCurrent = createSelector(
         })
       : NO_COMPETITIONS,
 );
+
+// pending(competitions): the competitions module's sorted current-competitions selector replaces this one (same
+// name and order).
+
+/** Results stay near the top for three days after a competition ends. */
+const RECENTLY_ENDED_MS = 259_200_000;
+
+const timeOf = (value: unknown): number => {
+  const time = typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : Number.NaN;
+  return Number.isFinite(time) ? time : Number.POSITIVE_INFINITY;
+};
+
+/** Where a competition sorts: its group first, then the time that orders that group. */
+const sortKey = (competition: LegacyCompetition, now: number): [number, number] => {
+  const end = timeOf(competition.endTime);
+  switch (competition.status) {
+    case 'ACTIVE':
+      return [0, end];
+    case 'PENDING_RESULTS':
+    case 'ENDED':
+      return now - end < RECENTLY_ENDED_MS ? [1, end] : [3, -end];
+    case 'UPCOMING':
+      return [2, timeOf(competition.startTime)];
+    default:
+      return [4, 0];
+  }
+};
+
+/**
+ * A selector of the gym's current competitions for the venue screens: running ones by their end, those ended less
+ * than three days ago by their end, upcoming ones by their start, older ended ones latest first, then the rest;
+ * one made per screen, so each keeps its own memo.
+ */
+export const makeGetCompetitionsCurrent = () =>
+  createSelector([getCompetitionsCurrent], (competitions): readonly LegacyCompetition[] => {
+    const now = Date.now();
+    const keyed = competitions.map((competition, index) => ({ competition, index, key: sortKey(competition, now) }));
+    keyed.sort((a, b) => a.key[0] - b.key[0] || (a.key[1] === b.key[1] ? 0 : a.key[1] < b.key[1] ? -1 : 1) || a.index - b.index);
+    return keyed.map(({ competition }) => competition);
+  });

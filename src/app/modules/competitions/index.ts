@@ -13,7 +13,7 @@ export {
 } from './selectors';
 export { competitionsTranslations } from './messages';
 export * from './venueFeeds';
-export { getCompetitionsCurrent } from './currentCompetitions';
+export { getCompetitionsCurrent, makeGetCompetitionsCurrent } from './currentCompetitions';
 export {
   CompetitionStatus,
   CompetitionUserEntryStatus,
