@@ -25,7 +25,11 @@ const collectProblems = (page: Page) => {
     if (message.type() === 'error') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
-  page.on('requestfailed', (request) => problems.push(`${request.method()} ${request.url()} failed`));
+  // The app's own reachability probe (HEAD of the page) is cut short by design; any other failed request counts,
+  // map tiles from outside above all.
+  page.on('requestfailed', (request) => {
+    if (request.method() !== 'HEAD') problems.push(`${request.method()} ${request.url()} failed`);
+  });
   return problems;
 };
 
@@ -63,11 +67,22 @@ test('an admin sees the gym at once, the inbox of three, and the analytics page 
     replied = true;
     await route.fallback();
   });
-  const pressed = Date.now();
+  // Timed in the page, from the press to the first frame that holds the name.
+  await page.evaluate(() => {
+    const times = { pressed: 0, named: 0 };
+    (window as unknown as { venueTimes: typeof times }).venueTimes = times;
+    window.addEventListener('pointerdown', () => (times.pressed = performance.now()), { capture: true, once: true });
+    const look = () => {
+      if (times.pressed > 0 && document.body.innerText.includes('Summit Hall')) times.named = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   await page.getByTestId('tab-venue').click();
   const ui = visible(page);
   await expect(ui.text('Summit Hall').first()).toBeVisible();
-  const nameMs = Date.now() - pressed;
+  const times = await page.evaluate(() => (window as unknown as { venueTimes: { pressed: number; named: number } }).venueTimes);
+  const nameMs = Math.round(times.named - times.pressed);
   expect(replied).toBe(false);
   const mountedCards = await page.getByTestId(/^competition-card-/).count();
   release();

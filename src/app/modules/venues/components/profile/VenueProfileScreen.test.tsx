@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { getFormValues } from 'redux-form';
 
+import { PRESS_DEBOUNCE_MS } from '@app/components/buttons';
 import { PendingScreen } from '@app/components/pendingScreen';
 import { Actions as CircuitActions } from '@app/modules/circuits';
 import { Actions as CompetitionActions, COMPETITIONS_CURRENT_REQUEST } from '@app/modules/competitions';
@@ -207,5 +208,55 @@ describe('the competitions carousel', () => {
     const mounted = screen.queryAllByTestId(/^competition-card-/).length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('the staff tools by role', () => {
+  const counted = { pendingBetasCount: 2, regradeQueueLength: 1 };
+  it.each([
+    [VenueUserRole.ADMIN, true, true],
+    [VenueUserRole.STAFF, true, false],
+    [VenueUserRole.ROUTE_SETTER, false, false],
+    [null, false, false],
+  ])('%s: Submissions %s, Gym Analytics and settings %s', async (role, submissions, admin) => {
+    await open([...stored(gym({ userRole: role, ...counted })), current(GYM)]);
+    expect(screen.queryByText('Submissions (3)') !== null).toBe(submissions);
+    expect(screen.queryByText('Gym Analytics') !== null).toBe(admin);
+    expect(screen.queryByTestId('venue-settings-button') !== null).toBe(admin);
+  });
+
+  it('lists the inbox entries with their counts, and opens the chosen queue', async () => {
+    await open([...stored(gym({ userRole: VenueUserRole.STAFF, ...counted })), current(GYM)]);
+    fireEvent.press(screen.getByText('Submissions (3)'));
+    await settle(PRESS_DEBOUNCE_MS + 10);
+    await settleAnimations();
+    expect(screen.getByText('Inbox')).toBeTruthy();
+    expect(screen.getByText('2 beta submissions')).toBeTruthy();
+    expect(screen.getByText('1 community grade suggestion')).toBeTruthy();
+    expect(screen.queryByText(/competition media/)).toBeNull();
+    fireEvent.press(screen.getByText('1 community grade suggestion'));
+    await settleAnimations();
+    expect(currentRoute()?.name).toBe(ROUTE.REGRADE_QUEUE_SCREEN);
+  });
+
+  it('opens the analytics page of the gym, which loads its address and draws no header', async () => {
+    await open([...stored(gym({ userRole: VenueUserRole.ADMIN })), current(GYM)]);
+    fireEvent.press(screen.getByText('Gym Analytics'));
+    await settle(PRESS_DEBOUNCE_MS + 10);
+    await settleAnimations();
+    expect(currentRoute()).toMatchObject({ name: ROUTE.GYM_ANALYTICS_SCREEN, params: { venueUUID: GYM } });
+    expect(screen.getByTestId('gym-analytics-page').props.accessibilityHint).toBe(`http://127.0.0.1:8787/api/analytics/venues/${GYM}/v2.html`);
+  });
+});
+
+describe('the opening times', () => {
+  it('reads seven English days, empty ones as "Check with venue", and leaves the section out when all are empty', async () => {
+    const kit = await open([...stored(gym({ openingTimesText: ['', '', '', '', '', '09:00-18:00'] })), current(GYM)]);
+    expect(screen.getAllByText('Check with venue')).toHaveLength(6);
+    expect(screen.getByText('Saturday')).toBeTruthy();
+    expect(screen.getByText('09:00-18:00')).toBeTruthy();
+    send(kit, Actions.getVenueSucceeded(GYM, gym({ openingTimesText: ['', '', '', '', '', '', ''] })));
+    await settle();
+    expect(screen.queryByText('Opening times')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, LegacyButton } from '@app/components/buttons';
@@ -94,8 +94,22 @@ const ClimbTypeSwitch = ({ state }: { state: VenueProfileScreenState }) => {
   );
 };
 
+/**
+ * False for the first frame, then true: the climb-type area (graphs, map) is drawn after the name, so the stored
+ * gym shows at once when the tab opens.
+ */
+const useAfterFirstFrame = (): boolean => {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return ready;
+};
+
 const Profile = ({ state, openMediaViewer }: ProfileProps & MediaViewerOpenerProps) => {
   const { width } = useWindowDimensions();
+  const sectionsReady = useAfterFirstFrame();
   const venue = state.venue!;
   const coverHeight = width * 0.75;
   const cover = Array.isArray(venue.coverMedia) ? venue.coverMedia : [];
@@ -165,7 +179,7 @@ const Profile = ({ state, openMediaViewer }: ProfileProps & MediaViewerOpenerPro
           <BodyText>{intl.formatMessage(venuesTranslations.noBetasYet)}</BodyText>
         )}
       </Section>
-      <ClimbTypeSwitch state={state} />
+      {sectionsReady ? <ClimbTypeSwitch state={state} /> : null}
     </ParallaxScrollView>
   );
 };
