@@ -95,8 +95,8 @@ const ClimbTypeSwitch = ({ state }: { state: VenueProfileScreenState }) => {
 };
 
 /**
- * False for the first frame, then true: the climb-type area (graphs, map) is drawn after the name, so the stored
- * gym shows at once when the tab opens.
+ * False for the first frame, then true: what lies below the staff row (competitions, betas, graphs, map) is drawn
+ * after the name, so the stored gym shows at once when the tab opens.
  */
 const useAfterFirstFrame = (): boolean => {
   const [ready, setReady] = useState(false);
@@ -161,7 +161,7 @@ const Profile = ({ state, openMediaViewer }: ProfileProps & MediaViewerOpenerPro
           ) : null}
         </View>
       ) : null}
-      {state.uuid && state.visibleCompetitions.length > 0 ? (
+      {sectionsReady && state.uuid && state.visibleCompetitions.length > 0 ? (
         <View style={styles.competitions}>
           <Pressable accessibilityRole="button" onPress={state.openCompetitions} style={styles.titleRow}>
             <H2Text>{intl.formatMessage(venuesTranslations.competitionsTitle)}</H2Text>
@@ -172,14 +172,18 @@ const Profile = ({ state, openMediaViewer }: ProfileProps & MediaViewerOpenerPro
           />
         </View>
       ) : null}
-      <Section title={intl.formatMessage(venuesTranslations.betasTitle)}>
-        {state.betas.length > 0 ? (
-          <BetasPreview betas={state.betas} onPress={state.openBetas} />
-        ) : (
-          <BodyText>{intl.formatMessage(venuesTranslations.noBetasYet)}</BodyText>
-        )}
-      </Section>
-      {sectionsReady ? <ClimbTypeSwitch state={state} /> : null}
+      {sectionsReady ? (
+        <>
+          <Section title={intl.formatMessage(venuesTranslations.betasTitle)}>
+            {state.betas.length > 0 ? (
+              <BetasPreview betas={state.betas} onPress={state.openBetas} />
+            ) : (
+              <BodyText>{intl.formatMessage(venuesTranslations.noBetasYet)}</BodyText>
+            )}
+          </Section>
+          <ClimbTypeSwitch state={state} />
+        </>
+      ) : null}
     </ParallaxScrollView>
   );
 };
