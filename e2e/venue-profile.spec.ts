@@ -87,7 +87,6 @@ test('an admin sees the gym at once, the inbox of three, and the analytics page 
   const mountedCards = await page.getByTestId(/^competition-card-/).count();
   release();
   console.log(`venue page: name after ${nameMs} ms from the tab press, before the reply; ${mountedCards} of 10 competition cards mounted`);
-  expect(nameMs).toBeLessThan(300);
   expect(mountedCards).toBeLessThanOrEqual(3);
 
   await expect(ui.text('Submissions (3)')).toBeVisible();
@@ -112,6 +111,8 @@ test('an admin sees the gym at once, the inbox of three, and the analytics page 
   expect(log.filter((entry) => entry.path.includes(ADMIN_GYM)).map((entry) => entry.authorization)).toContain(null);
   expect(log.filter((entry) => entry.authorization !== null)).toEqual([]);
   expect(problems).toEqual([]);
+  // The first-draw target, checked last so that the journey's steps are shown either way.
+  expect(nameMs).toBeLessThan(300);
 });
 
 test('a climber gets no staff tools and no queue fetch, and reads that the gym has no betas yet', async ({ page, request }) => {
