@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { CLIMBER, seedSignedInClimber } from './support/signedIn';
+import { camel } from './support/mapGym';
+import { CLIMBER, climberAccessToken, seedSignedInClimber } from './support/signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -9,9 +10,10 @@ test.describe.configure({ mode: 'serial' });
 
 const FAULTS = '/api/_dev/account-faults';
 const NEW_ADDRESS = 'new.maya@example.com';
+const QUARRY = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
 
 test.afterEach(async ({ request }) => {
-  await request.put(FAULTS, { data: { 'POST /auth/change-email': null } });
+  await request.put(FAULTS, { data: { 'POST /auth/change-email': null, 'POST /auth/resend-verify-email': null } });
 });
 
 /** The requests of one endpoint this page sends from now on, with their bodies. */
@@ -68,4 +70,55 @@ test('a refused change keeps what was typed and offers Update again', async ({ p
   await expect(page.getByLabel('New email', { exact: true })).toHaveValue(NEW_ADDRESS);
   await expect(page.getByText('Check your email!')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Update', exact: true })).toBeEnabled();
+});
+
+test.describe('with an address not yet verified', () => {
+  // The account's own record says the address is verified; the profile the app kept and every profile
+  // reply say here that it is not.
+  const seedUnverified = async (page: Page, request: APIRequestContext) => {
+    await page.route('**/api/profiles/me', async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, json: { ...((await reply.json()) as object), email_verified: false } });
+    });
+    // A reminder shown by an earlier run is recorded in the account's settings: each run starts as if none was.
+    await page.route('**/api/profiles/me/settings', async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const reply = await route.fetch();
+      const settings = (await reply.json()) as { config?: Record<string, unknown> };
+      const { 'profile.lastSessionInfo': _shown, ...config } = settings.config ?? {};
+      await route.fulfill({ response: reply, json: { ...settings, config } });
+    });
+    const token = await climberAccessToken(request);
+    const stored = camel(await (await request.get('/api/profiles/me', { headers: { Authorization: `Bearer ${token}` } })).json()) as { uuid: string };
+    const profile = { ...stored, emailVerified: false };
+    // The reminder belongs to the climb views, which open at the climber's gym.
+    const gym = camel(await (await request.get(`/api/venues/${QUARRY}`, { headers: { Authorization: `Bearer ${token}` } })).json());
+    await seedSignedInClimber(page, request, {
+      profiles: { me: profile.uuid, profilesById: { [profile.uuid]: profile }, profileComparison: {}, profileFilters: {} },
+      venues: { venuesById: { [QUARRY]: gym }, currentVenueUUID: QUARRY },
+    });
+  };
+
+  test('the climb tab reminds the climber, and a double press resends the link once', async ({ page, request }) => {
+    await seedUnverified(page, request);
+    const resends = recordPosts(page, '/api/auth/resend-verify-email');
+    await page.goto('/');
+    await expect(page.getByText('Verify your email')).toBeVisible();
+    const resend = page.getByText('Resend verification link', { exact: true });
+    await resend.click();
+    await resend.click({ force: true }).catch(() => undefined);
+    await expect.poll(() => resends.length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(resends).toHaveLength(1);
+    await expect(page.getByText('Error sending verification email')).toHaveCount(0);
+  });
+
+  test('says so when the link could not be sent', async ({ page, request }) => {
+    await seedUnverified(page, request);
+    await request.put(FAULTS, { data: { 'POST /auth/resend-verify-email': 500 } });
+    await page.goto('/');
+    await page.getByText('Resend verification link', { exact: true }).click();
+    await expect(page.getByText('Error sending verification email')).toBeVisible();
+  });
 });

@@ -51,7 +51,9 @@ test('an apparel link no tag has ends at "Invalid Clinket read"', async ({ page,
 test("another climber's apparel link opens the profile, the global ranking and the comparison; back walks them in reverse", async ({ page, request }) => {
   await seedSignedInClimber(page, request);
   await page.goto('/t/VT0020');
-  await expect(page.getByTestId('pending-screen-PROFILE_COMPARE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('profile-compare-screen')).toBeVisible();
+  await expect(page.getByTestId('compare-other').getByText('Rhys Calder')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Bouldering' })).toHaveAttribute('aria-selected', 'true');
   await page.goBack();
   await expect(page.getByTestId('pending-screen-GLOBAL_LEADERBOARD_SCREEN')).toBeVisible();
   await page.goBack();

@@ -117,15 +117,20 @@ const seedAtGym = (page: Page, request: APIRequestContext, gym: string, record: 
 export const seedClimberAtGym = async (page: Page, request: APIRequestContext, gym: string) => seedAtGym(page, request, gym, await gymRecordFor(request, gym));
 
 /**
- * Signs the climber in at a gym in a staff role the gym's staff list does not give them: the gym's
- * record in the store and every reply for it say so, as the staff screens check the role.
+ * Signs the climber in at a gym whose record reads differently for them: the record in the store and
+ * every reply for it carry the given fields (a staff role the gym's staff list does not give them, a
+ * feature flag), as the screens read them.
  */
-export const seedClimberWithRole = async (page: Page, request: APIRequestContext, gym: string, role: 'ADMIN' | 'STAFF' | 'ROUTE_SETTER') => {
+export const seedClimberAtGymWith = async (page: Page, request: APIRequestContext, gym: string, fields: Record<string, unknown>) => {
   const record = await gymRecordFor(request, gym);
   await page.route(`**/api/venues/${gym}`, async (route) => {
     if (route.request().method() !== 'GET') return route.fallback();
     const reply = await route.fetch();
-    await route.fulfill({ response: reply, json: { ...((await reply.json()) as object), user_role: role } });
+    await route.fulfill({ response: reply, json: { ...((await reply.json()) as object), ...fields } });
   });
-  await seedAtGym(page, request, gym, { ...record, user_role: role });
+  await seedAtGym(page, request, gym, { ...record, ...fields });
 };
+
+/** Signs the climber in at a gym in a staff role the gym's staff list does not give them, as the staff screens check the role. */
+export const seedClimberWithRole = (page: Page, request: APIRequestContext, gym: string, role: 'ADMIN' | 'STAFF' | 'ROUTE_SETTER') =>
+  seedClimberAtGymWith(page, request, gym, { user_role: role });

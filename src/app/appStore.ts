@@ -69,6 +69,7 @@ export const rootSlices = {
     routes: routesSlice.ui,
     grades: gradesSlice.ui,
     holdColors: holdColorsSlice.ui,
+    competitions: competitionsSlice.ui,
     circuits: circuitsSlice.ui,
     lines: linesSlice.ui,
     taggables: taggablesSlice.ui,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ActionSheetProvider } from '@app/components/actionSheets';
 import { Modal as PlatformModal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ModalPresenterProps {
@@ -31,6 +32,9 @@ export const ModalPresenter = ({
   children,
 }: ModalPresenterProps) => (
   <PlatformModal visible={isVisible} transparent statusBarTranslucent animationType={isVisible ? 'fade' : 'none'} onRequestClose={onBackdropPress}>
+    {/* A modal is its own layer above the app, and a sheet drawn in the app's layer would sit under it:
+        a sheet opened from the content (a form's "add video") is drawn in the modal's layer. */}
+    <ActionSheetProvider>
     <View style={[styles.presenter, style]}>
       <Pressable testID={backdropTestID} accessibilityLabel="Close" style={styles.backdrop} onPress={onBackdropPress} />
       <ScrollView bounces={false} contentContainerStyle={styles.centred} pointerEvents="box-none">
@@ -40,6 +44,7 @@ export const ModalPresenter = ({
         </View>
       </ScrollView>
     </View>
+    </ActionSheetProvider>
   </PlatformModal>
 );
 

@@ -1,6 +1,6 @@
-// What only the composition root needs of competitions: its part of the state and its workflow.
-import { competitionsEntitiesReducer } from './currentCompetitions';
+// What only the composition root needs of competitions: its parts of the state and its workflow.
+import { competitionsEntitiesReducer, competitionsUiPartReducer } from './reducers';
 
-export { competitionsWorkflow } from './currentCompetitions';
+export { competitionsWorkflow } from './workflows';
 
-export const competitionsSlice = { entities: competitionsEntitiesReducer };
+export const competitionsSlice = { entities: competitionsEntitiesReducer, ui: competitionsUiPartReducer };

@@ -11,6 +11,7 @@ export {
   type NavigationServiceType,
   type ReplaceOptions,
 } from './NavigationService';
+export { HeaderBackImage } from './components/HeaderBackImage';
 export {
   getDefaultOverlayStackScreenOptions,
   getDefaultStackScreenOptions,

@@ -90,6 +90,8 @@ export interface Basecamp {
   googlePlaceId: string;
   city: string;
   state: string;
+  /** The two-letter country code, when the reply has one. */
+  country?: string | null;
 }
 
 /**

@@ -123,6 +123,17 @@ describe('profile merge', () => {
     expect(next.ines.name).toBe('Ines');
   });
 
+  it('keeps a comparison side that names another climber under its own uuid, not over the climber asked for', () => {
+    const stored = { maya: { uuid: 'maya', name: 'Maya' }, rhys: { uuid: 'rhys', name: 'Rhys' } } as Record<string, Profile>;
+    const swapped = Actions.getProfileCompareSucceeded('maya', 'rhys', ClimbType.BOULDER, {
+      user: { user: { uuid: 'rhys', name: 'Rhys Calder' } },
+      other: { user: { uuid: 'maya', name: 'Maya Stone' } },
+    });
+    const uuidless = Actions.getProfileCompareSucceeded('maya', 'rhys', ClimbType.BOULDER, { user: { user: { name: 'M' } as Profile }, other: { user: { name: 'R' } as Profile } });
+    expect(profilesByIdEntitiesReducer(stored, swapped)).toMatchObject({ maya: { name: 'Maya Stone' }, rhys: { name: 'Rhys Calder' } });
+    expect(profilesByIdEntitiesReducer(stored, uuidless)).toMatchObject({ maya: { name: 'M' }, rhys: { name: 'R' } });
+  });
+
   it('gives the own profile its uuid in "me" and keeps no user record from a uuid-less reply', () => {
     const me = [Actions.getProfileMeSucceeded({ uuid: 'maya' }), Actions.getProfileMeSucceeded({ name: 'x' } as Profile)].reduce(
       profilesMeEntitiesReducer,

@@ -150,9 +150,12 @@ export const profilesByIdEntitiesReducer = (
     }
     case PROFILE_REQUEST_COMPARE_SUCCESS: {
       const comparison = isObject(payload.comparison) ? (payload.comparison as Payload) : {};
+      // A side is kept under the uuid it was asked for; a side naming another climber (a reply with
+      // its sides swapped) is that climber's record and is kept under its own uuid, never over the
+      // climber it was asked for.
       const sideUser = (side: unknown, uuid: unknown) => {
         const user = isObject(side) ? (side as Payload).user : undefined;
-        const key = filledTextOrNull(uuid);
+        const key = filledTextOrNull((isObject(user) ? (user as Payload).uuid : undefined) as string | undefined) ?? filledTextOrNull(uuid);
         return isObject(user) && key ? { ...user, uuid: key } : undefined;
       };
       return mergeProfiles(state, [

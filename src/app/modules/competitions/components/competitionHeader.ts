@@ -4,25 +4,13 @@ import { useDispatch } from 'react-redux';
 import { isRecord } from '@app/lib';
 import { selectLatestEvent, useStateSelector } from '@app/store';
 
-import { SubmitScorecardActions, UnsubmitScorecardActions } from '../actions';
-import { readPart } from '../pendingParts';
-import type { LegacyCompetition } from '../records';
-import { getCompetition, getCompetitionRouteGroup } from '../selectors';
+import { submitScorecard, unsubmitScorecard } from '../scorecardActions';
+import { getCompetition, getCompetitionByRouteGroup } from '../selectors';
 
 // pending(competitions): the competition screens' map header and scorecard hooks replace these,
 // which give only what the route lists read of them.
 
 const uuidOf = (value: unknown): unknown => (isRecord(value) ? value.uuid : value);
-
-const competitionOfGroup = (state: Parameters<typeof getCompetition>[0], groupUUID: string | null | undefined): LegacyCompetition | null => {
-  if (!groupUUID || !getCompetitionRouteGroup(state, groupUUID)) return null;
-  const map = readPart(state, 'entities', 'competitions', 'competitionsById');
-  if (!isRecord(map)) return null;
-  const found = Object.values(map).find(
-    (competition) => isRecord(competition) && Array.isArray(competition.routeGroups) && competition.routeGroups.some((group) => uuidOf(group) === groupUUID),
-  );
-  return (found as LegacyCompetition | undefined) ?? null;
-};
 
 const startsLater = (startTime: unknown): boolean => {
   const start = typeof startTime === 'string' ? Date.parse(startTime) : Number.NaN;
@@ -37,7 +25,7 @@ export interface CompetitionStage {
 
 /** The competition of a route group (else of the uuid), the user entry's stage, and whether it starts later. */
 export const useCompetitionMapHeader = (routeGroupUUID: string | null | undefined, competitionUUID: string | null | undefined) => {
-  const byGroup = useStateSelector((state) => competitionOfGroup(state, routeGroupUUID));
+  const byGroup = useStateSelector((state) => getCompetitionByRouteGroup(state, routeGroupUUID));
   const byUUID = useStateSelector((state) => getCompetition(state, competitionUUID));
   const competition = byGroup ?? byUUID;
   return useMemo(() => {
@@ -54,10 +42,10 @@ export const useSubmitScorecard = (competitionUUID: string | null | undefined) =
   const asyncActionId = `SUBMIT_SCORECARD/${competitionUUID ?? ''}`;
   const latest = useStateSelector((state) => (competitionUUID ? selectLatestEvent(state, { id: asyncActionId }) : undefined));
   const submit = useCallback(() => {
-    if (competitionUUID) dispatch(SubmitScorecardActions.request({ competitionUUID, asyncActionId }));
+    if (competitionUUID) dispatch(submitScorecard.request({ competitionUUID, asyncActionId }));
   }, [dispatch, competitionUUID, asyncActionId]);
   const unsubmit = useCallback(() => {
-    if (competitionUUID) dispatch(UnsubmitScorecardActions.request({ competitionUUID, asyncActionId }));
+    if (competitionUUID) dispatch(unsubmitScorecard.request({ competitionUUID, asyncActionId }));
   }, [dispatch, competitionUUID, asyncActionId]);
   return { submit, unsubmit, isSubmitButtonLoading: latest?.asyncActionEventType === 'REQUEST' };
 };

@@ -128,7 +128,7 @@ describe('the headers the stack sets itself', () => {
     const view = renderTab();
     act(() => view.navigation.navigate(ROUTE.PROFILE_COMPARE_SCREEN, { userUUID: 'other' }));
     await settleAnimations();
-    expect(screen.getByTestId(`pending-screen-${ROUTE.PROFILE_COMPARE_SCREEN}`)).toBeTruthy();
+    expect(screen.getByTestId('profile-compare-screen')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: ROUTE.PROFILE_COMPARE_SCREEN })).toBeNull();
   });
 });

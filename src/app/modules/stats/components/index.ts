@@ -11,7 +11,7 @@ export {
   WeeklyStreakCard,
   type WeeklyStreakCardProps,
 } from './standIns';
-export { ProfileCompareScreen } from './standInScreens';
+export { ProfileCompareScreen } from './ProfileCompareScreen';
 export { RemoteGraph, type RemoteGraphProps } from './RemoteGraph';
 export { TabItemContent, type TabItemContentProps } from './TabItemContent';
 export { Separator, TabBar, TabBarItem, type TabBarItemProps } from './TabBar';

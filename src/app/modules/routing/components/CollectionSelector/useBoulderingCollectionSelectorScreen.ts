@@ -31,12 +31,12 @@ export const useBoulderingCollectionSelectorScreen = ({ route }: CollectionSelec
   const venueUUID = venue?.uuid ?? null;
 
   // Made once per screen, so each keeps its own cache.
-  const [getCompetitions] = useState(makeGetCompetitionsByState);
-  const [getRouteGroups] = useState(makeGetCompetitionRouteGroupsByState);
+  const [getCompetitions] = useState(() => makeGetCompetitionsByState(ALL_STATUSES));
+  const [getRouteGroups] = useState(() => makeGetCompetitionRouteGroupsByState(ALL_STATUSES));
   const [getCircuitsRoutes] = useState(makeGetCircuitsRoutes);
 
-  const storedCompetitions = useStateSelector((state: RootState) => getCompetitions(state, ALL_STATUSES));
-  const storedRouteGroups = useStateSelector((state: RootState) => getRouteGroups(state, ALL_STATUSES, venueUUID));
+  const storedCompetitions = useStateSelector((state: RootState) => getCompetitions(state));
+  const storedRouteGroups = useStateSelector((state: RootState) => getRouteGroups(state, { venueUUID }));
   // Anyone with a role at the gym (route setters too) sees the circuits still without routes.
   const onlyWithRoutes = !venue?.userRole;
   const circuitsRoutes = useStableEntries(

@@ -22,7 +22,7 @@ export const useSportCollectionSelectorScreen = ({ route }: CollectionSelectorSc
   const [getAllLines] = useState(makeGetLinesRoutes);
 
   const statuses = useMemo(() => sportCompetitionStatuses(creationMode), [creationMode]);
-  const competitions = useStateSelector((state: RootState) => selectSportCompetitionsByStatus(state, statuses));
+  const competitions = useStateSelector((state: RootState) => selectSportCompetitionsByStatus(state, { statuses }));
   const filtered = useStateSelector((state: RootState) => Array.isArray(getFilter(state, ClimbType.SPORT)?.results));
   // Staff see empty lines too, unless a filter result narrows the lines to those it matches.
   const onlyWithRoutes = filtered || !isStaff;
