@@ -123,6 +123,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       mediaCdnUrl: env('PELLUCOR_MEDIA_CDN_URL', 'http://127.0.0.1:8787/api/_dev/media-cdn/'),
       processedMediaUrl: env('PELLUCOR_PROCESSED_MEDIA_URL', 'http://127.0.0.1:8787/api/_dev/processed/'),
       devMapsUrl: env('PELLUCOR_DEV_MAPS_URL', 'http://127.0.0.1:8787/api/_dev/maps'),
+      mapTilesUrl: env('PELLUCOR_MAP_TILES_URL'),
       rocavelLeagueUUID: env('PELLUCOR_ROCAVEL_LEAGUE_UUID'),
     },
   },

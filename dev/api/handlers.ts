@@ -24,6 +24,7 @@ import { venueProfileHandlers } from './endpoints/venueProfile';
 import { venueTvHandlers } from './endpoints/venueTvs';
 import { statsHandlers, statsTraitHandlers } from './endpoints/stats';
 import { graphHandlers } from './endpoints/graphs';
+import { venueHomeHandlers } from './endpoints/venueHome';
 
 export { API_PREFIX } from './paths';
 
@@ -53,6 +54,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...venueQueueHandlers(db),
   ...circuitAndLineHandlers(db),
   ...leaderboardHandlers(db),
+  // Before the gyms: it makes one journey gym's record fail and lets every other through.
+  ...venueHomeHandlers(db),
   ...venueHandlers(db),
   ...statsHandlers(db),
   ...taggableHandlers(db),

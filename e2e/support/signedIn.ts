@@ -65,6 +65,8 @@ export const seedSignedInClimber = async (
   });
   await page.addInitScript(
     ({ secureRecord, entitiesRecord, once }) => {
+      // Only the app's page: a sandboxed frame inside it (the analytics page) has no storage to seed.
+      if (window !== window.top) return;
       if (once && window.sessionStorage.getItem('seeded') === 'yes') return;
       window.sessionStorage.setItem('seeded', 'yes');
       window.localStorage.setItem('secure:secure-v1', secureRecord);

@@ -32,42 +32,51 @@ const EDITABLE = [
   'sport_grade_system',
 ];
 
-export const venueProfileHandlers = (db: DevDb) => [
-  http.patch(apiPath('/venues/:uuid'), async ({ request, params }) => {
-    const user = userFromBearer(request, db);
-    if (!user) return notAuthenticated();
-    const venue = db.venues.venues.find((candidate) => candidate.uuid === params.uuid);
-    if (!venue) return notFound();
-    if (!isVenueStaff(db, venue.uuid, user)) return forbidden();
-    const body = (await readJsonRecord(request)) ?? {};
-    if (Object.hasOwn(body, 'name') && (typeof body.name !== 'string' || body.name.trim() === '')) {
-      return invalid('name', 'blank', 'This field may not be blank.');
-    }
-    const named = typeof body.name === 'string' ? body.name.trim().toLowerCase() : null;
-    if (named && db.venues.venues.some((other) => other.uuid !== venue.uuid && String(other.name).trim().toLowerCase() === named)) {
-      return invalid('name', 'unique', 'A gym with this name already exists.');
-    }
-    const changes = Object.fromEntries(EDITABLE.filter((field) => Object.hasOwn(body, field)).map((field) => [field, body[field]]));
-    if (Object.hasOwn(body, 'cover_media')) {
-      if (!Array.isArray(body.cover_media)) return invalid('cover_media', 'not_a_list', 'Expected a list of items.');
-      const known = Array.isArray(venue.cover_media) ? (venue.cover_media as { uuid?: unknown }[]) : [];
-      const items = (body.cover_media as unknown[]).map(
-        (uuid) =>
-          known.find((item) => item.uuid === uuid) ??
-          db.media.records.find((record) => record.uuid === uuid) ?? { uuid },
-      );
-      changes.cover_media = items.map((item) => {
-        const { uuid, url, type } = item as { uuid?: unknown; url?: unknown; type?: unknown };
-        return { uuid, url, type };
-      });
-    }
-    Object.assign(venue, changes);
-    return HttpResponse.json(venue);
-  }),
-  // A stand-in for the server's analytics page: enough for the browser tab to open on something.
-  http.get(apiPath('/analytics/venues/:uuid/v2.html'), ({ params }) =>
-    new HttpResponse(`<!doctype html><title>Analytics</title><p>Analytics of ${encodeURIComponent(String(params.uuid))}</p>`, {
-      headers: { 'Content-Type': 'text/html' },
+export const venueProfileHandlers = (db: DevDb) => {
+  const analyticsLog: { path: string; authorization: string | null }[] = [];
+  return [
+    http.patch(apiPath('/venues/:uuid'), async ({ request, params }) => {
+      const user = userFromBearer(request, db);
+      if (!user) return notAuthenticated();
+      const venue = db.venues.venues.find((candidate) => candidate.uuid === params.uuid);
+      if (!venue) return notFound();
+      if (!isVenueStaff(db, venue.uuid, user)) return forbidden();
+      const body = (await readJsonRecord(request)) ?? {};
+      if (Object.hasOwn(body, 'name') && (typeof body.name !== 'string' || body.name.trim() === '')) {
+        return invalid('name', 'blank', 'This field may not be blank.');
+      }
+      const named = typeof body.name === 'string' ? body.name.trim().toLowerCase() : null;
+      if (named && db.venues.venues.some((other) => other.uuid !== venue.uuid && String(other.name).trim().toLowerCase() === named)) {
+        return invalid('name', 'unique', 'A gym with this name already exists.');
+      }
+      const changes = Object.fromEntries(EDITABLE.filter((field) => Object.hasOwn(body, field)).map((field) => [field, body[field]]));
+      if (Object.hasOwn(body, 'cover_media')) {
+        if (!Array.isArray(body.cover_media)) return invalid('cover_media', 'not_a_list', 'Expected a list of items.');
+        const known = Array.isArray(venue.cover_media) ? (venue.cover_media as { uuid?: unknown }[]) : [];
+        const items = (body.cover_media as unknown[]).map(
+          (uuid) =>
+            known.find((item) => item.uuid === uuid) ??
+            db.media.records.find((record) => record.uuid === uuid) ?? { uuid },
+        );
+        changes.cover_media = items.map((item) => {
+          const { uuid, url, type } = item as { uuid?: unknown; url?: unknown; type?: unknown };
+          return { uuid, url, type };
+        });
+      }
+      Object.assign(venue, changes);
+      return HttpResponse.json(venue);
     }),
-  ),
-];
+    // A stand-in for the server's analytics page: enough for the app's web view to open on something. The page is
+    // opened without the app's credentials: a request that carries a token is refused, and each one is logged.
+    http.get(apiPath('/analytics/venues/:uuid/v2.html'), ({ request, params }) => {
+      const authorization = request.headers.get('Authorization');
+      analyticsLog.push({ path: new URL(request.url).pathname, authorization });
+      if (authorization !== null) return apiErrorReply(400, 'BadRequest', 'The analytics page takes no token.', { code: 'unexpected_token', message: 'No token here.' });
+      return new HttpResponse(`<!doctype html><title>Analytics</title><p>Analytics of ${encodeURIComponent(String(params.uuid))}</p>`, {
+        headers: { 'Content-Type': 'text/html' },
+      });
+    }),
+    // What the analytics page was asked for, and with which Authorization header (null: none).
+    http.get(apiPath('/_dev/analytics-log'), () => HttpResponse.json(analyticsLog)),
+  ];
+};

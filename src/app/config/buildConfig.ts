@@ -51,6 +51,11 @@ export interface BuildConfig {
    * Staging and production builds read them from their own fixed hosts.
    */
   devMapsUrl: string;
+  /**
+   * The browser map's tile address ("…/{z}/{x}/{y}.png"); empty: no tiles, the marker on a plain background.
+   * Phones draw their platform's own maps.
+   */
+  mapTilesUrl: string;
   /** The series that a read of an owned Rocavel apparel tag opens; empty: none. */
   rocavelLeagueUUID: string;
 }
@@ -83,6 +88,7 @@ export const defaultBuildConfig: BuildConfig = {
   mediaCdnUrl: 'http://127.0.0.1:8787/api/_dev/media-cdn/',
   processedMediaUrl: 'http://127.0.0.1:8787/api/_dev/processed/',
   devMapsUrl: 'http://127.0.0.1:8787/api/_dev/maps',
+  mapTilesUrl: '',
   rocavelLeagueUUID: '',
 };
 
@@ -175,6 +181,7 @@ export const parseBuildConfig = (raw: unknown, origin: string | undefined = page
     mediaCdnUrl: resolveMediaPrefix(asString(r.mediaCdnUrl, d.mediaCdnUrl), origin),
     processedMediaUrl: resolveMediaPrefix(asString(r.processedMediaUrl, d.processedMediaUrl), origin),
     devMapsUrl: resolveApiEndpoint(asString(r.devMapsUrl, d.devMapsUrl), origin),
+    mapTilesUrl: asString(r.mapTilesUrl, d.mapTilesUrl),
     rocavelLeagueUUID: asString(r.rocavelLeagueUUID, d.rocavelLeagueUUID),
   };
 };

@@ -19,3 +19,4 @@ export { getBetasSinceDate } from './betaFilters';
 export { venueLocationLabel } from './venueLabels';
 export { getVenueAnalyticsUrl } from './analyticsAddress';
 export * from './takeoverForm';
+export { venueSubmissionsTotal } from './venueProfile';

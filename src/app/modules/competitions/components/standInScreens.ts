@@ -17,3 +17,6 @@ export const VenueEventsTab = pendingScreen();
 // pending(competitions): the competition screen and the manage-competition screen replace these; both read competitionUUID from their params.
 export const CompetitionScreen = pendingScreen();
 export const CompetitionEditScreen = pendingScreen();
+// pending(competitions): the gym's competitions by status and the create-competition wizard replace these.
+export const CompetitionsScreen = pendingScreen(routingTranslations.competitions);
+export const CompetitionCreateScreen = pendingScreen(routingTranslations.createCompetition);

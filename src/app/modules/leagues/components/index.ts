@@ -1,7 +1,11 @@
 export {
   AddLeagueCategoryScreen,
+  AddLeagueRoundScreen,
+  CreateLeagueScreen,
   EditLeagueCategoryScreen,
   LeagueEditDetailsScreen,
+  LeagueEditScreen,
   LeagueEditScoringScreen,
   LeagueScorecardScreen,
+  LeagueScreen,
 } from './standInScreens';

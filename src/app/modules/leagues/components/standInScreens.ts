@@ -7,3 +7,10 @@ export const AddLeagueCategoryScreen = pendingScreen(routingTranslations.addCate
 export const EditLeagueCategoryScreen = pendingScreen(routingTranslations.editCategory);
 export const LeagueEditDetailsScreen = pendingScreen(routingTranslations.editLeagueProfile);
 export const LeagueEditScoringScreen = pendingScreen(routingTranslations.editLeagueScoring);
+
+// pending(leagues): the series screen (it draws its own back control), the create-series wizard, the round editor
+// and the manage-series screen replace these.
+export const LeagueScreen = pendingScreen();
+export const CreateLeagueScreen = pendingScreen(routingTranslations.createLeague);
+export const AddLeagueRoundScreen = pendingScreen(routingTranslations.createRound);
+export const LeagueEditScreen = pendingScreen(routingTranslations.manageLeague);
