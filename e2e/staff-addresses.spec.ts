@@ -23,18 +23,15 @@ const STAFF_ADDRESSES: [string, string][] = [
   ['add ticker message', `/venue/tv-add-ticker-message?serial=${SERIAL}`],
   ['add screen takeover', `/venue/tv-edit-screen-takeover?serial=${SERIAL}`],
   ['edit screen takeover', `/venue/tv-edit-screen-takeover?serial=${SERIAL}&uuid=${SOME_UUID}`],
-];
-
-// Staff addresses the venue stack has no screen for yet: they give way to the gym's screen. Once one
-// is registered (behind its role gate), it moves to the table above.
-const UNREGISTERED_STAFF_ADDRESSES: [string, string][] = [
   ['pending betas', '/venue/pending-betas'],
   ['regrade queue', '/venue/regrade-queue'],
   ['first ascents queue', '/venue/first-ascents-queue'],
   ['pending competition media', '/venue/pending-competition-user-media'],
   ['new staff member', '/venue/create-venue-staff'],
   ['create competition', '/venue/competition-create'],
+  ['create series', '/venue/create-league'],
 ];
+
 
 /**
  * Every start tells the server the device's time zone, languages and app version: the
@@ -85,17 +82,6 @@ test.describe('a staff screen opened by its address without a role at the gym', 
       await page.getByTestId('screen-not-available').filter({ visible: true }).getByText('Go back').click();
       await expect.poll(() => new URL(page.url()).pathname).not.toBe(new URL(address, page.url()).pathname);
       expect(writes).toEqual([]);
-    });
-  }
-});
-
-test.describe('a staff address with no screen yet, opened without a role at the gym', () => {
-  for (const [name, address] of UNREGISTERED_STAFF_ADDRESSES) {
-    test(`${name}: gives way to the gym, draws no form and sends no write`, async ({ page, request }) => {
-      const writes = await openAsClimber(page, request, address);
-      await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/venue/venue');
-      await page.waitForLoadState('networkidle');
-      expect({ forms: await formsDrawn(page), writes }).toEqual({ forms: 0, writes: [] });
     });
   }
 });

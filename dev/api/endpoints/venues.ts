@@ -5,6 +5,7 @@ import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { ownAttempts, routeReply } from './routes';
 import { staffRoleOf } from './venueStaff';
+import { HOME_ADMIN_GYM_UUID, HOME_CLIMBER_GYM_UUID, HOME_FAILING_GYM_UUID } from './venueHome';
 import {
   FILTERS_GYM_UUID,
   filtersGymGradeRange,
@@ -81,7 +82,7 @@ import {
 } from '../fixtures/settingGym';
 
 // Gyms that the map, climb-tab, lines-list, strip, route-filter, lines-map, hot-bar, route-setting form and
-// competition-ticking journeys and the browser bench seed while others run.
+// competition-ticking and gym-page journeys and the browser bench seed while others run.
 const SEEDED_GYMS: readonly string[] = [
   MAP_GYM_UUID,
   LARGE_MAP_GYM_UUID,
@@ -95,6 +96,9 @@ const SEEDED_GYMS: readonly string[] = [
   HOT_BAR_CLIMBER_GYM_UUID,
   SETTING_GYM_UUID,
   COMPETITION_GYM_UUID,
+  HOME_ADMIN_GYM_UUID,
+  HOME_CLIMBER_GYM_UUID,
+  HOME_FAILING_GYM_UUID,
 ];
 
 /** Puts a seeded gym's records of one list back as they were, in place: the handlers keep these lists. */

@@ -2,7 +2,7 @@ import { act, render, renderAsync, screen } from '@testing-library/react-native'
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { fetchModuleOnFirstUse, fetchOnFirstUse, loadModuleOnFirstUse, loadOnFirstUse, type ModuleOnFirstUse } from '.';
+import { fetchModuleOnFirstUse, fetchOnFirstUse, fetchWhenIdle, loadModuleOnFirstUse, loadOnFirstUse, type ModuleOnFirstUse } from '.';
 
 const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
 
@@ -69,5 +69,20 @@ describe('components loaded on first use', () => {
       render(<Reader module={module} />);
       expect(load).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('a fetch started when the page is idle', () => {
+  it('starts once the page has had its time, not at once', () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest.fn(() => Promise.resolve());
+      fetchWhenIdle(load);
+      expect(load).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(2000);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

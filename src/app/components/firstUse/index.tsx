@@ -62,3 +62,10 @@ export const fetchModuleOnFirstUse = <M,>(load: () => Promise<M>): ModuleOnFirst
     },
   };
 };
+
+/** Starts a fetch once the page is idle (or soon, where the browser cannot tell), so a later first use finds it in. */
+export const fetchWhenIdle = (load: () => Promise<unknown>): void => {
+  const start = () => void load();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 500);
+};

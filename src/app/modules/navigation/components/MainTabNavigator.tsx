@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useContext, type ComponentType } from 'react';
+import { useContext, useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { IntlContext } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -60,6 +60,7 @@ export const MainTabNavigator = () => {
   const insets = useSafeAreaInsets();
   const intl = useContext(IntlContext) ?? appIntl;
   const showBadge = useStateSelector((state) => shouldShowStaffBadge(getCurrentVenue(state)));
+  useEffect(() => shellScreens().prefetchVenueTab(), []);
 
   return (
     // Back from another tab returns to the climb tab, the home of the app, before leaving it.

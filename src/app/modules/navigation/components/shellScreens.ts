@@ -5,3 +5,6 @@ export { OnboardingStackNavigator } from '@app/modules/onboarding/components';
 export { ProfileStackNavigator } from '@app/modules/profiles/components';
 export { ClimbStackNavigator, RouteCollectionsStackNavigator } from '@app/modules/routing/components';
 export { VenueStackNavigator, VenuesScreen } from '@app/modules/venues/components';
+
+/** Phones hold every tab in the bundle: nothing to fetch ahead. */
+export const prefetchVenueTab = (): void => undefined;

@@ -4,11 +4,19 @@
 // stays in the entry: the climb screens draw the profile module's parts, so a
 // script of its own would hold nothing, and links that walk several of its
 // screens at once need its stack drawn to stack them.
-import { fetchOnFirstUse } from '@app/components/firstUse';
+import { fetchOnFirstUse, fetchWhenIdle } from '@app/components/firstUse';
 
 export { ClimbStackNavigator, RouteCollectionsStackNavigator } from '@app/modules/routing/components';
 export { ProfileStackNavigator } from '@app/modules/profiles/components';
 
+const venueScreens = () => import('@app/modules/venues/components');
+
 export const OnboardingStackNavigator = fetchOnFirstUse(() => import('@app/modules/onboarding/components').then((screens) => screens.OnboardingStackNavigator));
-export const VenueStackNavigator = fetchOnFirstUse(() => import('@app/modules/venues/components').then((screens) => screens.VenueStackNavigator));
-export const VenuesScreen = fetchOnFirstUse(() => import('@app/modules/venues/components').then((screens) => screens.VenuesScreen));
+export const VenueStackNavigator = fetchOnFirstUse(() => venueScreens().then((screens) => screens.VenueStackNavigator));
+export const VenuesScreen = fetchOnFirstUse(() => venueScreens().then((screens) => screens.VenuesScreen));
+
+/**
+ * Fetches the venue tab's script once the signed-in page is idle, so that the first press on the tab
+ * draws the gym from its stored record at once instead of waiting for the script.
+ */
+export const prefetchVenueTab = (): void => fetchWhenIdle(venueScreens);

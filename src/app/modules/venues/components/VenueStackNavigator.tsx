@@ -49,8 +49,9 @@ const HIDDEN: StackNavigationOptions = { headerShown: false };
 const own = (screen: { navigationOptions?: StackNavigationOptions }): StackNavigationOptions | undefined => screen.navigationOptions;
 
 /**
- * Every screen opened inside the venue tab, in the order the stack registers them; the staff tools check the
- * current gym's role themselves.
+ * Every screen opened inside the venue tab, in the order the stack registers them. The staff tools are gated
+ * on the current gym's role here, whatever leads to them; the events they manage (competitions, series) are
+ * run from the settings' events tab, an admin's.
  */
 export const VENUE_STACK_ROWS: readonly VenueStackRow[] = [
   { name: ROUTE.VENUE_SCREEN, component: VenueProfileScreen, options: venueProfileScreenOptions },
@@ -72,16 +73,16 @@ export const VENUE_STACK_ROWS: readonly VenueStackRow[] = [
   { name: ROUTE.FIRST_ASCENTS_QUEUE_SCREEN, component: gatedScreen(StaffRoles.STAFF, FirstAscentsQueueScreen), options: own(FirstAscentsQueueScreen) },
   { name: ROUTE.TV_ADD_TICKER_MESSAGE_SCREEN, component: gatedScreen(StaffRoles.ADMIN, AddTickerMessageScreen), options: addTickerMessageScreenOptions },
   { name: ROUTE.TV_CREATE_SCREEN_TAKEOVER_SCREEN, component: gatedScreen(StaffRoles.ADMIN, TakeoverEditScreen), options: takeoverEditScreenOptions },
-  { name: ROUTE.COMPETITION_EDIT_SCREEN, component: CompetitionEditScreen, options: own(CompetitionEditScreen) },
+  { name: ROUTE.COMPETITION_EDIT_SCREEN, component: gatedScreen(StaffRoles.ADMIN, CompetitionEditScreen), options: own(CompetitionEditScreen) },
   { name: ROUTE.LEAGUE_SCREEN, component: LeagueScreen, options: HIDDEN },
-  { name: ROUTE.COMPETITION_CREATE_SCREEN, component: CompetitionCreateScreen, options: own(CompetitionCreateScreen) },
+  { name: ROUTE.COMPETITION_CREATE_SCREEN, component: gatedScreen(StaffRoles.ADMIN, CompetitionCreateScreen), options: own(CompetitionCreateScreen) },
   { name: ROUTE.COMPETITION_LEADERBOARD_SCREEN, component: CompetitionLeaderboardScreen, themedOptions: competitionLeaderboardScreenOptions },
   { name: ROUTE.LEAGUE_LEADERBOARD_SCREEN, component: LeagueLeaderboardScreen, themedOptions: LeagueLeaderboardScreen.navigationOptions },
   { name: ROUTE.GLOBAL_LEADERBOARD_SCORECARD_SCREEN, component: GlobalLeaderboardScorecardScreen, options: own(GlobalLeaderboardScorecardScreen) },
   { name: ROUTE.ROUTE_TRAITS_VOTE_SCREEN, component: RouteTraitsVoteScreen, options: routeTraitsVoteScreenOptions },
-  { name: ROUTE.CREATE_LEAGUE_SCREEN, component: CreateLeagueScreen, options: own(CreateLeagueScreen) },
-  { name: ROUTE.ADD_LEAGUE_ROUND_SCREEN, component: AddLeagueRoundScreen, options: own(AddLeagueRoundScreen) },
-  { name: ROUTE.LEAGUE_EDIT_SCREEN, component: LeagueEditScreen, options: own(LeagueEditScreen) },
+  { name: ROUTE.CREATE_LEAGUE_SCREEN, component: gatedScreen(StaffRoles.ADMIN, CreateLeagueScreen), options: own(CreateLeagueScreen) },
+  { name: ROUTE.ADD_LEAGUE_ROUND_SCREEN, component: gatedScreen(StaffRoles.ADMIN, AddLeagueRoundScreen), options: own(AddLeagueRoundScreen) },
+  { name: ROUTE.LEAGUE_EDIT_SCREEN, component: gatedScreen(StaffRoles.ADMIN, LeagueEditScreen), options: own(LeagueEditScreen) },
   // The analytics page takes the gym page's options: no header, left with the system back.
   { name: ROUTE.GYM_ANALYTICS_SCREEN, component: gatedScreen(StaffRoles.ADMIN, GymAnalyticsScreen), options: venueProfileScreenOptions },
 ];

@@ -1,7 +1,7 @@
 // The web build's route card header and body: they come with the route's other
 // screens in one script of their own (the start needs none of the route body),
 // fetched while the climber looks at the map, so that a tap on a pin finds it in.
-import { fetchOnFirstUse } from '@app/components/firstUse';
+import { fetchOnFirstUse, fetchWhenIdle } from '@app/components/firstUse';
 
 const routeParts = () => import('@app/modules/routes/components/screens');
 
@@ -9,8 +9,4 @@ export const RouteHeader = fetchOnFirstUse(() => routeParts().then((parts) => pa
 export const RouteContent = fetchOnFirstUse(() => routeParts().then((parts) => parts.RouteContent));
 
 /** Fetches the parts once the page is idle (or soon, where the browser cannot tell); a card drawn first fetches them itself. */
-export const prefetchRouteCardParts = (): void => {
-  const start = () => void routeParts();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 500);
-};
+export const prefetchRouteCardParts = (): void => fetchWhenIdle(routeParts);
