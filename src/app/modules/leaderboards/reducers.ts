@@ -1,10 +1,11 @@
 import { combineReducers } from 'redux';
 
 import type { ApiError } from '@app/api';
-import { copyOwn, isRecord, ownValue, withOwn } from '@app/lib';
+import { copyOwn, ownValue, withOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
 import { ClimbType } from '@app/modules/routes/vocabulary';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
+import { payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -65,7 +66,6 @@ const CLIMB_TYPES: readonly string[] = [ClimbType.BOULDER, ClimbType.SPORT];
 const isClimbType = (value: unknown): value is ClimbType => typeof value === 'string' && CLIMB_TYPES.includes(value);
 const isReset = (type: string): boolean => type === CLEAR_VENUE_DATA || type === CLEAR;
 
-const payloadOf = (action: Action): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 const errorOf = (payload: Record<string, unknown>): ApiError | null => (payload.error ?? null) as ApiError | null;
 
@@ -111,7 +111,7 @@ export const fullLeaderboardEntitiesReducer = (
 ): FullLeaderboardState => {
   if (isReset(action.type)) return fullLeaderboardEntitiesReducerInitial;
   if (action.type !== VENUE_LEADERBOARD_REQUEST_SUCCESS) return state;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   const key = boardKeyOf(payload);
   if (!key) return state;
   return withDay(state, key.climbType, key.day, listOf(payload.leaderboard).map(transformLeaderboardEntry));
@@ -125,7 +125,7 @@ export const leaderboardScorecardEntitiesReducer = (
 ): LeaderboardScorecardState => {
   if (isReset(action.type)) return leaderboardScorecardEntitiesReducerInitial;
   if (action.type !== VENUE_LEADERBOARD_SCORECARD_REQUEST_SUCCESS) return state;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   const key = scorecardKeyOf(payload);
   if (!key) return state;
   return withKey(state, key, listOf(payload.leaderboardScorecard).map(transformLeaderboardScorecardItem));
@@ -135,7 +135,7 @@ export const leaderboardSearchUiReducerInitial: Readonly<{ query: string }> = Ob
 
 export const leaderboardSearchUiReducer = (state = leaderboardSearchUiReducerInitial, action: Action): Readonly<{ query: string }> => {
   if (action.type === VENUE_LEADERBOARD_SEARCH) {
-    const { query } = payloadOf(action);
+    const { query } = payloadRecord(action);
     return { query: typeof query === 'string' ? query : '' };
   }
   if (action.type === VENUE_LEADERBOARD_SEARCH_RESET || isReset(action.type)) return leaderboardSearchUiReducerInitial;
@@ -155,7 +155,7 @@ export const leaderboardFetchingUiReducer = (
 ): LeaderboardFetchingState => {
   if (isReset(action.type)) return leaderboardFetchingUiReducerInitial;
   if (!BOARD_FETCH_TYPES.includes(action.type)) return state;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   const key = boardKeyOf(payload);
   const next = fetchStateFor(action.type, VENUE_LEADERBOARD_REQUEST, VENUE_LEADERBOARD_REQUEST_SUCCESS, payload);
   return key ? withDay(state, key.climbType, key.day, next) : state;
@@ -175,7 +175,7 @@ export const leaderboardScorecardFetchingUiReducer = (
 ): ByKey<LeaderboardFetchState> => {
   if (isReset(action.type)) return leaderboardScorecardFetchingUiReducerInitial;
   if (!SCORECARD_FETCH_TYPES.includes(action.type)) return state;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   const key = scorecardKeyOf(payload);
   const next = fetchStateFor(action.type, VENUE_LEADERBOARD_SCORECARD_REQUEST, VENUE_LEADERBOARD_SCORECARD_REQUEST_SUCCESS, payload);
   return key ? withKey(state, key, next) : state;
@@ -206,7 +206,7 @@ export const leaderboardFiltersUIReducer = (
 ): LeaderboardFiltersState => {
   if (action.type === VENUE_LEADERBOARD_FILTER_RESET || action.type === CLEAR) return leaderboardFiltersUIReducerInitial;
   if (action.type !== VENUE_LEADERBOARD_FILTER_CHANGE) return state;
-  const { climbType, filterChanged, value } = payloadOf(action);
+  const { climbType, filterChanged, value } = payloadRecord(action);
   if (!isClimbType(climbType) || typeof filterChanged !== 'string' || typeof value !== 'string') return state;
   const allowed = ownValue(FILTER_VALUES, filterChanged);
   if (!allowed?.includes(value)) return state;
@@ -228,7 +228,7 @@ export const banUserLoadingUiReducer = (
 ): ByKey<LeaderboardBanState> => {
   if (isReset(action.type)) return banUserLoadingUiReducerInitial;
   if (!BAN_TYPES.includes(action.type)) return state;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   const key = banKeyOf(payload);
   if (!key) return state;
   const confirmed = action.type === VENUE_LEADERBOARD_BAN_USER_REQUEST_CONFIRMED;

@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 
 import { isRecord, withOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
+import { payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -21,7 +22,6 @@ import type { LogbookRequestState, StoredLogbookDay } from './records';
 
 type Payload = Record<string, unknown>;
 
-const payloadOf = (action: Action): Payload => (isRecord(action.payload) ? action.payload : {});
 
 /** The store key of a month or day action, from the request's own payload, never from a reply. */
 const keyOf = (payload: Payload, field: 'month' | 'date'): string | null => {
@@ -64,7 +64,7 @@ export const logbookDaysEntitiesReducer = (
 ): LogbookDaysState => {
   switch (action.type) {
     case LOGBOOK_DAY_REQUEST_SUCCESS: {
-      const payload = payloadOf(action);
+      const payload = payloadRecord(action);
       const key = keyOf(payload, 'date');
       return key ? (withOwn(state, key, storedLogbookDay(payload.data)) as LogbookDaysState) : state;
     }
@@ -103,7 +103,7 @@ const requestStateOf = (type: string, payload: Payload): LogbookRequestState => 
 export const logbookUiReducer = (state: LogbookItemsState = logbookUiStateInitial, action: Action): LogbookItemsState => {
   if (action.type === CLEAR) return logbookUiStateInitial;
   if (!Object.hasOwn(REQUEST_KEYS, action.type)) return state;
-  const payload = payloadOf(action);
+  const payload = payloadRecord(action);
   const key = keyOf(payload, REQUEST_KEYS[action.type]);
   return key ? (withOwn(state, key, requestStateOf(action.type, payload)) as LogbookItemsState) : state;
 };
@@ -128,7 +128,7 @@ export const logbookDeleteAttemptsUiReducer = (state: LogbookAttemptsState = IDL
     case LOGBOOK_DELETE_ATTEMPTS_REQUEST_CANCELLED:
       return IDLE;
     case LOGBOOK_DELETE_ATTEMPTS_REQUEST_FAILURE:
-      return { error: payloadOf(action).error ?? null, fetching: false };
+      return { error: payloadRecord(action).error ?? null, fetching: false };
     case CLEAR:
       return IDLE;
     default:
