@@ -2,12 +2,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { Actions as ProfileActions, getMeProfile, getProfileFilters, type ProfileFilters } from '@app/modules/profiles';
+import { Actions as ProfileActions, getMeProfile, getProfileFilters, type ProfileFilters, type Streak } from '@app/modules/profiles';
 import { ClimbType } from '@app/modules/routes/vocabulary';
 import { useStateSelector } from '@app/store';
 
 import { Actions } from './actions';
 import { getStatsData, getStatsDataUi } from './statsData';
+import { streakLengths, type StreakLengths } from './streaks';
 import { profileStatsUrls, type StatsParams, type StatsUrls } from './urls';
 
 const PERIOD = /^\d{4}\/(0[1-9]|1[0-2])$/;
@@ -76,3 +77,7 @@ export const useStatsKeyInfo = (url: string | null | undefined, enabled = true):
   const data = useStateSelector((state) => getStatsData(state, [address])[0]);
   return useMemo(() => ({ isLoading, title: data?.title, body: data?.body }), [isLoading, data]);
 };
+
+/** The running and the longest streak in weeks; "now" is read when the list changes. */
+export const useStreakLengths = (streaks: readonly Streak[] | null | undefined): StreakLengths =>
+  useMemo(() => streakLengths(streaks), [streaks]);

@@ -18,3 +18,8 @@ export { Separator, TabBar, TabBarItem, type TabBarItemProps } from './TabBar';
 export { StatsKeyInfo, StatsKeyInfoCard, type StatsKeyInfoProps } from './StatsKeyInfo';
 export { ProfileStatsContainer, StatsDivider, type ProfileStatsContainerProps } from './ProfileStatsContainer';
 export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
+export { RoundBackButton } from './RoundBackButton';
+export { UnderlineTabBar, type UnderlineTabBarProps } from './UnderlineTabBar';
+export { StreakIndicatorSection, type StreakIndicatorSectionProps } from './streaks/StreakIndicatorSection';
+export { CalendarHeaderArrow, StreakMonthCalendar, StreakWeekCalendar } from './streaks/StreakCalendars';
+export { StreakCalendarDay, StreakCalendarDayBottomLabel } from './streaks/StreakCalendarDay';
