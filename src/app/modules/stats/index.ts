@@ -20,7 +20,7 @@ export {
   remoteGraphWorkflow,
 } from './remoteGraphsState';
 export { statsDataEntitiesReducer, statsDataUiReducer, statsTraitReducer, statsTraitUiReducer, statsWorkflow } from './statsDataState';
-export { useStreakLengths } from './hooks';
+export { STREAKS_KEY_INFO, useStreakLengths, useWeeklyStreak, type WeeklyStreak } from './hooks';
 export {
   streakLengthInWeeks,
   transformStreakCalendarData,

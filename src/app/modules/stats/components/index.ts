@@ -8,9 +8,10 @@ export {
   ProfileProjectsScreen,
   ProfileTrajectoriesScreen,
   ProjectsSummaryGraph,
-  WeeklyStreakCard,
-  type WeeklyStreakCardProps,
 } from './standIns';
+export { WeeklyStreakCard, type WeeklyStreakCardProps } from './streaks/WeeklyStreakCard';
+export { InfoCard, InfoCardView, type InfoCardProps, type InfoCardViewProps } from './InfoCard';
+export { TabCarousel, type TabCarouselItem, type TabCarouselProps } from './TabCarousel';
 export { ProfileCompareScreen } from './ProfileCompareScreen';
 export { RemoteGraph, type RemoteGraphProps } from './RemoteGraph';
 export { TabItemContent, type TabItemContentProps } from './TabItemContent';

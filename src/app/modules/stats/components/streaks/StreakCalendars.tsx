@@ -164,7 +164,8 @@ export const StreakWeekCalendar = memo(function StreakWeekCalendar({ streak, wee
   );
   const sets = useMemo(() => streakCalendarSets(lists), [lists]);
   const today = dayText(new Date());
-  const isOpen = streak != null && streak.endDate == null;
+  // A streak whose start cannot be read runs nowhere.
+  const isOpen = streak != null && streak.endDate == null && parseDay(streak.startDate) !== null;
   return (
     <View testID="streak-week-calendar">
       <WeekdayNames />
