@@ -11,6 +11,8 @@ const FAILING_GYM = 'a7c1e0d2-6b3f-4c8e-9d21-5f4e3a2b1c03';
 const PHONE = { width: 390, height: 844 };
 
 test.use({ viewport: PHONE });
+// The failing-gym switch of the development API is one for the whole server: the journeys take turns.
+test.describe.configure({ mode: 'serial' });
 
 const setUpGyms = async (request: APIRequestContext, failVenue = false) => {
   const token = await climberAccessToken(request);
