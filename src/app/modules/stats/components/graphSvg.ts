@@ -88,7 +88,10 @@ const take = (clean: Record<string, unknown>, name: string, value: unknown) => {
 const cleanProps = (props: Props): Record<string, unknown> => {
   const clean: Record<string, unknown> = {};
   for (const name in props) {
-    if (name !== 'style' && name !== 'xlinkHref') take(clean, name, props[name]);
+    // The common case first, a number of an allowed name (a link is never one); `take` checks all the others.
+    const value = props[name];
+    if (typeof value === 'number' && name !== 'href' && ATTRIBUTES.has(name)) clean[name] = value;
+    else if (name !== 'style' && name !== 'xlinkHref') take(clean, name, value);
   }
   const link = props.xlinkHref;
   if (typeof link === 'string' && INNER_REFERENCE.test(link) && clean.href === undefined) take(clean, 'href', link);
@@ -111,7 +114,8 @@ const drawnElement = (element: XmlAST, key: number | undefined, onPress: Element
   let pressed = insidePress;
   if (onPress) {
     const handler = insidePress ? undefined : pressHandlerOf(props, onPress);
-    Object.assign(props, UNMARKED);
+    props.dataPressable = UNMARKED.dataPressable;
+    props.dataData = UNMARKED.dataData;
     if (handler) {
       props.onPress = handler;
       pressed = true;
