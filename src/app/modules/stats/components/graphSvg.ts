@@ -55,6 +55,8 @@ const INNER_REFERENCE = /^#[\w.:-]+$/;
 /** Every url(...) of a value, to check that each points inside the document. */
 const URLS = /url\s*\(([^)]*)\)/gi;
 const INNER_URL = /^\s*["']?#[\w.:-]+["']?\s*$/;
+const FORBIDDEN = /javascript:|data:|expression\s*\(|@import|\\/i;
+const URL_START = /url\s*\(/i;
 
 /** The characters without which none of the checks below can find anything. */
 const SUSPECT = /[:(@\\]/;
@@ -64,7 +66,7 @@ const safeValue = (value: unknown): value is string | number | boolean => {
   if (typeof value !== 'string') return false;
   // Most values of a graph are numbers, colours and names; only the others need the checks.
   if (!SUSPECT.test(value)) return true;
-  if (/javascript:|data:|expression\s*\(|@import|\\/i.test(value)) return false;
+  if (FORBIDDEN.test(value)) return false;
   URLS.lastIndex = 0;
   for (let url = URLS.exec(value); url; url = URLS.exec(value)) {
     if (!INNER_URL.test(url[1])) {
@@ -73,7 +75,7 @@ const safeValue = (value: unknown): value is string | number | boolean => {
     }
   }
   // A url( left unclosed can still be read by a lenient parser.
-  return !/url\s*\(/i.test(value.replace(URLS, ''));
+  return !URL_START.test(value.replace(URLS, ''));
 };
 
 type Props = XmlAST['props'];

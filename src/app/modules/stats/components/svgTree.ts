@@ -14,6 +14,7 @@ for (const character of 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ012
   NAME_CHARACTERS[character.charCodeAt(0)] = 1;
 }
 const SPACE = /\s/;
+const VISIBLE = /\S/;
 const LT = 60; // <
 const GT = 62; // >
 const SLASH = 47; // /
@@ -149,7 +150,7 @@ export const readSvgTree = (source: string): SvgTree => {
     const to = open === -1 ? length : open;
     if (to > i) {
       const text = source.slice(i, to);
-      if (/\S/.test(text)) pushText(text, to);
+      if (VISIBLE.test(text)) pushText(text, to);
     }
     if (open === -1) break;
     i = open + 1;
@@ -232,7 +233,8 @@ export const readSvgTree = (source: string): SvgTree => {
         if (attribute !== 'id' && mayBeNumber(raw.charCodeAt(0))) {
           const number = +raw;
           // Only a zero can come of a blank text, which stays text.
-          if (!Number.isNaN(number) && (number !== 0 || raw.trim() !== '')) value = number;
+          // (number === number: not NaN, without a lookup of the global Number, slow in a test sandbox.)
+          if (number === number && (number !== 0 || raw.trim() !== '')) value = number;
         }
       }
       props[attributeName(attribute)] = value;
