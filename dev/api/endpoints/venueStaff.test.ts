@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import client from '../fixtures/client.json';
-import { setupDevApi } from '../testServer';
+import { devApiToken, setupDevApi } from '../testServer';
 
 setupDevApi();
 const BASE = 'http://127.0.0.1:8787/api';
@@ -10,20 +9,8 @@ const BASE = 'http://127.0.0.1:8787/api';
 const GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
 const CLIMBER = '6f1c2a8e-3b4d-4e5f-9a7b-1c2d3e4f5a6b';
 
-const signIn = async (username: string, password: string): Promise<string> => {
-  const form = new FormData();
-  form.append('grant_type', 'password');
-  form.append('username', username);
-  form.append('password', password);
-  const reply = await fetch(`${BASE}/auth/token`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}` },
-    body: form,
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
-};
-const admin = () => signIn('climber@example.com', 'correct-horse-battery');
-const outsider = () => signIn('newcomer@example.com', 'granite-slab-morning');
+const admin = () => devApiToken(BASE, { email: 'climber@example.com', password: 'correct-horse-battery' });
+const outsider = () => devApiToken(BASE, { email: 'newcomer@example.com', password: 'granite-slab-morning' });
 
 const call = async (method: string, path: string, token: string, body?: unknown) => {
   const reply = await fetch(`${BASE}${path}`, {
