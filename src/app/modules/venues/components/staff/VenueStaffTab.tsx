@@ -111,6 +111,8 @@ export const VenueStaffList = ({ sections, meUUID, fetching, refreshing, onRefre
       keyExtractor={(member, index) => member.userUUID ?? `member-${index}`}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       stickySectionHeadersEnabled={false}
+      // A gym's staff mostly fits one screen: drawn in one go, the list does not fill in as it is read.
+      initialNumToRender={30}
       renderSectionHeader={({ section }) => (
         <View style={styles.sectionHeader}>
           <View>
@@ -140,7 +142,11 @@ export const VenueStaffTab = () => {
     showSheet({ title: intl.formatMessage(texts.staffActions), options: staffActionItems(member, tab) });
   return (
     <View style={styles.screen}>
-      {tab.showSpinner ? <Spinner size="large" color={Palette.blackRussian} delay={500} /> : null}
+      {tab.showSpinner ? (
+        <View testID="staff-spinner">
+          <Spinner size="large" color={Palette.blackRussian} delay={500} />
+        </View>
+      ) : null}
       {tab.failed ? (
         <View style={styles.failure}>
           <ModalMessage title={texts.somethingWentWrongErrorTitle} />
