@@ -30,6 +30,10 @@ const recordApi = (page: Page) => {
   };
 };
 
+/** A tab of the settings screen, not the app's own tab bar of the same name. */
+const settingsTab = (page: Page, name: string) =>
+  page.locator(`[role="tab"][href*="/venue/venue-settings/"][aria-label="${name}"]`);
+
 const openSettings = async (page: Page, request: APIRequestContext) => {
   await seedClimberAtGym(page, request, GYM);
   await page.goto('/');
@@ -40,15 +44,15 @@ const openSettings = async (page: Page, request: APIRequestContext) => {
 
 const openStaffTab = async (page: Page, request: APIRequestContext) => {
   await openSettings(page, request);
-  await page.getByRole('tab', { name: 'Staff' }).click();
+  await settingsTab(page, 'Staff').click();
   await expect(visible(page).text('Deactivated users')).toBeVisible();
 };
 
 test('an admin opens the settings; three route-marker choices within a second give one save, then the circuits', async ({ page, request }) => {
   await openSettings(page, request);
-  for (const tab of ['Profile', 'Map', 'Staff', 'TVs', 'Events']) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+  for (const tab of ['Profile', 'Map', 'Staff', 'TVs', 'Events']) await expect(settingsTab(page, tab)).toBeVisible();
 
-  await page.getByRole('tab', { name: 'Map' }).click();
+  await settingsTab(page, 'Map').click();
   const ui = visible(page);
   await expect(ui.text('Route marker')).toBeVisible();
   const api = recordApi(page);
@@ -73,7 +77,8 @@ test('an admin opens the settings; three route-marker choices within a second gi
 test("the staff tab: sections by role, the user's own row without an action, a role change and a deactivation left alone", async ({ page, request }) => {
   await openStaffTab(page, request);
   const ui = visible(page);
-  await expect(ui.text('Admin')).toBeVisible();
+  await expect(ui.text('Admin').first()).toBeVisible();
+  await expect(ui.text('Staff').first()).toBeVisible();
   await expect(ui.text('Route setter').first()).toBeVisible();
   await expect(ui.button('Maya Kestrel, Admin')).toBeDisabled();
   // Every row but the user's own carries the action mark.
@@ -131,7 +136,7 @@ test("where the server refuses the user's writes, the banner shows and the user'
   // The app takes the climber for an admin there; the server knows better.
   await seedClimberWithRole(page, request, OTHER_GYM, 'ADMIN');
   await page.goto('/venue/venue-settings');
-  await page.getByRole('tab', { name: 'Map' }).click();
+  await settingsTab(page, 'Map').click();
   const ui = visible(page);
   const refused = page.waitForResponse(
     (reply) => reply.request().method() === 'PATCH' && new URL(reply.url()).pathname === `/api/venues/${OTHER_GYM}`,
@@ -139,9 +144,10 @@ test("where the server refuses the user's writes, the banner shows and the user'
   await ui.button('Blank').click();
   expect((await refused).status()).toBe(403);
   await expect(page.getByText(/something went wrong|permission/i).filter({ visible: true }).first()).toBeVisible();
-  await expect(ui.button('Blank')).toHaveAttribute('aria-selected', 'true');
+  // The chosen option is the one that takes no press.
+  await expect(ui.button('Blank')).toBeDisabled();
 
-  await page.getByRole('tab', { name: 'Staff' }).click();
+  await settingsTab(page, 'Staff').click();
   await ui.text('Add staff').click();
   const address = ui.label('What is the email of the user?');
   await address.fill('aiko+setter@example.com');
