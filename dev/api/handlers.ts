@@ -8,6 +8,7 @@ import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
+import { leagueHandlers } from './endpoints/leagues';
 import { logbookHandlers } from './endpoints/logbook';
 import { mediaHandlers } from './endpoints/media';
 import { placesHandlers } from './endpoints/places';
@@ -54,6 +55,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...venueQueueHandlers(db),
   ...circuitAndLineHandlers(db),
   ...leaderboardHandlers(db),
+  // Before the gyms: GET /venues/:venue/leagues is a series list.
+  ...leagueHandlers(db),
   // Before the gyms: it makes one journey gym's record fail and lets every other through.
   ...venueHomeHandlers(db),
   ...venueHandlers(db),
