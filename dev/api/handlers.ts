@@ -6,6 +6,7 @@ import { attemptHandlers } from './endpoints/attempts';
 import { authHandlers } from './endpoints/auth';
 import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
+import { competitionCardHandlers } from './endpoints/competitionCards';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
 import { leagueHandlers } from './endpoints/leagues';
@@ -65,4 +66,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...graphHandlers(db),
   ...venueProfileHandlers(db),
   ...venueTvHandlers(db),
+  ...competitionCardHandlers(db),
 ];
