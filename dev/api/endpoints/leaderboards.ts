@@ -140,7 +140,8 @@ export const leaderboardHandlers = (db: DevDb) => {
       const role = roleAt(board.venue, board.user);
       if (role !== 'ADMIN' && role !== 'STAFF') return forbidden();
       const id = crypto.randomUUID();
-      db.routeSetting.documents.set(id, { polls: 0 });
+      // The first poll finds the document still being made, as a real one usually is.
+      db.routeSetting.documents.set(id, { polls: 0, notReadyPolls: 1 });
       return HttpResponse.json({ url: `${new URL(request.url).origin}${API_PREFIX}/_dev/documents/${id}.pdf` });
     }),
 

@@ -45,7 +45,7 @@ const EmptyBlock = ({ empty, onReset }: { empty: BoardEmptyState; onReset: (what
   return (
     <View>
       <ModalMessage title={empty.title} message={empty.message} />
-      {reset ? <LegacyButton title={texts.resetSearch} onPress={() => onReset(reset)} /> : null}
+      {reset ? <LegacyButton accessibilityRole="button" title={texts.resetSearch} onPress={() => onReset(reset)} /> : null}
     </View>
   );
 };
