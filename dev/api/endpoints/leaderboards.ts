@@ -24,6 +24,9 @@ const invalid = (field: string) =>
 
 type Profile = Record<string, unknown> & { uuid: string };
 
+/** Gyms whose printable boards are still being made at the first poll, as a real server's often are: Boulder Barn. */
+const SLOW_DOCUMENTS: Readonly<Record<string, number>> = { 'd5f9b3a7-4c2e-4b6f-9a8d-7e3c0f1b2d45': 1 };
+
 /** The months between a board day's month and the current one; 0 for the current month. */
 const monthsBack = (day: string, now: Date): number =>
   (now.getFullYear() - Number(day.slice(0, 4))) * 12 + (now.getMonth() + 1 - Number(day.slice(5, 7)));
@@ -140,8 +143,13 @@ export const leaderboardHandlers = (db: DevDb) => {
       const role = roleAt(board.venue, board.user);
       if (role !== 'ADMIN' && role !== 'STAFF') return forbidden();
       const id = crypto.randomUUID();
-      // The first poll finds the document still being made, as a real one usually is.
-      db.routeSetting.documents.set(id, { polls: 0, notReadyPolls: 1 });
+      const { documentPollsByVenue } = db.routeSetting.faults;
+      const notReadyPolls = Object.hasOwn(documentPollsByVenue, board.venue.uuid)
+        ? documentPollsByVenue[board.venue.uuid]
+        : Object.hasOwn(SLOW_DOCUMENTS, board.venue.uuid)
+          ? SLOW_DOCUMENTS[board.venue.uuid]
+          : undefined;
+      db.routeSetting.documents.set(id, notReadyPolls === undefined ? { polls: 0 } : { polls: 0, notReadyPolls });
       return HttpResponse.json({ url: `${new URL(request.url).origin}${API_PREFIX}/_dev/documents/${id}.pdf` });
     }),
 

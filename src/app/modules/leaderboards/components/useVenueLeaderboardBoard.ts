@@ -86,7 +86,7 @@ export const useVenueLeaderboardBoard = (climbType: ClimbType, leaderboardDate: 
     (entry: LeaderboardEntry) =>
       NavigationService.navigate(ROUTE.OVERLAY_STACK, {
         screen: ROUTE.VENUE_LEADERBOARD_SCORECARD_SCREEN,
-        params: { climbType, leaderboardItem: entry, leaderboardDate },
+        params: { climbType, leaderboardItem: entry, leaderboardDate: leaderboardDate.toISOString() },
       }),
     [climbType, leaderboardDate],
   );
