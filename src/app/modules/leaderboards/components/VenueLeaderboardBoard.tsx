@@ -29,8 +29,9 @@ export interface VenueLeaderboardBoardProps {
 
 const keyOf = (entry: LeaderboardEntry, index: number): string => entry.userUUID ?? `row-${index}`;
 const HIT_SLOP = 16;
-// Enough rows for the tallest phone's first screen; the rest are drawn as the list scrolls.
-const FIRST_ROWS = 15;
+// Enough rows to fill a phone's first screen below the controls; the list draws the rest in later batches as it
+// scrolls. Each newly matching row is mounted on a keystroke, so fewer here is a cheaper search.
+const FIRST_ROWS = 10;
 
 const DownloadIcon = () => (
   <Svg width={18} height={18} viewBox="0 0 18 18">
