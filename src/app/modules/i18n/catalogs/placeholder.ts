@@ -1243,6 +1243,8 @@ const catalog: TranslationCatalog = {
   "period label\x04genericLeaderboardTranslations.lastWeek": "Magna Lorem",
   "period label\x04genericLeaderboardTranslations.thisMonth": "Laboris officia",
   "period label\x04genericLeaderboardTranslations.thisWeek": "Dolore aliqua",
+  "accessibility label of the arrow that shows the period after\x04genericLeaderboardTranslations.nextPeriod": "Ut",
+  "accessibility label of the arrow that shows the period before\x04genericLeaderboardTranslations.previousPeriod": "Deserunt",
   "title of the score calculators\x04genericLeaderboardTranslations.scoreCalculator": "Reprehenderit in",
   "status label\x04genericLeaderboardTranslations.statusLabelActive": "Qui",
   "status label\x04genericLeaderboardTranslations.statusLabelDisqualified": "Cupidatat",

@@ -24,8 +24,8 @@ export {
 export {
   GlobalLeaderboardScoreCalculatorScreen,
   VenueLeaderboardScorecardScreen,
-  VenueLeaderboardScreen,
 } from '@app/modules/leaderboards/components';
+export { VenueLeaderboardScreen } from '@app/modules/leaderboards/components/screens';
 export {
   LogbookDayScreen,
   LogbookDayScreenV3,

@@ -32,7 +32,7 @@ export const expectedSets: Readonly<Record<string, ExpectedSet>> = {
   emailTranslations: { entries: 3, withoutEntry: 0, neverRead: 0 },
   errorsTranslations: { entries: 5, withoutEntry: 0, neverRead: 0 },
   filtersTranslations: { entries: 21, withoutEntry: 6, neverRead: 0 },
-  genericLeaderboardTranslations: { entries: 27, withoutEntry: 0, neverRead: 0 },
+  genericLeaderboardTranslations: { entries: 29, withoutEntry: 0, neverRead: 0 },
   globalLeaderboardTranslations: { entries: 33, withoutEntry: 0, neverRead: 0 },
   graphTranslations: { entries: 1, withoutEntry: 0, neverRead: 0 },
   leagueLeaderboardTranslations: { entries: 12, withoutEntry: 0, neverRead: 0 },
