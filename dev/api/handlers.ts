@@ -6,6 +6,7 @@ import { attemptHandlers } from './endpoints/attempts';
 import { authHandlers } from './endpoints/auth';
 import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
+import { competitionHandlers } from './endpoints/competitions';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
 import { logbookHandlers } from './endpoints/logbook';
@@ -62,4 +63,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...graphHandlers(db),
   ...venueProfileHandlers(db),
   ...venueTvHandlers(db),
+  ...competitionHandlers(db),
 ];
