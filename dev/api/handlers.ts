@@ -7,6 +7,7 @@ import { authHandlers } from './endpoints/auth';
 import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
 import { competitionCardHandlers } from './endpoints/competitionCards';
+import { competitionHandlers } from './endpoints/competitions';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
 import { leagueHandlers } from './endpoints/leagues';
@@ -67,4 +68,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...venueProfileHandlers(db),
   ...venueTvHandlers(db),
   ...competitionCardHandlers(db),
+  ...competitionHandlers(db),
 ];

@@ -1,5 +1,5 @@
 import { createAppIntl } from '@app/modules/i18n/createAppIntl';
-import { Locales } from '@app/modules/i18n';
+import { Locales, type MessageDescriptor } from '@app/modules/i18n';
 import { competitionsTranslations as t } from './messages';
 
 const english = createAppIntl(Locales.en, {});
@@ -18,5 +18,79 @@ describe('the competition texts in English', () => {
     ['venuesCount', { count: 3 }, 'At 3 venues'],
   ] as const)('%s with %j reads %j', (key, values, text) => {
     expect(english.formatMessage(t[key], values)).toBe(text);
+  });
+});
+
+// The texts the catalogs hold under ids of another set name ("competitionTranslations.", without the s).
+const UNDER_SINGULAR_SET = `
+    addCircuitRequiredTitle atLeastOneCircuitRequiredMessage cancelCompetitionCreationModalButton1
+    cancelCompetitionCreationModalButton2 cancelCompetitionCreationModalMessage cancelCompetitionCreationModalTitle
+    categoryMustHaveCircuit compLabelShort competitionActionsDisabledActionText
+    competitionActionsDownloadResultsDescription competitionActionsDownloadResultsPDFActionText
+    competitionActionsDownloadResultsTitle competitionActionsDownloadResultsXLSActionText
+    competitionActionsEntryQRCodeActionText competitionActionsEntryQRCodeDescription competitionActionsEntryQRCodeTitle
+    competitionActionsJudgingDescription competitionActionsJudgingOpenActionText competitionActionsJudgingTitle
+    competitionActionsManualEntryDescription competitionActionsManualEntryGetQRCode
+    competitionActionsManualEntryOpenActionText competitionActionsManualEntryShareActionText
+    competitionActionsManualEntryTitle competitionActionsModifyEndTimeDescription
+    competitionActionsModifyEndTimeEndActionText competitionActionsModifyEndTimeExtendActionText
+    competitionActionsModifyEndTimeTitle competitionActionsPromoteDescription competitionActionsPromotionTitle
+    competitionCategoriesFormAddCategoryButton competitionCategoriesFormCategoriesTitle
+    competitionCategoriesFormDescription competitionCategoriesFormMultiCategoryNo
+    competitionCategoriesFormMultiCategoryText competitionCategoriesFormMultiCategoryYes
+    competitionCircuitsFormAddCircuitButton competitionCircuitsFormAddRouteGroupButton
+    competitionCircuitsFormCategoriesSectionDescription competitionCircuitsFormCategoriesSectionTitle
+    competitionCircuitsFormCircuitsTitle competitionCircuitsFormColourSectionDescription
+    competitionCircuitsFormColourSectionTitle competitionCircuitsFormDescription
+    competitionCircuitsFormNameSectionDescription competitionCircuitsFormNameSectionFieldPlaceholder
+    competitionCircuitsFormNameSectionTitle competitionCircuitsFormRouteGroupTitle
+    competitionCircuitsFormRouteGroupsDescription competitionDetailFormClimbTypeSectionTitle
+    competitionDetailFormCostFieldPlaceholder competitionDetailFormCostSectionTitle
+    competitionDetailFormDateFieldPlaceholder competitionDetailFormDescriptionFieldPlaceholder
+    competitionDetailFormDescriptionSectionTitle competitionDetailFormEndTimeSectionTitle
+    competitionDetailFormEntryTagSectionTitle competitionDetailFormLinkFieldPlaceholder
+    competitionDetailFormLinksFacebookLabel competitionDetailFormLinksInstagramLabel
+    competitionDetailFormLinksSectionDescription competitionDetailFormLinksSectionTitle
+    competitionDetailFormLinksWebsiteLabel competitionDetailFormMediaSectionDescription
+    competitionDetailFormMediaSectionTitle competitionDetailFormNameFieldPlaceholder
+    competitionDetailFormNameSectionTitle competitionDetailFormStartTimeSectionTitle
+    competitionDetailFormTimeFieldPlaceholder competitionDisabledFieldText competitionNewCompetitionModalBulletOne
+    competitionNewCompetitionModalBulletThree competitionNewCompetitionModalBulletTwo
+    competitionNewCompetitionModalSubTitle competitionNewCompetitionModalTitle
+    competitionNewSportCompetitionModalBulletTwo competitionRouteGroupFormCategoriesSectionDescription
+    competitionRouteGroupFormColourSectionDescription competitionRouteGroupFormNameSectionDescription
+    competitionRouteGroupFormRouteGroupTitle competitionScoringFormDynamicBasePointsLabel
+    competitionScoringFormDynamicDescription competitionScoringFormFlashExtraPointsLabel
+    competitionScoringFormFourTriesLabel competitionScoringFormJudgedButtonText
+    competitionScoringFormJudgingSectionDescription competitionScoringFormJudgingSectionTitle
+    competitionScoringFormLiveLeaderboardLabel competitionScoringFormScoringSectionDescription
+    competitionScoringFormScoringSectionTitle competitionScoringFormSelfScoredButtonText
+    competitionScoringFormThreeTriesLabel competitionScoringFormTickLabel competitionScoringFormTicksDescription
+    competitionScoringFormTicksSecondDescription competitionScoringFormTriesDescription
+    competitionScoringFormTriesFlashLabel competitionScoringFormTriesSecondDescription
+    competitionScoringFormTwoTriesLabel competitionScoringMethodDynamic competitionScoringMethodIFSC
+    competitionScoringMethodIFSCSport competitionScoringMethodTicks competitionScoringMethodTries
+    createCompetitionCancelButtonText createCompetitionCategoriesStageTitle createCompetitionCircuitsStageTitle
+    createCompetitionDetailsStageTitle createCompetitionDoneButtonText createCompetitionNextButtonText
+    createCompetitionSaveButtonText createCompetitionScoringStageTitle currentUserRetired
+    deleteCompetitionModalCancelButton deleteCompetitionModalDeleteButton deleteCompetitionModalMessage
+    deleteCompetitionModalTitle denyDeleteCompetitionModalMessage ifscScoreDisplayShorthand
+    judgingUnsupportedModalEmailButtonText judgingUnsupportedModalMessage judgingUnsupportedModalTitle leagueLabelShort
+    manageCompetitionDetailsButton manageCompetitionScoringSettingsButton manageCompetitionsDeleteCompetitionButtonText
+    otherCategoriesCount removeCategoriesModalMessage removeCategoriesModalTitle sportUnsupportedModalEmailButtonText
+    sportUnsupportedModalMessage sportUnsupportedModalTitle tabEntries tabSetup tabTools undoRetire userRetired
+`.trim().split(/\s+/);
+
+// The catalogs of the other languages find a text only under its exact id; these ids differ from the
+// set's pattern and must stay as they are.
+describe('the competition ids the catalogs are keyed by', () => {
+  it.each([
+    ...UNDER_SINGULAR_SET.map((key) => [key, `competitionTranslations.${key}`] as const),
+    ['restoreErrorTitle', 'competitionTranslations.restoreErrorTitle'],
+    ['changeEntryStatusErrorMessage', 'competititionTranslations.changeEntryStatusErrorMessage'],
+    ['confirmedModalButton2Single', 'competitionsTranslations.confirmedModalButton2Sing;e'],
+    ['compRulesSportQuickdraws', 'competitionsTranslations.compRulesSportTimeLimit'],
+  ] as const)('%s has the id %s', (key, id) => {
+    expect((t as Record<string, MessageDescriptor>)[key]?.id).toBe(id);
   });
 });

@@ -19,3 +19,11 @@ export const overlay = (record: Readonly<Fields>, added: Readonly<Fields> = {}, 
   for (const key of Object.keys(added)) setOwn(copy, key, added[key]);
   return copy;
 };
+
+/** The records laid one over the other into one new copy (later ones win), as `overlay` lays two. */
+export const overlayAll = (...records: readonly Readonly<Fields>[]): Fields => {
+  if (!records.some((record) => Object.hasOwn(record, PROTO))) return Object.assign({}, ...records) as Fields;
+  const copy: Fields = {};
+  for (const record of records) for (const key of Object.keys(record)) setOwn(copy, key, record[key]);
+  return copy;
+};

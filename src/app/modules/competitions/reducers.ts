@@ -144,7 +144,7 @@ const mergeReplies = (
     if (!uuid) continue;
     const stored = out.get(uuid);
     const checked = checkCompetitionEnums(reply as ApiCompetition, stored);
-    out.set(uuid, mergeLegacyCompetition(stored, listForm ? transformLegacyCompetition(checked) : (checked as Fields)));
+    out.set(uuid, listForm ? mergeLegacyCompetition(stored, transformLegacyCompetition(checked), true) : mergeLegacyCompetition(stored, checked as Fields));
   }
   return out.done();
 };

@@ -7,7 +7,7 @@ import { Gender } from '@app/modules/profiles';
 import { ClimbType, SportAttemptType } from '@app/modules/routes/vocabulary';
 
 import { CompetitionCanEnterReasonCode, CompetitionStatus, ScoringSystem } from './enums';
-import { overlay } from './ownFields';
+import { overlay, overlayAll } from './ownFields';
 import type {
   ApiCompetition,
   ApiCompetitionCategory,
@@ -187,14 +187,22 @@ const MERGED_APART = ['venues', 'userMedia', 'league', 'routeGroups'];
  * Folds a reply into the stored record by key presence: a key the reply
  * carries overwrites (even with an absent value), a key it lacks keeps the
  * stored value. Venues and league become uuids; user media is never kept.
+ * A reply through `transformLegacyCompetition` (with a text uuid) has its
+ * route groups in their stored form already: `groupsTransformed` keeps them.
  */
-export const mergeLegacyCompetition = (stored: LegacyCompetition | null | undefined, incoming: Readonly<Fields>): LegacyCompetition => {
+export const mergeLegacyCompetition = (
+  stored: LegacyCompetition | null | undefined,
+  incoming: Readonly<Fields>,
+  groupsTransformed = false,
+): LegacyCompetition => {
   const base = stored ?? {};
   const uuid = typeof incoming.uuid === 'string' ? incoming.uuid : undefined;
   const added: Fields = {};
   const routeGroups = hasOwn(incoming, 'routeGroups')
     ? Array.isArray(incoming.routeGroups)
-      ? recordsOf(incoming.routeGroups).map((group) => transformLegacyRouteGroup(group, uuid))
+      ? groupsTransformed && uuid !== undefined
+        ? incoming.routeGroups
+        : recordsOf(incoming.routeGroups).map((group) => transformLegacyRouteGroup(group, uuid))
       : incoming.routeGroups
     : base.routeGroups;
   if (routeGroups !== undefined) added.routeGroups = routeGroups;
@@ -202,7 +210,7 @@ export const mergeLegacyCompetition = (stored: LegacyCompetition | null | undefi
   if (venues !== undefined) added.venues = venues;
   const league = embeddedUuid(incoming.league) ?? base.league;
   if (league !== undefined) added.league = league;
-  const merged = overlay(overlay(base, incoming), added);
+  const merged = overlayAll(base, incoming, added);
   for (const key of MERGED_APART) if (!hasOwn(added, key) && hasOwn(merged, key)) delete merged[key];
   return merged as LegacyCompetition;
 };

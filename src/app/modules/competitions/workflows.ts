@@ -1,6 +1,6 @@
 import type { Action as ReduxAction, UnknownAction } from 'redux';
 import { buffers, type Channel } from 'redux-saga';
-import { actionChannel, all, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { actionChannel, all, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { apiOutcome, apiRequestAll, ApiMethods, requestPath } from '@app/api';
 import { logError } from '@app/diagnostics';
@@ -18,6 +18,7 @@ import {
   COMPETITIONS_CURRENT_REQUEST,
   COMPETITIONS_REQUEST,
 } from './actions';
+import { countDownTestHook } from './countDownTestHook';
 import { CompetitionStatus } from './enums';
 import { competitionsTranslations as texts } from './messages';
 import type { ApiCompetition, LegacyCompetition } from './records';
@@ -173,5 +174,6 @@ export function* competitionsWorkflow(): Step {
     takeEvery(COMPETITIONS_CURRENT_REQUEST, ownRun('getCompetitionsCurrentFailed', getCompetitionsCurrentWorkflow)),
     takeEvery(COMPETITION_COUNT_DOWN_COMPLETE, ownRun('competitionCountDownFailed', competitionCountDownCompleteWorkflow)),
     takeEvery(APP_STATE_CHANGE, ownRun('competitionsRefreshFailed', appStateChangeWorkflow)),
+    fork(countDownTestHook),
   ]);
 }
