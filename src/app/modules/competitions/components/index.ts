@@ -19,3 +19,4 @@ export { CompetitionMapHeaderV3, type CompetitionMapHeaderV3Props } from './Comp
 export { BackLinkHeader, type BackLinkHeaderProps } from './BackLinkHeader';
 export { CompetitionCard, type CompetitionCardProps } from './CompetitionCard';
 export { CoverMediaCarousel, type CoverMediaCarouselProps } from './CoverMediaCarousel';
+export { UserMediaDecisionFooter, UserMediaDecisionFooterView, type UserMediaDecisionFooterViewProps } from './UserMediaDecisionFooter';
