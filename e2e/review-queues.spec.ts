@@ -12,6 +12,9 @@ const routeId = (n: number) => `c7e5a1d0-0000-4e6a-9c3d-0000000000${String(10 + 
 const claimId = (n: number) => `c7e5a1d0-cccc-4e6a-9c3d-${String(n).padStart(12, '0')}`;
 const pendingBetaId = (n: number) => `c7e5a1d0-aaaa-4e6a-9c3d-${String(n).padStart(12, '0')}`;
 
+// A beta card (its header has a test id of the same start).
+const CARD = /^beta-card-[0-9a-f]{8}-/;
+
 test.use({ viewport: { width: 390, height: 844 } });
 // The journeys share the one review gym: they run one after another.
 test.describe.configure({ mode: 'serial', timeout: 90_000 });
@@ -61,20 +64,22 @@ test('a staff member rejects first-ascent claims by reason: a refused decision k
   await ui.text('3 first ascent submissions').click();
   await expect(ui.text('First ascent submissions').first()).toBeVisible();
   // Route A's two claims make one card, route B's one another.
-  await expect(page.getByTestId(/^beta-card-/).filter({ visible: true })).toHaveCount(2);
+  await expect(page.getByTestId(CARD).filter({ visible: true })).toHaveCount(2);
   await expect(ui.text('1 other claim')).toHaveCount(1);
 
   // The server now holds the climber a route setter there: it refuses the decision.
   await setRole(request, 'ROUTE_SETTER');
   const writes = recordWrites(page);
-  const firstCard = page.getByTestId(/^beta-card-/).filter({ visible: true }).first();
+  const firstCard = page.getByTestId(CARD).filter({ visible: true }).first();
   await firstCard.getByRole('button', { name: /Reject/ }).click();
   await expect(firstCard.getByText("What's wrong?")).toBeVisible();
   await firstCard.getByRole('button', { name: 'Video issues' }).click();
   await expect(page.getByTestId('general-error-banner')).toBeVisible();
   const videoIssues = firstCard.getByRole('button', { name: 'Video issues' });
   await expect(videoIssues).toBeEnabled();
-  await expect(videoIssues).toHaveAttribute('aria-selected', 'true');
+  // The chosen reason stays highlighted: blue, where the others are grey.
+  await expect(videoIssues).toHaveCSS('background-color', 'rgb(69, 121, 255)');
+  await expect(firstCard.getByRole('button', { name: 'Wrong climb' })).not.toHaveCSS('background-color', 'rgb(69, 121, 255)');
   await expect(ui.text('1 other claim')).toHaveCount(1);
 
   await setRole(request, 'STAFF');
@@ -85,12 +90,12 @@ test('a staff member rejects first-ascent claims by reason: a refused decision k
     { method: 'PATCH', path: `/api/venues/${GYM}/first-ascent-submissions/${claimId(0)}`, body: { accepted: false, reject_reason: 'VIDEO_ISSUES' } },
   ]);
   // Route A keeps its card, now with its second claim.
-  await expect(page.getByTestId(/^beta-card-/).filter({ visible: true })).toHaveCount(2);
+  await expect(page.getByTestId(CARD).filter({ visible: true })).toHaveCount(2);
 
   // Approving the two left empties the queue; the screen stays.
   for (let left = 2; left > 0; left -= 1) {
-    await page.getByTestId(/^beta-card-/).filter({ visible: true }).first().getByRole('button', { name: /Approve/ }).click();
-    await expect(page.getByTestId(/^beta-card-/).filter({ visible: true })).toHaveCount(left - 1);
+    await page.getByTestId(CARD).filter({ visible: true }).first().getByRole('button', { name: /Approve/ }).click();
+    await expect(page.getByTestId(CARD).filter({ visible: true })).toHaveCount(left - 1);
   }
   await expect(ui.text('No more first ascents to review')).toBeVisible();
   await page.goBack();
@@ -126,7 +131,7 @@ test('community feedback: a disputed grade is stepped and regraded, the archive 
   const ui = await openInbox(page, request);
   await ui.text('Submissions (6)').click();
   await ui.text('1 community grade suggestion').click();
-  await expect(ui.text('Disputed')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Disputed' }).first()).toBeVisible();
   await expect(ui.text('3 votes to lower')).toBeVisible();
   const decide = page.getByRole('button', { name: 'Ignore', exact: true });
   await expect(decide).toBeVisible();
@@ -142,7 +147,7 @@ test('community feedback: a disputed grade is stepped and regraded, the archive 
   ]);
   await expect(ui.text('No more feedback to review')).toBeVisible();
 
-  await ui.text('Archived').click();
+  await page.getByRole('tab', { name: 'Archived' }).first().click();
   await expect(ui.text('Regraded Dec 20, 2026')).toBeVisible();
   await expect(ui.text('Ignored')).toBeVisible();
 });
@@ -151,10 +156,11 @@ test('all betas: the feed pages in as it is scrolled, each page asked for once, 
   await setRole(request, null, true);
   const ui = await openInbox(page, request);
   const pages = recordGets(page, new RegExp(`^/api/venues/${GYM}/betas\\?.*page=\\d`));
-  await ui.text('All betas').click();
+  // The gym page's betas preview holds the first page (ten betas, five tiles and "+5"); pressed, it opens the feed.
+  await ui.text('+5').click();
   await expect(ui.text('All betas').first()).toBeVisible();
   const list = page.getByTestId('venue-betas-list').filter({ visible: true });
-  await expect(list.getByTestId(/^beta-card-/).first()).toBeVisible();
+  await expect(list.getByTestId(CARD).first()).toBeVisible();
   for (let step = 0; step < 60; step += 1) {
     await list.hover();
     await page.mouse.wheel(0, 1500);

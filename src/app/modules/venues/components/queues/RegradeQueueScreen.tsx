@@ -53,7 +53,9 @@ const RegradeCard = ({ item, decided, active, saving, venueUUID, activate }: Car
   const selected = picked ?? route?.gradeValue ?? '';
   const getValues = useMemo(() => makeGetGradeValuesForSystemLimited(), []);
   const values = useStateSelector((state) => getValues(state, { gradeSystem: route?.gradeSystem, initialGradeValue: route?.gradeValue }));
-  const noValues = values.length === 0;
+  // The stepper keeps the route's own grade among its values, so whether the system's list is stored is asked apart.
+  const getStored = useMemo(() => makeGetGradeValuesForSystemLimited(), []);
+  const noValues = useStateSelector((state) => getStored(state, { gradeSystem: route?.gradeSystem }).length === 0);
   // Each time the card opens without its system's grades, they are asked for.
   useEffect(() => {
     if (active && noValues) dispatch(Grades.Actions.getGrades());
