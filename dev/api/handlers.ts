@@ -20,6 +20,7 @@ import { routeHandlers } from './endpoints/routes';
 import { routeSettingHandlers } from './endpoints/routeSetting';
 import { taggableHandlers } from './endpoints/taggables';
 import { tagHandlers } from './endpoints/tags';
+import { reviewQueueHandlers } from './endpoints/reviewQueues';
 import { venueQueueHandlers } from './endpoints/venueQueues';
 import { venueStaffHandlers } from './endpoints/venueStaff';
 import { venueHandlers } from './endpoints/venues';
@@ -55,6 +56,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...betaHandlers(db),
   ...placesHandlers(db),
   ...venueQueueHandlers(db),
+  ...reviewQueueHandlers(db),
   ...circuitAndLineHandlers(db),
   ...leaderboardHandlers(db),
   // Before the gyms: GET /venues/:venue/leagues is a series list.

@@ -4,6 +4,8 @@ import type { DevBeta, DevDb, DevFirstAscentSubmission } from '../db';
 import { apiPath } from '../paths';
 import { notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { findRoute, invalid, notFound } from './routes';
+import { forbidden, takePending } from './venueQueues';
+import { isVenueStaff } from './venueStaff';
 
 const betaOf = (beta: DevBeta, routeUuid: string) => ({ ...beta, route: routeUuid });
 
@@ -52,13 +54,20 @@ export const betaHandlers = (db: DevDb) => [
     return new HttpResponse(null, { status: 204 });
   }),
 
+  // A staff decision on a waiting beta, from the route's betas or the gym's queue: only the gym's
+  // admins and staff decide; route setters and climbers are refused.
   http.patch(apiPath('/routes/:uuid/betas/:media'), async ({ request, params }) => {
-    if (!userFromBearer(request, db)) return notAuthenticated();
-    const beta = findRoute(db, params.uuid)?.betas.find((candidate) => candidate.media.uuid === params.media);
-    if (!beta) return notFound('beta');
+    const user = userFromBearer(request, db);
+    if (!user) return notAuthenticated();
+    const route = findRoute(db, params.uuid);
+    const venue = typeof route?.venue === 'string' ? route.venue : null;
+    if (venue && !isVenueStaff(db, venue, user)) return forbidden();
     const body = await readJsonRecord(request);
     if (typeof body?.approved !== 'boolean') return invalid('approved', 'Must be true or false.');
-    beta.approved = body.approved;
+    const beta = route?.betas.find((candidate) => candidate.media.uuid === params.media);
+    const queued = venue ? takePending(db, venue, 'pending_betas', String(params.media)) : false;
+    if (!beta && !queued) return notFound('beta');
+    if (beta) beta.approved = body.approved;
     return HttpResponse.json({});
   }),
 
@@ -90,7 +99,9 @@ export const betaHandlers = (db: DevDb) => [
   }),
 
   http.patch(apiPath('/venues/:venue/first-ascent-submissions/:uuid'), async ({ request, params }) => {
-    if (!userFromBearer(request, db)) return notAuthenticated();
+    const user = userFromBearer(request, db);
+    if (!user) return notAuthenticated();
+    if (!isVenueStaff(db, String(params.venue), user)) return forbidden();
     const submission = db.firstAscentSubmissions.find((item) => item.uuid === params.uuid);
     const route = submission && findRoute(db, submission.route);
     if (!submission || route?.venue !== params.venue) return notFound('first-ascent submission');

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import type { DevDb, DevRouteSetting } from '../db';
 import { API_PREFIX, apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, userFromBearer } from './auth';
-import { decideRegrade } from './venueQueues';
+import { decideRegrade, forbidden, hasOpenRegrade } from './venueQueues';
+import { isVenueStaff } from './venueStaff';
 
 type Wire = Record<string, unknown>;
 type FieldErrors = Record<string, unknown>;
@@ -136,13 +137,18 @@ export const routeSettingHandlers = (db: DevDb) => {
     }),
 
     http.patch(apiPath('/routes/:uuid'), async ({ request, params }) => {
-      if (!userFromBearer(request, db)) return notAuthenticated();
+      const user = userFromBearer(request, db);
+      if (!user) return notAuthenticated();
       // The routes climbers see on the route screen can be changed too, a strip above all.
       const list = (data.routes.some((route) => route.uuid === params.uuid) ? data.routes : db.routes) as (Wire & { uuid: string })[];
       const stored = list.find((route) => route.uuid === params.uuid);
       if (!stored) return notFound('route');
       const body = await readJson(request);
       if (!isRecord(body)) return invalidBody();
+      // Taking a climbers' grade suggestion is a staff decision: route setters and climbers are refused.
+      if (Object.hasOwn(body, 'grade_value') && typeof stored.venue === 'string' && hasOpenRegrade(db, stored.venue, stored.uuid)) {
+        if (!isVenueStaff(db, stored.venue, user)) return forbidden();
+      }
       const changed = structuredClone(stored);
       const errors = applyChange(data, changed, body);
       if (errors) return validationReply(errors);

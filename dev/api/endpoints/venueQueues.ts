@@ -10,7 +10,7 @@ import { isVenueStaff } from './venueStaff';
 // suggestions, and the first-ascent claims climbers made), which only its staff may read, and the
 // gym's betas, which every climber may browse page by page.
 
-const forbidden = () =>
+export const forbidden = () =>
   apiErrorReply(403, 'PermissionDenied', 'You do not have permission to perform this action.', {
     code: 'permission_denied',
     message: 'You do not have permission to perform this action.',
@@ -45,6 +45,23 @@ export const decideRegrade = (db: DevDb, venue: string, route: string, status: s
   queue.decided = [{ ...item, status }, ...queue.decided];
   return true;
 };
+
+/**
+ * Takes the media's item out of one of the gym's waiting lists (a decision was made on it);
+ * false when the list does not hold it.
+ */
+export const takePending = (db: DevDb, venue: string, list: 'pending_betas' | 'pending_competition_user_media', media: string): boolean => {
+  const queues = queuesOf(db, venue);
+  const mediaOf = (item: Record<string, unknown>) => (typeof item.media === 'object' && item.media !== null ? (item.media as Record<string, unknown>).uuid : undefined);
+  const left = queues[list].filter((item) => mediaOf(item) !== media);
+  if (left.length === queues[list].length) return false;
+  queues[list] = left;
+  return true;
+};
+
+/** Whether the route has a grade suggestion still waiting at the gym. */
+export const hasOpenRegrade = (db: DevDb, venue: string, route: string): boolean =>
+  queuesOf(db, venue).regrade_queue.undecided.some((entry) => routeUuidOf(entry) === route);
 
 const timeOf = (beta: Record<string, unknown>): string => {
   const media = beta.media as Record<string, unknown> | undefined;
@@ -81,20 +98,24 @@ const userOf = (db: DevDb, uuid: string) => {
   return { uuid, name: profile?.name ?? null };
 };
 
+/** A claim's video as the queue shows it: its uploaded record's address and type, when there is one. */
+const claimMedia = (db: DevDb, uuid: string) => {
+  const record = db.media.records.find((candidate) => candidate.uuid === uuid);
+  return record ? { uuid, url: record.url, type: record.type, processing_successful: true } : { uuid };
+};
+
 /**
  * The climbers' first-ascent claims on the gym's routes that wait for a
- * decision: once one claim of a route is decided, the route's other claims
- * are settled with it.
+ * decision. Each claim is decided on its own: a second climber's claim on
+ * the same route keeps waiting after the first one is decided.
  */
-const openClaims = (db: DevDb, venue: string) => {
-  const decided = new Set(db.firstAscentSubmissions.filter((claim) => claim.accepted !== null).map((claim) => claim.route));
-  return db.firstAscentSubmissions.flatMap((claim) => {
+const openClaims = (db: DevDb, venue: string) =>
+  db.firstAscentSubmissions.flatMap((claim) => {
     const route = findRoute(db, claim.route);
-    if (!route || route.venue !== venue || decided.has(claim.route)) return [];
+    if (!route || route.venue !== venue || claim.accepted !== null) return [];
     const { betas: _betas, ...routeRecord } = route;
-    return [{ ...claim, media: { uuid: claim.media }, route: routeRecord, user: userOf(db, claim.user) }];
+    return [{ ...claim, media: claimMedia(db, claim.media), route: routeRecord, user: userOf(db, claim.user) }];
   });
-};
 
 /** A staff inbox: a plain list, for the gym's staff only. */
 const inbox = (db: DevDb, list: (queues: DevVenueQueues, url: URL) => unknown[]) =>

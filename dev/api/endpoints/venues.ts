@@ -5,6 +5,7 @@ import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { ownAttempts, routeReply } from './routes';
 import { staffRoleOf } from './venueStaff';
+import { REVIEW_GYM_UUID } from './reviewQueues';
 import { HOME_ADMIN_GYM_UUID, HOME_CLIMBER_GYM_UUID, HOME_FAILING_GYM_UUID } from './venueHome';
 import {
   FILTERS_GYM_UUID,
@@ -99,6 +100,7 @@ const SEEDED_GYMS: readonly string[] = [
   HOME_ADMIN_GYM_UUID,
   HOME_CLIMBER_GYM_UUID,
   HOME_FAILING_GYM_UUID,
+  REVIEW_GYM_UUID,
 ];
 
 /** Puts a seeded gym's records of one list back as they were, in place: the handlers keep these lists. */

@@ -87,7 +87,8 @@ describe('the queues', () => {
     const decide = (uuid: string): Action => ({ type: DECIDE_FIRST_ASCENT_REQUEST_SUCCESS, payload: { uuid, decision: true } });
 
     it.each([
-      ['removes every claim of the decided route', '2', ['3', '4', '5']],
+      ["removes only the decided claim, keeping the route's other claim", '2', ['1', '3', '4', '5']],
+      ['removes the first claim of a route, leaving the second', '1', ['2', '3', '4', '5']],
       ['changes nothing for a claim not in the queue', 'missing', ['1', '2', '3', '4', '5']],
       ['removes only itself for a claim without a route', '4', ['1', '2', '3', '5']],
     ])('%s', (_name, uuid, left) => {
@@ -95,14 +96,14 @@ describe('the queues', () => {
     });
   });
 
-  it('accepting or rejecting a regrade trims only the decided list', () => {
+  it('accepting or rejecting a regrade takes the route out of both lists', () => {
     const item = (route: string) => ({ route: { uuid: route } });
     let state = regradeQueueEntitiesReducer(undefined, Actions.getVenueRegradeQueueSucceeded('gym', false, [item('r1'), item('r2')]));
     state = regradeQueueEntitiesReducer(state, Actions.getVenueRegradeQueueSucceeded('gym', true, [item('r1'), item('r3')]));
     for (const action of [Actions.acceptRegradeRequestSucceeded('gym', 'r1', '6a'), Actions.rejectRegradeRequestSucceeded('gym', 'r3')]) {
       state = regradeQueueEntitiesReducer(state, action);
     }
-    expect(state.undecided.map((entry) => entry.routeUUID)).toEqual(['r1', 'r2']);
+    expect(state.undecided.map((entry) => entry.routeUUID)).toEqual(['r2']);
     expect(state.decided).toEqual([]);
   });
 

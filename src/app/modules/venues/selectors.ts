@@ -180,6 +180,18 @@ export const makeGetPendingCompetitionUserMediaAsViewerItems = () =>
     })),
   );
 
+/** Every claim of the first-ascent queue as a viewer item, in queue order, each claim its own. */
+export const makeGetFirstAscentsAsViewerItems = () =>
+  createSelector([getFirstAscentsQueue], (queue): MediaViewerItem[] =>
+    queue.map((claim) => ({ url: mediaOf(claim)?.url, props: queuedMediaProps(mediaOf(claim)), media: claim })),
+  );
+
+/** The gym's betas as viewer items, one per beta in list order, also for a beta without a route. */
+export const makeGetVenueBetasAsViewerItems = () =>
+  createSelector([getVenueBetas], (betas): MediaViewerItem<Beta>[] =>
+    betas.map((beta) => ({ url: mediaOf(beta)?.url, props: queuedMediaProps(mediaOf(beta)), beta })),
+  );
+
 /** The current gym's cover media as viewer items; a video there is always shown as one. */
 export const makeGetVenueMediasAsViewerItems = () =>
   createSelector([getCurrentVenue], (venue): MediaViewerItem[] =>

@@ -21,3 +21,4 @@ export { CompetitionCard, CompetitionCardView, type CompetitionCardProps, type C
 export { CompetitionCategoryEntryBars, type CompetitionCategoryEntryBarsProps } from './CompetitionCategoryEntryBars';
 export { CompetitionLeagueCard, type CompetitionLeagueCardProps } from './CompetitionLeagueCard';
 export { CoverMediaCarousel, type CoverMediaCarouselProps } from './CoverMediaCarousel';
+export { UserMediaDecisionFooter, UserMediaDecisionFooterView, type UserMediaDecisionFooterViewProps } from './UserMediaDecisionFooter';

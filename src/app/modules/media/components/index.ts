@@ -9,5 +9,6 @@ export { MediaUploadFormField, type MediaUploadFormFieldProps } from './uploadFi
 export { useMediaUploadField, type MediaUploadFieldOptions } from './uploadField/useMediaUploadField';
 export { MediaViewer, type MediaViewerProps } from './viewer/MediaViewer';
 export { MediaProcessingNotice, isVideoStillProcessing } from './viewer/MediaProcessingNotice';
+export { MediaAwaitingBanner, MediaDecisionButtons, type MediaDecisionButtonsProps } from './viewer/MediaDecisionButtons';
 export { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from './viewer/withMediaViewer';
 export { VIEWER_VIDEO_BUFFER } from './viewer/viewerRules';

@@ -415,10 +415,11 @@ describe('claiming a first ascent', () => {
       expect(kit.store.getState().entities.venues).toBe(before);
     });
 
-    it('drops every claim on the route from the queue and counts the rest', async () => {
+    it("drops only the decided claim from the queue, keeping the route's other claim, and counts the rest", async () => {
       const { kit } = await decide();
       expect(kit.types()).toEqual(expect.arrayContaining([DECIDE_FIRST_ASCENT_REQUEST_SUCCESS, UPDATE_INBOX_COUNTS]));
-      expect(kit.ofType(UPDATE_INBOX_COUNTS)[0].payload).toEqual({ uuid: FIXTURE_GYM_UUID, counts: { firstAscentsQueueLength: 1 } });
+      expect(kit.store.getState().entities.venues.firstAscentsQueue.map((item: { uuid?: string }) => item.uuid)).toEqual(['twin', 'other-claim']);
+      expect(kit.ofType(UPDATE_INBOX_COUNTS)[0].payload).toEqual({ uuid: FIXTURE_GYM_UUID, counts: { firstAscentsQueueLength: 2 } });
     });
   });
 });

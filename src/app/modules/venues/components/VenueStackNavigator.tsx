@@ -19,13 +19,15 @@ import { StaffRoles } from '../roleGate';
 import { GymAnalyticsScreen } from './profile/GymAnalyticsScreen';
 import { VenueProfileScreen, venueProfileScreenOptions } from './profile/VenueProfileScreen';
 import { VenueSettingsScreen, venueSettingsScreenOptions } from './settings/VenueSettingsScreen';
+import { FirstAscentsQueueScreen, firstAscentsQueueScreenOptions } from './queues/FirstAscentsQueueScreen';
 import {
-  FirstAscentsQueueScreen,
   PendingBetasScreen,
+  pendingBetasScreenOptions,
   PendingCompetitionUserMediaScreen,
-  RegradeQueueScreen,
-  VenueBetasScreen,
-} from './standInScreens';
+  pendingCompetitionUserMediaScreenOptions,
+} from './queues/PendingMediaScreens';
+import { RegradeQueueScreen, regradeQueueScreenOptions } from './queues/RegradeQueueScreen';
+import { VenueBetasScreen, venueBetasScreenOptions } from './queues/VenueBetasScreen';
 import { CreateVenueStaffScreen, createVenueStaffScreenOptions } from './staff/CreateVenueStaffScreen';
 import { AddTickerMessageScreen, addTickerMessageScreenOptions } from './tvs/AddTickerMessageScreen';
 import { TakeoverEditScreen, takeoverEditScreenOptions } from './tvs/TakeoverEditScreen';
@@ -56,21 +58,21 @@ const own = (screen: { navigationOptions?: StackNavigationOptions }): StackNavig
 export const VENUE_STACK_ROWS: readonly VenueStackRow[] = [
   { name: ROUTE.VENUE_SCREEN, component: VenueProfileScreen, options: venueProfileScreenOptions },
   { name: ROUTE.VENUES_SCREEN, component: VenuesScreen, options: venuesScreenOptions },
-  { name: ROUTE.VENUE_BETAS_SCREEN, component: VenueBetasScreen, options: own(VenueBetasScreen) },
+  { name: ROUTE.VENUE_BETAS_SCREEN, component: VenueBetasScreen, options: venueBetasScreenOptions },
   { name: ROUTE.VENUE_SETTINGS_SCREEN, component: gatedScreen(StaffRoles.ADMIN, VenueSettingsScreen), options: venueSettingsScreenOptions },
   { name: ROUTE.CREATE_VENUE_STAFF_SCREEN, component: gatedScreen(StaffRoles.ADMIN, CreateVenueStaffScreen), options: createVenueStaffScreenOptions() },
   { name: ROUTE.VENUE_EDIT_TV_SCREEN, component: gatedScreen(StaffRoles.ADMIN, TVSettingsScreen), options: tvSettingsScreenOptions },
   { name: ROUTE.VENUE_LEADERBOARD_SCORE_CALCULATOR_SCREEN, component: VenueLeaderboardScoreCalculatorScreen, options: own(VenueLeaderboardScoreCalculatorScreen) },
   { name: ROUTE.COMPETITION_SCREEN, component: CompetitionScreen, options: HIDDEN },
   { name: ROUTE.COMPETITIONS_SCREEN, component: CompetitionsScreen, options: own(CompetitionsScreen) },
-  { name: ROUTE.PENDING_BETAS_SCREEN, component: gatedScreen(StaffRoles.STAFF, PendingBetasScreen), options: own(PendingBetasScreen) },
+  { name: ROUTE.PENDING_BETAS_SCREEN, component: gatedScreen(StaffRoles.STAFF, PendingBetasScreen), options: pendingBetasScreenOptions },
   {
     name: ROUTE.PENDING_COMPETITION_USER_MEDIA_SCREEN,
     component: gatedScreen(StaffRoles.STAFF, PendingCompetitionUserMediaScreen),
-    options: own(PendingCompetitionUserMediaScreen),
+    options: pendingCompetitionUserMediaScreenOptions,
   },
-  { name: ROUTE.REGRADE_QUEUE_SCREEN, component: gatedScreen(StaffRoles.STAFF, RegradeQueueScreen), options: own(RegradeQueueScreen) },
-  { name: ROUTE.FIRST_ASCENTS_QUEUE_SCREEN, component: gatedScreen(StaffRoles.STAFF, FirstAscentsQueueScreen), options: own(FirstAscentsQueueScreen) },
+  { name: ROUTE.REGRADE_QUEUE_SCREEN, component: gatedScreen(StaffRoles.STAFF, RegradeQueueScreen), options: regradeQueueScreenOptions },
+  { name: ROUTE.FIRST_ASCENTS_QUEUE_SCREEN, component: gatedScreen(StaffRoles.STAFF, FirstAscentsQueueScreen), options: firstAscentsQueueScreenOptions },
   { name: ROUTE.TV_ADD_TICKER_MESSAGE_SCREEN, component: gatedScreen(StaffRoles.ADMIN, AddTickerMessageScreen), options: addTickerMessageScreenOptions },
   { name: ROUTE.TV_CREATE_SCREEN_TAKEOVER_SCREEN, component: gatedScreen(StaffRoles.ADMIN, TakeoverEditScreen), options: takeoverEditScreenOptions },
   { name: ROUTE.COMPETITION_EDIT_SCREEN, component: gatedScreen(StaffRoles.ADMIN, CompetitionEditScreen), options: own(CompetitionEditScreen) },

@@ -150,9 +150,11 @@ export const regradeQueueEntitiesReducer = (
     }
     case ACCEPT_REGRADE_REQUEST_SUCCESS:
     case REJECT_REGRADE_REQUEST_SUCCESS: {
-      // The undecided list is fetched again by the workflow; only the archive is trimmed here.
-      const decided = listOf(state.decided) as RegradeQueueItem[];
-      return { ...state, decided: decided.filter((item) => item.routeUUID !== payload.routeUuid) };
+      // The decided route leaves both lists at once: waiting for the refetch
+      // would leave its card in Disputed with live buttons, open to a second
+      // regrade or ignore.
+      const without = (list: unknown) => (listOf(list) as RegradeQueueItem[]).filter((item) => item.routeUUID !== payload.routeUuid);
+      return { undecided: without(state.undecided), decided: without(state.decided) };
     }
     default:
       return state;
@@ -171,14 +173,10 @@ export const firstAscentsQueueEntitiesReducer = (
     return Array.isArray(payload.submissions) ? payload.submissions.map((submission) => transformFirstAscentSubmission(submission as ApiFirstAscentSubmission)) : state;
   }
   if (action.type === DECIDE_FIRST_ASCENT_REQUEST_SUCCESS) {
-    // Deciding one claim settles every claim on the same route. A claim
-    // without a route settles only itself: it shares a route with no other.
-    const decided = state.find((submission) => submission.uuid === payload.uuid);
-    if (!decided) return state;
-    const { routeUUID } = decided;
-    return state.filter((submission) =>
-      routeUUID === undefined ? submission !== decided : submission.routeUUID !== routeUUID,
-    );
+    // A decision settles only the claim it names: another climber's claim on
+    // the same route still waits for its own review.
+    const left = state.filter((submission) => submission.uuid !== payload.uuid);
+    return left.length === state.length ? state : left;
   }
   return state;
 };

@@ -325,7 +325,7 @@ describe('staff journeys over the inboxes', () => {
     expect(session.types()).not.toContain(NEW_GENERAL_ERROR);
   });
 
-  it('approving one of two claims on a route clears both, and the submissions count drops to 0', async () => {
+  it('approving one of two claims on a route leaves the other waiting, and the submissions count drops to 1', async () => {
     const claim = (uuid: string, user: string) => ({
       uuid,
       route: CLAIMED_ROUTE,
@@ -348,11 +348,11 @@ describe('staff journeys over the inboxes', () => {
     expect(apiRequests(seen).map(({ method, path, body }) => ({ method, path, body }))).toEqual([
       { method: 'PATCH', path: `/api/venues/${GYM}/first-ascent-submissions/claim-1`, body: { accepted: true } },
     ]);
-    expect(getFirstAscentsQueue(session.store.getState())).toEqual([]);
-    expect(gymRecord(session)).toMatchObject({ firstAscentsQueueLength: 0 });
-    // The inbox opened again shows neither claim.
+    expect(getFirstAscentsQueue(session.store.getState()).map((item) => item.uuid)).toEqual(['claim-2']);
+    expect(gymRecord(session)).toMatchObject({ firstAscentsQueueLength: 1 });
+    // The inbox opened again still lists the claim nobody decided.
     session.dispatch(Actions.getVenueFirstAscentsQueue(GYM));
     await session.next(FIRST_ASCENTS_QUEUE_REQUEST_SUCCESS);
-    expect(getFirstAscentsQueue(session.store.getState())).toEqual([]);
+    expect(getFirstAscentsQueue(session.store.getState()).map((item) => item.uuid)).toEqual(['claim-2']);
   });
 });

@@ -3,6 +3,7 @@ import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import { apiOutcome, apiRequest, ApiMethods, invalidPathError, nextPagePath, requestPath, statusOf, type PagedResponse } from '@app/api';
 import { logError } from '@app/diagnostics';
 import { filledTextOrNull, isRecord } from '@app/lib';
+import { Actions as CompetitionActions, DECIDE_USER_MEDIA_REQUEST } from '@app/modules/competitions';
 import { ErrorActions, staffWrite } from '@app/modules/core';
 import type { MessageDescriptor } from '@app/modules/i18n';
 import {
@@ -216,6 +217,28 @@ export function* rejectRegradeWorkflow(action: Action): Step {
   }
 }
 
+/**
+ * A staff decision on an entrant's competition media from the gym's queue.
+ * It runs with the other queue decisions: the competitions module sits below
+ * the staff checks, which read the gym's role.
+ */
+export function* decideUserMediaWorkflow(action: Action): Step {
+  const { competitionUuid, mediaUuid, venueUuid, decision } = payloadRecord(action) as {
+    competitionUuid: string;
+    mediaUuid: string;
+    venueUuid: string;
+    decision: boolean;
+  };
+  try {
+    const url = requestPath('competitions', competitionUuid, 'user-media', mediaUuid);
+    if (!(yield* apiOutcome({ method: ApiMethods.PATCH, url, body: { approved: decision } }))) return;
+    yield put(CompetitionActions.decideUserMediaRequestSucceeded(competitionUuid, mediaUuid, venueUuid, decision));
+  } catch (error) {
+    yield put(CompetitionActions.decideUserMediaRequestFailed(competitionUuid, mediaUuid, venueUuid, decision, error));
+    yield put(ErrorActions.genericError(error));
+  }
+}
+
 /** Every occurrence runs; the last load to finish decides the stored list. */
 export function* venueQueuesWorkflow(): Step {
   yield takeEvery(PENDING_BETAS_REQUEST, getPendingBetasWorkflow);
@@ -226,4 +249,5 @@ export function* venueQueuesWorkflow(): Step {
   yield takeEvery(FIRST_ASCENTS_QUEUE_REQUEST, getFirstAscentsQueueWorkflow);
   yield takeEvery(ACCEPT_REGRADE_REQUEST, staffWrite(StaffRoles.STAFF, acceptRegradeWorkflow));
   yield takeEvery(REJECT_REGRADE_REQUEST, staffWrite(StaffRoles.STAFF, rejectRegradeWorkflow));
+  yield takeEvery(DECIDE_USER_MEDIA_REQUEST, staffWrite(StaffRoles.STAFF, decideUserMediaWorkflow));
 }

@@ -82,6 +82,18 @@ const graphPress = (testID: string, data: string | undefined) =>
     graph!.props.onElementPress('bar-1', data);
   });
 const currentRoute = () => NavigationService.navigationRef.getCurrentRoute();
+type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
+/** The names of the focused route at each level of the navigators, outermost first. */
+const focusedPath = (): string[] => {
+  const names: string[] = [];
+  let state = NavigationService.navigationRef.getRootState() as NavState | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+};
 
 describe('what the gym page fetches', () => {
   const staff = gym({ userRole: VenueUserRole.STAFF });
@@ -249,7 +261,8 @@ describe('the staff tools by role', () => {
     expect(screen.queryByText(/competition media/)).toBeNull();
     fireEvent.press(screen.getByText('1 community grade suggestion'));
     await settleAnimations();
-    expect(currentRoute()?.name).toBe(ROUTE.REGRADE_QUEUE_SCREEN);
+    // The queue opens on its first tab.
+    expect(focusedPath().slice(-2)).toEqual([ROUTE.REGRADE_QUEUE_SCREEN, ROUTE.REGRADE_QUEUE_UNDECIDED_TAB]);
   });
 
   it('opens the analytics page of the gym, which loads its address and draws no header', async () => {
