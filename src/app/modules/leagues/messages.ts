@@ -38,4 +38,19 @@ export const leaguesTranslations = {
     description: "Button text",
     defaultMessage: "Save changes",
   },
+  repeatFlagV3: {
+    id: "leaguesTranslations.repeatFlagv3",
+    description: "Flag of a repeated route, in brackets",
+    defaultMessage: "(Repeat)",
+  },
+  save: {
+    id: "leaguesTranslations.save",
+    description: "Button text",
+    defaultMessage: "Save",
+  },
+  loggedDateAndTime: {
+    id: "leagueTranslations.loggedDateAndTime",
+    description: "Label of the time an attempt group was logged",
+    defaultMessage: "Logged date and time",
+  },
 } satisfies Record<string, MessageDescriptor>;
