@@ -21,13 +21,12 @@ export const setupDevApi = (): { server: ReturnType<typeof setupServer>; db: () 
   return { server, db: () => db };
 };
 
-/** An access token of the first fixture user, signed in through the development API at `base`. */
-export const devApiToken = async (base: string): Promise<string> => {
-  const [user] = users;
+/** An access token of a fixture user (the first unless another is given), signed in through the development API at `base`. */
+export const devApiToken = async (base: string, user: (typeof users)[number] = users[0]!): Promise<string> => {
   const form = new FormData();
   form.append('grant_type', 'password');
-  form.append('username', user!.email);
-  form.append('password', user!.password);
+  form.append('username', user.email);
+  form.append('password', user.password);
   const reply = await fetch(`${base}/auth/token`, {
     method: 'POST',
     headers: { Authorization: `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}` },
