@@ -45,6 +45,17 @@ describe('the shared profile filters', () => {
     act(() => void kit.dispatch(ProfileActions.setProfileFilters({ climbType: ClimbType.SPORT, selectedPeriod: '2023/12' })));
     expect(result.current.keyInfoURL).toBe(`/profiles/${ME}/stats/sport/2023/12/key-info/holds?a=1`);
   });
+
+  it('gives no addresses until the own profile is loaded', () => {
+    const { kit } = withStore([]);
+    const { result } = renderHookWithProviders(() => useProfileStatsUrls({ baseURL: '/streaks' }), { store: kit });
+    expect(result.current).toEqual({ keyInfoURL: null, graphInfoURL: null });
+    act(() => void kit.dispatch(ProfileActions.getProfileMeSucceeded(aProfile({ uuid: ME }))));
+    expect(result.current).toEqual({
+      keyInfoURL: `/profiles/${ME}/stats/boulder/recent/key-info/streaks?`,
+      graphInfoURL: `/graphs/profiles/${ME}/boulder/recent/streaks.svg?`,
+    });
+  });
 });
 
 describe('key-info texts', () => {

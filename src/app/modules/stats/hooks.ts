@@ -2,12 +2,20 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { Actions as ProfileActions, getMeProfile, getProfileFilters, type ProfileFilters } from '@app/modules/profiles';
+import {
+  Actions as ProfileActions,
+  getMeProfile,
+  getProfileFilters,
+  getProfileStats,
+  type ProfileFilters,
+  type Streak,
+} from '@app/modules/profiles';
 import { ClimbType } from '@app/modules/routes/vocabulary';
 import { useStateSelector } from '@app/store';
 
 import { Actions } from './actions';
 import { getStatsData, getStatsDataUi } from './statsData';
+import { parseDay, streakLengths, streakLengthInWeeks, type StreakLengths } from './streaks';
 import { profileStatsUrls, type StatsParams, type StatsUrls } from './urls';
 
 const PERIOD = /^\d{4}\/(0[1-9]|1[0-2])$/;
@@ -75,4 +83,54 @@ export const useStatsKeyInfo = (url: string | null | undefined, enabled = true):
   const isLoading = useStateSelector((state) => getStatsDataUi(state, [address])[0]?.fetching === true);
   const data = useStateSelector((state) => getStatsData(state, [address])[0]);
   return useMemo(() => ({ isLoading, title: data?.title, body: data?.body }), [isLoading, data]);
+};
+
+/** The running and the longest streak in weeks; "now" is read when the list changes. */
+export const useStreakLengths = (streaks: readonly Streak[] | null | undefined): StreakLengths =>
+  useMemo(() => streakLengths(streaks), [streaks]);
+
+/** The key-info text of the weekly streak card. */
+export const STREAKS_KEY_INFO = '/streaks';
+
+const NO_SESSIONS: readonly string[] = Object.freeze([]);
+
+const streakOf = (value: unknown): Streak | null => {
+  if (typeof value !== 'object' || value === null) return null;
+  const { startDate, endDate } = value as Partial<Streak>;
+  return typeof startDate === 'string' ? { startDate, endDate: typeof endDate === 'string' ? endDate : null } : null;
+};
+
+export interface WeeklyStreak {
+  streak: Streak | null;
+  streakLength: number;
+  weekSessions: readonly string[];
+  isStreakActive: boolean;
+  keyInfoText: string;
+}
+
+/**
+ * The running streak of the own climber for the current filters, from the
+ * statistics the profile screen loads (stored under "" for the recent period),
+ * and the streak card's key-info text.
+ */
+export const useWeeklyStreak = (): WeeklyStreak => {
+  const uuid = useStateSelector(ownUuidOf);
+  const { climbType, selectedPeriod } = useStateSelector(selectProfileFilters);
+  const current = useStateSelector((state) => getProfileStats(state, uuid, climbType, selectedPeriod ?? '')?.current);
+  const { keyInfoURL } = useProfileStatsUrls({ baseURL: STREAKS_KEY_INFO });
+  const { body } = useStatsKeyInfo(keyInfoURL);
+  const currentStreak = current?.currentStreak;
+  const sessions = current?.weekSessions;
+  return useMemo(() => {
+    const streak = streakOf(currentStreak);
+    const length = streak ? streakLengthInWeeks(streak) : null;
+    return {
+      streak,
+      streakLength: length ?? 0,
+      weekSessions: Array.isArray(sessions) ? sessions : NO_SESSIONS,
+      // A streak whose start cannot be read is no running streak.
+      isStreakActive: streak !== null && streak.endDate === null && parseDay(streak.startDate) !== null,
+      keyInfoText: typeof body === 'string' ? body : '',
+    };
+  }, [currentStreak, sessions, body]);
 };

@@ -20,3 +20,30 @@ export {
   remoteGraphWorkflow,
 } from './remoteGraphsState';
 export { statsDataEntitiesReducer, statsDataUiReducer, statsTraitReducer, statsTraitUiReducer, statsWorkflow } from './statsDataState';
+export { STREAKS_KEY_INFO, useStreakLengths, useWeeklyStreak, type WeeklyStreak } from './hooks';
+export {
+  streakLengthInWeeks,
+  transformStreakCalendarData,
+  type StreakCalendarInput,
+  type StreakCalendarLists,
+  type StreakLengths,
+  type StreakMilestone,
+} from './streaks';
+// Drawn by the logbook's streak tab and headers as well as by the statistics screens.
+export { RoundBackButton } from './components/RoundBackButton';
+export { UnderlineTabBar, type UnderlineTabBarProps } from './components/UnderlineTabBar';
+export { StreakIndicatorSection, type StreakIndicatorSectionProps } from './components/streaks/StreakIndicatorSection';
+export {
+  CalendarHeaderArrow,
+  StreakMonthCalendar,
+  StreakWeekCalendar,
+  type CalendarHeaderArrowProps,
+  type StreakMonthCalendarProps,
+  type StreakWeekCalendarProps,
+} from './components/streaks/StreakCalendars';
+export {
+  StreakCalendarDay,
+  StreakCalendarDayBottomLabel,
+  type StreakCalendarDayBottomLabelProps,
+  type StreakCalendarDayProps,
+} from './components/streaks/StreakCalendarDay';

@@ -38,6 +38,14 @@ describe('profile stats addresses', () => {
       `/profiles/${U}/stats/sport/2024/03/key-info/ability-bars?compare_ability_category=ELITE&sport_type=LEAD`,
       `/graphs/profiles/${U}/sport/2024/03/ability-bars.svg?compare_ability_category=ELITE&sport_type=LEAD`,
     ],
+    [
+      'the streak card\'s text of a month',
+      { climbType: ClimbType.BOULDER, selectedPeriod: '2024/12' },
+      '/streaks',
+      {},
+      `/profiles/${U}/stats/boulder/2024/12/key-info/streaks?`,
+      `/graphs/profiles/${U}/boulder/2024/12/streaks.svg?`,
+    ],
   ])('%s', (_name, filters, baseURL, params, keyInfoURL, graphInfoURL) => {
     expect(profileStatsUrls(U, filters, baseURL, params)).toEqual({ keyInfoURL, graphInfoURL });
   });

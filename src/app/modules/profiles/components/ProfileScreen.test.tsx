@@ -69,8 +69,11 @@ describe('what the profile screen asks for', () => {
     act(() => void view.dispatch(filters(ClimbType.SPORT, null)));
     act(() => void view.dispatch(filters(ClimbType.SPORT, null)));
     await settle();
+    // The streak card in the screen asks for its own text the same way.
     expect(view.ofType(STATS_DATA_REQUEST).map((action) => action.payload)).toEqual([
+      { urls: [`/profiles/${ME}/stats/boulder/recent/key-info/streaks?`] },
       { urls: [`/profiles/${ME}/stats/boulder/recent/key-info/projects-summary?`] },
+      { urls: [`/profiles/${ME}/stats/sport/recent/key-info/streaks?`] },
       { urls: [`/profiles/${ME}/stats/sport/recent/key-info/projects-summary?`] },
     ]);
   });

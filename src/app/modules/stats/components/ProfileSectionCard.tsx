@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LineChevronRightIcon } from '@app/components/icons';
+import { ChevronRightIcon } from '@app/components/icons';
 import { BodyBoldText, BodyText, H1Text } from '@app/components/typography';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
@@ -29,7 +29,7 @@ export const ProfileSectionCard = ({ title, subTitle, buttonTitle, onPress, styl
         <BodyBoldText color={Palette.dodgerBlue} textAlign="right" style={styles.buttonText}>
           {buttonTitle}
         </BodyBoldText>
-        <LineChevronRightIcon color={Palette.dodgerBlue} width={8} height={13} />
+        <ChevronRightIcon color={Palette.dodgerBlue} width={8} height={12} />
       </Pressable>
     ) : null}
   </View>

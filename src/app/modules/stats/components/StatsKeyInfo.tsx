@@ -1,6 +1,4 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { RadialGradientTreatment } from '@app/components/buttons';
 import { BodyText, H3Text } from '@app/components/typography';
@@ -8,8 +6,9 @@ import { useStateSelector } from '@app/store';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 
-import { Actions, type StatsData } from '../actions';
+import type { StatsData } from '../actions';
 import { getStatsData } from '../statsData';
+import { useKeyInfoRequests } from './useKeyInfoRequests';
 
 /** The server's short verdict under a statistic: its title and body, as plain text. */
 export const StatsKeyInfoCard = ({ statsData }: { statsData: StatsData | null | undefined }) => {
@@ -45,16 +44,8 @@ export interface StatsKeyInfoProps {
  * for the address (the earlier one stays while a request runs).
  */
 export const StatsKeyInfo = ({ url, refreshTrigger }: StatsKeyInfoProps) => {
-  const dispatch = useDispatch();
   const statsData = useStateSelector((state) => getStatsData(state, [url])[0]);
-  const shown = useRef<{ url: string | null; refreshTrigger: boolean }>({ url: null, refreshTrigger });
-  useEffect(() => {
-    const before = shown.current;
-    shown.current = { url, refreshTrigger };
-    // Both are checked on their own: a change that meets both asks twice, as each asks for itself.
-    if (refreshTrigger && !before.refreshTrigger && before.url !== null) dispatch(Actions.getStatsData([url]));
-    if (url !== before.url) dispatch(Actions.getStatsData([url]));
-  }, [dispatch, url, refreshTrigger]);
+  useKeyInfoRequests(url, refreshTrigger);
   return <StatsKeyInfoCard statsData={statsData} />;
 };
 

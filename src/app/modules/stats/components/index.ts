@@ -8,9 +8,10 @@ export {
   ProfileProjectsScreen,
   ProfileTrajectoriesScreen,
   ProjectsSummaryGraph,
-  WeeklyStreakCard,
-  type WeeklyStreakCardProps,
 } from './standIns';
+export { WeeklyStreakCard, type WeeklyStreakCardProps } from './streaks/WeeklyStreakCard';
+export { InfoCard, InfoCardView, type InfoCardProps, type InfoCardViewProps } from './InfoCard';
+export { TabCarousel, type TabCarouselItem, type TabCarouselProps } from './TabCarousel';
 export { ProfileCompareScreen } from './ProfileCompareScreen';
 export { RemoteGraph, type RemoteGraphProps } from './RemoteGraph';
 export { TabItemContent, type TabItemContentProps } from './TabItemContent';
@@ -18,3 +19,8 @@ export { Separator, TabBar, TabBarItem, type TabBarItemProps } from './TabBar';
 export { StatsKeyInfo, StatsKeyInfoCard, type StatsKeyInfoProps } from './StatsKeyInfo';
 export { ProfileStatsContainer, StatsDivider, type ProfileStatsContainerProps } from './ProfileStatsContainer';
 export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
+export { RoundBackButton } from './RoundBackButton';
+export { UnderlineTabBar, type UnderlineTabBarProps } from './UnderlineTabBar';
+export { StreakIndicatorSection, type StreakIndicatorSectionProps } from './streaks/StreakIndicatorSection';
+export { CalendarHeaderArrow, StreakMonthCalendar, StreakWeekCalendar } from './streaks/StreakCalendars';
+export { StreakCalendarDay, StreakCalendarDayBottomLabel } from './streaks/StreakCalendarDay';

@@ -1,13 +1,11 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pendingScreen } from '@app/components/pendingScreen';
 import { BodyText } from '@app/components/typography';
 import { profilesTranslations } from '@app/modules/profiles';
 import { gridSize } from '@app/theme/grid';
 
-import { ProfileSectionCard } from './ProfileSectionCard';
-
-// pending(stats): the statistics summaries, the streak card and the detail screens replace these stand-ins,
+// pending(stats): the statistics summaries and the detail screens replace these stand-ins,
 // which draw only their names so that the profile screen around them can be laid out and used.
 
 const StandIn = ({ name }: { name: string }) => (
@@ -19,19 +17,6 @@ const StandIn = ({ name }: { name: string }) => (
 export const AbilitySummaryGraph = () => <StandIn name="AbilitySummaryGraph" />;
 export const ProjectsSummaryGraph = () => <StandIn name="ProjectsSummaryGraph" />;
 export const PreferencesSummaryCircles = () => <StandIn name="PreferencesSummaryCircles" />;
-
-export interface WeeklyStreakCardProps {
-  title: string;
-  buttonTitle?: string;
-  onPress?(): void;
-  style?: StyleProp<ViewStyle>;
-}
-
-export const WeeklyStreakCard = ({ title, buttonTitle, onPress, style }: WeeklyStreakCardProps) => (
-  <ProfileSectionCard title={title} buttonTitle={buttonTitle} onPress={onPress} style={style}>
-    <StandIn name="WeeklyStreakCard" />
-  </ProfileSectionCard>
-);
 
 export const ProfilePreferencesScreen = pendingScreen(profilesTranslations.preferences);
 export const ProfileAbilityScreen = pendingScreen(profilesTranslations.ability);
