@@ -90,13 +90,17 @@ export const noEntry: Readonly<Record<string, readonly string[]>> = {
     'flashes',
     'moveCLimbs',
     'multipleGyms',
+    'monthFetchError',
     'myClimbs',
     'select',
     'selectAll',
     'successRate',
     'ticks',
+    'tryAgain',
     'workout',
   ],
+  leaguesTranslations: ['repeatFlagv3', 'save'],
+  leagueTranslations: ['loggedDateAndTime'],
   // The sort and filter sheets have no catalog entries at all.
   filtersTranslations: ['sortBy', 'close', 'numberOrder', 'difficulty', 'age', 'ascents'],
 };
