@@ -136,3 +136,60 @@ test('multi-select: two groups picked, a cancelled and a refused delete keep the
     expect.arrayContaining([`GET /api/profiles/${profile.uuid}/logbook/${monthPath(date)}`, `GET /api/profiles/${profile.uuid}/logbook/${dayPath(date)}`]),
   );
 });
+
+const BIG_GYM = 'e2e00000-0000-4000-8000-0000000000b1';
+const bigGroup = (index: number) => {
+  const hex = index.toString(16).padStart(4, '0');
+  const uuid = `e2e00000-0000-4000-8000-00000000${hex}`;
+  const timestamp = new Date(Date.UTC(2024, 2, 14, 8, 0, index)).toISOString();
+  return {
+    uuid,
+    route: { uuid: `e2e00000-0000-4000-8000-0000ffff${hex}`, name: `Route ${index}`, venue: BIG_GYM, climb_type: 'BOULDER', grade_value: '6A', colors: '#E4352B', end_time: null, circuit: { uuid: 'e2e00000-0000-4000-8000-00000000c001', name: 'Red', number: 4 } },
+    timestamp,
+    success: true,
+    is_first_attempt: false,
+    is_first_ascent: false,
+    is_repeat: false,
+    score: 100,
+    count: 1,
+    group_data: [{ uuid, timestamp, success: true, sport_type: null }],
+  };
+};
+
+test('a session of 150 groups: Select all and one checkbox, timed side by side', async ({ page, request }) => {
+  const profile = await seedSignedInClimber(page, request);
+  const groups = Array.from({ length: 150 }, (_, index) => bigGroup(index + 1));
+  await page.route(`**/api/profiles/${profile.uuid}/logbook/2024/03/14`, (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ json: { sessions: [{ venue: { uuid: BIG_GYM, name: 'Big Wall', city: 'Leeds', state: null, country: 'GB', logo: null }, attempts: groups }], competitions: [], prev_day: '', next_day: '' } })
+      : route.fallback(),
+  );
+  await page.goto(`/overlay/logbook-day?date=2024-03-14&profileUUID=${profile.uuid}`);
+  await expect(dayScreen(page).getByText('Select')).toBeVisible();
+  await dayScreen(page).getByText('Select').click();
+  const modal = page.getByTestId('logbook-multi-select');
+  await expect(modal.getByRole('checkbox').first()).toBeVisible();
+
+  // From the press (the pointer's release) to the first frame that shows the new count, in the page itself.
+  const timed = async (press: () => Promise<void>, expected: string) => {
+    await page.evaluate((text) => {
+      const timing = window as unknown as { pressTiming?: number | null };
+      timing.pressTiming = null;
+      let start = 0;
+      document.addEventListener('pointerup', () => (start = performance.now()), { once: true, capture: true });
+      const check = () => {
+        if (start && document.body.textContent?.includes(text)) timing.pressTiming = performance.now() - start;
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, expected);
+    await press();
+    return page.waitForFunction(() => (window as unknown as { pressTiming?: number | null }).pressTiming ?? false).then((handle) => handle.jsonValue() as Promise<number>);
+  };
+  const selectAll = await timed(() => modal.getByText('Select all').click(), 'Clear (150)');
+  await modal.getByText('Clear (150)').click();
+  await expect(modal.getByText('Clear (150)')).toHaveCount(0);
+  const oneToggle = await timed(() => modal.getByRole('checkbox').first().click(), 'Clear (1)');
+  test.info().annotations.push({ type: 'figure', description: `Select all of 150 groups: ${selectAll.toFixed(1)} ms; one checkbox: ${oneToggle.toFixed(1)} ms` });
+  expect(selectAll).toBeLessThan(100);
+});
