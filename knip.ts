@@ -34,6 +34,8 @@ const config: KnipConfiguration = {
     // The web bench's page of one text, started in the app's place by metro.config.js.
     'bench/oneTextPage.tsx',
     'scripts/i18n/{keyset,placeholder,check,rekey}.ts',
+    // Run by the web build once the page is exported.
+    'scripts/web/applyContentSecurityPolicy.ts',
     'bench/*.bench.ts',
     'bench/*.jest-bench.{ts,tsx}',
     'e2e/**/*.spec.ts',

@@ -6,7 +6,6 @@
  */
 import { parse } from 'react-native-svg';
 
-import { addPressHandlers } from '../src/app/modules/stats/components/addPressHandlers';
 import { parseGraphSvg } from '../src/app/modules/stats/components/graphSvg';
 import { measure, seededRandom } from './measure';
 
@@ -35,7 +34,7 @@ test('a graph text drawn once', () => {
   const timings = measure(
     {
       'bare parse of the library': () => parse(svg),
-      'parse, inlined styles, check and press handlers': () => addPressHandlers(parseGraphSvg(svg), onPress),
+      'parse, inlined styles, check and press handlers': () => parseGraphSvg(svg, onPress),
     },
     ROUNDS,
   );

@@ -61,6 +61,27 @@ test.describe('the collection selector', () => {
     await expect(page.getByTestId(`boulder-pin-${routeUuid(1)}`)).toHaveCount(0);
   });
 
+  test('opens from a circuit’s bar in the gym page’s graph onto that circuit, while a press beside the bars opens nothing', async ({ page, request }) => {
+    await openTickedGym(page, request);
+    const graphReply = page.waitForResponse((reply) => new URL(reply.url()).pathname === `/api/graphs/venues/${GYM}/circuits.svg`);
+    await page.getByTestId('tab-venue').click();
+    // The press markers stay out of the drawing: the reply says which bar is the red circuit's.
+    const redBar = new RegExp(`id="(bar-\\d+)"[^>]*data-data="${RED}"`).exec(await (await graphReply).text())?.[1];
+    expect(redBar).toBeDefined();
+    const graph = page.getByTestId('circuits-graph');
+    await expect(graph.locator(`#${redBar}`)).toBeVisible();
+    const gymPage = page.url();
+
+    await graph.locator('#background').click({ position: { x: 2, y: 2 } });
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(gymPage);
+
+    await graph.locator(`#${redBar}`).click();
+    await expect(page).toHaveURL(/\/climb\/circuits(\?|$)/);
+    await expect(page.getByTestId(`boulder-pin-${routeUuid(1)}`)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId(`boulder-pin-${routeUuid(101)}`)).toHaveCount(0);
+  });
+
   test('closes with its close button', async ({ page, request }) => {
     await openTickedGym(page, request);
     await openSelector(page);

@@ -151,4 +151,27 @@ test.describe('a hostile graph', () => {
     expect(await background()).toBe(before);
     expect(await graph.locator('image, foreignObject, script, style, a').count()).toBe(0);
   });
+
+  test('is refused by the page itself: a script, a picture or a request for a host the build does not name never leaves', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-ready')).toBeVisible();
+    // What an element the sanitiser missed would try: each must fail in the browser.
+    const outcomes = await page.evaluate(async (elsewhere) => {
+      const loads = (element: HTMLScriptElement | HTMLImageElement) =>
+        new Promise<string>((resolve) => {
+          element.onload = () => resolve('loaded');
+          element.onerror = () => resolve('refused');
+          document.body.appendChild(element);
+        });
+      const script = Object.assign(document.createElement('script'), { src: `${elsewhere}/run.js` });
+      const picture = Object.assign(document.createElement('img'), { src: `${elsewhere}/pixel.png` });
+      const request = fetch(`${elsewhere}/send`).then(
+        () => 'sent',
+        () => 'refused',
+      );
+      return { script: await loads(script), picture: await loads(picture), request: await request };
+    }, origin);
+    expect(outcomes).toEqual({ script: 'refused', picture: 'refused', request: 'refused' });
+    expect(hits).toEqual([]);
+  });
 });

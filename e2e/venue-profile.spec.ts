@@ -11,6 +11,8 @@ const FAILING_GYM = 'a7c1e0d2-6b3f-4c8e-9d21-5f4e3a2b1c03';
 const PHONE = { width: 390, height: 844 };
 
 test.use({ viewport: PHONE });
+// The failing-gym switch of the development API is one for the whole server: the journeys take turns.
+test.describe.configure({ mode: 'serial' });
 
 const setUpGyms = async (request: APIRequestContext, failVenue = false) => {
   const token = await climberAccessToken(request);
@@ -69,18 +71,24 @@ test('an admin sees the gym at once, the inbox of three, and the analytics page 
     replied = true;
     await route.fallback();
   });
-  // Timed in the page, from the press to the first frame that holds the name.
+  // Timed in the page, from the press to the first frame that holds the gym's page with its name. The page is
+  // watched through its changes and the wait polls rarely: reading the page's text every frame, or the test
+  // runner's own look at the page while it waits, would take the main thread from the page being timed.
   await page.evaluate(() => {
     const times = { pressed: 0, named: 0 };
     (window as unknown as { venueTimes: typeof times }).venueTimes = times;
     window.addEventListener('pointerdown', () => (times.pressed = performance.now()), { capture: true, once: true });
-    const look = () => {
-      if (times.pressed > 0 && document.body.innerText.includes('Summit Hall')) times.named = performance.now();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
+    const watcher = new MutationObserver(() => {
+      if (times.pressed === 0) return;
+      const shown = document.querySelector('[data-testid="venue-profile"]');
+      if (!shown?.textContent?.includes('Summit Hall')) return;
+      watcher.disconnect();
+      requestAnimationFrame(() => (times.named = performance.now()));
+    });
+    watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   await page.getByTestId('tab-venue').click();
+  await page.waitForFunction(() => (window as unknown as { venueTimes: { named: number } }).venueTimes.named > 0, undefined, { polling: 250 });
   const ui = visible(page);
   await expect(ui.text('Summit Hall').first()).toBeVisible();
   const times = await page.evaluate(() => (window as unknown as { venueTimes: { pressed: number; named: number } }).venueTimes);

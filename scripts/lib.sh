@@ -67,6 +67,8 @@ build_web() {
   # libraries: about an eighth of the web entry (see bench/webStartup.ts).
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
     CI=1 npx expo export --platform web --output-dir "${PELLUCOR_WEB_OUTPUT_DIR:-dist}" --clear "$@"
+  # The page may reach only the hosts these build settings name.
+  npx tsx scripts/web/applyContentSecurityPolicy.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"
 }
 
 # The yardstick of the web bench: a page of one react-native-web text, built and

@@ -6,8 +6,10 @@ import { attemptHandlers } from './endpoints/attempts';
 import { authHandlers } from './endpoints/auth';
 import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
+import { competitionCardHandlers } from './endpoints/competitionCards';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
+import { leagueHandlers } from './endpoints/leagues';
 import { logbookHandlers } from './endpoints/logbook';
 import { mediaHandlers } from './endpoints/media';
 import { placesHandlers } from './endpoints/places';
@@ -54,6 +56,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...venueQueueHandlers(db),
   ...circuitAndLineHandlers(db),
   ...leaderboardHandlers(db),
+  // Before the gyms: GET /venues/:venue/leagues is a series list.
+  ...leagueHandlers(db),
   // Before the gyms: it makes one journey gym's record fail and lets every other through.
   ...venueHomeHandlers(db),
   ...venueHandlers(db),
@@ -62,4 +66,5 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...graphHandlers(db),
   ...venueProfileHandlers(db),
   ...venueTvHandlers(db),
+  ...competitionCardHandlers(db),
 ];

@@ -21,12 +21,12 @@ export const setupDevApi = (): { server: ReturnType<typeof setupServer>; db: () 
   return { server, db: () => db };
 };
 
-/** An access token of a fixture user (the first unless another is given), signed in through the development API at `base`. */
-export const devApiToken = async (base: string, user: (typeof users)[number] = users[0]!): Promise<string> => {
+/** An access token of a fixture user (the first by default), signed in through the development API at `base`. */
+export const devApiToken = async (base: string, account: { email: string; password: string } = users[0]!): Promise<string> => {
   const form = new FormData();
   form.append('grant_type', 'password');
-  form.append('username', user.email);
-  form.append('password', user.password);
+  form.append('username', account.email);
+  form.append('password', account.password);
   const reply = await fetch(`${base}/auth/token`, {
     method: 'POST',
     headers: { Authorization: `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}` },

@@ -45,12 +45,12 @@ export const seedSignedInClimber = async (
   request: APIRequestContext,
   // Further persisted entity parts, such as a chosen gym.
   extraEntities: Record<string, unknown> = {},
-  // Seed the first load only, so that a reload finds what the app stored itself.
-  { firstLoadOnly = false }: { firstLoadOnly?: boolean } = {},
+  // Seed the first load only, so that a reload finds what the app stored itself; another fixture account.
+  { firstLoadOnly = false, account = CLIMBER }: { firstLoadOnly?: boolean; account?: { email: string; password: string } } = {},
 ) => {
   const tokenReply = await request.post('/api/auth/token', {
     headers: { Authorization: `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}` },
-    multipart: { grant_type: 'password', username: CLIMBER.email, password: CLIMBER.password },
+    multipart: { grant_type: 'password', username: account.email, password: account.password },
   });
   expect(tokenReply.ok()).toBe(true);
   const tokens = camelCased(await tokenReply.json()) as { accessToken: string };
@@ -93,11 +93,11 @@ export const seedOnboardedProfile = (page: Page) =>
     }),
   );
 
-/** A fresh access token of the development API's climber, for journeys that set their own data up through the API. */
-export const climberAccessToken = async (request: APIRequestContext): Promise<string> => {
+/** A fresh access token of the development API's climber (or another fixture account), for journeys that set their own data up through the API. */
+export const climberAccessToken = async (request: APIRequestContext, account: { email: string; password: string } = CLIMBER): Promise<string> => {
   const reply = await request.post('/api/auth/token', {
     headers: { Authorization: `Basic ${Buffer.from(`${client.clientId}:${client.clientSecret}`).toString('base64')}` },
-    multipart: { grant_type: 'password', username: CLIMBER.email, password: CLIMBER.password },
+    multipart: { grant_type: 'password', username: account.email, password: account.password },
   });
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { access_token: string }).access_token;

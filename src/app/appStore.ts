@@ -17,6 +17,7 @@ import {
 } from '@app/modules/core/module';
 import { competitionsSlice, competitionsWorkflow } from '@app/modules/competitions/module';
 import { venueLeaderboardsSlice, venueLeaderboardsWorkflow } from '@app/modules/leaderboards/module';
+import { leaguesSlice, leaguesWorkflow } from '@app/modules/leagues/module';
 import { linesSlice, linesWorkflow } from '@app/modules/lines/module';
 import { logbookSlice, logbookWorkflow } from '@app/modules/logbook/module';
 import { mediaSlice, mediaWorkflow } from '@app/modules/media/module';
@@ -57,6 +58,7 @@ export const rootSlices = {
     stats: statsDataSlice.entities,
     venueLeaderboards: venueLeaderboardsSlice.entities,
     graphs: remoteGraphsSlice.entities,
+    leagues: leaguesSlice.entities,
   },
   ui: {
     store: storeSlice.ui,
@@ -80,6 +82,7 @@ export const rootSlices = {
     logbook: logbookSlice.ui,
     stats: statsDataSlice.ui,
     venueLeaderboards: venueLeaderboardsSlice.ui,
+    leagues: leaguesSlice.ui,
   },
 };
 
@@ -113,6 +116,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   logbookWorkflow,
   statsWorkflow,
   venueLeaderboardsWorkflow,
+  leaguesWorkflow,
 ];
 
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);

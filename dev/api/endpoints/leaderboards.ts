@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DevDb, DevUser } from '../db';
+import boardClimbers from '../fixtures/leaderboardClimbers.json';
 import { API_PREFIX, apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { staffRoleOf } from './venueStaff';
@@ -22,6 +23,19 @@ const invalid = (field: string) =>
   apiErrorReply(400, 'ValidationError', 'Invalid input.', { [field]: [{ code: 'invalid', message: `Invalid ${field}.` }] });
 
 type Profile = Record<string, unknown> & { uuid: string };
+
+/** Gyms whose printable boards are still being made at the first poll, as a real server's often are: Boulder Barn. */
+const SLOW_DOCUMENTS: Readonly<Record<string, number>> = { 'd5f9b3a7-4c2e-4b6f-9a8d-7e3c0f1b2d45': 1 };
+
+/** The months between a board day's month and the current one; 0 for the current month. */
+const monthsBack = (day: string, now: Date): number =>
+  (now.getFullYear() - Number(day.slice(0, 4))) * 12 + (now.getMonth() + 1 - Number(day.slice(5, 7)));
+
+/** The climbers known only to the boards, from the month they started climbing here. */
+const boardOnlyClimbers = (day: string): Profile[] =>
+  boardClimbers.climbers
+    .filter((climber) => monthsBack(day, new Date()) <= climber.on_boards_from_months_ago)
+    .map((climber) => climber.profile as Profile);
 
 /** Bans by gym: the users taken off its boards, each from the moment given. */
 const bansByDb = new WeakMap<DevDb, Map<string, Set<string>>>();
@@ -78,7 +92,7 @@ export const leaderboardHandlers = (db: DevDb) => {
     const age = query.get('age');
     const gender = query.get('gender');
     const ability = query.get('ability');
-    const ranked = profiles()
+    const ranked = [...profiles(), ...boardOnlyClimbers(day)]
       .filter((profile) => typeof profile.name === 'string' && profile.name !== '' && !bans.has(profile.uuid))
       .filter((profile) => (age && AGES.has(age) ? ageBand(profile, day) === age : true))
       .filter((profile) => (gender && GENDERS.has(gender) ? profile.gender === gender : true))
@@ -91,8 +105,9 @@ export const leaderboardHandlers = (db: DevDb) => {
       score,
       ability_category: abilityOf(profile, kind) ?? null,
     }));
-    // A deleted account leaves its row without a user; the app must keep the rest of the board.
-    entries.push({ position: entries.length + 1, score: 0, ability_category: null });
+    // A deleted account leaves its row without a user; the app must keep the rest of the board. It has no
+    // age, gender or ability left, so a filtered board leaves it out.
+    if (!age && !gender && !ability) entries.push({ position: entries.length + 1, score: 0, ability_category: null });
     return entries;
   };
 
@@ -128,7 +143,13 @@ export const leaderboardHandlers = (db: DevDb) => {
       const role = roleAt(board.venue, board.user);
       if (role !== 'ADMIN' && role !== 'STAFF') return forbidden();
       const id = crypto.randomUUID();
-      db.routeSetting.documents.set(id, { polls: 0 });
+      const { documentPollsByVenue } = db.routeSetting.faults;
+      const notReadyPolls = Object.hasOwn(documentPollsByVenue, board.venue.uuid)
+        ? documentPollsByVenue[board.venue.uuid]
+        : Object.hasOwn(SLOW_DOCUMENTS, board.venue.uuid)
+          ? SLOW_DOCUMENTS[board.venue.uuid]
+          : undefined;
+      db.routeSetting.documents.set(id, notReadyPolls === undefined ? { polls: 0 } : { polls: 0, notReadyPolls });
       return HttpResponse.json({ url: `${new URL(request.url).origin}${API_PREFIX}/_dev/documents/${id}.pdf` });
     }),
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { DevDb } from '../db';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
-import { isVenueStaff } from './venueStaff';
+import { isVenueAdmin } from './venueStaff';
 
 // A gym's profile as its staff edit it, and the analytics page the app opens in the browser.
 
@@ -16,7 +16,7 @@ const notFound = () => apiErrorReply(404, 'NotFound', 'Not found.', { code: 'not
 const invalid = (field: string, code: string, message: string) =>
   apiErrorReply(400, 'ValidationError', 'Invalid input.', { [field]: [{ code, message }] });
 
-/** The fields staff may change; anything else in the body is ignored, as the server does. */
+/** The fields its admins may change; anything else in the body is ignored, as the server does. */
 const EDITABLE = [
   'name',
   'description',
@@ -40,7 +40,8 @@ export const venueProfileHandlers = (db: DevDb) => {
       if (!user) return notAuthenticated();
       const venue = db.venues.venues.find((candidate) => candidate.uuid === params.uuid);
       if (!venue) return notFound();
-      if (!isVenueStaff(db, venue.uuid, user)) return forbidden();
+      // The gym's settings are its admins' alone.
+      if (!isVenueAdmin(db, venue.uuid, user)) return forbidden();
       const body = (await readJsonRecord(request)) ?? {};
       if (Object.hasOwn(body, 'name') && (typeof body.name !== 'string' || body.name.trim() === '')) {
         return invalid('name', 'blank', 'This field may not be blank.');

@@ -39,8 +39,12 @@ export const isVenueStaff = (db: DevDb, venue: string, user: DevUser | undefined
 export const staffRoleOf = (db: DevDb, venue: string, user: DevUser): string | null | undefined =>
   Object.hasOwn(db.venueStaff.staff, venue) ? (membershipOf(db, venue, user)?.role ?? null) : undefined;
 
-const isVenueAdmin = (db: DevDb, venue: string, user: DevUser | undefined): boolean =>
+export const isVenueAdmin = (db: DevDb, venue: string, user: DevUser | undefined): boolean =>
   membershipOf(db, venue, user)?.role === 'ADMIN';
+
+/** Whether the user is an active admin of any gym: the e-mail look-up tells who has an account, so only they may ask. */
+const adminAnywhere = (db: DevDb, user: DevUser): boolean =>
+  Object.keys(db.venueStaff.staff).some((venue) => isVenueAdmin(db, venue, user));
 
 const profileOf = (db: DevDb, uuid: string): Record<string, unknown> | undefined =>
   db.users.find((user) => user.profile.uuid === uuid)?.profile ??
@@ -70,7 +74,9 @@ export const venueStaffHandlers = (db: DevDb) => [
   http.get(apiPath('/profiles'), ({ request }) => {
     const email = new URL(request.url).searchParams.get('email');
     if (email === null) return undefined;
-    if (!userFromBearer(request, db)) return notAuthenticated();
+    const viewer = userFromBearer(request, db);
+    if (!viewer) return notAuthenticated();
+    if (!adminAnywhere(db, viewer)) return forbidden();
     return HttpResponse.json({ data: profilesWithEmail(db, email), metadata: { next: null, previous: null } });
   }),
 

@@ -10,7 +10,7 @@ import { apiPath } from '@dev/api/paths';
 import { failureOf } from '@test/api';
 import { until } from '@test/waiting';
 
-import { apiOutcome, apiRequest, apiRequestAll } from './apiRequest';
+import { apiOutcome, apiRequest, apiRequestAll, MAX_LIST_PAGES } from './apiRequest';
 import { INVALID_PATH } from './paths';
 import { ApiMethods, type ApiRequestOptions } from './types';
 
@@ -306,6 +306,24 @@ describe('apiRequestAll', () => {
       detail: { code: 'API_ERROR' },
     });
     expect(seen).toHaveLength(1);
+  });
+
+  it('stops at the page limit when every page names a new next one', async () => {
+    server.use(
+      http.get(apiPath('/routes'), ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page') ?? '1');
+        return HttpResponse.json({ data: [page], metadata: { next: `/routes?page=${page + 1}` } });
+      }),
+    );
+    const { run } = makeStore();
+    expect(await failureOf(run(apiRequestAll, { method: ApiMethods.GET, url: '/routes' }))).toMatchObject({
+      statusCode: 500,
+      detail: { code: 'API_ERROR' },
+    });
+    expect(seen.map((request) => request.path)).toEqual([
+      '/routes',
+      ...Array.from({ length: MAX_LIST_PAGES - 1 }, (_, at) => `/routes?page=${at + 2}`),
+    ]);
   });
 
   it.each([

@@ -130,16 +130,21 @@ export const nextPagePath = (next: string): string => {
   return checkedReplyPath(path);
 };
 
+/** The most pages one list is followed for: a server that keeps inventing next pages cannot hold the app in a loop. */
+export const MAX_LIST_PAGES = 100;
+
 /**
  * Every page of a paged list, in page order, as one list. A page that is not
- * a paged reply (a version mismatch's empty result included) or a next page
- * that points back to one already read fails the step.
+ * a paged reply (a version mismatch's empty result included), a next page
+ * that points back to one already read, or one past the page limit fails the
+ * step.
  */
 export function* apiRequestAll<T = unknown>(options: ApiRequestOptions): Step<T[]> {
   const collected: T[] = [];
   const visited = new Set<string>();
   let url = options.url;
   for (;;) {
+    if (visited.size === MAX_LIST_PAGES) throw unknownError();
     visited.add(url);
     const page: unknown = yield* apiRequest({ ...options, url });
     if (!isPagedResponse(page)) throw unknownError();

@@ -25,14 +25,29 @@ export type AutoSaveFormProps<V, P = object> = P &
 
 type Values = object;
 
+export interface AutoSaveFormOptions {
+  /**
+   * Whether the form takes every new start its container computes (true, the
+   * default) or only the first one. A choice or a list of texts saved whole
+   * starts once: a whole-record reply to another setting's save, arriving late,
+   * would otherwise put an older value back under the user's last choice.
+   */
+  reinitialize?: boolean;
+}
+
 /**
- * A setting kept in a store-backed form of its own that saves itself. It
- * takes every new start its container computes (a save of any setting, a
- * fetch) while keeping what the user changed and has not saved yet; a failed
- * save leaves the typed value, and the form dirty, for the next try.
+ * A setting kept in a store-backed form of its own that saves itself. By
+ * default it takes every new start its container computes (a save of any
+ * setting, a fetch) while keeping what the user changed and has not saved
+ * yet; a failed save leaves the typed value, and the form dirty, for the next
+ * try.
  */
 export const autoSaveForm =
-  <V extends Values, P = object>(form: string, validate?: (values: Partial<V>) => FormErrors<V>) =>
+  <V extends Values, P = object>(
+    form: string,
+    validate?: (values: Partial<V>) => FormErrors<V>,
+    { reinitialize = true }: AutoSaveFormOptions = {},
+  ) =>
   (Inner: ComponentType<AutoSaveFormProps<V, P>>) => {
     const WithSubmit = (props: P & AutoSaveProps<V> & InjectedFormProps<V, P & AutoSaveProps<V>>) => {
       // Called without a handler of its own, handleSubmit submits through the form's onSubmit.
@@ -42,8 +57,8 @@ export const autoSaveForm =
     return reduxForm<V, P & AutoSaveProps<V>>({
       form,
       validate: validate as ((values: V) => FormErrors<V>) | undefined,
-      enableReinitialize: true,
-      keepDirtyOnReinitialize: true,
+      enableReinitialize: reinitialize,
+      keepDirtyOnReinitialize: reinitialize,
       onSubmit: (values: V, _dispatch: unknown, props: Partial<AutoSaveProps<V>>) => props.save?.(values),
       // Refusals show through the form's own messages and the banner; nothing is left to throw.
       onSubmitFail: () => undefined,
@@ -119,17 +134,33 @@ const NOT_SEEN = Symbol('not seen');
  * gives one save of the last value, even when that equals the stored one.
  * The first value seen once the form is `ready` is its filling, not a change.
  * A save still waiting when the setting goes away is sent at once by `flush`.
+ * The form takes no submission while its previous save runs (`submitting`), so
+ * a wait that runs out then submits once that save has settled, rather than
+ * dropping the newer choice.
  */
 export const useDelayedSave = (
   currentValue: unknown,
-  { ready, submit, flush, delayMs = DELAYED_SAVE_MS }: { ready: boolean; submit: () => void; flush: () => void; delayMs?: number },
+  {
+    ready,
+    submit,
+    flush,
+    submitting = false,
+    delayMs = DELAYED_SAVE_MS,
+  }: { ready: boolean; submit: () => void; flush: () => void; submitting?: boolean; delayMs?: number },
 ) => {
   const previous = useRef<unknown>(NOT_SEEN);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ submit, flush });
+  const held = useRef(false);
+  const latest = useRef({ submit, flush, submitting });
   useEffect(() => {
-    latest.current = { submit, flush };
+    latest.current = { submit, flush, submitting };
   });
+
+  useEffect(() => {
+    if (submitting || !held.current) return;
+    held.current = false;
+    latest.current.submit();
+  }, [submitting]);
 
   useEffect(() => {
     if (!ready) return;
@@ -139,15 +170,17 @@ export const useDelayedSave = (
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      latest.current.submit();
+      if (latest.current.submitting) held.current = true;
+      else latest.current.submit();
     }, delayMs);
   });
 
   useEffect(
     () => () => {
-      if (timer.current === undefined) return;
+      if (timer.current === undefined && !held.current) return;
       clearTimeout(timer.current);
       timer.current = undefined;
+      held.current = false;
       latest.current.flush();
     },
     [],

@@ -7,6 +7,7 @@ export {
   useDelayedSave,
   useFormValues,
   useTextSave,
+  type AutoSaveFormOptions,
   type AutoSaveFormProps,
   type AutoSaveProps,
   type TextSaveState,

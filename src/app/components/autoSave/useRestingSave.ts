@@ -9,7 +9,7 @@ const ignore = () => undefined;
  * saving is taken as the setting's filling, not as a change.
  */
 export const useRestingSave = <V extends object, P>(
-  { form, initialized, submit, save }: AutoSaveFormProps<V, P>,
+  { form, initialized, submitting, submit, save }: AutoSaveFormProps<V, P>,
   chosen: (values: Partial<V> | undefined) => unknown,
   {
     worthSaving = (values) => values !== undefined,
@@ -20,6 +20,7 @@ export const useRestingSave = <V extends object, P>(
   useDelayedSave(chosen(values), {
     ready: initialized && (!fillsFirst || worthSaving(values)),
     submit,
+    submitting,
     flush: () => {
       if (worthSaving(values)) save(values as V).catch(ignore);
     },

@@ -8,3 +8,4 @@ export * from './transforms';
 export * from './selectors';
 export { competitionsTranslations } from './messages';
 export { getRouteDisplayNameForRouteGroup, type RouteDisplayName, type RouteDisplayNameArgs } from './routeCompetition';
+export { getCompetitionStatusLabel } from './statusLabels';

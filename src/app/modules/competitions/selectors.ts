@@ -512,7 +512,7 @@ export interface CompetitionEventBuckets {
 
 /** The gym's events tab: competitions outside a league, then its leagues, by state. */
 export const selectCompetitionsLeaguesByStatus = createSelector(
-  [selectCompetitionsGroupedByLeague, (state: RootState) => selectLeaguesByVenue(state, currentVenueUUID(state))],
+  [selectCompetitionsGroupedByLeague, (state: RootState) => selectLeaguesByVenue(state)],
   (grouped, leagues): CompetitionEventBuckets => {
     const buckets: CompetitionEventBuckets = { unpublished: [], upcoming: [], active: [], ended: [] };
     for (const competition of ownValue(grouped, '') ?? []) {

@@ -3,7 +3,8 @@ import { intl, type MessageDescriptor } from '@app/modules/i18n';
 import { genericLeaderboardTranslations as texts } from './messages';
 import { AbilityCategory } from './records';
 
-const LABELS: Readonly<Partial<Record<string, MessageDescriptor>>> = {
+/** The ability labels of rows and filters; ALL has none here. */
+export const ABILITY_LABELS: Readonly<Partial<Record<string, MessageDescriptor>>> = {
   [AbilityCategory.BEGINNER]: texts.beginnerAbilityLabel,
   [AbilityCategory.NOVICE]: texts.noviceAbilityLabel,
   [AbilityCategory.INTERMEDIATE]: texts.intermediateAbilityLabel,
@@ -29,7 +30,7 @@ const own = <V>(table: Readonly<Partial<Record<string, V>>>, key: unknown): V | 
 
 /** The translated label of an ability category; the empty text for ALL, nothing or an unknown value. */
 export const getAbilityCategoryLabel = (category: unknown): string => {
-  const message = own(LABELS, category);
+  const message = own(ABILITY_LABELS, category);
   return message ? intl.formatMessage(message) : '';
 };
 

@@ -77,6 +77,16 @@ export const genericLeaderboardTranslations = {
     description: 'period label',
     defaultMessage: 'Last week',
   },
+  previousPeriod: {
+    id: 'genericLeaderboardTranslations.previousPeriod',
+    description: 'accessibility label of the arrow that shows the period before',
+    defaultMessage: 'Previous',
+  },
+  nextPeriod: {
+    id: 'genericLeaderboardTranslations.nextPeriod',
+    description: 'accessibility label of the arrow that shows the period after',
+    defaultMessage: 'Next',
+  },
   scoreCalculator: {
     id: 'genericLeaderboardTranslations.scoreCalculator',
     description: 'title of the score calculators',

@@ -466,7 +466,7 @@ describe('filters, search and period', () => {
     await settle(10);
     expect(kit.types()).toContain(VENUE_LEADERBOARD_SEARCH_RESET);
     expect(kit.store.getState().ui.venueLeaderboards.search.query).toBe('');
-    expect(setParams.mock.calls).toEqual([[ROUTE.VENUE_LEADERBOARD_SCREEN, { climbType: ClimbType.SPORT, leaderboardDate: OTHER_DAY }]]);
+    expect(setParams.mock.calls).toEqual([[ROUTE.VENUE_LEADERBOARD_SCREEN, { climbType: ClimbType.SPORT, leaderboardDate: OTHER_DAY.toISOString() }]]);
   });
 
   it('changes nothing but a warning when the board screen is not in front', async () => {

@@ -232,7 +232,9 @@ export function* venueLeaderboardChangeDateWorkflow(action: Action): Step {
     return;
   }
   yield put(Actions.venueLeaderboardSearchReset());
-  NavigationService.setParams(ROUTE.VENUE_LEADERBOARD_SCREEN, { climbType, leaderboardDate: date });
+  // As text, as a push gives it: navigation state holds only plain values (it is kept and put in addresses).
+  const leaderboardDate = date instanceof Date && leaderboardDay(date) !== null ? date.toISOString() : undefined;
+  NavigationService.setParams(ROUTE.VENUE_LEADERBOARD_SCREEN, { climbType, leaderboardDate });
 }
 
 const notReady = () => new Error(NOT_READY_LEADERBOARD_HELP_LINK);

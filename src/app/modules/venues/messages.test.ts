@@ -9,7 +9,7 @@ const format = (key: keyof typeof venuesTranslations, values?: Record<string, st
 describe('venuesTranslations', () => {
   it('names every message "venuesTranslations." and its key', () => {
     const entries = Object.entries(venuesTranslations);
-    expect(entries).toHaveLength(298);
+    expect(entries).toHaveLength(302);
     for (const [key, message] of entries) expect(message.id).toBe(`venuesTranslations.${key}`);
   });
 

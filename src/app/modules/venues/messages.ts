@@ -318,6 +318,26 @@ export const venuesTranslations = {
     description: 'Label',
     defaultMessage: 'What is the email of the user?',
   },
+  ownAddressError: {
+    id: 'venuesTranslations.ownAddressError',
+    description: 'Error under the e-mail field of the new-staff form when the address is the signed-in user\'s own',
+    defaultMessage: 'This is your own address: your role cannot be changed here',
+  },
+  changeActiveStaffRoleModalTitle: {
+    id: 'venuesTranslations.changeActiveStaffRoleModalTitle',
+    description: 'Title of the dialog asking before the new-staff form changes the role of someone already on the staff',
+    defaultMessage: 'Change role?',
+  },
+  changeActiveStaffRoleModalMessage: {
+    id: 'venuesTranslations.changeActiveStaffRoleModalMessage',
+    description: 'Message of the dialog asking before the new-staff form changes the role of someone already on the staff',
+    defaultMessage: '{name} is already on the staff as {current}. Change their role to {role}?',
+  },
+  changeActiveStaffRoleModalButton1: {
+    id: 'venuesTranslations.changeActiveStaffRoleModalButton1',
+    description: 'Modal button that confirms the role change',
+    defaultMessage: 'Yes, change role',
+  },
   staffActions: {
     id: 'venuesTranslations.staffActions',
     description: 'Action sheet title',

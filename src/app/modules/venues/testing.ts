@@ -36,9 +36,17 @@ export const venueSession = async ({
   account = ONBOARDED,
   withGym = true,
   workflows = [],
-}: { account?: Account; withGym?: boolean; workflows?: readonly (() => Generator<unknown, void, unknown>)[] } = {}) => {
+  profile = false,
+}: {
+  account?: Account;
+  withGym?: boolean;
+  workflows?: readonly (() => Generator<unknown, void, unknown>)[];
+  /** Whether the signed-in user's own profile is stored, as the app's start stores it. */
+  profile?: boolean;
+} = {}) => {
   const session = await signedInSession({
     account,
+    profile,
     workflows: [profilesWorkflow, venuesWorkflow, ...workflows],
     venue: withGym ? FIXTURE_GYM : undefined,
     // The gym's arrival fetches its grade range and zones; they end before recording starts.

@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { PaginationDots } from '@app/modules/circuits/components';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 
@@ -10,7 +11,11 @@ export interface CoverMediaCarouselProps<T> {
   renderItem: (item: T, index: number) => ReactElement;
 }
 
-/** A full-width carousel of cover pages that snaps page by page, with its dots over the lower edge. */
+/**
+ * A full-width carousel of cover pages that snaps one window width at a time,
+ * with its dots over the lower edge. The active page is not reset when the
+ * items change: a refetched cover list keeps the page the climber is on.
+ */
 export const CoverMediaCarousel = <T,>({ height, items, renderItem }: CoverMediaCarouselProps<T>) => {
   const { width } = useWindowDimensions();
   const [active, setActive] = useState(0);
@@ -21,22 +26,23 @@ export const CoverMediaCarousel = <T,>({ height, items, renderItem }: CoverMedia
     [width],
   );
   return (
-    <View style={{ height }}>
+    <View style={[styles.frame, { height }]}>
       <FlatList
         data={items}
         horizontal
         pagingEnabled
+        snapToInterval={width}
+        snapToAlignment="start"
+        decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_item, index) => String(index)}
         onMomentumScrollEnd={onScrollEnd}
         renderItem={({ item, index }) => <View style={{ width, height }}>{renderItem(item, index)}</View>}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       />
-      {items.length > 1 ? (
+      {items.length > 0 ? (
         <View style={styles.dots} pointerEvents="none">
-          {items.map((_item, index) => (
-            <View key={index} style={[styles.dot, index === active ? styles.activeDot : null]} />
-          ))}
+          <PaginationDots dotsLength={items.length} activeDotIndex={active} />
         </View>
       ) : null}
     </View>
@@ -44,7 +50,6 @@ export const CoverMediaCarousel = <T,>({ height, items, renderItem }: CoverMedia
 };
 
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', bottom: gridSize(5), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: Palette.white, opacity: 0.5 },
-  activeDot: { opacity: 1 },
+  frame: { backgroundColor: Palette.alto },
+  dots: { position: 'absolute', bottom: gridSize(5), left: 0, right: 0 },
 });

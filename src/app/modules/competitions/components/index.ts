@@ -16,6 +16,8 @@ export {
 } from './standInScreens';
 export { useCompetitionMapHeader, useSubmitScorecard, type CompetitionStage } from './competitionHeader';
 export { CompetitionMapHeaderV3, type CompetitionMapHeaderV3Props } from './CompetitionMapHeaderV3';
-export { BackLinkHeader, type BackLinkHeaderProps } from './BackLinkHeader';
-export { CompetitionCard, type CompetitionCardProps } from './CompetitionCard';
+export { BackLinkButton, BackLinkHeader, type BackLinkButtonProps, type BackLinkHeaderProps } from './BackLinkHeader';
+export { CompetitionCard, CompetitionCardView, type CompetitionCardProps, type CompetitionCardViewProps } from './CompetitionCard';
+export { CompetitionCategoryEntryBars, type CompetitionCategoryEntryBarsProps } from './CompetitionCategoryEntryBars';
+export { CompetitionLeagueCard, type CompetitionLeagueCardProps } from './CompetitionLeagueCard';
 export { CoverMediaCarousel, type CoverMediaCarouselProps } from './CoverMediaCarousel';

@@ -6,8 +6,16 @@ export {
   LeagueLeaderboardScreen,
   VenueLeaderboardScoreCalculatorScreen,
   VenueLeaderboardScorecardScreen,
-  VenueLeaderboardScreen,
   GlobalLeaderboardScreen,
   type LeaderboardOptionsArgs,
 } from './standInScreens';
 export { VenueLeaderboardPreview, type VenueLeaderboardPreviewProps } from './VenueLeaderboardPreview';
+export { LeaderboardFilterBar, type LeaderboardFilterBarProps } from './LeaderboardFilterBar';
+export { LeaderboardListItem, type LeaderboardListItemProps } from './LeaderboardListItem';
+export {
+  LeaderboardPodium,
+  LeaderboardPodiumItem,
+  type LeaderboardPodiumItemProps,
+  type LeaderboardPodiumProps,
+} from './LeaderboardPodium';
+export { LeaderboardPeriodSwitcher, type LeaderboardPeriodSwitcherProps } from './LeaderboardPeriodSwitcher';

@@ -7,7 +7,6 @@ import type { Theme } from '@app/theme';
 import { Palette } from '@app/theme/palette';
 
 // pending(leaderboards): the leaderboard screens replace these.
-export const VenueLeaderboardScreen = pendingScreen();
 export const VenueLeaderboardScorecardScreen = pendingScreen();
 export const GlobalLeaderboardScoreCalculatorScreen = pendingScreen();
 

@@ -24,8 +24,8 @@ export {
 export {
   GlobalLeaderboardScoreCalculatorScreen,
   VenueLeaderboardScorecardScreen,
-  VenueLeaderboardScreen,
 } from '@app/modules/leaderboards/components';
+export { VenueLeaderboardScreen } from '@app/modules/leaderboards/components/screens';
 export { LogbookDayScreen, LogbookScreen, logbookScreenNavigationOptions } from '@app/modules/logbook/components';
 export { LogbookDayScreenV3, LogbookMultiSelectScreen } from '@app/modules/logbook/components/screens';
 export { NotificationsDebugScreen } from '@app/modules/notifications/components';

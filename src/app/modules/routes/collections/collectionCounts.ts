@@ -1,4 +1,4 @@
-import { CompetitionStatus, competitionsTranslations } from '@app/modules/competitions';
+import { CompetitionStatus, getCompetitionStatusLabel } from '@app/modules/competitions';
 import { intl } from '@app/modules/i18n';
 import { Palette } from '@app/theme/palette';
 
@@ -71,12 +71,5 @@ const isStatus = (status: unknown): status is CompetitionStatus =>
 export const getCompetitionStatusColor = (status: unknown, fallback: string = Palette.blackRussian): string =>
   isStatus(status) ? STATUS_COLORS[status] : fallback;
 
-const STATUS_NAMES = {
-  [CompetitionStatus.UPCOMING]: competitionsTranslations.stateUpcoming,
-  [CompetitionStatus.ACTIVE]: competitionsTranslations.stateActive,
-  [CompetitionStatus.PENDING_RESULTS]: competitionsTranslations.statePending,
-  [CompetitionStatus.ENDED]: competitionsTranslations.stateEnded,
-} as const;
-
 /** The label of a competition status; empty for no status or one not known. */
-export const getCompetitionStatusName = (status: unknown): string => (isStatus(status) ? intl.formatMessage(STATUS_NAMES[status]) : '');
+export const getCompetitionStatusName = (status: unknown): string => getCompetitionStatusLabel(intl, status);

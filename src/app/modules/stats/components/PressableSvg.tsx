@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { SvgAst } from 'react-native-svg';
 
-import { addPressHandlers } from './addPressHandlers';
 import { parseGraphSvg } from './graphSvg';
 
 export interface GraphSvgProps {
@@ -29,6 +28,6 @@ export const PressableSvg = ({ xml, onElementPress, width, height, testID }: Pre
     onPress.current = onElementPress;
   }, [onElementPress]);
   // eslint-disable-next-line react-hooks/refs -- the handlers only read the ref when an element is pressed
-  const tree = useMemo(() => addPressHandlers(parseGraphSvg(xml), (id, data) => onPress.current(id, data)), [xml]);
+  const tree = useMemo(() => parseGraphSvg(xml, (id, data) => onPress.current(id, data)), [xml]);
   return tree ? <SvgAst ast={tree} override={{ width, height, testID }} /> : null;
 };

@@ -1,7 +1,15 @@
-import { parse, type JsxAST, type XmlAST } from 'react-native-svg';
+import type { ComponentType, ReactElement } from 'react';
+import { jsx, jsxs } from 'react/jsx-runtime';
+import {
+  Circle, ClipPath, Defs, Ellipse, G, Line, LinearGradient, Marker, Mask, Path, Pattern, Polygon, Polyline, RadialGradient,
+  Rect, Stop, Svg, Symbol as SvgSymbol, Text, TextPath, TSpan, Use, type JsxAST, type XmlAST,
+} from 'react-native-svg';
 import { inlineStyles } from 'react-native-svg/css';
 
 import { logger } from '@app/diagnostics';
+
+import { pressHandlerOf, UNMARKED, type ElementPressHandler } from './addPressHandlers';
+import { readSvgTree } from './svgTree';
 
 // The graphs are SVG documents from the server, drawn through the SVG
 // library's element tree, never written into the page as markup. The text is
@@ -12,11 +20,17 @@ import { logger } from '@app/diagnostics';
 /** A longer text is no graph the server means to send; it is not parsed at all. */
 export const MAX_GRAPH_TEXT_LENGTH = 2_000_000;
 
-const TAGS = new Set([
-  'svg', 'g', 'defs', 'symbol', 'use', 'path', 'rect', 'circle', 'ellipse', 'line', 'polyline', 'polygon',
-  'text', 'tspan', 'textPath', 'linearGradient', 'radialGradient', 'stop', 'clipPath', 'mask', 'pattern',
-  'marker', 'title', 'desc',
-]);
+/** Draws nothing: the SVG library has no component for a title or a description. */
+const missingTag = () => null;
+
+// The drawing elements, each with the SVG library's component for it.
+const TAGS = new Map<string, ComponentType<object>>([
+  ['svg', Svg], ['g', G], ['defs', Defs], ['symbol', SvgSymbol], ['use', Use], ['path', Path], ['rect', Rect],
+  ['circle', Circle], ['ellipse', Ellipse], ['line', Line], ['polyline', Polyline], ['polygon', Polygon],
+  ['text', Text], ['tspan', TSpan], ['textPath', TextPath], ['linearGradient', LinearGradient],
+  ['radialGradient', RadialGradient], ['stop', Stop], ['clipPath', ClipPath], ['mask', Mask], ['pattern', Pattern],
+  ['marker', Marker], ['title', missingTag], ['desc', missingTag],
+] as [string, ComponentType<object>][]);
 
 /** The elements whose text children are drawn; elsewhere a bare text cannot be drawn on a phone. */
 const TEXT_HOLDERS = new Set(['text', 'tspan', 'textPath', 'title', 'desc']);
@@ -41,68 +55,124 @@ const INNER_REFERENCE = /^#[\w.:-]+$/;
 /** Every url(...) of a value, to check that each points inside the document. */
 const URLS = /url\s*\(([^)]*)\)/gi;
 const INNER_URL = /^\s*["']?#[\w.:-]+["']?\s*$/;
+const FORBIDDEN = /javascript:|data:|expression\s*\(|@import|\\/i;
+const URL_START = /url\s*\(/i;
+
+/** The characters without which none of the checks below can find anything. */
+const SUSPECT = /[:(@\\]/;
 
 const safeValue = (value: unknown): value is string | number | boolean => {
   if (typeof value === 'number' || typeof value === 'boolean') return true;
   if (typeof value !== 'string') return false;
-  if (/javascript:|data:|expression\s*\(|@import|\\/i.test(value)) return false;
-  for (const [, target] of value.matchAll(URLS)) if (!INNER_URL.test(target)) return false;
+  // Most values of a graph are numbers, colours and names; only the others need the checks.
+  if (!SUSPECT.test(value)) return true;
+  if (FORBIDDEN.test(value)) return false;
+  URLS.lastIndex = 0;
+  for (let url = URLS.exec(value); url; url = URLS.exec(value)) {
+    if (!INNER_URL.test(url[1])) {
+      URLS.lastIndex = 0;
+      return false;
+    }
+  }
   // A url( left unclosed can still be read by a lenient parser.
-  return !/url\s*\(/i.test(value.replace(URLS, ''));
+  return !URL_START.test(value.replace(URLS, ''));
 };
 
 type Props = XmlAST['props'];
 
-const cleanProps = (props: Props): Props => {
-  const clean: Props = {};
-  const take = (name: string, value: unknown) => {
-    if (!ATTRIBUTES.has(name) || !safeValue(value)) return;
-    if ((name === 'href' || name === 'xlinkHref') && !(typeof value === 'string' && INNER_REFERENCE.test(value))) return;
-    Object.defineProperty(clean, name, { value, enumerable: true, writable: true, configurable: true });
-  };
-  for (const [name, value] of Object.entries(props)) {
-    if (name === 'style' || name === 'xlinkHref') continue;
-    take(name, value);
+// Only allowed names are written, none of which an object inherits, so a plain write is safe.
+const take = (clean: Record<string, unknown>, name: string, value: unknown) => {
+  if (!ATTRIBUTES.has(name) || !safeValue(value)) return;
+  if ((name === 'href' || name === 'xlinkHref') && !(typeof value === 'string' && INNER_REFERENCE.test(value))) return;
+  clean[name] = value;
+};
+
+const cleanProps = (props: Props): Record<string, unknown> => {
+  const clean: Record<string, unknown> = {};
+  for (const name in props) {
+    // The common case first, a number of an allowed name (a link is never one); `take` checks all the others.
+    const value = props[name];
+    if (typeof value === 'number' && name !== 'href' && ATTRIBUTES.has(name)) clean[name] = value;
+    else if (name !== 'style' && name !== 'xlinkHref') take(clean, name, value);
   }
   const link = props.xlinkHref;
-  if (typeof link === 'string' && INNER_REFERENCE.test(link) && clean.href === undefined) take('href', link);
+  if (typeof link === 'string' && INNER_REFERENCE.test(link) && clean.href === undefined) take(clean, 'href', link);
   // The document's own styles (its <style> rules inlined, then its style attributes) outrank its attributes.
   const style = props.style;
-  if (style && typeof style === 'object') for (const [name, value] of Object.entries(style)) take(name, value);
+  if (style && typeof style === 'object') for (const name in style) take(clean, name, style[name]);
   return clean;
 };
 
-const cleanElement = (element: XmlAST, parent: XmlAST | null): XmlAST => {
-  const keepsText = TEXT_HOLDERS.has(element.tag);
-  const children: (XmlAST | string)[] = [];
-  const copy: XmlAST = { ...element, props: cleanProps(element.props), children, parent };
-  for (const child of element.children) {
-    if (typeof child === 'string') {
-      if (keepsText) children.push(child);
-    } else if (typeof child === 'object' && child !== null && TAGS.has((child as XmlAST).tag)) {
-      children.push(cleanElement(child as XmlAST, copy));
+type Drawn = ReactElement | string;
+
+/**
+ * The drawing of one element, its props and children cut down to the allowed
+ * ones. With press handlers, a marked element calls onPress and what lies
+ * inside it belongs to its press; the children are then handed on as a copy
+ * with its own children would hand them on (a lone child on its own).
+ */
+const drawnElement = (element: XmlAST, key: number | undefined, onPress: ElementPressHandler | undefined, insidePress: boolean): ReactElement => {
+  const props = cleanProps(element.props);
+  let pressed = insidePress;
+  if (onPress) {
+    const handler = insidePress ? undefined : pressHandlerOf(props, onPress);
+    props.dataPressable = UNMARKED.dataPressable;
+    props.dataData = UNMARKED.dataData;
+    if (handler) {
+      props.onPress = handler;
+      pressed = true;
     }
   }
-  return copy;
+  const children = drawnChildren(element, onPress, pressed, false);
+  const Tag = TAGS.get(element.tag) ?? missingTag;
+  // The element takes the props object as it is, so the walk builds each one once.
+  if (onPress && children.length === 1) {
+    props.children = children[0];
+    return jsx(Tag, props, key);
+  }
+  // Children of a drawing never move, so they go as a fixed list, matched by place: keys would cost
+  // as much again as the elements in a development build.
+  props.children = children;
+  return jsxs(Tag, props, key);
+};
+
+/** The drawn children of an element; the root's keyed, as the drawing hands them on as a list. */
+const drawnChildren = (element: XmlAST, onPress: ElementPressHandler | undefined, insidePress: boolean, keyed: boolean): Drawn[] => {
+  const keepsText = TEXT_HOLDERS.has(element.tag);
+  const children: Drawn[] = [];
+  const { children: nodes } = element;
+  for (let index = 0; index < nodes.length; index += 1) {
+    const child = nodes[index];
+    if (typeof child === 'string') {
+      if (keepsText) children.push(child);
+    } else if (typeof child === 'object' && child !== null && TAGS.has(child.tag)) {
+      children.push(drawnElement(child, keyed ? children.length : undefined, onPress, insidePress));
+    }
+  }
+  return children;
 };
 
 class NotAGraph extends Error {}
 
-/** The document with its <style> rules inlined, then cut down to the drawing elements; it must be an <svg>. */
-const sanitise = (root: XmlAST): XmlAST => {
-  if (root.tag !== 'svg') throw new NotAGraph(`The graph text is no SVG document (<${String(root.tag)}>)`);
-  return cleanElement(inlineStyles(root), null);
-};
-
 /**
  * The element tree of a graph's SVG text, safe to draw; null, with one
- * warning to the crash log, for a text that is no sound SVG document.
+ * warning to the crash log, for a text that is no sound SVG document. With
+ * onPress, each element the server marked as pressable (its data-pressable
+ * attribute) calls it with its id and its data-data text, as
+ * `addPressHandlers` would add them, in the same one walk.
  */
-export const parseGraphSvg = (text: string): JsxAST | null => {
+export const parseGraphSvg = (text: string, onPress?: ElementPressHandler): JsxAST | null => {
   try {
     if (text.length > MAX_GRAPH_TEXT_LENGTH) throw new NotAGraph(`The graph text is too long (${text.length} characters)`);
-    const tree = parse(text, sanitise);
-    if (!tree) throw new NotAGraph('The graph text holds no element');
+    const { root, hasStyle } = readSvgTree(text);
+    if (!root) throw new NotAGraph('The graph text holds no element');
+    if (root.tag !== 'svg') throw new NotAGraph(`The graph text is no SVG document (<${String(root.tag)}>)`);
+    // The document's <style> rules are inlined into its elements' styles before the check keeps the allowed ones.
+    if (hasStyle) inlineStyles(root);
+    // The library types a tree's component as the union of all its components' props, which no one component meets.
+    const Tag = Svg as unknown as JsxAST['Tag'];
+    const tree: JsxAST = { tag: root.tag, props: cleanProps(root.props) as JsxAST['props'], children: [], parent: null, Tag };
+    tree.children = drawnChildren(root, onPress, false, true) as JsxAST['children'];
     return tree;
   } catch (error) {
     logger.warn(error, { graphTextLength: text.length });

@@ -55,7 +55,7 @@ const LINK_SCREEN: [string, object] = [ROUTE.TAGGABLE_TAG_LINK_SCREEN, { taggabl
 const toProfile = { type: 'navigate', payload: { name: ROUTE.MAIN_TABS, params: { screen: ROUTE.PROFILE_STACK, params: { screen: ROUTE.PROFILE_SCREEN } } } };
 const navigate = (name: string, params?: object) => ({ type: 'navigate', payload: params ? { name, params } : { name } });
 const push = (name: string, params?: object) => ({ type: 'push', payload: params ? { name, params } : { name } });
-const series = (fields: object) => ({ 'entities.leagues.leaguesByUUID': { [SERIES]: { uuid: SERIES, ...fields } } });
+const series = (fields: object) => ({ 'entities.leagues.leaguesById': { [SERIES]: { uuid: SERIES, ...fields } } });
 
 interface Case {
   result: ParsedTagValue;

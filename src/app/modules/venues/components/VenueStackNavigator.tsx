@@ -20,13 +20,13 @@ import { GymAnalyticsScreen } from './profile/GymAnalyticsScreen';
 import { VenueProfileScreen, venueProfileScreenOptions } from './profile/VenueProfileScreen';
 import { VenueSettingsScreen, venueSettingsScreenOptions } from './settings/VenueSettingsScreen';
 import {
-  CreateVenueStaffScreen,
   FirstAscentsQueueScreen,
   PendingBetasScreen,
   PendingCompetitionUserMediaScreen,
   RegradeQueueScreen,
   VenueBetasScreen,
 } from './standInScreens';
+import { CreateVenueStaffScreen, createVenueStaffScreenOptions } from './staff/CreateVenueStaffScreen';
 import { AddTickerMessageScreen, addTickerMessageScreenOptions } from './tvs/AddTickerMessageScreen';
 import { TakeoverEditScreen, takeoverEditScreenOptions } from './tvs/TakeoverEditScreen';
 import { TVSettingsScreen, tvSettingsScreenOptions } from './tvs/TVSettingsScreen';
@@ -58,7 +58,7 @@ export const VENUE_STACK_ROWS: readonly VenueStackRow[] = [
   { name: ROUTE.VENUES_SCREEN, component: VenuesScreen, options: venuesScreenOptions },
   { name: ROUTE.VENUE_BETAS_SCREEN, component: VenueBetasScreen, options: own(VenueBetasScreen) },
   { name: ROUTE.VENUE_SETTINGS_SCREEN, component: gatedScreen(StaffRoles.ADMIN, VenueSettingsScreen), options: venueSettingsScreenOptions },
-  { name: ROUTE.CREATE_VENUE_STAFF_SCREEN, component: gatedScreen(StaffRoles.ADMIN, CreateVenueStaffScreen), options: own(CreateVenueStaffScreen) },
+  { name: ROUTE.CREATE_VENUE_STAFF_SCREEN, component: gatedScreen(StaffRoles.ADMIN, CreateVenueStaffScreen), options: createVenueStaffScreenOptions() },
   { name: ROUTE.VENUE_EDIT_TV_SCREEN, component: gatedScreen(StaffRoles.ADMIN, TVSettingsScreen), options: tvSettingsScreenOptions },
   { name: ROUTE.VENUE_LEADERBOARD_SCORE_CALCULATOR_SCREEN, component: VenueLeaderboardScoreCalculatorScreen, options: own(VenueLeaderboardScoreCalculatorScreen) },
   { name: ROUTE.COMPETITION_SCREEN, component: CompetitionScreen, options: HIDDEN },

@@ -1,6 +1,26 @@
 import { SubmissionError, type FormErrors } from 'redux-form';
 
-import { isObject } from '@app/lib';
+import { entries, hasOwn, isRecord, setOwn } from '@app/lib';
+
+/**
+ * The refusal's texts filed under the form's field paths: the API names a
+ * member of a group or list as "group.member" ("openingTimesText.3"), while
+ * the form looks it up inside the group.
+ */
+export const nestFieldErrors = (errors: Record<string, unknown>): Record<string, unknown> => {
+  const nested: Record<string, unknown> = {};
+  for (const [key, value] of entries(errors)) {
+    const path = String(key).split('.');
+    let at = nested;
+    for (const segment of path.slice(0, -1)) {
+      const next = hasOwn(at, segment) && isRecord(at[segment]) ? at[segment] : {};
+      setOwn(at, segment, next);
+      at = next;
+    }
+    setOwn(at, path[path.length - 1] ?? '', value);
+  }
+  return nested;
+};
 
 /**
  * A save whose refusal comes back to its store-backed form as the form
@@ -11,7 +31,7 @@ export const submissionSave =
   <V>(save: (values: V) => Promise<void>) =>
   (values: V): Promise<void> =>
     save(values).catch((errors: unknown) => {
-      throw new SubmissionError((isObject(errors) && !Array.isArray(errors) ? errors : {}) as FormErrors<object, string>);
+      throw new SubmissionError((isRecord(errors) ? nestFieldErrors(errors) : {}) as FormErrors<object, string>);
     });
 
 /** One submission through an action carrying the promise callbacks, refusals turned into field errors. */

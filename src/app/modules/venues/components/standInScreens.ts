@@ -3,8 +3,6 @@ import { routingTranslations } from '@app/modules/navigation';
 
 // pending(venues): the gym's betas feed replaces this.
 export const VenueBetasScreen = pendingScreen(routingTranslations.allBetas);
-// pending(venues): the new-staff form replaces this.
-export const CreateVenueStaffScreen = pendingScreen(routingTranslations.newStaff);
 // pending(venues): the four review queues (pending betas, pending competition media, the regrade queue with its two
 // tabs, first-ascent claims) replace these.
 export const PendingBetasScreen = pendingScreen(routingTranslations.pendingBetas);

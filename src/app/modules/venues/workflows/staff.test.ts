@@ -7,8 +7,10 @@ import { actionTypes } from 'redux-form';
 import { apiPath } from '@dev/api/paths';
 import { formSubmission } from '@app/modules/auth/testing';
 import { Actions as CoreActions, NEW_GENERAL_ERROR, NEW_MODAL } from '@app/modules/core';
+import { Actions as ProfileActions } from '@app/modules/profiles';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { setupTestApi } from '@test/api';
+import { aProfile } from '@test/records';
 import { settle } from '@test/waiting';
 
 import {
@@ -44,8 +46,8 @@ const failWith = (method: 'get' | 'patch' | 'post', path: string, status: number
   api.server.use(http[method](apiPath(path), () => HttpResponse.json(body, { status })));
 
 /** A session whose staff list (and with it the members' profiles) is stored. */
-const withStaff = async (): Promise<Session> => {
-  const session = await venueSession();
+const withStaff = async (options: Parameters<typeof venueSession>[0] = {}): Promise<Session> => {
+  const session = await venueSession(options);
   session.dispatch(Actions.getVenueStaff());
   await session.next(VENUE_STAFF_REQUEST_SUCCESS);
   session.clear();
@@ -152,8 +154,8 @@ describe('changing a member', () => {
 });
 
 describe('adding a member by e-mail', () => {
-  const add = async (email: string, role = VenueUserRole.ROUTE_SETTER) => {
-    const session = await withStaff();
+  const add = async (email: string, role = VenueUserRole.ROUTE_SETTER, options: Parameters<typeof venueSession>[0] = {}) => {
+    const session = await withStaff(options);
     const seen = api.recordRequests();
     const submission = formSubmission();
     session.dispatch(Actions.createVenueStaffRequest({ email, role }, submission.promise));
@@ -169,13 +171,6 @@ describe('adding a member by e-mail', () => {
       query: 'email=ines.moreau%40example.com',
       write: { method: 'PATCH', path: `/api/venues/${GYM}/staff/${INES}`, query: '', body: { is_active: true, role: 'ROUTE_SETTER' } },
       user: INES,
-    },
-    {
-      who: 'an active member gets the chosen role',
-      email: 'tomasz.wilk@example.com',
-      query: 'email=tomasz.wilk%40example.com',
-      write: { method: 'PATCH', path: `/api/venues/${GYM}/staff/${TOMASZ}`, query: '', body: { is_active: true, role: 'ROUTE_SETTER' } },
-      user: TOMASZ,
     },
     {
       who: 'a new user is added, a "+" reaching the server unchanged',
@@ -204,6 +199,76 @@ describe('adding a member by e-mail', () => {
       'back',
     ]);
     expect(session.ofType(actionTypes.DESTROY)[0].meta).toEqual({ form: [VENUE_STAFF_FORM_NAME] });
+  });
+
+  it.each([
+    {
+      answer: 'CONFIRM',
+      sent: [
+        { method: 'GET', path: '/api/profiles', query: 'email=tomasz.wilk%40example.com', body: undefined },
+        { method: 'PATCH', path: `/api/venues/${GYM}/staff/${TOMASZ}`, query: '', body: { is_active: true, role: 'ROUTE_SETTER' } },
+      ],
+      outcome: { resolved: true, value: undefined },
+      role: 'ROUTE_SETTER',
+    },
+    {
+      answer: 'DISMISS',
+      sent: [{ method: 'GET', path: '/api/profiles', query: 'email=tomasz.wilk%40example.com', body: undefined }],
+      outcome: { resolved: false, value: undefined },
+      role: 'STAFF',
+    },
+  ])('an active member gets the chosen role only once the user confirms it: $answer', async ({ answer, sent, outcome, role }) => {
+    const session = await withStaff();
+    const seen = api.recordRequests();
+    const submission = formSubmission();
+    session.dispatch(Actions.createVenueStaffRequest({ email: 'tomasz.wilk@example.com', role: VenueUserRole.ROUTE_SETTER }, submission.promise));
+    await session.waitFor(NEW_MODAL);
+    expect(session.ofType(NEW_MODAL)[0].payload).toMatchObject({
+      title: { id: 'venuesTranslations.changeActiveStaffRoleModalTitle' },
+      message: { id: 'venuesTranslations.changeActiveStaffRoleModalMessage' },
+      messageValues: { name: 'Tomasz Wilk', current: 'Staff', role: 'Route setter' },
+      buttons: [
+        { label: { id: 'venuesTranslations.changeActiveStaffRoleModalButton1' }, type: 'DANGER', result: 'CONFIRM' },
+        { label: { id: 'venuesTranslations.toggleStaffModalButton2' }, type: 'CANCEL' },
+      ],
+    });
+    // Nothing is written while the question is open.
+    expect(writes(seen)).toEqual(sent.slice(0, 1));
+    session.dispatch(CoreActions.dismissLegacyModal(answer));
+    await submission.settled();
+    await settle(50);
+
+    expect(writes(seen)).toEqual(sent);
+    expect(submission.outcomes).toEqual([outcome]);
+    expect(member(session, TOMASZ)).toEqual({ userUUID: TOMASZ, role, isActive: true });
+    expect(session.types().includes(actionTypes.DESTROY)).toBe(answer === 'CONFIRM');
+  });
+
+  it.each([
+    ['is stored with the profile', 'climber@example.com', true, []],
+    ['is stored with the profile, typed in other capitals', ' Climber@Example.COM ', true, []],
+  ])(
+    "the signed-in user's own address, which %s, is refused under the field and nothing is written",
+    async (_case, email, profile, sent) => {
+      const { session, seen, submission } = await add(email, VenueUserRole.STAFF, { profile });
+
+      expect(writes(seen).map((request) => `${request.method} ${request.path}`)).toEqual(sent);
+      expect(submission.outcomes).toEqual([{ resolved: false, value: { email: 'This is your own address: your role cannot be changed here' } }]);
+      expect(member(session, MAYA)).toEqual({ userUUID: MAYA, role: 'ADMIN', isActive: true });
+      expect(session.types()).not.toContain(NEW_MODAL);
+    },
+  );
+
+  it("the signed-in user found by the look-up, their profile holding no address, is refused as well", async () => {
+    const session = await withStaff();
+    session.dispatch(ProfileActions.getProfileMeSucceeded(aProfile({ email: undefined })));
+    const seen = api.recordRequests();
+    const submission = formSubmission();
+    session.dispatch(Actions.createVenueStaffRequest({ email: 'climber@example.com', role: VenueUserRole.STAFF }, submission.promise));
+    await submission.settled();
+
+    expect(writes(seen).map((request) => `${request.method} ${request.path}`)).toEqual(['GET /api/profiles']);
+    expect(submission.outcomes).toEqual([{ resolved: false, value: { email: 'This is your own address: your role cannot be changed here' } }]);
   });
 
   it('an address no user has fails the field and offers the invitation, sending nothing to the staff', async () => {

@@ -6,8 +6,9 @@ import { apiOutcome, apiRequestAll, ApiMethods, requestPath, statusOf } from '@a
 import { captureBreadcrumb, getFormErrors, logError } from '@app/diagnostics';
 import { filledTextOrNull, hasOwn, isRecord } from '@app/lib';
 import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType, staffWrite, type LegacyModalOptions } from '@app/modules/core';
+import { intl } from '@app/modules/i18n';
 import { NavigationService } from '@app/modules/navigation';
-import { getProfile } from '@app/modules/profiles';
+import { getMeProfile, getProfile, type Profile } from '@app/modules/profiles';
 import { payloadRecord, submissionCallbacks, type Step, type SubmissionCallbacks } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
@@ -172,6 +173,28 @@ function* userNotFound(email: string, venue: VenueRecord, submission: Submission
   yield put(LegacyModalActions.newLegacyModal(userNotFoundModal(email, venue)));
 }
 
+/** Nobody changes their own role from the add screen: the refusal shows under the address, and nothing is sent. */
+const refuseOwnAddress = (submission: SubmissionCallbacks) => {
+  submission.reject({ email: intl.formatMessage(texts.ownAddressError) });
+};
+
+/** Whether the user agreed to give an active member the role chosen on the add screen. */
+function* confirmedRoleChange(member: VenueStaffMember, role: VenueUserRole | undefined): Step<boolean> {
+  const profile: unknown = yield select(getProfile, member.userUUID);
+  yield put(
+    LegacyModalActions.newLegacyModal({
+      title: texts.changeActiveStaffRoleModalTitle,
+      message: texts.changeActiveStaffRoleModalMessage,
+      messageValues: { name: nameOf(profile), current: venueUserRoleLabel(member.role), role: venueUserRoleLabel(role) },
+      buttons: [
+        { label: texts.changeActiveStaffRoleModalButton1, type: LegacyModalButtonType.DANGER, result: 'CONFIRM' },
+        { label: texts.toggleStaffModalButton2, type: LegacyModalButtonType.CANCEL },
+      ],
+    }),
+  );
+  return (yield* dismissalResult()) === 'CONFIRM';
+}
+
 export function* createVenueStaffWorkflow(action: Action): Step {
   const { values, promise } = payloadRecord(action) as { values?: { email?: string; role?: VenueUserRole }; promise?: unknown };
   const submission = submissionCallbacks(promise);
@@ -184,6 +207,11 @@ export function* createVenueStaffWorkflow(action: Action): Step {
   }
   const email = typeof values?.email === 'string' ? values.email : '';
   const role = values?.role;
+  const me = (yield select(getMeProfile)) as Profile | null;
+  if (typeof me?.email === 'string' && sameAddress(me.email, email)) {
+    refuseOwnAddress(submission);
+    return;
+  }
   try {
     const found = yield* apiOutcome({ method: ApiMethods.GET, url: '/profiles', params: { email } });
     // No outcome: nobody was looked up or added, and the form keeps its values.
@@ -196,7 +224,17 @@ export function* createVenueStaffWorkflow(action: Action): Step {
       yield* userNotFound(email, venue, submission);
       return;
     }
-    const saved = hasOwn(staff, user.uuid)
+    if (user.uuid === me?.uuid) {
+      refuseOwnAddress(submission);
+      return;
+    }
+    const member = hasOwn(staff, user.uuid) ? staff[user.uuid] : undefined;
+    // Adding someone already on the staff would silently change their role (an admin demoted by a typo): ask first.
+    if (member?.isActive && !(yield* confirmedRoleChange(member, role))) {
+      submission.reject();
+      return;
+    }
+    const saved = member
       ? yield* apiOutcome<ApiVenueStaff>({
           method: ApiMethods.PATCH,
           url: staffPath(venue.uuid, user.uuid),

@@ -21,7 +21,7 @@ export const expectedSets: Readonly<Record<string, ExpectedSet>> = {
   circuitsTranslations: { entries: 70, withoutEntry: 29, neverRead: 1 },
   colorPickerTranslations: { entries: 3, withoutEntry: 0, neverRead: 0 },
   competitionLeaderboardsTranslations: { entries: 18, withoutEntry: 0, neverRead: 0 },
-  competitionsTranslations: { entries: 255, withoutEntry: 0, neverRead: 13 },
+  competitionsTranslations: { entries: 271, withoutEntry: 0, neverRead: 13 },
   competitionTranslations: { entries: 140, withoutEntry: 0, neverRead: 7 },
   // A set name of its own (its one id: competititionTranslations.changeEntryStatusErrorMessage),
   // counted apart from competitionTranslations and competitionsTranslations.
@@ -32,7 +32,7 @@ export const expectedSets: Readonly<Record<string, ExpectedSet>> = {
   emailTranslations: { entries: 3, withoutEntry: 0, neverRead: 0 },
   errorsTranslations: { entries: 5, withoutEntry: 0, neverRead: 0 },
   filtersTranslations: { entries: 21, withoutEntry: 6, neverRead: 0 },
-  genericLeaderboardTranslations: { entries: 27, withoutEntry: 0, neverRead: 0 },
+  genericLeaderboardTranslations: { entries: 29, withoutEntry: 0, neverRead: 0 },
   globalLeaderboardTranslations: { entries: 33, withoutEntry: 0, neverRead: 0 },
   graphTranslations: { entries: 1, withoutEntry: 0, neverRead: 0 },
   leagueLeaderboardTranslations: { entries: 12, withoutEntry: 0, neverRead: 0 },
@@ -58,7 +58,7 @@ export const expectedSets: Readonly<Record<string, ExpectedSet>> = {
   [BARE_IDS]: { entries: 0, withoutEntry: 33, neverRead: 0 },
 };
 
-export const expectedTotals: Readonly<ExpectedSet> = { entries: 1758, withoutEntry: 173, neverRead: 57 };
+export const expectedTotals: Readonly<ExpectedSet> = { entries: 1774, withoutEntry: 173, neverRead: 57 };
 
 /**
  * The entries that the app never reads, by set (keys without their set

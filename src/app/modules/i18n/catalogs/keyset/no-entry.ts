@@ -99,8 +99,10 @@ export const noEntry: Readonly<Record<string, readonly string[]>> = {
     'tryAgain',
     'workout',
   ],
-  leaguesTranslations: ['repeatFlagv3', 'save'],
-  leagueTranslations: ['loggedDateAndTime'],
   // The sort and filter sheets have no catalog entries at all.
   filtersTranslations: ['sortBy', 'close', 'numberOrder', 'difficulty', 'age', 'ascents'],
+  // The series set's newer repeat flag, save button and the two texts no screen shows yet; its
+  // logged-time label sits under a set name of its own.
+  leaguesTranslations: ['repeatFlagv3', 'save', 'myClimbs', 'select'],
+  leagueTranslations: ['loggedDateAndTime'],
 };

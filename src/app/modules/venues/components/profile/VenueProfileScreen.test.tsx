@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
@@ -41,12 +42,24 @@ const stored = (...venues: VenueRecord[]): Action[] => [Actions.getVenuesListSuc
 const current = (uuid: string) => Actions.switchVenueComplete(uuid);
 
 const Root = createStackNavigator();
-/** The venue stack under a root that also holds the climb screens a graph opens, as the app's tabs do. */
+const Tabs = createBottomTabNavigator();
+const Climb = createStackNavigator();
+const ClimbStack = () => (
+  <Climb.Navigator screenOptions={{ headerShown: false }}>
+    <Climb.Screen name={ROUTE.CIRCUITS_SCREEN} component={PendingScreen} />
+    <Climb.Screen name={ROUTE.LINES_SCREEN} component={PendingScreen} />
+  </Climb.Navigator>
+);
+/** The venue tab first, beside a climb tab that is not drawn until it is opened, as the app's tabs are. */
+const MainTabs = () => (
+  <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Screen name={ROUTE.VENUE_STACK} component={VenueStackNavigator} />
+    <Tabs.Screen name={ROUTE.CLIMB_STACK} component={ClimbStack} />
+  </Tabs.Navigator>
+);
 const App = () => (
   <Root.Navigator screenOptions={{ headerShown: false }}>
-    <Root.Screen name={ROUTE.VENUE_STACK} component={VenueStackNavigator} />
-    <Root.Screen name={ROUTE.CIRCUITS_SCREEN} component={PendingScreen} />
-    <Root.Screen name={ROUTE.LINES_SCREEN} component={PendingScreen} />
+    <Root.Screen name={ROUTE.MAIN_TABS} component={MainTabs} />
   </Root.Navigator>
 );
 

@@ -8,7 +8,7 @@ import { logError } from '@app/diagnostics';
 import { isUuid } from '@app/lib';
 import { getCircuit } from '@app/modules/circuits';
 import { Actions as CompetitionActions, makeGetCompetitionsCurrent } from '@app/modules/competitions';
-import { useUserConfig } from '@app/modules/core';
+import { throughTabs, useUserConfig } from '@app/modules/core';
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
 import { AbilityCategory } from '@app/modules/leaderboards';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
@@ -130,7 +130,8 @@ export const useVenueProfileScreen = () => {
   const onCircuitPress = useCallback(
     (_id: string, data: string | undefined) => {
       if (!isUuid(data) || !getCircuit(store.getState(), data)) return;
-      NavigationService.navigate(ROUTE.CIRCUITS_SCREEN, { selectedCollection: { circuitUUID: data, collectionName: 'circuit' } });
+      // The climb tab may not be drawn yet: its screens are reached through the tab.
+      NavigationService.navigate(...throughTabs(ROUTE.CIRCUITS_SCREEN, { selectedCollection: { circuitUUID: data, collectionName: 'circuit' } }));
     },
     [store],
   );
@@ -145,7 +146,7 @@ export const useVenueProfileScreen = () => {
       send(change(SPORT_ROUTE_FILTER_FORM_NAME, 'abilityCategory', abilityCategory) as unknown as Action);
       // No gym: these filters are the graph's choice, not ones the climber set, so they are not remembered.
       send(RoutesActions.updateFilters(ClimbType.SPORT, { ...values, abilityCategory }));
-      NavigationService.navigate(ROUTE.LINES_SCREEN);
+      NavigationService.navigate(...throughTabs(ROUTE.LINES_SCREEN));
     },
     [venue, getLocalUserConfigValue, send],
   );

@@ -54,10 +54,13 @@ interface ChoiceMember<F extends keyof VenueRecord & string, T> {
   shownFor: (climbTypes: readonly string[]) => boolean;
 }
 
+// A choice keeps what the user picked last; see autoSaveForm's reinitialize.
+const INITIALISED_ONCE = { reinitialize: false };
+
 /** A display setting of the gym: a column of options, saved once the choice has rested. */
 const choiceMember = <F extends keyof VenueRecord & string, T>(member: ChoiceMember<F, T>) => {
   type V = Record<F, T>;
-  const Form = autoSaveForm<V>(member.form)((props: AutoSaveFormProps<V>) => {
+  const Form = autoSaveForm<V>(member.form, undefined, INITIALISED_ONCE)((props: AutoSaveFormProps<V>) => {
     useRestingSave(props, (values) => values?.[member.field]);
     const options = useMemo(() => member.options(), []);
     return (

@@ -130,6 +130,41 @@ describe('the leaderboard start day', () => {
   });
 });
 
+describe("a server's refusal", () => {
+  const WEEKLY = { ...GYM, leaderboardSettings: { period: VenueLeaderboardPeriod.WEEK, weekStart: 1 } } as VenueRecord;
+  const leaveTuesday = () => {
+    const tuesday = screen.getByLabelText('When do you open on Tuesdays?');
+    fireEvent(tuesday, 'focus');
+    fireEvent(tuesday, 'blur');
+  };
+  const chooseWednesday = async () => {
+    fireEvent.press(screen.getAllByText('Wednesday').at(-1)!);
+    await settle(1100);
+  };
+
+  // The refusals as the save's workflow hands them on: texts by the API's field path.
+  it.each<[string, string, () => Promise<void> | void, boolean]>([
+    ['a day of the opening times', 'openingTimesText.3', leaveTuesday, true],
+    ['the start day inside the leaderboard settings', 'leaderboardSettings.weekStart', chooseWednesday, true],
+    ['a leaderboard member the form does not hold', 'leaderboardSettings.period', chooseWednesday, false],
+    ['the name', 'name', () => leaveName('Quarry Hall'), true],
+    ['a field no form of the tab holds', 'coords.lat', () => leaveName('Quarry Hall'), false],
+  ])('for %s (%s) shows under its field only when the form has it', async (_case, path, change, shown) => {
+    jest.useFakeTimers();
+    try {
+      const kit = await open(WEEKLY);
+      await change();
+      await settle();
+      const [save] = saves(kit);
+      await act(async () => save!.promise.reject({ _error: 'Invalid input.', [path]: ['Refused here'] }));
+      await settle();
+      expect(screen.queryByText('Refused here') !== null).toBe(shown);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('the photos and videos', () => {
   const PHOTO = { uuid: 'm-1', url: 'https://media.example/wall.jpg', type: 'image/jpeg' };
   const VIDEO = { uuid: 'm-2', url: 'https://media.example/send.mp4', type: 'video/mp4' };

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { FormErrors } from 'redux-form';
+import { SubmissionError, type FormErrors } from 'redux-form';
 
 import { autoSaveForm, autoSaveTextSetting, SavingSpinner, type AutoSaveFormProps, useRestingSave } from '@app/components/autoSave';
 import { ScreenContainer } from '@app/components/containers';
@@ -97,6 +97,9 @@ const DAYS: readonly { label: MessageDescriptor; placeholder: MessageDescriptor 
   { label: texts.sunday, placeholder: texts.whenDoYouOpenSundays },
 ];
 
+// The seven days and the choices start once: a whole-record reply must not put older values under the user's.
+const INITIALISED_ONCE = { reinitialize: false };
+
 type OpeningTimesValues = { openingTimesText: string[] };
 
 /** Seven texts, Monday first; a stored list of another length is cut or filled with empty texts. */
@@ -104,7 +107,7 @@ export const sevenOpeningTimes = (stored: unknown): string[] =>
   DAYS.map((_day, index) => (Array.isArray(stored) ? textOrEmpty(stored[index]) : ''));
 
 // Leaving any day's input sends all seven, changed or not; the inputs stay editable meanwhile.
-const OpeningTimesInner = autoSaveForm<OpeningTimesValues>(VENUE_EDIT_OPENING_TIMES_FORM)(
+const OpeningTimesInner = autoSaveForm<OpeningTimesValues>(VENUE_EDIT_OPENING_TIMES_FORM, undefined, INITIALISED_ONCE)(
   ({ submit, submitting }: AutoSaveFormProps<OpeningTimesValues>) => (
     <View>
       <SavingSpinner visible={submitting} />
@@ -156,7 +159,7 @@ const FacilityOption = ({ option, value, onPress }: MultiOptionComponentProps<Fa
   );
 };
 
-const FacilitiesInner = autoSaveForm<FacilitiesValues>(VENUE_EDIT_FACILITIES_FORM)((props: AutoSaveFormProps<FacilitiesValues>) => {
+const FacilitiesInner = autoSaveForm<FacilitiesValues>(VENUE_EDIT_FACILITIES_FORM, undefined, INITIALISED_ONCE)((props: AutoSaveFormProps<FacilitiesValues>) => {
   useRestingSave(props, (values) => values?.facilities);
   const options = useMemo(() => facilityOptions(intl), []);
   return (
@@ -182,7 +185,7 @@ type WeekStartValues = { weekStart: number };
 // 1 January 2024 was a Monday: day n of the ISO week is the nth of that month.
 const weekdayName = (isoDay: number): string => format(new Date(2024, 0, isoDay), 'cccc');
 
-const WeekStartInner = autoSaveForm<WeekStartValues>(VENUE_EDIT_LEADERBOARD_WEEK_START_FORM)(
+const WeekStartInner = autoSaveForm<WeekStartValues>(VENUE_EDIT_LEADERBOARD_WEEK_START_FORM, undefined, INITIALISED_ONCE)(
   (props: AutoSaveFormProps<WeekStartValues>) => {
     useRestingSave(props, (values) => values?.weekStart, { worthSaving: (values) => Boolean(values?.weekStart) });
     // Formatted without the app's language: the week-start choice reads the same in every language.
@@ -202,7 +205,12 @@ export const VenueLeaderboardWeekStartForm = () => {
   const initialValues = useMemo(() => ({ weekStart: typeof stored === 'number' ? stored : 0 }), [stored]);
   const save = useVenueSave<VenueProfileLeaderboard>();
   const sendWeekStart = useMemo(
-    () => (values: WeekStartValues) => save({ leaderboardSettings: { period: VenueLeaderboardPeriod.WEEK, weekStart: values.weekStart } }),
+    () => (values: WeekStartValues) =>
+      save({ leaderboardSettings: { period: VenueLeaderboardPeriod.WEEK, weekStart: values.weekStart } }).catch((error: unknown) => {
+        // The form holds the day alone; the refusal names it inside the settings it was sent in.
+        const errors = error instanceof SubmissionError ? (error.errors as { leaderboardSettings?: { weekStart?: string } }) : {};
+        throw new SubmissionError(errors.leaderboardSettings?.weekStart === undefined ? {} : { weekStart: errors.leaderboardSettings.weekStart });
+      }),
     [save],
   );
   return <WeekStartInner initialValues={initialValues} save={sendWeekStart} />;

@@ -7,8 +7,8 @@ import { getDefaultTabsScreenOptions, ROUTE, routingTranslations } from '@app/mo
 import { useTheme } from '@app/theme';
 
 import { venuesTranslations as texts } from '../../messages';
+import { VenueStaffTab } from '../staff/VenueStaffTab';
 import { VenueTVsTab } from '../tvs/VenueTVsTab';
-import { VenueStaffTab } from './settingsTabStandIns';
 import { VenueMapTab } from './VenueMapTab';
 import { VenueProfileTab } from './VenueProfileTab';
 

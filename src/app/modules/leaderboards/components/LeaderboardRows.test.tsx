@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Actions as ProfileActions, type Profile } from '@app/modules/profiles';
+import { aProfile } from '@test/records';
+import { renderWithProviders } from '@test/render';
+import { createTestStore } from '@test/store';
+
+import { AbilityCategory, LeaderboardStatus, type LeaderboardEntry } from '../records';
+import { LeaderboardListItem } from './LeaderboardListItem';
+import { LeaderboardPodium } from './LeaderboardPodium';
+import { leaderboardScoreText } from './rowLook';
+
+// Counts the rows and places drawn: each draws its score text once per drawing.
+jest.mock('./rowLook', () => {
+  const actual = jest.requireActual<typeof import('./rowLook')>('./rowLook');
+  return { ...actual, leaderboardScoreText: jest.fn(actual.leaderboardScoreText) };
+});
+const drawnScores = leaderboardScoreText as jest.MockedFunction<typeof leaderboardScoreText>;
+
+const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+const climber = (n: number, fields: Partial<Profile> = {}) => aProfile({ uuid: uuid(n), name: `Climber ${n}`, basecamp: null, ...fields });
+const entry = (n: number, fields: Partial<LeaderboardEntry> = {}): LeaderboardEntry => ({ userUUID: uuid(n), position: n, score: 100 * n, ...fields });
+
+const storeWith = (...profiles: Profile[]) => createTestStore({ seed: profiles.map((profile) => ProfileActions.getProfileSucceeded(profile)) });
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+/** The views of a tree whose style holds the given key. */
+const withStyle = (key: string) => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && flat(node.props.style)?.[key] !== undefined);
+
+describe('a ranked row', () => {
+  it.each([
+    ['an elite climber', AbilityCategory.ELITE, '#9B00E4', 'Elite'],
+    ['a beginner', AbilityCategory.BEGINNER, '#28EE77', 'Beginner'],
+    ['any ability', AbilityCategory.ALL, '#010024', null],
+    ['no ability', undefined, '#010024', null],
+  ])('rings %s in the ability colour and names the ability', (_what, abilityCategory, color, label) => {
+    renderWithProviders(<LeaderboardListItem leaderboardItem={entry(4, { abilityCategory })} />, { store: storeWith(climber(4)) });
+    expect(withStyle('borderColor').map((node) => flat(node.props.style).borderColor)).toContain(color);
+    if (label) expect(screen.getByText(label)).toBeTruthy();
+    else expect(screen.queryByText(/Elite|Beginner|Professional/)).toBeNull();
+    expect(screen.getByText('Climber 4')).toBeTruthy();
+  });
+
+  it.each([
+    [LeaderboardStatus.DISQUALIFIED, '(Disqualified)'],
+    [LeaderboardStatus.RETIRED, '(Retired)'],
+  ])('shows the standing %p in brackets', (status, text) => {
+    renderWithProviders(<LeaderboardListItem leaderboardItem={entry(4, { status })} />, { store: storeWith(climber(4)) });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([[LeaderboardStatus.ACTIVE], [undefined]])('shows no standing line for %p', (status) => {
+    renderWithProviders(<LeaderboardListItem leaderboardItem={entry(4, { status })} />, { store: storeWith(climber(4)) });
+    expect(screen.queryByText(/^\(/)).toBeNull();
+  });
+
+  it('shows position, ability and score but no name while the profile has not arrived', () => {
+    renderWithProviders(<LeaderboardListItem leaderboardItem={entry(7, { abilityCategory: AbilityCategory.NOVICE, score: 1234.6 })} />);
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByText('Novice')).toBeTruthy();
+    expect(screen.getByText('1,235')).toBeTruthy();
+    expect(screen.queryByText(/Climber/)).toBeNull();
+  });
+
+  it('leaves the position column empty for position 0 and shows 0 for a missing score', () => {
+    renderWithProviders(<LeaderboardListItem leaderboardItem={{ userUUID: uuid(1), position: 0 }} />, { store: storeWith(climber(1)) });
+    expect(screen.getAllByText('0')).toHaveLength(1);
+  });
+
+  it.each([
+    ['with a home town', { city: 'Sheffield', state: 'South Yorkshire', country: 'GB', googlePlaceId: 'p' }, /Sheffield/],
+    ['without one', null, null],
+  ])('with the home town asked for, a climber %s shows it and no ability', (_what, basecamp, town) => {
+    renderWithProviders(<LeaderboardListItem leaderboardItem={entry(2, { abilityCategory: AbilityCategory.ELITE })} displayBasecamp />, {
+      store: storeWith(climber(2, { basecamp })),
+    });
+    expect(screen.queryByText('Elite')).toBeNull();
+    if (town) expect(screen.getByText(town)).toBeTruthy();
+    else expect(screen.queryByText(/Sheffield/)).toBeNull();
+  });
+
+  it('reports a press with its entry', () => {
+    const pressed = jest.fn();
+    const row = entry(5);
+    renderWithProviders(<LeaderboardListItem leaderboardItem={row} onItemPress={pressed} testID="row" />, { store: storeWith(climber(5)) });
+    fireEvent.press(screen.getByTestId('row'));
+    expect(pressed).toHaveBeenCalledWith(row);
+  });
+});
+
+describe('the podium', () => {
+  const WIDTH = 342;
+  const places = () => withStyle('width').filter((node) => flat(node.props.style).width === WIDTH / 3 - 8);
+
+  it('lays the places out in the order given, each a third of the width, coloured by position', () => {
+    const store = storeWith(climber(1), climber(2), climber(3));
+    renderWithProviders(<LeaderboardPodium podiumItems={[entry(2), entry(1), entry(3)]} width={WIDTH} onItemPress={jest.fn()} />, { store });
+    expect(places()).toHaveLength(3);
+    const names = screen.getAllByText(/^Climber \d$/).map((node) => node.props.children);
+    expect(names).toEqual(['Climber 2', 'Climber 1', 'Climber 3']);
+  });
+
+  it.each([
+    ['one entry', [entry(1)], 1],
+    ['two entries', [entry(1), entry(2)], 2],
+    ['no entries', [], 0],
+  ])('with %s draws that many places, each still a third of the width', (_what, entries, count) => {
+    renderWithProviders(<LeaderboardPodium podiumItems={entries} width={WIDTH} onItemPress={jest.fn()} />, { store: storeWith(climber(1), climber(2)) });
+    expect(places()).toHaveLength(count);
+  });
+
+  it('draws nothing for a place whose profile is missing', () => {
+    renderWithProviders(<LeaderboardPodium podiumItems={[entry(1), entry(2), entry(3)]} width={WIDTH} onItemPress={jest.fn()} />, {
+      store: storeWith(climber(1), climber(3)),
+    });
+    expect(places()).toHaveLength(2);
+    expect(screen.queryByText('200')).toBeNull();
+  });
+
+  it('gives two places at position 1 the gold gradient and a third at position 3 bronze', () => {
+    renderWithProviders(
+      <LeaderboardPodium podiumItems={[entry(1), entry(2, { position: 1 }), entry(3)]} width={WIDTH} onItemPress={jest.fn()} />,
+      { store: storeWith(climber(1), climber(2), climber(3)) },
+    );
+    // The gradients as given, badge then ring of each place, before the platform turns them into numbers.
+    const gradients = screen.UNSAFE_root.findAll(
+      (node) => Array.isArray(node.props.colors) && typeof (node.props.colors as unknown[])[0] === 'string' && typeof node.type !== 'string',
+    );
+    const gold = '#fff2ac #ffd600';
+    const bronze = '#ff8921 #d36300';
+    expect(gradients.map((node) => (node.props.colors as string[]).join(' '))).toEqual([gold, gold, gold, gold, bronze, bronze]);
+    expect(screen.getAllByText('1')).toHaveLength(2);
+  });
+
+  it('reports the pressed place’s entry', () => {
+    const pressed = jest.fn();
+    const second = entry(2);
+    renderWithProviders(<LeaderboardPodium podiumItems={[entry(1), second]} width={WIDTH} onItemPress={pressed} />, { store: storeWith(climber(1), climber(2)) });
+    fireEvent.press(screen.getByText('Climber 2'));
+    expect(pressed).toHaveBeenCalledWith(second);
+  });
+});
+
+describe('drawing again', () => {
+  it('redraws only the row and the place of the climber whose profile changed', () => {
+    const board = [1, 2, 3, 4, 5, 6].map((n) => entry(n));
+    const view = renderWithProviders(
+      <>
+        <LeaderboardPodium podiumItems={board.slice(0, 3)} width={300} onItemPress={jest.fn()} />
+        {board.slice(3).map((row) => (
+          <LeaderboardListItem key={row.userUUID} leaderboardItem={row} />
+        ))}
+      </>,
+      { store: storeWith(...[1, 2, 3, 4, 5, 6].map((n) => climber(n))) },
+    );
+    drawnScores.mockClear();
+    act(() => void view.dispatch(ProfileActions.getProfileSucceeded(climber(5, { name: 'Renamed' }))));
+    expect(screen.getByText('Renamed')).toBeTruthy();
+    expect(drawnScores.mock.calls.map(([, drawn]) => drawn)).toEqual([board[4]]);
+    drawnScores.mockClear();
+    act(() => void view.dispatch(ProfileActions.getProfileSucceeded(climber(2, { name: 'On the podium' }))));
+    expect(drawnScores.mock.calls.map(([, drawn]) => drawn)).toEqual([board[1]]);
+  });
+});

@@ -1,0 +1,170 @@
+import { useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { useActionSheetHelper } from '@app/components/actionSheets';
+import { LegacyButton } from '@app/components/buttons';
+import { GradientIconButton } from '@app/components/buttons';
+import { CloseIcon, SearchIcon } from '@app/components/icons';
+import { ModalMessage } from '@app/components/modal';
+import { Spinner } from '@app/components/progress';
+import { H4Text } from '@app/components/typography';
+import { intl } from '@app/modules/i18n';
+import type { ClimbType } from '@app/modules/routes/vocabulary';
+import { venuesTranslations as texts } from '@app/modules/venues';
+import { Palette } from '@app/theme/palette';
+
+import type { LeaderboardEntry } from '../records';
+import type { BoardEmptyState, BoardReset } from './boardContents';
+import { LeaderboardFilterBar } from './LeaderboardFilterBar';
+import { LeaderboardListItem } from './LeaderboardListItem';
+import { LeaderboardPodium } from './LeaderboardPodium';
+import { useVenueLeaderboardBoard } from './useVenueLeaderboardBoard';
+
+export interface VenueLeaderboardBoardProps {
+  climbType: ClimbType;
+  leaderboardDate: Date;
+}
+
+const keyOf = (entry: LeaderboardEntry, index: number): string => entry.userUUID ?? `row-${index}`;
+const HIT_SLOP = 16;
+// Enough rows to fill a phone's first screen below the controls; the list draws the rest in later batches as it
+// scrolls. Each newly matching row is mounted on a keystroke, so fewer here is a cheaper search.
+const FIRST_ROWS = 10;
+
+const DownloadIcon = () => (
+  <Svg width={18} height={18} viewBox="0 0 18 18">
+    <Path d="M9 2v10M4.5 7.5 9 12l4.5-4.5M2 15.5h14" fill="none" stroke={Palette.blackRussian} strokeWidth={2} strokeLinecap="round" />
+  </Svg>
+);
+
+const EmptyBlock = ({ empty, onReset }: { empty: BoardEmptyState; onReset: (what: BoardReset) => void }) => {
+  if (empty.kind === 'spinner') return <Spinner size="large" padding={24} />;
+  if (empty.kind === 'none') return null;
+  const { reset } = empty;
+  return (
+    <View>
+      <ModalMessage title={empty.title} message={empty.message} />
+      {reset ? <LegacyButton accessibilityRole="button" title={texts.resetSearch} onPress={() => onReset(reset)} /> : null}
+    </View>
+  );
+};
+
+/** One climb type's board: its filters, the name search, the climber's own place, the podium and the ranked rows. */
+export const VenueLeaderboardBoard = ({ climbType, leaderboardDate }: VenueLeaderboardBoardProps) => {
+  const board = useVenueLeaderboardBoard(climbType, leaderboardDate);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const showSheet = useActionSheetHelper();
+  const { openScorecard, exportBoard } = board;
+
+  const renderRow = useCallback<ListRenderItem<LeaderboardEntry>>(
+    ({ item }) => <LeaderboardListItem leaderboardItem={item} onItemPress={openScorecard} />,
+    [openScorecard],
+  );
+
+  const openDownloads = () =>
+    showSheet({
+      title: intl.formatMessage(texts.leaderboardDownloadOptions),
+      options: [
+        { name: intl.formatMessage(texts.downloadAsPDF), callback: () => exportBoard('pdf') },
+        { name: intl.formatMessage(texts.downloadAsCSV), callback: () => exportBoard('csv') },
+        { name: intl.formatMessage(texts.cancel), isCancel: true },
+      ],
+    });
+
+  const header = (
+    <View>
+      {board.ownEntry ? (
+        <View style={styles.own}>
+          <View style={styles.ownHeading}>
+            <H4Text>{intl.formatMessage(texts.yourPosition)}</H4Text>
+            <GradientIconButton onPress={board.openScoreHelp} accessibilityLabel={intl.formatMessage(texts.yourPosition)} />
+          </View>
+          <LeaderboardListItem leaderboardItem={board.ownEntry} onItemPress={openScorecard} testID="leaderboard-own-position" />
+        </View>
+      ) : null}
+      {board.podium.length > 0 ? (
+        <LeaderboardPodium podiumItems={board.podium} width={width - 48} onItemPress={openScorecard} testID="leaderboard-podium" style={styles.podium} />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.board}>
+      <View style={styles.controls}>
+        <LeaderboardFilterBar
+          climbType={climbType}
+          ageValue={board.filters.age}
+          genderValue={board.filters.gender}
+          abilityValue={board.filters.ability}
+          onChange={board.changeFilter}
+          cancelLabel={intl.formatMessage(texts.cancel)}
+          look="outlined"
+        />
+        <View style={styles.searchRow}>
+          <View style={styles.field}>
+            <TextInput
+              value={board.query}
+              onChangeText={board.search}
+              placeholder={intl.formatMessage(texts.searchLeaderboard)}
+              placeholderTextColor={`${Palette.blackRussian}99`}
+              returnKeyType="done"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="off"
+              style={styles.input}
+            />
+            {board.query === '' ? (
+              <SearchIcon color={Palette.blackRussian} />
+            ) : (
+              <Pressable accessibilityRole="button" accessibilityLabel={intl.formatMessage(texts.resetSearch)} hitSlop={HIT_SLOP} onPress={board.clearSearch}>
+                <CloseIcon color={Palette.blackRussian} width={14} height={14} />
+              </Pressable>
+            )}
+          </View>
+          {board.canExport ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage(texts.leaderboardDownloadOptions)}
+              hitSlop={HIT_SLOP}
+              onPress={openDownloads}
+              style={styles.download}
+            >
+              <DownloadIcon />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <FlatList
+        data={board.rows}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<EmptyBlock empty={board.empty} onReset={board.reset} />}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
+        windowSize={5}
+        refreshControl={<RefreshControl refreshing={board.refreshing} onRefresh={board.onRefresh} />}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom }]}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  board: { flex: 1 },
+  controls: { paddingHorizontal: 24, paddingTop: 12 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 8 },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, paddingVertical: 8, fontSize: 16, color: Palette.blackRussian },
+  download: { marginLeft: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.athensGray },
+  list: { paddingHorizontal: 24 },
+  own: { marginTop: 12 },
+  ownHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  podium: { marginVertical: 16 },
+});

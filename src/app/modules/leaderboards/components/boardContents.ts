@@ -1,0 +1,73 @@
+import type { MessageDescriptor } from '@app/modules/i18n';
+import { venuesTranslations } from '@app/modules/venues';
+
+import { AbilityCategory, AgeCategory, GenderCategory, type LeaderboardEntry } from '../records';
+
+/** What resets an empty board's "Reset search": the filters and the search, or the search alone. */
+export type BoardReset = 'filtersAndSearch' | 'search';
+
+/** The block an empty board shows in place of rows. */
+export type BoardEmptyState =
+  | { kind: 'message'; title?: MessageDescriptor; message: MessageDescriptor; reset?: BoardReset }
+  | { kind: 'spinner' }
+  | { kind: 'none' };
+
+export interface BoardInput {
+  /** The day's stored board; null while none is stored. */
+  entries: readonly LeaderboardEntry[] | null;
+  /** The name search's matches within the board. */
+  searchResults: readonly LeaderboardEntry[];
+  /** The search field's text as typed. */
+  query: string;
+  meUUID: string | null | undefined;
+  filters: { age: AgeCategory; gender: GenderCategory; ability: AbilityCategory };
+  /** Whether the board's day is today. */
+  isToday: boolean;
+  fetching: boolean;
+}
+
+export interface BoardContents {
+  /** The signed-in climber's own row, above the podium. */
+  ownEntry: LeaderboardEntry | null;
+  /** The first three, or none while a search is on. */
+  podium: readonly LeaderboardEntry[];
+  rows: readonly LeaderboardEntry[];
+  empty: BoardEmptyState;
+}
+
+const NONE: readonly LeaderboardEntry[] = Object.freeze([]);
+const texts = venuesTranslations;
+
+const emptyStateOf = ({ entries, searchResults, query, filters, isToday, fetching }: BoardInput): BoardEmptyState => {
+  const filtered = filters.age !== AgeCategory.ALL || filters.gender !== GenderCategory.ALL || filters.ability !== AbilityCategory.ALL;
+  if (entries !== null && entries.length === 0) {
+    if (!isToday) {
+      return filtered
+        ? { kind: 'message', message: texts.noResultsForPeriodFilters, reset: 'filtersAndSearch' }
+        : { kind: 'message', message: texts.noResultsForPeriod };
+    }
+    return query === '' && !filtered
+      ? { kind: 'message', title: texts.noResultsYet, message: texts.beTheFirst }
+      : { kind: 'message', message: texts.noLeaderboardFilterResults, reset: 'filtersAndSearch' };
+  }
+  if (query !== '' && entries !== null && searchResults.length === 0) {
+    return { kind: 'message', message: texts.noLeaderboardSearchResults, reset: 'search' };
+  }
+  if (entries === null && fetching) return { kind: 'spinner' };
+  return { kind: 'none' };
+};
+
+/** What one board draws: its own row, podium and rows, and the block shown when there are no rows. */
+export const boardContents = (input: BoardInput): BoardContents => {
+  const { entries, searchResults, query, meUUID } = input;
+  const searching = query !== '';
+  const all = entries ?? NONE;
+  const rows = searching ? searchResults : all.slice(3);
+  const ownEntry = !searching && meUUID ? (all.find((entry) => entry.userUUID === meUUID) ?? null) : null;
+  return {
+    ownEntry,
+    podium: searching ? NONE : all.slice(0, 3),
+    rows,
+    empty: rows.length > 0 ? { kind: 'none' } : emptyStateOf(input),
+  };
+};
