@@ -72,6 +72,22 @@ describe('the logbook of the development API', () => {
     expect((await call('GET', path)).status).toBe(status);
   });
 
+  it('refuses a deletion naming another climber’s attempt, and deletes none of the list', async () => {
+    const month = (await (await call('GET', `/profiles/${U}/logbook/${thisMonth().replace('-', '/')}`)).json()) as MonthReply;
+    const path = `/profiles/${U}/logbook/${month.days[0]!.day.replace(/-/g, '/')}`;
+    const before = await (await call('GET', path)).json();
+    const [theirs] = (before as { sessions: { attempts: { group_data: { uuid: string }[] }[] }[] }).sessions[0]!.attempts[0]!.group_data;
+    const setter = await devApiToken(BASE, users[2]);
+    const reply = await fetch(`${BASE}/routes/attempts`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${setter}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ uuids: [theirs!.uuid] }),
+    });
+    expect(reply.status).toBe(403);
+    expect(await reply.json()).toMatchObject({ status_code: 403 });
+    expect(await (await call('GET', path)).json()).toEqual(before);
+  });
+
   it('refuses a deletion that names no list of uuids', async () => {
     expect((await call('DELETE', '/routes/attempts', { uuids: 'all' })).status).toBe(400);
   });

@@ -241,13 +241,22 @@ export const logbookHandlers = (db: DevDb) => [
     return failure ?? new HttpResponse(null, { status: 204 });
   }),
 
-  // Only the climber's own attempts go; a uuid that is someone else's is left alone.
+  // Only the climber's own attempts go: a list naming someone else's attempt is refused
+  // whole. A uuid of no attempt at all (one deleted already) is passed over.
   http.delete(apiPath('/routes/attempts'), async ({ request }) => {
     const user = userFromBearer(request, db);
     if (!user) return notAuthenticated();
     const body = await readJsonRecord(request);
     const uuids = body?.uuids;
     if (!Array.isArray(uuids) || !uuids.every((uuid) => typeof uuid === 'string')) return invalid('uuids', 'Expected a list of attempt uuids.');
+    const named = new Set<string>(uuids);
+    const othersNamed = [...db.attempts, ...db.logbook].some((attempt) => attempt.user !== user.profile.uuid && named.has(attempt.uuid));
+    if (othersNamed) {
+      return HttpResponse.json(
+        { status_code: 403, type: 'PermissionDenied', message: 'You can only delete your own attempts.', detail: {} },
+        { status: 403 },
+      );
+    }
     const kept = (attempt: DevAttempt) => attempt.user !== user.profile.uuid || !uuids.includes(attempt.uuid);
     db.attempts = db.attempts.filter(kept);
     db.logbook = db.logbook.filter(kept);

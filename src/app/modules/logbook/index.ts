@@ -5,3 +5,4 @@ export * from './records';
 export * from './selectors';
 export { logbookTranslations } from './messages';
 export type { LogbookAttemptsState } from './reducers';
+export { isLogbookV3On, LOGBOOK_V3_FLAG, useLogbookV3Enabled } from './flags';

@@ -257,4 +257,14 @@ export const logbookTranslations = {
     description: "Error message",
     defaultMessage: "We couldn't complete your bulk delete request, please try again",
   },
+  monthFetchError: {
+    id: "logbookTranslations.monthFetchError",
+    description: "Text of a month that could not be fetched",
+    defaultMessage: "Sorry, something went wrong",
+  },
+  tryAgain: {
+    id: "logbookTranslations.tryAgain",
+    description: "Button text: fetches the month again",
+    defaultMessage: "TRY AGAIN",
+  },
 } satisfies Record<string, MessageDescriptor>;

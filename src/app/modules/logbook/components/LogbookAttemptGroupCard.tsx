@@ -9,7 +9,7 @@ import { HoldColorDots } from '@app/components/holdColorDots';
 import { AddIcon, CloseIcon, TickIcon } from '@app/components/icons';
 import { Spinner } from '@app/components/progress';
 import { BodyBoldText, BodySmallText, BodyText } from '@app/components/typography';
-import { dateHelpers, intl } from '@app/modules/i18n';
+import { intl } from '@app/modules/i18n';
 import { leaguesTranslations } from '@app/modules/leagues';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getAttemptsUi, getRoute, getSportAttemptTypeLabel, RoutesActions, type Route } from '@app/modules/routes';
@@ -19,19 +19,18 @@ import type { RootState } from '@app/store/rootReducer';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 
-import { logbookTranslations } from '../messages';
 import type { LogbookAttempt } from '../records';
 import {
   addAttempt,
   deleteAllList,
-  deleteAttempt,
+  minuteGroups,
   patchList,
   startEdit,
-  toggleSportType,
-  toggleSuccess,
   type AttemptGroupEdit,
   type StoredAttemptGroup,
 } from './attemptGroupEdits';
+import { Badge, FlashIcon } from './attemptMarks';
+import { attemptSheetRequest } from './attemptSheet';
 import { RosetteSurround } from './RosetteSurround';
 
 export interface LogbookAttemptGroupCardProps {
@@ -48,36 +47,14 @@ export interface LogbookAttemptGroupCardProps {
 
 const SCROLL_DELAY_MS = 100;
 
-/** The attempts under one label each: their local time of day, in the order the labels first occur. */
-const timelineGroups = (attempts: readonly LogbookAttempt[]) => {
-  const groups = new Map<string, LogbookAttempt[]>();
-  for (const attempt of attempts) {
-    const label = dateHelpers.format(attempt.timestamp, 'HH:mm');
-    groups.set(label, [...(groups.get(label) ?? []), attempt]);
-  }
-  return [...groups];
-};
-
 const openRoute = (routeUUID: string) => NavigationService.push(ROUTE.OVERLAY_STACK, { screen: ROUTE.ROUTE_SCREEN, params: { routeUUID } });
 
 const isInCollection = (route: Route) => Boolean(route.circuit) || Boolean(route.startLine);
-
-const FlashIcon = ({ size, color }: { size: number; color: string }) => (
-  <Svg width={size} height={size} viewBox="0 0 16 16">
-    <Path d="M9.5 1L3 9h4.2L6 15l7-8.5H8.6z" fill={color} />
-  </Svg>
-);
 
 const PencilIcon = () => (
   <Svg width={16} height={16} viewBox="0 0 16 16">
     <Path d="M2 11.5V14h2.5l7.4-7.4-2.5-2.5zM13.7 4.8a.7.7 0 000-1L12.2 2.3a.7.7 0 00-1 0L10 3.5 12.5 6z" fill={Palette.white} />
   </Svg>
-);
-
-const Badge = ({ flash }: { flash: boolean }) => (
-  <View style={[styles.badge, { backgroundColor: flash ? Palette.gold : Palette.malachite }]} testID={flash ? 'badge-flash' : 'badge-tick'}>
-    {flash ? <FlashIcon size={10} color={Palette.blackRussian} /> : <TickIcon width={12} height={12} />}
-  </View>
 );
 
 const SummaryRow = ({ group, route }: { group: StoredAttemptGroup; route: Route }) => {
@@ -97,7 +74,7 @@ const SummaryRow = ({ group, route }: { group: StoredAttemptGroup; route: Route 
         ) : (
           dots
         )}
-        {group.success ? <Badge flash={group.isFirstAttempt && firstSucceeded} /> : null}
+        {group.success ? <Badge flash={group.isFirstAttempt && firstSucceeded} style={styles.badge} /> : null}
       </View>
       <View style={styles.names}>
         <BodyBoldText numberOfLines={1}>{route.name || String(route.circuit?.number ?? '')}</BodyBoldText>
@@ -171,7 +148,7 @@ const Timeline = ({
   scrollRef: React.RefObject<ScrollView | null>;
 }) => {
   // Memoised on the shown group: a redraw of the card for anything else keeps the labels.
-  const groups = useMemo(() => timelineGroups(group.groupData), [group]);
+  const groups = useMemo(() => minuteGroups(group.groupData), [group]);
   const firstUUID = group.groupData[0]?.uuid;
   return (
     <ScrollView horizontal ref={scrollRef} style={styles.timeline} contentContainerStyle={styles.timelineRow} testID="attempt-timeline">
@@ -284,30 +261,7 @@ const CardBody = ({ group, route, editing, canEdit, setIsEditing, saving, error 
   const onAttemptPress = useCallback((key: string) => {
     const attempt = editRef.current.group.groupData.find((candidate) => candidate.uuid === key);
     if (!attempt) return;
-    const sportOption =
-      attempt.sportType === 'TOPROPE'
-        ? logbookTranslations.changeToLead
-        : attempt.sportType === 'LEAD'
-          ? logbookTranslations.changeToTopRope
-          : null;
-    showActionSheet({
-      title: intl.formatMessage(logbookTranslations.attemptOptions),
-      options: [
-        {
-          name: intl.formatMessage(attempt.success ? logbookTranslations.changeToTry : logbookTranslations.changeToTick),
-          callback: () => setEdit((current) => toggleSuccess(current, key)),
-        },
-        ...(sportOption
-          ? [{ name: intl.formatMessage(sportOption), callback: () => setEdit((current) => toggleSportType(current, key)) }]
-          : []),
-        {
-          name: intl.formatMessage(logbookTranslations.deleteAttempt),
-          isDestructive: true,
-          callback: () => setEdit((current) => deleteAttempt(current, key)),
-        },
-        { name: intl.formatMessage(logbookTranslations.cancel), isCancel: true },
-      ],
-    });
+    showActionSheet(attemptSheetRequest(attempt, setEdit));
   }, [showActionSheet]);
 
   const shown = editing ? edit.group : group;
@@ -414,7 +368,7 @@ const styles = StyleSheet.create({
   activeCard: { shadowColor: Palette.black, shadowOpacity: 0.12, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
   summary: { flexDirection: 'row', alignItems: 'center' },
   faded: { opacity: 0.6 },
-  badge: { position: 'absolute', right: -2, bottom: -2, width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', right: -2, bottom: -2 },
   names: { flex: 1, marginLeft: gridSize(1.5) },
   figures: { alignItems: 'flex-end' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: gridSize(1.5) },

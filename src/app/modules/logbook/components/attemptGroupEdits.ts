@@ -1,3 +1,4 @@
+import { dateHelpers } from '@app/modules/i18n';
 import type { AttemptEdit } from '@app/modules/routes';
 import { ClimbType, SportAttemptType } from '@app/modules/routes/vocabulary';
 
@@ -163,4 +164,19 @@ export const nearestAttempt = (
     }
   }
   return best ? { groupUUID: best.groupUUID, timestamp: best.timestamp } : null;
+};
+
+/** An attempt's time of day as the timeline labels it, in the app's language. */
+export const timestampText = (attempt: LogbookAttempt): string => dateHelpers.format(attempt.timestamp, 'HH:mm');
+
+/** The attempts under one label each: their local time of day, in the order the labels first occur. */
+export const minuteGroups = (attempts: readonly LogbookAttempt[]): [string, LogbookAttempt[]][] => {
+  const groups = new Map<string, LogbookAttempt[]>();
+  for (const attempt of attempts) {
+    const label = timestampText(attempt);
+    const members = groups.get(label);
+    if (members) members.push(attempt);
+    else groups.set(label, [attempt]);
+  }
+  return [...groups];
 };

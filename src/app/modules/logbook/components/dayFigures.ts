@@ -34,3 +34,9 @@ export const successRateText = (summary: { successesCount?: unknown; attemptsCou
 /** The address of a session's graphs, to which "/scores.svg" or "/grades.svg" is added. */
 export const sessionGraphBase = (profileUUID: string, date: string, venueUUID: string): string =>
   requestPath('graphs', 'profiles', profileUUID, 'logbook', ...date.split('-'), venueUUID);
+
+const LOGBOOK_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Whether a value from outside (a link, a push) is a real calendar day "yyyy-MM-dd". */
+export const isLogbookDate = (value: unknown): value is string =>
+  typeof value === 'string' && LOGBOOK_DATE.test(value) && dayLinkDate(value) === value;

@@ -1,4 +1,4 @@
-export { LogbookDayScreenV3, LogbookMultiSelectScreen, LogbookScreenV3 } from './standInScreens';
+export { LogbookScreenV3 } from './LogbookScreenV3';
 export { LogbookDayScreen } from './LogbookDayScreen';
 export { ContentContainer, HeaderWrapper, LogbookScreen, logbookScreenNavigationOptions } from './LogbookScreen';
 export { useLogbookScreen } from './useLogbookScreen';

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getMeProfile, getProfile } from '@app/modules/profiles';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 
 import { Actions } from '../actions';
 import { getLogbookDay, getLogbookDayUi } from '../selectors';
+import { openCompetitionScorecard } from './routeButtonTarget';
 import type { LogbookDayParams } from './LogbookDayHeader';
 
 /** A climber's logbook day: what it shows, its loading and the way to a competition's scorecard. */
@@ -48,14 +48,7 @@ export const useLogbookDayScreen = ({ date, profileUUID }: LogbookDayParams) => 
   }, [dispatch, profileUUID, date]);
 
   // The scorecard of the climber whose logbook this is, not necessarily the signed-in one's.
-  const viewCompetitionScorecard = useCallback(
-    (competitionUUID: string) =>
-      NavigationService.push(ROUTE.OVERLAY_STACK, {
-        screen: ROUTE.COMPETITION_SCORECARD_SCREEN,
-        params: { competitionUUID, userUUID: profileUUID },
-      }),
-    [profileUUID],
-  );
+  const viewCompetitionScorecard = useCallback((competitionUUID: string) => openCompetitionScorecard(competitionUUID, profileUUID), [profileUUID]);
 
   return {
     day,

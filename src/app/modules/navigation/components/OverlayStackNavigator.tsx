@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Suspense, type ComponentProps } from 'react';
 
 import { gatedScreen, screenErrorLayout } from '@app/components/screenGuards';
-import { useUserFeatureFlag } from '@app/modules/core';
+import { useLogbookV3Enabled } from '@app/modules/logbook';
 import { StaffRoles } from '@app/modules/venues';
 import { useTheme } from '@app/theme';
 
@@ -10,8 +10,6 @@ import { overlayScreens, routeScreens } from './overlayScreensOnFirstUse';
 import { ROUTE, type RouteName } from '../screenNames';
 import type { ScreenComponent } from './screenComponent';
 import { getDefaultOverlayStackScreenOptions } from './screenOptions';
-
-export const LOGBOOK_V3_FLAG = 'logbook.v3Enabled';
 
 /** A screen's header options: a fixed set, or one built from its route. */
 type ScreenOptions = ComponentProps<ReturnType<typeof createStackNavigator>['Screen']>['options'];
@@ -108,8 +106,8 @@ const OverlayStack = () => {
   overlayScreens.useLoaded();
   routeScreens.useLoaded();
   const theme = useTheme();
-  // Read on every draw, so the day screen follows the flag's current value.
-  const logbookV3 = Boolean(useUserFeatureFlag(LOGBOOK_V3_FLAG));
+  // Read on every draw, and as the profile stack reads it, so the day screen follows the flag's current value.
+  const logbookV3 = useLogbookV3Enabled();
   return (
     <Stack.Navigator screenOptions={getDefaultOverlayStackScreenOptions(theme)} screenLayout={screenErrorLayout}>
       {overlayEntries(logbookV3).map(({ name, getComponent, options }) => (

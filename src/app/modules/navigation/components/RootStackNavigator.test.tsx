@@ -107,8 +107,11 @@ describe('overlay stack', () => {
   });
 
   it.each([
-    ['on', true, `pending-screen-${ROUTE.LOGBOOK_DAY_SCREEN}`, false],
+    ['on', true, 'logbook-day-screen-v3', false],
     ['off', false, 'logbook-day-screen', true],
+    // Read as the profile stack reads it: only the boolean true is on.
+    ['the text "true"', 'true', 'logbook-day-screen', true],
+    ['the number 1', 1, 'logbook-day-screen', true],
   ])('with the logbook flag %s draws the day screen with the right header', async (_label, flag, body, dayHeader) => {
     const store = makeShellStore(onboardedProfile);
     store.dispatch({
@@ -117,10 +120,15 @@ describe('overlay stack', () => {
     });
     const { navigation } = renderInShell(<RootStackNavigator />, store);
     await screen.findByTestId('climb-stack');
-    act(() => navigation.navigate(ROUTE.OVERLAY_STACK, { screen: ROUTE.LOGBOOK_DAY_SCREEN }));
+    act(() =>
+      navigation.navigate(ROUTE.OVERLAY_STACK, {
+        screen: ROUTE.LOGBOOK_DAY_SCREEN,
+        params: { date: '2024-03-14', profileUUID: onboardedProfile.uuid },
+      }),
+    );
     await screen.findByTestId(body);
     // The newer screen draws its own header; the legacy one puts its day between two arrows in the stack's.
     expect(screen.queryByTestId('logbook-day-header') !== null).toBe(dayHeader);
-    expect(screen.queryAllByText(ROUTE.LOGBOOK_DAY_SCREEN)).toHaveLength(flag ? 1 : 0);
+    expect(screen.queryAllByText(ROUTE.LOGBOOK_DAY_SCREEN)).toHaveLength(0);
   });
 });

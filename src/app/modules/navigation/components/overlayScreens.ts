@@ -26,13 +26,8 @@ export {
   VenueLeaderboardScorecardScreen,
 } from '@app/modules/leaderboards/components';
 export { VenueLeaderboardScreen } from '@app/modules/leaderboards/components/screens';
-export {
-  LogbookDayScreen,
-  LogbookDayScreenV3,
-  LogbookMultiSelectScreen,
-  LogbookScreen,
-  logbookScreenNavigationOptions,
-} from '@app/modules/logbook/components';
+export { LogbookDayScreen, LogbookScreen, logbookScreenNavigationOptions } from '@app/modules/logbook/components';
+export { LogbookDayScreenV3, LogbookMultiSelectScreen } from '@app/modules/logbook/components/screens';
 export { NotificationsDebugScreen } from '@app/modules/notifications/components';
 export { FormPickerScreen } from '@app/components/formScreens';
 export { CreateCircuitScreen } from '@app/modules/circuits/components/screens';

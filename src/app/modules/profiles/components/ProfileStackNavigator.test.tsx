@@ -2,7 +2,8 @@ import { StackActions, type NavigationState, type PartialState } from '@react-na
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Actions as CoreActions, throughTabs } from '@app/modules/core';
-import { LogbookDayScreen, LogbookDayScreenV3, LogbookScreen, LogbookScreenV3 } from '@app/modules/logbook/components';
+import { LogbookDayScreen, LogbookScreen, LogbookScreenV3 } from '@app/modules/logbook/components';
+import { LogbookDayScreenV3 } from '@app/modules/logbook/components/screens';
 import { ROUTE } from '@app/modules/navigation';
 import { RootStackNavigator } from '@app/modules/navigation/components';
 import { ClimbType } from '@app/modules/routes/vocabulary';
@@ -82,9 +83,9 @@ describe('the variants the two flags choose', () => {
     expect(screen.queryByTestId('profile-screen') !== null).toBe(newProfile);
     expect(screen.queryByTestId('legacy-profile-screen') !== null).toBe(!newProfile);
 
-    act(() => view.navigation.navigate(ROUTE.LOGBOOK_DAY_SCREEN, { profileUUID: ME, date: 'not a day' }));
+    act(() => view.navigation.navigate(ROUTE.LOGBOOK_DAY_SCREEN, { profileUUID: ME, date: '2024-03-14' }));
     await settleAnimations();
-    expect(screen.getByTestId(newLogbook ? `pending-screen-${ROUTE.LOGBOOK_DAY_SCREEN}` : 'logbook-day-screen')).toBeTruthy();
+    expect(screen.getByTestId(newLogbook ? 'logbook-day-screen-v3' : 'logbook-day-screen')).toBeTruthy();
     // The new day screen draws its own header; the legacy one puts its day between two arrows in the stack's.
     expect(screen.queryByTestId('logbook-day-header') !== null).toBe(!newLogbook);
   });

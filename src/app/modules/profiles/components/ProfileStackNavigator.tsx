@@ -3,13 +3,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useUserFeatureFlag } from '@app/modules/core';
 import { intl } from '@app/modules/i18n';
 import type * as Leaderboards from '@app/modules/leaderboards/components';
-import {
-  LogbookDayScreen,
-  LogbookDayScreenV3,
-  LogbookScreen,
-  LogbookScreenV3,
-  logbookScreenNavigationOptions,
-} from '@app/modules/logbook/components';
+import { useLogbookV3Enabled } from '@app/modules/logbook';
+import { LogbookDayScreen, LogbookScreen, LogbookScreenV3, logbookScreenNavigationOptions } from '@app/modules/logbook/components';
+import { LogbookDayScreenV3 } from '@app/modules/logbook/components/screens';
 import { getDefaultStackScreenOptions, ROUTE } from '@app/modules/navigation';
 import {
   ProfileAbilityScreen,
@@ -28,7 +24,6 @@ import { ProfileScreen } from './ProfileScreen';
 import { ProfileSettingsScreen, profileSettingsNavigationOptions } from './ProfileSettingsScreen';
 
 export const PROFILES_V3_FLAG = 'profiles.v3Enabled';
-export const LOGBOOK_V3_FLAG = 'logbook.v3Enabled';
 
 /** A remote flag is on only as the boolean true: "true" or 1 from a settings reply stay off. */
 export const isFlagOn = (value: unknown): boolean => value === true;
@@ -60,7 +55,7 @@ const Stack = createStackNavigator();
 export const ProfileStackNavigator = (_tab: { route?: { name: string } }) => {
   const theme = useTheme();
   const profilesV3 = isFlagOn(useUserFeatureFlag(PROFILES_V3_FLAG));
-  const logbookV3 = isFlagOn(useUserFeatureFlag(LOGBOOK_V3_FLAG));
+  const logbookV3 = useLogbookV3Enabled();
   const variants = profileStackVariants({ profilesV3, logbookV3 });
   return (
     <Stack.Navigator initialRouteName={ROUTE.PROFILE_SCREEN} screenOptions={getDefaultStackScreenOptions(theme)}>

@@ -42,7 +42,7 @@ export const expectedSets: Readonly<Record<string, ExpectedSet>> = {
   // The route list views' own controls.
   listViewTranslations: { entries: 3, withoutEntry: 0, neverRead: 0 },
   collectionHotBarTranslations: { entries: 6, withoutEntry: 0, neverRead: 0 },
-  logbookTranslations: { entries: 30, withoutEntry: 21, neverRead: 0 },
+  logbookTranslations: { entries: 30, withoutEntry: 23, neverRead: 0 },
   logsTranslations: { entries: 65, withoutEntry: 0, neverRead: 0 },
   mediaTranslations: { entries: 6, withoutEntry: 0, neverRead: 0 },
   onboardingTranslations: { entries: 34, withoutEntry: 0, neverRead: 0 },

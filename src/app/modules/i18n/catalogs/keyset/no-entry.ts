@@ -90,11 +90,13 @@ export const noEntry: Readonly<Record<string, readonly string[]>> = {
     'flashes',
     'moveCLimbs',
     'multipleGyms',
+    'monthFetchError',
     'myClimbs',
     'select',
     'selectAll',
     'successRate',
     'ticks',
+    'tryAgain',
     'workout',
   ],
   // The sort and filter sheets have no catalog entries at all.
