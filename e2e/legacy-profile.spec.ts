@@ -87,7 +87,7 @@ test('turning the new profile on and coming back to the page shows the new profi
 
   // The logbook keeps the form its own flag chose.
   await page.getByRole('button', { name: 'Logbook', exact: true }).click();
-  await expect(page.getByTestId('pending-screen-LOGBOOK_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('logbook-screen-v3')).toBeVisible();
 });
 
 test('the profile tab flips without disturbing the other tabs', async ({ page, request }) => {

@@ -126,8 +126,7 @@ test('a staff member approves the waiting betas in the viewer: each decision clo
   await expect(ui.text('2 beta submissions')).toHaveCount(0);
 });
 
-// Not passing yet: the card's grade stepper stays at its one value (the grade lists do not reach it in the browser).
-test.fixme('community feedback: a disputed grade is stepped and regraded, the archive shows the decisions', async ({ page, request }) => {
+test('community feedback: a disputed grade is stepped and regraded, the archive shows the decisions', async ({ page, request }) => {
   await setRole(request, 'ADMIN', true);
   const ui = await openInbox(page, request);
   await ui.text('Submissions (6)').click();
@@ -149,12 +148,13 @@ test.fixme('community feedback: a disputed grade is stepped and regraded, the ar
   await expect(ui.text('No more feedback to review')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Archived' }).first().click();
-  await expect(ui.text('Regraded Dec 20, 2026')).toBeVisible();
+  await expect(ui.text('Regraded 20 Dec 2026')).toBeVisible();
+  // The decided route shows the grade it was given, beside the one it had.
+  await expect(page.getByTestId(`regrade-card-${routeId(2)}`).filter({ visible: true })).toContainText(/6C\s*6B\+/);
   await expect(ui.text('Ignored')).toBeVisible();
 });
 
-// Not run yet: it comes after the journey above in this serial file and has not been seen through.
-test.fixme('all betas: the feed pages in as it is scrolled, each page asked for once, and at most one video plays', async ({ page, request }) => {
+test('all betas: the feed pages in as it is scrolled, each page asked for once, and at most one video plays', async ({ page, request }) => {
   await setRole(request, null, true);
   const ui = await openInbox(page, request);
   const pages = recordGets(page, new RegExp(`^/api/venues/${GYM}/betas\\?.*page=\\d`));

@@ -9,9 +9,9 @@ import { invalid, notFound } from './routes';
 // Single competitions by uuid, and the gyms and switches of the competition refresh journeys.
 
 /** A gym of four competitions, one in each state, timed around the moment the switch is given. */
-const REFRESH_GYM_UUID = 'c0c20000-0000-4000-8000-0000000000e1';
+export const REFRESH_GYM_UUID = 'c0c20000-0000-4000-8000-0000000000e1';
 /** A gym whose current competitions come on three pages. */
-const PAGED_COMPETITIONS_GYM_UUID = 'c0c20000-0000-4000-8000-0000000000e2';
+export const PAGED_COMPETITIONS_GYM_UUID = 'c0c20000-0000-4000-8000-0000000000e2';
 
 const REFRESH_GYM_COMPETITIONS = {
   pending: 'c0c20000-0000-4000-8000-0000000000a1',

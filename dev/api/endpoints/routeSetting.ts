@@ -155,7 +155,7 @@ export const routeSettingHandlers = (db: DevDb) => {
       list[list.indexOf(stored)] = changed;
       // A new grade settles the route's regrade suggestion, if it has one.
       if (Object.hasOwn(body, 'grade_value') && typeof changed.venue === 'string') {
-        decideRegrade(db, changed.venue, stored.uuid, 'REGRADED');
+        decideRegrade(db, changed.venue, stored.uuid, 'REGRADED', changed as unknown as Record<string, unknown>);
       }
       return HttpResponse.json(changed);
     }),

@@ -37,12 +37,14 @@ const routeUuidOf = (item: Record<string, unknown>): unknown =>
  * given status; false when the route has none. The route grade update calls
  * it as well, once a suggested grade is taken.
  */
-export const decideRegrade = (db: DevDb, venue: string, route: string, status: string): boolean => {
+export const decideRegrade = (db: DevDb, venue: string, route: string, status: string, regraded?: Record<string, unknown>): boolean => {
   const queue = queuesOf(db, venue).regrade_queue;
   const item = queue.undecided.find((entry) => routeUuidOf(entry) === route);
   if (!item) return false;
   queue.undecided = queue.undecided.filter((entry) => entry !== item);
-  queue.decided = [{ ...item, status }, ...queue.decided];
+  // As the server does, the decided entry carries the route as it now is and the time of the decision.
+  const embedded = regraded && typeof item.route === 'object' && item.route !== null ? { ...item.route, grade_value: regraded.grade_value } : item.route;
+  queue.decided = [{ ...item, route: embedded, status, regrade_timestamp: new Date().toISOString() }, ...queue.decided];
   return true;
 };
 

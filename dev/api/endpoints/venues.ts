@@ -5,6 +5,8 @@ import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { ownAttempts, routeReply } from './routes';
 import { staffRoleOf } from './venueStaff';
+import { CARD_GYM_UUID } from './competitionCards';
+import { PAGED_COMPETITIONS_GYM_UUID, REFRESH_GYM_UUID } from './competitions';
 import { REVIEW_GYM_UUID } from './reviewQueues';
 import { HOME_ADMIN_GYM_UUID, HOME_CLIMBER_GYM_UUID, HOME_FAILING_GYM_UUID } from './venueHome';
 import {
@@ -101,6 +103,9 @@ const SEEDED_GYMS: readonly string[] = [
   HOME_CLIMBER_GYM_UUID,
   HOME_FAILING_GYM_UUID,
   REVIEW_GYM_UUID,
+  CARD_GYM_UUID,
+  REFRESH_GYM_UUID,
+  PAGED_COMPETITIONS_GYM_UUID,
 ];
 
 /** Puts a seeded gym's records of one list back as they were, in place: the handlers keep these lists. */

@@ -76,8 +76,10 @@ const RegradeCard = ({ item, decided, active, saving, venueUUID, activate }: Car
   };
   const pressCard = () => (decided && regraded ? openRoute(routeUUID) : activate(routeUUID));
 
-  return (
-    <TouchableOpacity style={styles.card} disabled={active || saving} onPress={pressCard} activeOpacity={0.8} testID={`regrade-card-${routeUUID}`}>
+  // The open card is no button: its stepper and decision would sit inside a disabled one, which assistive
+  // technology (and a browser's tooling) then take as disabled too.
+  const content = (
+    <>
       <TouchableOpacity style={styles.head} disabled={!active || saving} onPress={() => openRoute(routeUUID)}>
         <HoldColorDots colors={route.colors ?? undefined} diameter={32} />
         <View style={styles.headTexts}>
@@ -123,6 +125,15 @@ const RegradeCard = ({ item, decided, active, saving, venueUUID, activate }: Car
         </View>
       ) : null}
       {saving ? <View style={styles.veil}>{active ? <Spinner size="large" delay={0} /> : null}</View> : null}
+    </>
+  );
+  return active ? (
+    <View style={styles.card} testID={`regrade-card-${routeUUID}`}>
+      {content}
+    </View>
+  ) : (
+    <TouchableOpacity style={styles.card} disabled={saving} onPress={pressCard} activeOpacity={0.8} testID={`regrade-card-${routeUUID}`}>
+      {content}
     </TouchableOpacity>
   );
 };
