@@ -100,7 +100,7 @@ describe('the ticker', () => {
       venueUuid: GYM,
       config: { tickerText: ['Welcome', 'Comp on Friday'] },
     });
-    expect(entries(session, 'navigate')[0].payload).toEqual([ROUTE.VENUE_EDIT_TV_SCREEN, { serial: SERIAL }]);
+    expect(entries(session, 'navigate')[0].payload).toEqual([ROUTE.VENUE_EDIT_TV_SCREEN, { serial: SERIAL }, { pop: true }]);
   });
 
   it.each([

@@ -30,6 +30,7 @@ import {
 } from '../actions';
 import { venuesTranslations as texts } from '../messages';
 import { formFailure } from '../formFailure';
+import { grantFormLeave, revokeFormLeave } from '../formLeave';
 import { listOf, uriIs } from '../payloads';
 import type { TVScreen, TVScreenConfig, TVScreenTakeover, VenueRecord } from '../records';
 import { StaffRoles } from '../roleGate';
@@ -51,7 +52,7 @@ export const withoutTicker = (ticker: readonly string[], index: unknown): string
   ticker.filter((_, at) => at !== index);
 
 export function* saveTvConfigWorkflow(action: Action): Step {
-  const { serial, values, promise } = payloadRecord(action) as { serial?: unknown; values?: unknown; promise?: unknown };
+  const { serial, values, promise, closes } = payloadRecord(action) as { serial?: unknown; values?: unknown; promise?: unknown; closes?: unknown };
   const submission = submissionCallbacks(promise);
   const venue = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venue) return;
@@ -68,7 +69,16 @@ export function* saveTvConfigWorkflow(action: Action): Step {
     }
     submission.resolve();
     yield put(Actions.saveTVConfigEditSucceeded(serial as string, outcome.reply as TVScreenConfig, venue));
-    yield call([NavigationService, NavigationService.navigate], ROUTE.VENUE_EDIT_TV_SCREEN, { serial });
+    // Only the screen this save came from may close without asking; any other guarded screen stays and asks.
+    const closing = filledTextOrNull(closes);
+    if (closing) yield call(grantFormLeave, closing);
+    // Back to the TV's settings where they are open below, rather than a second copy on top of the screens between.
+    yield call([NavigationService, NavigationService.navigate], ROUTE.VENUE_EDIT_TV_SCREEN, { serial }, { pop: true });
+    if (closing) {
+      yield call(revokeFormLeave, closing);
+      // The next message, for whichever TV, starts from an empty field.
+      yield put(destroy(closing));
+    }
   } catch (error) {
     yield put(Actions.saveTVConfigEditFailed(error));
     yield* formFailure('saveTVConfigEditFailed', error, submission, promise !== undefined);
@@ -78,8 +88,9 @@ export function* saveTvConfigWorkflow(action: Action): Step {
 export function* addTvTickerMessageWorkflow(action: Action): Step {
   const { serial, text } = payloadRecord(action);
   const tv = tvOf((yield select(getCurrentVenue)) as VenueRecord | null, serial);
-  if (!tv || typeof text !== 'string') return;
-  yield put(Actions.saveTVConfigEdit(tv.serial, { tickerText: [...tickerOf(tv), text] }));
+  // A blank entry would stand on the TV as an empty ticker message.
+  if (!tv || typeof text !== 'string' || text.trim() === '') return;
+  yield put(Actions.saveTVConfigEdit(tv.serial, { tickerText: [...tickerOf(tv), text] }, undefined, TV_TICKER_MESSAGE));
   yield call(trackEvent, 'add_tv_ticker', { serial: tv.serial, text });
 }
 
@@ -109,6 +120,13 @@ export function* deleteTvTickerMessageConfirmedWorkflow(action: Action): Step {
   yield call(trackEvent, 'delete_tv_ticker', { serial: tv.serial });
 }
 
+/** Goes back from a guarded form screen that the user, or its own save, agreed to close. */
+function* leaveFormScreen(form: string): Step {
+  yield call(grantFormLeave, form);
+  yield call([NavigationService, NavigationService.back]);
+  yield call(revokeFormLeave, form);
+}
+
 function* cancelForm(
   form: string,
   modal: { title: MessageDescriptor; message: MessageDescriptor; leave: MessageDescriptor; stay: MessageDescriptor },
@@ -121,7 +139,7 @@ function* cancelForm(
     }),
   );
   if ((yield* dismissalResult()) !== 'CANCEL') return;
-  yield call([NavigationService, NavigationService.back]);
+  yield* leaveFormScreen(form);
   yield put(destroy(form));
 }
 
@@ -195,7 +213,7 @@ function* saveTakeover(takeover: TakeoverFormValues | undefined, promise: unknow
     yield put(save.succeeded(outcome.reply as TVScreenTakeover));
     // One event for both: an update is told from a creation by the uuid in place of the serial.
     yield call(trackEvent, 'create_tv_takeover', { ...save.named, ...takeover });
-    yield call([NavigationService, NavigationService.back]);
+    yield* leaveFormScreen(TV_SCREEN_TAKEOVER_FORM);
   } catch (error) {
     yield put(save.failed(error));
     yield* formFailure(save.label, error, submission);
@@ -251,7 +269,7 @@ export function* deleteTvScreenTakeoverConfirmedWorkflow(action: Action): Step {
     if (!(yield* apiOutcome({ method: ApiMethods.DELETE, url: requestPath('venues', venue, 'tv-takeovers', uuid) }))) return;
     yield put(Actions.deleteTVScreenTakeoverSucceeded(uuid as string));
     yield call(trackEvent, 'delete_tv_takeover', { uuid: filledTextOrNull(uuid) });
-    yield call([NavigationService, NavigationService.back]);
+    yield* leaveFormScreen(TV_SCREEN_TAKEOVER_FORM);
   } catch (error) {
     yield put(Actions.deleteTVScreenTakeoverFailed(error));
     yield call(logError, 'deleteTVScreenTakeoverFailed', error);

@@ -31,7 +31,7 @@ import {
 import { TAKEOVER_BACKGROUND_COLORS, TAKEOVER_DURATIONS, takeoverFrequencyDescription, takeoverFrequencyName, takeoverTypeName } from '../../tvLabels';
 import { useFormValues } from '@app/components/autoSave';
 import { submitThrough } from '../formSubmission';
-import { FormSaveHeaderButton, GuardedCancelHeaderButton } from './FormHeaderButtons';
+import { FormSaveHeaderButton, GuardedCancelHeaderButton, useGuardedFormLeave } from './FormHeaderButtons';
 import { TakeoverMediaInput } from './TakeoverMediaInput';
 
 export type TakeoverEditParams = { type?: 'CREATE'; serial?: string } | { type?: 'EDIT'; takeoverUUID?: string };
@@ -129,6 +129,7 @@ const TakeoverForm = ({ mode, serial, takeoverUUID, handleSubmit, submitting, er
     [dispatch, handleSubmit, mode, serial, takeoverUUID],
   );
   const cancel = useCallback(() => dispatch(Actions.cancelCreateUpdateTVScreenTakeover()), [dispatch]);
+  useGuardedFormLeave(TV_SCREEN_TAKEOVER_FORM, cancel);
 
   useLayoutEffect(() => {
     navigation.setOptions({
