@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
-import { Actions, REMOVE_MEDIA, SAVE_VENUE_PROFILE_EDIT } from '../../actions';
+import { Actions, REMOVE_MEDIA, REORDER_MEDIA, SAVE_VENUE_PROFILE_EDIT } from '../../actions';
 import { VenueLeaderboardPeriod, type VenueRecord } from '../../records';
 import { coverPictureOf } from './VenueMediaGrid';
 import { sevenOpeningTimes, VenueProfileTab } from './VenueProfileTab';
@@ -191,6 +191,46 @@ describe('the photos and videos', () => {
     expect(screen.getByText('Choose from camera roll')).toBeTruthy();
     expect(screen.getByText('Take photo')).toBeTruthy();
     await chooseInActionSheet('Cancel');
+  });
+
+  const THIRD = { uuid: 'm-3', url: 'https://media.example/slab.jpg', type: 'image/jpeg' };
+
+  /** A touch of the responder system at (x, y), as the pan handlers read it. */
+  const touchAt = (x: number, y: number, time: number) => {
+    const touch = { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: x, currentPageY: y, currentTimeStamp: time, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 };
+    return { nativeEvent: { pageX: x, pageY: y, timestamp: time, touches: [], changedTouches: [] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank: [touch] } };
+  };
+  /** Holds the cell's picture (unless told not to), then moves the cell by dx and lets go; true when the cell took the move. */
+  const dragCell = (index: number, dx: number, { hold = true } = {}): boolean => {
+    const cell = screen.getByTestId(`venue-media-${index}`);
+    if (hold) fireEvent(within(cell).getByRole('imagebutton'), 'longPress');
+    // The responder system's calls, made as it makes them: it asks the cell before the picture under the finger.
+    type Handler = (event: unknown) => boolean | void;
+    const handlers = cell.props as Record<'onMoveShouldSetResponderCapture' | 'onResponderGrant' | 'onResponderMove' | 'onResponderRelease', Handler>;
+    if (!handlers.onMoveShouldSetResponderCapture(touchAt(0, 0, 1))) return false;
+    act(() => {
+      handlers.onResponderGrant(touchAt(0, 0, 1));
+      handlers.onResponderMove(touchAt(dx, 0, 2));
+      handlers.onResponderRelease(touchAt(dx, 0, 3));
+    });
+    return true;
+  };
+  const reorders = (kit: { ofType: (type: string) => Action[] }) => kit.ofType(REORDER_MEDIA).map((action) => action.payload);
+
+  it.each([
+    ['far to the right lands last, never after the add cell', 0, 10_000, [[VIDEO.uuid, THIRD.uuid, PHOTO.uuid]]],
+    ['far to the left lands first', 2, -10_000, [[THIRD.uuid, PHOTO.uuid, VIDEO.uuid]]],
+    ['a move of a few points stays in place and sends nothing', 1, 5, []],
+  ])('a held item dragged %s', async (_case, from, dx, sent) => {
+    const kit = await open({ ...GYM, coverMedia: [PHOTO, VIDEO, THIRD] } as VenueRecord);
+    expect(dragCell(from, dx)).toBe(true);
+    expect(reorders(kit)).toEqual(sent.map((uuids) => ({ uuids, venueUuid: GYM.uuid })));
+  });
+
+  it('an item not held first does not follow a move, so a scroll over the grid drags nothing', async () => {
+    const kit = await open({ ...GYM, coverMedia: [PHOTO, VIDEO, THIRD] } as VenueRecord);
+    expect(dragCell(0, 10_000, { hold: false })).toBe(false);
+    expect(reorders(kit)).toEqual([]);
   });
 
   it.each([
