@@ -54,51 +54,85 @@ interface MediaCellProps {
   onDrop: (drag: Drag) => void;
 }
 
+const uuidOf = (item: MediaViewerItem): string | null => {
+  const uuid = (item.media as { uuid?: unknown } | undefined)?.uuid;
+  return typeof uuid === 'string' && uuid !== '' ? uuid : null;
+};
+
+/** A touch that moves this far before the hold has ended is a scroll or a swipe, not a tap or a drag. */
+const MOVE_SLOP = 10;
+
 /** One item of the grid: a tap opens it, a hold then a move drags it, and its corner button removes it. */
 const MediaCell = ({ index, item, side, drag, onOpen, onRemove, onDrag, onDrop }: MediaCellProps) => {
   const url = item.url ?? '';
-  const held = useRef(false);
   // The handlers read the latest props through the ref: the responder is made once per cell, since a new one
   // would start its gesture over in the middle of a drag.
-  const latest = useRef({ index, onDrag, onDrop });
+  const latest = useRef({ index, onOpen, onDrag, onDrop });
   useLayoutEffect(() => {
-    latest.current = { index, onDrag, onDrop };
+    latest.current = { index, onOpen, onDrag, onDrop };
   });
+  const touch = useRef<{ held: boolean; moved: boolean; timer: ReturnType<typeof setTimeout> | null }>({ held: false, moved: false, timer: null });
+  const stopHolding = () => {
+    if (touch.current.timer !== null) clearTimeout(touch.current.timer);
+    touch.current.timer = null;
+  };
+  useLayoutEffect(() => stopHolding, []);
+  // One responder serves the tap and the drag: a press of its own inside would take the touch on a phone,
+  // and in a browser it holds the pointer, so the moves of a drag would never arrive.
   // eslint-disable-next-line react-hooks/refs -- the responder only stores these handlers; they read the refs during a touch
   const [responder] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponderCapture: () => held.current,
-      onPanResponderMove: (_event, gesture) => latest.current.onDrag({ index: latest.current.index, dx: gesture.dx, dy: gesture.dy }),
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        stopHolding();
+        touch.current = {
+          held: false,
+          moved: false,
+          timer: setTimeout(() => {
+            touch.current.held = true;
+            touch.current.timer = null;
+          }, HOLD_TO_DRAG_MS),
+        };
+      },
+      onPanResponderMove: (_event, gesture) => {
+        if (touch.current.held) {
+          latest.current.onDrag({ index: latest.current.index, dx: gesture.dx, dy: gesture.dy });
+        } else if (Math.abs(gesture.dx) + Math.abs(gesture.dy) > MOVE_SLOP) {
+          touch.current.moved = true;
+          stopHolding();
+        }
+      },
+      // Before the hold has ended a scroll may take the touch over; once the item follows the finger it may not.
+      onPanResponderTerminationRequest: () => !touch.current.held,
       onPanResponderRelease: (_event, gesture) => {
-        held.current = false;
-        latest.current.onDrop({ index: latest.current.index, dx: gesture.dx, dy: gesture.dy });
+        stopHolding();
+        const { held, moved } = touch.current;
+        touch.current = { held: false, moved: false, timer: null };
+        if (held) latest.current.onDrop({ index: latest.current.index, dx: gesture.dx, dy: gesture.dy });
+        else if (!moved) latest.current.onOpen(latest.current.index);
       },
       onPanResponderTerminate: () => {
-        held.current = false;
-        latest.current.onDrag(null);
+        stopHolding();
+        const { held } = touch.current;
+        touch.current = { held: false, moved: false, timer: null };
+        if (held) latest.current.onDrag(null);
       },
-      onPanResponderTerminationRequest: () => false,
     }),
   );
   const dragged = drag?.index === index;
+  const uuid = uuidOf(item);
   return (
     <View
-      {...responder.panHandlers}
       style={[styles.cell, { width: side, height: side }, dragged && { zIndex: 1, transform: [{ translateX: drag.dx }, { translateY: drag.dy }] }]}
       testID={`venue-media-${index}`}
     >
-      <Pressable
+      <View
+        {...responder.panHandlers}
+        accessible
         accessibilityRole="imagebutton"
-        onPress={() => onOpen(index)}
-        delayLongPress={HOLD_TO_DRAG_MS}
-        onLongPress={() => {
-          held.current = true;
-        }}
-        onPressOut={() => {
-          // A hold let go without a move drags nothing.
-          if (!dragged) held.current = false;
-        }}
+        onAccessibilityTap={() => onOpen(index)}
         style={[styles.fill, dragged && styles.lifted]}
+        testID={uuid ? `venue-media-item-${uuid}` : undefined}
       >
         <Image source={{ uri: coverPictureOf(url) }} style={[styles.fill, styles.picture]} />
         {item.props?.type === 'VIDEO' ? (
@@ -108,7 +142,7 @@ const MediaCell = ({ index, item, side, drag, onOpen, onRemove, onDrag, onDrop }
             </BodyText>
           </View>
         ) : null}
-      </Pressable>
+      </View>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={intl.formatMessage(texts.delete)}
@@ -121,11 +155,6 @@ const MediaCell = ({ index, item, side, drag, onOpen, onRemove, onDrag, onDrop }
       </TouchableOpacity>
     </View>
   );
-};
-
-const uuidOf = (item: MediaViewerItem): string | null => {
-  const uuid = (item.media as { uuid?: unknown } | undefined)?.uuid;
-  return typeof uuid === 'string' && uuid !== '' ? uuid : null;
 };
 
 const Grid = ({ mediaViewerItems, openMediaViewer, openCamera, openCameraRoll }: GridProps) => {

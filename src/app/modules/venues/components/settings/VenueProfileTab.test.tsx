@@ -200,20 +200,19 @@ describe('the photos and videos', () => {
     const touch = { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: x, currentPageY: y, currentTimeStamp: time, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 };
     return { nativeEvent: { pageX: x, pageY: y, timestamp: time, touches: [], changedTouches: [] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank: [touch] } };
   };
-  /** Holds the cell's picture (unless told not to), then moves the cell by dx and lets go; true when the cell took the move. */
-  const dragCell = (index: number, dx: number, { hold = true } = {}): boolean => {
-    const cell = screen.getByTestId(`venue-media-${index}`);
-    if (hold) fireEvent(within(cell).getByRole('imagebutton'), 'longPress');
-    // The responder system's calls, made as it makes them: it asks the cell before the picture under the finger.
+  /** Touches the cell's picture, holds it (unless told not to), moves it by dx and lets go, as the responder system calls it. */
+  const dragCell = async (index: number, dx: number, { hold = true } = {}) => {
+    const picture = within(screen.getByTestId(`venue-media-${index}`)).getByRole('imagebutton');
     type Handler = (event: unknown) => boolean | void;
-    const handlers = cell.props as Record<'onMoveShouldSetResponderCapture' | 'onResponderGrant' | 'onResponderMove' | 'onResponderRelease', Handler>;
-    if (!handlers.onMoveShouldSetResponderCapture(touchAt(0, 0, 1))) return false;
+    const handlers = picture.props as Record<'onStartShouldSetResponder' | 'onResponderGrant' | 'onResponderMove' | 'onResponderRelease', Handler>;
+    expect(handlers.onStartShouldSetResponder(touchAt(0, 0, 1))).toBe(true);
+    act(() => void handlers.onResponderGrant(touchAt(0, 0, 1)));
+    if (hold) await settle(400);
     act(() => {
-      handlers.onResponderGrant(touchAt(0, 0, 1));
       handlers.onResponderMove(touchAt(dx, 0, 2));
       handlers.onResponderRelease(touchAt(dx, 0, 3));
     });
-    return true;
+    await settle();
   };
   const reorders = (kit: { ofType: (type: string) => Action[] }) => kit.ofType(REORDER_MEDIA).map((action) => action.payload);
 
@@ -223,13 +222,13 @@ describe('the photos and videos', () => {
     ['a move of a few points stays in place and sends nothing', 1, 5, []],
   ])('a held item dragged %s', async (_case, from, dx, sent) => {
     const kit = await open({ ...GYM, coverMedia: [PHOTO, VIDEO, THIRD] } as VenueRecord);
-    expect(dragCell(from, dx)).toBe(true);
+    await dragCell(from, dx);
     expect(reorders(kit)).toEqual(sent.map((uuids) => ({ uuids, venueUuid: GYM.uuid })));
   });
 
   it('an item not held first does not follow a move, so a scroll over the grid drags nothing', async () => {
     const kit = await open({ ...GYM, coverMedia: [PHOTO, VIDEO, THIRD] } as VenueRecord);
-    expect(dragCell(0, 10_000, { hold: false })).toBe(false);
+    await dragCell(0, 10_000, { hold: false });
     expect(reorders(kit)).toEqual([]);
   });
 
