@@ -5,7 +5,7 @@ import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import { apiOutcome, apiRequestAll, ApiMethods, requestPath } from '@app/api';
 import { logError, trackEvent } from '@app/diagnostics';
 import { filledTextOrNull, isRecord } from '@app/lib';
-import { DISMISS_MODAL, LegacyModalActions, LegacyModalButtonType, staffWrite } from '@app/modules/core';
+import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType, staffWrite } from '@app/modules/core';
 import { Actions as MediaActions, getLocalMediaPath, MediaType, UPLOAD_MEDIA_FAILURE, UPLOAD_MEDIA_SUCCESS, type QueuedMediaUpload } from '@app/modules/media';
 import type { MessageDescriptor } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
@@ -246,8 +246,15 @@ export function* updateTvScreenTakeoverWorkflow(action: Action): Step {
   });
 }
 
+/** What a delete without a takeover reports: nothing is asked and nothing is deleted. */
+export const DELETE_WITHOUT_TAKEOVER = 'tried to call delete tv takeover but no takeoverUUID was supplied';
+
 export function* deleteTvScreenTakeoverWorkflow(action: Action): Step {
   const uuid = filledTextOrNull(payloadRecord(action).uuid);
+  if (!uuid) {
+    yield put(ErrorActions.genericError(new Error(DELETE_WITHOUT_TAKEOVER)));
+    return;
+  }
   yield put(
     LegacyModalActions.newLegacyModal({
       title: texts.deleteTvTakeoverModalTitle,
@@ -258,7 +265,7 @@ export function* deleteTvScreenTakeoverWorkflow(action: Action): Step {
       ],
     }),
   );
-  if ((yield* dismissalResult()) === 'CONFIRM' && uuid) yield put(Actions.deleteTVScreenTakeoverConfirmed(uuid));
+  if ((yield* dismissalResult()) === 'CONFIRM') yield put(Actions.deleteTVScreenTakeoverConfirmed(uuid));
 }
 
 export function* deleteTvScreenTakeoverConfirmedWorkflow(action: Action): Step {
@@ -273,6 +280,8 @@ export function* deleteTvScreenTakeoverConfirmedWorkflow(action: Action): Step {
   } catch (error) {
     yield put(Actions.deleteTVScreenTakeoverFailed(error));
     yield call(logError, 'deleteTVScreenTakeoverFailed', error);
+    // The user confirmed the delete: a failure must show, and the editor stays open with the takeover.
+    yield put(ErrorActions.genericError(error));
   }
 }
 
