@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { chooseInSheet } from './support/actionSheet';
 import { PICTURE } from './support/newcomer';
 import { recordApiRequests } from './support/requests';
-import { seedClimberAtGym } from './support/signedIn';
+import { seedClimberAtGym, seedClimberAtGymWith } from './support/signedIn';
 import { visible } from './support/visible';
 
 // The development API's London gym, whose admin the climber is, with its one TV.
@@ -189,6 +189,12 @@ test('a picked photo uploads into the grid; a held item dragged before another i
   const cell = (index: number) => page.getByTestId(`venue-media-${index}`).filter({ visible: true });
   const coverOf = async (saving: Promise<import('@playwright/test').Request>) => (await bodyOf(saving)).cover_media as string[];
 
+  // Each upload takes a moment, so that its dialog can be seen.
+  await page.route('**/api/_dev/upload/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    return route.fallback();
+  });
+
   /** Adds the picture through the library and hands back the gym's list of media as saved. */
   const addPicture = async () => {
     await page.getByTestId('venue-media-add').filter({ visible: true }).click();
@@ -229,8 +235,9 @@ test('a picked photo uploads into the grid; a held item dragged before another i
   const reordering = gymPatchOf(page, 'cover_media');
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(500);
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+  // Held past the grid's 300 ms, the item follows the pointer.
+  await page.waitForTimeout(800);
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
   await page.mouse.up();
   const dropped = Date.now();
   await expect(cell(last - 1).getByTestId(`venue-media-item-${second}`)).toBeVisible();
@@ -307,4 +314,180 @@ test('the TVs tab opens TV #0042, whose ticker takes a message and loses it agai
   await expect(ui.text('Add ticker message')).toBeVisible();
   await expect(ui.label('Ticker message')).toHaveValue('Happy hour 6pm');
   await expect(ui.text('Sorry. There is an error. Please correct it and try again.')).toHaveCount(0);
+});
+
+const openTv42 = async (page: Page) => {
+  await page.goto(`/venue/venue-edit-tv?serial=${TV_42}`);
+  await expect(visible(page).text('TV #0042 Settings')).toBeVisible();
+};
+
+const refusedOnce = (page: Page, path: string, method: string) => {
+  let refused = false;
+  return page.route(`**/api${path}`, (route) => {
+    if (refused || route.request().method() !== method) return route.fallback();
+    refused = true;
+    return route.fulfill({ status: 403, json: { status_code: 403, type: 'PermissionDenied', message: 'You do not have permission to perform this action.', detail: {} } });
+  });
+};
+
+test('a text takeover: the defaults, a blank text refused, a refused save kept, then saved for TV #0042 and listed', async ({ page }) => {
+  await openTv42(page);
+  const ui = visible(page);
+  await ui.text('Add screen takeover').click();
+  await expect(ui.text('What type of takeover is this?')).toBeVisible();
+  // A chosen option is the one that takes no further press.
+  const chosen = (name: string) => page.getByRole('button', { name, exact: true, disabled: true }).filter({ visible: true });
+  await expect(chosen('Video')).toBeVisible();
+  await expect(chosen('Medium')).toBeVisible();
+  await expect(ui.text('Approximately once every 15 minutes')).toBeVisible();
+
+  // How long the type switch takes to draw the text's sections: reported beside the one-frame (16 ms) aim.
+  const switchMs = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const button = [...document.querySelectorAll('[role="button"]')].find((element) => element.textContent === 'Text' && (element as HTMLElement).offsetParent !== null) as HTMLElement;
+        const started = performance.now();
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('[placeholder="Enter text to be displayed"]')) {
+            observer.disconnect();
+            resolve(performance.now() - started);
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        button.click();
+      }),
+  );
+  test.info().annotations.push({ type: 'takeover type switch', description: `${switchMs.toFixed(1)} ms from the press to the text section drawn (aim: 16 ms)` });
+
+  const text = ui.label('Enter text to be displayed');
+  await text.fill('   ');
+  await ui.button('Save').click();
+  await expect(ui.text('This field is required')).toBeVisible();
+
+  await text.fill('Climb night');
+  await ui.button('#E01528').click();
+  await page.getByTestId('option-stepper-increase').filter({ visible: true }).click();
+  await expect(page.getByTestId('option-stepper-label').filter({ visible: true })).toHaveText('15');
+
+  // The server refuses once: the banner shows, and the editor stays with its values and no notice.
+  await refusedOnce(page, `/venues/${GYM}/tv-takeovers`, 'POST');
+  await ui.button('Save').click();
+  await expect(page.getByTestId('general-error-banner')).toBeVisible();
+  await expect(ui.text('What type of takeover is this?')).toBeVisible();
+  await expect(text).toHaveValue('Climb night');
+  await expect(ui.text('Sorry. There is an error. Please correct it and try again.')).toHaveCount(0);
+
+  const creating = sent(page, 'POST', `/venues/${GYM}/tv-takeovers`);
+  await ui.button('Save').click();
+  expect(await bodyOf(creating)).toEqual({
+    type: 'TEXT',
+    text: 'Climb night',
+    background_color: '#E01528',
+    duration: 15,
+    frequency: 'MEDIUM',
+    media: null,
+    tv: TV_42,
+  });
+  await expect(ui.text('TV #0042 Settings')).toBeVisible();
+  const card = page.locator('[data-testid^="takeover-card-"]').filter({ visible: true, hasText: 'Climb night' });
+  await expect(card).toContainText('Text');
+  await expect(card).toContainText('Duration 15s Medium Frequency');
+});
+
+test('an image takeover is refused while its file uploads and saved with the file once up', async ({ page }) => {
+  await openTv42(page);
+  const ui = visible(page);
+  await ui.text('Add screen takeover').click();
+  await ui.text('Image').click();
+
+  // The upload is held back long enough to try a save meanwhile.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/_dev/upload/**', async (route) => {
+    await held;
+    return route.fallback();
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('takeover-media-pick').filter({ visible: true }).click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByTestId('camera-roll-preview').getByText('Use').click();
+  await expect(page.getByTestId('takeover-media-uploading').filter({ visible: true })).toBeVisible();
+  await ui.button('Save').click();
+  await expect(ui.text('This field is required')).toBeVisible();
+
+  const marked = page.waitForRequest((request) => request.method() === 'PATCH' && /^\/api\/media\/[0-9a-f-]{36}$/.test(new URL(request.url()).pathname));
+  release();
+  const media = new URL((await marked).url()).pathname.split('/').at(-1);
+  await expect(page.getByTestId('takeover-media-uploaded').filter({ visible: true })).toBeVisible();
+  const creating = sent(page, 'POST', `/venues/${GYM}/tv-takeovers`);
+  await ui.button('Save').click();
+  expect(await bodyOf(creating)).toMatchObject({ type: 'IMAGE', media, text: null, background_color: null, tv: TV_42 });
+  await expect(ui.text('TV #0042 Settings')).toBeVisible();
+});
+
+test("a stored video takeover opens for editing, shows the server's refusal of a change, and is deleted after confirming", async ({ page }) => {
+  await openTv42(page);
+  const ui = visible(page);
+  const card = page.locator('[data-testid^="takeover-card-"]').filter({ visible: true, hasText: 'Video' }).first();
+  await card.click();
+  await expect(ui.text('Edit screen takeover')).toBeVisible();
+
+  await page.route(`**/api/venues/${GYM}/tv-takeovers/*`, (route) =>
+    route.request().method() === 'PATCH'
+      ? route.fulfill({
+          status: 400,
+          json: { status_code: 400, type: 'ValidationError', message: 'Invalid input.', detail: { frequency: [{ code: 'invalid', message: 'Choose a frequency.' }] } },
+        })
+      : route.fallback(),
+  );
+  await ui.button('Low').click();
+  await ui.button('Save').click();
+  await expect(ui.text('Sorry. There is an error. Please correct it and try again.')).toBeVisible();
+
+  await ui.text('Delete').click();
+  await expect(ui.text('Delete TV takeover?')).toBeVisible();
+  const deleting = page.waitForRequest((request) => request.method() === 'DELETE');
+  await ui.button('Yes, delete it').click();
+  const path = new URL((await deleting).url()).pathname;
+  expect(path).toMatch(new RegExp(`^/api/venues/${GYM}/tv-takeovers/[^/]+$`));
+  await expect(ui.text('TV #0042 Settings')).toBeVisible();
+  await expect(page.getByTestId(`takeover-card-${path.split('/').at(-1)}`).filter({ visible: true })).toHaveCount(0);
+});
+
+test('a burst of climb-type choices on TV #0042 sends one save, of the last choice', async ({ page }) => {
+  await openTv42(page);
+  const ui = visible(page);
+  const seen = recordApiRequests(page);
+  const started = Date.now();
+  for (const choice of ['Bouldering', 'Sport', 'Bouldering']) await ui.button(choice).click();
+  const saving = sent(page, 'PATCH', `/tvs/${TV_42}/config`);
+  expect(await bodyOf(saving)).toEqual({ climb_type: 'BOULDER' });
+  const savedAfter = Date.now() - started;
+  await page.waitForTimeout(1500);
+  const saves = seen().filter((line) => line === `PATCH /api/tvs/${TV_42}/config`).length;
+  expect(saves).toBe(1);
+  test.info().annotations.push({ type: 'climb-type burst', description: `3 presses, ${saves} PATCH, sent ${savedAfter} ms after the first press` });
+});
+
+test('a gym of 50 TVs lists them in rows of fixed height, the last reached by one scroll', async ({ page, request }) => {
+  const tvs = Array.from({ length: 50 }, (_, at) => ({
+    serial: `PELLTV-${String(at + 1).padStart(4, '0')}`,
+    config: { climb_type: at % 2 === 0 ? 'BOULDER' : 'SPORT', ticker_text: [] },
+    venue: GYM,
+  }));
+  await seedClimberAtGymWith(page, request, GYM, { tvs });
+  const opened = Date.now();
+  await openSettingsTab(page, 'TVs');
+  const ui = visible(page);
+  await expect(ui.text('#0001')).toBeVisible();
+  const firstRowsMs = Date.now() - opened;
+  const rowHeights = await page.locator('[data-testid^="tv-row-"]').evaluateAll((rows) => [...new Set(rows.map((row) => row.getBoundingClientRect().height))]);
+  expect(rowHeights).toEqual([44]);
+  const scrolled = Date.now();
+  await page.getByTestId('tv-row-PELLTV-0050').scrollIntoViewIfNeeded();
+  await expect(ui.text('#0050')).toBeVisible();
+  const lastRowMs = Date.now() - scrolled;
+  test.info().annotations.push({ type: '50 TVs', description: `first rows ${firstRowsMs} ms after opening the tab; the 50th row shown ${lastRowMs} ms after the scroll; every row 44 pt` });
 });

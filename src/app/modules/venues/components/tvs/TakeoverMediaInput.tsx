@@ -38,7 +38,7 @@ const stateMark = (upload: QueuedMediaUpload): string => {
 };
 
 /** The upload as the viewer shows it: the server's file once there, else the one on the phone. */
-export const viewerItemOf = (upload: QueuedMediaUpload): MediaViewerItem => ({
+const viewerItemOf = (upload: QueuedMediaUpload): MediaViewerItem => ({
   url: typeof upload.media?.url === 'string' && upload.media.url !== '' ? upload.media.url : upload.uri,
   props: { type: upload.type, ...(upload.thumbnail ? { thumbnail: upload.thumbnail } : {}) },
 });

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-// The add-message screen over the TV's settings, in a real stack moved by the
-// workflows, against the development API.
+// The add-message screen and the takeover editor over the TV's settings, in a
+// real stack moved by the workflows, against the development API.
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -17,30 +17,32 @@ import { signedInSession } from '@test/session';
 import { settle, settleAnimations } from '@test/waiting';
 
 import { Actions, SAVE_TV_CONFIG_EDIT_FAILURE, SAVE_TV_CONFIG_EDIT_SUCCESS } from '../../actions';
-import { TV_TICKER_MESSAGE } from '../../takeoverForm';
+import { TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE } from '../../takeoverForm';
 import { venuesWorkflow } from '../../module';
 import { VenueUserRole } from '../../records';
 import { QUARRY } from '../../testing';
 import { AddTickerMessageScreen, addTickerMessageScreenOptions } from './AddTickerMessageScreen';
+import { TakeoverEditScreen, takeoverEditScreenOptions } from './TakeoverEditScreen';
 import { TVSettingsScreen, tvSettingsScreenOptions } from './TVSettingsScreen';
 
 const api = setupTestApi();
 const SERIAL = 'PELLTV-0042';
 const Stack = createStackNavigator();
 
-const openAddScreen = async () => {
+const openAddScreen = async (opens: 'Add message' | 'Add screen takeover' = 'Add message') => {
   const session = await signedInSession({ workflows: [venuesWorkflow], venue: { ...QUARRY, userRole: VenueUserRole.ADMIN }, ready: 300 });
   const requests = api.recordRequests();
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name={ROUTE.VENUE_EDIT_TV_SCREEN} component={TVSettingsScreen as never} options={tvSettingsScreenOptions as never} />
       <Stack.Screen name={ROUTE.TV_ADD_TICKER_MESSAGE_SCREEN} component={AddTickerMessageScreen as never} options={addTickerMessageScreenOptions} />
+      <Stack.Screen name={ROUTE.TV_CREATE_SCREEN_TAKEOVER_SCREEN} component={TakeoverEditScreen as never} options={takeoverEditScreenOptions as never} />
     </Stack.Navigator>,
     { store: session, navigation: true, serviceNavigation: true },
   );
   act(() => NavigationService.navigate(ROUTE.VENUE_EDIT_TV_SCREEN, { serial: SERIAL }));
   await settleAnimations();
-  fireEvent.press(screen.getByText('Add message'));
+  fireEvent.press(screen.getByText(opens));
   await settleAnimations();
   const configs = () =>
     requests.filter(({ method, path }) => method === 'PATCH' && path === `/api/tvs/${SERIAL}/config`).map(({ body }) => body);
@@ -133,5 +135,26 @@ describe('adding a ticker message', () => {
     await settleUntil(() => !onAddScreen(), 'the screen to close');
     await settleAnimations();
     expect(stack()).toEqual([ROUTE.VENUE_EDIT_TV_SCREEN]);
+  });
+});
+
+describe('the takeover editor', () => {
+  const onEditor = () => NavigationService.navigationRef.getCurrentRoute()?.name === ROUTE.TV_CREATE_SCREEN_TAKEOVER_SCREEN;
+  const typedTakeover = (session: Session) =>
+    (session.store.getState() as { form: Record<string, { values?: { text?: string } } | undefined> }).form[TV_SCREEN_TAKEOVER_FORM]?.values?.text;
+
+  it('a TV save ending while it is open asks before closing it, and keeps what was typed on "No"', async () => {
+    const { session, dialogs } = await openAddScreen('Add screen takeover');
+    expect(onEditor()).toBe(true);
+    fireEvent.press(screen.getByText('Text'));
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter text to be displayed'), 'Climb night');
+    act(() => void session.dispatch(Actions.saveTVConfigEdit(SERIAL, { climbType: 'BOULDER' as never })));
+    await arrived(session, NEW_MODAL);
+    expect((await dialogs.dialog(1)).title).toMatchObject({ defaultMessage: 'Cancel?' });
+    await act(() => dialogs.answer('DISMISS', 1));
+    await settleAnimations();
+    expect(onEditor()).toBe(true);
+    expect(typedTakeover(session)).toBe('Climb night');
   });
 });
