@@ -116,9 +116,9 @@ const germanTable = toMessageTable(german);
 
 describe('the German catalog', () => {
   it.each(ODD_IDS)('finds %s under %s and under no tidied form of it', (key, id) => {
-    const descriptor = descriptorOf(key);
-    expect(descriptor && germanTable[descriptor.id]).toEqual(expect.stringMatching(/\S/));
     const holding = [id, ...normalisedIds(key, id)].filter((form) => germanTable[form] !== undefined);
     expect(holding).toEqual([id]);
+    const descriptor = descriptorOf(key);
+    expect(descriptor && germanTable[descriptor.id]).toEqual(expect.stringMatching(/\S/));
   });
 });
