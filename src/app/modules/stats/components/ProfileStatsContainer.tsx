@@ -7,7 +7,6 @@ import { Actions, getProfileStats, type Profile } from '@app/modules/profiles';
 import type { ClimbType } from '@app/modules/routes/vocabulary';
 import { useStateSelector } from '@app/store';
 import { gridSize } from '@app/theme/grid';
-import { Palette } from '@app/theme/palette';
 
 // pending(stats): the legacy statistics sections replace the drawing below; the requests stay as they are.
 
@@ -47,10 +46,7 @@ export const ProfileStatsContainer = ({ profile, climbType, selectedPeriod, refr
   );
 };
 
-/** The rule between statistics sections. */
-export const StatsDivider = () => <View style={styles.divider} testID="stats-divider" />;
 
 const styles = StyleSheet.create({
   sections: { minHeight: gridSize(25), alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, marginHorizontal: gridSize(3), backgroundColor: Palette.grey8 },
 });
