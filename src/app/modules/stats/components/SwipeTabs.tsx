@@ -61,8 +61,8 @@ interface ReadTab {
   page: ReactNode;
 }
 
-// `Children.toArray` prefixes every key (".$attempts"); the tabs go by the caller's own key.
-const ownKey = (key: string | null, position: number) => (key === null ? String(position) : key.replace(/^\.\$/, ''));
+// `Children.toArray` prefixes every key (".$attempts", ".2:$style" inside a list); the tabs go by the caller's own key.
+const ownKey = (key: string | null, position: number) => (key === null ? String(position) : key.replace(/^[^$]*\$/, ''));
 
 const readTabs = (children: ReactNode, seed: string): ReadTab[] => {
   const items = Children.toArray(children).filter((child): child is ReactElement<SwipeTabsItemProps> => isValidElement(child));

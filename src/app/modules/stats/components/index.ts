@@ -18,6 +18,7 @@ export { TabItemContent, type TabItemContentProps } from './TabItemContent';
 export { Separator, TabBar, TabBarItem, type TabBarItemProps } from './TabBar';
 export { StatsKeyInfo, StatsKeyInfoCard, type StatsKeyInfoProps } from './StatsKeyInfo';
 export { ProfileStatsContainer, type ProfileStatsContainerProps } from './ProfileStatsContainer';
+export { ProfileStatsSections, type ProfileStatsSectionsProps } from './ProfileStatsSections';
 export { StatsDivider } from './StatsDivider';
 export { AbilityBars, AttemptsCumulative, GradePyramid, ScoreCumulative, SendRate, type HelpTextProps, type ScoreCumulativeProps } from './StatsHelpTexts';
 export { SwipeTabs, type SwipeTab, type SwipeTabsItemProps, type SwipeTabsProps } from './SwipeTabs';
