@@ -6,9 +6,9 @@ export {
   ProfileAbilityScreen,
   ProfilePreferencesScreen,
   ProfileProjectsScreen,
-  ProfileTrajectoriesScreen,
   ProjectsSummaryGraph,
 } from './standIns';
+export { ProfileTrajectoriesScreen } from './ProfileTrajectoriesScreen';
 export { WeeklyStreakCard, type WeeklyStreakCardProps } from './streaks/WeeklyStreakCard';
 export { InfoCard, InfoCardView, type InfoCardProps, type InfoCardViewProps } from './InfoCard';
 export { TabCarousel, type TabCarouselItem, type TabCarouselProps } from './TabCarousel';
