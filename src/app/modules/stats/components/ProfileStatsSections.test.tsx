@@ -1,10 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ProfilePeriodStats, ProfileStats } from '@app/modules/profiles';
+import { NavigationService, ROUTE } from '@app/modules/navigation';
+import { Actions as ProfileActions, type ProfilePeriodStats, type ProfileStats } from '@app/modules/profiles';
+import { ProfileStackNavigator } from '@app/modules/profiles/components/ProfileStackNavigator';
 import { ClimbType } from '@app/modules/routes/vocabulary';
 import { screenWidth } from '@app/theme';
 import { aProfile } from '@test/records';
 import { renderWithProviders } from '@test/render';
+import { createTestStore } from '@test/store';
+import { settleAnimations } from '@test/waiting';
 
 import { STATS_DATA_REQUEST } from '../actions';
 import { REMOTE_GRAPH_REQUEST } from '../remoteGraphs';
@@ -162,5 +166,33 @@ describe('the legacy statistics pages', () => {
     draw(SAME);
     fireEvent.press(screen.getByTestId('ability-BOULDER-tab-score'));
     expect(screen.getByText('123,456')).toBeTruthy();
+  });
+});
+
+describe('the global ranking button', () => {
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([ClimbType.BOULDER, ClimbType.SPORT])('opens the global ranking for %s from the legacy profile', async (climbType) => {
+    jest.useFakeTimers();
+    const seed = [
+      ProfileActions.getProfileMeSucceeded(aProfile({ uuid: ME, onboardingComplete: true })),
+      ProfileActions.getProfileStatsSucceeded(ME, climbType, '', { current: SAME, prev: SAME }),
+    ];
+    renderWithProviders(<ProfileStackNavigator route={{ name: 'PROFILE_STACK' }} />, {
+      store: createTestStore({ seed }),
+      navigation: true,
+      serviceNavigation: true,
+      sheets: true,
+    });
+    await settleAnimations();
+    if (climbType === ClimbType.SPORT) fireEvent.press(screen.getByRole('tab', { name: 'Sport' }));
+    fireEvent.press(within(screen.getByTestId(`profile-stats-${climbType}`)).getByText('View your global ranking'));
+    await settleAnimations();
+    const route = NavigationService.getCurrentRoute();
+    expect(route?.name).toBe(ROUTE.GLOBAL_LEADERBOARD_SCREEN);
+    expect(route?.params).toEqual({ climbType });
   });
 });
