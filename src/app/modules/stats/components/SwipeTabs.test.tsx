@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import { analytics } from '@app/platform/analytics/memory';
@@ -146,5 +146,18 @@ describe('the swipeable tabs', () => {
     view.rerender(<Section tabs={PERFORMANCE.filter((tab) => tab.key !== first)} />);
     expect(screen.queryByText(`${first} page`)).toBeNull();
     expect(headerOrder()).not.toContain(first);
+  });
+
+  it('gives the pager the height of the page shown, as a pager inside a scrolling screen has none of its own', () => {
+    render(<Section tabs={PERFORMANCE} />);
+    const [first, second] = headerOrder();
+    const layout = (key: string, height: number) =>
+      fireEvent(screen.getByTestId(`performance-page-${key}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    const pagerHeight = () => StyleSheet.flatten(screen.UNSAFE_getByType(PagerView).props.style).height as number | undefined;
+    layout(first!, 320);
+    expect(pagerHeight()).toBe(320);
+    fireEvent.press(screen.getAllByRole('tab')[1]!);
+    layout(second!, 180);
+    expect(pagerHeight()).toBe(180);
   });
 });

@@ -1,5 +1,5 @@
 import { Children, Fragment, isValidElement, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { trackEvent } from '@app/diagnostics';
@@ -89,6 +89,13 @@ const SwipeTabView = ({ children, orderSeed, trackingName, swipeEnabled = true, 
   const tabs = readTabs(children, orderSeed);
   const [routes] = useState<PageRoute[]>(() => tabs.map((tab) => ({ key: tab.key })));
   const [index, setIndex] = useState(0);
+  // A pager inside a scrolling screen has no height of its own: it takes that of the page shown.
+  const [pageHeights, setPageHeights] = useState<Readonly<Record<string, number>>>({});
+  const measure = (key: string) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setPageHeights((heights) => (heights[key] === height ? heights : { ...heights, [key]: height }));
+  };
+  const shownHeight = routes[index] ? pageHeights[routes[index].key] : undefined;
 
   const select = (position: number) => {
     if (position === index || position < 0 || position >= routes.length) return;
@@ -121,11 +128,16 @@ const SwipeTabView = ({ children, orderSeed, trackingName, swipeEnabled = true, 
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={select}
-        renderScene={({ route }) => tabs.find((tab) => tab.key === route.key)?.page ?? null}
+        renderScene={({ route }) => (
+          <View onLayout={measure(route.key)} testID={`${testID ?? trackingName}-page-${route.key}`}>
+            {tabs.find((tab) => tab.key === route.key)?.page ?? null}
+          </View>
+        )}
         renderTabBar={renderTabBar}
         lazy
         swipeEnabled={swipeEnabled}
         initialLayout={{ width: screenWidth }}
+        pagerStyle={shownHeight === undefined ? undefined : { height: shownHeight }}
       />
     </View>
   );
