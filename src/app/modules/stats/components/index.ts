@@ -6,9 +6,9 @@ export {
   ProfileAbilityScreen,
   ProfilePreferencesScreen,
   ProfileProjectsScreen,
-  ProfileTrajectoriesScreen,
   ProjectsSummaryGraph,
 } from './standIns';
+export { ProfileTrajectoriesScreen } from './ProfileTrajectoriesScreen';
 export { WeeklyStreakCard, type WeeklyStreakCardProps } from './streaks/WeeklyStreakCard';
 export { InfoCard, InfoCardView, type InfoCardProps, type InfoCardViewProps } from './InfoCard';
 export { TabCarousel, type TabCarouselItem, type TabCarouselProps } from './TabCarousel';
@@ -17,8 +17,11 @@ export { RemoteGraph, type RemoteGraphProps } from './RemoteGraph';
 export { TabItemContent, type TabItemContentProps } from './TabItemContent';
 export { Separator, TabBar, TabBarItem, type TabBarItemProps } from './TabBar';
 export { StatsKeyInfo, StatsKeyInfoCard, type StatsKeyInfoProps } from './StatsKeyInfo';
-export { ProfileStatsContainer, StatsDivider, type ProfileStatsContainerProps } from './ProfileStatsContainer';
-export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
+export { ProfileStatsContainer, type ProfileStatsContainerProps } from './ProfileStatsContainer';
+export { ProfileStatsSections, type ProfileStatsSectionsProps } from './ProfileStatsSections';
+export { StatsDivider } from './StatsDivider';
+export { AbilityBars, AttemptsCumulative, GradePyramid, ScoreCumulative, SendRate, type HelpTextProps, type ScoreCumulativeProps } from './StatsHelpTexts';
+export { SwipeTabs, type SwipeTab, type SwipeTabsItemProps, type SwipeTabsProps } from './SwipeTabs';
 export { RoundBackButton } from './RoundBackButton';
 export { UnderlineTabBar, type UnderlineTabBarProps } from './UnderlineTabBar';
 export { StreakIndicatorSection, type StreakIndicatorSectionProps } from './streaks/StreakIndicatorSection';

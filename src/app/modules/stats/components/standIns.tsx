@@ -21,7 +21,6 @@ export const PreferencesSummaryCircles = () => <StandIn name="PreferencesSummary
 export const ProfilePreferencesScreen = pendingScreen(profilesTranslations.preferences);
 export const ProfileAbilityScreen = pendingScreen(profilesTranslations.ability);
 export const ProfileProjectsScreen = pendingScreen(profilesTranslations.projects);
-export const ProfileTrajectoriesScreen = pendingScreen(profilesTranslations.trajectories);
 
 const styles = StyleSheet.create({
   standIn: { minHeight: gridSize(25), alignItems: 'center', justifyContent: 'center' },
