@@ -267,7 +267,7 @@ export const competitionsTranslations = {
   viewPromotion: { id: 'competitionsTranslations.viewPromotion', description: 'Button text', defaultMessage: 'View promotion' },
   viewRoute: { id: 'competitionsTranslations.viewRoute', description: 'Button text', defaultMessage: 'View route' },
   // The manage tabs, tools, create wizard and forms. These ids were issued under "competitionTranslations." and the catalogs hold them so.
-  addCircuitRequiredTitle: { id: 'competitionTranslations.addCircuitRequiredTitle', description: 'Title', defaultMessage: 'Add a circuit' },
+  addCircuitRequiredTitle: { id: 'competitionTranslations.addCircuitRequiredTitle', description: 'Title', defaultMessage: 'Circuit required' },
   atLeastOneCircuitRequiredMessage: { id: 'competitionTranslations.atLeastOneCircuitRequiredMessage', description: 'Explanation text', defaultMessage: 'There must be at least one circuit' },
   cancelCompetitionCreationModalButton1: { id: 'competitionTranslations.cancelCompetitionCreationModalButton1', description: 'Modal button', defaultMessage: 'Yes, cancel' },
   cancelCompetitionCreationModalButton2: { id: 'competitionTranslations.cancelCompetitionCreationModalButton2', description: 'Modal button', defaultMessage: 'No, keep editing' },

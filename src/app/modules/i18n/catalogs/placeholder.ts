@@ -863,7 +863,7 @@ const catalog: TranslationCatalog = {
   "Colour picker button that closes it without a colour\x04colorPickerTranslations.cancel": "Excepteur",
   "Colour picker button that takes the picked colour\x04colorPickerTranslations.select": "Adipisicing",
   "Title of the colour picker dialog\x04colorPickerTranslations.selectAColor": "Proident fugiat cupidatat",
-  "Title\x04competitionTranslations.addCircuitRequiredTitle": "Dolor fugiat tempor",
+  "Title\x04competitionTranslations.addCircuitRequiredTitle": "Minim non",
   "Title\x04competitionTranslations.competitionActionsDownloadResultsTitle": "Incididunt cupidatat",
   "Title\x04competitionTranslations.competitionActionsEntryQRCodeTitle": "Dolor laborum est",
   "Title\x04competitionTranslations.competitionActionsJudgingTitle": "Consequat",
