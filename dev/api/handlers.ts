@@ -6,6 +6,7 @@ import { attemptHandlers } from './endpoints/attempts';
 import { authHandlers } from './endpoints/auth';
 import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
+import { competitionAdminHandlers } from './endpoints/competitionAdmin';
 import { competitionCardHandlers } from './endpoints/competitionCards';
 import { competitionHandlers } from './endpoints/competitions';
 import { healthHandlers } from './endpoints/health';
@@ -70,5 +71,6 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...venueProfileHandlers(db),
   ...venueTvHandlers(db),
   ...competitionCardHandlers(db),
+  ...competitionAdminHandlers(db),
   ...competitionHandlers(db),
 ];
