@@ -8,6 +8,7 @@ import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
 import { competitionAdminHandlers } from './endpoints/competitionAdmin';
 import { competitionCardHandlers } from './endpoints/competitionCards';
+import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionHandlers } from './endpoints/competitions';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
@@ -72,5 +73,6 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...venueTvHandlers(db),
   ...competitionCardHandlers(db),
   ...competitionAdminHandlers(db),
+  ...competitionWizardHandlers(db),
   ...competitionHandlers(db),
 ];

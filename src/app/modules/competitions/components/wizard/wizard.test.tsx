@@ -1,9 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { PRESS_DEBOUNCE_MS } from '@app/components/buttons';
-import { LegacyModalHost } from '@app/modules/core/modals/components';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { Actions as VenuesActions } from '@app/modules/venues';
@@ -17,24 +15,10 @@ import { Actions as AdminActions, ADD_COMPETITION_CATEGORY_REQUEST_KEY, createCo
 import { Actions as FormActions, CLEAR_CREATE_COMPETITION_STATE_KEY, PROGRESS_COMPETITION_FORM_KEY, validateCircuitsActions } from '../../createFormActions';
 import { CreateCompetitionFormStageId } from '../../enums';
 import type { ApiCompetition, ApiCompetitionCategory } from '../../records';
-import { CompetitionAddCategoryScreen, CompetitionAddCircuitScreen, CompetitionEditCategoryScreen, CompetitionEditCircuitScreen, CompetitionScreen } from '../standInScreens';
-import { CreateCompetitionScreen } from './CreateCompetitionScreen';
+import { openCreateCompetitionWizard } from '../../testing';
 import { NavigationItem, StageProgressBar } from './StageProgressBar';
 
 const GYM = 'gym-1';
-const Stack = createStackNavigator();
-const Overlay = createStackNavigator();
-const Start = () => null;
-
-const OverlayStack = () => (
-  <Overlay.Navigator>
-    <Overlay.Screen name={ROUTE.COMPETITION_ADD_CATEGORY_SCREEN} component={CompetitionAddCategoryScreen} />
-    <Overlay.Screen name={ROUTE.COMPETITION_EDIT_CATEGORY_SCREEN} component={CompetitionEditCategoryScreen} />
-    <Overlay.Screen name={ROUTE.COMPETITION_ADD_CIRCUIT_SCREEN} component={CompetitionAddCircuitScreen} />
-    <Overlay.Screen name={ROUTE.COMPETITION_EDIT_CIRCUIT_SCREEN} component={CompetitionEditCircuitScreen} />
-  </Overlay.Navigator>
-);
-
 const category = (uuid: string, name: string): ApiCompetitionCategory => ({ uuid, name, color: '#FF0000', gender: null, abilityCategories: ['ALL'] });
 const created = (extra: Partial<ApiCompetition> = {}): ApiCompetition => ({
   uuid: 'comp-new',
@@ -55,21 +39,7 @@ const openWizard = async ({ before = [], inGym = true }: { before?: Action[]; in
   const kit = createTestStore({
     seed: [VenuesActions.getVenuesListSucceeded([aVenue({ uuid: GYM, name: 'Quarry Wall' })]), ...(inGym ? [VenuesActions.switchVenueComplete(GYM)] : []), ...before],
   });
-  renderWithProviders(
-    <>
-      <Stack.Navigator>
-        <Stack.Screen name="START" component={Start} />
-        <Stack.Screen name={ROUTE.COMPETITION_CREATE_SCREEN} component={CreateCompetitionScreen} options={CreateCompetitionScreen.navigationOptions} />
-        <Stack.Screen name={ROUTE.COMPETITION_SCREEN} component={CompetitionScreen} />
-        <Stack.Screen name={ROUTE.OVERLAY_STACK} component={OverlayStack} />
-      </Stack.Navigator>
-      <LegacyModalHost />
-    </>,
-    { store: kit, navigation: true, serviceNavigation: true },
-  );
-  await settle();
-  act(() => NavigationService.navigate(ROUTE.COMPETITION_CREATE_SCREEN));
-  await settleAnimations();
+  await openCreateCompetitionWizard(kit);
   return kit;
 };
 
