@@ -4,9 +4,11 @@
 // The wizard over the competition workflows and the development API: what staff see and what the server keeps.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RESULTS_GYM_UUID } from '@dev/api/endpoints/competitionAdmin';
 import { WIZARD_GYM_UUID } from '@dev/api/endpoints/competitionWizard';
 import { getApiUrl } from '@app/api';
 import { PRESS_DEBOUNCE_MS } from '@app/components/buttons';
+import { NEW_GENERAL_ERROR } from '@app/modules/core/errors/actions';
 import { AbilityCategory } from '@app/modules/leaderboards';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { Gender } from '@app/modules/profiles';
@@ -25,9 +27,10 @@ const serverCompetitions = () => (api.db().venues.competitions[WIZARD_GYM_UUID] 
 
 const categoriesAtServer = () => ((serverCompetitions()[0] as unknown as { stages: { categories: { uuid: string; name: string }[] }[] }).stages[0]!.categories ?? []);
 
-const openWizard = async () => {
+const openWizard = async (gym = WIZARD_GYM_UUID) => {
   await fetch(getApiUrl('/_dev/wizard-gym'), { method: 'PUT' });
-  const kit = await signedInSession({ workflows: [competitionsWorkflow], venue: aVenue({ uuid: WIZARD_GYM_UUID, name: 'Wizard Hall' }) });
+  await fetch(getApiUrl('/_dev/results-gym'), { method: 'PUT' });
+  const kit = await signedInSession({ workflows: [competitionsWorkflow], venue: aVenue({ uuid: gym }) });
   await openCreateCompetitionWizard(kit);
   return kit;
 };
@@ -46,11 +49,15 @@ const press = async (name: string) => {
   await settle(PRESS_DEBOUNCE_MS);
 };
 
-const throughDetails = async (kit: Awaited<ReturnType<typeof openWizard>>, name: string) => {
+const fillDetails = (name: string) => {
   fireEvent.changeText(screen.getByLabelText('Name'), name);
   fireEvent.changeText(screen.getByLabelText('Description'), 'Our winter comp');
   fireEvent.changeText(screen.getByLabelText('Start'), '2030-03-07 18:30');
   fireEvent.changeText(screen.getByLabelText('End'), '2030-03-07 21:30');
+};
+
+const throughDetails = async (kit: Awaited<ReturnType<typeof openWizard>>, name: string) => {
+  fillDetails(name);
   await press('Next');
   await settleUntil(() => screen.queryByText('Are there multiple categories for entry?') !== null, 'the categories stage');
   expect(kit.ofType(createCompetition.successType)).toHaveLength(1);
@@ -126,4 +133,15 @@ it('names the categories no circuit covers, and moves on once every one is cover
   await addCircuit(kit, 'Red', categoriesAtServer().map((category) => category.uuid));
   await press('Next');
   await settleUntil(() => screen.queryByText('Done') !== null, 'the scoring stage');
+});
+
+it('stays on the details with the banner when the server refuses a climber who is not the gym\'s staff', async () => {
+  const kit = await openWizard(RESULTS_GYM_UUID);
+  fillDetails('Not mine');
+  await press('Next');
+  await settleUntil(sentOnce(kit, createCompetition.errorType), 'the refusal');
+  expect(kit.ofType(NEW_GENERAL_ERROR)).toHaveLength(1);
+  expect(screen.getByText('Next')).toBeTruthy();
+  expect(screen.getByLabelText('Name').props.value).toBe('Not mine');
+  expect(api.db().venues.competitions[RESULTS_GYM_UUID]!.map((entry) => entry.name)).not.toContain('Not mine');
 });
