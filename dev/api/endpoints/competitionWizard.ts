@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DevDb } from '../db';
-import venues from '../fixtures/venues.json';
+import { journeyGym } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
 
 // ---------------------------------------------------------------------------------------------
@@ -9,14 +9,12 @@ import { apiPath } from '../paths';
 
 export const WIZARD_GYM_UUID = 'c0c30000-0000-4000-8000-0000000000e2';
 
-const quarry = venues.venues.find((venue) => venue.uuid === '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c')!;
-
 export const competitionWizardHandlers = (db: DevDb) => [
   // Test switch: (re)makes the gym without competitions, whatever an earlier journey created there.
   http.put(apiPath('/_dev/wizard-gym'), () => {
     // The onboarded climber, the first fixture account.
     const climber = db.users[0]!.profile.uuid;
-    const gym = { ...quarry, uuid: WIZARD_GYM_UUID, name: 'Wizard Hall', description: 'Wizard Hall climbing gym.', maps: [], tvs: [] };
+    const gym = journeyGym(WIZARD_GYM_UUID, 'Wizard Hall', { climb_types: ['BOULDER', 'SPORT'] });
     db.venues.venues = [...db.venues.venues.filter((venue) => venue.uuid !== WIZARD_GYM_UUID), gym as (typeof db.venues.venues)[number]];
     db.venues.competitions[WIZARD_GYM_UUID] = [];
     db.venueStaff.staff = { ...db.venueStaff.staff, [WIZARD_GYM_UUID]: [{ user: climber, role: 'ADMIN', is_active: true }] };
