@@ -6,7 +6,9 @@ import { attemptHandlers } from './endpoints/attempts';
 import { authHandlers } from './endpoints/auth';
 import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
+import { competitionAdminHandlers } from './endpoints/competitionAdmin';
 import { competitionCardHandlers } from './endpoints/competitionCards';
+import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionHandlers } from './endpoints/competitions';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
@@ -70,5 +72,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...venueProfileHandlers(db),
   ...venueTvHandlers(db),
   ...competitionCardHandlers(db),
+  ...competitionAdminHandlers(db),
+  ...competitionWizardHandlers(db),
   ...competitionHandlers(db),
 ];

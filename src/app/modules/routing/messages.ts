@@ -54,7 +54,7 @@ export const collectionsTranslations = {
   sportSelectorTitle: {
     id: 'competitionTranslations.competitionCircuitsFormRouteGroupTitle',
     description: 'Title of the sport collection selector, which lists lines, competitions and their route groups',
-    defaultMessage: 'Lines and competitions',
+    defaultMessage: 'Route Groups',
   },
   close: { id: 'collectionsTranslations.close', description: 'Spoken label of the button that closes the collection selector', defaultMessage: 'Close' },
 } as const satisfies MessageSet;
