@@ -400,7 +400,7 @@ const catalog: TranslationCatalog = {
   "Label\x04competitionTranslations.tabSetup": "Einrichtung",
   "Label\x04competitionTranslations.tabTools": "Werkzeuge",
   "Label\x04competitionTranslations.userRetired": "Diese Person hat sich vom Wettkampf zurückgezogen.",
-  "Title of the sport collection selector, which lists lines, competitions and their route groups\x04competitionTranslations.competitionCircuitsFormRouteGroupTitle": "Linien und Wettkämpfe",
+  "Title of a sport competition’s route-group section, and of the sport collection selector, which lists lines, competitions and their route groups\x04competitionTranslations.competitionCircuitsFormRouteGroupTitle": "Routengruppen",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletOne": "Prüfe, ob alle Angaben im Profil stimmen",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletThree": "Veröffentliche deinen Wettkampf, damit die Teilnehmer ihn finden",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletTwo": "Schraub ein paar Routen in den Circuit deines Wettkampfs",

@@ -400,7 +400,7 @@ const catalog: TranslationCatalog = {
   "Label\x04competitionTranslations.tabSetup": "Configuración",
   "Label\x04competitionTranslations.tabTools": "Herramientas",
   "Label\x04competitionTranslations.userRetired": "Este usuario se ha retirado de la competición.",
-  "Title of the sport collection selector, which lists lines, competitions and their route groups\x04competitionTranslations.competitionCircuitsFormRouteGroupTitle": "Líneas y competiciones",
+  "Title of a sport competition’s route-group section, and of the sport collection selector, which lists lines, competitions and their route groups\x04competitionTranslations.competitionCircuitsFormRouteGroupTitle": "Grupos de vías",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletOne": "Comprueba que todos los datos del perfil están bien",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletThree": "Publica tu competición para que los participantes puedan encontrarla",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletTwo": "Abre algunas vías en el circuito de tu competición",

@@ -400,7 +400,7 @@ const catalog: TranslationCatalog = {
   "Label\x04competitionTranslations.tabSetup": "Configuration",
   "Label\x04competitionTranslations.tabTools": "Outils",
   "Label\x04competitionTranslations.userRetired": "Cet utilisateur a abandonné la compétition.",
-  "Title of the sport collection selector, which lists lines, competitions and their route groups\x04competitionTranslations.competitionCircuitsFormRouteGroupTitle": "Lignes et compétitions",
+  "Title of a sport competition’s route-group section, and of the sport collection selector, which lists lines, competitions and their route groups\x04competitionTranslations.competitionCircuitsFormRouteGroupTitle": "Groupes de voies",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletOne": "Vérifiez que toutes les informations du profil sont correctes",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletThree": "Publiez votre compétition pour que les participants puissent la trouver",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletTwo": "Ouvrez quelques voies dans le circuit de votre compétition",

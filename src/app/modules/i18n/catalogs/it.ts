@@ -400,7 +400,7 @@ const catalog: TranslationCatalog = {
   "Label\x04competitionTranslations.tabSetup": "Configurazione",
   "Label\x04competitionTranslations.tabTools": "Strumenti",
   "Label\x04competitionTranslations.userRetired": "Questo utente si è ritirato dalla gara.",
-  "Title of the sport collection selector, which lists lines, competitions and their route groups\x04competitionTranslations.competitionCircuitsFormRouteGroupTitle": "Linee e gare",
+  "Title of a sport competition’s route-group section, and of the sport collection selector, which lists lines, competitions and their route groups\x04competitionTranslations.competitionCircuitsFormRouteGroupTitle": "Gruppi di vie",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletOne": "Controlla che tutti i dettagli del profilo siano corretti",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletThree": "Pubblica la tua gara così che i concorrenti possano trovarla",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletTwo": "Traccia qualche via nel circuito della tua gara",

@@ -400,7 +400,7 @@ const catalog: TranslationCatalog = {
   "Label\x04competitionTranslations.tabSetup": "Instellingen",
   "Label\x04competitionTranslations.tabTools": "Hulpmiddelen",
   "Label\x04competitionTranslations.userRetired": "Deze gebruiker heeft zich teruggetrokken uit de wedstrijd.",
-  "Title of the sport collection selector, which lists lines, competitions and their route groups\x04competitionTranslations.competitionCircuitsFormRouteGroupTitle": "Lijnen en wedstrijden",
+  "Title of a sport competition’s route-group section, and of the sport collection selector, which lists lines, competitions and their route groups\x04competitionTranslations.competitionCircuitsFormRouteGroupTitle": "Routegroepen",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletOne": "Controleer of alle gegevens in het profiel kloppen",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletThree": "Publiceer je wedstrijd zodat deelnemers hem kunnen vinden",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletTwo": "Schroef wat routes in het circuit van je wedstrijd",

@@ -400,7 +400,7 @@ const catalog: TranslationCatalog = {
   "Label\x04competitionTranslations.tabSetup": "Konfiguracja",
   "Label\x04competitionTranslations.tabTools": "Narzędzia",
   "Label\x04competitionTranslations.userRetired": "Ten użytkownik wycofał się z zawodów.",
-  "Title of the sport collection selector, which lists lines, competitions and their route groups\x04competitionTranslations.competitionCircuitsFormRouteGroupTitle": "Linie i zawody",
+  "Title of a sport competition’s route-group section, and of the sport collection selector, which lists lines, competitions and their route groups\x04competitionTranslations.competitionCircuitsFormRouteGroupTitle": "Grupy dróg",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletOne": "Sprawdź, czy wszystkie dane w profilu się zgadzają",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletThree": "Opublikuj swoje zawody, aby zawodnicy mogli je znaleźć",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletTwo": "Ustaw kilka dróg w obwodzie swoich zawodów",

@@ -1080,7 +1080,7 @@ const catalog: TranslationCatalog = {
   "Label\x04venuesTranslations.votesToLower": "{count,plural,one{# eu ad adipisicing} other{# amet et quis}}",
   "Label\x04venuesTranslations.votesToRaise": "{count,plural,one{# anim excepteur culpa} other{# pariatur eu commodo}}",
   "Label\x04venuesTranslations.whatsWrong": "Do ex?",
-  "Title of the sport collection selector, which lists lines, competitions and their route groups\x04competitionTranslations.competitionCircuitsFormRouteGroupTitle": "Anim aliquip",
+  "Title of a sport competition’s route-group section, and of the sport collection selector, which lists lines, competitions and their route groups\x04competitionTranslations.competitionCircuitsFormRouteGroupTitle": "Anim aliquip",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletOne": "Consequat dolor ad minim officia ea ea id exercitation",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletThree": "Qui dolor consectetur consectetur reprehenderit incididunt eu aliqua",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletTwo": "Nulla Lorem deserunt eu sit laboris velit in",
