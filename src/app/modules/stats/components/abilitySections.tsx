@@ -43,5 +43,5 @@ export const SessionFlameSection = (_section: ProfileStatsSectionProps) => (
 );
 
 const styles = StyleSheet.create({
-  box: { width: screenWidth, backgroundColor: Palette.white, alignItems: 'center' },
+  box: { width: screenWidth, backgroundColor: Palette.white },
 });
