@@ -53,7 +53,7 @@ describe('the preferences screen', () => {
 
     act(() => void view.dispatch(Actions.getStatsTraitSucceeded(TRAITS, HOLDS)));
     const holds = within(screen.getAllByTestId('tab-carousel-list')[0]);
-    expect(holds.getAllByText('VS').length).toBeGreaterThan(0);
+    expect(holds.getAllByText('VS')[0]).toBeOnTheScreen();
     const [weakness] = holds.getAllByTestId('weakness-circle');
     const [strength] = holds.getAllByTestId('strength-circle');
     expect(within(weakness).getByText('Weakness')).toBeOnTheScreen();

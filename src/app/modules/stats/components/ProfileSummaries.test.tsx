@@ -1,15 +1,17 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { CircleProgressBar } from '@app/components/progress';
 import { Actions as ProfileActions, type ProfilePeriodStats } from '@app/modules/profiles';
 import { ClimbSkill, ClimbStyle, ClimbType, HoldType } from '@app/modules/routes/vocabulary';
 import type { Action } from '@app/store';
+import { screenWidth } from '@app/theme';
 import { Palette } from '@app/theme/palette';
 import { aProfile } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 
-import { PreferencesSummaryCircles } from './ProfileSummaries';
+import { GraphActions, REMOTE_GRAPH_REQUEST } from '../remoteGraphs';
+import { AbilitySummaryGraph, PreferencesSummaryCircles, ProjectsSummaryGraph } from './ProfileSummaries';
 
 const ME = '6f1c1d1e-3b9a-4d8e-8f57-5c0f3e2a9b10';
 
@@ -90,5 +92,24 @@ describe('the preferred-trait circles', () => {
       color: Palette.turquoise,
       icon: true,
     });
+  });
+});
+
+describe('the summary graphs', () => {
+  const W = Math.round(screenWidth);
+  it.each([
+    ['ability', AbilitySummaryGraph, 'ability-summary-graph', 'ability-summary'],
+    ['projects', ProjectsSummaryGraph, 'projects-summary-graph', 'projects-summary'],
+  ])('the %s summary draws its graph at the window width, and an empty box without an own profile', (_name, Graph, testID, name) => {
+    const url = `/graphs/profiles/${ME}/boulder/recent/${name}.svg?&width=${W}`;
+    const signedIn = renderWithProviders(<Graph />, { store: createTestStore({ seed: [ProfileActions.getProfileMeSucceeded(aProfile({ uuid: ME }))] }) });
+    expect(signedIn.ofType(REMOTE_GRAPH_REQUEST).map((action) => (action.payload as { url: string }).url)).toEqual([url]);
+    act(() => void signedIn.dispatch(GraphActions.getRemoteGraphContentSucceeded(url, '<svg width="390" height="200"></svg>')));
+    expect(within(screen.getByTestId(testID)).getByTestId('remote-graph')).toBeOnTheScreen();
+    signedIn.unmount();
+
+    const signedOut = renderWithProviders(<Graph />, { store: createTestStore() });
+    expect(signedOut.ofType(REMOTE_GRAPH_REQUEST)).toEqual([]);
+    expect(within(screen.getByTestId(testID)).queryByTestId('remote-graph')).toBeNull();
   });
 });
