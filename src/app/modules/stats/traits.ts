@@ -4,9 +4,6 @@ import { getTraitOptions, type TraitKind, type TraitOption } from '@app/modules/
 
 import type { StatsUrlFilters } from './urls';
 
-/** The trait kinds in the order their tabs stand. */
-export const TRAIT_KINDS: readonly TraitKind[] = ['holds', 'skills', 'styles'];
-
 /** The catalogue option of a trait name of that kind; undefined for a name the catalogue does not hold. */
 export const traitOptionOf = (kind: TraitKind, name: unknown): TraitOption | undefined =>
   typeof name === 'string' ? getTraitOptions(kind).find((option) => option.value === name) : undefined;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { AbilityCategory } from '@app/modules/leaderboards';
 import { Actions as ProfileActions, type Profile } from '@app/modules/profiles';
@@ -40,6 +41,19 @@ describe('the statistics screens without an own profile', () => {
     const view = draw(Screen, []);
     expect(screen.toJSON()).toBeNull();
     expect(view.types()).toEqual([]);
+  });
+});
+
+describe('the statistics screens with an own profile', () => {
+  it.each([
+    ['preferences', ProfilePreferencesScreen],
+    ['ability', ProfileAbilityScreen],
+    ['projects', ProfileProjectsScreen],
+  ])('the %s screen sets dark status-bar content at once when it shows', (_name, Screen) => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+    draw(Screen, signedIn());
+    expect(setBarStyle.mock.calls).toEqual([['dark-content', false]]);
+    setBarStyle.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
-import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
 
 import { getMeProfile } from '@app/modules/profiles';
 import { useStateSelector } from '@app/store';
@@ -12,7 +12,7 @@ export const useProfileStatsScreen = () => {
   const { profileFilters, setClimbTypeProfileFilter, setSelectedPeriodProfileFilter } = useProfileFilters();
   useEffect(() => {
     // The screens open nothing on top of themselves: they show once, when they are opened.
-    setStatusBarStyle('dark', false);
+    StatusBar.setBarStyle('dark-content', false);
   }, []);
   return { profile, profileFilters, setClimbTypeProfileFilter, setSelectedPeriodProfileFilter };
 };
