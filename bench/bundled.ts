@@ -13,6 +13,9 @@ import { basename, join, resolve } from 'node:path';
 import { build } from 'esbuild';
 
 const NATIVE = /^(react-native|react-native-[\w-]+|@react-native[\w-]*|expo|expo-[\w-]+|@expo|@sentry|@react-navigation)(\/|$)/;
+// Libraries whose own code is timed: bundled as they are, over stand-ins for what they load.
+const TIMED = new Set(['react-native-svg']);
+const isStoodIn = (path: string) => NATIVE.test(path) && !TIMED.has(path.split('/')[0]);
 
 // Whatever is read of a stand-in is another stand-in, callable and constructible.
 const STAND_IN = `
@@ -48,7 +51,7 @@ const run = async () => {
       {
         name: 'native-stand-ins',
         setup(bundler) {
-          bundler.onResolve({ filter: NATIVE }, (args) => ({ path: args.path, namespace: 'native-stand-in' }));
+          bundler.onResolve({ filter: NATIVE }, (args) => (isStoodIn(args.path) ? { path: args.path, namespace: 'native-stand-in' } : undefined));
           bundler.onLoad({ filter: /.*/, namespace: 'native-stand-in' }, () => ({ contents: STAND_IN, loader: 'js' }));
         },
       },
