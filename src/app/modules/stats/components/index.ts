@@ -1,14 +1,10 @@
 export { ProfileSelectorsHeader, ProfileSelectorsHeaderHeight, type ProfileSelectorsHeaderProps } from './ProfileSelectorsHeader';
 export { ProfileSectionCard, type ProfileSectionCardProps } from './ProfileSectionCard';
-export {
-  AbilitySummaryGraph,
-  PreferencesSummaryCircles,
-  ProfileAbilityScreen,
-  ProfilePreferencesScreen,
-  ProfileProjectsScreen,
-  ProjectsSummaryGraph,
-} from './standIns';
 export { ProfileTrajectoriesScreen } from './ProfileTrajectoriesScreen';
+export { AbilitySummaryGraph, PreferencesSummaryCircles, ProjectsSummaryGraph } from './ProfileSummaries';
+export { ProfilePreferencesScreen } from './ProfilePreferencesScreen';
+export { ProfileAbilityScreen } from './ProfileAbilityScreen';
+export { ProfileProjectsScreen } from './ProfileProjectsScreen';
 export { WeeklyStreakCard, type WeeklyStreakCardProps } from './streaks/WeeklyStreakCard';
 export { InfoCard, InfoCardView, type InfoCardProps, type InfoCardViewProps } from './InfoCard';
 export { TabCarousel, type TabCarouselItem, type TabCarouselProps } from './TabCarousel';
