@@ -64,6 +64,7 @@ import {
 import { validateCircuitsActions } from './createFormActions';
 import { CompetitionStatus } from './enums';
 import { competitionsTranslations as texts } from './messages';
+import { publishTestHook } from './publishTestHook';
 import type { ApiCompetition, LegacyCompetition } from './records';
 import { submitScorecard, unsubmitScorecard } from './scorecardActions';
 import { getAllCompetitions, getCompetition } from './selectors';
@@ -244,5 +245,6 @@ export function* competitionsWorkflow(): Step {
       ownRun('confirmCompetitionStageEndedRequestFailed', confirmCompetitionStageEndedRequestConfirmed),
     ),
     fork(countDownTestHook),
+    fork(publishTestHook),
   ]);
 }
