@@ -3,6 +3,9 @@
  */
 import { http, HttpResponse } from 'msw';
 import type { IntlShape } from 'react-intl';
+import type { UnknownAction } from 'redux';
+import { expectSaga } from 'redux-saga-test-plan';
+import { delay, type CallEffect } from 'redux-saga/effects';
 
 import { RESULTS_GYM_COMPETITIONS, RESULTS_GYM_UUID } from '@dev/api/endpoints/competitionAdmin';
 import { apiPath } from '@dev/api/paths';
@@ -12,7 +15,7 @@ import { NEW_GENERAL_ERROR } from '@app/modules/core/errors/actions';
 import { DISMISS_MODAL, NEW_MODAL, type LegacyModalOptions } from '@app/modules/core/modals';
 import { getDateLocale } from '@app/modules/i18n';
 import { linesWorkflow } from '@app/modules/lines/module';
-import { SELECT_COLLECTION } from '@app/modules/routes/vocabulary';
+import { RoutesActions, SELECT_COLLECTION } from '@app/modules/routes/vocabulary';
 import { routesWorkflow } from '@app/modules/routes/module';
 import { Actions as VenuesActions, type VenueRecord } from '@app/modules/venues';
 import { venuesWorkflow } from '@app/modules/venues/module';
@@ -35,7 +38,7 @@ import {
 import { competitionsTranslations as texts } from './messages';
 import { competitionsWorkflow } from './module';
 import { getCompetition } from './selectors';
-import { endQuestionTime, newCircuitOfGroup } from './stageWorkflows';
+import { endQuestionTime, newCircuitOfGroup, reloadRoutes, ROUTES_RELOAD_LIMIT_MS } from './stageWorkflows';
 
 const api = setupTestApi();
 
@@ -263,5 +266,30 @@ describe('the circuit the confirmation made for a route group', () => {
     ['a group of another competition is not this one', [route('NEW', [{ uuid: 'G9', competition: 'K9' }])], undefined, undefined],
   ])('%s', (_case, routes, group, circuit) => {
     expect(newCircuitOfGroup(routes, known, 'K1', group)).toBe(circuit);
+  });
+});
+
+describe('the wait for the routes reload after a confirmation', () => {
+  const GYM = 'V1';
+  const limitFn = ((delay(0) as CallEffect).payload as { fn: unknown }).fn;
+  it.each<[string, UnknownAction[], boolean, boolean]>([
+    ["another gym's failed reload does not end it; this gym's routes do", [RoutesActions.getRoutesFailed('V2', new Error('offline')), RoutesActions.getRoutesSucceeded(GYM, [])], true, false],
+    ["this gym's failed reload ends it as a failure", [RoutesActions.getRoutesSucceeded('V2', []), RoutesActions.getRoutesFailed(GYM, new Error('offline'))], false, false],
+    ['no outcome at all: it ends at the time limit, as a failure', [], false, true],
+  ])('%s', async (_case, outcomes, reloaded, limited) => {
+    let waited = false;
+    const run = expectSaga(reloadRoutes, GYM)
+      .provide({
+        call: (effect, next) => {
+          if (effect.fn !== limitFn) return next();
+          waited = effect.args[0] === ROUTES_RELOAD_LIMIT_MS;
+          // The time limit passes only where no outcome comes.
+          return limited ? null : new Promise(() => undefined);
+        },
+      })
+      .put(RoutesActions.getRoutes(GYM, { silent: true }));
+    outcomes.forEach((outcome) => run.dispatch(outcome));
+    const { returnValue } = await run.run({ timeout: 500, silenceTimeout: true });
+    expect([returnValue, waited]).toEqual([reloaded, true]);
   });
 });

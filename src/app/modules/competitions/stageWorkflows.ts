@@ -72,7 +72,7 @@ export function* publishCompetitionRequestWorkflow(action: Action): Step {
   if (yield* sure(texts.publishModalTitle, texts.publishModalMessage)) yield put(Actions.publishCompetitionRequestConfirmed(competitionUUID));
 }
 
-export function* publishCompetitionRequestConfirmed(action: Action): Step {
+export function* publishCompetitionConfirmedWorkflow(action: Action): Step {
   const competitionUUID = textOf(payloadRecord<{ competitionUUID: Uuid }>(action).competitionUUID);
   try {
     const outcome = yield* written<ApiCompetition>(ApiMethods.PATCH, requestPath('competitions', competitionUUID), { isHidden: false });
@@ -101,7 +101,7 @@ export function* endCompetitionStageRequestWorkflow(action: Action): Step {
   if (asked) yield put(Actions.endCompetitionStageRequestConfirmed(textOf(competitionUUID), textOf(stageUUID)));
 }
 
-export function* endCompetitionStageRequestConfirmed(action: Action): Step {
+export function* endCompetitionStageConfirmedWorkflow(action: Action): Step {
   const { competitionUUID, stageUUID } = payloadRecord<{ competitionUUID: Uuid; stageUUID: Uuid }>(action);
   const competition = textOf(competitionUUID);
   const stage = textOf(stageUUID);
@@ -118,7 +118,7 @@ export function* endCompetitionStageRequestConfirmed(action: Action): Step {
 }
 
 /** Moves the stage's end later, from the competition's own end: no question, and no outcome actions but the refetch. */
-export function* extraTimeStageRequest(action: Action): Step {
+export function* extraTimeStageWorkflow(action: Action): Step {
   const { competitionUUID, stageUUID, seconds } = payloadRecord<{ competitionUUID: Uuid; stageUUID: Uuid; seconds: number }>(action);
   const competition = (yield select(getCompetition, textOf(competitionUUID))) as LegacyCompetition | null;
   const end = timeOf(competition?.endTime);
@@ -178,7 +178,7 @@ const isReloadOf =
   };
 
 /** Reloads the gym's routes quietly; true when they came. Only this gym's outcome ends the wait, or the time limit. */
-function* reloadRoutes(venueUUID: Uuid): Step<boolean> {
+export function* reloadRoutes(venueUUID: Uuid): Step<boolean> {
   // Listening before asking: an outcome sent straight away is not missed.
   const outcomes = (yield actionChannel(isReloadOf(venueUUID), buffers.sliding<UnknownAction>(1))) as Channel<UnknownAction>;
   try {
@@ -192,7 +192,7 @@ function* reloadRoutes(venueUUID: Uuid): Step<boolean> {
 
 const okButton: LegacyModalButton[] = [{ label: texts.ok }];
 
-export function* confirmCompetitionStageEndedRequestConfirmed(action: Action): Step {
+export function* confirmCompetitionStageEndedConfirmedWorkflow(action: Action): Step {
   const { competitionUUID, stageUUID } = payloadRecord<{ competitionUUID: Uuid; stageUUID: Uuid }>(action);
   const uuid = textOf(competitionUUID);
   const stage = textOf(stageUUID);

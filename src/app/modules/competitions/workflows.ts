@@ -53,12 +53,12 @@ import {
 } from './adminWorkflows';
 import { countDownTestHook } from './countDownTestHook';
 import {
-  confirmCompetitionStageEndedRequestConfirmed,
+  confirmCompetitionStageEndedConfirmedWorkflow,
   confirmCompetitionStageEndedRequestWorkflow,
-  endCompetitionStageRequestConfirmed,
+  endCompetitionStageConfirmedWorkflow,
   endCompetitionStageRequestWorkflow,
-  extraTimeStageRequest,
-  publishCompetitionRequestConfirmed,
+  extraTimeStageWorkflow,
+  publishCompetitionConfirmedWorkflow,
   publishCompetitionRequestWorkflow,
 } from './stageWorkflows';
 import { validateCircuitsActions } from './createFormActions';
@@ -235,14 +235,14 @@ export function* competitionsWorkflow(): Step {
     takeEvery(unsubmitScorecard.requestType, ownRun('unsubmitScorecardFailed', unsubmitScorecardWorkflow)),
     takeEvery(validateCircuitsActions.requestType, ownRun('validateCircuitsFailed', validateCircuitsWorkflow)),
     takeEvery(PUBLISH_COMPETITION_REQUEST, ownRun('publishCompetitionRequestFailed', publishCompetitionRequestWorkflow)),
-    takeEvery(PUBLISH_COMPETITION_REQUEST_CONFIRMED, ownRun('publishCompetitionRequestFailed', publishCompetitionRequestConfirmed)),
+    takeEvery(PUBLISH_COMPETITION_REQUEST_CONFIRMED, ownRun('publishCompetitionRequestFailed', publishCompetitionConfirmedWorkflow)),
     takeEvery(END_COMPETITION_STAGE_REQUEST, ownRun('endCompetitionStageRequestFailed', endCompetitionStageRequestWorkflow)),
-    takeEvery(END_COMPETITION_STAGE_REQUEST_CONFIRMED, ownRun('endCompetitionStageRequestFailed', endCompetitionStageRequestConfirmed)),
-    takeEvery(EXTRA_TIME_COMPETITION_STAGE_REQUEST, ownRun('extraTimeStageRequestFailed', extraTimeStageRequest)),
+    takeEvery(END_COMPETITION_STAGE_REQUEST_CONFIRMED, ownRun('endCompetitionStageRequestFailed', endCompetitionStageConfirmedWorkflow)),
+    takeEvery(EXTRA_TIME_COMPETITION_STAGE_REQUEST, ownRun('extraTimeStageRequestFailed', extraTimeStageWorkflow)),
     takeEvery(CONFIRM_COMPETITION_STAGE_ENDED_REQUEST, ownRun('confirmCompetitionStageEndedRequestFailed', confirmCompetitionStageEndedRequestWorkflow)),
     takeEvery(
       CONFIRM_COMPETITION_STAGE_ENDED_REQUEST_CONFIRMED,
-      ownRun('confirmCompetitionStageEndedRequestFailed', confirmCompetitionStageEndedRequestConfirmed),
+      ownRun('confirmCompetitionStageEndedRequestFailed', confirmCompetitionStageEndedConfirmedWorkflow),
     ),
     fork(countDownTestHook),
     fork(publishTestHook),
