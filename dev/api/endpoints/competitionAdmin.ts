@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DevDb, DevRoute, DevUser } from '../db';
-import venues from '../fixtures/venues.json';
+import { journeyGym } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { findCompetition } from './competitions';
@@ -329,9 +329,7 @@ const SETTER_UUID = '5a0e0000-0000-4000-8000-00000000f001';
 const NEWCOMER_UUID = '0b7e4c1d-9f2a-4a6b-8c3d-5e6f7a8b9c0d';
 const HOUR = 3_600_000;
 
-const quarry = venues.venues.find((venue) => venue.uuid === '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c')!;
-
-const resultsGymVenue = () => ({ ...quarry, uuid: RESULTS_GYM_UUID, name: 'Results Hall', description: 'Results Hall climbing gym.', maps: [], tvs: [] });
+const resultsGymVenue = () => journeyGym(RESULTS_GYM_UUID, 'Results Hall', { climb_types: ['BOULDER', 'SPORT'] });
 
 const resultsGymCompetition = (uuid: string, name: string, status: string, climbType: string, hidden: boolean, groups: number, now: number) => {
   const past = status === 'PENDING_RESULTS';
