@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DevDb, DevRoute, DevUser } from '../db';
-import venues from '../fixtures/venues.json';
+import { journeyGym } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { findCompetition } from './competitions';
@@ -132,8 +132,10 @@ const withStageEnd = (competition: Record<string, unknown>, stage: Stage, value:
   const end = value === 'NOW' ? new Date(now).toISOString() : value;
   stage.end_time = end;
   competition.end_time = end;
+  if (competition.status === 'ENDED') return;
+  // Ended now, it is over whenever it was to start: its results are awaited.
   const start = Date.parse(String(competition.start_time ?? ''));
-  if (competition.status !== 'ENDED') competition.status = statusAt(Number.isNaN(start) ? now : start, Date.parse(end), now);
+  competition.status = value === 'NOW' ? 'PENDING_RESULTS' : statusAt(Number.isNaN(start) ? now : start, Date.parse(end), now);
 };
 
 export const competitionAdminHandlers = (db: DevDb) => {
@@ -323,11 +325,11 @@ export const RESULTS_GYM_COMPETITIONS = {
   pendingSport: 'c0c30000-0000-4000-8000-0000000000a4',
 } as const;
 const SETTER_UUID = '5a0e0000-0000-4000-8000-00000000f001';
+/** The newcomer sets routes at the results gym: a route setter, who may not run the gym's competitions. */
+const NEWCOMER_UUID = '0b7e4c1d-9f2a-4a6b-8c3d-5e6f7a8b9c0d';
 const HOUR = 3_600_000;
 
-const quarry = venues.venues.find((venue) => venue.uuid === '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c')!;
-
-const resultsGymVenue = () => ({ ...quarry, uuid: RESULTS_GYM_UUID, name: 'Results Hall', description: 'Results Hall climbing gym.', maps: [], tvs: [] });
+const resultsGymVenue = () => journeyGym(RESULTS_GYM_UUID, 'Results Hall', { climb_types: ['BOULDER', 'SPORT'] });
 
 const resultsGymCompetition = (uuid: string, name: string, status: string, climbType: string, hidden: boolean, groups: number, now: number) => {
   const past = status === 'PENDING_RESULTS';
@@ -397,7 +399,7 @@ const replaceAll = <T>(list: T[], matches: (record: T) => boolean, records: read
 };
 
 const resultsGymHandlers = (db: DevDb) => [
-  // Test switch: (re)makes the results gym, whose admin is the staff account, with its competitions and
+  // Test switch: (re)makes the results gym, whose admin is the staff account and whose route setter the newcomer, with its competitions and
   // routes as they were before any publication or confirmation; circuits made by an earlier confirmation go.
   http.put(apiPath('/_dev/results-gym'), () => {
     const now = Date.now();
@@ -410,7 +412,11 @@ const resultsGymHandlers = (db: DevDb) => [
       boulders,
       resultsGymCompetition(pendingSport, 'Lead results pending', 'PENDING_RESULTS', 'SPORT', false, 1, now),
     ];
-    db.venueStaff.staff = { ...db.venueStaff.staff, [RESULTS_GYM_UUID]: [{ user: SETTER_UUID, role: 'ADMIN', is_active: true }] };
+    db.venueStaff.staff = { ...db.venueStaff.staff, [RESULTS_GYM_UUID]: [
+        { user: SETTER_UUID, role: 'ADMIN', is_active: true },
+        { user: NEWCOMER_UUID, role: 'ROUTE_SETTER', is_active: true },
+      ],
+    };
     replaceAll(db.routes, (route) => route.venue === RESULTS_GYM_UUID, resultsGymRoutes(boulders, now) as DevRoute[]);
     replaceAll(db.routeSetting.circuits, (circuit) => circuit.venue === RESULTS_GYM_UUID, []);
     return HttpResponse.json({ venue: RESULTS_GYM_UUID, competitions: RESULTS_GYM_COMPETITIONS });

@@ -17,6 +17,13 @@ import {
   COMPETITION_REQUEST_SUCCESS,
   COMPETITIONS_CURRENT_REQUEST,
   COMPETITIONS_REQUEST,
+  CONFIRM_COMPETITION_STAGE_ENDED_REQUEST,
+  CONFIRM_COMPETITION_STAGE_ENDED_REQUEST_CONFIRMED,
+  END_COMPETITION_STAGE_REQUEST,
+  END_COMPETITION_STAGE_REQUEST_CONFIRMED,
+  EXTRA_TIME_COMPETITION_STAGE_REQUEST,
+  PUBLISH_COMPETITION_REQUEST,
+  PUBLISH_COMPETITION_REQUEST_CONFIRMED,
 } from './actions';
 import {
   ADD_COMPETITION_CATEGORY_REQUEST_KEY,
@@ -45,9 +52,19 @@ import {
   validateCircuitsWorkflow,
 } from './adminWorkflows';
 import { countDownTestHook } from './countDownTestHook';
+import {
+  confirmCompetitionStageEndedConfirmedWorkflow,
+  confirmCompetitionStageEndedRequestWorkflow,
+  endCompetitionStageConfirmedWorkflow,
+  endCompetitionStageRequestWorkflow,
+  extraTimeStageWorkflow,
+  publishCompetitionConfirmedWorkflow,
+  publishCompetitionRequestWorkflow,
+} from './stageWorkflows';
 import { validateCircuitsActions } from './createFormActions';
 import { CompetitionStatus } from './enums';
 import { competitionsTranslations as texts } from './messages';
+import { publishTestHook } from './publishTestHook';
 import type { ApiCompetition, LegacyCompetition } from './records';
 import { submitScorecard, unsubmitScorecard } from './scorecardActions';
 import { getAllCompetitions, getCompetition } from './selectors';
@@ -217,6 +234,17 @@ export function* competitionsWorkflow(): Step {
     takeEvery(submitScorecard.requestType, ownRun('submitScorecardFailed', submitScorecardWorkflow)),
     takeEvery(unsubmitScorecard.requestType, ownRun('unsubmitScorecardFailed', unsubmitScorecardWorkflow)),
     takeEvery(validateCircuitsActions.requestType, ownRun('validateCircuitsFailed', validateCircuitsWorkflow)),
+    takeEvery(PUBLISH_COMPETITION_REQUEST, ownRun('publishCompetitionRequestFailed', publishCompetitionRequestWorkflow)),
+    takeEvery(PUBLISH_COMPETITION_REQUEST_CONFIRMED, ownRun('publishCompetitionRequestFailed', publishCompetitionConfirmedWorkflow)),
+    takeEvery(END_COMPETITION_STAGE_REQUEST, ownRun('endCompetitionStageRequestFailed', endCompetitionStageRequestWorkflow)),
+    takeEvery(END_COMPETITION_STAGE_REQUEST_CONFIRMED, ownRun('endCompetitionStageRequestFailed', endCompetitionStageConfirmedWorkflow)),
+    takeEvery(EXTRA_TIME_COMPETITION_STAGE_REQUEST, ownRun('extraTimeStageRequestFailed', extraTimeStageWorkflow)),
+    takeEvery(CONFIRM_COMPETITION_STAGE_ENDED_REQUEST, ownRun('confirmCompetitionStageEndedRequestFailed', confirmCompetitionStageEndedRequestWorkflow)),
+    takeEvery(
+      CONFIRM_COMPETITION_STAGE_ENDED_REQUEST_CONFIRMED,
+      ownRun('confirmCompetitionStageEndedRequestFailed', confirmCompetitionStageEndedConfirmedWorkflow),
+    ),
     fork(countDownTestHook),
+    fork(publishTestHook),
   ]);
 }
