@@ -128,7 +128,7 @@ const CompetitionsActions = {
   getUserMediaSucceeded: (competitionUUID: Uuid, userMedia: readonly unknown[]) =>
     createAction(USER_MEDIA_REQUEST_SUCCESS, definedOnly({ competitionUUID, userMedia })),
   getUserMediaFailed: (competitionUUID: Uuid, error: unknown) => createAction(USER_MEDIA_REQUEST_FAILURE, definedOnly({ competitionUUID, error })),
-  uploadUserMedia: (uuid: Uuid, type: MediaType, data: PickedUserMediaFile, captureTime?: Date | string | null) =>
+  uploadUserMedia: (uuid: Uuid, type: MediaType, data: PickedUserMediaFile, captureTime?: Date | string | number | null) =>
     createAction(UPLOAD_USER_MEDIA, definedOnly({ type, data, captureTime, uuid })),
   uploadUserMediaSucceeded: (uuid: Uuid, userMedia: unknown) => createAction(UPLOAD_USER_MEDIA_SUCCESS, definedOnly({ uuid, userMedia })),
   uploadUserMediaFailed: (uuid: Uuid, error: unknown) => createAction(UPLOAD_USER_MEDIA_FAILURE, definedOnly({ error, uuid })),

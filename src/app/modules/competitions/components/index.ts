@@ -9,11 +9,13 @@ export {
   CompetitionEditScoringScreen,
   CompetitionPromoScreen,
   CompetitionScorecardScreen,
-  CompetitionScreen,
   CompetitionsScreen,
   CompetitionUserMediaScreen,
   VenueEventsTab,
 } from './standInScreens';
+export { CompetitionScreen, competitionScreenOptions } from './competitionScreen/CompetitionScreen';
+export { CompetitionRules } from './rules/CompetitionRules';
+export { SportCompetitionRules } from './rules/SportCompetitionRules';
 export { useCompetitionMapHeader, useSubmitScorecard, type CompetitionStage } from './competitionHeader';
 export { CompetitionMapHeaderV3, type CompetitionMapHeaderV3Props } from './CompetitionMapHeaderV3';
 export { BackLinkButton, BackLinkHeader, type BackLinkButtonProps, type BackLinkHeaderProps } from './BackLinkHeader';

@@ -14,8 +14,7 @@ export const CompetitionScorecardScreen = pendingScreen();
 // pending(competitions): the venue settings' events tab (the gym's competitions and leagues) replaces this.
 export const VenueEventsTab = pendingScreen();
 
-// pending(competitions): the competition screen and the manage-competition screen replace these; both read competitionUUID from their params.
-export const CompetitionScreen = pendingScreen();
+// pending(competitions): the manage-competition screen replaces this; it reads competitionUUID from its params.
 export const CompetitionEditScreen = pendingScreen();
 // pending(competitions): the gym's competitions by status and the create-competition wizard replace these.
 export const CompetitionsScreen = pendingScreen(routingTranslations.competitions);
