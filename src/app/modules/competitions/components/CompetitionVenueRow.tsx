@@ -1,20 +1,14 @@
-import { Pressable } from 'react-native';
-
-import { BodyText } from '@app/components/typography';
 import { getVenue } from '@app/modules/venues';
+import { VenueListItem, type VenueListItemProps } from '@app/modules/venues/components/screens';
 import { useStateSelector } from '@app/store';
 
-// pending(competitions): the participating gym's venue list row replaces this
-export interface CompetitionVenueRowProps {
+export interface CompetitionVenueRowProps extends Omit<VenueListItemProps, 'venue'> {
+  /** The gym's uuid. */
   venue: string;
-  onPress(): void;
 }
 
-export const CompetitionVenueRow = ({ venue, onPress }: CompetitionVenueRowProps) => {
+/** One gym a competition is held at, drawn as the gym list draws it; nothing while the gym is not stored. */
+export const CompetitionVenueRow = ({ venue, ...rowProps }: CompetitionVenueRowProps) => {
   const record = useStateSelector((state) => getVenue(state, venue));
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      <BodyText>{record?.name ?? ''}</BodyText>
-    </Pressable>
-  );
+  return <VenueListItem venue={record} {...rowProps} />;
 };

@@ -22,5 +22,6 @@ export { BackLinkButton, BackLinkHeader, type BackLinkButtonProps, type BackLink
 export { CompetitionCard, CompetitionCardView, type CompetitionCardProps, type CompetitionCardViewProps } from './CompetitionCard';
 export { CompetitionCategoryEntryBars, type CompetitionCategoryEntryBarsProps } from './CompetitionCategoryEntryBars';
 export { CompetitionLeagueCard, type CompetitionLeagueCardProps } from './CompetitionLeagueCard';
+export { CompetitionVenueRow, type CompetitionVenueRowProps } from './CompetitionVenueRow';
 export { CoverMediaCarousel, type CoverMediaCarouselProps } from './CoverMediaCarousel';
 export { UserMediaDecisionFooter, UserMediaDecisionFooterView, type UserMediaDecisionFooterViewProps } from './UserMediaDecisionFooter';
