@@ -8,6 +8,7 @@ import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
 import { competitionCardHandlers } from './endpoints/competitionCards';
 import { competitionHandlers } from './endpoints/competitions';
+import { competitionScreenHandlers } from './endpoints/competitionScreen';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
 import { leagueHandlers } from './endpoints/leagues';
@@ -61,6 +62,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...leaderboardHandlers(db),
   // Before the gyms: GET /venues/:venue/leagues is a series list.
   ...leagueHandlers(db),
+  // Before the gyms and the competitions: it keeps one journey gym's unpublished competition from all but its staff.
+  ...competitionScreenHandlers(db),
   // Before the gyms: it makes one journey gym's record fail and lets every other through.
   ...venueHomeHandlers(db),
   ...venueHandlers(db),
