@@ -22,3 +22,6 @@ export { CompetitionCategoryEntryBars, type CompetitionCategoryEntryBarsProps } 
 export { CompetitionLeagueCard, type CompetitionLeagueCardProps } from './CompetitionLeagueCard';
 export { CoverMediaCarousel, type CoverMediaCarouselProps } from './CoverMediaCarousel';
 export { UserMediaDecisionFooter, UserMediaDecisionFooterView, type UserMediaDecisionFooterViewProps } from './UserMediaDecisionFooter';
+export { CompetitionLeaderboardPreview, type CompetitionLeaderboardPreviewProps } from './CompetitionLeaderboardPreview';
+export { CompetitionUserMediaGrid, type CompetitionUserMediaGridProps } from './CompetitionUserMediaGrid';
+export { getPromotionButtonLabel, getPromotionButtonTitle } from './promotionLabel';
