@@ -7,6 +7,7 @@ import { authHandlers } from './endpoints/auth';
 import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
 import { competitionCardHandlers } from './endpoints/competitionCards';
+import { competitionLeaderboardHandlers } from './endpoints/competitionLeaderboards';
 import { competitionHandlers } from './endpoints/competitions';
 import { competitionScreenHandlers } from './endpoints/competitionScreen';
 import { healthHandlers } from './endpoints/health';
@@ -73,5 +74,6 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...venueProfileHandlers(db),
   ...venueTvHandlers(db),
   ...competitionCardHandlers(db),
+  ...competitionLeaderboardHandlers(db),
   ...competitionHandlers(db),
 ];

@@ -25,3 +25,6 @@ export { CompetitionLeagueCard, type CompetitionLeagueCardProps } from './Compet
 export { CompetitionVenueRow, type CompetitionVenueRowProps } from './CompetitionVenueRow';
 export { CoverMediaCarousel, type CoverMediaCarouselProps } from './CoverMediaCarousel';
 export { UserMediaDecisionFooter, UserMediaDecisionFooterView, type UserMediaDecisionFooterViewProps } from './UserMediaDecisionFooter';
+export { CompetitionLeaderboardPreview, type CompetitionLeaderboardPreviewProps } from './CompetitionLeaderboardPreview';
+export { CompetitionUserMediaGrid, type CompetitionUserMediaGridProps } from './CompetitionUserMediaGrid';
+export { getPromotionButtonLabel, getPromotionButtonTitle } from './promotionLabel';

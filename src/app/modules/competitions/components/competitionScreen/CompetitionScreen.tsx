@@ -44,7 +44,7 @@ import { CompetitionUserMediaGrid } from '../CompetitionUserMediaGrid';
 import { CompetitionVenueRow } from '../CompetitionVenueRow';
 import { CoverMediaCarousel } from '../CoverMediaCarousel';
 import { placeholderImage } from '../placeholderImage';
-import { getPromotionButtonLabel } from '../promotionButtonLabel';
+import { getPromotionButtonLabel } from '../promotionLabel';
 import { CalendarIcon, CostIcon, GoingIcon, InterestedIcon, LinkIcon, ManageIcon, PromoteIcon, PublishIcon, ShareIcon } from './competitionIcons';
 import {
   competitionDateLine,
