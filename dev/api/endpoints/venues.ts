@@ -7,11 +7,8 @@ import { ownAttempts, routeReply } from './routes';
 import { staffRoleOf } from './venueStaff';
 import { CARD_GYM_UUID } from './competitionCards';
 import { PAGED_COMPETITIONS_GYM_UUID, REFRESH_GYM_UUID } from './competitions';
-<<<<<<< HEAD
 import { SCREEN_GYM_UUID } from './competitionScreen';
-=======
 import { LEADERBOARD_GYM_UUID } from './competitionLeaderboards';
->>>>>>> 838db46
 import { REVIEW_GYM_UUID } from './reviewQueues';
 import { HOME_ADMIN_GYM_UUID, HOME_CLIMBER_GYM_UUID, HOME_FAILING_GYM_UUID } from './venueHome';
 import {
@@ -111,11 +108,8 @@ const SEEDED_GYMS: readonly string[] = [
   CARD_GYM_UUID,
   REFRESH_GYM_UUID,
   PAGED_COMPETITIONS_GYM_UUID,
-<<<<<<< HEAD
   SCREEN_GYM_UUID,
-=======
   LEADERBOARD_GYM_UUID,
->>>>>>> 838db46
 ];
 
 /** Puts a seeded gym's records of one list back as they were, in place: the handlers keep these lists. */

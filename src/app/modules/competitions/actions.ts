@@ -38,7 +38,7 @@ export const DECIDE_USER_MEDIA_REQUEST_FAILURE = '@@competitions/DECIDE_USER_MED
 export const ADD_COMPETITION_TO_CAL = '@competitions/ADD_COMPETITION_TO_CAL';
 export const SHARE_COMPETITION = '@competitions/SHARE_COMPETITION';
 export const ENTER_COMPETITION = '@competitions/ENTER_COMPETITION';
-// pending(competitions): the entry workflow waits for this, from the entry-tag scanner in the legacy modal.
+// The entry workflow waits for this, from the entry-tag scanner in the legacy modal.
 export const ENTER_COMPETITION_TAG_SCANNED = '@competitions/ENTER_COMPETITION_TAG_SCANNED';
 export const ENTER_COMPETITION_SELECT_CATEGORY = '@competitions/ENTER_COMPETITION_SELECT_CATEGORY';
 export const ENTER_COMPETITION_REQUEST = '@competitions/ENTER_COMPETITION_REQUEST';

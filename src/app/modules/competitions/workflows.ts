@@ -19,6 +19,7 @@ import {
   COMPETITIONS_REQUEST,
 } from './actions';
 import { countDownTestHook } from './countDownTestHook';
+import { entryHandlers } from './entryWorkflows';
 import { CompetitionStatus } from './enums';
 import { competitionsTranslations as texts } from './messages';
 import type { ApiCompetition, LegacyCompetition } from './records';
@@ -170,6 +171,7 @@ const ownRun = (label: string, handler: (action: Action) => Step) =>
 export function* competitionsWorkflow(): Step {
   yield all([
     takeEvery(COMPETITION_REQUEST, ownRun('getCompetitionFailed', getCompetitionWorkflow)),
+    ...entryHandlers(ownRun),
     takeEvery(COMPETITIONS_REQUEST, ownRun('getCompetitionsFailed', getCompetitionsWorkflow)),
     takeEvery(COMPETITIONS_CURRENT_REQUEST, ownRun('getCompetitionsCurrentFailed', getCompetitionsCurrentWorkflow)),
     takeEvery(COMPETITION_COUNT_DOWN_COMPLETE, ownRun('competitionCountDownFailed', competitionCountDownCompleteWorkflow)),

@@ -14,6 +14,7 @@ export {
   VenueEventsTab,
 } from './standInScreens';
 export { CompetitionScreen, competitionScreenOptions } from './competitionScreen/CompetitionScreen';
+export { CompetitionCategoryChooser, type CompetitionCategoryChooserProps } from './entry/CompetitionCategoryChooser';
 export { CompetitionRules } from './rules/CompetitionRules';
 export { SportCompetitionRules } from './rules/SportCompetitionRules';
 export { useCompetitionMapHeader, useSubmitScorecard, type CompetitionStage } from './competitionHeader';
