@@ -125,6 +125,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       devMapsUrl: env('PELLUCOR_DEV_MAPS_URL', 'http://127.0.0.1:8787/api/_dev/maps'),
       mapTilesUrl: env('PELLUCOR_MAP_TILES_URL'),
       rocavelLeagueUUID: env('PELLUCOR_ROCAVEL_LEAGUE_UUID'),
+      sportRulesDocumentUrl: env('PELLUCOR_SPORT_RULES_DOCUMENT_URL', 'https://www.thebmc.co.uk/'),
     },
   },
 });

@@ -9,7 +9,9 @@ import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
 import { competitionAdminHandlers } from './endpoints/competitionAdmin';
 import { competitionCardHandlers } from './endpoints/competitionCards';
 import { competitionWizardHandlers } from './endpoints/competitionWizard';
+import { competitionLeaderboardHandlers } from './endpoints/competitionLeaderboards';
 import { competitionHandlers } from './endpoints/competitions';
+import { competitionScreenHandlers } from './endpoints/competitionScreen';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
 import { leagueHandlers } from './endpoints/leagues';
@@ -63,6 +65,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...leaderboardHandlers(db),
   // Before the gyms: GET /venues/:venue/leagues is a series list.
   ...leagueHandlers(db),
+  // Before the gyms and the competitions: it keeps one journey gym's unpublished competition from all but its staff.
+  ...competitionScreenHandlers(db),
   // Before the gyms: it makes one journey gym's record fail and lets every other through.
   ...venueHomeHandlers(db),
   ...venueHandlers(db),
@@ -74,5 +78,6 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...competitionCardHandlers(db),
   ...competitionAdminHandlers(db),
   ...competitionWizardHandlers(db),
+  ...competitionLeaderboardHandlers(db),
   ...competitionHandlers(db),
 ];

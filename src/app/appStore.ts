@@ -16,7 +16,12 @@ import {
   utilitiesSlice,
 } from '@app/modules/core/module';
 import { competitionsSlice, competitionsWorkflow } from '@app/modules/competitions/module';
-import { venueLeaderboardsSlice, venueLeaderboardsWorkflow } from '@app/modules/leaderboards/module';
+import {
+  competitionLeaderboardsSlice,
+  competitionLeaderboardsWorkflow,
+  venueLeaderboardsSlice,
+  venueLeaderboardsWorkflow,
+} from '@app/modules/leaderboards/module';
 import { leaguesSlice, leaguesWorkflow } from '@app/modules/leagues/module';
 import { linesSlice, linesWorkflow } from '@app/modules/lines/module';
 import { logbookSlice, logbookWorkflow } from '@app/modules/logbook/module';
@@ -57,6 +62,7 @@ export const rootSlices = {
     logbook: logbookSlice.entities,
     stats: statsDataSlice.entities,
     venueLeaderboards: venueLeaderboardsSlice.entities,
+    competitionLeaderboards: competitionLeaderboardsSlice.entities,
     graphs: remoteGraphsSlice.entities,
     leagues: leaguesSlice.entities,
   },
@@ -82,6 +88,7 @@ export const rootSlices = {
     logbook: logbookSlice.ui,
     stats: statsDataSlice.ui,
     venueLeaderboards: venueLeaderboardsSlice.ui,
+    competitionLeaderboards: competitionLeaderboardsSlice.ui,
     leagues: leaguesSlice.ui,
   },
 };
@@ -116,6 +123,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   logbookWorkflow,
   statsWorkflow,
   venueLeaderboardsWorkflow,
+  competitionLeaderboardsWorkflow,
   leaguesWorkflow,
 ];
 

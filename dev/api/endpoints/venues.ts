@@ -9,6 +9,8 @@ import { RESULTS_GYM_UUID } from './competitionAdmin';
 import { CARD_GYM_UUID } from './competitionCards';
 import { WIZARD_GYM_UUID } from './competitionWizard';
 import { PAGED_COMPETITIONS_GYM_UUID, REFRESH_GYM_UUID } from './competitions';
+import { SCREEN_GYM_UUID } from './competitionScreen';
+import { LEADERBOARD_GYM_UUID } from './competitionLeaderboards';
 import { REVIEW_GYM_UUID } from './reviewQueues';
 import { HOME_ADMIN_GYM_UUID, HOME_CLIMBER_GYM_UUID, HOME_FAILING_GYM_UUID } from './venueHome';
 import {
@@ -110,6 +112,8 @@ const SEEDED_GYMS: readonly string[] = [
   PAGED_COMPETITIONS_GYM_UUID,
   RESULTS_GYM_UUID,
   WIZARD_GYM_UUID,
+  SCREEN_GYM_UUID,
+  LEADERBOARD_GYM_UUID,
 ];
 
 /** Puts a seeded gym's records of one list back as they were, in place: the handlers keep these lists. */

@@ -58,6 +58,8 @@ export interface BuildConfig {
   mapTilesUrl: string;
   /** The series that a read of an owned Rocavel apparel tag opens; empty: none. */
   rocavelLeagueUUID: string;
+  /** The climbing federation's competition rulebook, which a sport competition's rules offer to open; empty: none. */
+  sportRulesDocumentUrl: string;
 }
 
 export const defaultBuildConfig: BuildConfig = {
@@ -90,6 +92,7 @@ export const defaultBuildConfig: BuildConfig = {
   devMapsUrl: 'http://127.0.0.1:8787/api/_dev/maps',
   mapTilesUrl: '',
   rocavelLeagueUUID: '',
+  sportRulesDocumentUrl: 'https://www.thebmc.co.uk/',
 };
 
 const asString = (value: unknown, fallback: string): string =>
@@ -183,6 +186,7 @@ export const parseBuildConfig = (raw: unknown, origin: string | undefined = page
     devMapsUrl: resolveApiEndpoint(asString(r.devMapsUrl, d.devMapsUrl), origin),
     mapTilesUrl: asString(r.mapTilesUrl, d.mapTilesUrl),
     rocavelLeagueUUID: asString(r.rocavelLeagueUUID, d.rocavelLeagueUUID),
+    sportRulesDocumentUrl: asString(r.sportRulesDocumentUrl, d.sportRulesDocumentUrl),
   };
 };
 

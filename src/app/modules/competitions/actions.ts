@@ -38,7 +38,7 @@ export const DECIDE_USER_MEDIA_REQUEST_FAILURE = '@@competitions/DECIDE_USER_MED
 export const ADD_COMPETITION_TO_CAL = '@competitions/ADD_COMPETITION_TO_CAL';
 export const SHARE_COMPETITION = '@competitions/SHARE_COMPETITION';
 export const ENTER_COMPETITION = '@competitions/ENTER_COMPETITION';
-// pending(competitions): the entry workflow waits for this, from the entry-tag scanner in the legacy modal.
+// The entry workflow waits for this, from the entry-tag scanner in the legacy modal.
 export const ENTER_COMPETITION_TAG_SCANNED = '@competitions/ENTER_COMPETITION_TAG_SCANNED';
 export const ENTER_COMPETITION_SELECT_CATEGORY = '@competitions/ENTER_COMPETITION_SELECT_CATEGORY';
 export const ENTER_COMPETITION_REQUEST = '@competitions/ENTER_COMPETITION_REQUEST';
@@ -128,7 +128,7 @@ const CompetitionsActions = {
   getUserMediaSucceeded: (competitionUUID: Uuid, userMedia: readonly unknown[]) =>
     createAction(USER_MEDIA_REQUEST_SUCCESS, definedOnly({ competitionUUID, userMedia })),
   getUserMediaFailed: (competitionUUID: Uuid, error: unknown) => createAction(USER_MEDIA_REQUEST_FAILURE, definedOnly({ competitionUUID, error })),
-  uploadUserMedia: (uuid: Uuid, type: MediaType, data: PickedUserMediaFile, captureTime?: Date | string | null) =>
+  uploadUserMedia: (uuid: Uuid, type: MediaType, data: PickedUserMediaFile, captureTime?: Date | string | number | null) =>
     createAction(UPLOAD_USER_MEDIA, definedOnly({ type, data, captureTime, uuid })),
   uploadUserMediaSucceeded: (uuid: Uuid, userMedia: unknown) => createAction(UPLOAD_USER_MEDIA_SUCCESS, definedOnly({ uuid, userMedia })),
   uploadUserMediaFailed: (uuid: Uuid, error: unknown) => createAction(UPLOAD_USER_MEDIA_FAILURE, definedOnly({ error, uuid })),

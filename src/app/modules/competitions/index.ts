@@ -9,3 +9,4 @@ export * from './selectors';
 export { competitionsTranslations } from './messages';
 export { getRouteDisplayNameForRouteGroup, type RouteDisplayName, type RouteDisplayNameArgs } from './routeCompetition';
 export { getCompetitionStatusLabel } from './statusLabels';
+export { formatCompetitionScore, withCompetitionScoreTexts } from './scoreText';

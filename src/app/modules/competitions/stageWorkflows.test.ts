@@ -28,6 +28,7 @@ import type { RootState } from '@app/store/rootReducer';
 import {
   Actions,
   COMPETITION_REQUEST,
+  COMPETITION_REQUEST_FAILURE,
   COMPETITION_REQUEST_SUCCESS,
   CONFIRM_COMPETITION_STAGE_ENDED_REQUEST_FAILURE,
   CONFIRM_COMPETITION_STAGE_ENDED_REQUEST_SUCCESS,
@@ -64,7 +65,10 @@ describe('the time the end question names', () => {
 /** The competition fetched into the store, as the competition screen does. */
 const fetchStored = async (kit: Awaited<ReturnType<typeof signedInSession>>, uuid: string) => {
   kit.dispatch(Actions.getCompetition(uuid));
-  await kit.waitFor((action) => action.type === COMPETITION_REQUEST_SUCCESS && (action.payload as { uuid?: unknown }).uuid === uuid);
+  // A hidden competition is refused to anyone but its gym's staff.
+  await kit.waitFor(
+    (action) => (action.type === COMPETITION_REQUEST_SUCCESS || action.type === COMPETITION_REQUEST_FAILURE) && (action.payload as { uuid?: unknown }).uuid === uuid,
+  );
 };
 
 /** A signed-in store with the results gym fresh, its competitions stored, and the results gym as the current one where asked. */
@@ -101,6 +105,8 @@ describe('publishing a hidden competition', () => {
 
   it('tells a climber the publication failed, and the competition stays hidden', async () => {
     const kit = await staffAt({ account: ONBOARDED });
+    // As a page opened before the competition was hidden would hold it.
+    kit.dispatch(Actions.getCompetitionSucceeded(REFUSED, camelCaseKeys(atServer(REFUSED)) as never));
     kit.dispatch(Actions.publishCompetitionRequestConfirmed(REFUSED));
     await kit.waitFor(NEW_GENERAL_ERROR);
     expect(kit.types().filter((type) => type === PUBLISH_COMPETITION_REQUEST_FAILURE || type === NEW_GENERAL_ERROR)).toEqual([

@@ -12,8 +12,8 @@ import {
   CompetitionAddCircuitScreen,
   CompetitionEditCategoryScreen,
   CompetitionEditCircuitScreen,
-  CompetitionScreen,
 } from './components/standInScreens';
+import { CompetitionScreen } from './components/competitionScreen/CompetitionScreen';
 import { CreateCompetitionScreen } from './components/wizard/CreateCompetitionScreen';
 
 const Stack = createStackNavigator();

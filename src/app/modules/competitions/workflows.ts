@@ -62,6 +62,7 @@ import {
   publishCompetitionRequestWorkflow,
 } from './stageWorkflows';
 import { validateCircuitsActions } from './createFormActions';
+import { entryHandlers } from './entryWorkflows';
 import { CompetitionStatus } from './enums';
 import { competitionsTranslations as texts } from './messages';
 import { publishTestHook } from './publishTestHook';
@@ -218,6 +219,7 @@ export function* competitionsWorkflow(): Step {
   const perStage = oneAtATimePer(categoryStageKeyOf);
   yield all([
     takeEvery(COMPETITION_REQUEST, ownRun('getCompetitionFailed', getCompetitionWorkflow)),
+    ...entryHandlers(ownRun),
     takeEvery(COMPETITIONS_REQUEST, ownRun('getCompetitionsFailed', getCompetitionsWorkflow)),
     takeEvery(COMPETITIONS_CURRENT_REQUEST, ownRun('getCompetitionsCurrentFailed', getCompetitionsCurrentWorkflow)),
     takeEvery(COMPETITION_COUNT_DOWN_COMPLETE, ownRun('competitionCountDownFailed', competitionCountDownCompleteWorkflow)),

@@ -148,3 +148,77 @@ export const genericLeaderboardTranslations = {
     defaultMessage: 'All ages',
   },
 } satisfies Record<string, MessageDescriptor>;
+
+/** The texts of the competition leaderboards: the board screen, its export and its failure banner. */
+export const competitionLeaderboardsTranslations = {
+  cancel: { id: 'competitionLeaderboardsTranslations.cancel', description: 'Button text', defaultMessage: 'Cancel' },
+  downloadModalTitle: {
+    id: 'competitionLeaderboardsTranslations.downloadModalTitle',
+    description: 'Title of the dialog shown while the PDF of a leaderboard is made',
+    defaultMessage: 'Preparing...',
+  },
+  downloadModalMessage: {
+    id: 'competitionLeaderboardsTranslations.downloadModalMessage',
+    description: 'Message of the dialog shown while the PDF of a leaderboard is made',
+    defaultMessage: 'Just a few moments',
+  },
+  gettingLeaderboardErrorTitle: {
+    id: 'competitionLeaderboardsTranslations.gettingLeaderboardErrorTitle',
+    description: 'Error title',
+    defaultMessage: 'Error getting leaderboard',
+  },
+  gettingLeaderboardErrorMessage: {
+    id: 'competitionLeaderboardsTranslations.gettingLeaderboardErrorMessage',
+    description: 'Error message',
+    defaultMessage: 'Sorry, something went wrong while fetching the competition leaderboard. Please give it another try.',
+  },
+  resetSearch: { id: 'competitionLeaderboardsTranslations.resetSearch', description: 'Button text', defaultMessage: 'Reset search' },
+  noSearchResultsErrorMessage: {
+    id: 'competitionLeaderboardsTranslations.noSearchResultsErrorMessage',
+    description: 'Shown when the name search matches nobody on the board',
+    defaultMessage: 'No search results for this leaderboard',
+  },
+  noResultsYetErrorTitle: {
+    id: 'competitionLeaderboardsTranslations.noResultsYetErrorTitle',
+    description: 'Title shown while a board has no rows',
+    defaultMessage: 'No results yet',
+  },
+  noResultsYetErrorMessage: {
+    id: 'competitionLeaderboardsTranslations.noResultsYetErrorMessage',
+    description: 'Message shown while a board has no rows',
+    defaultMessage: 'No results yet in this category.',
+  },
+  noResultsYetErrorMessageCategory: {
+    id: 'competitionLeaderboardsTranslations.noResultsYetErrorMessageCategory',
+    description: 'Message shown while the board of a named category has no rows',
+    defaultMessage: 'No results yet in the "{category}" category.',
+  },
+  yourPosition: { id: 'competitionLeaderboardsTranslations.yourPosition', description: 'Heading of the own row', defaultMessage: 'Your position:' },
+  selectCategoryTitle: {
+    id: 'competitionLeaderboardsTranslations.selectCategoryTitle',
+    description: 'Title of the category sheet',
+    defaultMessage: 'Select category',
+  },
+  selectCategoryAll: {
+    id: 'competitionLeaderboardsTranslations.selectCategoryAll',
+    description: 'The choice of every entrant, in no category',
+    defaultMessage: 'All',
+  },
+  categorySelected: {
+    id: 'competitionLeaderboardsTranslations.categorySelected',
+    description: 'Caption of the category button',
+    defaultMessage: 'Category: {name}',
+  },
+  searchFieldPlaceholder: {
+    id: 'competitionLeaderboardsTranslations.searchFieldPlaceholder',
+    description: 'Placeholder of the name search',
+    defaultMessage: 'Search the leaderboard',
+  },
+  downloadTitle: {
+    id: 'competitionLeaderboardsTranslations.downloadTitle',
+    description: 'Title of the export sheet',
+    defaultMessage: 'Leaderboard download options',
+  },
+  downloadPdf: { id: 'competitionLeaderboardsTranslations.downloadPdf', description: 'Button text', defaultMessage: 'Download as PDF' },
+  downloadExcel: { id: 'competitionLeaderboardsTranslations.downloadExcel', description: 'Button text', defaultMessage: 'Download as Excel' },
+} satisfies Record<string, MessageDescriptor>;

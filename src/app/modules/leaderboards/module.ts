@@ -1,6 +1,9 @@
-// What only the composition root needs of the leaderboards: their parts of the state tree and their workflow.
+// What only the composition root needs of the leaderboards: their parts of the state tree and their workflows.
+import { competitionLeaderboardsEntitiesReducer, competitionLeaderboardsUiReducer } from './competitionReducers';
+import { competitionLeaderboardsWorkflow } from './competitionWorkflows';
 import { venueLeaderboardsEntitiesReducer, venueLeaderboardsUiReducer } from './reducers';
 import { venueLeaderboardsWorkflow } from './workflows';
 
 export const venueLeaderboardsSlice = { entities: venueLeaderboardsEntitiesReducer, ui: venueLeaderboardsUiReducer };
-export { venueLeaderboardsWorkflow };
+export const competitionLeaderboardsSlice = { entities: competitionLeaderboardsEntitiesReducer, ui: competitionLeaderboardsUiReducer };
+export { competitionLeaderboardsWorkflow, venueLeaderboardsWorkflow };

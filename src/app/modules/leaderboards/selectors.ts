@@ -1,8 +1,8 @@
 import { ownValue } from '@app/lib';
-import type { Profile } from '@app/modules/profiles';
 import type { ClimbType } from '@app/modules/routes/vocabulary';
 import type { RootState } from '@app/store/rootReducer';
 
+import { makeBoardNameSearch } from './nameSearch';
 import { getVenueLeaderboardBanKey, getVenueLeaderboardScorecardKey, leaderboardDay } from './keys';
 import { AbilityCategory, AgeCategory, GenderCategory, LeaderboardFilter, type LeaderboardEntry, type LeaderboardScorecardItem } from './records';
 import type { LeaderboardBanState, LeaderboardFetchState, LeaderboardFilterValues } from './reducers';
@@ -56,40 +56,8 @@ export const getCurrentFilterGenderValue = (state: RootState, climbType: ClimbTy
 export const getCurrentFilterAbilityValue = (state: RootState, climbType: ClimbType): AbilityCategory =>
   filtersOf(state, climbType)[LeaderboardFilter.ABILITY] ?? AbilityCategory.ALL;
 
-const NO_ENTRIES: readonly LeaderboardEntry[] = Object.freeze([]);
-
-type Profiles = Readonly<Record<string, Profile>>;
-
-// The same map the profiles contract's getAllProfiles reads. The route vocabulary re-exports the ability scale
-// from this contract and the profiles contract loads that vocabulary, so importing it here would close a cycle.
-const getAllProfiles = (state: RootState): Profiles => state.entities.profiles.profilesById;
-
-/** The entries whose user's stored name holds the query; plain text matching, so no typed character is special. */
-const searchBoard = (board: readonly LeaderboardEntry[] | null, query: string, profiles: Profiles): readonly LeaderboardEntry[] => {
-  if (!board) return NO_ENTRIES;
-  const text = query.trim().toLowerCase();
-  // One look-up per row rather than a pass over every stored profile: the board is the smaller side.
-  return board.filter((entry) => {
-    if (entry.userUUID === null) return false;
-    const name = ownValue(profiles, entry.userUUID)?.name;
-    return typeof name === 'string' && name.toLowerCase().includes(text);
-  });
-};
-
 /**
  * Makes one screen's name search over a day's board. It gives back the same list until the day's board, the
  * query or the stored profiles change (each by identity), so a list drawn from it redraws only then.
  */
-export const makeGetLeaderboardSearchResults = () => {
-  let last: { board: readonly LeaderboardEntry[] | null; query: string; profiles: Profiles; result: readonly LeaderboardEntry[] } | null =
-    null;
-  return (state: RootState, climbType: ClimbType, date: Date): readonly LeaderboardEntry[] => {
-    const board = getFullLeaderboard(state, climbType, date);
-    const query = getSearchQuery(state);
-    const profiles = getAllProfiles(state);
-    if (last?.board === board && last.query === query && last.profiles === profiles) return last.result;
-    const result = searchBoard(board, query, profiles);
-    last = { board, query, profiles, result };
-    return result;
-  };
-};
+export const makeGetLeaderboardSearchResults = () => makeBoardNameSearch(getFullLeaderboard, getSearchQuery);

@@ -15,6 +15,8 @@ import {
   LegacyModalActions,
   ownDialog,
   waitForDocument,
+  type LegacyModalOptions,
+  type OwnDialog,
 } from '@app/modules/core';
 import { downloadAndPreviewFile } from '@app/modules/media';
 import { isRoute, NavigationService, ROUTE } from '@app/modules/navigation';
@@ -315,13 +317,13 @@ export function venueLeaderboardFilterResetWorkflow(): void {
 const MAX_NAME_LENGTH = 150;
 
 /**
- * The gym's name as one file name: its first blank becomes "-", as the exports have always been named. What the
+ * A name as one file name: its first blank becomes "-", as the exports have always been named. What the
  * downloader would refuse or follow is reduced too: accents are dropped, any other character outside letters,
  * digits, blanks and ". ( ) + -" (folder separators included) becomes "-", runs of dots become one and the name
  * starts with a letter or digit, so it can never name a folder, climb out of the exports folder or be empty.
  */
-export const exportFileName = (venueName: unknown): string => {
-  const name = textOrEmpty(venueName)
+export const exportBaseName = (name: unknown): string => {
+  const reduced = textOrEmpty(name)
     .replace(' ', '-')
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
@@ -330,8 +332,11 @@ export const exportFileName = (venueName: unknown): string => {
     .replace(/^[^\w]+/, '')
     .slice(0, MAX_NAME_LENGTH)
     .replace(/[ .]+$/, '');
-  return `${EXPORT_FOLDER}${name === '' ? 'leaderboard' : name}.csv`;
+  return reduced === '' ? 'leaderboard' : reduced;
 };
+
+/** The gym's spreadsheet export under the exports folder, named after the gym. */
+export const exportFileName = (venueName: unknown): string => `${EXPORT_FOLDER}${exportBaseName(venueName)}.csv`;
 
 const preparingModal = {
   spinner: true,
@@ -347,28 +352,36 @@ function* exportSpreadsheet(venue: VenueRecord, climbType: ClimbType, day: strin
   yield put(LegacyModalActions.dismissLegacyModal());
 }
 
-function* exportDocument(venue: VenueRecord, climbType: ClimbType, day: string, format: string): Step {
-  const dialog = ownDialog(preparingModal);
+/**
+ * Shows the waiting dialog and has the server start drawing a document: its address, or null when there is
+ * nothing to wait for (a failure already reported, or a refused app version) and the dialog is closed again.
+ */
+export function* startDocument(dialogOptions: LegacyModalOptions, request: { url: string; params?: QueryParams }): Step<{ url: string; dialog: OwnDialog } | null> {
+  const dialog = ownDialog(dialogOptions);
   yield put(LegacyModalActions.newLegacyModal(dialog.options));
-  let url: string;
   try {
-    const outcome = yield* apiOutcome({ method: ApiMethods.POST, url: boardPath(venue, climbType, 'generate-pdf'), params: { day } });
+    const outcome = yield* apiOutcome({ method: ApiMethods.POST, ...request });
     // A refused app version drew nothing; the update screen says why.
     if (!outcome) {
       yield* closeOwnDialog(dialog);
-      return;
+      return null;
     }
     const given = isRecord(outcome.reply) ? outcome.reply.url : undefined;
     // Only a web address is ever fetched or handed to the opener.
     if (!isWebAddress(given)) throw unknownError();
-    url = given;
+    return { url: given, dialog };
   } catch (error) {
     yield put(ErrorActions.genericError(error));
     yield* closeOwnDialog(dialog);
-    return;
+    return null;
   }
-  yield put(Actions.venueLeaderboardExportRequestSucceeded(url));
-  yield* waitForDocument(url, dialog);
+}
+
+function* exportDocument(venue: VenueRecord, climbType: ClimbType, day: string, format: string): Step {
+  const started = yield* startDocument(preparingModal, { url: boardPath(venue, climbType, 'generate-pdf'), params: { day } });
+  if (!started) return;
+  yield put(Actions.venueLeaderboardExportRequestSucceeded(started.url));
+  yield* waitForDocument(started.url, started.dialog);
   trackEvent('venueLeaderboardExportRequest', {
     venue: venue.uuid,
     format,

@@ -47,6 +47,30 @@ describe('downloadAndPreviewFile', () => {
     expect(filePreview.opened).toEqual([{ path: '/documents/scores.csv', mimeType }]);
   });
 
+  describe('with extensions by content type', () => {
+    const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+    const extensionsByType = { [XLSX]: '.xlsx', 'application/vnd.ms-excel': '.xls' };
+    const replyOf = (contentType: string) =>
+      api.server.use(http.get(apiPath('/_dev/exports/:name'), () => new HttpResponse('x', { headers: { 'Content-Type': contentType } })));
+
+    it.each([
+      ['the xlsx type keeps the ".xlsx" it was given', XLSX, '/documents/exports/Spring-Boulder Jam.xlsx'],
+      ['the legacy spreadsheet type renames it to ".xls"', 'application/vnd.ms-excel', '/documents/exports/Spring-Boulder Jam.xls'],
+      ['a type with parameters and capitals is matched by its bare type', 'Application/Vnd.MS-Excel; charset=binary', '/documents/exports/Spring-Boulder Jam.xls'],
+      ['an unlisted type keeps the name given', 'text/csv', '/documents/exports/Spring-Boulder Jam.xlsx'],
+    ])('%s', async (_case, contentType, path) => {
+      replyOf(contentType);
+      await downloadAndPreviewFile({
+        url: exportUrl('board.xls'),
+        filename: 'exports/Spring-Boulder Jam.xlsx',
+        headers: await signedInHeaders(),
+        extensionsByType,
+      });
+      expect([...fileTransfer.files.keys()]).toEqual([path]);
+      expect(filePreview.opened).toEqual([{ path, mimeType: contentType }]);
+    });
+  });
+
   it.each<[string, string, () => void, Record<string, string> | undefined]>([
     ['a refused export', 'downloadFile - 403', () => { api.db().media.faults.exportStatus = 403; }, undefined],
     ['a download without the signed-in headers', 'downloadFile - 401', () => undefined, {}],

@@ -1,8 +1,10 @@
 import {
   createDownloadResumable,
   createUploadTask,
+  deleteAsync,
   documentDirectory,
   FileSystemUploadType,
+  moveAsync,
 } from 'expo-file-system/legacy';
 
 import { TRANSFER_CANCELLED, type FileTransfer, type RunningTransfer } from './types';
@@ -61,5 +63,10 @@ export const fileTransfer: FileTransfer = {
       },
       () => task.cancelAsync(),
     );
+  },
+  move: async (from, to) => {
+    // The system's move fails onto an existing file; a newer export of the same name replaces the older one.
+    await deleteAsync(asFileUri(to), { idempotent: true });
+    await moveAsync({ from: asFileUri(from), to: asFileUri(to) });
   },
 };

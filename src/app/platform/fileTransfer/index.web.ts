@@ -73,4 +73,13 @@ export const fileTransfer: FileTransfer = {
     });
     return { result, cancel: () => xhr.abort() };
   },
+  move: (from, to) => {
+    const url = documents.get(from);
+    if (!url) return Promise.reject(new Error('No downloaded file at that path'));
+    const replaced = documents.get(to);
+    if (replaced && replaced !== url) URL.revokeObjectURL(replaced);
+    documents.delete(from);
+    documents.set(to, url);
+    return Promise.resolve();
+  },
 };

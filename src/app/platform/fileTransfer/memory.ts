@@ -88,4 +88,11 @@ export const fileTransfer: MemoryFileTransfer = {
     })();
     return { result, cancel: () => controller.abort() };
   },
+  move(from, to) {
+    const bytes = this.files.get(from);
+    if (!bytes) return Promise.reject(new Error(`No file at ${from}`));
+    this.files.delete(from);
+    this.files.set(to, bytes);
+    return Promise.resolve();
+  },
 };

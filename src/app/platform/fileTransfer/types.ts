@@ -39,6 +39,8 @@ export interface FileTransfer {
   documentsFolder: string;
   upload(options: UploadOptions): RunningTransfer<UploadResult>;
   download(options: DownloadOptions): RunningTransfer<DownloadResult>;
+  /** Renames a downloaded file (both paths as a download answers them), replacing any file at the new path. */
+  move(from: string, to: string): Promise<void>;
 }
 
 /** The error a transfer settles with when it was cancelled. */

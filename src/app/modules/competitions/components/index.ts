@@ -7,11 +7,14 @@ export {
   CompetitionEditScoringScreen,
   CompetitionPromoScreen,
   CompetitionScorecardScreen,
-  CompetitionScreen,
   CompetitionsScreen,
   CompetitionUserMediaScreen,
   VenueEventsTab,
 } from './standInScreens';
+export { CompetitionScreen, competitionScreenOptions } from './competitionScreen/CompetitionScreen';
+export { CompetitionCategoryChooser, type CompetitionCategoryChooserProps } from './entry/CompetitionCategoryChooser';
+export { CompetitionRules } from './rules/CompetitionRules';
+export { SportCompetitionRules } from './rules/SportCompetitionRules';
 export { useCompetitionMapHeader, useSubmitScorecard, type CompetitionStage } from './competitionHeader';
 export { CompetitionMapHeaderV3, type CompetitionMapHeaderV3Props } from './CompetitionMapHeaderV3';
 export { BackLinkButton, BackLinkHeader, type BackLinkButtonProps, type BackLinkHeaderProps } from './BackLinkHeader';
@@ -36,3 +39,6 @@ export { HeaderButton } from './wizard/HeaderButton';
 export type { WizardStage } from './wizard/wizardStages';
 export { CreateCompetitionScreen } from './wizard/CreateCompetitionScreen';
 export { useCreateCompetitionForm } from './wizard/useCreateCompetitionForm';
+export { CompetitionLeaderboardPreview, type CompetitionLeaderboardPreviewProps } from './CompetitionLeaderboardPreview';
+export { CompetitionUserMediaGrid, type CompetitionUserMediaGridProps } from './CompetitionUserMediaGrid';
+export { getPromotionButtonLabel, getPromotionButtonTitle } from './promotionLabel';

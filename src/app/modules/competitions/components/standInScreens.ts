@@ -30,8 +30,6 @@ export const VenueEventsTab = (props: { route: { name: string } }) =>
     }),
   );
 
-// pending(competitions): the competition screen and the manage-competition screen replace these; both read competitionUUID from their params.
-export const CompetitionScreen = pendingScreen();
 // pending(competitions): the gym's competitions by status replaces this.
 export const CompetitionsScreen = pendingScreen(routingTranslations.competitions);
 // pending(competitions): the manage-competition setup and tools tabs replace these; each reads the managed competition with useEditCompetitionContext.

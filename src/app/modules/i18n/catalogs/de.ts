@@ -330,6 +330,8 @@ const catalog: TranslationCatalog = {
   "Validation message\x04authTranslations.passwordRequiredError": "Passwort ist erforderlich",
   "Log in title and button\x04authTranslations.logIn": "Anmelden",
   "Screen text\x04authTranslations.resetPasswordText": "Gib die E-Mail-Adresse deines Kontos ein. Wir schicken dir einen Link, mit dem du dein Passwort zurücksetzen kannst.",
+  "Competition rules text\x04competitionsTranslations.compRulesScoring": "Wertung",
+  "Competition rules text\x04competitionsTranslations.compRulesFinishingContentDynamic": "Jedes Problem ist {basePoints} Punkte wert. Die Punkte werden unter allen geteilt, die es erfolgreich klettern. Klettern zum Beispiel 10 Leute die Route, bekommt jede und jeder {points} Pkt.",
   "Competition rules text\x04competitionsTranslations.compRulesSportTimeLimit": "Alle Expressen müssen korrekt (ohne Backclip) und der Reihe nach eingehängt werden.",
   "Title\x04competitionTranslations.addCircuitRequiredTitle": "Circuit hinzufügen",
   "Title\x04competitionTranslations.competitionActionsDownloadResultsTitle": "Ergebnisse herunterladen",
