@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS, ActivityIndicator, RefreshControl } from 'react-native';
 
-import { Actions as CompetitionActions, CompetitionStatus, ScoringSystem, type ApiCompetition } from '@app/modules/competitions';
+import { Actions as CompetitionActions, COMPETITION_REQUEST, CompetitionStatus, ScoringSystem, type ApiCompetition } from '@app/modules/competitions';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { RootStackNavigator } from '@app/modules/navigation/components';
 import { Actions as ProfileActions, type Profile } from '@app/modules/profiles';
@@ -114,13 +114,29 @@ describe('opening the competition leaderboard', () => {
       set: [],
       caption: 'Category: Youth',
     },
-    { name: 'without a stored competition it opens on "All"', competition: null, before: [], category: null, set: [], caption: 'Category: All' },
   ])('$name, fetching that board exactly once', async ({ competition, before, category, set, caption }) => {
     const view = await openBoard({ competition, before });
     expect(fetches(view)).toEqual([{ uuid: COMPETITION, category }]);
     expect(chosen(view)).toEqual(set);
     expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.getByText('Leaderboard')).toBeTruthy();
+  });
+
+  it('asks for a competition that is not stored and waits for it, so an entrant still opens on their category', async () => {
+    const view = await openBoard({ competition: null });
+    expect(view.ofType(COMPETITION_REQUEST).map((action) => action.payload)).toEqual([{ uuid: COMPETITION }]);
+    expect(fetches(view)).toEqual([]);
+    act(() => void view.dispatch(CompetitionActions.getCompetitionSucceeded(COMPETITION, competitionOf())));
+    expect(fetches(view)).toEqual([{ uuid: COMPETITION, category: OPEN }]);
+    expect(chosen(view)).toEqual([{ uuid: COMPETITION, category: OPEN }]);
+    expect(screen.getByText('Category: Open')).toBeTruthy();
+  });
+
+  it('opens on "All" once the competition cannot be had', async () => {
+    const view = await openBoard({ competition: null });
+    act(() => void view.dispatch(CompetitionActions.getCompetitionFailed(COMPETITION, { status: 404 })));
+    expect(fetches(view)).toEqual([{ uuid: COMPETITION, category: null }]);
+    expect(screen.getByText('Category: All')).toBeTruthy();
   });
 
   it('shows "No results yet" with a spinner during the first fetch, naming the shown category', async () => {
@@ -158,6 +174,7 @@ describe('opening the competition leaderboard', () => {
 
   it('reads scores as rounded points without a stored competition', async () => {
     const view = await openBoard({ competition: null });
+    act(() => void view.dispatch(CompetitionActions.getCompetitionFailed(COMPETITION, { status: 404 })));
     answer(view, null, BOARD);
     expect(screen.getByText('600')).toBeTruthy();
   });

@@ -3,7 +3,15 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { useDispatch } from 'react-redux';
 
 import { isRecord } from '@app/lib';
-import { CompetitionStatus, getCompetition, getCurrentStage, withCompetitionScoreTexts, type LegacyCompetition } from '@app/modules/competitions';
+import {
+  Actions as CompetitionActions,
+  CompetitionStatus,
+  getCompetition,
+  getCompetitionUi,
+  getCurrentStage,
+  withCompetitionScoreTexts,
+  type LegacyCompetition,
+} from '@app/modules/competitions';
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getMeProfile } from '@app/modules/profiles';
@@ -101,6 +109,10 @@ export const useCompetitionLeaderboardScreen = () => {
   const dispatch = useDispatch();
   const competitionUUID = competitionUUIDOf(useRoute().params);
   const competition = useStateSelector((state) => getCompetition(state, competitionUUID));
+  const competitionFailed = useStateSelector((state) => {
+    const request = getCompetitionUi(state, competitionUUID);
+    return request !== null && !request.fetching && request.error !== null && request.error !== undefined;
+  });
   const category = useStateSelector((state) => getCompetitionLeaderboardCategory(state, competitionUUID)) ?? null;
   const board = useStateSelector((state) => getCompetitionLeaderboard(state, competitionUUID, category));
   const loading = useStateSelector((state) => getCompetitionLeaderboardFetching(state, competitionUUID, category));
@@ -122,12 +134,23 @@ export const useCompetitionLeaderboardScreen = () => {
     [dispatch, competitionUUID],
   );
 
+  // Opened by a link or a push, the competition may not be stored yet: it is asked for, and the opening choice
+  // waits for it (or for its failure), so an entrant still opens on their own category.
+  const askedForCompetition = useRef(false);
+  useEffect(() => {
+    if (competition || askedForCompetition.current || competitionUUID === '') return;
+    askedForCompetition.current = true;
+    dispatch(CompetitionActions.getCompetition(competitionUUID));
+  }, [competition, competitionUUID, dispatch]);
+  const competitionSettled = competition !== null || competitionFailed || competitionUUID === '';
+
   // On opening: the category chosen before, else the climber's own, fetched once; every later choice fetches.
   const fetchedFor = useRef<{ category: string | null } | null>(null);
   const entryCategory = entryCategoryOf(competition);
   // The entry's category counts only on opening, so it is read when the choice changes, not followed.
   const follow = useEffectEvent((chosen: string | null) => {
     if (fetchedFor.current === null) {
+      if (!competitionSettled && chosen === null) return;
       const shown = chosen ?? entryCategory;
       fetchedFor.current = { category: shown };
       if (chosen === null && entryCategory !== null) dispatch(Actions.competitionLeaderboardSetCategory(competitionUUID, entryCategory));
@@ -138,7 +161,7 @@ export const useCompetitionLeaderboardScreen = () => {
     fetchedFor.current = { category: chosen };
     fetchBoard(chosen);
   });
-  useEffect(() => follow(category), [category]);
+  useEffect(() => follow(category), [category, competitionSettled]);
 
   // The pull's indicator runs until the fetch has ended with a board stored or an error recorded.
   const [refreshing, setRefreshing] = useState(false);
