@@ -37,15 +37,11 @@ type Profile = Record_ & { uuid: string };
 
 const quarry = venues.venues.find((venue) => venue.uuid === '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c')!;
 
-const leaderboardGym = () => ({
-  ...quarry,
-  uuid: LEADERBOARD_GYM_UUID,
-  name: 'Jam Hall',
-  description: 'Jam Hall climbing gym.',
-  user_role: null,
-  maps: [],
-  tvs: [],
-});
+// No role of its own: each user's comes from the gym's staff list.
+const leaderboardGym = () => {
+  const { user_role: _role, ...gym } = { ...quarry, uuid: LEADERBOARD_GYM_UUID, name: 'Jam Hall', description: 'Jam Hall climbing gym.', maps: [], tvs: [] };
+  return gym;
+};
 
 const HOUR = 60 * 60 * 1000;
 
