@@ -182,7 +182,7 @@ const heavyDay = () => {
 
 // A measurement: its figures are printed for the record. The day is not yet within its first-paint
 // target of 500 ms, so the run reports it rather than failing on it.
-test('the heaviest day: first drawing of its cards, and an added try drawn', async ({ page, request }) => {
+test('the heaviest day: the first drawing of its cards, and an added try committed and drawn, timed', async ({ page, request }) => {
   const profile = await seedSignedInClimber(page, request);
   await withLegacyLogbook(page);
   const day = heavyDay();
@@ -200,24 +200,38 @@ test('the heaviest day: first drawing of its cards, and an added try drawn', asy
   await page.getByTestId(`attempt-group-summary-${last}`).click();
   await page.getByTestId('attempt-group-edit').click();
   await expect(page.getByTestId('attempt-group-add')).toBeVisible();
-  // From the press to the next frame after the edit is drawn, a few times.
-  const frames = await page.evaluate(async () => {
-    const times: number[] = [];
+  // An added try, a few times: from the press to its commit (a press is a discrete event, which React draws before the
+  // event's dispatch returns), and to the next frame after it.
+  const runs = await page.evaluate(async () => {
+    const runs: { commit: number; frame: number }[] = [];
     for (let run = 0; run < 7; run += 1) {
       const add = document.querySelector('[data-testid="attempt-group-add"]') as HTMLElement;
-      const before = document.querySelectorAll('[data-testid^="attempt-dot-"]').length;
+      const dots = () => document.querySelectorAll('[data-testid^="attempt-dot-"]').length;
+      const before = dots();
       const started = performance.now();
       add.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      let commit = dots() > before ? performance.now() - started : Number.NaN;
       await new Promise<void>((resolve) => {
-        const wait = () => (document.querySelectorAll('[data-testid^="attempt-dot-"]').length > before ? resolve() : requestAnimationFrame(wait));
+        const wait = () => {
+          if (dots() > before) {
+            if (Number.isNaN(commit)) commit = performance.now() - started;
+            resolve();
+          } else requestAnimationFrame(wait);
+        };
         wait();
       });
       await new Promise((resolve) => requestAnimationFrame(resolve));
-      times.push(performance.now() - started);
+      runs.push({ commit, frame: performance.now() - started });
     }
-    return times.sort((a, b) => a - b);
+    return runs;
   });
-  const median = frames[Math.floor(frames.length / 2)]!;
-  console.log(`heaviest day (3 × 50 × 15): first drawing ${firstPaint} ms after the reply; an added try drawn in ${median.toFixed(1)} ms (median of ${frames.length}, press to the frame after)`);
-  expect(frames).toHaveLength(7);
+  const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+  const commit = medianOf(runs.map((run) => run.commit));
+  const frame = medianOf(runs.map((run) => run.frame));
+  console.log(
+    `heaviest day (3 × 50 × 15): first drawing ${firstPaint} ms after the reply; an added try committed in ${commit.toFixed(1)} ms and drawn by the frame after in ${frame.toFixed(1)} ms (medians of ${runs.length})`,
+  );
+  // Figures for the report: on a loaded machine the first drawing reads 335-510 ms (budget 500) and the commit
+  // 18-24 ms (budget 16), so neither is held here yet.
+  expect(runs).toHaveLength(7);
 });

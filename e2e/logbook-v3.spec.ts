@@ -156,7 +156,7 @@ const bigGroup = (index: number) => {
   };
 };
 
-test('a session of 150 groups: Select all and one checkbox, timed side by side (figures only)', async ({ page, request }) => {
+test('a session of 150 groups: Select all shows its count within 100 ms, timed beside one checkbox', async ({ page, request }) => {
   const profile = await seedSignedInClimber(page, request);
   const groups = Array.from({ length: 150 }, (_, index) => bigGroup(index + 1));
   await page.route(`**/api/profiles/${profile.uuid}/logbook/2024/03/14`, (route) =>
@@ -190,9 +190,9 @@ test('a session of 150 groups: Select all and one checkbox, timed side by side (
   await modal.getByText('Clear (150)').click();
   await expect(modal.getByText('Clear (150)')).toHaveCount(0);
   const oneToggle = await timed(() => modal.getByTestId(/^attempt-group-header-/).first().click(), 'Clear (1)');
-  // The figures go to the report: the target for Select all is 100 ms, not met yet on the web build.
   const figures = `Select all of 150 groups: ${selectAll.toFixed(1)} ms; one checkbox: ${oneToggle.toFixed(1)} ms`;
   test.info().annotations.push({ type: 'figure', description: figures });
   process.stdout.write(`${figures}\n`);
   await expect(modal.getByText('Clear (1)')).toBeVisible();
+  expect(selectAll).toBeLessThanOrEqual(100);
 });

@@ -1,40 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { PICTURE, recordProfilePatches } from './support/newcomer';
 import { FRAME_BUDGET_MS, LONG_TASK_BUDGET_MS, measureFling } from './support/fling';
-import { recordApiRequests } from './support/requests';
+import { withNewProfile } from './support/newProfile';
+import { recordApiRequests, recordRequestTargets } from './support/requests';
 import { seedSignedInClimber } from './support/signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/**
- * For this page only: the climber's remote settings turn the new profile on,
- * and the own profile carries an ability for bouldering.
- */
-const withNewProfile = async (page: Page) => {
-  await page.route('**/api/profiles/me/settings', async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const reply = await route.fetch();
-    const settings = (await reply.json()) as { feature_flags?: Record<string, unknown> };
-    return route.fulfill({ response: reply, json: { ...settings, feature_flags: { ...settings.feature_flags, 'profiles.v3Enabled': true } } });
-  });
-  await page.route('**/api/profiles/me', async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const reply = await route.fetch();
-    return route.fulfill({ response: reply, json: { ...(await reply.json()), boulder_ability_category: 'INTERMEDIATE' } });
-  });
-};
-
-/** The API requests the page sends from now on, as "METHOD /path?query", a bare "?" kept. */
-const recordRequestTargets = (page: Page): (() => string[]) => {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    const target = url.slice(new URL(url).origin.length);
-    if (target.startsWith('/api/')) seen.push(`${request.method()} ${target}`);
-  });
-  return () => seen;
-};
 
 const monthBefore = (date: Date) => new Date(date.getFullYear(), date.getMonth() - 1, 1);
 const pathMonth = (date: Date) => `${date.getFullYear()}/${String(date.getMonth() + 1).padStart(2, '0')}`;
@@ -56,7 +28,7 @@ test('the profile tab shows the own profile with its sections, and a pill jumps 
   await page.getByRole('button', { name: 'Projects', exact: true }).click();
   await page.waitForTimeout(1500);
   await page.screenshot({ path: 'test-results/profile-projects.png' });
-  await expect(page.getByTestId('pending-ProjectsSummaryGraph')).toBeInViewport();
+  await expect(page.getByTestId('projects-summary-graph')).toBeInViewport();
 
   await expect.poll(sent).toContain('GET /api/profiles/me');
   await expect.poll(sent).toContain(`GET /api/profiles/${profile.uuid}/stats/boulder/recent`);

@@ -13,6 +13,7 @@ import taggables from './fixtures/taggables.json';
 import tags from './fixtures/tags.json';
 import users from './fixtures/users.json';
 import venueQueues from './fixtures/venueQueues.json';
+import { QUARRY_TV_TAKEOVERS } from './fixtures/tvTakeovers';
 import venueStaff from './fixtures/venueStaff.json';
 import venues from './fixtures/venues.json';
 import { showcaseGym } from './fixtures/showcaseGym';
@@ -355,7 +356,7 @@ export const createDb = (now: Date = new Date()): DevDb => {
       routesFailures: 0,
       linesMapRoutesFailures: 0,
       selections: {},
-      takeovers: [],
+      takeovers: QUARRY_TV_TAKEOVERS.map((takeover) => ({ ...takeover, media: { ...takeover.media } })),
     },
     routeSetting: {
       ...routeSettingData,

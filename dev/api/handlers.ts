@@ -6,8 +6,10 @@ import { attemptHandlers } from './endpoints/attempts';
 import { authHandlers } from './endpoints/auth';
 import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
+import { competitionAdminHandlers } from './endpoints/competitionAdmin';
 import { competitionCardHandlers } from './endpoints/competitionCards';
 import { competitionLeaderboardHandlers } from './endpoints/competitionLeaderboards';
+import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionHandlers } from './endpoints/competitions';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
@@ -72,5 +74,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...venueTvHandlers(db),
   ...competitionCardHandlers(db),
   ...competitionLeaderboardHandlers(db),
+  ...competitionAdminHandlers(db),
+  ...competitionWizardHandlers(db),
   ...competitionHandlers(db),
 ];

@@ -9,3 +9,14 @@ export const recordApiRequests = (page: Page): (() => string[]) => {
   });
   return () => seen;
 };
+
+/** The API requests the page sends from now on, as "METHOD /path?query", a bare "?" kept. */
+export const recordRequestTargets = (page: Page): (() => string[]) => {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    const target = url.slice(new URL(url).origin.length);
+    if (target.startsWith('/api/')) seen.push(`${request.method()} ${target}`);
+  });
+  return () => seen;
+};

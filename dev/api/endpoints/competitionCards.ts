@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DevDb } from '../db';
+import { journeyGym } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
 import { notAuthenticated, userFromBearer } from './auth';
 
@@ -13,27 +14,7 @@ export const ENDED_CARD_UUID = 'ca4d0000-0000-4000-8000-0000000000e1';
 
 const HOUR_MS = 3_600_000;
 
-const cardGym = () => ({
-  uuid: CARD_GYM_UUID,
-  name: 'Card Hall',
-  city: 'Leeds',
-  state: '',
-  country: 'GB',
-  coords: { lat: 53.8, lng: -1.55 },
-  google_place_id: 'ChIJ-card-gym',
-  location_info: '',
-  description: '',
-  climb_types: ['BOULDER'],
-  facilities: [],
-  opening_times_text: ['', '', '', '', '', '', ''],
-  feature_flags: [],
-  cover_media: [],
-  maps: [],
-  tvs: [],
-  logo: null,
-  boulder_grade_system: 'FONT',
-  sport_grade_system: 'FRENCH',
-});
+const cardGym = () => journeyGym(CARD_GYM_UUID, 'Card Hall', { google_place_id: 'ChIJ-card-gym' });
 
 const competition = (uuid: string, name: string, status: string, start: number, end: number, going: number) => ({
   uuid,

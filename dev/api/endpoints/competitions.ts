@@ -78,7 +78,7 @@ const placeGym = (db: DevDb, gym: ReturnType<typeof gymOf>, competitions: Record
   db.venues.competitions[gym.uuid] = competitions;
 };
 
-const findCompetition = (db: DevDb, uuid: string) => {
+export const findCompetition = (db: DevDb, uuid: string) => {
   for (const list of Object.values(db.venues.competitions)) {
     const competition = list.find((candidate) => candidate.uuid === uuid);
     if (competition) return competition;

@@ -85,6 +85,12 @@ const invalid = (field: string) => apiErrorReply(400, 'ValidationError', 'Invali
 
 const categoryReply = ({ venue: _venue, ...fields }: Wire & { venue: string }): Wire => fields;
 
+/** A category made through POST /competitions/categories, as the server sends it now; competition stages list them too. */
+export const madeCategory = (db: DevDb, uuid: string): Wire | undefined => {
+  const found = storeOf(db).categories.get(uuid);
+  return found ? categoryReply(found) : undefined;
+};
+
 /** A series as the server sends it: its categories whole. */
 const leagueReply = (store: LeagueStore, record: Wire): Wire => ({
   ...record,

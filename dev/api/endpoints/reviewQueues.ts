@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DevBeta, DevDb } from '../db';
+import { journeyGym } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
 import { notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { findRoute, invalid, notFound } from './routes';
@@ -70,26 +71,7 @@ const photo = (uuid: string, day: number) => ({
 
 /** The review gym afresh: two claims on its first route and one on its second, two betas waiting, one disputed grade, an archive and 45 betas. */
 const seedReviewGym = (db: DevDb) => {
-  const gym = {
-    uuid: REVIEW_GYM_UUID,
-    name: 'Crest Hall',
-    city: 'Leeds',
-    state: '',
-    country: 'GB',
-    coords: { lat: 53.8, lng: -1.55 },
-    description: '',
-    climb_types: ['BOULDER'],
-    facilities: [],
-    opening_times_text: ['', '', '', '', '', '', ''],
-    feature_flags: ['FIRST_ASCENTS'],
-    cover_media: [],
-    maps: [],
-    tvs: [],
-    logo: null,
-    boulder_grade_system: 'FONT',
-    sport_grade_system: 'FRENCH',
-    pending_betas_count: 2,
-  };
+  const gym = journeyGym(REVIEW_GYM_UUID, 'Crest Hall', { feature_flags: ['FIRST_ASCENTS'], pending_betas_count: 2 });
   replaceIn(db.venues.venues, (venue) => venue.uuid === REVIEW_GYM_UUID, [gym as (typeof db.venues.venues)[number]]);
   const routes = ROUTES.map((_route, n) => routeOf(n));
   const feed = Array.from({ length: 45 }, (_unused, n) => ({

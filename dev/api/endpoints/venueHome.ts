@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DevDb } from '../db';
+import { journeyGym } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, userFromBearer } from './auth';
 
@@ -15,27 +16,17 @@ export const HOME_CLIMBER_GYM_UUID = 'a7c1e0d2-6b3f-4c8e-9d21-5f4e3a2b1c02';
 export const HOME_FAILING_GYM_UUID = 'a7c1e0d2-6b3f-4c8e-9d21-5f4e3a2b1c03';
 
 
-const gym = (uuid: string, fields: Record<string, unknown>) => ({
-  uuid,
-  city: 'Sheffield',
-  state: '',
-  country: 'GB',
-  coords: { lat: 53.3811, lng: -1.4701 },
-  google_place_id: 'ChIJ-home-gym',
-  location_info: 'Behind the station, on the canal side.',
-  description: '',
-  climb_types: ['BOULDER', 'SPORT'],
-  facilities: ['SHOWERS', 'KID_ZONE', 'CLIP_CLIMB'],
-  opening_times_text: ['', '', '', '', '', '09:00-18:00', ''],
-  feature_flags: [],
-  cover_media: [],
-  maps: [],
-  tvs: [],
-  logo: null,
-  boulder_grade_system: 'FONT',
-  sport_grade_system: 'FRENCH',
-  ...fields,
-});
+const gym = (uuid: string, { name, ...fields }: { name: string } & Record<string, unknown>) =>
+  journeyGym(uuid, name, {
+    city: 'Sheffield',
+    coords: { lat: 53.3811, lng: -1.4701 },
+    google_place_id: 'ChIJ-home-gym',
+    location_info: 'Behind the station, on the canal side.',
+    climb_types: ['BOULDER', 'SPORT'],
+    facilities: ['SHOWERS', 'KID_ZONE', 'CLIP_CLIMB'],
+    opening_times_text: ['', '', '', '', '', '09:00-18:00', ''],
+    ...fields,
+  });
 
 const competitionsOf = (venue: string) =>
   Array.from({ length: 10 }, (_unused, n) => ({

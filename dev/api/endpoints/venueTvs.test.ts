@@ -4,7 +4,7 @@
 import client from '../fixtures/client.json';
 import { setupDevApi } from '../testServer';
 
-setupDevApi();
+const devApi = setupDevApi();
 const BASE = 'http://127.0.0.1:8787/api';
 const GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
 const TV = 'PELLTV-1';
@@ -23,6 +23,12 @@ const signIn = async (username: string, password: string): Promise<string> => {
 };
 const admin = () => signIn('climber@example.com', 'correct-horse-battery');
 const outsider = () => signIn('newcomer@example.com', 'granite-slab-morning');
+const NEWCOMER = '0b7e4c1d-9f2a-4a6b-8c3d-5e6f7a8b9c0d';
+/** The newcomer, made an active STAFF member of the gym: staff, but no admin. */
+const staffMember = () => {
+  devApi.db().venueStaff.staff[GYM]!.push({ user: NEWCOMER, role: 'STAFF', is_active: true });
+  return outsider();
+};
 
 const call = async (method: string, path: string, token: string, body?: unknown) => {
   const reply = await fetch(`${BASE}${path}`, {
@@ -55,6 +61,7 @@ describe("a TV's configuration", () => {
 
   it.each([
     ["another gym's climber with 403", outsider, TV, 403],
+    ['a STAFF member, who is no admin, with 403', staffMember, TV, 403],
     ['a TV nobody has with 404', admin, 'PELLTV-404', 404],
   ])('answers %s', async (_case, who, serial, status) => {
     expect((await call('PATCH', `/tvs/${serial}/config`, await who(), { ticker_text: [] })).status).toBe(status);
@@ -98,6 +105,18 @@ describe("a gym's takeovers", () => {
 
   it("are not shown to another gym's climber", async () => {
     expect((await call('GET', `/venues/${GYM}/tv-takeovers?serial=${TV}`, await outsider())).status).toBe(403);
+  });
+
+  it('are read by a STAFF member, who may not create, change or delete them', async () => {
+    const made = await call('POST', `/venues/${GYM}/tv-takeovers`, await admin(), { ...TEXT_TAKEOVER, tv: TV });
+    const token = await staffMember();
+    expect((await call('GET', `/venues/${GYM}/tv-takeovers?serial=${TV}`, token)).status).toBe(200);
+    const writes: [string, string, unknown][] = [
+      ['POST', `/venues/${GYM}/tv-takeovers`, { ...TEXT_TAKEOVER, tv: TV }],
+      ['PATCH', `/venues/${GYM}/tv-takeovers/${String(made.body?.uuid)}`, TEXT_TAKEOVER],
+      ['DELETE', `/venues/${GYM}/tv-takeovers/${String(made.body?.uuid)}`, undefined],
+    ];
+    for (const [method, path, body] of writes) expect([method, (await call(method, path, token, body)).status]).toEqual([method, 403]);
   });
 });
 

@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 import type { DevDb } from '../db';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
-import { isVenueStaff } from './venueStaff';
+import { isVenueAdmin, isVenueStaff } from './venueStaff';
 
 // A gym's TV screens: each TV's configuration (the climb type it shows and its
-// ticker), and the takeovers that fill a TV now and then. Only the gym's staff
-// may change them.
+// ticker), and the takeovers that fill a TV now and then. The gym's staff may
+// read them; only its admins may change them.
 
 const PAGE_SIZE = 2;
 const CLIMB_TYPES = new Set(['BOULDER', 'SPORT']);
@@ -64,13 +64,17 @@ const checkTakeover = (body: Wire, venue: Wire, creating: boolean): { errors: Re
 };
 
 export const venueTvHandlers = (db: DevDb) => {
-  /** The gym the signed-in staff member may change, or the reply that refuses. */
-  const staffVenue = (request: Request, uuid: unknown): { venue: Wire & { uuid: string } } | { refusal: Response } => {
+  /** The gym whose takeovers the signed-in user may read (staff) or change (admins), or the reply that refuses. */
+  const staffVenue = (
+    request: Request,
+    uuid: unknown,
+    allowed: typeof isVenueStaff = isVenueAdmin,
+  ): { venue: Wire & { uuid: string } } | { refusal: Response } => {
     const user = userFromBearer(request, db);
     if (!user) return { refusal: notAuthenticated() };
     const venue = db.venues.venues.find((candidate) => candidate.uuid === uuid);
     if (!venue) return { refusal: notFound() };
-    if (!isVenueStaff(db, venue.uuid, user)) return { refusal: forbidden() };
+    if (!allowed(db, venue.uuid, user)) return { refusal: forbidden() };
     return { venue };
   };
   const mediaOf = (uuid: unknown) => {
@@ -85,7 +89,7 @@ export const venueTvHandlers = (db: DevDb) => {
       const serial = String(params.serial);
       const venue = venueOfTv(db, serial);
       if (!venue) return notFound();
-      if (!isVenueStaff(db, venue.uuid, user)) return forbidden();
+      if (!isVenueAdmin(db, venue.uuid, user)) return forbidden();
       const body = (await readJsonRecord(request)) ?? {};
       const tv = tvsOf(venue).find((candidate) => candidate.serial === serial) as Wire;
       const config = { ...(tv.config as Wire | undefined) };
@@ -107,7 +111,7 @@ export const venueTvHandlers = (db: DevDb) => {
     }),
 
     http.get(apiPath('/venues/:uuid/tv-takeovers'), ({ request, params }) => {
-      const access = staffVenue(request, params.uuid);
+      const access = staffVenue(request, params.uuid, isVenueStaff);
       if ('refusal' in access) return access.refusal;
       const url = new URL(request.url);
       const serial = url.searchParams.get('serial');

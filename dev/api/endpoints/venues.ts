@@ -5,7 +5,9 @@ import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { ownAttempts, routeReply } from './routes';
 import { staffRoleOf } from './venueStaff';
+import { RESULTS_GYM_UUID } from './competitionAdmin';
 import { CARD_GYM_UUID } from './competitionCards';
+import { WIZARD_GYM_UUID } from './competitionWizard';
 import { PAGED_COMPETITIONS_GYM_UUID, REFRESH_GYM_UUID } from './competitions';
 import { LEADERBOARD_GYM_UUID } from './competitionLeaderboards';
 import { REVIEW_GYM_UUID } from './reviewQueues';
@@ -108,6 +110,8 @@ const SEEDED_GYMS: readonly string[] = [
   REFRESH_GYM_UUID,
   PAGED_COMPETITIONS_GYM_UUID,
   LEADERBOARD_GYM_UUID,
+  RESULTS_GYM_UUID,
+  WIZARD_GYM_UUID,
 ];
 
 /** Puts a seeded gym's records of one list back as they were, in place: the handlers keep these lists. */

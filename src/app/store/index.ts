@@ -35,6 +35,7 @@ export {
   type FetchState,
   type SaveState,
 } from './requestStates';
+export { oneAtATimePer } from './oneAtATime';
 export {
   payloadAsSent,
   payloadRecord,

@@ -2,7 +2,7 @@ import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { FormErrors } from 'redux-form';
 
-import { AnimatedLabelTextInput, StoreField } from '@app/components/forms';
+import { AnimatedLabelTextInput, StoreField, type AnimatedLabelTextInputProps } from '@app/components/forms';
 
 import { autoSaveForm, SavingSpinner, useTextSave, type AutoSaveFormProps } from './autoSaveForm';
 
@@ -25,6 +25,8 @@ export interface AutoSaveTextSetting<F extends string> {
   inputProps?: () => object;
   /** Names refuse editing while they save; a measure may stay editable. */
   editableWhileSaving?: boolean;
+  /** The input drawn: the shared input with its floating label unless a module draws its own. */
+  input?: ComponentType<AnimatedLabelTextInputProps>;
 }
 
 export const autoSaveTextSetting = <F extends string>(setting: AutoSaveTextSetting<F>): ComponentType => {
@@ -39,7 +41,7 @@ export const autoSaveTextSetting = <F extends string>(setting: AutoSaveTextSetti
         <View>
           <StoreField
             name={setting.field}
-            component={AnimatedLabelTextInput}
+            component={setting.input ?? AnimatedLabelTextInput}
             placeholder={label}
             accessibilityLabel={label}
             returnKeyType="done"

@@ -1,3 +1,5 @@
+import { toMessageTable } from '@app/modules/i18n/catalog';
+import german from '@app/modules/i18n/catalogs/de';
 import { createAppIntl } from '@app/modules/i18n/createAppIntl';
 import { Locales, type MessageDescriptor } from '@app/modules/i18n';
 import { competitionsTranslations as t } from './messages';
@@ -81,16 +83,42 @@ const UNDER_SINGULAR_SET = `
     sportUnsupportedModalMessage sportUnsupportedModalTitle tabEntries tabSetup tabTools undoRetire userRetired
 `.trim().split(/\s+/);
 
+const ODD_IDS = [
+  ...UNDER_SINGULAR_SET.map((key) => [key, `competitionTranslations.${key}`] as const),
+  ['restoreErrorTitle', 'competitionTranslations.restoreErrorTitle'],
+  ['changeEntryStatusErrorMessage', 'competititionTranslations.changeEntryStatusErrorMessage'],
+  ['confirmedModalButton2Single', 'competitionsTranslations.confirmedModalButton2Sing;e'],
+  ['compRulesSportQuickdraws', 'competitionsTranslations.compRulesSportTimeLimit'],
+] as const;
+
+const descriptorOf = (key: string): MessageDescriptor | undefined => (t as Record<string, MessageDescriptor>)[key];
+
 // The catalogs of the other languages find a text only under its exact id; these ids differ from the
 // set's pattern and must stay as they are.
 describe('the competition ids the catalogs are keyed by', () => {
-  it.each([
-    ...UNDER_SINGULAR_SET.map((key) => [key, `competitionTranslations.${key}`] as const),
-    ['restoreErrorTitle', 'competitionTranslations.restoreErrorTitle'],
-    ['changeEntryStatusErrorMessage', 'competititionTranslations.changeEntryStatusErrorMessage'],
-    ['confirmedModalButton2Single', 'competitionsTranslations.confirmedModalButton2Sing;e'],
-    ['compRulesSportQuickdraws', 'competitionsTranslations.compRulesSportTimeLimit'],
-  ] as const)('%s has the id %s', (key, id) => {
-    expect((t as Record<string, MessageDescriptor>)[key]?.id).toBe(id);
+  it.each(ODD_IDS)('%s has the id %s', (key, id) => {
+    expect(descriptorOf(key)?.id).toBe(id);
+  });
+});
+
+/**
+ * The ids someone tidying these up would write instead: the set's own pattern
+ * (set name and key), and the id with its set name corrected either way.
+ */
+const normalisedIds = (key: string, id: string): string[] => {
+  const rest = id.slice(id.indexOf('.') + 1);
+  const forms = [`competitionsTranslations.${key}`, `competitionsTranslations.${rest}`, `competitionTranslations.${rest}`];
+  return [...new Set(forms)].filter((form) => form !== id);
+};
+
+// The table the app formats German with: the catalog keyed by id, as the language loads it.
+const germanTable = toMessageTable(german);
+
+describe('the German catalog', () => {
+  it.each(ODD_IDS)('finds %s under %s and under no tidied form of it', (key, id) => {
+    const holding = [id, ...normalisedIds(key, id)].filter((form) => germanTable[form] !== undefined);
+    expect(holding).toEqual([id]);
+    const descriptor = descriptorOf(key);
+    expect(descriptor && germanTable[descriptor.id]).toEqual(expect.stringMatching(/\S/));
   });
 });

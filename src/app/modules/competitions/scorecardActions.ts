@@ -1,7 +1,7 @@
 import { createAsyncActions, destructureAsyncActions } from '@app/store';
 
-// pending(competitions): the competitions workflow answers these (PATCH of the user's entry);
-// until then the requests are sent and nothing answers them.
+// The entrant's own scorecard, submitted or taken back (PATCH of the user's entry); the success names the user
+// as the server's reply does.
 export interface ScorecardSubmissionPayload {
   competitionUUID: string;
   asyncActionId: string;

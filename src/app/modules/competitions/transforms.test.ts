@@ -66,6 +66,12 @@ describe('merging a list reply into the stored competition', () => {
     ['an empty venue list clears them', { uuid: 'c1', venues: [] }, { venues: [] }],
     ['no league keeps the stored league uuid', { uuid: 'c1' }, { league: 'l1' }],
     ['a league record is kept as its uuid', { uuid: 'c1', league: { uuid: 'l2', status: 'ACTIVE' } }, { league: 'l2' }],
+    ['a null cover keeps the stored cover', { uuid: 'c1', coverImageUrl: null, name: 'Renamed' }, { coverImageUrl: STORED.coverImageUrl, name: 'Renamed' }],
+    [
+      'a route group’s own competition key gives way to the competition’s uuid',
+      { uuid: 'c1', routeGroups: [{ uuid: 'g2', competition: 'other' }] },
+      { routeGroups: [{ uuid: 'g2', competition: 'c1' }] },
+    ],
     ['a status outside the enum keeps the stored one', { uuid: 'c1', status: 'PAUSED', climbType: 'ICE' }, { status: CompetitionStatus.UPCOMING, climbType: ClimbType.SPORT }],
   ])('%s', (_name, reply, expected) => {
     expect(mergeListed(STORED, reply)).toMatchObject(expected);
@@ -92,10 +98,42 @@ describe('merging a list reply into the stored competition', () => {
     expect(merged.isHidden).toBeUndefined();
   });
 
+  it('keeps a "__proto__" key of a route group, a stage or a category as a plain field', () => {
+    const reply = JSON.parse(
+      '{"uuid":"c1","coverImageUrl":null,"routeGroups":[{"uuid":"g","__proto__":{"x":1}}],' +
+        '"stages":[{"name":"S","status":"ACTIVE","categories":[{"uuid":"k","gender":null,"sportType":null,"abilityCategories":[],"__proto__":{"x":1}}],"__proto__":{"x":1}}]}',
+    ) as ApiCompetition;
+    const merged = mergeListed(undefined, reply);
+    const group = merged.routeGroups?.[0] as Record<string, unknown>;
+    const stage = (merged.stages as Record<string, unknown>[])[0];
+    const category = (stage.categories as Record<string, unknown>[])[0];
+    for (const record of [merged, group, stage, category]) expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect([group.x, stage.x, category.x, group.competition]).toEqual([undefined, undefined, undefined, 'c1']);
+    expect(merged).not.toHaveProperty('coverImageUrl');
+  });
+
   it('lets a key sent with an absent value overwrite, unlike a missing key', () => {
     expect(mergeLegacyCompetition(STORED, { uuid: 'c1', coverImage: null, description: undefined })).toMatchObject({ coverImage: null });
     expect(Object.hasOwn(mergeLegacyCompetition({ ...STORED, description: 'Old' }, { uuid: 'c1', description: undefined }), 'description')).toBe(true);
     expect(mergeLegacyCompetition({ ...STORED, description: 'Old' }, { uuid: 'c1', description: undefined }).description).toBeUndefined();
+  });
+});
+
+describe('the stages of the list form', () => {
+  const category = { uuid: 'k', gender: null, sportType: null, abilityCategories: ['ELITE'] };
+  const stageOf = (fields: Record<string, unknown>) => ({ uuid: 's', name: 'Final', status: 'ACTIVE', categories: [category], ...fields });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a stage in its stored form', stageOf({}), stageOf({})],
+    ['an unknown status', stageOf({ status: 'PAUSED' }), stageOf({ status: 'ACTIVE' })],
+    ['no name', stageOf({ name: null }), stageOf({ name: '' })],
+    ['a category that is not a record', stageOf({ categories: [category, 'k2'] }), stageOf({})],
+    ['an ability outside the enum', stageOf({ categories: [{ ...category, abilityCategories: ['ELITE', 'LEGEND'] }] }), stageOf({ categories: [{ ...category, abilityCategories: ['ELITE', 'ALL'] }] })],
+    ['no gender or sport type', stageOf({ categories: [{ uuid: 'k', abilityCategories: ['ELITE'] }] }), stageOf({})],
+    ['an autobelay category', stageOf({ categories: [{ ...category, sportType: 'AUTOBELAY' }] }), stageOf({})],
+  ])('%s', (_name, stage, expected) => {
+    const merged = mergeListed(undefined, { uuid: 'c1', stages: [stage] });
+    expect(merged.stages).toEqual([expected]);
   });
 });
 

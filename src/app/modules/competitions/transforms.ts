@@ -7,7 +7,7 @@ import { Gender } from '@app/modules/profiles';
 import { ClimbType, SportAttemptType } from '@app/modules/routes/vocabulary';
 
 import { CompetitionCanEnterReasonCode, CompetitionStatus, ScoringSystem } from './enums';
-import { overlay, overlayAll } from './ownFields';
+import { hasProtoKey, overlay, overlayAll } from './ownFields';
 import type {
   ApiCompetition,
   ApiCompetitionCategory,
@@ -50,15 +50,17 @@ const uuidsOf = (value: unknown): string[] => {
 };
 // The members of each enum read here, looked up once per table.
 const membersOf = new Map<object, ReadonlySet<string>>();
-/** The enum member the value names; the default and a warning otherwise. */
-const memberOr = <E extends Record<string, string>>(table: E, value: unknown, fallback: E[keyof E]): E[keyof E] => {
+const isMember = (table: Record<string, string>, value: unknown): value is string => {
   let members = membersOf.get(table);
   if (!members) {
     members = new Set(Object.values(table));
     membersOf.set(table, members);
   }
-  return typeof value === 'string' && members.has(value) ? (value as E[keyof E]) : transformApiEnum(table, value, fallback);
+  return typeof value === 'string' && members.has(value);
 };
+/** The enum member the value names; the default and a warning otherwise. */
+const memberOr = <E extends Record<string, string>>(table: E, value: unknown, fallback: E[keyof E]): E[keyof E] =>
+  isMember(table, value) ? (value as E[keyof E]) : transformApiEnum(table, value, fallback);
 
 /** A venue embedded in a competition: such venues carry no logo, and a null state means none. */
 export const transformLegacyCompetitionVenue = (venue: Readonly<Fields>): Fields =>
@@ -68,23 +70,55 @@ export const transformLegacyCompetitionVenue = (venue: Readonly<Fields>): Fields
 export const transformCategorySportType = (value: unknown): SportAttemptType.LEAD | SportAttemptType.TOPROPE | undefined =>
   value === SportAttemptType.LEAD || value === SportAttemptType.TOPROPE ? value : undefined;
 
+const isSportType = (value: unknown) => value === SportAttemptType.LEAD || value === SportAttemptType.TOPROPE;
+
+// A gym switch brings every category of every stage, and nearly all arrive in
+// the form they are kept in; those are kept as they came instead of copied.
+const inStoredForm = (category: ApiCompetitionCategory): boolean => {
+  const abilities: unknown = category.abilityCategories;
+  if (!Array.isArray(abilities) || !(category.gender === null || isMember(Gender, category.gender))) return false;
+  if (!(category.sportType === null || isSportType(category.sportType))) return false;
+  for (let at = 0; at < abilities.length; at += 1) if (!isMember(AbilityCategory, abilities[at])) return false;
+  return true;
+};
+
 /** A category as the list form and leagues keep it; null (or an empty list) means no restriction. */
 export const transformApiCategory = (category: ApiCompetitionCategory): LegacyCompetitionCategory =>
-  overlay(category, {
-    abilityCategories: listOf(category.abilityCategories).map((ability) => memberOr(AbilityCategory, ability, AbilityCategory.ALL)),
-    gender: category.gender === null || category.gender === undefined ? null : memberOr(Gender, category.gender, Gender.MALE),
-    sportType: transformCategorySportType(category.sportType) ?? null,
-  }) as unknown as LegacyCompetitionCategory;
+  inStoredForm(category)
+    ? (category as unknown as LegacyCompetitionCategory)
+    : (overlay(category, {
+        abilityCategories: listOf(category.abilityCategories).map((ability) => memberOr(AbilityCategory, ability, AbilityCategory.ALL)),
+        gender: category.gender === null || category.gender === undefined ? null : memberOr(Gender, category.gender, Gender.MALE),
+        sportType: transformCategorySportType(category.sportType) ?? null,
+      }) as unknown as LegacyCompetitionCategory);
 
-export const transformLegacyStage = (stage: ApiCompetitionStage): LegacyCompetitionStage =>
-  overlay(stage, {
+/** A stage as the list form keeps it; one that arrives in that form already is kept as it came. */
+export const transformLegacyStage = (stage: ApiCompetitionStage): LegacyCompetitionStage => {
+  const listed = recordsOf(stage.categories);
+  const categories = listed.map(transformApiCategory);
+  const unchanged =
+    typeof stage.name === 'string' &&
+    isMember(CompetitionStatus, stage.status) &&
+    Array.isArray(stage.categories) &&
+    listed.length === stage.categories.length &&
+    categories.every((category, at) => category === listed[at]);
+  if (unchanged) return stage as LegacyCompetitionStage;
+  return overlay(stage, {
     name: text(stage.name),
-    categories: recordsOf(stage.categories).map(transformApiCategory),
+    categories,
     status: memberOr(CompetitionStatus, stage.status, CompetitionStatus.ACTIVE),
   }) as LegacyCompetitionStage;
+};
 
-export const transformLegacyRouteGroup = (group: ApiCompetitionRouteGroup, competitionUUID: string | undefined): CompetitionRouteGroup =>
-  overlay(group, { competition: competitionUUID }) as CompetitionRouteGroup;
+// Every route group of a gym switch passes here. A copy that gains a key after
+// its spread is several times slower than one that has the key before it, so
+// the uuid comes first and is written again over any of the group's own.
+export const transformLegacyRouteGroup = (group: ApiCompetitionRouteGroup, competitionUUID: string | undefined): CompetitionRouteGroup => {
+  if (hasProtoKey(group)) return overlay(group, { competition: competitionUUID }) as CompetitionRouteGroup;
+  const copy: CompetitionRouteGroup = { competition: competitionUUID, ...group };
+  copy.competition = competitionUUID;
+  return copy;
+};
 
 /** A league embedded in a competition, with the fields of a full league record that it lacks. */
 export const transformLegacyCompetitionLeague = (league: Readonly<Fields>): Fields =>
@@ -241,7 +275,9 @@ const apiAbilityToAbility = (value: unknown): AbilityCategory => {
 
 export const transformCompetitionCategory = (category: ApiCompetitionCategory): CompetitionCategory => {
   const sportType = transformCategorySportType(category.sportType);
-  return {
+  // Built as one literal: every category of a gym switch passes here, and a
+  // spread in the middle of the literal makes each copy several times slower.
+  const transformed: CompetitionCategory = {
     uuid: text(category.uuid),
     name: text(category.name),
     color: text(category.color),
@@ -249,9 +285,10 @@ export const transformCompetitionCategory = (category: ApiCompetitionCategory): 
     maxAge: category.maxAge,
     genders:
       category.gender === null || category.gender === undefined ? [Gender.FEMALE, Gender.MALE, Gender.OTHER] : [apiGenderToGender(category.gender)],
-    ...(sportType ? { sportType } : {}),
     abilities: Array.isArray(category.abilityCategories) ? category.abilityCategories.map(apiAbilityToAbility) : [AbilityCategory.ALL],
   };
+  if (sportType) transformed.sportType = sportType;
+  return transformed;
 };
 
 export const transformCompetitionStage = (stage: ApiCompetitionStage): CompetitionStage => {

@@ -7,7 +7,7 @@ import { logError } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
 import { APP_STATE_CHANGE, ErrorActions } from '@app/modules/core';
 import type { Action } from '@app/store/actions/createAction';
-import { payloadRecord, type Step } from '@app/store';
+import { oneAtATimePer, payloadRecord, type Step } from '@app/store';
 
 import {
   Actions,
@@ -17,11 +17,56 @@ import {
   COMPETITION_REQUEST_SUCCESS,
   COMPETITIONS_CURRENT_REQUEST,
   COMPETITIONS_REQUEST,
+  CONFIRM_COMPETITION_STAGE_ENDED_REQUEST,
+  CONFIRM_COMPETITION_STAGE_ENDED_REQUEST_CONFIRMED,
+  END_COMPETITION_STAGE_REQUEST,
+  END_COMPETITION_STAGE_REQUEST_CONFIRMED,
+  EXTRA_TIME_COMPETITION_STAGE_REQUEST,
+  PUBLISH_COMPETITION_REQUEST,
+  PUBLISH_COMPETITION_REQUEST_CONFIRMED,
 } from './actions';
+import {
+  ADD_COMPETITION_CATEGORY_REQUEST_KEY,
+  ADD_COMPETITION_CIRCUIT_REQUEST_KEY,
+  createCompetition,
+  DELETE_COMPETITION_CATEGORY_REQUEST_KEY,
+  DELETE_COMPETITION_CIRCUIT_REQUEST_KEY,
+  deleteCompetition,
+  EDIT_COMPETITION_CATEGORY_REQUEST_KEY,
+  EDIT_COMPETITION_CIRCUIT_REQUEST_KEY,
+  editCompetition,
+} from './adminActions';
+import {
+  addCompetitionCategoryWorkflow,
+  addCompetitionCircuitWorkflow,
+  categoryStageKeyOf,
+  createCompetitionWorkflow,
+  deleteCompetitionCategoryWorkflow,
+  deleteCompetitionCircuitWorkflow,
+  deleteCompetitionWorkflow,
+  editCompetitionCategoryWorkflow,
+  editCompetitionCircuitWorkflow,
+  editCompetitionWorkflow,
+  submitScorecardWorkflow,
+  unsubmitScorecardWorkflow,
+  validateCircuitsWorkflow,
+} from './adminWorkflows';
 import { countDownTestHook } from './countDownTestHook';
+import {
+  confirmCompetitionStageEndedConfirmedWorkflow,
+  confirmCompetitionStageEndedRequestWorkflow,
+  endCompetitionStageConfirmedWorkflow,
+  endCompetitionStageRequestWorkflow,
+  extraTimeStageWorkflow,
+  publishCompetitionConfirmedWorkflow,
+  publishCompetitionRequestWorkflow,
+} from './stageWorkflows';
+import { validateCircuitsActions } from './createFormActions';
 import { CompetitionStatus } from './enums';
 import { competitionsTranslations as texts } from './messages';
+import { publishTestHook } from './publishTestHook';
 import type { ApiCompetition, LegacyCompetition } from './records';
+import { submitScorecard, unsubmitScorecard } from './scorecardActions';
 import { getAllCompetitions, getCompetition } from './selectors';
 
 /** The error of a competition fetch answered without a record. */
@@ -168,12 +213,38 @@ const ownRun = (label: string, handler: (action: Action) => Step) =>
   };
 
 export function* competitionsWorkflow(): Step {
+  // A category addition or removal reads the stage's list and writes it back whole: on one stage each waits
+  // for the one before, so that neither loses the other's change.
+  const perStage = oneAtATimePer(categoryStageKeyOf);
   yield all([
     takeEvery(COMPETITION_REQUEST, ownRun('getCompetitionFailed', getCompetitionWorkflow)),
     takeEvery(COMPETITIONS_REQUEST, ownRun('getCompetitionsFailed', getCompetitionsWorkflow)),
     takeEvery(COMPETITIONS_CURRENT_REQUEST, ownRun('getCompetitionsCurrentFailed', getCompetitionsCurrentWorkflow)),
     takeEvery(COMPETITION_COUNT_DOWN_COMPLETE, ownRun('competitionCountDownFailed', competitionCountDownCompleteWorkflow)),
     takeEvery(APP_STATE_CHANGE, ownRun('competitionsRefreshFailed', appStateChangeWorkflow)),
+    takeEvery(ADD_COMPETITION_CATEGORY_REQUEST_KEY, perStage(ownRun('addCompetitionCategoryFailed', addCompetitionCategoryWorkflow))),
+    takeEvery(EDIT_COMPETITION_CATEGORY_REQUEST_KEY, ownRun('editCompetitionCategoryFailed', editCompetitionCategoryWorkflow)),
+    takeEvery(DELETE_COMPETITION_CATEGORY_REQUEST_KEY, perStage(ownRun('deleteCompetitionCategoryFailed', deleteCompetitionCategoryWorkflow))),
+    takeEvery(ADD_COMPETITION_CIRCUIT_REQUEST_KEY, ownRun('addCompetitionCircuitFailed', addCompetitionCircuitWorkflow)),
+    takeEvery(EDIT_COMPETITION_CIRCUIT_REQUEST_KEY, ownRun('editCompetitionCircuitFailed', editCompetitionCircuitWorkflow)),
+    takeEvery(DELETE_COMPETITION_CIRCUIT_REQUEST_KEY, ownRun('deleteCompetitionCircuitFailed', deleteCompetitionCircuitWorkflow)),
+    takeEvery(createCompetition.requestType, ownRun('createCompetitionFailed', createCompetitionWorkflow)),
+    takeEvery(editCompetition.requestType, ownRun('editCompetitionFailed', editCompetitionWorkflow)),
+    takeEvery(deleteCompetition.requestType, ownRun('deleteCompetitionFailed', deleteCompetitionWorkflow)),
+    takeEvery(submitScorecard.requestType, ownRun('submitScorecardFailed', submitScorecardWorkflow)),
+    takeEvery(unsubmitScorecard.requestType, ownRun('unsubmitScorecardFailed', unsubmitScorecardWorkflow)),
+    takeEvery(validateCircuitsActions.requestType, ownRun('validateCircuitsFailed', validateCircuitsWorkflow)),
+    takeEvery(PUBLISH_COMPETITION_REQUEST, ownRun('publishCompetitionRequestFailed', publishCompetitionRequestWorkflow)),
+    takeEvery(PUBLISH_COMPETITION_REQUEST_CONFIRMED, ownRun('publishCompetitionRequestFailed', publishCompetitionConfirmedWorkflow)),
+    takeEvery(END_COMPETITION_STAGE_REQUEST, ownRun('endCompetitionStageRequestFailed', endCompetitionStageRequestWorkflow)),
+    takeEvery(END_COMPETITION_STAGE_REQUEST_CONFIRMED, ownRun('endCompetitionStageRequestFailed', endCompetitionStageConfirmedWorkflow)),
+    takeEvery(EXTRA_TIME_COMPETITION_STAGE_REQUEST, ownRun('extraTimeStageRequestFailed', extraTimeStageWorkflow)),
+    takeEvery(CONFIRM_COMPETITION_STAGE_ENDED_REQUEST, ownRun('confirmCompetitionStageEndedRequestFailed', confirmCompetitionStageEndedRequestWorkflow)),
+    takeEvery(
+      CONFIRM_COMPETITION_STAGE_ENDED_REQUEST_CONFIRMED,
+      ownRun('confirmCompetitionStageEndedRequestFailed', confirmCompetitionStageEndedConfirmedWorkflow),
+    ),
     fork(countDownTestHook),
+    fork(publishTestHook),
   ]);
 }

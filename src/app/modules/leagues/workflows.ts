@@ -1,12 +1,11 @@
-import type { Task } from 'redux-saga';
-import { all, fork, join, put, takeEvery } from 'redux-saga/effects';
+import { all, put, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, ApiMethods, requestPath, unknownError } from '@app/api';
 import { logError, logger } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
 import { ErrorActions, requireCurrentVenueRole } from '@app/modules/core';
 import { StaffRoles } from '@app/modules/venues';
-import { payloadRecord, type Action, type AsyncActions, type Step } from '@app/store';
+import { oneAtATimePer, payloadRecord, type Action, type AsyncActions, type Step } from '@app/store';
 
 import {
   addLeagueCategory,
@@ -233,24 +232,7 @@ export function* deleteLeagueCategoryWorkflow(action: Action): Step {
  * Additions and deletions read a series' category list and write it back
  * whole: on one series each waits for the one before, so neither loses the other.
  */
-const oneAtATimePerLeague = () => {
-  const latest = new Map<string, { task?: Task }>();
-  return (body: (action: Action) => Step) =>
-    function* queued(action: Action): Step {
-      const key = text(payloadRecord(action).leagueUUID);
-      const before = latest.get(key)?.task;
-      const entry: { task?: Task } = {};
-      latest.set(key, entry);
-      entry.task = (yield fork(function* run(): Step {
-        try {
-          if (before) yield join(before);
-          yield* body(action);
-        } finally {
-          if (latest.get(key) === entry) latest.delete(key);
-        }
-      })) as Task;
-    };
-};
+const oneAtATimePerLeague = () => oneAtATimePer((action) => text(payloadRecord(action).leagueUUID));
 
 export function* leaguesWorkflow(): Step {
   const perLeague = oneAtATimePerLeague();

@@ -53,8 +53,8 @@ export const mapTranslations = {
 export const collectionsTranslations = {
   sportSelectorTitle: {
     id: 'competitionTranslations.competitionCircuitsFormRouteGroupTitle',
-    description: 'Title of the sport collection selector, which lists lines, competitions and their route groups',
-    defaultMessage: 'Lines and competitions',
+    description: 'Title of a sport competition’s route-group section, and of the sport collection selector, which lists lines, competitions and their route groups',
+    defaultMessage: 'Route Groups',
   },
   close: { id: 'collectionsTranslations.close', description: 'Spoken label of the button that closes the collection selector', defaultMessage: 'Close' },
 } as const satisfies MessageSet;

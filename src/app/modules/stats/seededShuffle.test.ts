@@ -21,6 +21,23 @@ describe('seededShuffle', () => {
     expect(orders.size).toBe(6);
   });
 
+  // These orders are what climbers see: a change of the generator reorders every climber's tabs.
+  it.each<[string, string[], string[]]>([
+    ['3b1f6a52-7c0e-4d2a-9f1e-8a4c2d6b0e71', ['a', 'b'], ['b', 'a']],
+    ['3b1f6a52-7c0e-4d2a-9f1e-8a4c2d6b0e71', ['a', 'b', 'c'], ['c', 'b', 'a']],
+    ['3b1f6a52-7c0e-4d2a-9f1e-8a4c2d6b0e71', ['a', 'b', 'c', 'd'], ['c', 'd', 'b', 'a']],
+    ['climber-2', ['a', 'b'], ['b', 'a']],
+    ['climber-2', ['a', 'b', 'c'], ['b', 'c', 'a']],
+    ['climber-2', ['a', 'b', 'c', 'd'], ['c', 'b', 'd', 'a']],
+  ])('orders the tabs of seed %s as %j always do: %j, the same list with the same items', (seed, items, golden) => {
+    const list = [...items];
+    const result = seededShuffle(seed, list);
+    expect(result).toBe(list);
+    expect(result).toEqual(golden);
+    expect(seededShuffle(seed, [...items])).toEqual(golden);
+    expect([...result].sort()).toEqual(items);
+  });
+
   it.each([[[]], [['one']]])('leaves a list of %j as it is', (list: string[]) => {
     expect(seededShuffle('seed', [...list])).toEqual(list);
   });

@@ -238,8 +238,9 @@ export const Actions = {
   saveVenueProfileEditSucceeded: (venue?: VenueRecord) => createAction(SAVE_VENUE_PROFILE_EDIT_SUCCESS, { venue }),
   saveVenueProfileEditFailed: (error?: Failure) => createAction(SAVE_VENUE_PROFILE_EDIT_FAILURE, { error }),
 
-  saveTVConfigEdit: (serial?: string, values?: Partial<TVScreenConfig>, promise?: FormPromise) =>
-    createAction(SAVE_TV_CONFIG_EDIT, { serial, values, promise }),
+  /** `closes`: the form of the screen this save closes once it succeeds (the ticker's add screen). */
+  saveTVConfigEdit: (serial?: string, values?: Partial<TVScreenConfig>, promise?: FormPromise, closes?: string) =>
+    createAction(SAVE_TV_CONFIG_EDIT, closes === undefined ? { serial, values, promise } : { serial, values, promise, closes }),
   saveTVConfigEditSucceeded: (serial?: string, config?: TVScreenConfig, venueUuid?: string) =>
     createAction(SAVE_TV_CONFIG_EDIT_SUCCESS, { serial, config, venueUuid }),
   saveTVConfigEditFailed: (error?: Failure) => createAction(SAVE_TV_CONFIG_EDIT_FAILURE, { error }),

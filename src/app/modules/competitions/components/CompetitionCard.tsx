@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { IntlShape } from 'react-intl';
 
 import { BodyBoldText, BodySmallBoldText, BodyText, H4Text } from '@app/components/typography';
-import { dateHelpers, intl } from '@app/modules/i18n';
+import { intl } from '@app/modules/i18n';
 import { getResizedMediaUrl } from '@app/modules/media';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { getCompetitionStatusColor } from '@app/modules/routes';
@@ -17,6 +17,7 @@ import { competitionsTranslations } from '../messages';
 import type { LegacyCompetition } from '../records';
 import { getCompetition } from '../selectors';
 import { getCompetitionStatusLabel } from '../statusLabels';
+import { formatCardDate, timeOf } from './eventDates';
 import { placeholderImage } from './placeholderImage';
 
 type CardCompetition = Pick<LegacyCompetition, 'uuid'> & {
@@ -27,15 +28,6 @@ type CardCompetition = Pick<LegacyCompetition, 'uuid'> & {
   coverImageUrl?: unknown;
   goingCount?: unknown;
 };
-
-const timeOf = (value: unknown): Date | null => {
-  if (typeof value !== 'string' || value === '') return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-};
-
-const formatCardDate = (date: Date, now: Date): string =>
-  dateHelpers.format(date, date.getFullYear() === now.getFullYear() ? 'd MMM | HH:mm' : 'd MMM yyyy | HH:mm');
 
 /** The card's date line; none without the time it needs, or with one that cannot be read. */
 export const competitionDateLine = (intl: Pick<IntlShape, 'formatMessage'>, competition: CardCompetition, now = new Date()): string | null => {

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +20,7 @@ import { BackLinkHeader } from './BackLinkHeader';
 import { CompetitionCard } from './CompetitionCard';
 import { CompetitionCategoryEntryBars } from './CompetitionCategoryEntryBars';
 import { CompetitionLeagueCard } from './CompetitionLeagueCard';
+import { CompetitionVenueRow } from './CompetitionVenueRow';
 import { CoverMediaCarousel } from './CoverMediaCarousel';
 import { placeholderImage } from './placeholderImage';
 
@@ -197,5 +198,38 @@ describe('the competition card', () => {
     expect(screen.UNSAFE_getAllByType(Image)[0]!.props.source).toBe(placeholderImage);
     renderWithProviders(<CompetitionCard competitionUUID="missing" />);
     expect(screen.queryByTestId('competition-card-missing')).toBeNull();
+  });
+});
+
+describe('a gym the competition is held at', () => {
+  const gyms = () =>
+    createTestStore({
+      seed: [VenuesActions.getVenuesListSucceeded([aVenue({ uuid: 'gym-2', name: 'Granite Loft', city: 'Leeds', country: 'GB', distance: 3.4 })])],
+    });
+
+  it('is drawn as the gym list draws it and hands its press on', async () => {
+    const onPress = jest.fn();
+    renderWithProviders(<CompetitionVenueRow venue="gym-2" onPress={onPress} active />, { store: gyms() });
+    await settle();
+    const row = screen.getByRole('button');
+    expect(within(row).getByText('Granite Loft')).toBeTruthy();
+    expect(within(row).getByText(/Leeds$/)).toBeTruthy();
+    expect(within(row).getByText('3.4km')).toBeTruthy();
+    expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe(`${Palette.athensGray}80`);
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no room while the gym is not stored', async () => {
+    renderWithProviders(
+      <View testID="venue-rows">
+        <CompetitionVenueRow venue="gym-9" />
+      </View>,
+      { store: gyms() },
+    );
+    await settle();
+    const rows = within(screen.getByTestId('venue-rows'));
+    expect(rows.queryByRole('button')).toBeNull();
+    expect(rows.queryByText(/./)).toBeNull();
   });
 });

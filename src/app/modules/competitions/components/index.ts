@@ -1,11 +1,9 @@
 export {
   CompetitionAddCategoryScreen,
   CompetitionAddCircuitScreen,
-  CompetitionCreateScreen,
   CompetitionEditCategoryScreen,
   CompetitionEditCircuitScreen,
   CompetitionEditDetailsScreen,
-  CompetitionEditScreen,
   CompetitionEditScoringScreen,
   CompetitionPromoScreen,
   CompetitionScorecardScreen,
@@ -20,8 +18,24 @@ export { BackLinkButton, BackLinkHeader, type BackLinkButtonProps, type BackLink
 export { CompetitionCard, CompetitionCardView, type CompetitionCardProps, type CompetitionCardViewProps } from './CompetitionCard';
 export { CompetitionCategoryEntryBars, type CompetitionCategoryEntryBarsProps } from './CompetitionCategoryEntryBars';
 export { CompetitionLeagueCard, type CompetitionLeagueCardProps } from './CompetitionLeagueCard';
+export { CompetitionVenueRow, type CompetitionVenueRowProps } from './CompetitionVenueRow';
 export { CoverMediaCarousel, type CoverMediaCarouselProps } from './CoverMediaCarousel';
 export { UserMediaDecisionFooter, UserMediaDecisionFooterView, type UserMediaDecisionFooterViewProps } from './UserMediaDecisionFooter';
 export { CompetitionLeaderboardPreview, type CompetitionLeaderboardPreviewProps } from './CompetitionLeaderboardPreview';
 export { CompetitionUserMediaGrid, type CompetitionUserMediaGridProps } from './CompetitionUserMediaGrid';
 export { getPromotionButtonLabel, getPromotionButtonTitle } from './promotionLabel';
+export { CompetitionEditScreen, type CompetitionEditScreenProps } from './manage/CompetitionEditScreen';
+export { EditCompetitionContext, useEditCompetitionContext, type EditCompetitionContextValue } from './manage/EditCompetitionContext';
+export { EventCard, EventTypeChip, type EventCardProps, type EventTypeChipProps } from './manage/EventCard';
+export { getEventDisplayDate } from './manage/eventDisplayDate';
+export { CategoryList, CategoryListItem, categorySummary, type CategoryListProps, type CategoryListItemProps } from './manage/CategoryList';
+export { CircuitColorRing, CircuitList, CircuitListItem, type CircuitListProps, type CircuitListItemProps } from './manage/CircuitList';
+export { NavigationItem, StageProgressBar, type NavigationItemProps, type StageProgressBarProps } from './wizard/StageProgressBar';
+export { CompetitionCategoriesForm, type CompetitionCategoriesFormProps } from './wizard/CompetitionCategoriesForm';
+export { CompetitionCircuitsForm } from './wizard/CompetitionCircuitsForm';
+export { CreateCompetitionNextButton } from './wizard/CreateCompetitionNextButton';
+export { WizardCancelButton } from './wizard/WizardCancelButton';
+export { HeaderButton } from './wizard/HeaderButton';
+export type { WizardStage } from './wizard/wizardStages';
+export { CreateCompetitionScreen } from './wizard/CreateCompetitionScreen';
+export { useCreateCompetitionForm } from './wizard/useCreateCompetitionForm';

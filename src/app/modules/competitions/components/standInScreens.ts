@@ -1,5 +1,10 @@
-import { pendingScreen } from '@app/components/pendingScreen';
-import { routingTranslations } from '@app/modules/navigation';
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '@app/components/buttons';
+import { PendingScreen, pendingScreen } from '@app/components/pendingScreen';
+import { intl } from '@app/modules/i18n';
+import { NavigationService, ROUTE, routingTranslations } from '@app/modules/navigation';
 
 // pending(competitions): the competition screens replace these.
 export const CompetitionPromoScreen = pendingScreen();
@@ -11,12 +16,24 @@ export const CompetitionEditCircuitScreen = pendingScreen(routingTranslations.ed
 export const CompetitionAddCategoryScreen = pendingScreen(routingTranslations.addCategory);
 export const CompetitionAddCircuitScreen = pendingScreen(routingTranslations.addCircuit);
 export const CompetitionScorecardScreen = pendingScreen();
-// pending(competitions): the venue settings' events tab (the gym's competitions and leagues) replaces this.
-export const VenueEventsTab = pendingScreen();
+// pending(competitions): the venue settings' events tab (the gym's competitions and leagues) replaces this; until
+// then its one button opens the create-competition wizard.
+export const VenueEventsTab = (props: { route: { name: string } }) =>
+  createElement(
+    View,
+    { style: { flex: 1 } },
+    createElement(PendingScreen, props),
+    createElement(Button, {
+      type: 'primary',
+      text: intl.formatMessage(routingTranslations.createCompetition),
+      onPress: () => NavigationService.navigate(ROUTE.COMPETITION_CREATE_SCREEN),
+    }),
+  );
 
 // pending(competitions): the competition screen and the manage-competition screen replace these; both read competitionUUID from their params.
 export const CompetitionScreen = pendingScreen();
-export const CompetitionEditScreen = pendingScreen();
-// pending(competitions): the gym's competitions by status and the create-competition wizard replace these.
+// pending(competitions): the gym's competitions by status replaces this.
 export const CompetitionsScreen = pendingScreen(routingTranslations.competitions);
-export const CompetitionCreateScreen = pendingScreen(routingTranslations.createCompetition);
+// pending(competitions): the manage-competition setup and tools tabs replace these; each reads the managed competition with useEditCompetitionContext.
+export const CompetitionEditSetupTab = pendingScreen();
+export const CompetitionEditToolsTab = pendingScreen();

@@ -54,38 +54,13 @@ const SecondLine = ({ group, route }: { group: StoredAttemptGroup; route: Route 
   );
 };
 
-/**
- * One logged attempt group in a row: its route, its badge and figures, and a
- * button that opens the route. Memoised, so a check box toggled in a long
- * session redraws only its own row.
- */
-export const LogbookAttemptGroupHeader = memo(function LogbookAttemptGroupHeader({
-  group,
-  onHeaderPress,
-  selectViewActive = false,
-  isClimbSelected,
-  onSelectClimb,
-  disabled = false,
-}: LogbookAttemptGroupHeaderProps) {
-  const route = useStateSelector((state: RootState) => getRoute(state, group.route));
-  if (!route) return null;
-  const selectable = selectViewActive && onSelectClimb !== undefined && isClimbSelected !== undefined;
+// The route's part of the row, apart from the check box: "Select all" over a
+// long session changes every row's check, and only the check is redrawn.
+const GroupSummary = memo(function GroupSummary({ group, route }: { group: StoredAttemptGroup; route: Route }) {
   const firstSucceeded = group.groupData[0]?.success === true;
   const collectionName = route.circuit?.name ?? route.startLine?.name ?? '';
   return (
-    <Pressable
-      onPress={selectable ? () => onSelectClimb(group.uuid) : onHeaderPress}
-      disabled={disabled}
-      accessibilityRole={selectable ? 'checkbox' : 'button'}
-      accessibilityState={selectable ? { checked: isClimbSelected } : { disabled }}
-      style={styles.row}
-      testID={`attempt-group-header-${group.uuid}`}
-    >
-      {selectable ? (
-        <View style={styles.check}>
-          <Checkbox value={isClimbSelected} onChange={() => onSelectClimb(group.uuid)} size="small" layout="inline" testID={`attempt-group-check-${group.uuid}`} />
-        </View>
-      ) : null}
+    <>
       <View style={styles.texts}>
         <View style={styles.firstLine}>
           {route.colors ? <HoldColorDots colors={route.colors} diameter={14} style={styles.colors} /> : null}
@@ -111,6 +86,41 @@ export const LogbookAttemptGroupHeader = memo(function LogbookAttemptGroupHeader
       >
         <ArrowIcon />
       </Pressable>
+    </>
+  );
+});
+
+/**
+ * One logged attempt group in a row: its route, its badge and figures, and a
+ * button that opens the route. Memoised, so a check box toggled in a long
+ * session redraws only its own row.
+ */
+export const LogbookAttemptGroupHeader = memo(function LogbookAttemptGroupHeader({
+  group,
+  onHeaderPress,
+  selectViewActive = false,
+  isClimbSelected,
+  onSelectClimb,
+  disabled = false,
+}: LogbookAttemptGroupHeaderProps) {
+  const route = useStateSelector((state: RootState) => getRoute(state, group.route));
+  if (!route) return null;
+  const selectable = selectViewActive && onSelectClimb !== undefined && isClimbSelected !== undefined;
+  return (
+    <Pressable
+      onPress={selectable ? () => onSelectClimb(group.uuid) : onHeaderPress}
+      disabled={disabled}
+      accessibilityRole={selectable ? 'checkbox' : 'button'}
+      accessibilityState={selectable ? { checked: isClimbSelected } : { disabled }}
+      style={styles.row}
+      testID={`attempt-group-header-${group.uuid}`}
+    >
+      {selectable ? (
+        <View style={styles.check}>
+          <Checkbox value={isClimbSelected} onChange={() => onSelectClimb(group.uuid)} size="small" layout="inline" testID={`attempt-group-check-${group.uuid}`} />
+        </View>
+      ) : null}
+      <GroupSummary group={group} route={route} />
     </Pressable>
   );
 });

@@ -56,6 +56,8 @@ const SelectPage = ({ venueUUID, date }: { venueUUID: string; date: string }) =>
         keyExtractor={(group) => group.uuid}
         renderItem={renderItem}
         extraData={selected}
+        // "Select all" redraws every mounted row's check: keep the mounted rows near the screen.
+        windowSize={5}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -44,6 +44,9 @@ const venueComponents = () => require('@app/modules/venues/components') as typeo
 
 // How far above the pressed group's card the screen scrolls to.
 const SCROLL_MARGIN = 150;
+// The cards of a session's first drawing: a phone's screen and more. The rest follow in the next
+// drawing, which React may interrupt, so a long session's top shows without waiting for its end.
+const FIRST_CARDS = 12;
 const GRAPH_RATIO = 0.666;
 
 /** The attempts states of the session's routes, one per route in its order. */
@@ -122,6 +125,10 @@ export const LogbookSessionSection = memo(function LogbookSessionSection({
   // never shown has no state to keep, and a day of many sessions draws only the one it opens on.
   const [opened, setOpened] = useState(!contracted);
   if (!contracted && !opened) setOpened(true);
+  const [allCards, setAllCards] = useState(false);
+  useEffect(() => {
+    if (opened && !allCards) startTransition(() => setAllCards(true));
+  }, [opened, allCards]);
 
   const routeUUIDs = useMemo(() => [...new Set(groups.map((group) => group.route))], [groups]);
   const routeAttemptUis = useRouteAttemptUis(routeUUIDs);
@@ -222,7 +229,7 @@ export const LogbookSessionSection = memo(function LogbookSessionSection({
       <SessionHeader venueUUID={venueUUID} canContract={canContract} contracted={contracted} onPress={onHeaderPress} />
       <View style={contracted ? styles.contracted : undefined} testID={`logbook-session-body-${venueUUID}`}>
         {opened && summary ? <SwipeTabs name="logbook_session" seed={profile.uuid} swipeEnabled={false} tabs={tabs} /> : null}
-        {(opened ? groups : []).map((group) => {
+        {(opened ? (allCards ? groups : groups.slice(0, FIRST_CARDS)) : []).map((group) => {
           const isActive = group.uuid === activeAttempt;
           return (
             <LogbookAttemptGroupCard

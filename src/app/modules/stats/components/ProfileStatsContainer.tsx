@@ -1,56 +1,62 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { BodyText } from '@app/components/typography';
-import { Actions, getProfileStats, type Profile } from '@app/modules/profiles';
+import { Actions, getProfileStats, getProfileUi, type Profile } from '@app/modules/profiles';
 import type { ClimbType } from '@app/modules/routes/vocabulary';
 import { useStateSelector } from '@app/store';
-import { gridSize } from '@app/theme/grid';
-import { Palette } from '@app/theme/palette';
 
-// pending(stats): the legacy statistics sections replace the drawing below; the requests stay as they are.
+import { ProfileStatsSections } from './ProfileStatsSections';
 
 export interface ProfileStatsContainerProps {
   profile: Profile | null;
   climbType: ClimbType;
   /** "yyyy/MM", or the empty text for the recent period. */
   selectedPeriod: string;
+  /** The screen's pull-to-refresh: each rise loads the statistics again. */
+  refreshing: boolean;
+}
+
+interface Seen {
+  hasProfile: boolean;
+  selectedPeriod: string;
   refreshing: boolean;
 }
 
 /**
  * The statistics of one climb type and period: asked for when first drawn,
- * once the profile arrives, on a new period and when a refresh starts.
+ * once a profile arrives, on a new period and when a refresh starts. Its own
+ * refreshing flag, the sections' refresh trigger, stays on until the profile's
+ * request state shows no request running. A new climb type alone asks for
+ * nothing: the screen draws one container per climb type.
  */
 export const ProfileStatsContainer = ({ profile, climbType, selectedPeriod, refreshing }: ProfileStatsContainerProps) => {
   const dispatch = useDispatch();
   const uuid = typeof profile?.uuid === 'string' && profile.uuid !== '' ? profile.uuid : null;
   const stats = useStateSelector((state) => getProfileStats(state, uuid, climbType, selectedPeriod));
-  const wasRefreshing = useRef(refreshing);
+  const ui = useStateSelector((state) => getProfileUi(state, uuid));
+  const [ownRefreshing, setOwnRefreshing] = useState(false);
+  const seen = useRef<Seen | null>(null);
 
   useEffect(() => {
-    if (uuid) dispatch(Actions.getProfileStats(uuid, climbType, selectedPeriod));
-  }, [dispatch, uuid, climbType, selectedPeriod]);
+    const before = seen.current;
+    seen.current = { hasProfile: uuid !== null, selectedPeriod, refreshing };
+    const load = () => {
+      if (uuid) dispatch(Actions.getProfileStats(uuid, climbType, selectedPeriod));
+    };
+    if (before === null) {
+      load();
+      return;
+    }
+    // The three steps run in this order after each update, once a load sent by the one before has marked the
+    // profile as busy: worked out during the drawing, the flag would fall before its own load was sent.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (ownRefreshing && ui && !ui.fetching) setOwnRefreshing(false);
+    if (refreshing && !before.refreshing) {
+      setOwnRefreshing(true);
+      load();
+    }
+    if ((uuid !== null && !before.hasProfile) || selectedPeriod !== before.selectedPeriod) load();
+  }, [dispatch, uuid, climbType, selectedPeriod, refreshing, ownRefreshing, ui]);
 
-  useEffect(() => {
-    const started = refreshing && !wasRefreshing.current;
-    wasRefreshing.current = refreshing;
-    if (started && uuid) dispatch(Actions.getProfileStats(uuid, climbType, selectedPeriod));
-  }, [dispatch, refreshing, uuid, climbType, selectedPeriod]);
-
-  if (!stats) return null;
-  return (
-    <View style={styles.sections} testID={`pending-ProfileStatsSections-${climbType}`}>
-      <BodyText textAlign="center">ProfileStatsSections</BodyText>
-    </View>
-  );
+  return <ProfileStatsSections profile={profile} climbType={climbType} selectedPeriod={selectedPeriod} stats={stats} refreshing={ownRefreshing} />;
 };
-
-/** The rule between statistics sections. */
-export const StatsDivider = () => <View style={styles.divider} testID="stats-divider" />;
-
-const styles = StyleSheet.create({
-  sections: { minHeight: gridSize(25), alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, marginHorizontal: gridSize(3), backgroundColor: Palette.grey8 },
-});

@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
+import { RadialGradientTreatment } from '@app/components/buttons';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 
-import { Actions, STATS_DATA_REQUEST } from '../actions';
-import { StatsKeyInfo } from './StatsKeyInfo';
+import { Actions, STATS_DATA_REQUEST, type StatsData } from '../actions';
+import { StatsKeyInfo, StatsKeyInfoCard } from './StatsKeyInfo';
 
 const A = '/profiles/me/logbook/2024/03/key-info/grades';
 const B = '/profiles/me/logbook/2024/03/key-info/score';
@@ -46,5 +47,33 @@ describe('the key-info card', () => {
     expect(screen.queryByTestId('stats-key-info')).toBeNull();
     act(() => void view.dispatch(Actions.getStatsDataSucceeded([B], [{ body: 'Points this month' }])));
     expect(screen.getByText('Points this month')).toBeTruthy();
+  });
+
+  it('asks twice when the address changes and the trigger turns on together', () => {
+    const view = draw();
+    view.change({ url: B, refreshTrigger: true });
+    expect(view.urlsAsked()).toEqual([[A], [B], [B]]);
+  });
+
+  it('keeps the earlier record when the reply is null', () => {
+    const view = draw();
+    act(() => void view.dispatch(Actions.getStatsDataSucceeded([A], [null])));
+    expect(screen.getByText('Best grade')).toBeTruthy();
+  });
+});
+
+describe('the key-info card drawing', () => {
+  it.each<[string, StatsData | null, string[], boolean, boolean]>([
+    ['title and body', { title: 'Best grade', body: '6B this month' }, ['Best grade', '6B this month'], true, true],
+    ['a body alone', { body: '6B this month' }, ['6B this month'], false, true],
+    ['a title alone', { title: 'Best grade' }, ['Best grade'], false, true],
+    ['neither', {}, [], false, true],
+    ['no record', null, [], false, false],
+  ])('with %s', (_name, statsData, texts, gap, card) => {
+    renderWithProviders(<StatsKeyInfoCard statsData={statsData} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('stats-key-info-gap') !== null).toBe(gap);
+    expect(screen.queryByTestId('stats-key-info') !== null).toBe(card);
+    if (card) expect(screen.UNSAFE_getAllByType(RadialGradientTreatment)).toHaveLength(1);
   });
 });

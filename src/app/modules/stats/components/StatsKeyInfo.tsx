@@ -22,7 +22,7 @@ export const StatsKeyInfoCard = ({ statsData }: { statsData: StatsData | null | 
             {title}
           </H3Text>
         ) : null}
-        {title && body ? <View style={styles.gap} /> : null}
+        {title && body ? <View style={styles.gap} testID="stats-key-info-gap" /> : null}
         {body ? (
           <BodyText color={Palette.white} fontSize={18} textAlign="center">
             {body}

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1 },
   hidden: { opacity: 0 },
-  content: { flex: 1, padding: gridSize(1.5) },
+  content: { flex: 1 },
   separatorBox: { width: 1, justifyContent: 'center' },
   separator: { width: 1, height: '60%', backgroundColor: Palette.athensGray },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabBar, type Route, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { BodySmallBoldText, BodySmallText } from '@app/components/typography';
@@ -9,10 +9,18 @@ export type UnderlineTabBarProps<T extends Route> = TabBarProps<T>;
 
 const label: NonNullable<TabDescriptor<Route>['label']> = ({ route, labelText, focused }) => {
   const Label = focused ? BodySmallBoldText : BodySmallText;
+  const text = labelText ?? route.title ?? '';
+  // The tab view lays the focused label over the box of the unfocused one: sized by the bold text in both,
+  // the bold label is not cut short ("You" would read "Y…").
   return (
-    <Label color={Palette.black} textAlign="center" numberOfLines={1}>
-      {labelText ?? route.title ?? ''}
-    </Label>
+    <View>
+      <BodySmallBoldText numberOfLines={1} style={styles.sizer} aria-hidden>
+        {text}
+      </BodySmallBoldText>
+      <Label color={Palette.black} textAlign="center" numberOfLines={1} style={StyleSheet.absoluteFill}>
+        {text}
+      </Label>
+    </View>
   );
 };
 
@@ -34,4 +42,7 @@ export const UnderlineTabBar = <T extends Route>(props: UnderlineTabBarProps<T>)
   );
 };
 
-const styles = StyleSheet.create({ bar: { backgroundColor: Palette.white, elevation: 0, shadowOpacity: 0 } });
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Palette.white, elevation: 0, shadowOpacity: 0 },
+  sizer: { opacity: 0 },
+});

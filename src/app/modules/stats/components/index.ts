@@ -1,14 +1,10 @@
 export { ProfileSelectorsHeader, ProfileSelectorsHeaderHeight, type ProfileSelectorsHeaderProps } from './ProfileSelectorsHeader';
 export { ProfileSectionCard, type ProfileSectionCardProps } from './ProfileSectionCard';
-export {
-  AbilitySummaryGraph,
-  PreferencesSummaryCircles,
-  ProfileAbilityScreen,
-  ProfilePreferencesScreen,
-  ProfileProjectsScreen,
-  ProfileTrajectoriesScreen,
-  ProjectsSummaryGraph,
-} from './standIns';
+export { ProfileTrajectoriesScreen } from './ProfileTrajectoriesScreen';
+export { AbilitySummaryGraph, PreferencesSummaryCircles, ProjectsSummaryGraph } from './ProfileSummaries';
+export { ProfilePreferencesScreen } from './ProfilePreferencesScreen';
+export { ProfileAbilityScreen } from './ProfileAbilityScreen';
+export { ProfileProjectsScreen } from './ProfileProjectsScreen';
 export { WeeklyStreakCard, type WeeklyStreakCardProps } from './streaks/WeeklyStreakCard';
 export { InfoCard, InfoCardView, type InfoCardProps, type InfoCardViewProps } from './InfoCard';
 export { TabCarousel, type TabCarouselItem, type TabCarouselProps } from './TabCarousel';
@@ -17,8 +13,11 @@ export { RemoteGraph, type RemoteGraphProps } from './RemoteGraph';
 export { TabItemContent, type TabItemContentProps } from './TabItemContent';
 export { Separator, TabBar, TabBarItem, type TabBarItemProps } from './TabBar';
 export { StatsKeyInfo, StatsKeyInfoCard, type StatsKeyInfoProps } from './StatsKeyInfo';
-export { ProfileStatsContainer, StatsDivider, type ProfileStatsContainerProps } from './ProfileStatsContainer';
-export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
+export { ProfileStatsContainer, type ProfileStatsContainerProps } from './ProfileStatsContainer';
+export { ProfileStatsSections, type ProfileStatsSectionsProps } from './ProfileStatsSections';
+export { StatsDivider } from './StatsDivider';
+export { AbilityBars, AttemptsCumulative, GradePyramid, ScoreCumulative, SendRate, type HelpTextProps, type ScoreCumulativeProps } from './StatsHelpTexts';
+export { SwipeTabs, type SwipeTab, type SwipeTabsItemProps, type SwipeTabsProps } from './SwipeTabs';
 export { RoundBackButton } from './RoundBackButton';
 export { UnderlineTabBar, type UnderlineTabBarProps } from './UnderlineTabBar';
 export { StreakIndicatorSection, type StreakIndicatorSectionProps } from './streaks/StreakIndicatorSection';

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { gatedScreen, screenErrorLayout } from '@app/components/screenGuards';
-import { CompetitionCreateScreen, CompetitionEditScreen, CompetitionScreen, CompetitionsScreen } from '@app/modules/competitions/components';
+import { CompetitionEditScreen, CompetitionScreen, CompetitionsScreen, CreateCompetitionScreen } from '@app/modules/competitions/components';
 import {
   CompetitionLeaderboardScreen,
   competitionLeaderboardScreenOptions,
@@ -77,7 +77,7 @@ export const VENUE_STACK_ROWS: readonly VenueStackRow[] = [
   { name: ROUTE.TV_CREATE_SCREEN_TAKEOVER_SCREEN, component: gatedScreen(StaffRoles.ADMIN, TakeoverEditScreen), options: takeoverEditScreenOptions },
   { name: ROUTE.COMPETITION_EDIT_SCREEN, component: gatedScreen(StaffRoles.ADMIN, CompetitionEditScreen), options: own(CompetitionEditScreen) },
   { name: ROUTE.LEAGUE_SCREEN, component: LeagueScreen, options: HIDDEN },
-  { name: ROUTE.COMPETITION_CREATE_SCREEN, component: gatedScreen(StaffRoles.ADMIN, CompetitionCreateScreen), options: own(CompetitionCreateScreen) },
+  { name: ROUTE.COMPETITION_CREATE_SCREEN, component: gatedScreen(StaffRoles.ADMIN, CreateCompetitionScreen), options: own(CreateCompetitionScreen) },
   { name: ROUTE.COMPETITION_LEADERBOARD_SCREEN, component: CompetitionLeaderboardScreen, themedOptions: competitionLeaderboardScreenOptions },
   { name: ROUTE.LEAGUE_LEADERBOARD_SCREEN, component: LeagueLeaderboardScreen, themedOptions: LeagueLeaderboardScreen.navigationOptions },
   { name: ROUTE.GLOBAL_LEADERBOARD_SCORECARD_SCREEN, component: GlobalLeaderboardScorecardScreen, options: own(GlobalLeaderboardScorecardScreen) },

@@ -6,7 +6,7 @@ import { actionTypes } from 'redux-form';
 
 import { apiPath } from '@dev/api/paths';
 import { formSubmission } from '@app/modules/auth/testing';
-import { Actions as CoreActions, NEW_GENERAL_ERROR, NEW_MODAL } from '@app/modules/core';
+import { Actions as CoreActions, GENERIC_ERROR, NEW_GENERAL_ERROR, NEW_MODAL } from '@app/modules/core';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { setupTestApi } from '@test/api';
 import { settle, until } from '@test/waiting';
@@ -14,6 +14,7 @@ import { settle, until } from '@test/waiting';
 import {
   Actions,
   CREATE_TV_SCREEN_TAKEOVER_SUCCESS,
+  DELETE_TV_SCREEN_TAKEOVER_FAILURE,
   DELETE_TV_SCREEN_TAKEOVER_SUCCESS,
   SAVE_TV_CONFIG_EDIT,
   SAVE_TV_CONFIG_EDIT_FAILURE,
@@ -26,7 +27,7 @@ import { TVScreenTakeoverFrequency, TVScreenTakeoverType, type VenueRecord } fro
 import { getCurrentVenue, getTVScreenTakeoversUi } from '../selectors';
 import { takeoverInitialValues, TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE } from '../takeoverForm';
 import { FIXTURE_GYM, venueSession } from '../testing';
-import { withoutTicker } from './tv';
+import { DELETE_WITHOUT_TAKEOVER, withoutTicker } from './tv';
 
 const api = setupTestApi();
 const GYM = FIXTURE_GYM.uuid;
@@ -100,7 +101,7 @@ describe('the ticker', () => {
       venueUuid: GYM,
       config: { tickerText: ['Welcome', 'Comp on Friday'] },
     });
-    expect(entries(session, 'navigate')[0].payload).toEqual([ROUTE.VENUE_EDIT_TV_SCREEN, { serial: SERIAL }]);
+    expect(entries(session, 'navigate')[0].payload).toEqual([ROUTE.VENUE_EDIT_TV_SCREEN, { serial: SERIAL }, { pop: true }]);
   });
 
   it.each([
@@ -276,5 +277,29 @@ describe('takeovers', () => {
     await arrived(session, 'back');
     expect(seen.map((request) => `${request.method} ${request.path}`)).toEqual([`DELETE /api/venues/${GYM}/tv-takeovers/t-1`]);
     expect(session.ofType(DELETE_TV_SCREEN_TAKEOVER_SUCCESS)[0].payload).toEqual({ uuid: 't-1' });
+  });
+
+  it('a delete without a takeover asks nothing, sends nothing and raises the banner with what went wrong', async () => {
+    const seen = takeoverServer();
+    const session = await withTv();
+    session.dispatch(Actions.deleteTVScreenTakeover(undefined));
+    await arrived(session, NEW_GENERAL_ERROR);
+    await settle(30);
+    expect(session.ofType(GENERIC_ERROR).map((action) => ((action.payload as { error: Error }).error).message)).toEqual([DELETE_WITHOUT_TAKEOVER]);
+    expect(session.ofType(NEW_MODAL)).toEqual([]);
+    expect(seen).toEqual([]);
+  });
+
+  it('a confirmed delete that fails shows the banner and stays on the editor', async () => {
+    api.server.use(http.delete(apiPath('/venues/:venue/tv-takeovers/:uuid'), () => HttpResponse.json({ status_code: 500, message: 'Server Error' }, { status: 500 })));
+    const session = await withTv();
+    jest.spyOn(NavigationService, 'back').mockImplementation(() => void session.timeline.push({ type: 'back' }));
+    session.dispatch(Actions.deleteTVScreenTakeover('t-1'));
+    await arrived(session, NEW_MODAL);
+    session.dispatch(CoreActions.dismissLegacyModal('CONFIRM'));
+    await arrived(session, DELETE_TV_SCREEN_TAKEOVER_FAILURE);
+    await arrived(session, NEW_GENERAL_ERROR);
+    await settle(30);
+    expect(entries(session, 'back')).toEqual([]);
   });
 });

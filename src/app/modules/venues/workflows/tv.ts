@@ -5,7 +5,7 @@ import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import { apiOutcome, apiRequestAll, ApiMethods, requestPath } from '@app/api';
 import { logError, trackEvent } from '@app/diagnostics';
 import { filledTextOrNull, isRecord } from '@app/lib';
-import { DISMISS_MODAL, LegacyModalActions, LegacyModalButtonType, staffWrite } from '@app/modules/core';
+import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType, staffWrite } from '@app/modules/core';
 import { Actions as MediaActions, getLocalMediaPath, MediaType, UPLOAD_MEDIA_FAILURE, UPLOAD_MEDIA_SUCCESS, type QueuedMediaUpload } from '@app/modules/media';
 import type { MessageDescriptor } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
@@ -30,6 +30,7 @@ import {
 } from '../actions';
 import { venuesTranslations as texts } from '../messages';
 import { formFailure } from '../formFailure';
+import { grantFormLeave, revokeFormLeave } from '../formLeave';
 import { listOf, uriIs } from '../payloads';
 import type { TVScreen, TVScreenConfig, TVScreenTakeover, VenueRecord } from '../records';
 import { StaffRoles } from '../roleGate';
@@ -51,7 +52,7 @@ export const withoutTicker = (ticker: readonly string[], index: unknown): string
   ticker.filter((_, at) => at !== index);
 
 export function* saveTvConfigWorkflow(action: Action): Step {
-  const { serial, values, promise } = payloadRecord(action) as { serial?: unknown; values?: unknown; promise?: unknown };
+  const { serial, values, promise, closes } = payloadRecord(action) as { serial?: unknown; values?: unknown; promise?: unknown; closes?: unknown };
   const submission = submissionCallbacks(promise);
   const venue = (yield select(getCurrentVenueUUID)) as string | null;
   if (!venue) return;
@@ -68,7 +69,16 @@ export function* saveTvConfigWorkflow(action: Action): Step {
     }
     submission.resolve();
     yield put(Actions.saveTVConfigEditSucceeded(serial as string, outcome.reply as TVScreenConfig, venue));
-    yield call([NavigationService, NavigationService.navigate], ROUTE.VENUE_EDIT_TV_SCREEN, { serial });
+    // Only the screen this save came from may close without asking; any other guarded screen stays and asks.
+    const closing = filledTextOrNull(closes);
+    if (closing) yield call(grantFormLeave, closing);
+    // Back to the TV's settings where they are open below, rather than a second copy on top of the screens between.
+    yield call([NavigationService, NavigationService.navigate], ROUTE.VENUE_EDIT_TV_SCREEN, { serial }, { pop: true });
+    if (closing) {
+      yield call(revokeFormLeave, closing);
+      // The next message, for whichever TV, starts from an empty field.
+      yield put(destroy(closing));
+    }
   } catch (error) {
     yield put(Actions.saveTVConfigEditFailed(error));
     yield* formFailure('saveTVConfigEditFailed', error, submission, promise !== undefined);
@@ -78,8 +88,9 @@ export function* saveTvConfigWorkflow(action: Action): Step {
 export function* addTvTickerMessageWorkflow(action: Action): Step {
   const { serial, text } = payloadRecord(action);
   const tv = tvOf((yield select(getCurrentVenue)) as VenueRecord | null, serial);
-  if (!tv || typeof text !== 'string') return;
-  yield put(Actions.saveTVConfigEdit(tv.serial, { tickerText: [...tickerOf(tv), text] }));
+  // A blank entry would stand on the TV as an empty ticker message.
+  if (!tv || typeof text !== 'string' || text.trim() === '') return;
+  yield put(Actions.saveTVConfigEdit(tv.serial, { tickerText: [...tickerOf(tv), text] }, undefined, TV_TICKER_MESSAGE));
   yield call(trackEvent, 'add_tv_ticker', { serial: tv.serial, text });
 }
 
@@ -109,6 +120,13 @@ export function* deleteTvTickerMessageConfirmedWorkflow(action: Action): Step {
   yield call(trackEvent, 'delete_tv_ticker', { serial: tv.serial });
 }
 
+/** Goes back from a guarded form screen that the user, or its own save, agreed to close. */
+function* leaveFormScreen(form: string): Step {
+  yield call(grantFormLeave, form);
+  yield call([NavigationService, NavigationService.back]);
+  yield call(revokeFormLeave, form);
+}
+
 function* cancelForm(
   form: string,
   modal: { title: MessageDescriptor; message: MessageDescriptor; leave: MessageDescriptor; stay: MessageDescriptor },
@@ -121,7 +139,7 @@ function* cancelForm(
     }),
   );
   if ((yield* dismissalResult()) !== 'CANCEL') return;
-  yield call([NavigationService, NavigationService.back]);
+  yield* leaveFormScreen(form);
   yield put(destroy(form));
 }
 
@@ -195,7 +213,7 @@ function* saveTakeover(takeover: TakeoverFormValues | undefined, promise: unknow
     yield put(save.succeeded(outcome.reply as TVScreenTakeover));
     // One event for both: an update is told from a creation by the uuid in place of the serial.
     yield call(trackEvent, 'create_tv_takeover', { ...save.named, ...takeover });
-    yield call([NavigationService, NavigationService.back]);
+    yield* leaveFormScreen(TV_SCREEN_TAKEOVER_FORM);
   } catch (error) {
     yield put(save.failed(error));
     yield* formFailure(save.label, error, submission);
@@ -228,8 +246,15 @@ export function* updateTvScreenTakeoverWorkflow(action: Action): Step {
   });
 }
 
+/** What a delete without a takeover reports: nothing is asked and nothing is deleted. */
+export const DELETE_WITHOUT_TAKEOVER = 'tried to call delete tv takeover but no takeoverUUID was supplied';
+
 export function* deleteTvScreenTakeoverWorkflow(action: Action): Step {
   const uuid = filledTextOrNull(payloadRecord(action).uuid);
+  if (!uuid) {
+    yield put(ErrorActions.genericError(new Error(DELETE_WITHOUT_TAKEOVER)));
+    return;
+  }
   yield put(
     LegacyModalActions.newLegacyModal({
       title: texts.deleteTvTakeoverModalTitle,
@@ -240,7 +265,7 @@ export function* deleteTvScreenTakeoverWorkflow(action: Action): Step {
       ],
     }),
   );
-  if ((yield* dismissalResult()) === 'CONFIRM' && uuid) yield put(Actions.deleteTVScreenTakeoverConfirmed(uuid));
+  if ((yield* dismissalResult()) === 'CONFIRM') yield put(Actions.deleteTVScreenTakeoverConfirmed(uuid));
 }
 
 export function* deleteTvScreenTakeoverConfirmedWorkflow(action: Action): Step {
@@ -251,10 +276,12 @@ export function* deleteTvScreenTakeoverConfirmedWorkflow(action: Action): Step {
     if (!(yield* apiOutcome({ method: ApiMethods.DELETE, url: requestPath('venues', venue, 'tv-takeovers', uuid) }))) return;
     yield put(Actions.deleteTVScreenTakeoverSucceeded(uuid as string));
     yield call(trackEvent, 'delete_tv_takeover', { uuid: filledTextOrNull(uuid) });
-    yield call([NavigationService, NavigationService.back]);
+    yield* leaveFormScreen(TV_SCREEN_TAKEOVER_FORM);
   } catch (error) {
     yield put(Actions.deleteTVScreenTakeoverFailed(error));
     yield call(logError, 'deleteTVScreenTakeoverFailed', error);
+    // The user confirmed the delete: a failure must show, and the editor stays open with the takeover.
+    yield put(ErrorActions.genericError(error));
   }
 }
 

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
-import { Actions, REMOVE_MEDIA, SAVE_VENUE_PROFILE_EDIT } from '../../actions';
+import { Actions, REMOVE_MEDIA, REORDER_MEDIA, SAVE_VENUE_PROFILE_EDIT } from '../../actions';
 import { VenueLeaderboardPeriod, type VenueRecord } from '../../records';
 import { coverPictureOf } from './VenueMediaGrid';
 import { sevenOpeningTimes, VenueProfileTab } from './VenueProfileTab';
@@ -191,6 +191,45 @@ describe('the photos and videos', () => {
     expect(screen.getByText('Choose from camera roll')).toBeTruthy();
     expect(screen.getByText('Take photo')).toBeTruthy();
     await chooseInActionSheet('Cancel');
+  });
+
+  const THIRD = { uuid: 'm-3', url: 'https://media.example/slab.jpg', type: 'image/jpeg' };
+
+  /** A touch of the responder system at (x, y), as the pan handlers read it. */
+  const touchAt = (x: number, y: number, time: number) => {
+    const touch = { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: x, currentPageY: y, currentTimeStamp: time, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 };
+    return { nativeEvent: { pageX: x, pageY: y, timestamp: time, touches: [], changedTouches: [] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank: [touch] } };
+  };
+  /** Touches the cell's picture, holds it (unless told not to), moves it by dx and lets go, as the responder system calls it. */
+  const dragCell = async (index: number, dx: number, { hold = true } = {}) => {
+    const picture = within(screen.getByTestId(`venue-media-${index}`)).getByRole('imagebutton');
+    type Handler = (event: unknown) => boolean | void;
+    const handlers = picture.props as Record<'onStartShouldSetResponder' | 'onResponderGrant' | 'onResponderMove' | 'onResponderRelease', Handler>;
+    expect(handlers.onStartShouldSetResponder(touchAt(0, 0, 1))).toBe(true);
+    act(() => void handlers.onResponderGrant(touchAt(0, 0, 1)));
+    if (hold) await settle(400);
+    act(() => {
+      handlers.onResponderMove(touchAt(dx, 0, 2));
+      handlers.onResponderRelease(touchAt(dx, 0, 3));
+    });
+    await settle();
+  };
+  const reorders = (kit: { ofType: (type: string) => Action[] }) => kit.ofType(REORDER_MEDIA).map((action) => action.payload);
+
+  it.each([
+    ['far to the right lands last, never after the add cell', 0, 10_000, [[VIDEO.uuid, THIRD.uuid, PHOTO.uuid]]],
+    ['far to the left lands first', 2, -10_000, [[THIRD.uuid, PHOTO.uuid, VIDEO.uuid]]],
+    ['a move of a few points stays in place and sends nothing', 1, 5, []],
+  ])('a held item dragged %s', async (_case, from, dx, sent) => {
+    const kit = await open({ ...GYM, coverMedia: [PHOTO, VIDEO, THIRD] } as VenueRecord);
+    await dragCell(from, dx);
+    expect(reorders(kit)).toEqual(sent.map((uuids) => ({ uuids, venueUuid: GYM.uuid })));
+  });
+
+  it('an item not held first does not follow a move, so a scroll over the grid drags nothing', async () => {
+    const kit = await open({ ...GYM, coverMedia: [PHOTO, VIDEO, THIRD] } as VenueRecord);
+    await dragCell(0, 10_000, { hold: false });
+    expect(reorders(kit)).toEqual([]);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { SubmissionError, type FormErrors } from 'redux-form';
 
 import { autoSaveForm, autoSaveTextSetting, SavingSpinner, type AutoSaveFormProps, useRestingSave } from '@app/components/autoSave';
 import { ScreenContainer } from '@app/components/containers';
-import { AnimatedLabelTextInput, OptionListInput, StoreField } from '@app/components/forms';
+import { OptionListInput, StoreField } from '@app/components/forms';
 import { CollapsibleSection } from '@app/components/formSections';
 import { Spinner } from '@app/components/progress';
 import { BodySmallText, BodyText, H2Text } from '@app/components/typography';
@@ -28,6 +28,7 @@ import {
 } from '../../takeoverForm';
 import { FacilityIcon } from './FacilityIcon';
 import { MultiOptionListInput, type MultiOptionComponentProps } from './MultiOptionListInput';
+import { SettingTextInput } from './SettingTextInput';
 import { useVenueSave } from './useVenueSave';
 import { VenueMediaGrid } from './VenueMediaGrid';
 
@@ -61,6 +62,7 @@ const textMember = <F extends string>(member: TextMember<F>) =>
     useStored: () => useStateSelector((state) => textOrEmpty(getCurrentVenue(state)?.[member.field as keyof VenueRecord])),
     useSave: useVenueSave,
     inputProps: () => ({ multiline: member.multiline, returnKeyType: member.multiline && member.field === 'description' ? 'default' : 'done' }),
+    input: SettingTextInput,
   });
 
 export const VenueNameForm = textMember({
@@ -118,7 +120,7 @@ const OpeningTimesInner = autoSaveForm<OpeningTimesValues>(VENUE_EDIT_OPENING_TI
             <BodySmallText>{intl.formatMessage(day.label)}</BodySmallText>
             <StoreField
               name={`openingTimesText[${index}]`}
-              component={AnimatedLabelTextInput}
+              component={SettingTextInput}
               placeholder={placeholder}
               accessibilityLabel={placeholder}
               returnKeyType="done"

@@ -7,7 +7,7 @@ import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { ScreenContainer } from '@app/components/containers';
 import { AnimatedLabelTextInput, StoreField } from '@app/components/forms';
-import { intl } from '@app/modules/i18n';
+import { intl, validationTranslations } from '@app/modules/i18n';
 import { routingTranslations } from '@app/modules/navigation';
 import { useStateSelector } from '@app/store/hooks';
 
@@ -15,11 +15,13 @@ import { Actions } from '../../actions';
 import { venuesTranslations as texts } from '../../messages';
 import { getTvConfigSaving } from '../../selectors';
 import { TV_TICKER_MESSAGE } from '../../takeoverForm';
-import { FormSaveHeaderButton, GuardedCancelHeaderButton } from './FormHeaderButtons';
+import { FormSaveHeaderButton, GuardedCancelHeaderButton, useGuardedFormLeave } from './FormHeaderButtons';
 
 export const addTickerMessageScreenOptions: StackNavigationOptions = {
   title: intl.formatMessage(routingTranslations.addTickerMessage),
   headerTitleAlign: 'center',
+  // A swipe would leave without asking; Cancel and the back guard ask.
+  gestureEnabled: false,
 };
 
 interface TickerValues {
@@ -31,6 +33,10 @@ interface OwnProps {
 }
 
 const FOCUS_DELAY_MS = 50;
+
+/** A message must say something: a blank one would run along the TV as an empty entry. */
+export const validateTickerMessage = (values: TickerValues) =>
+  typeof values.tickerText === 'string' && values.tickerText.trim() !== '' ? {} : { tickerText: intl.formatMessage(validationTranslations.required) };
 
 /** Adds one message to a TV's ticker; the save's workflow closes the screen. */
 const TickerMessageForm = ({ serial, handleSubmit }: OwnProps & InjectedFormProps<TickerValues, OwnProps>) => {
@@ -46,6 +52,7 @@ const TickerMessageForm = ({ serial, handleSubmit }: OwnProps & InjectedFormProp
     [dispatch, handleSubmit, serial],
   );
   const cancel = useCallback(() => dispatch(Actions.cancelAddTVTickerMessage()), [dispatch]);
+  useGuardedFormLeave(TV_TICKER_MESSAGE, cancel);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -79,7 +86,9 @@ const TickerMessageForm = ({ serial, handleSubmit }: OwnProps & InjectedFormProp
 };
 
 // Kept when the screen closes: only a confirmed cancel drops what was typed.
-const TickerForm = reduxForm<TickerValues, OwnProps>({ form: TV_TICKER_MESSAGE, destroyOnUnmount: false })(TickerMessageForm);
+const TickerForm = reduxForm<TickerValues, OwnProps>({ form: TV_TICKER_MESSAGE, destroyOnUnmount: false, validate: validateTickerMessage })(
+  TickerMessageForm,
+);
 
 export const AddTickerMessageScreen = ({ route }: { route: { params?: { serial?: string } } }) => (
   <TickerForm serial={route.params?.serial ?? ''} />

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Spinner } from '@app/components/progress';
 import { BodyText } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
 
+import { takeFormLeave } from '../../formLeave';
 import { venuesTranslations as texts } from '../../messages';
 
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
@@ -69,3 +70,17 @@ const styles = StyleSheet.create({
   right: { marginRight: 16, alignItems: 'center', justifyContent: 'center' },
   left: { marginLeft: 16, alignItems: 'center', justifyContent: 'center' },
 });
+
+/**
+ * Makes every removal of a form screen ask as its Cancel does: the browser's
+ * back, and a navigation from elsewhere (a TV save ending meanwhile moves to
+ * the TV's settings). A removal the user confirmed, or the screen's own save,
+ * holds the form's pass and goes through.
+ */
+export const useGuardedFormLeave = (form: string, ask: () => void) => {
+  const navigation = useNavigation();
+  usePreventRemove(true, ({ data }) => {
+    if (takeFormLeave(form)) navigation.dispatch(data.action);
+    else ask();
+  });
+};

@@ -110,6 +110,17 @@ const TakeoverCard = memo(({ takeover, onPress }: { takeover: TVScreenTakeover; 
 });
 TakeoverCard.displayName = 'TakeoverCard';
 
+/** The TV's takeovers as cards, or a late spinner while their first page loads. */
+const TakeoverList = ({
+  takeovers,
+  loading,
+  onPress,
+}: {
+  takeovers: readonly TVScreenTakeover[];
+  loading: boolean;
+  onPress: (takeover: TVScreenTakeover) => void;
+}) => (loading ? <Spinner delay={500} /> : <>{takeovers.map((takeover) => <TakeoverCard key={takeover.uuid} takeover={takeover} onPress={onPress} />)}</>);
+
 const SectionTitle = ({ title, busy }: { title: string; busy?: boolean }) => (
   <View style={styles.sectionTitle}>
     <H2Text>{title}</H2Text>
@@ -143,11 +154,7 @@ export const TVSettingsScreen = ({ route }: TVSettingsScreenProps) => {
       </CollapsibleSection>
       <CollapsibleSection startsOpen canClose={false} {...fixedSection(intl.formatMessage(texts.tvScreenTakeoverLabel))}>
         <BodyText style={styles.description}>{intl.formatMessage(texts.tvScreenTakeoverDescription)}</BodyText>
-        {screen.loading ? (
-          <Spinner delay={500} />
-        ) : (
-          screen.takeovers.map((takeover) => <TakeoverCard key={takeover.uuid} takeover={takeover} onPress={screen.editTakeover} />)
-        )}
+        <TakeoverList takeovers={screen.takeovers} loading={screen.loading} onPress={screen.editTakeover} />
         <LegacyGreyButton title={texts.tvScreenTakeoverAdd} disabled={screen.saving} onPress={screen.addTakeover} />
       </CollapsibleSection>
     </ScreenContainer>

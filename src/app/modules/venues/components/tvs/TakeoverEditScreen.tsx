@@ -8,7 +8,7 @@ import { reduxForm, type FormErrors, type InjectedFormProps } from 'redux-form';
 
 import { getContrastRatio, LIGHT_COLOR_CONTRAST } from '@app/components/colors';
 import { ScreenContainer } from '@app/components/containers';
-import { AnimatedLabelTextInput, FieldFeedback, OptionListInput, StoreField, type FormInputProps, type OptionComponentProps } from '@app/components/forms';
+import { FieldFeedback, OptionListInput, StoreField, type FormInputProps, type OptionComponentProps } from '@app/components/forms';
 import { CollapsibleSection } from '@app/components/formSections';
 import { OptionStepper } from '@app/components/optionStepper';
 import { BodyText, ErrorText, H2Text, H4Text } from '@app/components/typography';
@@ -31,7 +31,8 @@ import {
 import { TAKEOVER_BACKGROUND_COLORS, TAKEOVER_DURATIONS, takeoverFrequencyDescription, takeoverFrequencyName, takeoverTypeName } from '../../tvLabels';
 import { useFormValues } from '@app/components/autoSave';
 import { submitThrough } from '../formSubmission';
-import { FormSaveHeaderButton, GuardedCancelHeaderButton } from './FormHeaderButtons';
+import { FormSaveHeaderButton, GuardedCancelHeaderButton, useGuardedFormLeave } from './FormHeaderButtons';
+import { VenueTextInput } from '../staff/VenueTextInput';
 import { TakeoverMediaInput } from './TakeoverMediaInput';
 
 export type TakeoverEditParams = { type?: 'CREATE'; serial?: string } | { type?: 'EDIT'; takeoverUUID?: string };
@@ -57,15 +58,40 @@ interface OwnProps {
   takeoverUUID?: string;
 }
 
-const DurationInput = ({ input, meta }: FormInputProps) => {
+interface OptionStepperInputProps<T> extends FormInputProps {
+  options: readonly { value: T; label: string }[];
+}
+
+/** A store-backed stepper: its label, the stepper over the options, and the field's error once touched. */
+const OptionStepperInput = <T,>({ input, meta, label, options }: OptionStepperInputProps<T>) => (
+  <View>
+    {typeof label === 'string' ? <BodyText style={styles.label}>{label}</BodyText> : (label ?? null)}
+    <OptionStepper options={options} value={input.value as T} onChange={(next) => input.onChange(next)} />
+    <FieldFeedback error={meta.error} displayError={meta.touched} />
+  </View>
+);
+
+const TakeoverTypeInput = (props: FormInputProps) => {
+  const options = useMemo(() => TYPES.map((value) => ({ value, label: takeoverTypeName(intl, value) })), []);
+  return <OptionListInput {...props} label={intl.formatMessage(texts.tvTakeoverType)} options={options} useScrollView={false} />;
+};
+
+/** The text a TEXT takeover shows; the server sets no length limit, and the TV draws it as plain text. */
+const TakeoverTextInput = ({ input, meta }: FormInputProps) => (
+  <VenueTextInput input={input} meta={meta} placeholder={intl.formatMessage(texts.tvTakeoverText)} returnKeyType="done" />
+);
+
+const TakeoverDurationInput = (props: FormInputProps) => {
   const options = useMemo(() => TAKEOVER_DURATIONS.map((seconds) => ({ value: seconds as number | null, label: String(seconds) })), []);
-  const value = typeof input.value === 'number' ? input.value : null;
+  // A stored duration the list does not hold shows an empty label; the next step goes to the first one.
+  const value = typeof props.input.value === 'number' ? props.input.value : null;
   return (
-    <View>
-      <BodyText style={styles.label}>{intl.formatMessage(texts.tvTakeoverTime)}</BodyText>
-      <OptionStepper options={options} value={value} onChange={(next) => input.onChange(next)} />
-      <FieldFeedback error={meta.error} displayError={meta.touched} />
-    </View>
+    <OptionStepperInput<number | null>
+      {...props}
+      input={{ ...props.input, value }}
+      label={intl.formatMessage(texts.tvTakeoverTime)}
+      options={options}
+    />
   );
 };
 
@@ -87,7 +113,7 @@ const ColourSwatch = ({ option, value, onPress }: OptionComponentProps<string>) 
   );
 };
 
-const BackgroundColourInput = (props: FormInputProps) => {
+const TakeoverBackgroundColorInput = (props: FormInputProps) => {
   const options = useMemo(() => TAKEOVER_BACKGROUND_COLORS.map((colour) => ({ value: colour, label: colour })), []);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -96,7 +122,7 @@ const BackgroundColourInput = (props: FormInputProps) => {
   );
 };
 
-const FrequencyInput = (props: FormInputProps) => {
+const TakeoverFrequencyInput = (props: FormInputProps) => {
   const options = useMemo(() => FREQUENCIES.map((value) => ({ value, label: takeoverFrequencyName(intl, value) })), []);
   return (
     <View>
@@ -129,6 +155,7 @@ const TakeoverForm = ({ mode, serial, takeoverUUID, handleSubmit, submitting, er
     [dispatch, handleSubmit, mode, serial, takeoverUUID],
   );
   const cancel = useCallback(() => dispatch(Actions.cancelCreateUpdateTVScreenTakeover()), [dispatch]);
+  useGuardedFormLeave(TV_SCREEN_TAKEOVER_FORM, cancel);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -137,7 +164,6 @@ const TakeoverForm = ({ mode, serial, takeoverUUID, handleSubmit, submitting, er
     });
   }, [navigation, cancel, submit, submitting]);
 
-  const typeOptions = useMemo(() => TYPES.map((value) => ({ value, label: takeoverTypeName(intl, value) })), []);
   const hasValues = values !== undefined;
   return (
     <ScreenContainer keyboardAvoiding keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
@@ -147,13 +173,7 @@ const TakeoverForm = ({ mode, serial, takeoverUUID, handleSubmit, submitting, er
         </CollapsibleSection>
       ) : null}
       <CollapsibleSection {...section(intl.formatMessage(texts.tvTakeoverTypeLabel))}>
-        <StoreField
-          name="type"
-          component={OptionListInput}
-          label={intl.formatMessage(texts.tvTakeoverType)}
-          options={typeOptions}
-          useScrollView={false}
-        />
+        <StoreField name="type" component={TakeoverTypeInput} />
       </CollapsibleSection>
       {hasValues && type !== TVScreenTakeoverType.TEXT ? (
         <CollapsibleSection {...section(takeoverTypeName(intl, type ?? TVScreenTakeoverType.IMAGE))}>
@@ -162,27 +182,21 @@ const TakeoverForm = ({ mode, serial, takeoverUUID, handleSubmit, submitting, er
       ) : null}
       {hasValues && type === TVScreenTakeoverType.TEXT ? (
         <CollapsibleSection {...section(intl.formatMessage(texts.tvTakeoverTypeText))}>
-          <StoreField
-            name="text"
-            component={AnimatedLabelTextInput}
-            placeholder={intl.formatMessage(texts.tvTakeoverText)}
-            accessibilityLabel={intl.formatMessage(texts.tvTakeoverText)}
-            returnKeyType="done"
-          />
+          <StoreField name="text" component={TakeoverTextInput} />
         </CollapsibleSection>
       ) : null}
       {hasValues && type !== TVScreenTakeoverType.VIDEO ? (
         <CollapsibleSection {...section(intl.formatMessage(texts.tvTakeoverDurationLabel))}>
-          <StoreField name="duration" component={DurationInput} />
+          <StoreField name="duration" component={TakeoverDurationInput} />
         </CollapsibleSection>
       ) : null}
       {hasValues && type === TVScreenTakeoverType.TEXT ? (
         <CollapsibleSection {...section(intl.formatMessage(texts.tvTakeoverBackgroundColorLabel))}>
-          <StoreField name="backgroundColor" component={BackgroundColourInput} />
+          <StoreField name="backgroundColor" component={TakeoverBackgroundColorInput} />
         </CollapsibleSection>
       ) : null}
       <CollapsibleSection {...section(intl.formatMessage(texts.tvTakeoverFrequencyLabel))}>
-        <StoreField name="frequency" component={FrequencyInput} />
+        <StoreField name="frequency" component={TakeoverFrequencyInput} />
       </CollapsibleSection>
       {mode === 'EDIT' ? (
         <TouchableOpacity

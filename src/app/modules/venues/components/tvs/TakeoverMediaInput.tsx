@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -6,8 +6,15 @@ import { FieldFeedback, type FormInputProps } from '@app/components/forms';
 import { Spinner } from '@app/components/progress';
 import { BodyText } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
-import { CameraRollAssetType, getCroppedMediaUrl, MediaType, type CameraRollSelection, type QueuedMediaUpload } from '@app/modules/media';
-import { withCameraRoll, type CameraRollOpenerProps } from '@app/modules/media/components';
+import { CameraRollAssetType, getCroppedMediaUrl, MediaType, type CameraRollSelection, type MediaViewerItem, type QueuedMediaUpload } from '@app/modules/media';
+import {
+  withCameraRoll,
+  withMediaViewer,
+  type CameraRollOpenerProps,
+  type MediaViewerOpenerProps,
+  type MediaViewerSourceProps,
+  type WithCameraRollProps,
+} from '@app/modules/media/components';
 import { useStateSelector } from '@app/store/hooks';
 import { Palette } from '@app/theme/palette';
 
@@ -30,7 +37,23 @@ const stateMark = (upload: QueuedMediaUpload): string => {
   return '…';
 };
 
-const MediaTile = ({ upload, onPick, onRemove }: { upload: QueuedMediaUpload | undefined; onPick: () => void; onRemove: () => void }) => {
+/** The upload as the viewer shows it: the server's file once there, else the one on the phone. */
+const viewerItemOf = (upload: QueuedMediaUpload): MediaViewerItem => ({
+  url: typeof upload.media?.url === 'string' && upload.media.url !== '' ? upload.media.url : upload.uri,
+  props: { type: upload.type, ...(upload.thumbnail ? { thumbnail: upload.thumbnail } : {}) },
+});
+
+const MediaTile = ({
+  upload,
+  onPick,
+  onRemove,
+  onView,
+}: {
+  upload: QueuedMediaUpload | undefined;
+  onPick: () => void;
+  onRemove: () => void;
+  onView: () => void;
+}) => {
   const { width } = useWindowDimensions();
   const side = (width - 64) / 2;
   if (!upload) {
@@ -50,7 +73,10 @@ const MediaTile = ({ upload, onPick, onRemove }: { upload: QueuedMediaUpload | u
   }
   return (
     <View style={[styles.tile, { width: side, height: side }]} testID="takeover-media-tile">
-      <Image source={{ uri: pictureOf(upload) }} style={styles.picture} />
+      {/* Only a finished upload opens in the viewer; until then the tile only shows where it is. */}
+      <Pressable accessibilityRole="imagebutton" disabled={!upload.uploaded} onPress={onView} style={styles.picture} testID="takeover-media-view">
+        <Image source={{ uri: pictureOf(upload) }} style={styles.picture} />
+      </Pressable>
       {upload.type === MediaType.VIDEO ? (
         <View style={styles.play} pointerEvents="none">
           <BodyText color={Palette.white} fontSize={28} lineHeight={32}>
@@ -70,7 +96,9 @@ const MediaTile = ({ upload, onPick, onRemove }: { upload: QueuedMediaUpload | u
   );
 };
 
-const Field = ({ input, meta, takeoverType, openCameraRoll }: TakeoverMediaInputProps & CameraRollOpenerProps) => {
+type FieldProps = TakeoverMediaInputProps & MediaViewerSourceProps;
+
+const Field = ({ input, meta, takeoverType, openCameraRoll, openMediaViewer }: FieldProps & MediaViewerOpenerProps & CameraRollOpenerProps) => {
   const dispatch = useDispatch();
   // The form library's own meta says whether a save was refused; the media error waits for that.
   const submitFailed = Boolean((meta as typeof meta & { submitFailed?: boolean }).submitFailed);
@@ -94,17 +122,26 @@ const Field = ({ input, meta, takeoverType, openCameraRoll }: TakeoverMediaInput
 
   return (
     <View>
-      <MediaTile upload={first} onPick={openCameraRoll} onRemove={() => dispatch(Actions.resetTVScreenTakeoverMedia())} />
+      <MediaTile
+        upload={first}
+        onPick={openCameraRoll}
+        onRemove={() => dispatch(Actions.resetTVScreenTakeoverMedia())}
+        onView={() => openMediaViewer(0)}
+      />
       <FieldFeedback error={meta.error} displayError={submitFailed} />
     </View>
   );
 };
 
-const PickingField = withCameraRoll<TakeoverMediaInputProps>(Field);
+// The viewer has no delete: the tile's own button removes the file.
+const PickingField = withMediaViewer<FieldProps & WithCameraRollProps>(withCameraRoll<FieldProps & MediaViewerOpenerProps>(Field));
 
 /** The takeover's image or video: pick it from the library; it uploads at once and the form takes its uuid. */
 export const TakeoverMediaInput = (props: TakeoverMediaInputProps) => {
   const dispatch = useDispatch();
+  const uploads = useStateSelector(getAllMediaUrisByUri);
+  const first: QueuedMediaUpload | undefined = Object.values(uploads)[0];
+  const viewerItems = useMemo(() => (first ? [viewerItemOf(first)] : []), [first]);
   const onMediaSelect = (selection: CameraRollSelection) => {
     const { asset } = selection;
     const kind = /video/i.test(selection.type) ? MediaType.VIDEO : MediaType.PHOTO;
@@ -120,6 +157,7 @@ export const TakeoverMediaInput = (props: TakeoverMediaInputProps) => {
   return (
     <PickingField
       {...props}
+      mediaViewerItems={viewerItems}
       camerarollAssetType={props.takeoverType === TVScreenTakeoverType.VIDEO ? CameraRollAssetType.Videos : CameraRollAssetType.Photos}
       onMediaSelect={onMediaSelect}
     />

@@ -2,7 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { MediaType } from '@app/modules/media';
 import type { Action } from '@app/store';
+import { Palette } from '@app/theme/palette';
 import { aVenue } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
@@ -224,6 +226,35 @@ describe('the takeover screen', () => {
     fireEvent.press(screen.getByText('Save'));
     await settle();
     expect(kit.ofType(UPDATE_TV_SCREEN_TAKEOVER).map((action) => (action.payload as { uuid: string }).uuid)).toEqual([TAKEOVER.uuid]);
+  });
+
+  it('an uploaded tile opens the viewer at its file, without a delete', async () => {
+    await openTakeover({ type: 'EDIT', takeoverUUID: TAKEOVER.uuid }, [Actions.getTVScreenTakeoversSucceeded([TAKEOVER] as never)]);
+    // The stored media is the first upload record, uploaded: it opens.
+    fireEvent.press(screen.getByTestId('takeover-media-view'));
+    await settle();
+    expect(screen.getByTestId('media-viewer-item-0')).toBeTruthy();
+    expect(screen.queryByTestId('media-viewer-delete')).toBeNull();
+  });
+
+  it('a tile still uploading does not open the viewer', async () => {
+    await openTakeover({ type: 'CREATE', serial: SERIAL }, [Actions.addTVScreenTakeoverMedia(MediaType.VIDEO, { uri: 'file:///picked/clip.mp4', filename: null })]);
+    expect(screen.getByTestId('takeover-media-view').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('takeover-media-view'));
+    await settle();
+    expect(screen.queryByTestId('media-viewer-item-0')).toBeNull();
+  });
+
+  it("a text refused on Save turns the text's placeholder red and tells why below it", async () => {
+    await openTakeover({ type: 'CREATE', serial: SERIAL });
+    fireEvent.press(screen.getByText('Text'));
+    await settle();
+    const placeholderColour = () => screen.getByPlaceholderText('Enter text to be displayed').props.placeholderTextColor as string;
+    const untouched = placeholderColour();
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect([untouched, placeholderColour()]).toEqual([Palette.silverChalice, Palette.sunsetOrange]);
+    expect(screen.getByText('This field is required')).toBeTruthy();
   });
 
   it('Cancel asks through the workflow instead of leaving', async () => {

@@ -1,0 +1,115 @@
+/**
+ * @jest-environment node
+ */
+import { devApiToken, setupDevApi } from '../testServer';
+import { RESULTS_GYM_COMPETITIONS, RESULTS_GYM_UUID } from './competitionAdmin';
+
+const api = setupDevApi();
+const BASE = 'http://127.0.0.1:8787/api';
+const { hidden: HIDDEN, pending: PENDING, pendingSport: SPORT } = RESULTS_GYM_COMPETITIONS;
+const stageOf = (competition: string) => competition.replace('-0000000000a', '-0000000000d');
+const GROUP = HIDDEN.replace('-0000000000a', '-0000000001b');
+
+// The results gym's admin, its route setter, and a climber who holds no role there.
+const ACCOUNTS = {
+  admin: { email: 'setter@example.com', password: 'chalk-bucket-overhang' },
+  setter: { email: 'newcomer@example.com', password: 'granite-slab-morning' },
+  climber: { email: 'climber@example.com', password: 'correct-horse-battery' },
+} as const;
+
+const call = async (who: keyof typeof ACCOUNTS, method: string, path: string, body?: unknown) => {
+  const token = await devApiToken(BASE, ACCOUNTS[who]);
+  const reply = await fetch(`${BASE}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return { status: reply.status, body: (text === '' ? null : JSON.parse(text)) as Record<string, unknown> | null };
+};
+
+const competitionAtServer = (uuid: string) => api.db().venues.competitions[RESULTS_GYM_UUID]!.find((entry) => entry.uuid === uuid);
+
+beforeEach(async () => {
+  expect((await fetch(`${BASE}/_dev/results-gym`, { method: 'PUT' })).status).toBe(200);
+});
+
+describe("the staff's competition writes", () => {
+  const writes: [string, string, string, unknown, number][] = [
+    ['publish', 'PATCH', `/competitions/${HIDDEN}`, { is_hidden: false }, 200],
+    ['delete', 'DELETE', `/competitions/${HIDDEN}`, undefined, 204],
+    ['end a stage now', 'PATCH', `/competitions/${HIDDEN}/stages/${stageOf(HIDDEN)}`, { end_time: 'NOW' }, 200],
+    ['extra time', 'PATCH', `/competitions/${HIDDEN}/stages/${stageOf(HIDDEN)}`, { end_time: '2099-01-01T18:15:00.000Z' }, 200],
+    ['confirm the results', 'PATCH', `/competitions/${PENDING}/stages/${stageOf(PENDING)}`, { pending_results: false }, 200],
+    ['add a circuit', 'POST', `/competitions/${HIDDEN}/route-groups`, { name: 'Blue', venue: RESULTS_GYM_UUID, stages: [stageOf(HIDDEN)], colors: ['#00f'], categories: [] }, 201],
+    ['rename a circuit', 'PATCH', `/competitions/${HIDDEN}/route-groups/${GROUP}`, { name: 'Red' }, 200],
+    ['remove a circuit', 'DELETE', `/competitions/${HIDDEN}/route-groups/${GROUP}`, undefined, 204],
+    [
+      'create a competition',
+      'POST',
+      '/competitions',
+      { name: 'New', climb_type: 'BOULDER', start_time: '2099-01-01T10:00:00.000Z', end_time: '2099-01-01T18:00:00.000Z', venues: [RESULTS_GYM_UUID] },
+      201,
+    ],
+  ];
+
+  it.each(writes.flatMap(([what, method, path, body, status]) => [
+    [`the admin may ${what}`, 'admin', method, path, body, status],
+    [`the route setter may not ${what}`, 'setter', method, path, body, 403],
+    [`a climber may not ${what}`, 'climber', method, path, body, 403],
+  ] as const))('%s', async (_case, who, method, path, body, status) => {
+    const before = JSON.stringify(api.db().venues.competitions[RESULTS_GYM_UUID]);
+    const reply = await call(who, method, path, body);
+    expect(reply.status).toBe(status);
+    // A refusal changes nothing.
+    if (status === 403) expect(JSON.stringify(api.db().venues.competitions[RESULTS_GYM_UUID])).toBe(before);
+  });
+});
+
+describe('what the writes do', () => {
+  it("confirms a boulder competition's results by moving each route group's routes into a circuit of its own", async () => {
+    expect((await call('admin', 'PATCH', `/competitions/${PENDING}/stages/${stageOf(PENDING)}`, { pending_results: false })).status).toBe(200);
+    expect(competitionAtServer(PENDING)!.status).toBe('ENDED');
+    const made = api.db().routeSetting.circuits.filter((circuit) => circuit.venue === RESULTS_GYM_UUID);
+    expect(made.map((circuit) => circuit.name)).toEqual(['Group 1', 'Group 2']);
+    const routes = api.db().routes.filter((route) => route.venue === RESULTS_GYM_UUID);
+    const circuitOf = (route: (typeof routes)[number]) => (route.circuit as { uuid: string } | null)?.uuid;
+    expect(routes.map(circuitOf)).toEqual([made[0]!.uuid, made[0]!.uuid, made[1]!.uuid, made[1]!.uuid]);
+  });
+
+  it("confirms a sport competition's results without any circuit", async () => {
+    expect((await call('admin', 'PATCH', `/competitions/${SPORT}/stages/${stageOf(SPORT)}`, { pending_results: false })).status).toBe(200);
+    expect(competitionAtServer(SPORT)!.status).toBe('ENDED');
+    expect(api.db().routeSetting.circuits.filter((circuit) => circuit.venue === RESULTS_GYM_UUID)).toEqual([]);
+  });
+
+  it.each<[string, unknown, string | null, string]>([
+    ['"NOW" ends the stage at the server\'s time and waits for the results', 'NOW', null, 'PENDING_RESULTS'],
+    ['a later time gives the stage extra time', '2099-01-01T18:15:00.000Z', '2099-01-01T18:15:00.000Z', 'UPCOMING'],
+  ])('%s', async (_case, endTime, shown, status) => {
+    const started = Date.now();
+    const reply = await call('admin', 'PATCH', `/competitions/${HIDDEN}/stages/${stageOf(HIDDEN)}`, { end_time: endTime });
+    expect(reply.status).toBe(200);
+    const end = String(reply.body!.end_time);
+    if (shown) expect(end).toBe(shown);
+    else expect(Date.parse(end)).toBeGreaterThanOrEqual(started - 1000);
+    expect(competitionAtServer(HIDDEN)).toMatchObject({ end_time: end, status });
+  });
+
+  it.each<[string, unknown, number]>([
+    ['an end that is no time', { end_time: 'soon' }, 400],
+    ['a category that does not exist', { categories: ['c0c3ffff-0000-4000-8000-000000000000'] }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await call('admin', 'PATCH', `/competitions/${HIDDEN}/stages/${stageOf(HIDDEN)}`, body)).status).toBe(status);
+  });
+
+  it.each<[string, keyof typeof ACCOUNTS, string, number]>([
+    ['an entrant submits their card', 'climber', PENDING, 200],
+    ['someone without an entry is told there is none', 'climber', HIDDEN, 404],
+  ])('%s', async (_case, who, competition, status) => {
+    competitionAtServer(PENDING)!.user_entry = { status: 'ACTIVE', submitted: false };
+    const reply = await call(who, 'PATCH', `/competitions/${competition}/entries/me`, { submitted: true });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body).toMatchObject({ submitted: true, user: { uuid: '6f1c2a8e-3b4d-4e5f-9a7b-1c2d3e4f5a6b' } });
+  });
+});
