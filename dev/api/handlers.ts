@@ -8,8 +8,8 @@ import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
 import { competitionAdminHandlers } from './endpoints/competitionAdmin';
 import { competitionCardHandlers } from './endpoints/competitionCards';
-import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionLeaderboardHandlers } from './endpoints/competitionLeaderboards';
+import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionHandlers } from './endpoints/competitions';
 import { competitionScreenHandlers } from './endpoints/competitionScreen';
 import { healthHandlers } from './endpoints/health';
@@ -76,8 +76,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...venueProfileHandlers(db),
   ...venueTvHandlers(db),
   ...competitionCardHandlers(db),
+  ...competitionLeaderboardHandlers(db),
   ...competitionAdminHandlers(db),
   ...competitionWizardHandlers(db),
-  ...competitionLeaderboardHandlers(db),
   ...competitionHandlers(db),
 ];

@@ -37,17 +37,25 @@ type Profile = Record_ & { uuid: string };
 
 const quarry = venues.venues.find((venue) => venue.uuid === '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c')!;
 
-const leaderboardGym = () => ({
-  ...quarry,
-  uuid: LEADERBOARD_GYM_UUID,
-  name: 'Jam Hall',
-  description: 'Jam Hall climbing gym.',
-  user_role: null,
-  maps: [],
-  tvs: [],
-});
+// No role of its own: each user's comes from the gym's staff list.
+const leaderboardGym = () => {
+  const { user_role: _role, ...gym } = { ...quarry, uuid: LEADERBOARD_GYM_UUID, name: 'Jam Hall', description: 'Jam Hall climbing gym.', maps: [], tvs: [] };
+  return gym;
+};
 
 const HOUR = 60 * 60 * 1000;
+
+/** Entrants known only to the competition boards (their profiles arrive with the board). */
+const BOARD_ENTRANTS = ['Zoe Hart', 'Amir Zola', 'Bea Stone', 'Cal Ortiz', 'Dana Kim', 'Eli Brooks', 'Fay Moss', 'Gus Lee', 'Hana Ito', 'Ivo Petrov'].map(
+  (name, index) => ({
+    uuid: `c0c3e000-0000-4000-8000-${String(index + 1).padStart(12, '0')}`,
+    name,
+    picture_url: null,
+    basecamp: { city: 'Leeds', state: null, country: 'GB' },
+    boulder_ability_category: 'INTERMEDIATE',
+    sport_ability_category: 'NOVICE',
+  }),
+);
 
 const categoriesOf = () => [
   { uuid: LEADERBOARD_CATEGORIES.open, name: 'Open', color: '#1E88E5', entries_count: 0, min_age: null, max_age: null, gender: null, ability_categories: [], sport_type: null },
@@ -121,7 +129,7 @@ export const competitionLeaderboardHandlers = (db: DevDb) => {
       return role === 'STAFF' || role === 'ADMIN';
     });
 
-  const profiles = (): Profile[] => [...db.users.map((user) => user.profile), ...db.climbers.map((climber) => climber.profile)];
+  const profiles = (): Profile[] => [...db.users.map((user) => user.profile), ...db.climbers.map((climber) => climber.profile), ...BOARD_ENTRANTS];
 
   /** Every climber with a name is entered, spread over the stage's categories by a stable figure. */
   const entriesOf = (competition: Record_, category: string | null) => {

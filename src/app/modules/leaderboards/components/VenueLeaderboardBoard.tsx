@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useActionSheetHelper } from '@app/components/actionSheets';
 import { LegacyButton } from '@app/components/buttons';
 import { GradientIconButton } from '@app/components/buttons';
-import { CloseIcon, SearchIcon } from '@app/components/icons';
 import { ModalMessage } from '@app/components/modal';
 import { Spinner } from '@app/components/progress';
 import { H4Text } from '@app/components/typography';
@@ -20,6 +18,7 @@ import type { BoardEmptyState, BoardReset } from './boardContents';
 import { LeaderboardFilterBar } from './LeaderboardFilterBar';
 import { LeaderboardListItem } from './LeaderboardListItem';
 import { LeaderboardPodium } from './LeaderboardPodium';
+import { LeaderboardSearchRow } from './LeaderboardSearchRow';
 import { useVenueLeaderboardBoard } from './useVenueLeaderboardBoard';
 
 export interface VenueLeaderboardBoardProps {
@@ -28,16 +27,9 @@ export interface VenueLeaderboardBoardProps {
 }
 
 const keyOf = (entry: LeaderboardEntry, index: number): string => entry.userUUID ?? `row-${index}`;
-const HIT_SLOP = 16;
 // Enough rows to fill a phone's first screen below the controls; the list draws the rest in later batches as it
 // scrolls. Each newly matching row is mounted on a keystroke, so fewer here is a cheaper search.
 const FIRST_ROWS = 10;
-
-const DownloadIcon = () => (
-  <Svg width={18} height={18} viewBox="0 0 18 18">
-    <Path d="M9 2v10M4.5 7.5 9 12l4.5-4.5M2 15.5h14" fill="none" stroke={Palette.blackRussian} strokeWidth={2} strokeLinecap="round" />
-  </Svg>
-);
 
 const EmptyBlock = ({ empty, onReset }: { empty: BoardEmptyState; onReset: (what: BoardReset) => void }) => {
   if (empty.kind === 'spinner') return <Spinner size="large" padding={24} />;
@@ -103,39 +95,15 @@ export const VenueLeaderboardBoard = ({ climbType, leaderboardDate }: VenueLeade
           cancelLabel={intl.formatMessage(texts.cancel)}
           look="outlined"
         />
-        <View style={styles.searchRow}>
-          <View style={styles.field}>
-            <TextInput
-              value={board.query}
-              onChangeText={board.search}
-              placeholder={intl.formatMessage(texts.searchLeaderboard)}
-              placeholderTextColor={`${Palette.blackRussian}99`}
-              returnKeyType="done"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="off"
-              style={styles.input}
-            />
-            {board.query === '' ? (
-              <SearchIcon color={Palette.blackRussian} />
-            ) : (
-              <Pressable accessibilityRole="button" accessibilityLabel={intl.formatMessage(texts.resetSearch)} hitSlop={HIT_SLOP} onPress={board.clearSearch}>
-                <CloseIcon color={Palette.blackRussian} width={14} height={14} />
-              </Pressable>
-            )}
-          </View>
-          {board.canExport ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage(texts.leaderboardDownloadOptions)}
-              hitSlop={HIT_SLOP}
-              onPress={openDownloads}
-              style={styles.download}
-            >
-              <DownloadIcon />
-            </Pressable>
-          ) : null}
-        </View>
+        <LeaderboardSearchRow
+          query={board.query}
+          onChangeQuery={board.search}
+          onClear={board.clearSearch}
+          placeholder={intl.formatMessage(texts.searchLeaderboard)}
+          clearLabel={intl.formatMessage(texts.resetSearch)}
+          color={Palette.blackRussian}
+          download={board.canExport ? { label: intl.formatMessage(texts.leaderboardDownloadOptions), onPress: openDownloads } : null}
+        />
       </View>
       <View style={styles.divider} />
       <FlatList
@@ -158,10 +126,6 @@ export const VenueLeaderboardBoard = ({ climbType, leaderboardDate }: VenueLeade
 const styles = StyleSheet.create({
   board: { flex: 1 },
   controls: { paddingHorizontal: 24, paddingTop: 12 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 8 },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: 8, fontSize: 16, color: Palette.blackRussian },
-  download: { marginLeft: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.athensGray },
   list: { paddingHorizontal: 24 },
   own: { marginTop: 12 },

@@ -1,6 +1,5 @@
+export { CompetitionLeaderboardScreen, competitionLeaderboardScreenOptions } from './CompetitionLeaderboardScreen';
 export {
-  CompetitionLeaderboardScreen,
-  competitionLeaderboardScreenOptions,
   GlobalLeaderboardScoreCalculatorScreen,
   GlobalLeaderboardScorecardScreen,
   LeagueLeaderboardScreen,

@@ -27,9 +27,6 @@ export const GlobalLeaderboardScreen: PendingStandInScreen & {
     headerStyle: { backgroundColor: Palette.haiti, borderBottomWidth: 2, borderBottomColor: '#3F3F63' },
   }),
 });
-// pending(leaderboards): the competition leaderboard screen replaces this; it reads competitionUUID from its params.
-export const CompetitionLeaderboardScreen = pendingScreen(routingTranslations.leaderboard);
-
 /** What a stack hands a leaderboard's options: the route's option arguments and the theme it was drawn with. */
 export interface LeaderboardOptionsArgs {
   route: { name: string; params?: object };
@@ -45,9 +42,6 @@ const leaderboardHeader =
     headerTintColor: theme.colors.primary.white,
     headerStyle: { backgroundColor: theme.colors.primary.blue, borderBottomWidth: 2, borderBottomColor: Palette.azureRadiance },
   });
-
-/** The competition leaderboard's header, built from the stack's theme. */
-export const competitionLeaderboardScreenOptions = leaderboardHeader(routingTranslations.leaderboard);
 
 // pending(leaderboards): the series leaderboard replaces this; it reads leagueUUID from its params.
 export const LeagueLeaderboardScreen: PendingStandInScreen & {
