@@ -88,7 +88,9 @@ test('the gym\'s staff see a hidden competition with Publish, and a climber sees
   await expect(footer(staffPage).getByText('Publish', { exact: true })).toBeVisible();
   // The first is the title row's own; the second waits in the bar that sticks once the page scrolls.
   await staffPage.getByTestId('competition-settings').first().click();
-  await expect(staffPage.getByTestId('pending-screen-COMPETITION_EDIT_SCREEN')).toBeVisible();
+  // The manage-competition screen, on its two tabs.
+  await expect(visible(staffPage).text('Setup').first()).toBeVisible();
+  await expect(visible(staffPage).text('Tools').first()).toBeVisible();
   await staffPage.close();
 
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

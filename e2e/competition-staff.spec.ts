@@ -32,7 +32,7 @@ test('a climber who publishes a hidden competition is refused: the banner says s
   await expect(ui.text('Error publishing')).toBeVisible();
   await expect(ui.text('Sorry, something went wrong while publishing the competition. Please give it another try.')).toBeVisible();
 
+  // Still hidden: the server finds a hidden competition for no one but its gym's staff.
   const token = await climberAccessToken(page.request);
-  const stored = (await (await page.request.get(path, { headers: { Authorization: `Bearer ${token}` } })).json()) as { is_hidden: unknown };
-  expect(stored.is_hidden).toBe(true);
+  expect((await page.request.get(path, { headers: { Authorization: `Bearer ${token}` } })).status()).toBe(404);
 });

@@ -51,7 +51,7 @@ test('the month screen: this month with its tabs and coloured days, then the mon
   // The month before gives the figures under each tab and their arrows.
   await expect(logbookOf(page).getByTestId('tab-sub-stat').first()).not.toHaveText('–');
   await expect(logbookOf(page).getByTestId(/^stat-arrow-/).first()).toBeVisible();
-  await expect(page.getByTestId('stats-key-info')).toBeVisible();
+  await expect(logbookOf(page).getByTestId('stats-key-info')).toBeVisible();
 });
 
 test('the explanation and a day: the dialog tells what the tabs mean, and a climbed day opens', async ({ page, request }) => {
@@ -100,7 +100,7 @@ test('a tab switch asks for one text within the frame budget, and two years of m
   await openLogbook(page);
   const screen = logbookOf(page);
   await expect(screen.getByTestId(/^logbook-day-/).and(page.getByRole('button')).first()).toBeVisible();
-  await expect(page.getByTestId('stats-key-info')).toBeVisible();
+  await expect(logbookOf(page).getByTestId('stats-key-info')).toBeVisible();
 
   // This month, with its climbed days: every one of them shows the new tab's figure.
   await page.evaluate(() => {
