@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActionSheetHelper } from '@app/components/actionSheets';
 import { LegacyButton, RadialGradientTreatment } from '@app/components/buttons';
@@ -17,12 +18,13 @@ import { competitionLeaderboardsTranslations as texts } from '../messages';
 import type { LeaderboardEntry } from '../records';
 import { LeaderboardListItem } from './LeaderboardListItem';
 import { LeaderboardPodium } from './LeaderboardPodium';
-import { LeaderboardRowList } from './LeaderboardRowList';
 import { LeaderboardSearchRow } from './LeaderboardSearchRow';
 import { useCompetitionLeaderboardScreen, type CompetitionBoardEmpty } from './useCompetitionLeaderboardScreen';
 
 const WHITE = Palette.white;
+const FIRST_ROWS = 10;
 
+const keyOf = (entry: LeaderboardEntry, index: number): string => entry.userUUID ?? `row-${index}`;
 
 const EmptyView = ({ empty, onReset }: { empty: CompetitionBoardEmpty; onReset: () => void }) => (
   <View testID="competition-leaderboard-empty">
@@ -42,6 +44,7 @@ const EmptyView = ({ empty, onReset }: { empty: CompetitionBoardEmpty; onReset: 
 const CompetitionLeaderboardScreenBody = () => {
   const board = useCompetitionLeaderboardScreen();
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const showSheet = useActionSheetHelper();
   const { openScorecard, chooseCategory, exportResults, stageCategories } = board;
 
@@ -111,14 +114,18 @@ const CompetitionLeaderboardScreenBody = () => {
           download={board.canExport ? { label: intl.formatMessage(texts.downloadTitle), onPress: openDownloads, size: 20 } : null}
         />
       </View>
-      <LeaderboardRowList
-        rows={board.items}
-        renderRow={renderRow}
-        header={header}
-        empty={<EmptyView empty={board.empty} onReset={board.resetSearch} />}
-        refreshing={board.refreshing}
-        onRefresh={board.onRefresh}
-        refreshTint={WHITE}
+      <FlatList
+        data={board.items}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<EmptyView empty={board.empty} onReset={board.resetSearch} />}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
+        windowSize={5}
+        refreshControl={<RefreshControl refreshing={board.refreshing} onRefresh={board.onRefresh} tintColor={WHITE} />}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom }]}
       />
     </View>
   );
@@ -154,6 +161,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.dodgerBlue },
   controls: { paddingHorizontal: gridSize(3), paddingTop: gridSize(1.5) },
   categoryBar: { borderWidth: 1, borderColor: WHITE, borderRadius: gridSize(1), paddingVertical: gridSize(1), paddingHorizontal: gridSize(2) },
+  list: { paddingHorizontal: gridSize(3) },
   own: { marginTop: gridSize(1.5) },
   podium: { marginVertical: gridSize(2) },
 });

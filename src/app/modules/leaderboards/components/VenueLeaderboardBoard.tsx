@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActionSheetHelper } from '@app/components/actionSheets';
 import { LegacyButton } from '@app/components/buttons';
@@ -17,7 +18,6 @@ import type { BoardEmptyState, BoardReset } from './boardContents';
 import { LeaderboardFilterBar } from './LeaderboardFilterBar';
 import { LeaderboardListItem } from './LeaderboardListItem';
 import { LeaderboardPodium } from './LeaderboardPodium';
-import { LeaderboardRowList } from './LeaderboardRowList';
 import { LeaderboardSearchRow } from './LeaderboardSearchRow';
 import { useVenueLeaderboardBoard } from './useVenueLeaderboardBoard';
 
@@ -26,6 +26,10 @@ export interface VenueLeaderboardBoardProps {
   leaderboardDate: Date;
 }
 
+const keyOf = (entry: LeaderboardEntry, index: number): string => entry.userUUID ?? `row-${index}`;
+// Enough rows to fill a phone's first screen below the controls; the list draws the rest in later batches as it
+// scrolls. Each newly matching row is mounted on a keystroke, so fewer here is a cheaper search.
+const FIRST_ROWS = 10;
 
 const EmptyBlock = ({ empty, onReset }: { empty: BoardEmptyState; onReset: (what: BoardReset) => void }) => {
   if (empty.kind === 'spinner') return <Spinner size="large" padding={24} />;
@@ -43,6 +47,7 @@ const EmptyBlock = ({ empty, onReset }: { empty: BoardEmptyState; onReset: (what
 export const VenueLeaderboardBoard = ({ climbType, leaderboardDate }: VenueLeaderboardBoardProps) => {
   const board = useVenueLeaderboardBoard(climbType, leaderboardDate);
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const showSheet = useActionSheetHelper();
   const { openScorecard, exportBoard } = board;
 
@@ -101,13 +106,18 @@ export const VenueLeaderboardBoard = ({ climbType, leaderboardDate }: VenueLeade
         />
       </View>
       <View style={styles.divider} />
-      <LeaderboardRowList
-        rows={board.rows}
-        renderRow={renderRow}
-        header={header}
-        empty={<EmptyBlock empty={board.empty} onReset={board.reset} />}
-        refreshing={board.refreshing}
-        onRefresh={board.onRefresh}
+      <FlatList
+        data={board.rows}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<EmptyBlock empty={board.empty} onReset={board.reset} />}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
+        windowSize={5}
+        refreshControl={<RefreshControl refreshing={board.refreshing} onRefresh={board.onRefresh} />}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom }]}
       />
     </View>
   );
@@ -117,6 +127,7 @@ const styles = StyleSheet.create({
   board: { flex: 1 },
   controls: { paddingHorizontal: 24, paddingTop: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.athensGray },
+  list: { paddingHorizontal: 24 },
   own: { marginTop: 12 },
   ownHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   podium: { marginVertical: 16 },
