@@ -7,14 +7,20 @@
  * (routeStore.jest-bench.ts) times the rest of the route store and enforces
  * the targets. Run with `npm run bench` (through bench/bundled.ts).
  */
-import type { Route } from '../src/app/modules/routes/records';
+import { Actions } from '../src/app/modules/routes/actions';
+import type { ApiRoute, Route } from '../src/app/modules/routes/records';
 import { routesEntitiesReducer } from '../src/app/modules/routes/reducers';
 import { measure, verdict, warnWithoutGc } from './measure';
-import { loaded, makeTick, nextList, nextRoutes, ROUTES } from './routeStoreFixture';
+import { GYM, loaded, makeTick, nextRoutes, ROUTES } from './routeStoreFixture';
 
 const ROUNDS = 41;
 const REPLY_RATIO = 1.2;
 const TICK_MS = 1;
+
+// The next list as the API client hands it over: parsed from the reply's
+// text, so every record and every record inside one is new.
+const replyRoutes = JSON.parse(JSON.stringify(nextRoutes)) as ApiRoute[];
+const nextList = Actions.getRoutesSucceeded(GYM, replyRoutes);
 
 const tick = makeTick();
 warnWithoutGc();
@@ -22,7 +28,7 @@ const timings = measure(
   {
     'bare overlay into a map copy': () => {
       const map: Record<string, Route> = { ...loaded.routesById };
-      for (const route of nextRoutes) map[route.uuid as string] = { ...loaded.routesById[route.uuid as string], ...route } as Route;
+      for (const route of replyRoutes) map[route.uuid as string] = { ...loaded.routesById[route.uuid as string], ...route } as Route;
       return map;
     },
     'ROUTES_REQUEST_SUCCESS + strip pass': () => routesEntitiesReducer(loaded, nextList),
@@ -31,15 +37,12 @@ const timings = measure(
   ROUNDS,
 );
 
-const reply = timings['ROUTES_REQUEST_SUCCESS + strip pass'];
 const bare = timings['bare overlay into a map copy'];
-const replyVerdict = verdict(reply / bare, REPLY_RATIO);
-const tickVerdict = verdict(timings['tick: patch + every list once'], TICK_MS);
-console.log(`\nRoute store on compiled code, ${ROUTES} routes; median of ${ROUNDS} rounds`);
+const reply = timings['ROUTES_REQUEST_SUCCESS + strip pass'];
+const tickMs = timings['tick: patch + every list once'];
+console.log(`\nRoute store on compiled code, ${ROUTES} routes, a list of 10 fewer; median of ${ROUNDS} rounds`);
 console.log(`  ${'bare overlay into a map copy'.padEnd(38)} ${bare.toFixed(2).padStart(7)} ms`);
 console.log(
-  `  ${'ROUTES_REQUEST_SUCCESS + strip pass'.padEnd(38)} ${reply.toFixed(2).padStart(7)} ms   ${(reply / bare).toFixed(2)}x the bare overlay, target ≤ ${REPLY_RATIO}x: ${replyVerdict.text}`,
+  `  ${'ROUTES_REQUEST_SUCCESS + strip pass'.padEnd(38)} ${reply.toFixed(2).padStart(7)} ms   ${(reply / bare).toFixed(2)}x the bare overlay, target ≤ ${REPLY_RATIO}x: ${verdict(reply / bare, REPLY_RATIO).text}`,
 );
-console.log(
-  `  ${'tick: patch + every list once'.padEnd(38)} ${timings['tick: patch + every list once'].toFixed(2).padStart(7)} ms   target ≤ ${TICK_MS} ms: ${tickVerdict.text}`,
-);
+console.log(`  ${'tick: patch + every list once'.padEnd(38)} ${tickMs.toFixed(2).padStart(7)} ms   target ≤ ${TICK_MS} ms: ${verdict(tickMs, TICK_MS).text}`);
