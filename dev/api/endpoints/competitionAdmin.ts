@@ -313,16 +313,16 @@ export const competitionAdminHandlers = (db: DevDb) => {
 // ---------------------------------------------------------------------------------------------
 // The gym of the staff journeys
 
-export const RESULTS_GYM_UUID = 'c0c30000-0000-4000-8000-0000000000e1';
+export const RESULTS_GYM_UUID = 'c0c60000-0000-4000-8000-0000000000e1';
 export const RESULTS_GYM_COMPETITIONS = {
   /** Hidden, to be published by its staff. */
-  hidden: 'c0c30000-0000-4000-8000-0000000000a1',
+  hidden: 'c0c60000-0000-4000-8000-0000000000a1',
   /** Hidden, for a climber's refused publication. */
-  hiddenRefused: 'c0c30000-0000-4000-8000-0000000000a2',
+  hiddenRefused: 'c0c60000-0000-4000-8000-0000000000a2',
   /** A boulder competition waiting for its results, with two route groups of two routes each. */
-  pending: 'c0c30000-0000-4000-8000-0000000000a3',
+  pending: 'c0c60000-0000-4000-8000-0000000000a3',
   /** A sport competition waiting for its results. */
-  pendingSport: 'c0c30000-0000-4000-8000-0000000000a4',
+  pendingSport: 'c0c60000-0000-4000-8000-0000000000a4',
 } as const;
 const SETTER_UUID = '5a0e0000-0000-4000-8000-00000000f001';
 /** The newcomer sets routes at the results gym: a route setter, who may not run the gym's competitions. */
@@ -372,7 +372,7 @@ const resultsGymCompetition = (uuid: string, name: string, status: string, climb
 const resultsGymRoutes = (pending: ReturnType<typeof resultsGymCompetition>, now: number) =>
   pending.route_groups.flatMap((group, at) =>
     [1, 2].map((n) => ({
-      uuid: group.uuid.replace('c0c30000-', `c0c3${at + 1}${n}00-`),
+      uuid: group.uuid.replace('c0c60000-', `c0c6${at + 1}${n}00-`),
       name: `${group.name} problem ${n}`,
       climb_type: 'BOULDER',
       venue: RESULTS_GYM_UUID,
