@@ -5,7 +5,7 @@ import { journeyCompetitionBoulders, journeyGym, replaceAll } from '../fixtures/
 import { apiPath } from '../paths';
 import { notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { competitionEntryOf } from './competitionEntries';
-import { findCompetition } from './competitions';
+import { findCompetition, venueUuidsOf } from './competitions';
 import { madeCategory } from './leagues';
 import { invalid, notFound } from './routes';
 import { forbidden } from './venueQueues';
@@ -24,12 +24,6 @@ type Stage = WireRecord & { categories?: unknown };
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isRecordOf = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTime = (value: unknown): value is string => isText(value) && !Number.isNaN(Date.parse(value));
-
-/** The gyms a competition (or category) is held at: its venues, given as uuids or as gym records. */
-const venueUuidsOf = (record: Record<string, unknown>): string[] =>
-  (Array.isArray(record.venues) ? record.venues : [])
-    .map((venue: unknown) => (isRecordOf(venue) ? venue.uuid : venue))
-    .filter(isText);
 
 /** Whether the user is an admin or staff member of one of the gyms (route setters are not). */
 const isStaffAt = (db: DevDb, user: DevUser, gyms: readonly string[]): boolean =>

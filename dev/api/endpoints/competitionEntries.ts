@@ -4,7 +4,7 @@ import type { DevDb, DevRoute, DevUser } from '../db';
 import { journeyCompetitionBoulders, journeyGym, replaceAll } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
 import { notAuthenticated, readJsonRecord, userFromBearer } from './auth';
-import { findCompetition } from './competitions';
+import { findCompetition, venueUuidsOf } from './competitions';
 import { seriesRecord } from './leagues';
 import { invalid, notFound } from './routes';
 import { forbidden } from './venueQueues';
@@ -31,6 +31,8 @@ export const ENTRY_COMPETITIONS = {
 } as const;
 export const ENTRY_TAG = 'ENTRY-HALL-7F3A';
 export const ENTRY_SERIES_UUID = 'c0c70000-0000-4000-8000-0000000000f1';
+/** How a round names its series, as the server sends it. */
+const SERIES_REF = { uuid: ENTRY_SERIES_UUID, name: 'Entry Hall Series' };
 export const ENTRY_CATEGORIES = {
   women: 'c0c7c000-0000-4000-8000-0000000000c1',
   open: 'c0c7c000-0000-4000-8000-0000000000c2',
@@ -45,7 +47,6 @@ const HOUR = 3_600_000;
 
 const isRecord = (value: unknown): value is Wire => typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordsOf = (value: unknown): Wire[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const uuidOf = (value: unknown): unknown => (isRecord(value) ? value.uuid : value);
 const ENTRY_STATUSES = new Set(['ACTIVE', 'RETIRED', 'DISQUALIFIED']);
 
 /** Entries by competition, then by user. */
@@ -66,11 +67,7 @@ const stageOf = (competition: Wire): Wire | undefined => {
   return stages.find((stage) => stage.uuid === competition.current_stage) ?? stages[0];
 };
 
-/** The gyms a competition is held at, given as uuids or as gym records. */
-const venuesOf = (competition: Wire): string[] =>
-  (Array.isArray(competition.venues) ? competition.venues : []).map(uuidOf).filter((venue): venue is string => typeof venue === 'string');
-
-const isStaffOf = (db: DevDb, competition: Wire, user: DevUser) => venuesOf(competition).some((venue) => isVenueStaff(db, venue, user));
+const isStaffOf = (db: DevDb, competition: Wire, user: DevUser) => venueUuidsOf(competition).some((venue) => isVenueStaff(db, venue, user));
 
 /** The competition as this reader gets it: their own entry in it, and whether they may enter it. */
 const readerView = (db: DevDb, competition: Wire, user: DevUser): Wire => {
@@ -157,9 +154,9 @@ const entryCompetition = (uuid: string, name: string, status: string, now: numbe
 };
 
 const entrySeries = (db: DevDb, user: DevUser): Wire => {
-  const rounds = (db.venues.competitions[ENTRY_GYM_UUID] ?? []).filter((competition) => competition.league === ENTRY_SERIES_UUID);
+  const rounds = (db.venues.competitions[ENTRY_GYM_UUID] ?? []).filter((competition) => (competition.league as { uuid?: unknown } | null)?.uuid === ENTRY_SERIES_UUID);
   return {
-    ...seriesRecord(ENTRY_SERIES_UUID, 'Entry Hall Series', ENTRY_GYM_UUID, []),
+    ...seriesRecord(ENTRY_SERIES_UUID, SERIES_REF.name, ENTRY_GYM_UUID, []),
     categories: entryCategories(),
     competitions: rounds.map((round) => readerView(db, round, user)),
     start_time: rounds[0]?.start_time ?? null,
@@ -171,8 +168,8 @@ const placeEntryGym = (db: DevDb, now: number) => {
   const { open, roundOne, roundTwo } = ENTRY_COMPETITIONS;
   const competitions = [
     entryCompetition(open, 'Entry Open', 'ACTIVE', now, { tags: [{ id: ENTRY_TAG }] }),
-    entryCompetition(roundOne, 'Series round 1', 'ENDED', now, { league: ENTRY_SERIES_UUID }),
-    entryCompetition(roundTwo, 'Series round 2', 'ACTIVE', now, { league: ENTRY_SERIES_UUID }),
+    entryCompetition(roundOne, 'Series round 1', 'ENDED', now, { league: SERIES_REF }),
+    entryCompetition(roundTwo, 'Series round 2', 'ACTIVE', now, { league: SERIES_REF }),
   ];
   db.venues.venues = [
     ...db.venues.venues.filter((venue) => venue.uuid !== ENTRY_GYM_UUID),
@@ -222,9 +219,10 @@ export const competitionEntryHandlers = (db: DevDb) => {
     http.get(apiPath('/competitions/:uuid'), ({ request, params }) => {
       const competition = findCompetition(db, String(params.uuid));
       const user = userFromBearer(request, db);
-      if (!competition || !user) return undefined;
+      // A hidden competition is the hidden-competition handler's to refuse or let through.
+    if (!competition || !user || competition.is_hidden === true) return undefined;
       const entered = competitionEntryOf(db, String(competition.uuid), user.profile.uuid) !== undefined;
-      return entered || venuesOf(competition).includes(ENTRY_GYM_UUID) ? HttpResponse.json(readerView(db, competition, user)) : undefined;
+      return entered || venueUuidsOf(competition).includes(ENTRY_GYM_UUID) ? HttpResponse.json(readerView(db, competition, user)) : undefined;
     }),
 
     http.get(apiPath('/venues/:uuid/competitions'), ({ request, params }) => {
