@@ -53,17 +53,26 @@ test('a climber follows an entry link with its tag: no scanner, the category cho
   await chooser.getByLabel('info').click();
   await expect(chooser.getByTestId(`category-details-${gym.categories.women}`)).toHaveText('Female | Over 16');
 
+  // From here every API reply takes 100 ms more, as a server far away would: the way from the press to the climb map
+  // is timed over it.
+  await page.route('**/api/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await route.fallback();
+  });
   const posted = page.waitForRequest((sent) => sent.method() === 'POST' && pathOf(sent) === `/api/competitions/${competition}/entries`);
   const refetched = page.waitForRequest((sent) => sent.method() === 'GET' && pathOf(sent) === `/api/competitions/${competition}`);
+  const pressed = Date.now();
   await chooser.getByTestId(`category-${gym.categories.women}`).click();
+
+  // The climb tab, on the women's circuit.
+  await expect(page.getByRole('button', { name: /^Women circuit - Entry Open\b/ }).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  test.info().annotations.push({ type: 'press to climb map, 100 ms latency (ms)', description: String(Date.now() - pressed) });
+  await expect(page.getByTestId('tab-climb')).toHaveAttribute('aria-selected', 'true');
   expect((await posted).postDataJSON()).toEqual({ category: gym.categories.women });
   await refetched;
   await expect(card(page)).toHaveCount(0);
   expect(writes).toHaveLength(1);
-
-  // The climb tab, on the women's circuit.
-  await expect(page.getByTestId('tab-climb')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
-  await expect(page.getByRole('button', { name: /^Women circuit - Entry Open\b/ }).filter({ visible: true })).toBeVisible();
+  await page.unroute('**/api/**');
 
   // Back on the competition's page, the entrant is offered their scorecard.
   await page.goto(`/venue/competition?competitionUUID=${competition}`);
