@@ -16,7 +16,7 @@ const invalid = (field: string) =>
 
 type Profile = Record<string, unknown> & { uuid: string };
 
-const FIRST = ['Alex', 'Sam', 'Tom', 'Ollie', 'Ben', 'Luca', 'Finn', 'Jonas', 'Marek', 'Pablo', 'Hugo', 'Idris', 'Kofi', 'Ravi', 'Theo', 'Yusuf'];
+const FIRST = ['Alex', 'Sam', 'Tom', 'Ollie', 'Ben', 'Luca', 'Finn', 'Jonas', 'Marek', 'Pablo', 'Anna', 'Idris', 'Kofi', 'Ravi', 'Theo', 'Yusuf'];
 const LAST = ['Archer', 'Birch', 'Crane', 'Dale', 'Ellis', 'Frost', 'Grey', 'Hale', 'Irwin', 'Jarvis', 'Knox', 'Lowe', 'Marsh', 'Nash', 'Oakes'];
 const TOWNS = [
   { city: 'Sheffield', state: 'South Yorkshire', country: 'GB' },

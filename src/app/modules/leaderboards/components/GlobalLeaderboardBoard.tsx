@@ -143,6 +143,7 @@ export const GlobalLeaderboardBoard = ({ climbType }: GlobalLeaderboardBoardProp
         onEndReachedThreshold={END_THRESHOLD}
         refreshControl={<RefreshControl refreshing={board.refreshing} onRefresh={board.onRefresh} tintColor={WHITE} colors={[WHITE]} />}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + gridSize(2) }]}
+        testID="global-ranking-list"
       />
     </View>
   );
