@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { recordRequestTargets } from './support/requests';
 import { seedSignedInClimber } from './support/signedIn';
@@ -21,6 +21,15 @@ const openRanking = async (page: Page) => {
   await expect(page.getByTestId('profile-stats-BOULDER')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('profile-stats-BOULDER').getByText('View your global ranking').click();
   await expect(visible(page).text('Global ranking')).toBeVisible();
+};
+
+/** The fixture climber signed in, the ranking opened from the statistics; the API requests sent from the start. */
+const openRankingSignedIn = async (page: Page, request: APIRequestContext) => {
+  await seedSignedInClimber(page, request);
+  await withLegacyProfile(page);
+  const sent = recordRequestTargets(page);
+  await openRanking(page);
+  return sent;
 };
 
 /** The ranking requests sent, as "path?query", by climb type. */
@@ -47,10 +56,7 @@ test('from the statistics, the ranking shows the own place, the podium and home 
   request,
 }) => {
   test.setTimeout(180_000);
-  await seedSignedInClimber(page, request);
-  await withLegacyProfile(page);
-  const sent = recordRequestTargets(page);
-  await openRanking(page);
+  const sent = await openRankingSignedIn(page, request);
   const boulder = board(page, 'BOULDER');
   await expect(page.getByRole('tab', { name: 'Bouldering' }).filter({ visible: true })).toBeVisible();
   await expect(boulder.getByText('Your position', { exact: true })).toBeVisible();
@@ -85,10 +91,7 @@ test('the search asks at once for the first letter and once after the typing sto
   request,
 }) => {
   test.setTimeout(90_000);
-  await seedSignedInClimber(page, request);
-  await withLegacyProfile(page);
-  const sent = recordRequestTargets(page);
-  await openRanking(page);
+  const sent = await openRankingSignedIn(page, request);
   const boulder = board(page, 'BOULDER');
   await expect(boulder.getByTestId('leaderboard-podium')).toBeVisible();
   const field = boulder.getByPlaceholder('Search the leaderboard');
@@ -117,10 +120,7 @@ test('the search asks at once for the first letter and once after the typing sto
 
 test('a gender with nobody in it offers the reset, which brings back every chip at ALL; the sport tab keeps its own filters', async ({ page, request }) => {
   test.setTimeout(90_000);
-  await seedSignedInClimber(page, request);
-  await withLegacyProfile(page);
-  const sent = recordRequestTargets(page);
-  await openRanking(page);
+  const sent = await openRankingSignedIn(page, request);
   const boulder = board(page, 'BOULDER');
   await expect(boulder.getByTestId('leaderboard-podium')).toBeVisible();
 
