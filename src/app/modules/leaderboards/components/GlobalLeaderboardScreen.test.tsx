@@ -19,6 +19,10 @@ import {
 } from '../globalRankingActions';
 import { unknownError } from '@app/api';
 
+// The search cases wait out the real one-second delay several times over; on a busy machine the whole shell's
+// start and those waits need more than the default budget.
+jest.setTimeout(60_000);
+
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const ME = uuid(999);
 const entry = (n: number) => ({ user: { uuid: uuid(n), name: `Climber ${n}`, basecamp: { city: `Town ${n}` } }, position: n, score: 1000 - n });
