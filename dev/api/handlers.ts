@@ -13,6 +13,7 @@ import { competitionLeaderboardHandlers } from './endpoints/competitionLeaderboa
 import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionHandlers } from './endpoints/competitions';
 import { competitionScreenHandlers } from './endpoints/competitionScreen';
+import { globalRankingHandlers } from './endpoints/globalRankings';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
 import { leagueHandlers } from './endpoints/leagues';
@@ -64,6 +65,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...reviewQueueHandlers(db),
   ...circuitAndLineHandlers(db),
   ...leaderboardHandlers(db),
+  ...globalRankingHandlers(db),
   // Before the series, the gyms and the competitions: each reader gets a competition with their own entry in it.
   ...competitionEntryHandlers(db),
   // Before the gyms: GET /venues/:venue/leagues is a series list.
