@@ -2,7 +2,7 @@ import { act, render, renderAsync, screen } from '@testing-library/react-native'
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { fetchModuleOnFirstUse, fetchOnFirstUse, fetchWhenIdle, loadModuleOnFirstUse, loadOnFirstUse, type ModuleOnFirstUse } from '.';
+import { fetchModuleOnFirstUse, fetchOnFirstDraw, fetchOnFirstUse, fetchWhenIdle, loadModuleOnFirstUse, loadOnFirstUse, type ModuleOnFirstUse } from '.';
 
 const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
 
@@ -30,6 +30,37 @@ describe('components loaded on first use', () => {
     expect(screen.queryByText('fetched')).toBeNull();
     arrive(Label);
     expect(await screen.findByText('fetched')).toBeOnTheScreen();
+  });
+
+  it('fetched without suspending, draws nothing until it is in, then every drawing of it with its properties, from one fetch', async () => {
+    let arrive: (component: typeof Label) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Label>((resolve) => (arrive = resolve)));
+    const OnFirstDraw = fetchOnFirstDraw(load);
+    expect(load).not.toHaveBeenCalled();
+
+    render(
+      <>
+        <OnFirstDraw text="one" />
+        <OnFirstDraw text="two" />
+      </>,
+    );
+    expect(screen.queryByText('one')).toBeNull();
+    await act(async () => arrive(Label));
+    expect(screen.getByText('one')).toBeOnTheScreen();
+    expect(screen.getByText('two')).toBeOnTheScreen();
+
+    render(<OnFirstDraw text="again" />);
+    expect(screen.getByText('again')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetched without suspending, arriving after its first drawing is gone, is drawn at once the next time', async () => {
+    let arrive: (component: typeof Label) => void = () => undefined;
+    const OnFirstDraw = fetchOnFirstDraw(() => new Promise<typeof Label>((resolve) => (arrive = resolve)));
+    render(<OnFirstDraw text="gone" />).unmount();
+    await act(async () => arrive(Label));
+    render(<OnFirstDraw text="later" />);
+    expect(screen.getByText('later')).toBeOnTheScreen();
   });
 
   describe('a module of screens', () => {

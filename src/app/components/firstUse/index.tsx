@@ -1,4 +1,4 @@
-import { lazy, Suspense, use, type ComponentType } from 'react';
+import { lazy, Suspense, use, useEffect, useState, type ComponentType } from 'react';
 
 /**
  * A component whose module is evaluated when it is first drawn, from the same
@@ -26,6 +26,33 @@ export const fetchOnFirstUse = <P extends object>(load: () => Promise<ComponentT
     </Suspense>
   );
   return OnFirstUse;
+};
+
+/**
+ * Like `fetchOnFirstUse`, but without suspending: the first drawing is empty
+ * and the component draws itself again once it is in. The web build's side
+ * tabs are fetched so: a tab's stack held by Suspense stayed hidden, once in,
+ * on a page whose clock stands still (as the browser tests hold it) until the
+ * clock moved on.
+ */
+export const fetchOnFirstDraw = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> => {
+  let Loaded: ComponentType<P> | null = null;
+  let fetching: Promise<unknown> | undefined;
+  const OnFirstDraw = (props: P) => {
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let drawn = true;
+      fetching ??= load().then((component) => (Loaded = component));
+      void fetching.then(() => drawn && setArrived(true));
+      return () => {
+        drawn = false;
+      };
+    }, []);
+    const Component = Loaded;
+    return Component ? <Component {...props} /> : null;
+  };
+  return OnFirstDraw;
 };
 
 /** A module of several screens that a navigator reads while it draws: `useLoaded` gives it, `loaded` once it is in. */

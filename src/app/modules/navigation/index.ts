@@ -17,3 +17,4 @@ export {
   getDefaultStackScreenOptions,
   getDefaultTabsScreenOptions,
 } from './components/screenOptions';
+export { fetchLaterScreens } from './laterScreens';

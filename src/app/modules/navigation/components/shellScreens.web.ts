@@ -1,22 +1,23 @@
 // The web build's shell screens: the climb tab, the first screen of a signed-in
-// start, is in the entry script; the venue tab, the onboarding and the gym list
-// are each a script of their own, fetched when first drawn. The profile tab
-// stays in the entry: the climb screens draw the profile module's parts, so a
-// script of its own would hold nothing, and links that walk several of its
-// screens at once need its stack drawn to stack them.
-import { fetchOnFirstUse, fetchWhenIdle } from '@app/components/firstUse';
+// start, is in the entry script; the venue and profile tabs and the gym list
+// come with the script of what the start does not draw, and the onboarding is
+// a script of its own, each fetched when first drawn.
+import { fetchOnFirstDraw, fetchOnFirstUse, fetchWhenIdle } from '@app/components/firstUse';
+
+import { fetchLaterScreens } from '../laterScreens';
 
 export { ClimbStackNavigator, RouteCollectionsStackNavigator } from '@app/modules/routing/components';
-export { ProfileStackNavigator } from '@app/modules/profiles/components';
 
-const venueScreens = () => import('@app/modules/venues/components');
+const sideTabScreens = () => fetchLaterScreens().then((screens) => screens.sideTabScreens());
 
 export const OnboardingStackNavigator = fetchOnFirstUse(() => import('@app/modules/onboarding/components').then((screens) => screens.OnboardingStackNavigator));
-export const VenueStackNavigator = fetchOnFirstUse(() => venueScreens().then((screens) => screens.VenueStackNavigator));
-export const VenuesScreen = fetchOnFirstUse(() => venueScreens().then((screens) => screens.VenuesScreen));
+export const VenueStackNavigator = fetchOnFirstDraw(() => sideTabScreens().then((screens) => screens.VenueStackNavigator));
+export const VenuesScreen = fetchOnFirstDraw(() => sideTabScreens().then((screens) => screens.VenuesScreen));
+export const ProfileStackNavigator = fetchOnFirstDraw(() => sideTabScreens().then((screens) => screens.ProfileStackNavigator));
 
 /**
- * Fetches the venue tab's script once the signed-in page is idle, so that the first press on the tab
- * draws the gym from its stored record at once instead of waiting for the script.
+ * Fetches the script holding the venue and profile tabs once the signed-in page is idle, so that the first
+ * press on either tab draws from the stored records without waiting for it; their screens are evaluated
+ * on that first press, not while the climber looks at the map.
  */
-export const prefetchVenueTab = (): void => fetchWhenIdle(venueScreens);
+export const prefetchVenueTab = (): void => fetchWhenIdle(fetchLaterScreens);

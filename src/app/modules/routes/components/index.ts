@@ -2,7 +2,6 @@ export { BetasPreview, type BetasPreviewProps } from './betas/BetasPreview';
 export { MediaThumbnail, type MediaThumbnailProps } from './betas/MediaThumbnail';
 export { CollapsingHeaderScroll, type CollapsingHeaderScrollProps } from './screen/CollapsingHeaderScroll';
 export { useRouteHeader } from './header/useRouteHeader';
-export { RouteContentSections, type RouteContentSectionsProps } from './content/RouteContentSections';
 export { firstAscentRejectionText, showAddBetaActionSheet } from './content/routeContentTexts';
 export { SectionHeader, SectionTitle } from './content/sectionElements';
 export { FirstAscentClaimForm, type FirstAscentClaimFormProps } from './FirstAscentClaimForm';

@@ -20,3 +20,15 @@ export {
   type RouteFeedbackPromptProps,
   type RouteTraitsVotePromptProps,
 } from './routePrompts';
+// The route's sections with its statistics: their graphs draw the statistics
+// module's parts, which the start does not need.
+export { RouteContentSections, type RouteContentSectionsProps } from './content/RouteContentSections';
+export {
+  RouteKeyFacts,
+  StatsTabGraph,
+  StatsTabView,
+  type RouteKeyFactsProps,
+  type StatsTab,
+  type StatsTabGraphProps,
+  type StatsTabViewProps,
+} from './sections/RouteKeyFacts';

@@ -1,4 +1,4 @@
-import { VerifyEmailModal } from '@app/modules/profiles/components';
+import { VerifyEmailModal } from '@app/modules/profiles/components/screens';
 import type { ComponentType } from 'react';
 
 

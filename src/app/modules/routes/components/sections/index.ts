@@ -7,15 +7,6 @@ export {
 export { RouteProjectToggle, useRouteProjectToggle, type RouteProjectToggleModel, type RouteProjectToggleProps } from './RouteProjectToggle';
 export { RouteSetterRow, RouteSetterRows, type RouteSetterRowProps } from './RouteSetterRow';
 export {
-  RouteKeyFacts,
-  StatsTabGraph,
-  StatsTabView,
-  type RouteKeyFactsProps,
-  type StatsTab,
-  type StatsTabGraphProps,
-  type StatsTabViewProps,
-} from './RouteKeyFacts';
-export {
   AllTraitsPlaceholder,
   RouteTraitSection,
   RouteTraitsDisplay,

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 
-import { VerifyEmailModal } from '@app/modules/profiles/components';
+import { VerifyEmailModal } from '@app/modules/profiles/components/screens';
 import { RouteSliderProvider } from '@app/modules/routes/components';
 
 import { readRouteUUID } from '../RouteHotBar/hotBarGeometry';

@@ -1,9 +1,11 @@
 // The web build's route card header and body: they come with the route's other
-// screens in one script of their own (the start needs none of the route body),
-// fetched while the climber looks at the map, so that a tap on a pin finds it in.
+// screens in the script of what the start does not draw (the start needs none
+// of the route body), fetched while the climber looks at the map, so that a
+// tap on a pin finds it in.
 import { fetchOnFirstUse, fetchWhenIdle } from '@app/components/firstUse';
+import { fetchLaterScreens } from '@app/modules/navigation';
 
-const routeParts = () => import('@app/modules/routes/components/screens');
+const routeParts = () => fetchLaterScreens().then((screens) => screens.routeScreens());
 
 export const RouteHeader = fetchOnFirstUse(() => routeParts().then((parts) => parts.RouteHeader));
 export const RouteContent = fetchOnFirstUse(() => routeParts().then((parts) => parts.RouteContent));

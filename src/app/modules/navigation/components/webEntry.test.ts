@@ -1,0 +1,82 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+// The web build puts into its entry script every file the start reaches by
+// static imports and requires (a dynamic import() starts a script of its own).
+// These walk that graph from the web start, resolving as the web build does.
+const APP = path.join(__dirname, '../../..');
+const START = path.join(APP, 'startApp.web.ts');
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
+
+const asFile = (base: string): string | undefined => {
+  for (const extension of EXTENSIONS) if (existsSync(base + extension)) return base + extension;
+  if (existsSync(base) && statSync(base).isDirectory()) return asFile(path.join(base, 'index'));
+  return undefined;
+};
+
+const resolveFrom = (importer: string, specifier: string): string | undefined => {
+  if (specifier.startsWith('@app/')) return asFile(path.join(APP, specifier.slice('@app/'.length)));
+  if (specifier.startsWith('.')) return asFile(path.resolve(path.dirname(importer), specifier));
+  return undefined;
+};
+
+const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+const REQUIRE = /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+const staticDependencies = (file: string): string[] => {
+  const source = readFileSync(file, 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '');
+  const specifiers = [...source.matchAll(STATIC_IMPORT), ...source.matchAll(REQUIRE)].map((match) => match[1]!);
+  return specifiers.flatMap((specifier) => resolveFrom(file, specifier) ?? []);
+};
+
+/** Each file of the entry script with the file that first reached it. */
+const entryGraph = (): Map<string, string | null> => {
+  const reachedFrom = new Map<string, string | null>([[START, null]]);
+  const queue = [START];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    for (const dependency of staticDependencies(file)) {
+      if (reachedFrom.has(dependency)) continue;
+      reachedFrom.set(dependency, file);
+      queue.push(dependency);
+    }
+  }
+  return reachedFrom;
+};
+
+const relative = (file: string) => path.relative(APP, file);
+
+/** How the start reaches a file ("a → b → c"), or null where it does not. */
+const chainTo = (graph: Map<string, string | null>, file: string): string | null => {
+  const target = path.join(APP, file);
+  if (!graph.has(target)) return null;
+  const chain: string[] = [];
+  for (let at: string | null | undefined = target; at; at = graph.get(at)) chain.unshift(relative(at));
+  return chain.join(' → ');
+};
+
+describe("the web start's entry script", () => {
+  const graph = entryGraph();
+
+  it.each([
+    ['the climb tab', 'modules/routing/components/ClimbStackNavigator/ClimbStackNavigator.tsx'],
+    ['the signed-out intro', 'modules/auth/components/AppIntroScreen.tsx'],
+    ['the verify-email modal the climb screens draw', 'modules/profiles/components/VerifyEmailModal.tsx'],
+  ])('holds %s', (_what, file) => {
+    expect(chainTo(graph, file)).not.toBeNull();
+  });
+
+  it.each([
+    ['the profile stack', 'modules/profiles/components/ProfileStackNavigator.tsx'],
+    ["the profiles' components index", 'modules/profiles/components/index.ts'],
+    ['the venue stack', 'modules/venues/components/VenueStackNavigator.tsx'],
+    ["the statistics' components", 'modules/stats/components/index.ts'],
+    ["the logbook's components", 'modules/logbook/components/index.ts'],
+    ["the overlay's screens", 'modules/navigation/components/overlayScreens.ts'],
+    ["the route's screens", 'modules/routes/components/screens.ts'],
+  ])('leaves out %s, fetched in a script of its own after the start', (_what, file) => {
+    expect(chainTo(graph, file)).toBeNull();
+  });
+});
