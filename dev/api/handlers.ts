@@ -14,6 +14,7 @@ import { competitionHandlers } from './endpoints/competitions';
 import { competitionScreenHandlers } from './endpoints/competitionScreen';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
+import { leagueLeaderboardHandlers } from './endpoints/leagueLeaderboards';
 import { leagueHandlers } from './endpoints/leagues';
 import { logbookHandlers } from './endpoints/logbook';
 import { mediaHandlers } from './endpoints/media';
@@ -63,6 +64,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...reviewQueueHandlers(db),
   ...circuitAndLineHandlers(db),
   ...leaderboardHandlers(db),
+  // Before the series: it answers the journeys' own series and lets every other through.
+  ...leagueLeaderboardHandlers(db),
   // Before the gyms: GET /venues/:venue/leagues is a series list.
   ...leagueHandlers(db),
   // Before the gyms and the competitions: it keeps one journey gym's unpublished competition from all but its staff.

@@ -23,6 +23,7 @@ import {
   venueLeaderboardsWorkflow,
 } from '@app/modules/leaderboards/module';
 import { leaguesSlice, leaguesWorkflow } from '@app/modules/leagues/module';
+import { leagueLeaderboardsSlice, leagueLeaderboardsWorkflow } from '@app/modules/leaderboards/module';
 import { linesSlice, linesWorkflow } from '@app/modules/lines/module';
 import { logbookSlice, logbookWorkflow } from '@app/modules/logbook/module';
 import { mediaSlice, mediaWorkflow } from '@app/modules/media/module';
@@ -65,6 +66,7 @@ export const rootSlices = {
     competitionLeaderboards: competitionLeaderboardsSlice.entities,
     graphs: remoteGraphsSlice.entities,
     leagues: leaguesSlice.entities,
+    leagueLeaderboards: leagueLeaderboardsSlice.entities,
   },
   ui: {
     store: storeSlice.ui,
@@ -90,6 +92,7 @@ export const rootSlices = {
     venueLeaderboards: venueLeaderboardsSlice.ui,
     competitionLeaderboards: competitionLeaderboardsSlice.ui,
     leagues: leaguesSlice.ui,
+    leagueLeaderboards: leagueLeaderboardsSlice.ui,
   },
 };
 
@@ -125,6 +128,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   venueLeaderboardsWorkflow,
   competitionLeaderboardsWorkflow,
   leaguesWorkflow,
+  leagueLeaderboardsWorkflow,
 ];
 
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);

@@ -7,3 +7,5 @@ import { venueLeaderboardsWorkflow } from './workflows';
 export const venueLeaderboardsSlice = { entities: venueLeaderboardsEntitiesReducer, ui: venueLeaderboardsUiReducer };
 export const competitionLeaderboardsSlice = { entities: competitionLeaderboardsEntitiesReducer, ui: competitionLeaderboardsUiReducer };
 export { competitionLeaderboardsWorkflow, venueLeaderboardsWorkflow };
+
+export { leagueLeaderboardsSlice, leagueLeaderboardsWorkflow } from './leagueModule';
