@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { chooseInSheet } from './support/actionSheet';
 import { seedClimberAtGym, seedClimberWithRole } from './support/signedIn';
 
 // Series Hall (a journey gym of the development API, kept out of the gym lists): the OLYMPICS "Winter Series"
@@ -61,7 +60,12 @@ test('a climber opens the series from a round, reads it, and opens its board by 
   await board.getByText('Category: Women').click();
   await expect(page.getByText('Select category')).toBeVisible();
   await expect(page.getByText('All', { exact: true })).toHaveCount(0);
-  await chooseInSheet(page, 'Men');
+  // The round's page below holds a "Men" entry bar too: the sheet's option is the button.
+  const men = page.getByRole('button', { name: 'Men', exact: true });
+  await expect(async () => {
+    if ((await men.count()) > 0) await men.click({ timeout: 1000 });
+    await expect(page.getByText('Select category')).toHaveCount(0, { timeout: 500 });
+  }).toPass();
   await expect(board.getByText('Category: Men')).toBeVisible();
   await expect.poll(() => seen.some((url) => url.searchParams.get('category') === MEN)).toBe(true);
   await expect(board.getByPlaceholder('Search the leaderboard')).toHaveValue('an');
@@ -72,7 +76,7 @@ test('a failed first fetch of the series shows the error state, and TRY AGAIN br
   await placeGym(request, 1);
   await seedClimberAtGym(page, request, GYM);
   await page.goto(`/venue/league?leagueUUID=${SERIES}`);
-  await expect(page.getByText('Sorry, something went wrong')).toBeVisible();
+  await expect(page.getByText('Sorry, something went wrong', { exact: true })).toBeVisible();
   await page.getByText('TRY AGAIN').click();
   await expect(page.getByTestId('league-screen').getByText(SCORING)).toBeVisible();
 });
