@@ -16,6 +16,7 @@ import { competitionScreenHandlers } from './endpoints/competitionScreen';
 import { globalRankingHandlers } from './endpoints/globalRankings';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
+import { leagueLeaderboardHandlers } from './endpoints/leagueLeaderboards';
 import { leagueHandlers } from './endpoints/leagues';
 import { logbookHandlers } from './endpoints/logbook';
 import { mediaHandlers } from './endpoints/media';
@@ -68,6 +69,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...globalRankingHandlers(db),
   // Before the series, the gyms and the competitions: each reader gets a competition with their own entry in it.
   ...competitionEntryHandlers(db),
+  // Before the series: it answers the journeys' own series and lets every other through.
+  ...leagueLeaderboardHandlers(db),
   // Before the gyms: GET /venues/:venue/leagues is a series list.
   ...leagueHandlers(db),
   // Before the gyms and the competitions: it keeps one journey gym's unpublished competition from all but its staff.

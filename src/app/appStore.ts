@@ -25,6 +25,7 @@ import {
   venueLeaderboardsWorkflow,
 } from '@app/modules/leaderboards/module';
 import { leaguesSlice, leaguesWorkflow } from '@app/modules/leagues/module';
+import { leagueLeaderboardsSlice, leagueLeaderboardsWorkflow } from '@app/modules/leaderboards/module';
 import { linesSlice, linesWorkflow } from '@app/modules/lines/module';
 import { logbookSlice, logbookWorkflow } from '@app/modules/logbook/module';
 import { mediaSlice, mediaWorkflow } from '@app/modules/media/module';
@@ -68,6 +69,7 @@ export const rootSlices = {
     globalLeaderboards: globalLeaderboardsSlice.entities,
     graphs: remoteGraphsSlice.entities,
     leagues: leaguesSlice.entities,
+    leagueLeaderboards: leagueLeaderboardsSlice.entities,
   },
   ui: {
     store: storeSlice.ui,
@@ -94,6 +96,7 @@ export const rootSlices = {
     competitionLeaderboards: competitionLeaderboardsSlice.ui,
     globalLeaderboards: globalLeaderboardsSlice.ui,
     leagues: leaguesSlice.ui,
+    leagueLeaderboards: leagueLeaderboardsSlice.ui,
   },
 };
 
@@ -130,6 +133,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   competitionLeaderboardsWorkflow,
   globalLeaderboardsWorkflow,
   leaguesWorkflow,
+  leagueLeaderboardsWorkflow,
 ];
 
 export const rootWorkflow = makeRootWorkflow(domainWorkflows);

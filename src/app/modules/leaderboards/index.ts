@@ -33,3 +33,12 @@ export {
   getLeaderboardFilterName,
   getLeaderboardStatusLabel,
 } from './labels';
+export * from './leagueActions';
+export {
+  getLeagueLeaderboard,
+  getLeagueLeaderboardCategory,
+  getLeagueLeaderboardFetching,
+  getLeagueLeaderboardSearchQuery,
+  makeGetLeagueLeaderboardSearchResults,
+} from './leagueSelectors';
+export { leagueLeaderboardTranslations } from './messages';

@@ -390,4 +390,50 @@ export const globalLeaderboardTranslations = {
     description: 'Empty ranking search',
     defaultMessage: 'No search results for this leaderboard',
   },
+/** The texts of the series leaderboards: the board screen and its failure banner. */
+export const leagueLeaderboardTranslations = {
+  gettingLeaderboardErrorTitle: {
+    id: 'leagueLeaderboardTranslations.gettingLeaderboardErrorTitle',
+    description: 'Error title',
+    defaultMessage: 'Error getting leaderboard',
+  },
+  gettingLeaderboardErrorMessage: {
+    id: 'leagueLeaderboardTranslations.gettingLeaderboardErrorMessage',
+    description: 'Error message',
+    defaultMessage: 'Sorry, something went wrong while fetching the series leaderboard. Please give it another try.',
+  },
+  resetSearch: { id: 'leagueLeaderboardTranslations.resetSearch', description: 'Button text', defaultMessage: 'Reset search' },
+  noResultsLeaderboardErrorTitle: {
+    id: 'leagueLeaderboardTranslations.noResultsLeaderboardErrorTitle',
+    description: 'Title shown when a series board has no rows',
+    defaultMessage: 'No results yet',
+  },
+  noResultsCategoryErrorMessage: {
+    id: 'leagueLeaderboardTranslations.noResultsCategoryErrorMessage',
+    description: 'Message shown when a series board has no rows',
+    defaultMessage: 'No results yet in this category.',
+  },
+  noResultsTheCategoryErrorMessage: {
+    id: 'leagueLeaderboardTranslations.noResultsTheCategoryErrorMessage',
+    description: 'Message shown when the board of a named series category has no rows',
+    defaultMessage: 'No results yet in the "{name}" category.',
+  },
+  noSearchResultsLeaderboardErrorTitle: {
+    id: 'leagueLeaderboardTranslations.noSearchResultsLeaderboardErrorTitle',
+    description: 'Message shown when no climber of a series board matches the search',
+    defaultMessage: 'No search results for this leaderboard',
+  },
+  cancel: { id: 'leagueLeaderboardTranslations.cancel', description: 'Button text', defaultMessage: 'Cancel' },
+  searchTheLeaderboard: {
+    id: 'leagueLeaderboardTranslations.searchTheLeaderboard',
+    description: 'Placeholder of the search field',
+    defaultMessage: 'Search the leaderboard',
+  },
+  selectCategory: { id: 'leagueLeaderboardTranslations.selectCategory', description: 'Title of the category sheet', defaultMessage: 'Select category' },
+  all: { id: 'leagueLeaderboardTranslations.all', description: 'Category choice of every entrant', defaultMessage: 'All' },
+  selectedCategory: {
+    id: 'leagueLeaderboardTranslations.selectedCategory',
+    description: 'Caption of the category button',
+    defaultMessage: 'Category: {name}',
+  },
 } satisfies Record<string, MessageDescriptor>;

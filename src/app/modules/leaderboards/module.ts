@@ -11,3 +11,5 @@ export const competitionLeaderboardsSlice = { entities: competitionLeaderboardsE
 export { competitionLeaderboardsWorkflow, venueLeaderboardsWorkflow };
 export const globalLeaderboardsSlice = globalLeaderboardsReducers;
 export { globalLeaderboardsWorkflow };
+
+export { leagueLeaderboardsSlice, leagueLeaderboardsWorkflow } from './leagueModule';

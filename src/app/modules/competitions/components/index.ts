@@ -42,3 +42,6 @@ export { useCreateCompetitionForm } from './wizard/useCreateCompetitionForm';
 export { CompetitionLeaderboardPreview, type CompetitionLeaderboardPreviewProps } from './CompetitionLeaderboardPreview';
 export { CompetitionUserMediaGrid, type CompetitionUserMediaGridProps } from './CompetitionUserMediaGrid';
 export { getPromotionButtonLabel, getPromotionButtonTitle } from './promotionLabel';
+export { LinkIcon, ManageIcon } from './competitionScreen/competitionIcons';
+export { isWebLink, linkHost } from './competitionScreen/competitionScreenRules';
+export { placeholderImage } from './placeholderImage';

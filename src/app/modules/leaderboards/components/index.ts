@@ -1,8 +1,8 @@
 export { CompetitionLeaderboardScreen, competitionLeaderboardScreenOptions } from './CompetitionLeaderboardScreen';
+export { LeagueLeaderboardScreen } from './LeagueLeaderboardScreen';
 export {
   GlobalLeaderboardScoreCalculatorScreen,
   GlobalLeaderboardScorecardScreen,
-  LeagueLeaderboardScreen,
   VenueLeaderboardScoreCalculatorScreen,
   VenueLeaderboardScorecardScreen,
   type LeaderboardOptionsArgs,

@@ -7,5 +7,6 @@ export {
   LeagueEditScreen,
   LeagueEditScoringScreen,
   LeagueScorecardScreen,
-  LeagueScreen,
 } from './standInScreens';
+export { LeagueScreen, LeagueScreenView, LeagueScreenHeader, LeagueScoringInfo, type LeagueScreenHeaderProps } from './LeagueScreen';
+export { LeagueLeaderboardSection, type LeagueLeaderboardSectionProps } from './LeagueLeaderboardSection';

@@ -8,9 +8,7 @@ export const EditLeagueCategoryScreen = pendingScreen(routingTranslations.editCa
 export const LeagueEditDetailsScreen = pendingScreen(routingTranslations.editLeagueProfile);
 export const LeagueEditScoringScreen = pendingScreen(routingTranslations.editLeagueScoring);
 
-// pending(leagues): the series screen (it draws its own back control), the create-series wizard, the round editor
-// and the manage-series screen replace these.
-export const LeagueScreen = pendingScreen();
+// pending(leagues): the create-series wizard, the round editor and the manage-series screen replace these.
 export const CreateLeagueScreen = pendingScreen(routingTranslations.createLeague);
 export const AddLeagueRoundScreen = pendingScreen(routingTranslations.createRound);
 export const LeagueEditScreen = pendingScreen(routingTranslations.manageLeague);
