@@ -14,6 +14,7 @@ import { mailComposer } from '@app/platform/mailComposer/memory';
 import { deviceLocation } from '@app/platform/location/memory';
 import { photoLibrary } from '@app/platform/photoLibrary/memory';
 import { secureStorage } from '@app/platform/secureStorage/memory';
+import { shareSheet } from '@app/platform/share/memory';
 import { vibration } from '@app/platform/vibration/memory';
 import { videoPlayer } from '@app/platform/videoPlayer/memory';
 import { systemAlert } from '@app/platform/systemAlert/memory';
@@ -35,6 +36,7 @@ export const resetDevice = (): void => {
   deviceLocation.reset();
   photoLibrary.reset();
   secureStorage.clear();
+  shareSheet.reset();
   vibration.reset();
   videoPlayer.reset();
   videoThumbnails.reset();
