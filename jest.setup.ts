@@ -28,6 +28,7 @@ jest.mock('@app/platform/qrCamera', () => jest.requireActual('@app/platform/qrCa
 jest.mock('@app/platform/vibration', () => jest.requireActual('@app/platform/vibration/memory'));
 jest.mock('@app/platform/keepAwake', () => jest.requireActual('@app/platform/keepAwake/memory'));
 jest.mock('@app/platform/share', () => jest.requireActual('@app/platform/share/memory'));
+jest.mock('@app/platform/calendar', () => jest.requireActual('@app/platform/calendar/memory'));
 jest.mock('@app/platform/urlOpener', () => jest.requireActual('@app/platform/urlOpener/memory'));
 jest.mock('@app/platform/mailComposer', () => jest.requireActual('@app/platform/mailComposer/memory'));
 jest.mock('@app/platform/intentLauncher', () => jest.requireActual('@app/platform/intentLauncher/memory'));

@@ -2,6 +2,7 @@
 import { analytics } from '@app/platform/analytics/memory';
 import { appRestart } from '@app/platform/appRestart/memory';
 import { cityPicker } from '@app/platform/cityPicker/memory';
+import { calendarDialog } from '@app/platform/calendar/memory';
 import { camera } from '@app/platform/camera/memory';
 import { cookies } from '@app/platform/cookies/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
@@ -24,6 +25,7 @@ export const resetDevice = (): void => {
   analytics.reset();
   appRestart.reset();
   cityPicker.reset();
+  calendarDialog.reset();
   camera.reset();
   cookies.reset();
   crashReporter.reset();

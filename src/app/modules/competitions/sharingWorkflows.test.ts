@@ -9,6 +9,7 @@ import { SHOW_TRANSIENT_MESSAGE } from '@app/modules/core/modals';
 import { intl } from '@app/modules/i18n';
 import { Actions as VenuesActions, type VenueRecord } from '@app/modules/venues';
 import { analytics } from '@app/platform/analytics/memory';
+import { calendarDialog } from '@app/platform/calendar/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { filePreview } from '@app/platform/filePreview/memory';
 import { fileTransfer } from '@app/platform/fileTransfer/memory';
@@ -182,5 +183,45 @@ describe('sharing a competition', () => {
     away.dispatch(Actions.shareCompetition(intl, ACTIVE));
     await settle(20);
     expect(shareSheet.shared).toEqual([]);
+  });
+});
+
+describe('adding a competition to the calendar', () => {
+  const stored = (kit: Kit, fields: Record<string, unknown>) =>
+    kit.dispatch(Actions.getCompetitionSucceeded(ACTIVE, { uuid: ACTIVE, name: 'Try Hard', venues: [SCREEN_GYM_UUID], ...fields } as never));
+
+  it('offers the event in UTC at the current gym, with the description as its notes', async () => {
+    const kit = await session();
+    stored(kit, { startTime: '2027-03-05T19:00:00+01:00', endTime: '2027-03-05T22:00:00+01:00', description: 'Finals at eight.' });
+    kit.dispatch(Actions.addCompetitionToCal(ACTIVE));
+    await until(() => calendarDialog.offered.length === 1, 'the event');
+    expect(calendarDialog.offered).toEqual([
+      { title: 'Try Hard', startDate: '2027-03-05T18:00:00.000Z', endDate: '2027-03-05T21:00:00.000Z', location: 'Podium Hall', notes: 'Finals at eight.' },
+    ]);
+  });
+
+  it.each([
+    { name: 'without an end time', fields: { startTime: '2027-03-05T18:00:00Z', endTime: null } },
+    { name: 'without a start time', fields: { startTime: null, endTime: '2027-03-05T18:00:00Z' } },
+  ])('offers nothing $name', async ({ fields }) => {
+    const kit = await session();
+    stored(kit, fields);
+    kit.dispatch(Actions.addCompetitionToCal(ACTIVE));
+    await settle(20);
+    expect(calendarDialog.offered).toEqual([]);
+  });
+
+  it('leaves out an empty description and, without a current gym, the place; a failure leaves a breadcrumb only', async () => {
+    const kit = await session({ current: false });
+    stored(kit, { startTime: '2027-03-05T18:00:00Z', endTime: '2027-03-05T20:00:00Z', description: '  ' });
+    kit.dispatch(Actions.addCompetitionToCal(ACTIVE));
+    await until(() => calendarDialog.offered.length === 1, 'the event');
+    expect(calendarDialog.offered).toEqual([{ title: 'Try Hard', startDate: '2027-03-05T18:00:00.000Z', endDate: '2027-03-05T20:00:00.000Z' }]);
+
+    calendarDialog.failWith(new Error('No calendar'));
+    kit.dispatch(Actions.addCompetitionToCal(ACTIVE));
+    await until(() => crashReporter.breadcrumbs.some((crumb) => crumb.message === 'addCompetitionToCal error'), 'the breadcrumb');
+    expect(crashReporter.breadcrumbs.find((crumb) => crumb.message === 'addCompetitionToCal error')?.data).toMatchObject({ uuid: ACTIVE });
+    expect(banners(kit)).toEqual([]);
   });
 });

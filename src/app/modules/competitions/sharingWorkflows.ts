@@ -4,7 +4,7 @@ import { call, fork, put, select, takeEvery, takeLeading } from 'redux-saga/effe
 
 import { getApiUrl, getRequestHeaders, requestPath } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
-import { logError, trackEvent } from '@app/diagnostics';
+import { captureBreadcrumb, logError, trackEvent } from '@app/diagnostics';
 import { isRecord, isUuid } from '@app/lib';
 import { getTokens } from '@app/modules/auth';
 import { ErrorActions } from '@app/modules/core';
@@ -13,11 +13,13 @@ import { climbTypeLabel, getDateLocale, intl as appIntl } from '@app/modules/i18
 import { downloadAndPreviewFile } from '@app/modules/media';
 import { ClimbType } from '@app/modules/routes/vocabulary';
 import { getCurrentVenue, getCurrentVenueUUID, type VenueRecord } from '@app/modules/venues';
+import { calendarDialog } from '@app/platform/calendar';
 import { buildShortLink, shareSheet, type ShareContent, type ShareOutcome } from '@app/platform/share';
 import type { Action } from '@app/store/actions/createAction';
 import { payloadRecord, type Step } from '@app/store';
 
 import {
+  ADD_COMPETITION_TO_CAL,
   Actions,
   GET_COMPETITION_ENTRY_QR_CODE,
   GET_COMPETITION_MANUAL_ENTRY_QR_CODE,
@@ -29,8 +31,8 @@ import { pageEventHook } from './pageEventHook';
 import type { LegacyCompetition } from './records';
 import { getCompetition } from './selectors';
 
-// What a competition's page hands out: its link to share, its entry page's link, and the staff's printable QR
-// codes.
+// What a competition's page hands out: its link to share, its entry page's link, its event for the calendar and
+// the staff's printable QR codes.
 
 export const ENTRY_QR_CODE_FOLDER = 'competition-entry-tags';
 export const ENTRY_QR_CODE_FILE = 'Competition entry QR code.png';
@@ -114,6 +116,35 @@ export function* shareEntryWebpageLinkWorkflow(action: Action): Step {
   }
 }
 
+/** An ISO time text in UTC, or null for anything that is no time. */
+const utcTimeOf = (value: unknown): string | null => {
+  const time = typeof value === 'string' && value !== '' ? Date.parse(value) : Number.NaN;
+  return Number.isNaN(time) ? null : new Date(time).toISOString();
+};
+
+export function* addCompetitionToCalWorkflow(action: Action): Step {
+  const uuid = textOf(payloadRecord<{ uuid: string }>(action).uuid);
+  const competition = (yield select(getCompetition, uuid)) as LegacyCompetition | null;
+  const venue = (yield select(getCurrentVenue)) as VenueRecord | null;
+  const startDate = utcTimeOf(competition?.startTime);
+  const endDate = utcTimeOf(competition?.endTime);
+  // An event needs both ends; a competition without an end time offers nothing.
+  if (!competition || startDate === null || endDate === null) return;
+  const location = plainText(venue?.name);
+  const notes = textOf(competition.description).trim();
+  try {
+    yield call([calendarDialog, calendarDialog.offerEvent], {
+      title: plainText(competition.name),
+      startDate,
+      endDate,
+      ...(location === '' ? {} : { location }),
+      ...(notes === '' ? {} : { notes }),
+    });
+  } catch (error) {
+    captureBreadcrumb({ message: 'addCompetitionToCal error', data: { uuid, error } });
+  }
+}
+
 function* downloadQrCode(path: string, filename: string): Step {
   const tokens = (yield select(getTokens)) as { accessToken?: string | null } | null;
   yield call(downloadAndPreviewFile, { url: getApiUrl(path), filename, headers: getRequestHeaders(tokens?.accessToken) });
@@ -151,6 +182,7 @@ type OwnRun = (label: string, handler: (action: Action) => Step) => (action: Act
 export const sharingHandlers = (ownRun: OwnRun) => [
   // A second tap while the sheet is still open is dropped rather than opening another.
   takeLeading(SHARE_COMPETITION, ownRun('shareCompetition error', shareCompetitionWorkflow)),
+  takeEvery(ADD_COMPETITION_TO_CAL, ownRun('addCompetitionToCal error', addCompetitionToCalWorkflow)),
   takeEvery(SHARE_COMPETITION_ENTRY_WEBPAGE_LINK, ownRun('shareEntryWebpageLinkFailed', shareEntryWebpageLinkWorkflow)),
   takeEvery(GET_COMPETITION_ENTRY_QR_CODE, ownRun('getEntryQRCodeFailed', getEntryQRCodeWorkflow)),
   takeEvery(GET_COMPETITION_MANUAL_ENTRY_QR_CODE, ownRun('getManualEntryQRCodeFailed', getManualEntryQRCodeWorkflow)),
