@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DevDb, DevUser } from '../db';
+import { journeyGym } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { isStaffAt, venueUuidsOf } from './competitionAdmin';
@@ -22,6 +23,38 @@ const notFound = (what: string) => apiErrorReply(404, 'NotFound', `No such ${wha
 
 const invalid = (field: string, message: string) => apiErrorReply(400, 'ValidationError', 'Invalid input.', { [field]: [{ code: 'invalid', message }] });
 const isRecordOf = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The gym of the media, sharing and calendar journeys; its admin is the staff account. */
+export const MEDIA_GYM_UUID = 'c0c50000-0000-4000-8000-0000000000e1';
+export const MEDIA_GYM_COMPETITION = 'c0c50000-0000-4000-8000-0000000000a1';
+const SETTER_UUID = '5a0e0000-0000-4000-8000-00000000f001';
+const HOUR = 60 * 60 * 1000;
+
+const mediaGymCompetition = (now: number) => ({
+  uuid: MEDIA_GYM_COMPETITION,
+  name: 'Crimp Fest',
+  description: 'Three hours of crimps.',
+  status: 'ACTIVE',
+  climb_type: 'BOULDER',
+  is_hidden: false,
+  start_time: new Date(now - HOUR).toISOString(),
+  end_time: new Date(now + 3 * HOUR).toISOString(),
+  can_enter: true,
+  can_enter_reason: null,
+  user_entry: null,
+  response_status: null,
+  response_counts: { GOING: 0, INTERESTED: 0 },
+  live_leaderboard: false,
+  route_groups: [],
+  stages: [{ uuid: 'c0c5d000-0000-4000-8000-0000000000a1', is_judged: false, categories: [] }],
+  venues: [MEDIA_GYM_UUID],
+  media: [],
+  user_media: [],
+  user_media_count: 0,
+  urls: [],
+  scoring_system: 'ATTEMPTS',
+  scoring_system_settings: {},
+});
 
 /** One page of a list, as the server pages it: `?page=` counts from 1. */
 const USER_MEDIA_PAGE = 20;
@@ -154,6 +187,18 @@ export const competitionScorecardHandlers = (db: DevDb) => [
     if ('refusal' in found) return found.refusal;
     const { competition } = found;
     return isRecordOf(competition.scores_by_route) ? HttpResponse.json(competition.scores_by_route) : new HttpResponse(null, { status: 200 });
+  }),
+
+  // Test switch: (re)makes the media gym, its admin (the staff account) and its one active competition, timed from
+  // the body's `now` (the browser's clock), else the server's.
+  http.put(apiPath('/_dev/competition-media-gym'), async ({ request }) => {
+    const body = await readJsonRecord(request);
+    const now = typeof body?.now === 'number' && Number.isFinite(body.now) ? body.now : Date.now();
+    if (!db.venues.venues.some((venue) => venue.uuid === MEDIA_GYM_UUID)) db.venues.venues.push(journeyGym(MEDIA_GYM_UUID, 'Crimp Barn') as (typeof db.venues.venues)[number]);
+    db.venues.competitions[MEDIA_GYM_UUID] = [mediaGymCompetition(now)];
+    db.venueStaff.staff = { ...db.venueStaff.staff, [MEDIA_GYM_UUID]: [{ user: SETTER_UUID, role: 'ADMIN', is_active: true }] };
+    db.venueQueues = { ...db.venueQueues, [MEDIA_GYM_UUID]: { pending_betas: [], pending_competition_user_media: [], regrade_queue: { undecided: [], decided: [] }, betas: [] } };
+    return HttpResponse.json({ venue: MEDIA_GYM_UUID, competition: MEDIA_GYM_COMPETITION });
   }),
 
   http.get(apiPath('/competitions/:uuid/entry-qrcodes/:file'), ({ request, params }) => {
