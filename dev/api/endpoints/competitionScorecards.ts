@@ -4,8 +4,9 @@ import type { DevDb, DevUser } from '../db';
 import { journeyGym } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
-import { isStaffAt, venueUuidsOf } from './competitionAdmin';
-import { findCompetition } from './competitions';
+import { isStaffAt } from './competitionAdmin';
+import { competitionEntryOf } from './competitionEntries';
+import { findCompetition, venueUuidsOf } from './competitions';
 import { STILL } from './media';
 import { queuesOf } from './venueQueues';
 
@@ -116,8 +117,8 @@ const staffOnly = (db: DevDb, request: Request, uuid: string) => {
 };
 
 export const competitionScorecardHandlers = (db: DevDb) => [
-  // One entrant's scorecard: the fixture's own where it has one for that user, else the requester's entry as
-  // the competition record shows it; anyone without an entry is not found.
+  // One entrant's scorecard, which any climber may read: the fixture's own where it has one for that user, else
+  // one made from their entry; anyone without an entry is not found.
   http.get(apiPath('/competitions/:uuid/entries/:user'), ({ request, params }) => {
     const user = String(params.user);
     if (user === 'me' || user.includes('.')) return undefined;
@@ -126,8 +127,9 @@ export const competitionScorecardHandlers = (db: DevDb) => [
     const { user: requester, competition } = found;
     const stored = isRecordOf(competition.scorecards) ? competition.scorecards[user] : undefined;
     if (isRecordOf(stored)) return HttpResponse.json(stored);
-    const entry = competition.user_entry;
-    if (requester.profile.uuid !== user || !isRecordOf(entry)) return notFound('entry');
+    // Entries the climbers made here, else the fixture's own entry of the one reading it.
+    const entry = competitionEntryOf(db, String(competition.uuid), user) ?? (requester.profile.uuid === user ? competition.user_entry : undefined);
+    if (!isRecordOf(entry)) return notFound('entry');
     return HttpResponse.json({ user, position: null, score: 0, score_tuple: [], submitted: false, ...entry, stage_scorecards: [] });
   }),
 
