@@ -3,6 +3,7 @@
  */
 import { http, HttpResponse } from 'msw';
 
+import { ENTRY_COMPETITIONS } from '@dev/api/endpoints/competitionEntries';
 import { SCREEN_COMPETITIONS } from '@dev/api/endpoints/competitionScreen';
 import { findCompetition } from '@dev/api/endpoints/competitions';
 import { apiPath } from '@dev/api/paths';
@@ -10,7 +11,7 @@ import { getApiUrl } from '@app/api';
 import { GENERIC_ERROR } from '@app/modules/core';
 import { NEW_MODAL, type LegacyModalOptions } from '@app/modules/core/modals';
 import { crashReporter } from '@app/platform/crashReporting/memory';
-import { ONBOARDED, setupTestApi } from '@test/api';
+import { NEWCOMER, ONBOARDED, setupTestApi } from '@test/api';
 import { signedInSession } from '@test/session';
 import { settle, until } from '@test/waiting';
 import type { RootState } from '@app/store/rootReducer';
@@ -62,6 +63,14 @@ describe('an entrant\'s scorecard', () => {
     await kit.waitFor(COMPETITION_SCORECARD_REQUEST_SUCCESS);
     expect(sent(kit, '/entries/')).toEqual([['GET', `/api/competitions/${ACTIVE}/entries/${me()}`, undefined]]);
     expect(getCompetitionScorecard(kit.state(), ACTIVE, me())).toMatchObject({ user: me(), status: 'ACTIVE' });
+  });
+
+  it('lets another climber read an entrant\'s scorecard, as the leaderboard links to it', async () => {
+    expect((await fetch(getApiUrl('/_dev/competition-entry-gym'), { method: 'PUT' })).status).toBe(200);
+    const other = await signedInSession({ account: NEWCOMER, workflows: [competitionsWorkflow] });
+    other.dispatch(Actions.getCompetitionScorecard(ENTRY_COMPETITIONS.roundOne, me()));
+    await other.waitFor(COMPETITION_SCORECARD_REQUEST_SUCCESS);
+    expect(getCompetitionScorecard(other.store.getState() as RootState, ENTRY_COMPETITIONS.roundOne, me())).toMatchObject({ user: me() });
   });
 
   it.each([
