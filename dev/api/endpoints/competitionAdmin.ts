@@ -26,7 +26,7 @@ const isRecordOf = (value: unknown): value is Record<string, unknown> => typeof 
 const isTime = (value: unknown): value is string => isText(value) && !Number.isNaN(Date.parse(value));
 
 /** Whether the user is an admin or staff member of one of the gyms (route setters are not). */
-const isStaffAt = (db: DevDb, user: DevUser, gyms: readonly string[]): boolean =>
+export const isStaffAt = (db: DevDb, user: DevUser, gyms: readonly string[]): boolean =>
   gyms.some((gym) => {
     const venue = db.venues.venues.find((candidate) => candidate.uuid === gym);
     if (!venue) return false;

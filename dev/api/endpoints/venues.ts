@@ -12,6 +12,7 @@ import { PAGED_COMPETITIONS_GYM_UUID, REFRESH_GYM_UUID } from './competitions';
 import { SCREEN_GYM_UUID } from './competitionScreen';
 import { LEADERBOARD_GYM_UUID } from './competitionLeaderboards';
 import { SERIES_GYM_UUID } from './leagueLeaderboards';
+import { MEDIA_GYM_UUID } from './competitionScorecards';
 import { ENTRY_GYM_UUID } from './competitionEntries';
 import { REVIEW_GYM_UUID } from './reviewQueues';
 import { HOME_ADMIN_GYM_UUID, HOME_CLIMBER_GYM_UUID, HOME_FAILING_GYM_UUID } from './venueHome';
@@ -117,6 +118,7 @@ const SEEDED_GYMS: readonly string[] = [
   SCREEN_GYM_UUID,
   LEADERBOARD_GYM_UUID,
   SERIES_GYM_UUID,
+  MEDIA_GYM_UUID,
   ENTRY_GYM_UUID,
 ];
 

@@ -390,6 +390,8 @@ export const globalLeaderboardTranslations = {
     description: 'Empty ranking search',
     defaultMessage: 'No search results for this leaderboard',
   },
+} satisfies Record<string, MessageDescriptor>;
+
 /** The texts of the series leaderboards: the board screen and its failure banner. */
 export const leagueLeaderboardTranslations = {
   gettingLeaderboardErrorTitle: {
