@@ -3,7 +3,6 @@ export {
   CompetitionAddCircuitScreen,
   CompetitionEditCategoryScreen,
   CompetitionEditCircuitScreen,
-  CompetitionEditDetailsScreen,
   CompetitionEditScoringScreen,
   CompetitionPromoScreen,
   CompetitionScorecardScreen,
@@ -11,6 +10,11 @@ export {
   CompetitionUserMediaScreen,
   VenueEventsTab,
 } from './standInScreens';
+export { CompetitionEditDetailsScreen } from './details/CompetitionEditDetailsScreen';
+export { CompetitionDetailForm, EndDateField, FormInfoCard, FormMediaUploadField, type CompetitionDetailFormHandle } from './details/CompetitionDetailForm';
+export { linksToArray, transformDetailsFormValues, transformEditDetailsPayload } from './details/detailsTransforms';
+export type { CompetitionDetailFormValues, CompetitionDisabledFields } from './details/detailsValues';
+export { getEventStateLabel } from './details/eventStateLabel';
 export { CompetitionScreen, competitionScreenOptions } from './competitionScreen/CompetitionScreen';
 export { CompetitionCategoryChooser, type CompetitionCategoryChooserProps } from './entry/CompetitionCategoryChooser';
 export { CompetitionRules } from './rules/CompetitionRules';
