@@ -126,6 +126,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       mapTilesUrl: env('PELLUCOR_MAP_TILES_URL'),
       rocavelLeagueUUID: env('PELLUCOR_ROCAVEL_LEAGUE_UUID'),
       sportRulesDocumentUrl: env('PELLUCOR_SPORT_RULES_DOCUMENT_URL', 'https://www.thebmc.co.uk/'),
+      federationRulesPageUrl: env('PELLUCOR_FEDERATION_RULES_PAGE_URL', 'https://www.ifsc-climbing.org/'),
     },
   },
 });

@@ -60,6 +60,8 @@ export interface BuildConfig {
   rocavelLeagueUUID: string;
   /** The climbing federation's competition rulebook, which a sport competition's rules offer to open; empty: none. */
   sportRulesDocumentUrl: string;
+  /** The climbing federation's competition-rules page, which the IFSC scoring choices offer to open; empty: none. */
+  federationRulesPageUrl: string;
 }
 
 export const defaultBuildConfig: BuildConfig = {
@@ -93,6 +95,7 @@ export const defaultBuildConfig: BuildConfig = {
   mapTilesUrl: '',
   rocavelLeagueUUID: '',
   sportRulesDocumentUrl: 'https://www.thebmc.co.uk/',
+  federationRulesPageUrl: 'https://www.ifsc-climbing.org/',
 };
 
 const asString = (value: unknown, fallback: string): string =>
@@ -187,6 +190,7 @@ export const parseBuildConfig = (raw: unknown, origin: string | undefined = page
     mapTilesUrl: asString(r.mapTilesUrl, d.mapTilesUrl),
     rocavelLeagueUUID: asString(r.rocavelLeagueUUID, d.rocavelLeagueUUID),
     sportRulesDocumentUrl: asString(r.sportRulesDocumentUrl, d.sportRulesDocumentUrl),
+    federationRulesPageUrl: asString(r.federationRulesPageUrl, d.federationRulesPageUrl),
   };
 };
 

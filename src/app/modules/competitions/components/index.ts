@@ -3,7 +3,6 @@ export {
   CompetitionAddCircuitScreen,
   CompetitionEditCategoryScreen,
   CompetitionEditCircuitScreen,
-  CompetitionEditScoringScreen,
   CompetitionPromoScreen,
   CompetitionScorecardScreen,
   CompetitionsScreen,
@@ -15,6 +14,10 @@ export { CompetitionDetailForm, EndDateField, FormInfoCard, FormMediaUploadField
 export { linksToArray, transformDetailsFormValues, transformEditDetailsPayload } from './details/detailsTransforms';
 export type { CompetitionDetailFormValues, CompetitionDisabledFields } from './details/detailsValues';
 export { getEventStateLabel } from './details/eventStateLabel';
+export { CompetitionEditScoringScreen } from './scoring/CompetitionEditScoringScreen';
+export { CompetitionScoringForm, federationRulesPageUrl, type CompetitionScoringFormHandle } from './scoring/CompetitionScoringForm';
+export { showJudgingUnsupportedModal } from './scoring/judgingModal';
+export { transformScoringFormValues, transformScoringStateToFields, type CompetitionScoringFormValues } from './scoring/scoringValues';
 export { CompetitionScreen, competitionScreenOptions } from './competitionScreen/CompetitionScreen';
 export { CompetitionCategoryChooser, type CompetitionCategoryChooserProps } from './entry/CompetitionCategoryChooser';
 export { CompetitionRules } from './rules/CompetitionRules';

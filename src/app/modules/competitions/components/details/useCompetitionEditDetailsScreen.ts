@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { createElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { HeaderCancelButton, HeaderSaveButton } from '@app/components/formScreens';
 import { intl } from '@app/modules/i18n';
 import { NavigationService } from '@app/modules/navigation';
 import { getCurrentVenue } from '@app/modules/venues';
@@ -11,6 +9,7 @@ import { createAsyncActionId, useStateSelector } from '@app/store';
 import { Actions as AdminActions } from '../../adminActions';
 import { competitionsTranslations as texts } from '../../messages';
 import { selectCurrentlyEditingCompetition } from '../../selectors';
+import { useSaveCancelHeader } from '../editorHeader';
 import type { CompetitionDetailFormHandle } from './CompetitionDetailForm';
 import { transformEditDetailsPayload } from './detailsTransforms';
 import { disabledFieldsOf, editDetailsInitialValues, type CompetitionDetailFormValues } from './detailsValues';
@@ -22,7 +21,6 @@ export const EDIT_COMPETITION_ASYNC_ACTION_ID = `@COMPETITIONS/EDIT_COMPETITION/
 /** The competition being edited, what its state no longer allows, and what Save and Cancel do. */
 export const useCompetitionEditDetailsScreen = () => {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const competition = useStateSelector(selectCurrentlyEditingCompetition);
   const venue = useStateSelector(getCurrentVenue);
   const formRef = useRef<CompetitionDetailFormHandle>(null);
@@ -43,12 +41,7 @@ export const useCompetitionEditDetailsScreen = () => {
     [competitionUUID, dispatch, venueUUID],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => createElement(HeaderSaveButton, { onPressSave: () => void formRef.current?.submitForm() }),
-      headerLeft: () => createElement(HeaderCancelButton, { onPressCancel: () => NavigationService.back() }),
-    });
-  }, [navigation]);
+  useSaveCancelHeader(formRef);
 
   return {
     formRef,
