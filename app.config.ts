@@ -128,6 +128,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       sportRulesDocumentUrl: env('PELLUCOR_SPORT_RULES_DOCUMENT_URL', 'https://www.thebmc.co.uk/'),
       linksHost: env('PELLUCOR_LINKS_HOST', 'pellucor.app'),
       entryPageApiHost: env('PELLUCOR_ENTRY_PAGE_API_HOST', 'api.pellucor.app'),
+      federationRulesPageUrl: env('PELLUCOR_FEDERATION_RULES_PAGE_URL', 'https://www.ifsc-climbing.org/'),
     },
   },
 });

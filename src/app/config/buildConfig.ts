@@ -64,6 +64,8 @@ export interface BuildConfig {
   linksHost: string;
   /** The API's public host, whose pages (a competition's manual entry form) are shared as links. No scheme. */
   entryPageApiHost: string;
+  /** The climbing federation's competition-rules page, which the IFSC scoring choices offer to open; empty: none. */
+  federationRulesPageUrl: string;
 }
 
 export const defaultBuildConfig: BuildConfig = {
@@ -99,6 +101,7 @@ export const defaultBuildConfig: BuildConfig = {
   sportRulesDocumentUrl: 'https://www.thebmc.co.uk/',
   linksHost: 'pellucor.app',
   entryPageApiHost: 'api.pellucor.app',
+  federationRulesPageUrl: 'https://www.ifsc-climbing.org/',
 };
 
 const asString = (value: unknown, fallback: string): string =>
@@ -195,6 +198,7 @@ export const parseBuildConfig = (raw: unknown, origin: string | undefined = page
     sportRulesDocumentUrl: asString(r.sportRulesDocumentUrl, d.sportRulesDocumentUrl),
     linksHost: asString(r.linksHost, d.linksHost),
     entryPageApiHost: asString(r.entryPageApiHost, d.entryPageApiHost),
+    federationRulesPageUrl: asString(r.federationRulesPageUrl, d.federationRulesPageUrl),
   };
 };
 

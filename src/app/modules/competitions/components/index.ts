@@ -3,14 +3,21 @@ export {
   CompetitionAddCircuitScreen,
   CompetitionEditCategoryScreen,
   CompetitionEditCircuitScreen,
-  CompetitionEditDetailsScreen,
-  CompetitionEditScoringScreen,
   CompetitionPromoScreen,
   CompetitionScorecardScreen,
   CompetitionsScreen,
   CompetitionUserMediaScreen,
   VenueEventsTab,
 } from './standInScreens';
+export { CompetitionEditDetailsScreen } from './details/CompetitionEditDetailsScreen';
+export { CompetitionDetailForm, EndDateField, FormInfoCard, FormMediaUploadField, type CompetitionDetailFormHandle } from './details/CompetitionDetailForm';
+export { linksToArray, transformDetailsFormValues, transformEditDetailsPayload } from './details/detailsTransforms';
+export type { CompetitionDetailFormValues, CompetitionDisabledFields } from './details/detailsValues';
+export { getEventStateLabel } from './details/eventStateLabel';
+export { CompetitionEditScoringScreen } from './scoring/CompetitionEditScoringScreen';
+export { CompetitionScoringForm, federationRulesPageUrl, type CompetitionScoringFormHandle } from './scoring/CompetitionScoringForm';
+export { showJudgingUnsupportedModal } from './scoring/judgingModal';
+export { transformScoringFormValues, transformScoringStateToFields, type CompetitionScoringFormValues } from './scoring/scoringValues';
 export { CompetitionScreen, competitionScreenOptions } from './competitionScreen/CompetitionScreen';
 export { CompetitionCategoryChooser, type CompetitionCategoryChooserProps } from './entry/CompetitionCategoryChooser';
 export { CompetitionRules } from './rules/CompetitionRules';

@@ -5,16 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { TextField } from '@app/components/forms';
 import { ToggleButtonGroupField } from '@app/components/forms/choice';
 import { ToggleButtonItem } from '@app/components/toggles';
-import { BodyText } from '@app/components/typography';
 import { ClimbType } from '@app/modules/routes/vocabulary';
 import { gridSize } from '@app/theme/grid';
 
-import { ScoringSystem } from '../enums';
-import type { Competition, CompetitionScoringSettings } from '../records';
-
-// pending(competitions): the competition details and scoring forms and their transforms replace these (same names,
-// props and form handles). Until then the details ask only for the climb type, name, description and the two
-// times (typed as "yyyy-MM-dd HH:mm"), and scoring takes each system's defaults.
+// pending(competitions): the details form of ./details/ replaces this one in the create wizard (same names, props
+// and form handle) once the wizard's tests pick days and times and add a medium. Until then the wizard's details ask
+// only for the climb type, name, description and the two times (typed as "yyyy-MM-dd HH:mm").
 
 export interface CompetitionDetailFormValues {
   type: ClimbType;
@@ -100,46 +96,6 @@ export const transformDetailsFormValues = (values: CompetitionDetailFormValues, 
     media: values.media,
     links: [],
   };
-};
-
-export interface CompetitionScoringFormValues {
-  method: ScoringSystem;
-  shouldShowLiveLeaderBoard: boolean;
-  dynamicPointsPerProblem: number;
-}
-
-/** What the owner of the scoring form submits it through. */
-export type CompetitionScoringFormHandle = FormikProps<CompetitionScoringFormValues>;
-
-export interface CompetitionScoringFormProps {
-  reference: Ref<CompetitionScoringFormHandle>;
-  onSubmit: (values: CompetitionScoringFormValues) => void;
-  isSportComp: boolean;
-}
-
-export const CompetitionScoringForm = ({ reference, onSubmit, isSportComp }: CompetitionScoringFormProps) => (
-  <Formik<CompetitionScoringFormValues>
-    innerRef={reference}
-    initialValues={{ method: isSportComp ? ScoringSystem.IFSC_SPORT : ScoringSystem.DYNAMIC, shouldShowLiveLeaderBoard: !isSportComp, dynamicPointsPerProblem: 1000 }}
-    onSubmit={onSubmit}
-  >
-    {({ values }) => (
-      <View style={styles.form}>
-        <BodyText>{values.method}</BodyText>
-      </View>
-    )}
-  </Formik>
-);
-
-export const transformScoringFormValues = (
-  values: CompetitionScoringFormValues,
-  competition: Pick<Competition, 'uuid'> | null | undefined,
-): { competitionUUID: string; scoring: CompetitionScoringSettings } | null => {
-  if (!competition) return null;
-  const { method, shouldShowLiveLeaderBoard } = values;
-  if (method === ScoringSystem.DYNAMIC) return { competitionUUID: competition.uuid, scoring: { system: method, basePoints: values.dynamicPointsPerProblem, shouldShowLiveLeaderBoard } };
-  if (method === ScoringSystem.IFSC_SPORT || method === ScoringSystem.IFSC_RANKING) return { competitionUUID: competition.uuid, scoring: { system: method, shouldShowLiveLeaderBoard } };
-  return null;
 };
 
 const styles = StyleSheet.create({

@@ -9,8 +9,6 @@ import { NavigationService, ROUTE, routingTranslations } from '@app/modules/navi
 // pending(competitions): the competition screens replace these.
 export const CompetitionPromoScreen = pendingScreen();
 export const CompetitionUserMediaScreen = pendingScreen(routingTranslations.media);
-export const CompetitionEditDetailsScreen = pendingScreen(routingTranslations.editCompetitionProfile);
-export const CompetitionEditScoringScreen = pendingScreen(routingTranslations.editCompetitionScoring);
 export const CompetitionEditCategoryScreen = pendingScreen(routingTranslations.editCategory);
 export const CompetitionEditCircuitScreen = pendingScreen(routingTranslations.editCircuit);
 export const CompetitionAddCategoryScreen = pendingScreen(routingTranslations.addCategory);

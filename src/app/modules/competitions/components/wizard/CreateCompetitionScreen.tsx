@@ -7,7 +7,8 @@ import { routingTranslations } from '@app/modules/navigation';
 import { ClimbType } from '@app/modules/routes/vocabulary';
 
 import { CreateCompetitionFormStageId } from '../../enums';
-import { CompetitionDetailForm, CompetitionScoringForm } from '../standInForms';
+import { CompetitionScoringForm } from '../scoring/CompetitionScoringForm';
+import { CompetitionDetailForm } from '../standInForms';
 import { CompetitionCategoriesForm } from './CompetitionCategoriesForm';
 import { CompetitionCircuitsForm } from './CompetitionCircuitsForm';
 import { NavigationItem, StageProgressBar } from './StageProgressBar';

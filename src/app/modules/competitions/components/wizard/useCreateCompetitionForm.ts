@@ -18,14 +18,9 @@ import { CreateCompetitionFormStageId } from '../../enums';
 import { competitionsTranslations as texts } from '../../messages';
 import type { Competition, CompetitionCurrentlyEditingState, CreateCompetitionFormState } from '../../records';
 import { selectCreateCompetitionFormState, selectCurrentlyEditingCompetition, selectCurrentlyEditingCompetitionState } from '../../selectors';
-import {
-  transformDetailsFormValues,
-  transformScoringFormValues,
-  type CompetitionDetailFormHandle,
-  type CompetitionDetailFormValues,
-  type CompetitionScoringFormHandle,
-  type CompetitionScoringFormValues,
-} from '../standInForms';
+import type { CompetitionScoringFormHandle } from '../scoring/CompetitionScoringForm';
+import { transformScoringFormValues, type CompetitionScoringFormValues } from '../scoring/scoringValues';
+import { transformDetailsFormValues, type CompetitionDetailFormHandle, type CompetitionDetailFormValues } from '../standInForms';
 import { CreateCompetitionNextButton } from './CreateCompetitionNextButton';
 import { WizardCancelButton } from './WizardCancelButton';
 import { createCompetitionStages } from './wizardStages';

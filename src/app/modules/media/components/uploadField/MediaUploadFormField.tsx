@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { FieldErrorText, useFormField } from '@app/components/forms';
@@ -14,6 +14,9 @@ export interface MediaUploadFormFieldProps {
 
 const NO_MEDIA: readonly MediaRecord[] = [];
 
+// The form redraws every field on each keystroke anywhere in it; with steady props the thumbnails are not redrawn.
+const SteadyMediaUploadField = memo(MediaUploadField);
+
 // A stored route's betas come back as the server's media records: only those that name a stored file
 // can be shown and kept.
 const mediaListOf = (value: unknown): readonly MediaRecord[] =>
@@ -27,9 +30,14 @@ export const MediaUploadFormField = ({ name }: MediaUploadFormFieldProps) => {
   const { value, status, setValue } = useFormField<unknown>(name);
   // Taken once: the field itself reports every later list, so the value it wrote must not restart it.
   const [initialMedia] = useState(() => mediaListOf(value ?? status.initialValue));
+  const latestSetValue = useRef(setValue);
+  useLayoutEffect(() => {
+    latestSetValue.current = setValue;
+  });
+  const onChange = useCallback((media: readonly MediaRecord[]) => void latestSetValue.current(media), []);
   return (
     <View testID={`media-upload-form-field-${name}`}>
-      <MediaUploadField initialMedia={initialMedia} onChange={(media) => void setValue(media)} />
+      <SteadyMediaUploadField initialMedia={initialMedia} onChange={onChange} />
       <FieldErrorText error={status.error} touched={status.touched} />
     </View>
   );
