@@ -410,6 +410,8 @@ export const competitionsTranslations = {
   scanTag: { id: 'competitionsTranslations.scanTag', description: 'Button that opens the camera scanner', defaultMessage: 'Scan QR code' },
   close: { id: 'competitionsTranslations.close', description: 'Closes a sheet of options', defaultMessage: 'Close' },
   mustStripRoutes: { id: 'competitionsTranslations.mustStripRoutes', description: 'Label', defaultMessage: 'Strip every route of this circuit before deleting it.' },
+  deleteCategoryModalTitle: { id: 'competitionsTranslations.deleteCategoryModalTitle', description: 'Modal title', defaultMessage: 'Delete this category?' },
+  deleteCircuitModalTitle: { id: 'competitionsTranslations.deleteCircuitModalTitle', description: 'Modal title', defaultMessage: 'Delete this circuit?' },
   tvMode: { id: 'competitionsTranslations.tvMode', description: 'Label', defaultMessage: 'TV mode' },
   competitionScoringFormZoneBonusLabel: { id: 'competitionsTranslations.competitionScoringFormZoneBonusLabel', description: 'Label', defaultMessage: 'Zone points' },
   promoCountCaptionActual: { id: 'competitionsTranslations.promoCountCaptionActual', description: 'Caption', defaultMessage: 'Pellucor users were notified' },

@@ -1,7 +1,5 @@
 export {
-  CompetitionAddCategoryScreen,
   CompetitionAddCircuitScreen,
-  CompetitionEditCategoryScreen,
   CompetitionEditCircuitScreen,
   CompetitionEditDetailsScreen,
   CompetitionEditScoringScreen,
@@ -11,6 +9,10 @@ export {
   CompetitionUserMediaScreen,
   VenueEventsTab,
 } from './standInScreens';
+export { CompetitionAddCategoryScreen, CompetitionEditCategoryScreen, useAddCategory } from './categories/categoryScreens';
+export { CategoryFieldSet, type CategoryFieldSetProps } from './categories/CategoryFieldSet';
+export type { CategoryFormValues } from './categories/categoryForm';
+export { DeleteTextButton, type DeleteTextButtonProps } from './categories/DeleteTextButton';
 export { CompetitionScreen, competitionScreenOptions } from './competitionScreen/CompetitionScreen';
 export { CompetitionCategoryChooser, type CompetitionCategoryChooserProps } from './entry/CompetitionCategoryChooser';
 export { CompetitionRules } from './rules/CompetitionRules';

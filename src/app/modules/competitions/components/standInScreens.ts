@@ -11,9 +11,7 @@ export const CompetitionPromoScreen = pendingScreen();
 export const CompetitionUserMediaScreen = pendingScreen(routingTranslations.media);
 export const CompetitionEditDetailsScreen = pendingScreen(routingTranslations.editCompetitionProfile);
 export const CompetitionEditScoringScreen = pendingScreen(routingTranslations.editCompetitionScoring);
-export const CompetitionEditCategoryScreen = pendingScreen(routingTranslations.editCategory);
 export const CompetitionEditCircuitScreen = pendingScreen(routingTranslations.editCircuit);
-export const CompetitionAddCategoryScreen = pendingScreen(routingTranslations.addCategory);
 export const CompetitionAddCircuitScreen = pendingScreen(routingTranslations.addCircuit);
 export const CompetitionScorecardScreen = pendingScreen();
 // pending(competitions): the venue settings' events tab (the gym's competitions and leagues) replaces this; until

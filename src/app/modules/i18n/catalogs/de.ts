@@ -407,6 +407,8 @@ const catalog: TranslationCatalog = {
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletThree": "Veröffentliche deinen Wettkampf, damit die Teilnehmer ihn finden",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletTwo": "Schraub ein paar Routen in den Circuit deines Wettkampfs",
   "Modal bullet point\x04competitionTranslations.competitionNewSportCompetitionModalBulletTwo": "Schraub ein paar Routen in die Routengruppe deines Wettkampfs",
+  "Modal title\x04competitionsTranslations.deleteCategoryModalTitle": "Diese Kategorie löschen?",
+  "Modal title\x04competitionsTranslations.deleteCircuitModalTitle": "Diesen Circuit löschen?",
 };
 
 export default catalog;

@@ -407,6 +407,8 @@ const catalog: TranslationCatalog = {
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletThree": "Publica tu competición para que los participantes puedan encontrarla",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletTwo": "Abre algunas vías en el circuito de tu competición",
   "Modal bullet point\x04competitionTranslations.competitionNewSportCompetitionModalBulletTwo": "Abre algunas vías en el grupo de vías de tu competición",
+  "Modal title\x04competitionsTranslations.deleteCategoryModalTitle": "¿Eliminar esta categoría?",
+  "Modal title\x04competitionsTranslations.deleteCircuitModalTitle": "¿Eliminar este circuito?",
 };
 
 export default catalog;

@@ -407,6 +407,8 @@ const catalog: TranslationCatalog = {
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletThree": "Publiez votre compétition pour que les participants puissent la trouver",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletTwo": "Ouvrez quelques voies dans le circuit de votre compétition",
   "Modal bullet point\x04competitionTranslations.competitionNewSportCompetitionModalBulletTwo": "Ouvrez quelques voies dans le groupe de voies de votre compétition",
+  "Modal title\x04competitionsTranslations.deleteCategoryModalTitle": "Supprimer cette catégorie ?",
+  "Modal title\x04competitionsTranslations.deleteCircuitModalTitle": "Supprimer ce circuit ?",
 };
 
 export default catalog;

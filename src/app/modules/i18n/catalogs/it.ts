@@ -407,6 +407,8 @@ const catalog: TranslationCatalog = {
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletThree": "Pubblica la tua gara così che i concorrenti possano trovarla",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletTwo": "Traccia qualche via nel circuito della tua gara",
   "Modal bullet point\x04competitionTranslations.competitionNewSportCompetitionModalBulletTwo": "Traccia qualche via nel gruppo di vie della tua gara",
+  "Modal title\x04competitionsTranslations.deleteCategoryModalTitle": "Eliminare questa categoria?",
+  "Modal title\x04competitionsTranslations.deleteCircuitModalTitle": "Eliminare questo circuito?",
 };
 
 export default catalog;

@@ -407,6 +407,8 @@ const catalog: TranslationCatalog = {
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletThree": "Publiceer je wedstrijd zodat deelnemers hem kunnen vinden",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletTwo": "Schroef wat routes in het circuit van je wedstrijd",
   "Modal bullet point\x04competitionTranslations.competitionNewSportCompetitionModalBulletTwo": "Schroef wat routes in de routegroep van je wedstrijd",
+  "Modal title\x04competitionsTranslations.deleteCategoryModalTitle": "Deze categorie verwijderen?",
+  "Modal title\x04competitionsTranslations.deleteCircuitModalTitle": "Dit circuit verwijderen?",
 };
 
 export default catalog;

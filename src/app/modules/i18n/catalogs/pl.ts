@@ -407,6 +407,8 @@ const catalog: TranslationCatalog = {
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletThree": "Opublikuj swoje zawody, aby zawodnicy mogli je znaleźć",
   "Modal bullet point\x04competitionTranslations.competitionNewCompetitionModalBulletTwo": "Ustaw kilka dróg w obwodzie swoich zawodów",
   "Modal bullet point\x04competitionTranslations.competitionNewSportCompetitionModalBulletTwo": "Ustaw kilka dróg w grupie dróg swoich zawodów",
+  "Modal title\x04competitionsTranslations.deleteCategoryModalTitle": "Usunąć tę kategorię?",
+  "Modal title\x04competitionsTranslations.deleteCircuitModalTitle": "Usunąć ten obwód?",
 };
 
 export default catalog;

@@ -237,6 +237,8 @@ const catalog: TranslationCatalog = {
   "Modal title\x04competitionsTranslations.competitionRulesModalTitle": "Consequat fugiat",
   "Modal title\x04competitionsTranslations.confirmResultsModalTitle": "Dolore adipisicing",
   "Modal title\x04competitionsTranslations.confirmedModalTitle": "Lorem officia in sunt",
+  "Modal title\x04competitionsTranslations.deleteCategoryModalTitle": "Cillum minim minim?",
+  "Modal title\x04competitionsTranslations.deleteCircuitModalTitle": "Incididunt sint mollit?",
   "Modal title\x04competitionsTranslations.disqualifyModalTitle": "Exercitation aliqua",
   "Modal title\x04competitionsTranslations.endCompModalTitle": "Veniam magna",
   "Modal title\x04competitionsTranslations.invalidTagModalTitle": "Elit culpa eu",
