@@ -10,8 +10,9 @@ import type { TestStore } from '@test/store';
 import { settle, settleAnimations } from '@test/waiting';
 
 import { CompetitionAddCategoryScreen, CompetitionEditCategoryScreen } from './components/categories/categoryScreens';
-import { CompetitionAddCircuitScreen, CompetitionEditCircuitScreen } from './components/standInScreens';
+import { CompetitionAddCircuitScreen, CompetitionEditCircuitScreen } from './components/circuits/circuitScreens';
 import { CompetitionScreen } from './components/competitionScreen/CompetitionScreen';
+import type { ApiCompetition, ApiCompetitionCategory } from './records';
 import { CreateCompetitionScreen } from './components/wizard/CreateCompetitionScreen';
 
 const Stack = createStackNavigator();
@@ -22,8 +23,8 @@ const OverlayStack = () => (
   <Overlay.Navigator>
     <Overlay.Screen name={ROUTE.COMPETITION_ADD_CATEGORY_SCREEN} component={CompetitionAddCategoryScreen} options={CompetitionAddCategoryScreen.navigationOptions} />
     <Overlay.Screen name={ROUTE.COMPETITION_EDIT_CATEGORY_SCREEN} component={CompetitionEditCategoryScreen} options={CompetitionEditCategoryScreen.navigationOptions} />
-    <Overlay.Screen name={ROUTE.COMPETITION_ADD_CIRCUIT_SCREEN} component={CompetitionAddCircuitScreen} />
-    <Overlay.Screen name={ROUTE.COMPETITION_EDIT_CIRCUIT_SCREEN} component={CompetitionEditCircuitScreen} />
+    <Overlay.Screen name={ROUTE.COMPETITION_ADD_CIRCUIT_SCREEN} component={CompetitionAddCircuitScreen} options={CompetitionAddCircuitScreen.navigationOptions} />
+    <Overlay.Screen name={ROUTE.COMPETITION_EDIT_CIRCUIT_SCREEN} component={CompetitionEditCircuitScreen} options={CompetitionEditCircuitScreen.navigationOptions} />
   </Overlay.Navigator>
 );
 
@@ -68,3 +69,21 @@ export const openCompetitionEditor = async (store: TestStore, screen: RouteName,
   act(() => NavigationService.navigate(ROUTE.OVERLAY_STACK, { screen, params }));
   await settleAnimations();
 };
+
+/** A competition of one stage, with its categories and route groups, as the category and circuit editors' tests keep it. */
+export const anEditedCompetition = (
+  climbType: 'BOULDER' | 'SPORT',
+  categories: ApiCompetitionCategory[],
+  routeGroups: ApiCompetition['routeGroups'] = [],
+  ids = { competition: 'comp-1', stage: 'stage-1', venue: 'gym-1' },
+): ApiCompetition => ({
+  uuid: ids.competition,
+  name: 'Boulder Bash',
+  status: 'UPCOMING',
+  climbType,
+  scoringSystem: 'DYNAMIC',
+  scoringSystemSettings: { basePoints: 1000 },
+  stages: [{ uuid: ids.stage, status: 'UPCOMING', isJudged: false, categories }],
+  routeGroups,
+  venues: [{ uuid: ids.venue }],
+});

@@ -1,6 +1,4 @@
 export {
-  CompetitionAddCircuitScreen,
-  CompetitionEditCircuitScreen,
   CompetitionEditDetailsScreen,
   CompetitionEditScoringScreen,
   CompetitionPromoScreen,
@@ -13,6 +11,9 @@ export { CompetitionAddCategoryScreen, CompetitionEditCategoryScreen, useAddCate
 export { CategoryFieldSet, type CategoryFieldSetProps } from './categories/CategoryFieldSet';
 export type { CategoryFormValues } from './categories/categoryForm';
 export { DeleteTextButton, type DeleteTextButtonProps } from './categories/DeleteTextButton';
+export { CompetitionAddCircuitScreen, CompetitionEditCircuitScreen, useAddCircuit, useEditCircuit } from './circuits/circuitScreens';
+export { CircuitFieldSet, type CircuitFieldSetProps } from './circuits/CircuitFieldSet';
+export type { CircuitFormValues } from './circuits/circuitForm';
 export { CompetitionScreen, competitionScreenOptions } from './competitionScreen/CompetitionScreen';
 export { CompetitionCategoryChooser, type CompetitionCategoryChooserProps } from './entry/CompetitionCategoryChooser';
 export { CompetitionRules } from './rules/CompetitionRules';

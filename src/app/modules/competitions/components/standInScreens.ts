@@ -11,8 +11,6 @@ export const CompetitionPromoScreen = pendingScreen();
 export const CompetitionUserMediaScreen = pendingScreen(routingTranslations.media);
 export const CompetitionEditDetailsScreen = pendingScreen(routingTranslations.editCompetitionProfile);
 export const CompetitionEditScoringScreen = pendingScreen(routingTranslations.editCompetitionScoring);
-export const CompetitionEditCircuitScreen = pendingScreen(routingTranslations.editCircuit);
-export const CompetitionAddCircuitScreen = pendingScreen(routingTranslations.addCircuit);
 export const CompetitionScorecardScreen = pendingScreen();
 // pending(competitions): the venue settings' events tab (the gym's competitions and leagues) replaces this; until
 // then its one button opens the create-competition wizard.

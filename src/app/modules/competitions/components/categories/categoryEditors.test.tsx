@@ -21,7 +21,7 @@ import {
   EDIT_COMPETITION_CATEGORY_REQUEST_KEY,
 } from '../../adminActions';
 import type { ApiCompetition, ApiCompetitionCategory } from '../../records';
-import { openCompetitionEditor } from '../../testing';
+import { anEditedCompetition, openCompetitionEditor } from '../../testing';
 import { AGE_ORDER_MESSAGE, categoryFormRules, defaultCategoryValues, type CategoryFormValues } from './categoryForm';
 
 const GYM = 'gym-1';
@@ -37,17 +37,7 @@ const storedCategory = (uuid: string, extra: Partial<ApiCompetitionCategory> = {
   ...extra,
 });
 
-const competition = (climbType: 'BOULDER' | 'SPORT', categories: ApiCompetitionCategory[] = []): ApiCompetition => ({
-  uuid: COMP,
-  name: 'Boulder Bash',
-  status: 'UPCOMING',
-  climbType,
-  scoringSystem: 'DYNAMIC',
-  scoringSystemSettings: { basePoints: 1000 },
-  stages: [{ uuid: STAGE, status: 'UPCOMING', isJudged: false, categories }],
-  routeGroups: [],
-  venues: [{ uuid: GYM }],
-});
+const competition = (climbType: 'BOULDER' | 'SPORT', categories: ApiCompetitionCategory[] = []): ApiCompetition => anEditedCompetition(climbType, categories);
 
 interface Opening {
   climbType?: 'BOULDER' | 'SPORT';
