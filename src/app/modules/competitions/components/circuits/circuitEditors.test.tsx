@@ -150,12 +150,14 @@ describe('adding a circuit', () => {
     expect(perChange).toBeLessThan(250);
   });
 
-  it.each<[string, 'BOULDER' | 'SPORT', string]>([
-    ['a boulder competition', 'BOULDER', 'Add Circuit'],
-    ['a sport competition', 'SPORT', 'Add Route Group'],
-  ])('is titled for %s', async (_name, climbType, title) => {
+  it.each<[string, 'BOULDER' | 'SPORT', string, string, string]>([
+    ['a boulder competition', 'BOULDER', 'Add Circuit', 'Which categories can compete on this circuit?', 'Choose the colours to represent the circuit icon'],
+    ['a sport competition', 'SPORT', 'Add Route Group', 'Which categories can compete on this route group?', 'Choose the colours to represent the route groups icon'],
+  ])('is titled and worded for %s', async (_name, climbType, title, categoriesText, coloursText) => {
     await open(ROUTE.COMPETITION_ADD_CIRCUIT_SCREEN, undefined, { climbType });
     expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(categoriesText)).toBeTruthy();
+    expect(screen.getByText(coloursText)).toBeTruthy();
   });
 
   it('shows an empty body for a competition without categories, and Save does nothing', async () => {
@@ -173,6 +175,7 @@ describe('editing a circuit', () => {
   it('starts from the stored circuit, in the circuit wording also for a route group, and sends the change', async () => {
     const kit = await edit({ climbType: 'SPORT' });
     expect(screen.getByText('Edit Circuit')).toBeTruthy();
+    expect(screen.getByText('Which categories can compete on this circuit?')).toBeTruthy();
     expect(screen.getByDisplayValue('Blue')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Navy');
     await save();
