@@ -6,6 +6,7 @@ import { visible } from './support/visible';
 // The development API's wizard gym, remade without competitions for each journey; the climber is its admin.
 const GYM = 'c0c30000-0000-4000-8000-0000000000e2';
 const PHONE = { width: 390, height: 844 };
+const PRESS_PAUSE_MS = 600;
 
 const isCall = (method: string, path: RegExp) => (request: { method: () => string; url: () => string }) =>
   request.method() === method && path.test(new URL(request.url()).pathname);
@@ -50,8 +51,12 @@ test('staff add "Mens (U16)" for men of the elite up to 16: the category is post
   const ui = visible(page);
   await nameBox(page).fill('Mens (U16)');
   await typeAge(page, 'Max age:', '16');
+  // A button takes a press only once its debounce after the last one has passed.
+  await page.waitForTimeout(PRESS_PAUSE_MS);
   await ui.button('Male').click();
+  await page.waitForTimeout(PRESS_PAUSE_MS);
   await ui.button('Elite').click();
+  await page.waitForTimeout(PRESS_PAUSE_MS);
 
   const posting = page.waitForRequest(isCall('POST', /^\/api\/competitions\/categories$/));
   const patching = page.waitForRequest(isCall('PATCH', /^\/api\/competitions\/[^/]+\/stages\/[^/]+$/));
