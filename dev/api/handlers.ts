@@ -8,10 +8,12 @@ import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
 import { competitionAdminHandlers } from './endpoints/competitionAdmin';
 import { competitionCardHandlers } from './endpoints/competitionCards';
+import { competitionEntryHandlers } from './endpoints/competitionEntries';
 import { competitionLeaderboardHandlers } from './endpoints/competitionLeaderboards';
 import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionHandlers } from './endpoints/competitions';
 import { competitionScreenHandlers } from './endpoints/competitionScreen';
+import { globalRankingHandlers } from './endpoints/globalRankings';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
 import { leagueHandlers } from './endpoints/leagues';
@@ -63,6 +65,9 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...reviewQueueHandlers(db),
   ...circuitAndLineHandlers(db),
   ...leaderboardHandlers(db),
+  ...globalRankingHandlers(db),
+  // Before the series, the gyms and the competitions: each reader gets a competition with their own entry in it.
+  ...competitionEntryHandlers(db),
   // Before the gyms: GET /venues/:venue/leagues is a series list.
   ...leagueHandlers(db),
   // Before the gyms and the competitions: it keeps one journey gym's unpublished competition from all but its staff.

@@ -19,6 +19,8 @@ import { competitionsSlice, competitionsWorkflow } from '@app/modules/competitio
 import {
   competitionLeaderboardsSlice,
   competitionLeaderboardsWorkflow,
+  globalLeaderboardsSlice,
+  globalLeaderboardsWorkflow,
   venueLeaderboardsSlice,
   venueLeaderboardsWorkflow,
 } from '@app/modules/leaderboards/module';
@@ -63,6 +65,7 @@ export const rootSlices = {
     stats: statsDataSlice.entities,
     venueLeaderboards: venueLeaderboardsSlice.entities,
     competitionLeaderboards: competitionLeaderboardsSlice.entities,
+    globalLeaderboards: globalLeaderboardsSlice.entities,
     graphs: remoteGraphsSlice.entities,
     leagues: leaguesSlice.entities,
   },
@@ -89,6 +92,7 @@ export const rootSlices = {
     stats: statsDataSlice.ui,
     venueLeaderboards: venueLeaderboardsSlice.ui,
     competitionLeaderboards: competitionLeaderboardsSlice.ui,
+    globalLeaderboards: globalLeaderboardsSlice.ui,
     leagues: leaguesSlice.ui,
   },
 };
@@ -124,6 +128,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   statsWorkflow,
   venueLeaderboardsWorkflow,
   competitionLeaderboardsWorkflow,
+  globalLeaderboardsWorkflow,
   leaguesWorkflow,
 ];
 

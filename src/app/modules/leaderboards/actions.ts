@@ -68,8 +68,3 @@ export const VenueLeaderboardsActions = {
   /** Only marks the event: nothing stores the address. */
   venueLeaderboardExportRequestSucceeded: (url: string) => createAction(VENUE_LEADERBOARD_EXPORT_REQUEST_SUCCESS, { url }),
 };
-
-// pending(leaderboards): the global leaderboards' action table replaces this constant (same type string).
-/** A global scorecard arrived; each item's route names its venue by uuid or embeds its record. */
-export const GLOBAL_LEADERBOARD_SCORECARD_REQUEST_SUCCESS =
-  '@@globalLeaderboards/GLOBAL_LEADERBOARD_SCORECARD_REQUEST_SUCCESS';

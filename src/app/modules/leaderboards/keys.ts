@@ -13,3 +13,6 @@ export const getVenueLeaderboardScorecardKey = (userUUID: string, climbType: str
 
 /** A user's removal from one day's boards: user uuid and day joined by ":". */
 export const getVenueLeaderboardBanKey = (userUUID: string, date: Date): string => `${userUUID}:${leaderboardDay(date) ?? ''}`;
+
+/** A user's global scorecard of a climb type: user uuid and climb type joined by ":". */
+export const getGlobalLeaderboardScorecardKey = (userUUID: string, climbType: string): string => `${userUUID}:${climbType}`;

@@ -222,3 +222,172 @@ export const competitionLeaderboardsTranslations = {
   downloadPdf: { id: 'competitionLeaderboardsTranslations.downloadPdf', description: 'Button text', defaultMessage: 'Download as PDF' },
   downloadExcel: { id: 'competitionLeaderboardsTranslations.downloadExcel', description: 'Button text', defaultMessage: 'Download as Excel' },
 } satisfies Record<string, MessageDescriptor>;
+
+/** The global ranking's texts: its screen, its scorecard and its score calculator. */
+export const globalLeaderboardTranslations = {
+  gettingGlobalLeaderboardModalTitle: {
+    id: 'globalLeaderboardTranslations.gettingGlobalLeaderboardModalTitle',
+    description: 'ranking page fetch failure banner',
+    defaultMessage: 'Error getting leaderboard',
+  },
+  gettingGlobalLeaderboardModalMessage: {
+    id: 'globalLeaderboardTranslations.gettingGlobalLeaderboardModalMessage',
+    description: 'ranking page fetch failure banner',
+    defaultMessage: 'Sorry, something went wrong while fetching the leaderboard. Please give it another try.',
+  },
+  gettingGlobalLeaderboardScorecardModalTitle: {
+    id: 'globalLeaderboardTranslations.gettingGlobalLeaderboardScorecardModalTitle',
+    description: 'ranking scorecard fetch failure banner',
+    defaultMessage: 'Error getting leaderboard scorecard',
+  },
+  gettingGlobalLeaderboardScorecardModalMessage: {
+    id: 'globalLeaderboardTranslations.gettingGlobalLeaderboardScorecardModalMessage',
+    description: 'ranking scorecard fetch failure banner',
+    defaultMessage: 'Sorry, something went wrong while fetching the leaderboard scorecard. Please give it another try.',
+  },
+  resetFilters: {
+    id: 'globalLeaderboardTranslations.resetFilters',
+    description: 'Button text of the empty filtered ranking',
+    defaultMessage: 'Reset filters',
+  },
+  noFilterResultsErrorTitle: {
+    id: 'globalLeaderboardTranslations.noFilterResultsErrorTitle',
+    description: 'Empty filtered ranking',
+    defaultMessage: 'No results yet with the current filters.',
+  },
+  noResultsErrorTitle: {
+    id: 'globalLeaderboardTranslations.noResultsErrorTitle',
+    description: 'Title of the empty ranking',
+    defaultMessage: 'No results yet',
+  },
+  noResultsErrorMessage: {
+    id: 'globalLeaderboardTranslations.noResultsErrorMessage',
+    description: 'Message of the empty ranking',
+    defaultMessage: 'Be the first to log a session.',
+  },
+  errorMessage: {
+    id: 'globalLeaderboardTranslations.errorMessage',
+    description: 'ranking scorecard error state',
+    defaultMessage: 'Sorry, something went wrong',
+  },
+  tryAgain: {
+    id: 'globalLeaderboardTranslations.tryAgain',
+    description: 'retry button of the ranking scorecard',
+    defaultMessage: 'TRY AGAIN',
+  },
+  versusMode: {
+    id: 'globalLeaderboardTranslations.versusMode',
+    description: 'ranking scorecard heading',
+    defaultMessage: 'Versus mode',
+  },
+  yourPosition: {
+    id: 'globalLeaderboardTranslations.yourPosition',
+    description: "Heading of the climber's own ranking row",
+    defaultMessage: 'Your position',
+  },
+  position: {
+    id: 'globalLeaderboardTranslations.position',
+    description: 'Label of the position pill of the ranking scorecard',
+    defaultMessage: 'Pposition',
+  },
+  score: {
+    id: 'globalLeaderboardTranslations.score',
+    description: 'Label of the score pill of the ranking scorecard',
+    defaultMessage: 'Score',
+  },
+  rankingExplination: {
+    id: 'globalLeaderboardTranslations.rankingExplination',
+    description: 'First paragraph of the ranking score calculator',
+    defaultMessage: 'This ranking uses your top 10 scoring climbs from the last 90 days to show your position compared to other Pellucor users.',
+  },
+  rankingExplination2: {
+    id: 'globalLeaderboardTranslations.rankingExplination2',
+    description: 'Second paragraph of the ranking score calculator',
+    defaultMessage: 'Use this tool to see how we determine your score.',
+  },
+  repeat: {
+    id: 'globalLeaderboardTranslations.repeat',
+    description: 'ranking scorecard row of a repeated climb',
+    defaultMessage: 'Repeat',
+  },
+  date: {
+    id: 'globalLeaderboardTranslations.date',
+    description: 'ranking scorecard column title',
+    defaultMessage: 'Date',
+  },
+  grade: {
+    id: 'globalLeaderboardTranslations.grade',
+    description: 'ranking scorecard column title',
+    defaultMessage: 'Grade',
+  },
+  tries: {
+    id: 'globalLeaderboardTranslations.tries',
+    description: 'ranking scorecard column title',
+    defaultMessage: 'Tries',
+  },
+  points: {
+    id: 'globalLeaderboardTranslations.points',
+    description: 'ranking scorecard column title',
+    defaultMessage: 'Points',
+  },
+  reportAbuse: {
+    id: 'globalLeaderboardTranslations.reportAbuse',
+    description: 'ranking scorecard button',
+    defaultMessage: 'Report abuse',
+  },
+  scrollEnd: {
+    id: 'globalLeaderboardTranslations.scrollEnd',
+    description: 'End of the ranking list',
+    defaultMessage: 'All that scrolling... Great finger workout!',
+  },
+  cancel: {
+    id: 'globalLeaderboardTranslations.cancel',
+    description: 'Cancel choice of a ranking filter sheet',
+    defaultMessage: 'Cancel',
+  },
+  searchTheLeaderboard: {
+    id: 'globalLeaderboardTranslations.searchTheLeaderboard',
+    description: 'Placeholder of the ranking name search',
+    defaultMessage: 'Search the leaderboard',
+  },
+  leaderboardHelpModalTitle: {
+    id: 'globalLeaderboardTranslations.leaderboardHelpModalTitle',
+    description: 'Title of the leaderboard help dialog',
+    defaultMessage: 'Leaderboard help',
+  },
+  leaderboardHelpModalMessage: {
+    id: 'globalLeaderboardTranslations.leaderboardHelpModalMessage',
+    description: 'Message of the leaderboard help dialog',
+    defaultMessage: 'You are currently viewing ‘{venue}’.',
+  },
+  leaderboardHelpModalButton1: {
+    id: 'globalLeaderboardTranslations.leaderboardHelpModalButton1',
+    description: 'Button of the leaderboard help dialog',
+    defaultMessage: 'View leaderboard',
+  },
+  leaderboardHelpModalButton2: {
+    id: 'globalLeaderboardTranslations.leaderboardHelpModalButton2',
+    description: 'Button of the leaderboard help dialog',
+    defaultMessage: 'View score calculator',
+  },
+  leaderboardHelpModalButton3: {
+    id: 'globalLeaderboardTranslations.leaderboardHelpModalButton3',
+    description: 'Button of the leaderboard help dialog',
+    defaultMessage: 'Switch venue',
+  },
+  close: {
+    id: 'globalLeaderboardTranslations.close',
+    description: 'Close button of the leaderboard help dialog',
+    defaultMessage: 'Close',
+  },
+  resetSearch: {
+    id: 'globalLeaderboardTranslations.resetSearch',
+    description: 'Clear button of the ranking name search',
+    defaultMessage: 'Reset search',
+  },
+  noSearchResultsErrorTitle: {
+    id: 'globalLeaderboardTranslations.noSearchResultsErrorTitle',
+    description: 'Empty ranking search',
+    defaultMessage: 'No search results for this leaderboard',
+  },
+} satisfies Record<string, MessageDescriptor>;

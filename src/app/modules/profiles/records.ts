@@ -125,7 +125,8 @@ export interface Profile {
   pushNotificationsId?: string;
   logbookUnread?: boolean;
   creationTime?: string;
-  stats?: Record<string, { totalScore: number }>;
+  /** Per climb type; globalRanking is the 90-day ranking's score and position, 0 for a climber not ranked. */
+  stats?: Record<string, { totalScore: number; globalRanking?: { score: number; position: number } }>;
   /** Climb type, then period key ("yyyy/MM", or "" for the recent period). */
   topLevelStats?: Record<string, Record<string, ProfileStats>>;
   /** Month key "yyyy/MM" to the logbook month. */

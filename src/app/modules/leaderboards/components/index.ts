@@ -5,9 +5,9 @@ export {
   LeagueLeaderboardScreen,
   VenueLeaderboardScoreCalculatorScreen,
   VenueLeaderboardScorecardScreen,
-  GlobalLeaderboardScreen,
   type LeaderboardOptionsArgs,
 } from './standInScreens';
+export { GlobalLeaderboardScreen, type GlobalLeaderboardOptionsArgs } from './GlobalLeaderboardScreen';
 export { VenueLeaderboardPreview, type VenueLeaderboardPreviewProps } from './VenueLeaderboardPreview';
 export { LeaderboardFilterBar, type LeaderboardFilterBarProps } from './LeaderboardFilterBar';
 export { LeaderboardListItem, type LeaderboardListItemProps } from './LeaderboardListItem';

@@ -10,23 +10,6 @@ import { Palette } from '@app/theme/palette';
 export const VenueLeaderboardScorecardScreen = pendingScreen();
 export const GlobalLeaderboardScoreCalculatorScreen = pendingScreen();
 
-/** What a stack hands the global ranking's options: the route's option arguments and its theme. */
-export interface GlobalLeaderboardOptionsArgs {
-  route: { name: string; params?: object };
-  theme: Theme;
-}
-
-// pending(leaderboards): the global ranking screen replaces this; it reads climbType from its params, and its
-// options draw the dark gradient behind the title.
-export const GlobalLeaderboardScreen: PendingStandInScreen & {
-  navigationOptions: (args: GlobalLeaderboardOptionsArgs) => StackNavigationOptions;
-} = Object.assign(pendingScreen(), {
-  navigationOptions: ({ theme }: GlobalLeaderboardOptionsArgs): StackNavigationOptions => ({
-    title: intl.formatMessage(routingTranslations.globalRanking),
-    headerTintColor: theme.colors.primary.white,
-    headerStyle: { backgroundColor: Palette.haiti, borderBottomWidth: 2, borderBottomColor: '#3F3F63' },
-  }),
-});
 /** What a stack hands a leaderboard's options: the route's option arguments and the theme it was drawn with. */
 export interface LeaderboardOptionsArgs {
   route: { name: string; params?: object };
