@@ -1,8 +1,4 @@
 export {
-  CompetitionAddCategoryScreen,
-  CompetitionAddCircuitScreen,
-  CompetitionEditCategoryScreen,
-  CompetitionEditCircuitScreen,
   CompetitionPromoScreen,
   CompetitionScorecardScreen,
   CompetitionsScreen,
@@ -18,6 +14,13 @@ export { CompetitionEditScoringScreen } from './scoring/CompetitionEditScoringSc
 export { CompetitionScoringForm, federationRulesPageUrl, type CompetitionScoringFormHandle } from './scoring/CompetitionScoringForm';
 export { showJudgingUnsupportedModal } from './scoring/judgingModal';
 export { transformScoringFormValues, transformScoringStateToFields, type CompetitionScoringFormValues } from './scoring/scoringValues';
+export { CompetitionAddCategoryScreen, CompetitionEditCategoryScreen, useAddCategory } from './categories/categoryScreens';
+export { CategoryFieldSet, type CategoryFieldSetProps } from './categories/CategoryFieldSet';
+export type { CategoryFormValues } from './categories/categoryForm';
+export { DeleteTextButton, type DeleteTextButtonProps } from './categories/DeleteTextButton';
+export { CompetitionAddCircuitScreen, CompetitionEditCircuitScreen, useAddCircuit, useEditCircuit } from './circuits/circuitScreens';
+export { CircuitFieldSet, type CircuitFieldSetProps } from './circuits/CircuitFieldSet';
+export type { CircuitFormValues } from './circuits/circuitForm';
 export { CompetitionScreen, competitionScreenOptions } from './competitionScreen/CompetitionScreen';
 export { CompetitionCategoryChooser, type CompetitionCategoryChooserProps } from './entry/CompetitionCategoryChooser';
 export { CompetitionRules } from './rules/CompetitionRules';

@@ -9,10 +9,6 @@ import { NavigationService, ROUTE, routingTranslations } from '@app/modules/navi
 // pending(competitions): the competition screens replace these.
 export const CompetitionPromoScreen = pendingScreen();
 export const CompetitionUserMediaScreen = pendingScreen(routingTranslations.media);
-export const CompetitionEditCategoryScreen = pendingScreen(routingTranslations.editCategory);
-export const CompetitionEditCircuitScreen = pendingScreen(routingTranslations.editCircuit);
-export const CompetitionAddCategoryScreen = pendingScreen(routingTranslations.addCategory);
-export const CompetitionAddCircuitScreen = pendingScreen(routingTranslations.addCircuit);
 export const CompetitionScorecardScreen = pendingScreen();
 // pending(competitions): the venue settings' events tab (the gym's competitions and leagues) replaces this; until
 // then its one button opens the create-competition wizard.
