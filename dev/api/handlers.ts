@@ -9,6 +9,7 @@ import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
 import { competitionAdminHandlers } from './endpoints/competitionAdmin';
 import { competitionCardHandlers } from './endpoints/competitionCards';
 import { competitionLeaderboardHandlers } from './endpoints/competitionLeaderboards';
+import { competitionManagementHandlers } from './endpoints/competitionManagement';
 import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionHandlers } from './endpoints/competitions';
 import { competitionScreenHandlers } from './endpoints/competitionScreen';
@@ -63,6 +64,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...reviewQueueHandlers(db),
   ...circuitAndLineHandlers(db),
   ...leaderboardHandlers(db),
+  // Before the series and the competition writes: the events gym's series, and deletions the server refuses.
+  ...competitionManagementHandlers(db),
   // Before the gyms: GET /venues/:venue/leagues is a series list.
   ...leagueHandlers(db),
   // Before the gyms and the competitions: it keeps one journey gym's unpublished competition from all but its staff.

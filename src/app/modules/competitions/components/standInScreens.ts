@@ -32,6 +32,5 @@ export const VenueEventsTab = (props: { route: { name: string } }) =>
 
 // pending(competitions): the gym's competitions by status replaces this.
 export const CompetitionsScreen = pendingScreen(routingTranslations.competitions);
-// pending(competitions): the manage-competition setup and tools tabs replace these; each reads the managed competition with useEditCompetitionContext.
-export const CompetitionEditSetupTab = pendingScreen();
+// pending(competitions): the manage-competition tools tab replaces this; it reads the managed competition with useEditCompetitionContext.
 export const CompetitionEditToolsTab = pendingScreen();
