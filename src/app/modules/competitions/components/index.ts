@@ -7,9 +7,7 @@ export {
   CompetitionEditScoringScreen,
   CompetitionPromoScreen,
   CompetitionScorecardScreen,
-  CompetitionsScreen,
   CompetitionUserMediaScreen,
-  VenueEventsTab,
 } from './standInScreens';
 export { CompetitionScreen, competitionScreenOptions } from './competitionScreen/CompetitionScreen';
 export { CompetitionCategoryChooser, type CompetitionCategoryChooserProps } from './entry/CompetitionCategoryChooser';
@@ -42,3 +40,15 @@ export { useCreateCompetitionForm } from './wizard/useCreateCompetitionForm';
 export { CompetitionLeaderboardPreview, type CompetitionLeaderboardPreviewProps } from './CompetitionLeaderboardPreview';
 export { CompetitionUserMediaGrid, type CompetitionUserMediaGridProps } from './CompetitionUserMediaGrid';
 export { getPromotionButtonLabel, getPromotionButtonTitle } from './promotionLabel';
+export { VenueEventsTab } from './events/VenueEventsTab';
+export { CompetitionsScreen } from './events/CompetitionsScreen';
+export { CompetitionsListView, type CompetitionsListViewProps } from './events/CompetitionsListView';
+export { CardCarousel, type CardCarouselProps } from './events/CardCarousel';
+export { LeagueEventCard, type LeagueEventCardProps } from './events/LeagueEventCard';
+export { EventsCarouselSection, type EventsCarouselSectionProps } from './events/EventsCarouselSection';
+export { CreateEventButton, type CreateEventButtonProps } from './events/CreateEventButton';
+export { sortEventsByDate, useSortedEvents, type EventDateKey } from './events/sortEvents';
+export { useVenueEvents } from './events/useVenueEvents';
+export { CompetitionEventCard, type CompetitionEventCardProps } from './manage/setupTab/CompetitionEventCard';
+export { getDisabledCompetitionActions, type DisabledCompetitionActions } from './manage/setupTab/disabledActions';
+export { useDeleteCompetition } from './manage/setupTab/useDeleteCompetition';

@@ -1,18 +1,14 @@
 import { useActionSheetHelper } from '@app/components/actionSheets';
 import { coreTranslations } from '@app/modules/core';
 import { intl } from '@app/modules/i18n';
-import { getResizedMediaUrl } from '@app/modules/media';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { useTheme } from '@app/theme';
 
 import { competitionsTranslations as texts } from '../../../messages';
 import type { Competition } from '../../../records';
-import { getEventStateLabel } from '../../standInParts';
 import { EventCard } from '../EventCard';
-import { getEventDisplayDate } from '../eventDisplayDate';
+import { eventCardFields, type EventDateKey } from './eventCardFields';
 import { useDeleteCompetition } from './useDeleteCompetition';
-
-export type EventDateKey = 'startTime' | 'endTime';
 
 export interface CompetitionEventCardProps {
   competition: Competition;
@@ -26,16 +22,11 @@ export const CompetitionEventCard = ({ competition, onPress, shouldShowAdminActi
   const theme = useTheme();
   const showActionSheet = useActionSheetHelper();
   const deleteCompetition = useDeleteCompetition();
-  const { details } = competition;
-  const coverUrl = details.coverImage?.url;
   return (
     <EventCard
-      name={details.name}
+      {...eventCardFields(competition, dateToDisplay)}
       typeName={intl.formatMessage(texts.compLabelShort)}
       typeColor={theme.colors.primary.blue}
-      date={dateToDisplay ? details[dateToDisplay] : getEventDisplayDate(competition.status, competition.isHidden, details.startTime, details.endTime)}
-      statusText={getEventStateLabel(competition)}
-      imageUrl={typeof coverUrl === 'string' && coverUrl !== '' ? getResizedMediaUrl(coverUrl) : null}
       onPress={onPress}
       hasEllipsis={shouldShowAdminActions}
       onEllipsisPress={() =>
