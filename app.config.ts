@@ -126,6 +126,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       mapTilesUrl: env('PELLUCOR_MAP_TILES_URL'),
       rocavelLeagueUUID: env('PELLUCOR_ROCAVEL_LEAGUE_UUID'),
       sportRulesDocumentUrl: env('PELLUCOR_SPORT_RULES_DOCUMENT_URL', 'https://www.thebmc.co.uk/'),
+      linksHost: env('PELLUCOR_LINKS_HOST', 'pellucor.app'),
+      entryPageApiHost: env('PELLUCOR_ENTRY_PAGE_API_HOST', 'api.pellucor.app'),
     },
   },
 });

@@ -10,6 +10,7 @@ import { competitionAdminHandlers } from './endpoints/competitionAdmin';
 import { competitionCardHandlers } from './endpoints/competitionCards';
 import { competitionLeaderboardHandlers } from './endpoints/competitionLeaderboards';
 import { competitionManagementHandlers } from './endpoints/competitionManagement';
+import { competitionScorecardHandlers } from './endpoints/competitionScorecards';
 import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionHandlers } from './endpoints/competitions';
 import { competitionScreenHandlers } from './endpoints/competitionScreen';
@@ -79,6 +80,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...venueProfileHandlers(db),
   ...venueTvHandlers(db),
   ...competitionCardHandlers(db),
+  // Before the leaderboards: GET /competitions/:uuid/entries/:user is one scorecard, not the list.
+  ...competitionScorecardHandlers(db),
   ...competitionLeaderboardHandlers(db),
   ...competitionAdminHandlers(db),
   ...competitionWizardHandlers(db),

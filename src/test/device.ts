@@ -2,6 +2,7 @@
 import { analytics } from '@app/platform/analytics/memory';
 import { appRestart } from '@app/platform/appRestart/memory';
 import { cityPicker } from '@app/platform/cityPicker/memory';
+import { calendarDialog } from '@app/platform/calendar/memory';
 import { camera } from '@app/platform/camera/memory';
 import { cookies } from '@app/platform/cookies/memory';
 import { crashReporter } from '@app/platform/crashReporting/memory';
@@ -14,6 +15,7 @@ import { mailComposer } from '@app/platform/mailComposer/memory';
 import { deviceLocation } from '@app/platform/location/memory';
 import { photoLibrary } from '@app/platform/photoLibrary/memory';
 import { secureStorage } from '@app/platform/secureStorage/memory';
+import { shareSheet } from '@app/platform/share/memory';
 import { vibration } from '@app/platform/vibration/memory';
 import { videoPlayer } from '@app/platform/videoPlayer/memory';
 import { systemAlert } from '@app/platform/systemAlert/memory';
@@ -23,6 +25,7 @@ export const resetDevice = (): void => {
   analytics.reset();
   appRestart.reset();
   cityPicker.reset();
+  calendarDialog.reset();
   camera.reset();
   cookies.reset();
   crashReporter.reset();
@@ -35,6 +38,7 @@ export const resetDevice = (): void => {
   deviceLocation.reset();
   photoLibrary.reset();
   secureStorage.clear();
+  shareSheet.reset();
   vibration.reset();
   videoPlayer.reset();
   videoThumbnails.reset();

@@ -30,13 +30,13 @@ const isRecordOf = (value: unknown): value is Record<string, unknown> => typeof 
 const isTime = (value: unknown): value is string => isText(value) && !Number.isNaN(Date.parse(value));
 
 /** The gyms a competition (or category) is held at: its venues, given as uuids or as gym records. */
-const venueUuidsOf = (record: Record<string, unknown>): string[] =>
+export const venueUuidsOf = (record: Record<string, unknown>): string[] =>
   (Array.isArray(record.venues) ? record.venues : [])
     .map((venue: unknown) => (isRecordOf(venue) ? venue.uuid : venue))
     .filter(isText);
 
 /** Whether the user is an admin or staff member of one of the gyms (route setters are not). */
-const isStaffAt = (db: DevDb, user: DevUser, gyms: readonly string[]): boolean =>
+export const isStaffAt = (db: DevDb, user: DevUser, gyms: readonly string[]): boolean =>
   gyms.some((gym) => {
     const venue = db.venues.venues.find((candidate) => candidate.uuid === gym);
     if (!venue) return false;

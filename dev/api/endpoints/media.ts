@@ -5,7 +5,7 @@ import { API_PREFIX, apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 
 // A 1 × 1 PNG: every crop, resize and still the processing stand-in serves.
-const STILL = Uint8Array.from(
+export const STILL = Uint8Array.from(
   atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='),
   (c) => c.charCodeAt(0),
 );

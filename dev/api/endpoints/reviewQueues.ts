@@ -4,6 +4,7 @@ import type { DevBeta, DevDb } from '../db';
 import { journeyGym } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
 import { notAuthenticated, readJsonRecord, userFromBearer } from './auth';
+import { recordUserMediaDecision } from './competitionScorecards';
 import { findRoute, invalid, notFound } from './routes';
 import { forbidden, takePending } from './venueQueues';
 import { isVenueStaff } from './venueStaff';
@@ -130,6 +131,7 @@ export const reviewQueueHandlers = (db: DevDb) => [
     const body = await readJsonRecord(request);
     if (typeof body?.approved !== 'boolean') return invalid('approved', 'Must be true or false.');
     takePending(db, venue, 'pending_competition_user_media', String(params.media));
+    recordUserMediaDecision(db, String(params.competition), String(params.media), body.approved);
     return HttpResponse.json({ media: { uuid: params.media }, approved: body.approved });
   }),
 

@@ -24,7 +24,7 @@ const emptyQueues = (): DevVenueQueues => ({
   betas: [],
 });
 
-const queuesOf = (db: DevDb, venue: string): DevVenueQueues => {
+export const queuesOf = (db: DevDb, venue: string): DevVenueQueues => {
   if (!Object.hasOwn(db.venueQueues, venue)) db.venueQueues = { ...db.venueQueues, [venue]: emptyQueues() };
   return db.venueQueues[venue];
 };

@@ -60,6 +60,10 @@ export interface BuildConfig {
   rocavelLeagueUUID: string;
   /** The climbing federation's competition rulebook, which a sport competition's rules offer to open; empty: none. */
   sportRulesDocumentUrl: string;
+  /** The host of the links the app shares (a competition's page); the app opens them as deep links. No scheme. */
+  linksHost: string;
+  /** The API's public host, whose pages (a competition's manual entry form) are shared as links. No scheme. */
+  entryPageApiHost: string;
 }
 
 export const defaultBuildConfig: BuildConfig = {
@@ -93,6 +97,8 @@ export const defaultBuildConfig: BuildConfig = {
   mapTilesUrl: '',
   rocavelLeagueUUID: '',
   sportRulesDocumentUrl: 'https://www.thebmc.co.uk/',
+  linksHost: 'pellucor.app',
+  entryPageApiHost: 'api.pellucor.app',
 };
 
 const asString = (value: unknown, fallback: string): string =>
@@ -187,6 +193,8 @@ export const parseBuildConfig = (raw: unknown, origin: string | undefined = page
     mapTilesUrl: asString(r.mapTilesUrl, d.mapTilesUrl),
     rocavelLeagueUUID: asString(r.rocavelLeagueUUID, d.rocavelLeagueUUID),
     sportRulesDocumentUrl: asString(r.sportRulesDocumentUrl, d.sportRulesDocumentUrl),
+    linksHost: asString(r.linksHost, d.linksHost),
+    entryPageApiHost: asString(r.entryPageApiHost, d.entryPageApiHost),
   };
 };
 

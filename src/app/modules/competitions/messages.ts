@@ -247,6 +247,8 @@ export const competitionsTranslations = {
   skillLabelTechnical: { id: 'competitionsTranslations.skillLabelTechnical', description: 'Skill label', defaultMessage: 'Technical' },
   socialShareTitle: { id: 'competitionsTranslations.socialShareTitle', description: 'Title', defaultMessage: '{climbType} competition at {venue}' },
   socialShareTitleMultiple: { id: 'competitionsTranslations.socialShareTitleMultiple', description: 'Label', defaultMessage: '{climbType} competition at {venue} and {count, plural, one {# other venue} other {# other venues}}' },
+  shareCompetitionTitle: { id: 'competitionsTranslations.shareCompetitionTitle', description: 'Title of the share sheet', defaultMessage: 'Share competition' },
+  linkCopiedMessage: { id: 'competitionsTranslations.linkCopiedMessage', description: 'Message shown once a link was copied, where no share sheet exists', defaultMessage: 'Link copied' },
   sponsors: { id: 'competitionsTranslations.sponsors', description: 'Label', defaultMessage: 'Sponsors' },
   sportCompTopLabel: { id: 'competitionsTranslations.sportCompTopLabel', description: 'Toggle that records a topped sport competition route', defaultMessage: 'Top' },
   submitScorecard: { id: 'competitionsTranslations.submitScorecard', description: 'Button that submits the scorecard', defaultMessage: 'Submit scorecard' },

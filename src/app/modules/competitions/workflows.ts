@@ -69,6 +69,9 @@ import { publishTestHook } from './publishTestHook';
 import type { ApiCompetition, LegacyCompetition } from './records';
 import { submitScorecard, unsubmitScorecard } from './scorecardActions';
 import { getAllCompetitions, getCompetition } from './selectors';
+import { scorecardHandlers } from './scorecardWorkflows';
+import { sharingHandlers } from './sharingWorkflows';
+import { userMediaHandlers } from './userMediaWorkflows';
 
 /** The error of a competition fetch answered without a record. */
 export const NO_COMPETITION = 'No competition';
@@ -220,6 +223,9 @@ export function* competitionsWorkflow(): Step {
   yield all([
     takeEvery(COMPETITION_REQUEST, ownRun('getCompetitionFailed', getCompetitionWorkflow)),
     ...entryHandlers(ownRun),
+    ...sharingHandlers(ownRun),
+    ...scorecardHandlers(ownRun),
+    ...userMediaHandlers(ownRun),
     takeEvery(COMPETITIONS_REQUEST, ownRun('getCompetitionsFailed', getCompetitionsWorkflow)),
     takeEvery(COMPETITIONS_CURRENT_REQUEST, ownRun('getCompetitionsCurrentFailed', getCompetitionsCurrentWorkflow)),
     takeEvery(COMPETITION_COUNT_DOWN_COMPLETE, ownRun('competitionCountDownFailed', competitionCountDownCompleteWorkflow)),

@@ -333,6 +333,8 @@ const catalog: TranslationCatalog = {
   "Competition rules text\x04competitionsTranslations.compRulesScoring": "Wertung",
   "Competition rules text\x04competitionsTranslations.compRulesFinishingContentDynamic": "Jedes Problem ist {basePoints} Punkte wert. Die Punkte werden unter allen geteilt, die es erfolgreich klettern. Klettern zum Beispiel 10 Leute die Route, bekommt jede und jeder {points} Pkt.",
   "Competition rules text\x04competitionsTranslations.compRulesSportTimeLimit": "Alle Expressen müssen korrekt (ohne Backclip) und der Reihe nach eingehängt werden.",
+  "Title of the share sheet\x04competitionsTranslations.shareCompetitionTitle": "Wettkampf teilen",
+  "Message shown once a link was copied, where no share sheet exists\x04competitionsTranslations.linkCopiedMessage": "Link kopiert",
   "Title\x04competitionTranslations.addCircuitRequiredTitle": "Circuit erforderlich",
   "Title\x04competitionTranslations.competitionActionsDownloadResultsTitle": "Ergebnisse herunterladen",
   "Title\x04competitionTranslations.competitionActionsEntryQRCodeTitle": "QR-Code für die Anmeldung",

@@ -333,6 +333,8 @@ const catalog: TranslationCatalog = {
   "Competition rules text\x04competitionsTranslations.compRulesScoring": "Puntuación",
   "Competition rules text\x04competitionsTranslations.compRulesFinishingContentDynamic": "Cada bloque vale {basePoints} puntos. Estos puntos se reparten entre todos los escaladores que lo encadenan. Por ejemplo, si 10 personas encadenan la vía, cada una recibe {points} pts.",
   "Competition rules text\x04competitionsTranslations.compRulesSportTimeLimit": "Hay que chapar todas las cintas correctamente (no al revés) y en orden.",
+  "Title of the share sheet\x04competitionsTranslations.shareCompetitionTitle": "Compartir competición",
+  "Message shown once a link was copied, where no share sheet exists\x04competitionsTranslations.linkCopiedMessage": "Enlace copiado",
   "Title\x04competitionTranslations.addCircuitRequiredTitle": "Circuito obligatorio",
   "Title\x04competitionTranslations.competitionActionsDownloadResultsTitle": "Descargar resultados",
   "Title\x04competitionTranslations.competitionActionsEntryQRCodeTitle": "Código QR de inscripción",

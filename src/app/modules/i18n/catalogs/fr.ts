@@ -333,6 +333,8 @@ const catalog: TranslationCatalog = {
   "Competition rules text\x04competitionsTranslations.compRulesScoring": "Notation",
   "Competition rules text\x04competitionsTranslations.compRulesFinishingContentDynamic": "Chaque bloc vaut {basePoints} points, partagés entre tous les grimpeurs qui le réussissent. Par exemple, si 10 personnes réussissent la voie, chacune reçoit {points} pts.",
   "Competition rules text\x04competitionsTranslations.compRulesSportTimeLimit": "Toutes les dégaines doivent être mousquetonnées correctement (pas à l’envers) et dans l’ordre.",
+  "Title of the share sheet\x04competitionsTranslations.shareCompetitionTitle": "Partager la compétition",
+  "Message shown once a link was copied, where no share sheet exists\x04competitionsTranslations.linkCopiedMessage": "Lien copié",
   "Title\x04competitionTranslations.addCircuitRequiredTitle": "Circuit requis",
   "Title\x04competitionTranslations.competitionActionsDownloadResultsTitle": "Télécharger les résultats",
   "Title\x04competitionTranslations.competitionActionsEntryQRCodeTitle": "QR code d’inscription",

@@ -333,6 +333,8 @@ const catalog: TranslationCatalog = {
   "Competition rules text\x04competitionsTranslations.compRulesScoring": "Punteggio",
   "Competition rules text\x04competitionsTranslations.compRulesFinishingContentDynamic": "Ogni blocco vale {basePoints} punti, divisi tra tutti i climber che lo chiudono. Per esempio, se 10 persone chiudono la via, ognuna riceve {points} pt.",
   "Competition rules text\x04competitionsTranslations.compRulesSportTimeLimit": "Tutti i rinvii vanno moschettonati correttamente (non al contrario) e in ordine.",
+  "Title of the share sheet\x04competitionsTranslations.shareCompetitionTitle": "Condividi la gara",
+  "Message shown once a link was copied, where no share sheet exists\x04competitionsTranslations.linkCopiedMessage": "Link copiato",
   "Title\x04competitionTranslations.addCircuitRequiredTitle": "Circuito obbligatorio",
   "Title\x04competitionTranslations.competitionActionsDownloadResultsTitle": "Scarica risultati",
   "Title\x04competitionTranslations.competitionActionsEntryQRCodeTitle": "Codice QR di iscrizione",

@@ -333,6 +333,8 @@ const catalog: TranslationCatalog = {
   "Competition rules text\x04competitionsTranslations.compRulesScoring": "Puntentelling",
   "Competition rules text\x04competitionsTranslations.compRulesFinishingContentDynamic": "Elk probleem is {basePoints} punten waard. Die punten worden verdeeld over alle klimmers die het uitklimmen. Klimmen bijvoorbeeld 10 mensen de route, dan krijgt ieder {points} pnt.",
   "Competition rules text\x04competitionsTranslations.compRulesSportTimeLimit": "Alle setjes moeten correct (niet verkeerd om) en op volgorde worden ingeklipt.",
+  "Title of the share sheet\x04competitionsTranslations.shareCompetitionTitle": "Wedstrijd delen",
+  "Message shown once a link was copied, where no share sheet exists\x04competitionsTranslations.linkCopiedMessage": "Link gekopieerd",
   "Title\x04competitionTranslations.addCircuitRequiredTitle": "Circuit vereist",
   "Title\x04competitionTranslations.competitionActionsDownloadResultsTitle": "Uitslagen downloaden",
   "Title\x04competitionTranslations.competitionActionsEntryQRCodeTitle": "QR-code voor inschrijving",

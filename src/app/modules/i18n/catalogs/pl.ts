@@ -333,6 +333,8 @@ const catalog: TranslationCatalog = {
   "Competition rules text\x04competitionsTranslations.compRulesScoring": "Punktacja",
   "Competition rules text\x04competitionsTranslations.compRulesFinishingContentDynamic": "Każdy problem jest wart {basePoints} punktów. Punkty dzielą się między wszystkich, którzy go przejdą. Na przykład gdy drogę przejdzie 10 osób, każda dostaje {points} pkt.",
   "Competition rules text\x04competitionsTranslations.compRulesSportTimeLimit": "Wszystkie ekspresy trzeba wpinać prawidłowo (nie odwrotnie) i po kolei.",
+  "Title of the share sheet\x04competitionsTranslations.shareCompetitionTitle": "Udostępnij zawody",
+  "Message shown once a link was copied, where no share sheet exists\x04competitionsTranslations.linkCopiedMessage": "Link skopiowany",
   "Title\x04competitionTranslations.addCircuitRequiredTitle": "Wymagany obwód",
   "Title\x04competitionTranslations.competitionActionsDownloadResultsTitle": "Pobierz wyniki",
   "Title\x04competitionTranslations.competitionActionsEntryQRCodeTitle": "Kod QR do zapisów",

@@ -1,0 +1,21 @@
+import { icsFileName, icsOf } from './ics';
+import type { CalendarDialog } from './types';
+
+export type * from './types';
+
+// A browser has no calendar of its own: the event is saved as a calendar file, which the user's calendar opens.
+export const calendarDialog: CalendarDialog = {
+  offerEvent: (event) => {
+    const url = URL.createObjectURL(new Blob([icsOf(event)], { type: 'text/calendar' }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = icsFileName(event.title);
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The download has taken the file by now; the address is no longer needed.
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+    return Promise.resolve();
+  },
+};
