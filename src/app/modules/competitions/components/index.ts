@@ -52,3 +52,5 @@ export { useVenueEvents } from './events/useVenueEvents';
 export { CompetitionEventCard, type CompetitionEventCardProps } from './manage/setupTab/CompetitionEventCard';
 export { getDisabledCompetitionActions, type DisabledCompetitionActions } from './manage/setupTab/disabledActions';
 export { useDeleteCompetition } from './manage/setupTab/useDeleteCompetition';
+export { ToolCard, type ToolCardAction, type ToolCardProps } from './manage/toolsTab/ToolCard';
+export { isCompetitionFinished } from './manage/toolsTab/competitionFinished';

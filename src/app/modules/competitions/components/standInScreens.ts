@@ -11,5 +11,3 @@ export const CompetitionEditCircuitScreen = pendingScreen(routingTranslations.ed
 export const CompetitionAddCategoryScreen = pendingScreen(routingTranslations.addCategory);
 export const CompetitionAddCircuitScreen = pendingScreen(routingTranslations.addCircuit);
 export const CompetitionScorecardScreen = pendingScreen();
-// pending(competitions): the manage-competition tools tab replaces this; it reads the managed competition with useEditCompetitionContext.
-export const CompetitionEditToolsTab = pendingScreen();
