@@ -4,41 +4,15 @@
  * or competition change) against a plain copy of the rows, and the name search of one keystroke over the board.
  * Run with `npm run bench`.
  */
-import { camelCaseKeys } from '../src/app/api/caseConversion';
 import { ScoringSystem } from '../src/app/modules/competitions/enums';
 import { withCompetitionScoreTexts } from '../src/app/modules/competitions/scoreText';
-import { CompetitionLeaderboardsActions as Actions } from '../src/app/modules/leaderboards/competitionActions';
-import { competitionLeaderboardsEntitiesReducer, competitionLeaderboardsUiReducer } from '../src/app/modules/leaderboards/competitionReducers';
-import { getCompetitionLeaderboard, makeGetCompetitionLeaderboardSearchResults } from '../src/app/modules/leaderboards/competitionSelectors';
-import type { RootState } from '../src/app/store/rootReducer';
-import { measure, seededRandom } from './measure';
+import { makeGetCompetitionLeaderboardSearchResults } from '../src/app/modules/leaderboards/competitionSelectors';
+import { board, COMPETITION, ENTRIES, state } from './competitionLeaderboardFixture';
+import { measure } from './measure';
 
-const ENTRIES = 3000;
 const ROUNDS = 31;
 const FRAME_MS = 16.7;
 const TARGET_MS = FRAME_MS * 0.25;
-
-const { pick, uuid, random } = seededRandom(57);
-const FIRST = ['Ana', 'Bram', 'Chloé', 'Dev', 'Ewa', 'Finn', 'Greta', 'Hiro', 'Ines', 'Jonas', 'Kai', 'Lena', 'Mateo', 'Nia'];
-const LAST = ['Berg', 'Calder', 'Dunmore', 'Eriksen', 'Fraser', 'Hahn', 'Ivanova', 'Kestrel', 'Larsen', 'Moreau', 'Novak'];
-const COMPETITION = uuid();
-
-const users = Array.from({ length: ENTRIES }, (_, n) => ({ uuid: uuid(), name: `${pick(FIRST)} ${pick(LAST)} ${n}`, basecamp: { city: 'Leeds', state: null, country: 'GB' } }));
-const reply = camelCaseKeys(
-  users.map((user, index) => ({
-    user,
-    position: index + 1,
-    score: 90000 - index * 17.375,
-    score_tuple: [Math.floor(random() * 8), Math.floor(random() * 12), Math.floor(random() * 20), Math.floor(random() * 30)],
-    status: 'ACTIVE',
-    ability_category: 'ADVANCED',
-  })),
-) as unknown[];
-const profilesById = Object.fromEntries(users.map((user) => [user.uuid, camelCaseKeys(user)]));
-const entities = competitionLeaderboardsEntitiesReducer(undefined, Actions.getCompetitionLeaderboardSucceeded(COMPETITION, null, reply));
-const ui = competitionLeaderboardsUiReducer(undefined, Actions.competitionLeaderboardSearch('len'));
-const state = { entities: { competitionLeaderboards: entities, profiles: { profilesById } }, ui: { competitionLeaderboards: ui } } as unknown as RootState;
-const board = getCompetitionLeaderboard(state, COMPETITION, null)!;
 
 test('competition leaderboard hot paths', () => {
   const screens = Array.from({ length: ROUNDS + 3 }, () => makeGetCompetitionLeaderboardSearchResults());

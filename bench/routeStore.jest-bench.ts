@@ -9,24 +9,30 @@
 import { copyOwn } from '../src/app/lib';
 import { ClimbType, RouteSortDirection, RouteSortOrder } from '../src/app/modules/routes/enums';
 import { Actions } from '../src/app/modules/routes/actions';
-import type { ApiRoute, Route } from '../src/app/modules/routes/records';
+import type { Route } from '../src/app/modules/routes/records';
 import { mergeRoute } from '../src/app/modules/routes/merge';
 import { attemptTotals, replyList } from '../src/app/modules/routes/workflows/attempts';
 import { routesEntitiesReducer, routesUiReducer } from '../src/app/modules/routes/reducers';
 import { makeRouteSorter } from '../src/app/modules/routes/ordering';
-import {
-  makeGetCircuitsRoutes,
-  makeGetLinesRoutes,
-  makeGetRoutesForCircuit,
-  makeGetSportRoutesList,
-  selectProjectRoutes,
-} from '../src/app/modules/routes/selectors';
+import { makeGetCircuitsRoutes, makeGetRoutesForCircuit, makeGetSportRoutesList } from '../src/app/modules/routes/selectors';
 import type { RootState } from '../src/app/store/rootReducer';
-import { benchCircuits, measure, seededRandom, verdict, type Verdict } from './measure';
+import { measure, verdict, type Verdict } from './measure';
+import {
+  CIRCUITS,
+  LINES,
+  loaded,
+  makeScreenLists,
+  makeTick,
+  nextList,
+  nextRoutes,
+  otherParts,
+  ROUTES,
+  routesOf,
+  stateOf,
+  ui,
+  uuids,
+} from './routeStoreFixture';
 
-const ROUTES = 5000;
-const CIRCUITS = 250;
-const LINES = 60;
 const ROUNDS = 31;
 // Each target is a time in ms, or a ratio to another row of the same run
 // (which a loaded machine slows alike).
@@ -39,80 +45,14 @@ const TARGETS: Record<string, Target> = {
   'logged tick: totals + patch + lists': { ms: 1 },
 };
 
-const seeded = seededRandom(19);
-const { random, pick, hex, uuid, date } = seeded;
-const GYM = uuid();
-const GRADES = ['4', '5', '5+', '6A', '6A+', '6B', '6B+', '6C', '7A'];
-const circuits = benchCircuits(seeded, CIRCUITS, GYM, () => (random() > 0.9 ? date() : null));
-const lines = Array.from({ length: LINES }, (_, n) => ({ uuid: uuid(), name: `Line ${n + 1}`, isActive: random() > 0.1 }));
-
-const listed = (routeUuid: string): ApiRoute => {
-  const sport = random() > 0.6;
-  return {
-    uuid: routeUuid,
-    name: `Route ${hex(4)}`,
-    climbType: sport ? ClimbType.SPORT : ClimbType.BOULDER,
-    venue: GYM,
-    circuit: sport ? null : { uuid: pick(circuits).uuid, name: 'Circuit', number: Math.floor(random() * 40), difficulty: 0 },
-    startLine: sport ? { uuid: pick(lines).uuid, name: 'Line' } : null,
-    competitionRouteGroups: [],
-    gradeValue: pick(GRADES),
-    gradeInternal: Math.floor(random() * 100),
-    startTime: date(),
-    endTime: null,
-    successesCount: Math.floor(random() * 300),
-    stats: { successesCount: Math.floor(random() * 300) },
-    attempts: { count: 2, successes: 1, flash: false, segmentsCount: 0, successThisMonth: true },
-    project: random() > 0.95 ? { creationTime: date(), completionTime: null } : null,
-  };
-};
-
-const uuids = Array.from({ length: ROUTES }, () => uuid());
-const reply = uuids.map(listed);
-const initial = routesEntitiesReducer(undefined, { type: '@@bench/START' });
-const loaded = routesEntitiesReducer(initial, Actions.getRoutesSucceeded(GYM, reply));
-// The next list drops 10 routes, which the strip pass marks.
-const nextRoutes = reply.slice(10).map((route) => ({ ...route }));
-const nextList = Actions.getRoutesSucceeded(GYM, nextRoutes);
 const boulders = Object.values(loaded.routesById).filter((route) => route.climbType === ClimbType.BOULDER);
 const sports = Object.values(loaded.routesById).filter((route) => route.climbType === ClimbType.SPORT);
-
-const ui = routesUiReducer(undefined, { type: '@@bench/START' });
-const otherParts = {
-  circuits: { circuitsById: Object.fromEntries(circuits.map((c) => [c.uuid, c])) },
-  lines: { linesById: Object.fromEntries(lines.map((l) => [l.uuid, l])) },
-  venues: { currentVenueUUID: GYM, venuesById: { [GYM]: { uuid: GYM, circuitOrdering: 'DIFFICULTY' } } },
-  userConfig: { config: {} },
-};
-const stateOf = (routes: typeof loaded, routesUi = ui): RootState =>
-  ({ entities: { routes, ...otherParts }, ui: { routes: routesUi } }) as unknown as RootState;
 
 // Each round reads a fresh copy of the route map, so every memo recomputes.
 let copy = 0;
 const freshState = (): RootState => {
   copy += 1;
   return stateOf({ ...loaded, routesById: { ...loaded.routesById } });
-};
-const busiestCircuit = circuits.find((c) => !c.endTime)!.uuid;
-
-/** Every list a climb screen shows, read from one selector instance each. */
-const makeScreenLists = () => {
-  const circuitsRoutes = makeGetCircuitsRoutes();
-  const forCircuit = makeGetRoutesForCircuit();
-  const allBoulders = makeGetRoutesForCircuit();
-  const linesRoutes = makeGetLinesRoutes();
-  const sport = makeGetSportRoutesList();
-  return (state: RootState) => {
-    const entries = circuitsRoutes(state, true);
-    return [
-      entries,
-      forCircuit(state, entries, busiestCircuit),
-      allBoulders(state, entries, null, RouteSortOrder.DEFAULT, RouteSortDirection.DESCENDING),
-      linesRoutes(state, true),
-      sport(state, RouteSortOrder.DEFAULT, null, null),
-      selectProjectRoutes(state, ClimbType.SPORT),
-    ] as const;
-  };
 };
 
 test('route store hot path', () => {
@@ -127,20 +67,7 @@ test('route store hot path', () => {
   };
 
   // A tick: one route gets a logged result; every list is then read once.
-  const tickLists = makeScreenLists();
-  let ticking = stateOf(loaded);
-  tickLists(ticking);
-  let tickCount = 0;
-  const tick = () => {
-    tickCount += 1;
-    const target = uuids[tickCount % ROUTES];
-    const routes = routesEntitiesReducer(
-      (ticking as unknown as { entities: { routes: typeof loaded } }).entities.routes,
-      Actions.addAttemptsRequestSucceeded(target, { score: 10 }, 3 + tickCount, 2 + tickCount, false),
-    );
-    ticking = stateOf(routes);
-    return tickLists(ticking);
-  };
+  const tick = makeTick();
 
   // The same tick as the log workflow makes it: its totals from the stored
   // summary and the reply, then the patch, then every list once.
@@ -151,7 +78,7 @@ test('route store hot path', () => {
   const loggedTick = () => {
     logCount += 1;
     const target = uuids[(logCount * 7) % ROUTES];
-    const routes = (logged as unknown as { entities: { routes: typeof loaded } }).entities.routes;
+    const routes = routesOf(logged);
     const reply = { uuid: `attempt-${logCount}`, success: true, count: 1, segmentsCount: null, score: 10 };
     const totals = attemptTotals(routes.routesById[target].attempts, replyList(reply));
     const next = routesEntitiesReducer(

@@ -6,9 +6,9 @@ import { visible } from './support/visible';
 
 // Jam Hall (a journey gym of the development API, kept out of the gym lists): "Summer Open", a live IFSC board
 // the climber entered in "Open", and the ended "Spring Boulder Jam", whose staff is the setter account.
-const GYM = 'c0c30000-0000-4000-8000-0000000000e1';
-const LIVE = 'c0c30000-0000-4000-8000-0000000000a1';
-const ENDED = 'c0c30000-0000-4000-8000-0000000000a2';
+const GYM = 'c0c50000-0000-4000-8000-0000000000e1';
+const LIVE = 'c0c50000-0000-4000-8000-0000000000a1';
+const ENDED = 'c0c50000-0000-4000-8000-0000000000a2';
 const STAFF = { email: 'setter@example.com', password: 'chalk-bucket-overhang' };
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -51,7 +51,7 @@ test('an entrant opens the board on their category with IFSC score texts, and "A
   const ui = visible(page);
   await expect(ui.text('Category: Open')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('leaderboard-podium').filter({ visible: true }).getByText(/^\d+T \d+Z$/).first()).toBeVisible();
-  expect(seen.map((url) => url.searchParams.get('category'))).toEqual(['c0c3c000-0000-4000-8000-0000000000c1']);
+  expect(seen.map((url) => url.searchParams.get('category'))).toEqual(['c0c5c000-0000-4000-8000-0000000000c1']);
 
   await ui.text('Category: Open').click();
   await expect(ui.text('Select category')).toBeVisible();

@@ -1,7 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { camel } from './support/mapGym';
-import { climberAccessToken, seedClimberAtGym, seedSignedInClimber } from './support/signedIn';
+import { seedAccountAtGym, seedClimberAtGym } from './support/signedIn';
 import { visible } from './support/visible';
 
 // One competition's page: what a climber and the gym's staff see of it and may do from it, its scoring in
@@ -27,10 +26,7 @@ const screenGym = async (request: APIRequestContext, now = Date.now()): Promise<
 
 /** Signs the staff account in with the journey gym current, its record as they read it (their ADMIN role in it). */
 const seedStaffAtGym = async (page: Page, request: APIRequestContext, gym: string) => {
-  const token = await climberAccessToken(request, STAFF);
-  const record = (await (await request.get(`/api/venues/${gym}`, { headers: { Authorization: `Bearer ${token}` } })).json()) as Record<string, unknown>;
-  expect(record.user_role).toBe('ADMIN');
-  await seedSignedInClimber(page, request, { venues: { venuesById: { [gym]: camel(record) }, currentVenueUUID: gym } }, { account: STAFF });
+  expect((await seedAccountAtGym(page, request, gym, STAFF)).user_role).toBe('ADMIN');
 };
 
 const competitionGets = (page: Page, uuid: string): string[] => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { withLegacyLogbook } from './support/legacyLogbook';
+import { wireAttemptGroup } from './support/logbookDay';
 import { seedSignedInClimber } from './support/signedIn';
 
 // The development API counts logbook days in UTC.
@@ -33,18 +34,12 @@ const openClimbedDay = async (page: Page): Promise<DayReply> => {
 };
 
 const sessionVenue = (uuid: string, name: string) => ({ uuid, name, city: 'Sheffield', state: null, country: 'GB', logo: null });
-const aGroup = (uuid: string, routeUUID: string, venue: string) => ({
-  uuid,
-  route: { uuid: routeUUID, name: `Route ${uuid.slice(-4)}`, venue, climb_type: 'BOULDER', grade_value: '6A', colors: '#E4352B', circuit: { uuid: `c-${venue}`, name: 'Red', number: 4 } },
-  timestamp: '2024-03-14T10:00:00.000Z',
-  success: true,
-  is_first_attempt: false,
-  is_first_ascent: false,
-  is_repeat: false,
-  score: 100,
-  count: 1,
-  group_data: [{ uuid, timestamp: '2024-03-14T10:00:00.000Z', success: true, sport_type: null }],
-});
+const aGroup = (uuid: string, routeUUID: string, venue: string) =>
+  wireAttemptGroup(
+    uuid,
+    { uuid: routeUUID, name: `Route ${uuid.slice(-4)}`, venue, climb_type: 'BOULDER', grade_value: '6A', colors: '#E4352B', circuit: { uuid: `c-${venue}`, name: 'Red', number: 4 } },
+    '2024-03-14T10:00:00.000Z',
+  );
 
 /** A day of two sessions, the second with 133 ticks in 200 tries. */
 const MARCH_14 = {

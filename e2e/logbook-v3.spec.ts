@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { wireAttemptGroup } from './support/logbookDay';
 import { recordApiRequests } from './support/requests';
 import { seedSignedInClimber } from './support/signedIn';
 
@@ -142,18 +143,11 @@ const bigGroup = (index: number) => {
   const hex = index.toString(16).padStart(4, '0');
   const uuid = `e2e00000-0000-4000-8000-00000000${hex}`;
   const timestamp = new Date(Date.UTC(2024, 2, 14, 8, 0, index)).toISOString();
-  return {
+  return wireAttemptGroup(
     uuid,
-    route: { uuid: `e2e00000-0000-4000-8000-0000ffff${hex}`, name: `Route ${index}`, venue: BIG_GYM, climb_type: 'BOULDER', grade_value: '6A', colors: '#E4352B', end_time: null, circuit: { uuid: 'e2e00000-0000-4000-8000-00000000c001', name: 'Red', number: 4 } },
+    { uuid: `e2e00000-0000-4000-8000-0000ffff${hex}`, name: `Route ${index}`, venue: BIG_GYM, climb_type: 'BOULDER', grade_value: '6A', colors: '#E4352B', end_time: null, circuit: { uuid: 'e2e00000-0000-4000-8000-00000000c001', name: 'Red', number: 4 } },
     timestamp,
-    success: true,
-    is_first_attempt: false,
-    is_first_ascent: false,
-    is_repeat: false,
-    score: 100,
-    count: 1,
-    group_data: [{ uuid, timestamp, success: true, sport_type: null }],
-  };
+  );
 };
 
 test('a session of 150 groups: Select all shows its count within 100 ms, timed beside one checkbox', async ({ page, request }) => {

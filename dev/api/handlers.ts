@@ -8,6 +8,7 @@ import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
 import { competitionAdminHandlers } from './endpoints/competitionAdmin';
 import { competitionCardHandlers } from './endpoints/competitionCards';
+import { competitionEntryHandlers } from './endpoints/competitionEntries';
 import { competitionLeaderboardHandlers } from './endpoints/competitionLeaderboards';
 import { competitionManagementHandlers } from './endpoints/competitionManagement';
 import { competitionScorecardHandlers } from './endpoints/competitionScorecards';
@@ -67,6 +68,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...leaderboardHandlers(db),
   // Before the series and the competition writes: the events gym's series, and deletions the server refuses.
   ...competitionManagementHandlers(db),
+  // Before the series, the gyms and the competitions: each reader gets a competition with their own entry in it.
+  ...competitionEntryHandlers(db),
   // Before the gyms: GET /venues/:venue/leagues is a series list.
   ...leagueHandlers(db),
   // Before the gyms and the competitions: it keeps one journey gym's unpublished competition from all but its staff.

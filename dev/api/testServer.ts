@@ -34,3 +34,15 @@ export const devApiToken = async (base: string, account: { email: string; passwo
   });
   return ((await reply.json()) as { access_token: string }).access_token;
 };
+
+/** One JSON request of a fixture account through the development API at `base`: its status and its parsed body (null when empty). */
+export const devApiCall = async (base: string, account: { email: string; password: string }, method: string, path: string, body?: unknown) => {
+  const token = await devApiToken(base, account);
+  const reply = await fetch(`${base}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return { status: reply.status, body: (text === '' ? null : JSON.parse(text)) as Record<string, unknown> | null };
+};

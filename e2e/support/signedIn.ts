@@ -105,8 +105,8 @@ export const climberAccessToken = async (request: APIRequestContext, account: { 
 
 
 /** The gym's record as the development API gives it to the climber. */
-const gymRecordFor = async (request: APIRequestContext, gym: string): Promise<Record<string, unknown>> => {
-  const token = await climberAccessToken(request);
+const gymRecordFor = async (request: APIRequestContext, gym: string, account: { email: string; password: string } = CLIMBER): Promise<Record<string, unknown>> => {
+  const token = await climberAccessToken(request, account);
   return (await (await request.get(`/api/venues/${gym}`, { headers: { Authorization: `Bearer ${token}` } })).json()) as Record<string, unknown>;
 };
 
@@ -115,6 +115,13 @@ const seedAtGym = (page: Page, request: APIRequestContext, gym: string, record: 
 
 /** Signs the climber in with the gym current, stored as its record reads for them, in the role its staff list gives them. */
 export const seedClimberAtGym = async (page: Page, request: APIRequestContext, gym: string) => seedAtGym(page, request, gym, await gymRecordFor(request, gym));
+
+/** Signs another account in with the gym current, stored as its record reads for that account; the record is returned. */
+export const seedAccountAtGym = async (page: Page, request: APIRequestContext, gym: string, account: { email: string; password: string }) => {
+  const record = await gymRecordFor(request, gym, account);
+  await seedSignedInClimber(page, request, { venues: { venuesById: { [gym]: camel(record) }, currentVenueUUID: gym } }, { account });
+  return record;
+};
 
 /**
  * Signs the climber in at a gym whose record reads differently for them: the record in the store and

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { devApiToken, setupDevApi } from '../testServer';
+import { devApiCall, setupDevApi } from '../testServer';
 import { RESULTS_GYM_COMPETITIONS, RESULTS_GYM_UUID } from './competitionAdmin';
 
 const api = setupDevApi();
@@ -17,16 +17,7 @@ const ACCOUNTS = {
   climber: { email: 'climber@example.com', password: 'correct-horse-battery' },
 } as const;
 
-const call = async (who: keyof typeof ACCOUNTS, method: string, path: string, body?: unknown) => {
-  const token = await devApiToken(BASE, ACCOUNTS[who]);
-  const reply = await fetch(`${BASE}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, body: (text === '' ? null : JSON.parse(text)) as Record<string, unknown> | null };
-};
+const call = (who: keyof typeof ACCOUNTS, method: string, path: string, body?: unknown) => devApiCall(BASE, ACCOUNTS[who], method, path, body);
 
 const competitionAtServer = (uuid: string) => api.db().venues.competitions[RESULTS_GYM_UUID]!.find((entry) => entry.uuid === uuid);
 

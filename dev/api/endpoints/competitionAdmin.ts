@@ -1,11 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DevDb, DevRoute, DevUser } from '../db';
-import { journeyGym } from '../fixtures/journeyGym';
+import { journeyCompetitionBoulders, journeyGym, replaceAll } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
-import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
-import { findCompetition } from './competitions';
+import { notAuthenticated, readJsonRecord, userFromBearer } from './auth';
+import { competitionEntryOf } from './competitionEntries';
+import { findCompetition, venueUuidsOf } from './competitions';
 import { madeCategory } from './leagues';
+import { invalid, notFound } from './routes';
+import { forbidden } from './venueQueues';
 import { staffRoleOf } from './venueStaff';
 
 // What gym staff change on a competition (the competition itself, its stages with their category lists,
@@ -17,23 +20,10 @@ import { staffRoleOf } from './venueStaff';
 type WireRecord = Record<string, unknown> & { uuid: string };
 type Stage = WireRecord & { categories?: unknown };
 
-const forbidden = () =>
-  apiErrorReply(403, 'PermissionDenied', 'You do not have permission to perform this action.', {
-    code: 'permission_denied',
-    message: 'You do not have permission to perform this action.',
-  });
-const notFound = (what: string) => apiErrorReply(404, 'NotFound', `No such ${what}.`, { code: 'not_found', message: `No such ${what}.` });
-const invalid = (field: string, message: string) => apiErrorReply(400, 'ValidationError', 'Invalid input.', { [field]: [{ code: 'invalid', message }] });
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isRecordOf = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTime = (value: unknown): value is string => isText(value) && !Number.isNaN(Date.parse(value));
-
-/** The gyms a competition (or category) is held at: its venues, given as uuids or as gym records. */
-export const venueUuidsOf = (record: Record<string, unknown>): string[] =>
-  (Array.isArray(record.venues) ? record.venues : [])
-    .map((venue: unknown) => (isRecordOf(venue) ? venue.uuid : venue))
-    .filter(isText);
 
 /** Whether the user is an admin or staff member of one of the gyms (route setters are not). */
 export const isStaffAt = (db: DevDb, user: DevUser, gyms: readonly string[]): boolean =>
@@ -300,7 +290,7 @@ export const competitionAdminHandlers = (db: DevDb) => {
       if (!user) return notAuthenticated();
       const competition = findCompetition(db, String(params.uuid));
       if (!competition) return notFound('competition');
-      const entry = isRecordOf(competition.user_entry) ? competition.user_entry : undefined;
+      const entry = competitionEntryOf(db, String(competition.uuid), user.profile.uuid) ?? (isRecordOf(competition.user_entry) ? competition.user_entry : undefined);
       if (!entry) return notFound('entry');
       if (typeof body.submitted !== 'boolean') return invalid('submitted', 'Must be true or false.');
       if (competition.status === 'ENDED') return invalid('submitted', 'The competition has ended.');
@@ -313,16 +303,16 @@ export const competitionAdminHandlers = (db: DevDb) => {
 // ---------------------------------------------------------------------------------------------
 // The gym of the staff journeys
 
-export const RESULTS_GYM_UUID = 'c0c30000-0000-4000-8000-0000000000e1';
+export const RESULTS_GYM_UUID = 'c0c60000-0000-4000-8000-0000000000e1';
 export const RESULTS_GYM_COMPETITIONS = {
   /** Hidden, to be published by its staff. */
-  hidden: 'c0c30000-0000-4000-8000-0000000000a1',
+  hidden: 'c0c60000-0000-4000-8000-0000000000a1',
   /** Hidden, for a climber's refused publication. */
-  hiddenRefused: 'c0c30000-0000-4000-8000-0000000000a2',
+  hiddenRefused: 'c0c60000-0000-4000-8000-0000000000a2',
   /** A boulder competition waiting for its results, with two route groups of two routes each. */
-  pending: 'c0c30000-0000-4000-8000-0000000000a3',
+  pending: 'c0c60000-0000-4000-8000-0000000000a3',
   /** A sport competition waiting for its results. */
-  pendingSport: 'c0c30000-0000-4000-8000-0000000000a4',
+  pendingSport: 'c0c60000-0000-4000-8000-0000000000a4',
 } as const;
 const SETTER_UUID = '5a0e0000-0000-4000-8000-00000000f001';
 /** The newcomer sets routes at the results gym: a route setter, who may not run the gym's competitions. */
@@ -369,35 +359,6 @@ const resultsGymCompetition = (uuid: string, name: string, status: string, climb
   };
 };
 
-const resultsGymRoutes = (pending: ReturnType<typeof resultsGymCompetition>, now: number) =>
-  pending.route_groups.flatMap((group, at) =>
-    [1, 2].map((n) => ({
-      uuid: group.uuid.replace('c0c30000-', `c0c3${at + 1}${n}00-`),
-      name: `${group.name} problem ${n}`,
-      climb_type: 'BOULDER',
-      venue: RESULTS_GYM_UUID,
-      circuit: null,
-      competition_route_groups: [{ uuid: group.uuid, competition: pending.uuid }],
-      grade_system: 'FONT',
-      grade_value: '6A',
-      creation_time: new Date(now - 48 * HOUR).toISOString(),
-      start_time: new Date(now - 48 * HOUR).toISOString(),
-      end_time: null,
-      successes_count: 0,
-      climbers_count: 0,
-      beta_counts: { count: 0 },
-      betas: [],
-      first_ascent: null,
-      first_ascent_claims: 0,
-    })),
-  );
-
-/** Takes the matching records out of a list in place (other handlers hold the same list) and adds the new ones. */
-const replaceAll = <T>(list: T[], matches: (record: T) => boolean, records: readonly T[]) => {
-  for (let at = list.length - 1; at >= 0; at -= 1) if (matches(list[at]!)) list.splice(at, 1);
-  list.push(...records);
-};
-
 const resultsGymHandlers = (db: DevDb) => [
   // Test switch: (re)makes the results gym, whose admin is the staff account and whose route setter the newcomer, with its competitions and
   // routes as they were before any publication or confirmation; circuits made by an earlier confirmation go.
@@ -417,7 +378,7 @@ const resultsGymHandlers = (db: DevDb) => [
         { user: NEWCOMER_UUID, role: 'ROUTE_SETTER', is_active: true },
       ],
     };
-    replaceAll(db.routes, (route) => route.venue === RESULTS_GYM_UUID, resultsGymRoutes(boulders, now) as DevRoute[]);
+    replaceAll(db.routes, (route) => route.venue === RESULTS_GYM_UUID, journeyCompetitionBoulders(RESULTS_GYM_UUID, 'c0c60000', boulders, now) as DevRoute[]);
     replaceAll(db.routeSetting.circuits, (circuit) => circuit.venue === RESULTS_GYM_UUID, []);
     return HttpResponse.json({ venue: RESULTS_GYM_UUID, competitions: RESULTS_GYM_COMPETITIONS });
   }),

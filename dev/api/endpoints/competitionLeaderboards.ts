@@ -10,14 +10,14 @@ import { staffRoleOf } from './venueStaff';
 // one of its gyms, the spreadsheet and the printable board (served from the development document address).
 
 /** The gym of the leaderboard journeys and its two competitions; kept out of the gym lists. */
-export const LEADERBOARD_GYM_UUID = 'c0c30000-0000-4000-8000-0000000000e1';
+export const LEADERBOARD_GYM_UUID = 'c0c50000-0000-4000-8000-0000000000e1';
 export const LEADERBOARD_COMPETITIONS = {
-  live: 'c0c30000-0000-4000-8000-0000000000a1',
-  ended: 'c0c30000-0000-4000-8000-0000000000a2',
+  live: 'c0c50000-0000-4000-8000-0000000000a1',
+  ended: 'c0c50000-0000-4000-8000-0000000000a2',
 } as const;
 export const LEADERBOARD_CATEGORIES = {
-  open: 'c0c3c000-0000-4000-8000-0000000000c1',
-  youth: 'c0c3c000-0000-4000-8000-0000000000c2',
+  open: 'c0c5c000-0000-4000-8000-0000000000c1',
+  youth: 'c0c5c000-0000-4000-8000-0000000000c2',
 } as const;
 /** Where the journeys' staff member (the setter account) works, as STAFF. */
 const SETTER_UUID = '5a0e0000-0000-4000-8000-00000000f001';
@@ -74,11 +74,11 @@ const competitionOf = (uuid: string, name: string, status: string, scoring: stri
   live_leaderboard: true,
   can_enter: false,
   can_enter_reason: null,
-  user_entry: entered ? { status: 'ACTIVE', category: LEADERBOARD_CATEGORIES.open, stage: uuid.replace('c0c30000-', 'c0c3d000-') } : null,
+  user_entry: entered ? { status: 'ACTIVE', category: LEADERBOARD_CATEGORIES.open, stage: uuid.replace('c0c50000-', 'c0c5d000-') } : null,
   route_groups: [],
   stages: [
     {
-      uuid: uuid.replace('c0c30000-', 'c0c3d000-'),
+      uuid: uuid.replace('c0c50000-', 'c0c5d000-'),
       status,
       is_judged: false,
       start_time: new Date(start).toISOString(),
@@ -86,7 +86,7 @@ const competitionOf = (uuid: string, name: string, status: string, scoring: stri
       categories: categoriesOf(),
     },
   ],
-  current_stage: uuid.replace('c0c30000-', 'c0c3d000-'),
+  current_stage: uuid.replace('c0c50000-', 'c0c5d000-'),
   venues: [leaderboardGym()],
   scoring_system: scoring,
   scoring_system_settings: {},

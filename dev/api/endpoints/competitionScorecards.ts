@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import type { DevDb, DevUser } from '../db';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
-import { isStaffAt, venueUuidsOf } from './competitionAdmin';
-import { findCompetition } from './competitions';
+import { isStaffAt } from './competitionAdmin';
+import { findCompetition, venueUuidsOf } from './competitions';
 import { STILL } from './media';
 import { queuesOf } from './venueQueues';
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { DevDb } from '../db';
 import { apiPath } from '../paths';
 import { notAuthenticated, userFromBearer } from './auth';
+import { findCompetition, venueUuidsOf } from './competitions';
 import { notFound } from './routes';
 import { isVenueStaff } from './venueStaff';
 
@@ -99,14 +100,14 @@ const nowOf = async (request: Request): Promise<number> => {
 };
 
 export const competitionScreenHandlers = (db: DevDb) => [
-  // A hidden competition of the journey gym is neither found nor listed for anyone but its staff; everything
-  // else goes on to the gym and competition handlers.
+  // A hidden competition is found by nobody but the staff of its gyms, and the journey gym's is listed for nobody
+  // else; everything else goes on to the gym and competition handlers.
   http.get(apiPath('/competitions/:uuid'), ({ request, params }) => {
-    const competition = competitionOfGym(db, String(params.uuid));
+    const competition = findCompetition(db, String(params.uuid));
     if (!competition || competition.is_hidden !== true) return undefined;
     const user = userFromBearer(request, db);
     if (!user) return notAuthenticated();
-    return isVenueStaff(db, SCREEN_GYM_UUID, user) ? undefined : notFound('competition');
+    return venueUuidsOf(competition).some((gym) => isVenueStaff(db, gym, user)) ? undefined : notFound('competition');
   }),
   http.get(apiPath('/venues/:uuid/competitions'), ({ request, params }) => {
     if (params.uuid !== SCREEN_GYM_UUID || !Object.hasOwn(db.venues.competitions, SCREEN_GYM_UUID)) return undefined;

@@ -86,6 +86,12 @@ export const findCompetition = (db: DevDb, uuid: string) => {
   return undefined;
 };
 
+/** The gyms a competition (or category) is held at: its venues, given as uuids or as gym records. */
+export const venueUuidsOf = (record: Record<string, unknown>): string[] =>
+  (Array.isArray(record.venues) ? record.venues : [])
+    .map((venue: unknown) => (typeof venue === 'object' && venue !== null ? (venue as Record<string, unknown>).uuid : venue))
+    .filter((venue): venue is string => typeof venue === 'string' && venue !== '');
+
 /** The moment a switch times its competitions from: the body's `now` (the browser's clock in a journey), else the server's. */
 const nowOf = async (request: Request): Promise<number> => {
   const body = (await request.json().catch(() => ({}))) as { now?: unknown };

@@ -33,7 +33,8 @@ const category = (uuid: string, name: string, venue: string): Wire & { venue: st
   venue,
 });
 
-const league = (uuid: string, name: string, venue: string, categories: string[]): Wire => ({
+/** A series as stored, with its categories by uuid and no rounds. */
+export const seriesRecord = (uuid: string, name: string, venue: string, categories: string[]): Wire => ({
   uuid,
   name,
   description: `${name} runs over the winter months.`,
@@ -66,8 +67,8 @@ const storeOf = (db: DevDb): LeagueStore => {
     store = {
       categories: new Map([open, youth, loft].map((item) => [String(item.uuid), item])),
       leagues: new Map([
-        [WINTER_SERIES_UUID, league(WINTER_SERIES_UUID, 'Winter Series', QUARRY_UUID, [String(open.uuid), String(youth.uuid)])],
-        [LOFT_SERIES_UUID, league(LOFT_SERIES_UUID, 'Loft League', GRANITE_LOFT_UUID, [String(loft.uuid)])],
+        [WINTER_SERIES_UUID, seriesRecord(WINTER_SERIES_UUID, 'Winter Series', QUARRY_UUID, [String(open.uuid), String(youth.uuid)])],
+        [LOFT_SERIES_UUID, seriesRecord(LOFT_SERIES_UUID, 'Loft League', GRANITE_LOFT_UUID, [String(loft.uuid)])],
       ]),
     };
     stores.set(db, store);
@@ -158,7 +159,7 @@ export const leagueHandlers = (db: DevDb) => [
     const store = storeOf(db);
     const uuid = crypto.randomUUID();
     const created: Wire = {
-      ...league(uuid, body.name, venue, []),
+      ...seriesRecord(uuid, body.name, venue, []),
       description: typeof body.description === 'string' ? body.description : '',
       urls: Array.isArray(body.urls) ? body.urls : [],
       status: 'UPCOMING',

@@ -12,6 +12,7 @@ import { WIZARD_GYM_UUID } from './competitionWizard';
 import { PAGED_COMPETITIONS_GYM_UUID, REFRESH_GYM_UUID } from './competitions';
 import { SCREEN_GYM_UUID } from './competitionScreen';
 import { LEADERBOARD_GYM_UUID } from './competitionLeaderboards';
+import { ENTRY_GYM_UUID } from './competitionEntries';
 import { REVIEW_GYM_UUID } from './reviewQueues';
 import { HOME_ADMIN_GYM_UUID, HOME_CLIMBER_GYM_UUID, HOME_FAILING_GYM_UUID } from './venueHome';
 import {
@@ -117,6 +118,7 @@ const SEEDED_GYMS: readonly string[] = [
   WIZARD_GYM_UUID,
   SCREEN_GYM_UUID,
   LEADERBOARD_GYM_UUID,
+  ENTRY_GYM_UUID,
 ];
 
 /** Puts a seeded gym's records of one list back as they were, in place: the handlers keep these lists. */

@@ -33,13 +33,13 @@ const searchBoard = (board: readonly LeaderboardEntry[] | null, query: string, p
  */
 export const makeBoardNameSearch = <A extends unknown[]>(
   selectBoard: (state: RootState, ...args: A) => readonly LeaderboardEntry[] | null,
-  selectQuery: (state: RootState) => string,
+  selectQuery: (state: RootState, ...args: A) => string,
 ) => {
   let last: { board: readonly LeaderboardEntry[] | null; query: string; profiles: Profiles; result: readonly LeaderboardEntry[] } | null =
     null;
   return (state: RootState, ...args: A): readonly LeaderboardEntry[] => {
     const board = selectBoard(state, ...args);
-    const query = selectQuery(state);
+    const query = selectQuery(state, ...args);
     const profiles = getAllProfiles(state);
     if (last?.board === board && last.query === query && last.profiles === profiles) return last.result;
     const result = searchBoard(board, query, profiles);

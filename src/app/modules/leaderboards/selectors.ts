@@ -61,3 +61,13 @@ export const getCurrentFilterAbilityValue = (state: RootState, climbType: ClimbT
  * query or the stored profiles change (each by identity), so a list drawn from it redraws only then.
  */
 export const makeGetLeaderboardSearchResults = () => makeBoardNameSearch(getFullLeaderboard, getSearchQuery);
+
+/**
+ * The same search for a query the screen gives rather than the stored one: the board screen passes the field's text
+ * a step behind, so a keystroke does not wait for the search.
+ */
+export const makeGetLeaderboardSearchResultsFor = () =>
+  makeBoardNameSearch(
+    (state: RootState, climbType: ClimbType, date: Date, _query: string) => getFullLeaderboard(state, climbType, date),
+    (_state: RootState, _climbType: ClimbType, _date: Date, query: string) => query,
+  );

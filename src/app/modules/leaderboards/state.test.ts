@@ -28,6 +28,7 @@ import {
   getLeaderboardScorecardUserBanFetching,
   getSearchQuery,
   makeGetLeaderboardSearchResults,
+  makeGetLeaderboardSearchResultsFor,
 } from './selectors';
 
 // Local times: the day is the device's, whatever its zone.
@@ -263,5 +264,15 @@ describe('the name search', () => {
     expect(second.map((row) => row.userUUID)).toEqual(['a']);
     dispatch(Actions.venueLeaderboardSearch('bea'));
     expect(search(store.getState(), ClimbType.BOULDER, MONDAY).map((row) => row.userUUID)).toEqual(['b']);
+  });
+
+  it("searches the query the screen gives, not the stored one, and keeps one list per query it is given", () => {
+    const { dispatch, store } = searchStore();
+    dispatch(Actions.venueLeaderboardSearch('anna'));
+    const search = makeGetLeaderboardSearchResultsFor();
+    const behind = search(store.getState(), ClimbType.BOULDER, MONDAY, 'ed');
+    expect(behind.map((row) => row.userUUID)).toEqual(['c']);
+    expect(search(store.getState(), ClimbType.BOULDER, MONDAY, 'ed')).toBe(behind);
+    expect(search(store.getState(), ClimbType.BOULDER, MONDAY, '').map((row) => row.userUUID)).toEqual(['a', 'b', 'c']);
   });
 });

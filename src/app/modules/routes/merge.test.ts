@@ -150,6 +150,33 @@ const rows: Row[] = [
   ],
   ['drops setters and betas that are no records instead of failing', undefined, { uuid: 'r-3', setters: [null, { uuid: 'u-1' }, 5 as never, { name: 'no uuid' }], betas: [null as never, 4 as never] }, { uuid: 'r-3', setterUUIDs: ['u-1'], betas: [] }],
   ['returns the stored route unchanged for a reply that is no record', stored, null as unknown as ApiRoute, stored],
+  // Every text field the screens read, each sent as a number over a stored route and into a first record.
+  ...['name', 'description', 'gradeSystem', 'gradeValue', 'pinGradeValue', 'colors', 'creationTime', 'startTime', 'endTime', 'scheduledEndTime'].flatMap(
+    (field): Row[] => [
+      [`drops ${field} of another kind over a stored route`, { uuid: 'r-1' }, { uuid: 'r-1', [field]: 5, note: 'kept' }, { uuid: 'r-1', note: 'kept' }],
+      [`drops ${field} of another kind from a first record`, undefined, { uuid: 'r-5', [field]: 5 }, { uuid: 'r-5' }],
+    ],
+  ),
+  // Every member of the stats and the regrade note the screens read, each sent in another kind.
+  ...(
+    [
+      ['stats', 'successesCount', 'many'],
+      ['stats', 'medianAbilityCategory', 4],
+      ['stats', 'averageTriesPerWeek', 'often'],
+      ['stats', 'averageTriesPerWeekPrevious', Number.NaN],
+      ['gradeChange', 'oldGradeValue', 6],
+      ['gradeChange', 'timestamp', {}],
+    ] as const
+  ).map(
+    ([field, member, wrong]): Row => [
+      `drops ${field}.${member} of another kind and keeps the other members`,
+      { uuid: 'r-1' },
+      { uuid: 'r-1', [field]: { [member]: wrong, other: 1 } },
+      { uuid: 'r-1', [field]: { other: 1 } } as Route,
+    ],
+  ),
+  ['drops stats that are no record', { uuid: 'r-1' }, { uuid: 'r-1', stats: 'many' } as unknown as ApiRoute, { uuid: 'r-1' }],
+  ['drops a regrade note that is no record', { uuid: 'r-1' }, { uuid: 'r-1', gradeChange: ['6a'] } as unknown as ApiRoute, { uuid: 'r-1' }],
 ];
 
 describe('mergeRoute', () => {

@@ -120,8 +120,25 @@ const TEXT_FIELDS = [
   'scheduledEndTime',
 ] as const;
 
+const isTextOrNone = (value: unknown): boolean => value === undefined || value === null || typeof value === 'string';
+
+// The list above read field by field: reads by a fixed name are what the engine
+// makes fast on records of one layout, and every route of a list passes here.
+const textsSound = (record: Fields): boolean =>
+  isTextOrNone(record.name) &&
+  isTextOrNone(record.description) &&
+  isTextOrNone(record.gradeSystem) &&
+  isTextOrNone(record.gradeValue) &&
+  isTextOrNone(record.pinGradeValue) &&
+  isTextOrNone(record.colors) &&
+  isTextOrNone(record.creationTime) &&
+  isTextOrNone(record.startTime) &&
+  isTextOrNone(record.endTime) &&
+  isTextOrNone(record.scheduledEndTime);
+
 /** Drops each text field that holds anything but text (null stays: it is the API's own "none"). */
 const dropMistypedTexts = (record: Fields): void => {
+  if (textsSound(record)) return;
   for (const key of TEXT_FIELDS) {
     const value = record[key];
     if (value !== undefined && value !== null && typeof value !== 'string') delete record[key];
@@ -147,9 +164,26 @@ const MEMBER_KINDS: readonly (readonly [string, readonly (readonly [string, 'tex
 const ofKind = (value: unknown, kind: 'text' | 'number'): boolean =>
   value === undefined || value === null || (kind === 'text' ? typeof value === 'string' : typeof value === 'number' && Number.isFinite(value));
 
+const isNumberOrNone = (value: unknown): boolean => value === undefined || value === null || (typeof value === 'number' && Number.isFinite(value));
+const absentOrSound = (value: unknown, sound: (record: Fields) => boolean): boolean =>
+  value === undefined || value === null || (isRecord(value) && !Object.hasOwn(value, PROTO) && sound(value));
+
+// The table above read member by member, for the same reason as textsSound.
+const membersSound = (record: Fields): boolean =>
+  absentOrSound(record.gradeChange, (note) => isTextOrNone(note.oldGradeValue) && isTextOrNone(note.timestamp)) &&
+  absentOrSound(
+    record.stats,
+    (stats) =>
+      isNumberOrNone(stats.successesCount) &&
+      isTextOrNone(stats.medianAbilityCategory) &&
+      isNumberOrNone(stats.averageTriesPerWeek) &&
+      isNumberOrNone(stats.averageTriesPerWeekPrevious),
+  );
+
 // Every route of every list reply passes here: a sound record is left as it is without
 // building anything, and only a record with a wrong member is copied.
 const dropMistypedMembers = (record: Fields): void => {
+  if (membersSound(record)) return;
   for (const [field, kinds] of MEMBER_KINDS) {
     const value = record[field];
     if (value === undefined || value === null) continue;
@@ -202,51 +236,99 @@ const SPECIAL: ReadonlySet<string> = new Set([
   'venue',
 ]);
 
-/** The embedded records the route keeps only by uuid. */
-const REDUCED_TO_UUID: ReadonlySet<string> = new Set(['creator', 'setters', 'tag']);
-
-/** Whether a reply value of a field with its own rule replaces the stored field. */
-const replacesStored = (key: string, value: unknown): boolean => {
-  switch (key) {
-    case 'attempts':
-    case 'circuit':
-      return isRecord(value);
-    case 'betas':
-      return Array.isArray(value);
-    case 'firstAscent':
-    case 'myFirstAscentSubmission':
-      return value === null || isRecord(value);
-    case 'venue':
-      return uuidOf(value) !== undefined;
-    default:
-      return false;
+const keepOrDrop = (next: Fields, base: Fields, key: string, dropped: string[] | null): string[] | null => {
+  if (Object.hasOwn(base, key)) {
+    next[key] = base[key];
+    return dropped;
   }
+  (dropped ??= []).push(key);
+  return dropped;
 };
 
 /**
  * The overlay of a gym list's route over the stored one, made by two spreads
- * (which keep the engine's fast record layout). The fields with their own
- * rule come back to their stored value, and those that must not stay are
- * deleted; that keeps the layout fast only when they are the last fields the
+ * (which keep the engine's fast record layout), with each field of its own
+ * rule set in the same pass (see mergeSpecialFields, whose rules these are):
+ * this runs for every route of every list reply, so it reads each of those
+ * fields once and builds only what changes. A field that must not stay is
+ * deleted; that keeps the layout fast only when such fields are the last the
  * overlay added, as they are when the stored route already holds every other
  * field. Null when they are not: the caller then builds the record another way.
  */
-const overlayKeepingLayout = (base: Fields, incoming: Fields): Fields | null => {
+const overlayOnStored = (base: Fields, incoming: Fields): Fields | null => {
   const next: Fields = { ...base, ...incoming };
-  const dropped: string[] = [];
-  for (const key of SPECIAL) {
-    const value = incoming[key];
-    if (value === undefined || replacesStored(key, value)) continue;
-    if (!REDUCED_TO_UUID.has(key) && Object.hasOwn(base, key)) next[key] = base[key];
-    else dropped.push(key);
+  let dropped: string[] | null = null;
+  const { attempts, betas, creator, setters, tag, circuit, firstAscent, myFirstAscentSubmission, venue } = incoming;
+  if (attempts !== undefined) {
+    if (!isRecord(attempts)) dropped = keepOrDrop(next, base, 'attempts', dropped);
+    else {
+      const previous = base.attempts;
+      const kept = isRecord(previous) ? previous.lastAttemptSubmission : undefined;
+      // A sound summary is kept as sent: nothing else holds it or changes it.
+      if (Object.hasOwn(attempts, PROTO)) next.attempts = withKept(copyExcept(attempts, NOTHING), kept);
+      else if (kept !== undefined && attempts.lastAttemptSubmission === undefined) next.attempts = { ...attempts, lastAttemptSubmission: kept };
+    }
   }
-  if (dropped.length === 0) return next;
-  const keys = Object.keys(next);
-  const first = keys.length - dropped.length;
-  for (let i = keys.length - 1; i >= first; i -= 1) if (!dropped.includes(keys[i])) return null;
-  // Last field first: the engine then only steps back its layout.
-  for (let i = keys.length - 1; i >= first; i -= 1) delete next[keys[i]];
+  if (betas !== undefined) {
+    if (Array.isArray(betas)) next.betas = betas.filter(isRecord).map(transformBeta);
+    else dropped = keepOrDrop(next, base, 'betas', dropped);
+  }
+  if (creator !== undefined) {
+    (dropped ??= []).push('creator');
+    const creatorUUID = uuidOf(creator);
+    if (creatorUUID !== undefined) next.creatorUUID = creatorUUID;
+  }
+  if (setters !== undefined) {
+    (dropped ??= []).push('setters');
+    if (Array.isArray(setters)) next.setterUUIDs = setterUUIDsOf(setters);
+  }
+  if (tag !== undefined) {
+    (dropped ??= []).push('tag');
+    if (isRecord(tag) && tag.id !== undefined && tag.id !== null) next.tagId = tag.id;
+  }
+  if (circuit !== undefined) {
+    if (isRecord(circuit)) next.circuit = circuitSlice(circuit);
+    else dropped = keepOrDrop(next, base, 'circuit', dropped);
+  }
+  if (firstAscent !== undefined && firstAscent !== null) {
+    if (isRecord(firstAscent)) next.firstAscent = transformFirstAscent(firstAscent);
+    else dropped = keepOrDrop(next, base, 'firstAscent', dropped);
+  }
+  if (myFirstAscentSubmission !== undefined && myFirstAscentSubmission !== null) {
+    if (isRecord(myFirstAscentSubmission)) next.myFirstAscentSubmission = transformFirstAscentSubmission(myFirstAscentSubmission);
+    else dropped = keepOrDrop(next, base, 'myFirstAscentSubmission', dropped);
+  }
+  if (venue !== undefined) {
+    // A uuid is already in place from the overlay.
+    const venueUUID = typeof venue === 'string' ? undefined : uuidOf(venue);
+    if (venueUUID !== undefined) next.venue = venueUUID;
+    else if (typeof venue !== 'string') dropped = keepOrDrop(next, base, 'venue', dropped);
+  }
+  if (dropped !== null) {
+    const keys = Object.keys(next);
+    const first = keys.length - dropped.length;
+    for (let i = keys.length - 1; i >= first; i -= 1) if (!dropped.includes(keys[i])) return null;
+    // Last field first: the engine then only steps back its layout.
+    for (let i = keys.length - 1; i >= first; i -= 1) delete next[keys[i]];
+  }
   return next;
+};
+
+/** The reply's fields without those of their own rule. */
+const plainFields = (incoming: ApiRoute): Fields => {
+  const {
+    attempts: _attempts,
+    betas: _betas,
+    creator: _creator,
+    setters: _setters,
+    tag: _tag,
+    circuit: _circuit,
+    firstAscent: _firstAscent,
+    myFirstAscentSubmission: _submission,
+    venue: _venue,
+    ...plain
+  } = incoming;
+  return plain;
 };
 
 /**
@@ -261,32 +343,24 @@ export const mergeRoute = (stored: Route | null | undefined, incoming: ApiRoute)
   const careful = Object.hasOwn(base, PROTO) || (isRecord(incoming) && Object.hasOwn(incoming, PROTO));
   if (!isRecord(incoming)) return copyOf(base) as Route;
 
-  let next: Fields | null;
+  let next: Fields;
   if (careful) {
     // Only a record holding an own "__proto__" key comes this way: a spread
     // may be compiled to an assignment, which would change the prototype.
     next = copyExcept(base, NOTHING);
     for (const key of Object.keys(incoming)) if (!SPECIAL.has(key)) setOwn(next, key, incoming[key]);
-  } else {
-    // This runs for every route of a gym's list: the new record is made by
-    // spreads, since adding many fields one by one would turn it into a slow
-    // dictionary for every later read and merge.
-    next = stored ? overlayKeepingLayout(base, incoming) : null;
-    if (!next) {
-      const {
-        attempts: _attempts,
-        betas: _betas,
-        creator: _creator,
-        setters: _setters,
-        tag: _tag,
-        circuit: _circuit,
-        firstAscent: _firstAscent,
-        myFirstAscentSubmission: _submission,
-        venue: _venue,
-        ...plain
-      } = incoming;
-      next = stored ? { ...base, ...plain } : plain;
+  } else if (stored) {
+    const overlaid = overlayOnStored(base, incoming);
+    if (overlaid) {
+      dropMistypedTexts(overlaid);
+      dropMistypedMembers(overlaid);
+      return overlaid as Route;
     }
+    next = { ...base, ...plainFields(incoming) };
+  } else {
+    // The first record of a route: made by a spread, since adding many fields
+    // one by one would turn it into a slow dictionary for every later read and merge.
+    next = plainFields(incoming);
   }
   mergeSpecialFields(next, base, incoming);
   dropMistypedTexts(next);

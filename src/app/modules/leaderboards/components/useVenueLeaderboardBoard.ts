@@ -1,5 +1,5 @@
 import { isToday } from 'date-fns';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { intl } from '@app/modules/i18n';
@@ -19,7 +19,7 @@ import {
   getFullLeaderboard,
   getLeaderboardFetching,
   getSearchQuery,
-  makeGetLeaderboardSearchResults,
+  makeGetLeaderboardSearchResultsFor,
 } from '../selectors';
 import { boardContents, type BoardReset } from './boardContents';
 
@@ -31,9 +31,12 @@ export const useVenueLeaderboardBoard = (climbType: ClimbType, leaderboardDate: 
   const day = leaderboardDay(leaderboardDate) ?? '';
   const entries = useStateSelector((state) => getFullLeaderboard(state, climbType, leaderboardDate));
   const fetchState = useStateSelector((state) => getLeaderboardFetching(state, climbType, leaderboardDate));
+  // The field shows the query as typed; the search and the rows follow it a step behind, so a keystroke draws the
+  // field at once and the rows that newly match are mounted after it, in a render the next keystroke may interrupt.
   const query = useStateSelector(getSearchQuery);
-  const selectSearch = useMemo(() => makeGetLeaderboardSearchResults(), []);
-  const searchResults = useStateSelector((state) => selectSearch(state, climbType, leaderboardDate));
+  const shownQuery = useDeferredValue(query);
+  const selectSearch = useMemo(() => makeGetLeaderboardSearchResultsFor(), []);
+  const shownResults = useStateSelector((state) => selectSearch(state, climbType, leaderboardDate, shownQuery));
   const age = useStateSelector((state) => getCurrentFilterAgeValue(state, climbType));
   const gender = useStateSelector((state) => getCurrentFilterGenderValue(state, climbType));
   const ability = useStateSelector((state) => getCurrentFilterAbilityValue(state, climbType));
@@ -72,14 +75,14 @@ export const useVenueLeaderboardBoard = (climbType: ClimbType, leaderboardDate: 
     () =>
       boardContents({
         entries,
-        searchResults,
-        query,
+        searchResults: shownResults,
+        query: shownQuery,
         meUUID,
         filters: { age, gender, ability },
         isToday: today,
         fetching,
       }),
-    [entries, searchResults, query, meUUID, age, gender, ability, today, fetching],
+    [entries, shownResults, shownQuery, meUUID, age, gender, ability, today, fetching],
   );
 
   const openScorecard = useCallback(

@@ -3,31 +3,18 @@ import { ActionSheetIOS } from 'react-native';
 
 import { PRESS_DEBOUNCE_MS } from '@app/components/buttons';
 import { ROUTE } from '@app/modules/navigation';
-import { RootStackNavigator } from '@app/modules/navigation/components';
 import { Actions as ProfileActions } from '@app/modules/profiles';
 import { PATCH_ATTEMPTS_REQUEST, RoutesActions } from '@app/modules/routes';
 import { RemoteGraph } from '@app/modules/stats/components';
 import type { Action } from '@app/store';
 import { aProfile } from '@test/records';
-import { renderWithProviders } from '@test/render';
-import { createTestStore } from '@test/store';
 import { settle, settleAnimations } from '@test/waiting';
 
 import { Actions, LOGBOOK_DAY_REQUEST, LOGBOOK_LOG_VIEW, LOGBOOK_MONTH_REQUEST } from '../actions';
 import type { LogbookDay } from '../records';
+import { DATE, dayVenue, GYM_A, GYM_B, ME, OTHER, openLogbookDayScreen, ROUTE_1, ROUTE_2, T1, T2, T3 } from '../testing';
 
-const ME = '3d0c9f6e-8a55-4d52-9a3f-2b1f7e6c4a10';
-const OTHER = '7a1b2c3d-0000-4000-8000-00000000beef';
-const DATE = '2024-03-14';
-const GYM_A = 'a0000000-0000-4000-8000-00000000000a';
-const GYM_B = 'b0000000-0000-4000-8000-00000000000b';
-const ROUTE_1 = 'r1000000-0000-4000-8000-000000000001';
-const ROUTE_2 = 'r2000000-0000-4000-8000-000000000002';
-const T1 = 't1000000-0000-4000-8000-000000000001';
-const T2 = 't2000000-0000-4000-8000-000000000002';
-const T3 = 't3000000-0000-4000-8000-000000000003';
 
-const venue = (uuid: string, name: string) => ({ uuid, name, city: 'Leeds', state: null, country: 'GB', logo: null });
 const route = (uuid: string, name: string) => ({
   uuid,
   name,
@@ -42,12 +29,12 @@ const route = (uuid: string, name: string) => ({
 const aDay = (fields: Partial<LogbookDay> = {}): LogbookDay => ({
   sessions: [
     {
-      venue: venue(GYM_A, 'Anvil Works'),
+      venue: dayVenue(GYM_A, 'Anvil Works'),
       attempts: [],
       summary: { totalScore: 0, successesCount: 0, attemptsCount: 0 },
     },
     {
-      venue: venue(GYM_B, 'Pin Barn'),
+      venue: dayVenue(GYM_B, 'Pin Barn'),
       attempts: [
         {
           uuid: T1,
@@ -93,22 +80,16 @@ const twoSessions = (): LogbookDay => {
   return day;
 };
 
-const signedIn = () => ProfileActions.getProfileMeSucceeded(aProfile({ uuid: ME, onboardingComplete: true }));
-
 /** The app's shell on the day screen of a climber's logbook. */
 const openDay = async ({ profileUUID = ME, stored = true, seed = [] as Action[], day = aDay() as LogbookDay | null } = {}) => {
-  const store = createTestStore({
-    seed: [
-      signedIn(),
+  const view = await openLogbookDayScreen(
+    [
       ...(profileUUID === ME || !stored ? [] : [ProfileActions.getProfileSucceeded(aProfile({ uuid: profileUUID }))]),
       ...(day ? [Actions.getLogbookDaySucceeded(profileUUID, DATE, day)] : []),
       ...seed,
     ],
-  });
-  const view = renderWithProviders(<RootStackNavigator />, { store, navigation: true, serviceNavigation: true, sheets: true });
-  await screen.findByTestId('climb-stack');
-  act(() => view.navigation.navigate(ROUTE.OVERLAY_STACK, { screen: ROUTE.LOGBOOK_DAY_SCREEN, params: { date: DATE, profileUUID } }));
-  await settleAnimations();
+    { date: DATE, profileUUID },
+  );
   // No workflow runs here: the reload the screen asked for arrives as stored.
   if (day) act(() => void view.dispatch(Actions.getLogbookDaySucceeded(profileUUID, DATE, day)));
   return view;

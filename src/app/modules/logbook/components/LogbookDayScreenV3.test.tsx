@@ -3,32 +3,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PRESS_DEBOUNCE_MS } from '@app/components/buttons';
 import { Actions as CoreActions } from '@app/modules/core';
 import { ROUTE } from '@app/modules/navigation';
-import { RootStackNavigator } from '@app/modules/navigation/components';
-import { Actions as ProfileActions } from '@app/modules/profiles';
 import { DELETE_ATTEMPTS_REQUEST, PATCH_ATTEMPTS_REQUEST, RoutesActions } from '@app/modules/routes';
 import type { Action } from '@app/store';
-import { aProfile } from '@test/records';
-import { renderWithProviders } from '@test/render';
-import { createTestStore } from '@test/store';
 import { settle, settleAnimations } from '@test/waiting';
 
 import { Actions, LOGBOOK_DAY_REQUEST } from '../actions';
 import type { LogbookAttemptGroup, LogbookDay, LogbookEmbeddedRecord } from '../records';
+import { DATE, dayVenue, GYM_A, GYM_B, ME, OTHER, openLogbookDayScreen, ROUTE_1, ROUTE_2, T1, T2, T3 } from '../testing';
 
-const ME = '3d0c9f6e-8a55-4d52-9a3f-2b1f7e6c4a10';
-const OTHER = '7a1b2c3d-0000-4000-8000-00000000beef';
-const DATE = '2024-03-14';
-const GYM_A = 'a0000000-0000-4000-8000-00000000000a';
-const GYM_B = 'b0000000-0000-4000-8000-00000000000b';
-const ROUTE_1 = 'r1000000-0000-4000-8000-000000000001';
-const ROUTE_2 = 'r2000000-0000-4000-8000-000000000002';
-const T1 = 't1000000-0000-4000-8000-000000000001';
-const T2 = 't2000000-0000-4000-8000-000000000002';
-const T3 = 't3000000-0000-4000-8000-000000000003';
 // A local time, so the logged-at text reads the same in every time zone.
 const AT_3_15_PM = new Date(2024, 2, 14, 15, 15).toISOString();
 
-const venue = (uuid: string, name: string) => ({ uuid, name, city: 'Leeds', state: null, country: 'GB', logo: null });
 const aRoute = (uuid: string, fields: Record<string, unknown> = {}) => ({
   uuid,
   name: `Route ${uuid.slice(1, 2)}`,
@@ -56,7 +41,7 @@ const aGroup = (uuid: string, route: LogbookEmbeddedRecord, fields: Partial<Logb
 });
 
 const oneGym = (groups = [aGroup(T1, aRoute(ROUTE_1))]): LogbookDay => ({
-  sessions: [{ venue: venue(GYM_A, 'Anvil Works'), attempts: groups }],
+  sessions: [{ venue: dayVenue(GYM_A, 'Anvil Works'), attempts: groups }],
   competitions: [{ uuid: 'comp-1', name: 'Winter bouldering', attemptsCount: 4 }],
   prevDay: `/profiles/${ME}/logbook/2024/03/10`,
   nextDay: '',
@@ -64,8 +49,8 @@ const oneGym = (groups = [aGroup(T1, aRoute(ROUTE_1))]): LogbookDay => ({
 
 const twoGyms = (): LogbookDay => ({
   sessions: [
-    { venue: venue(GYM_A, 'Anvil Works'), attempts: [aGroup(T1, aRoute(ROUTE_1))] },
-    { venue: venue(GYM_B, 'Pin Barn'), attempts: [aGroup(T2, aRoute(ROUTE_2, { venue: GYM_B }))] },
+    { venue: dayVenue(GYM_A, 'Anvil Works'), attempts: [aGroup(T1, aRoute(ROUTE_1))] },
+    { venue: dayVenue(GYM_B, 'Pin Barn'), attempts: [aGroup(T2, aRoute(ROUTE_2, { venue: GYM_B }))] },
   ],
   competitions: [],
   prevDay: '',
@@ -75,21 +60,8 @@ const twoGyms = (): LogbookDay => ({
 const flagOn = () => CoreActions.fetchRemoteUserConfigSuccess({ asyncActionId: 'app_open', featureFlags: { 'logbook.v3Enabled': true }, config: {} });
 
 /** The app's shell on the newer day screen. */
-const openDay = async ({ profileUUID = ME, day = oneGym() as LogbookDay | null, date = DATE as unknown, seed = [] as Action[] } = {}) => {
-  const store = createTestStore({
-    seed: [
-      ProfileActions.getProfileMeSucceeded(aProfile({ uuid: ME, onboardingComplete: true })),
-      flagOn(),
-      ...(day ? [Actions.getLogbookDaySucceeded(profileUUID, DATE, day)] : []),
-      ...seed,
-    ],
-  });
-  const view = renderWithProviders(<RootStackNavigator />, { store, navigation: true, serviceNavigation: true, sheets: true });
-  await screen.findByTestId('climb-stack');
-  act(() => view.navigation.navigate(ROUTE.OVERLAY_STACK, { screen: ROUTE.LOGBOOK_DAY_SCREEN, params: { date, profileUUID } }));
-  await settleAnimations();
-  return view;
-};
+const openDay = ({ profileUUID = ME, day = oneGym() as LogbookDay | null, date = DATE as unknown, seed = [] as Action[] } = {}) =>
+  openLogbookDayScreen([flagOn(), ...(day ? [Actions.getLogbookDaySucceeded(profileUUID, DATE, day)] : []), ...seed], { date, profileUUID });
 
 const expanded = (gym: string) => screen.getByTestId(`logbook-session-body-${gym}`).props.style === undefined;
 const disabledOf = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;

@@ -14,7 +14,7 @@ import { ClimbType, RouteSortDirection, RouteSortOrder } from '../enums';
 import { compareTexts, makeRouteSorter, sortByCircuitOrdering } from '../ordering';
 import type { Route } from '../records';
 import { boulderResults, getFilter, sportResults } from './filters';
-import { getAllRoutes, groupUUIDs, inRouteGroup, isRouteUp, memoPerKey, NO_ROUTES, restrict, resultSet, uuidOfGroup } from './shared';
+import { getRouteList, groupUUIDs, inRouteGroup, isRouteUp, memoPerKey, NO_ROUTES, restrict, resultSet, uuidOfGroup } from './shared';
 
 // The route lists of the circuits, lines, competitions and projects.
 
@@ -43,11 +43,10 @@ export interface LineEntry {
 }
 
 /** The routes that are up, by circuit uuid and by start-line uuid: one pass over the route map. */
-const selectUpRoutesByCollection = createSelector([getAllRoutes], (routes) => {
+const selectUpRoutesByCollection = createSelector([getRouteList], (all) => {
   const now = Date.now();
   const byCircuit = new Map<string, Route[]>();
   const byLine = new Map<string, Route[]>();
-  const all = Object.values(routes);
   for (let i = 0; i < all.length; i += 1) {
     const route = all[i];
     if (!isRouteUp(route, now)) continue;
@@ -153,7 +152,7 @@ export const makeGetRoutesForCircuitCompetition = () => {
   const sort = makeRouteSorter();
   const sorted = createSelector(
     [
-      getAllRoutes,
+      getRouteList,
       isStaffViewer,
       (_state: RootState, competition: LegacyCompetition | null | undefined) => competition,
       (_state: RootState, _competition: unknown, routeGroup?: CompetitionRouteGroup | null) => routeGroup,
@@ -170,7 +169,7 @@ export const makeGetRoutesForCircuitCompetition = () => {
         if (!staff) return null;
         const ofCompetition = competitionGroupUUIDs(competition);
         const competitionUUID = typeof competition.uuid === 'string' ? competition.uuid : undefined;
-        picked = Object.values(routes).filter(
+        picked = routes.filter(
           (route) =>
             isRouteUp(route, now) &&
             (route.competitionRouteGroups ?? []).some(
@@ -178,7 +177,7 @@ export const makeGetRoutesForCircuitCompetition = () => {
             ),
         );
       } else {
-        picked = Object.values(routes).filter((route) => isRouteUp(route, now) && groupUUIDs(route).includes(groupUUID));
+        picked = routes.filter((route) => isRouteUp(route, now) && groupUUIDs(route).includes(groupUUID));
       }
       return sort(picked, sortOrder, direction);
     },
@@ -201,11 +200,11 @@ export const getRoutesForCircuitCompetition = makeGetRoutesForCircuitCompetition
 
 const byGroupsMemo = memoPerKey(() =>
   createSelector(
-    [getAllRoutes, (state: RootState, groups: readonly string[], climbType: ClimbType) => getFilter(state, climbType).results, (_s: RootState, groups: readonly string[]) => groups.join(',')],
+    [getRouteList, (state: RootState, groups: readonly string[], climbType: ClimbType) => getFilter(state, climbType).results, (_s: RootState, groups: readonly string[]) => groups.join(',')],
     (routes, results, joined): readonly Route[] => {
       const wanted = new Set(joined.split(','));
       const now = Date.now();
-      const picked = Object.values(routes).filter((route) => isRouteUp(route, now) && groupUUIDs(route).some((uuid) => wanted.has(uuid)));
+      const picked = routes.filter((route) => isRouteUp(route, now) && groupUUIDs(route).some((uuid) => wanted.has(uuid)));
       return restrict(picked, resultSet(results));
     },
   ),
@@ -238,18 +237,17 @@ export const makeGetSportRoutesList = () => {
   const sort = makeRouteSorter();
   const sorted = createSelector(
     [
-      getAllRoutes,
+      getRouteList,
       getAllLines,
       (_state: RootState, sortOrder?: RouteSortOrder | null) => sortOrder ?? RouteSortOrder.DEFAULT,
       (_state: RootState, _sort: unknown, _uuids: unknown, routeGroups?: readonly (CompetitionRouteGroup | string)[] | null) => routeGroups,
       (_state: RootState, _sort: unknown, _uuids: unknown, _groups: unknown, direction?: RouteSortDirection) =>
         direction ?? RouteSortDirection.ASCENDING,
     ],
-    (routes, lines, sortOrder, routeGroups, direction): readonly Route[] => {
+    (all, lines, sortOrder, routeGroups, direction): readonly Route[] => {
       const now = Date.now();
       const groups = Array.isArray(routeGroups) && routeGroups.length > 0 ? new Set<unknown>(routeGroups.map(uuidOfGroup)) : null;
       const picked: Route[] = [];
-      const all = Object.values(routes);
       for (let i = 0; i < all.length; i += 1) {
         const route = all[i];
         const sport = isRecord(route.startLine) || (route.climbType === ClimbType.SPORT && isCompetitionOnlyRoute(route));
@@ -319,8 +317,8 @@ export const getAllLinesRoutes = createSelector(
 );
 
 const groupRoutesMemo = memoPerKey(() =>
-  createSelector([getAllRoutes, (_state: RootState, groupUUID: string) => groupUUID], (routes, groupUUID): readonly Route[] =>
-    Object.values(routes).filter((route) => groupUUIDs(route).includes(groupUUID)),
+  createSelector([getRouteList, (_state: RootState, groupUUID: string) => groupUUID], (routes, groupUUID): readonly Route[] =>
+    routes.filter((route) => groupUUIDs(route).includes(groupUUID)),
   ),
 );
 
@@ -330,9 +328,8 @@ export const selectCompetitionRouteGroupRoutes = (state: RootState, groupUUID: s
 
 const projectRoutesMemo = memoPerKey(() =>
   createSelector(
-    [getAllRoutes, (state: RootState, climbType: ClimbType) => getFilter(state, climbType)?.results, (_state: RootState, climbType: ClimbType) => climbType],
-    (routes, results, climbType): readonly Route[] => {
-      const all = Object.values(routes);
+    [getRouteList, (state: RootState, climbType: ClimbType) => getFilter(state, climbType)?.results, (_state: RootState, climbType: ClimbType) => climbType],
+    (all, results, climbType): readonly Route[] => {
       const picked: Route[] = [];
       for (let i = 0; i < all.length; i += 1) if (all[i].climbType === climbType && isRecord(all[i].project)) picked.push(all[i]);
       return restrict(picked, resultSet(results));

@@ -1,5 +1,7 @@
 // What the selectors of every topic share: the routes parts of the state, the
 // route map and its one-route reads, and the helpers of the list passes.
+import { createSelector } from 'reselect';
+
 import { isRecord, ownValue } from '@app/lib';
 import type { RootState } from '@app/store/rootReducer';
 
@@ -54,6 +56,13 @@ export const uuidOfGroup = (group: unknown): string | undefined =>
   typeof group === 'string' ? group : isRecord(group) && typeof group.uuid === 'string' ? group.uuid : undefined;
 
 export const getAllRoutes = (state: RootState): RoutesById => routesPart(state).routesById;
+
+/**
+ * Every stored route, in the map's order, taken from the map once: the list
+ * passes all walk this, and taking a map of thousands of routes apart again
+ * for each of them cost more than their own work.
+ */
+export const getRouteList = createSelector([getAllRoutes], (routes): readonly Route[] => Object.values(routes));
 
 export const getRoute = (state: RootState, uuid: string | null | undefined): Route | null => {
   const route: unknown = uuid ? ownValue(getAllRoutes(state), uuid) : undefined;
