@@ -17,12 +17,14 @@ const competitionsAtGym = async (request: APIRequestContext) => {
   return ((await reply.json()) as { data: { uuid: string; name: string; stages: { categories: { name: string }[] }[] }[] }).data;
 };
 
-/** From the gym's settings, the events tab's create button. */
+/** From the gym's settings, the events tab's create button and its sheet's competition entry. */
 const openWizard = async (page: Page) => {
   await page.goto('/venue/venue-settings');
   const ui = visible(page);
   await page.getByRole('tab', { name: 'Events' }).click();
-  await ui.button('Create Competition').click();
+  await ui.button('Create Event').click();
+  // The wizard's own title reads the same as the sheet's entry, so the entry is pressed once, not until it has gone.
+  await ui.text('Create Competition').click();
   await expect(ui.text('Details')).toBeVisible();
 };
 

@@ -10,6 +10,7 @@ import { competitionAdminHandlers } from './endpoints/competitionAdmin';
 import { competitionCardHandlers } from './endpoints/competitionCards';
 import { competitionEntryHandlers } from './endpoints/competitionEntries';
 import { competitionLeaderboardHandlers } from './endpoints/competitionLeaderboards';
+import { competitionManagementHandlers } from './endpoints/competitionManagement';
 import { competitionScorecardHandlers } from './endpoints/competitionScorecards';
 import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionHandlers } from './endpoints/competitions';
@@ -68,6 +69,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...circuitAndLineHandlers(db),
   ...leaderboardHandlers(db),
   ...globalRankingHandlers(db),
+  // Before the series and the competition writes: the events gym's series, and deletions the server refuses.
+  ...competitionManagementHandlers(db),
   // Before the series, the gyms and the competitions: each reader gets a competition with their own entry in it.
   ...competitionEntryHandlers(db),
   // Before the series: it answers the journeys' own series and lets every other through.

@@ -7,6 +7,7 @@ import { ownAttempts, routeReply } from './routes';
 import { staffRoleOf } from './venueStaff';
 import { RESULTS_GYM_UUID } from './competitionAdmin';
 import { CARD_GYM_UUID } from './competitionCards';
+import { EMPTY_EVENTS_GYM_UUID, EVENTS_GYM_UUID } from './competitionManagement';
 import { WIZARD_GYM_UUID } from './competitionWizard';
 import { PAGED_COMPETITIONS_GYM_UUID, REFRESH_GYM_UUID } from './competitions';
 import { SCREEN_GYM_UUID } from './competitionScreen';
@@ -111,6 +112,8 @@ const SEEDED_GYMS: readonly string[] = [
   HOME_FAILING_GYM_UUID,
   REVIEW_GYM_UUID,
   CARD_GYM_UUID,
+  EVENTS_GYM_UUID,
+  EMPTY_EVENTS_GYM_UUID,
   REFRESH_GYM_UUID,
   PAGED_COMPETITIONS_GYM_UUID,
   RESULTS_GYM_UUID,

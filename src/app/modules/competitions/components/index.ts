@@ -1,9 +1,7 @@
 export {
   CompetitionPromoScreen,
   CompetitionScorecardScreen,
-  CompetitionsScreen,
   CompetitionUserMediaScreen,
-  VenueEventsTab,
 } from './standInScreens';
 export { CompetitionEditDetailsScreen } from './details/CompetitionEditDetailsScreen';
 export { CompetitionDetailForm, EndDateField, FormInfoCard, FormMediaUploadField, type CompetitionDetailFormHandle } from './details/CompetitionDetailForm';
@@ -55,3 +53,17 @@ export { getPromotionButtonLabel, getPromotionButtonTitle } from './promotionLab
 export { LinkIcon, ManageIcon } from './competitionScreen/competitionIcons';
 export { isWebLink, linkHost } from './competitionScreen/competitionScreenRules';
 export { placeholderImage } from './placeholderImage';
+export { VenueEventsTab } from './events/VenueEventsTab';
+export { CompetitionsScreen } from './events/CompetitionsScreen';
+export { CompetitionsListView, type CompetitionsListViewProps } from './events/CompetitionsListView';
+export { CardCarousel, type CardCarouselProps } from './events/CardCarousel';
+export { LeagueEventCard, type LeagueEventCardProps } from './events/LeagueEventCard';
+export { EventsCarouselSection, type EventsCarouselSectionProps } from './events/EventsCarouselSection';
+export { CreateEventButton, type CreateEventButtonProps } from './events/CreateEventButton';
+export { sortEventsByDate, useSortedEvents, type EventDateKey } from './events/sortEvents';
+export { useVenueEvents } from './events/useVenueEvents';
+export { CompetitionEventCard, type CompetitionEventCardProps } from './manage/setupTab/CompetitionEventCard';
+export { getDisabledCompetitionActions, type DisabledCompetitionActions } from './manage/setupTab/disabledActions';
+export { useDeleteCompetition } from './manage/setupTab/useDeleteCompetition';
+export { ToolCard, type ToolCardAction, type ToolCardProps } from './manage/toolsTab/ToolCard';
+export { isCompetitionFinished } from './manage/toolsTab/competitionFinished';

@@ -7,8 +7,9 @@ import { getDefaultTabsScreenOptions, ROUTE, routingTranslations } from '@app/mo
 import { useTheme } from '@app/theme';
 
 import { competitionsTranslations as texts } from '../../messages';
-import { CompetitionEditSetupTab, CompetitionEditToolsTab } from '../standInScreens';
 import { EditCompetitionContext } from './EditCompetitionContext';
+import { CompetitionEditSetupScreen } from './setupTab/CompetitionEditSetupScreen';
+import { CompetitionEditToolsScreen } from './toolsTab/CompetitionEditToolsScreen';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -36,8 +37,8 @@ const CompetitionEditScreenBody = ({ route }: CompetitionEditScreenProps) => {
   return (
     <EditCompetitionContext.Provider value={value}>
       <Tabs.Navigator initialRouteName={ROUTE.COMPETITION_EDIT_SETUP_SCREEN} backBehavior="none" screenOptions={getDefaultTabsScreenOptions(theme)}>
-        <Tabs.Screen name={ROUTE.COMPETITION_EDIT_SETUP_SCREEN} component={CompetitionEditSetupTab} options={{ title: TAB_TITLES.setup }} />
-        <Tabs.Screen name={ROUTE.COMPETITION_EDIT_TOOLS_SCREEN} component={CompetitionEditToolsTab} options={{ title: TAB_TITLES.tools }} />
+        <Tabs.Screen name={ROUTE.COMPETITION_EDIT_SETUP_SCREEN} component={CompetitionEditSetupScreen} options={{ title: TAB_TITLES.setup }} />
+        <Tabs.Screen name={ROUTE.COMPETITION_EDIT_TOOLS_SCREEN} component={CompetitionEditToolsScreen} options={{ title: TAB_TITLES.tools }} />
       </Tabs.Navigator>
     </EditCompetitionContext.Provider>
   );

@@ -200,10 +200,10 @@ describe('the manage-competition screen', () => {
     act(() => NavigationService.navigate(ROUTE.COMPETITION_EDIT_SCREEN, { competitionUUID: 'comp-1' }));
     await settleAnimations();
     expect(screen.getByText('Manage Competition')).toBeTruthy();
-    expect(screen.getByTestId(`pending-screen-${ROUTE.COMPETITION_EDIT_SETUP_SCREEN}`)).toBeTruthy();
+    expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe(ROUTE.COMPETITION_EDIT_SETUP_SCREEN);
     fireEvent.press(screen.getByRole('tab', { name: 'Tools' }));
     await settle();
-    expect(screen.getByTestId(`pending-screen-${ROUTE.COMPETITION_EDIT_TOOLS_SCREEN}`)).toBeTruthy();
+    expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe(ROUTE.COMPETITION_EDIT_TOOLS_SCREEN);
     act(() => NavigationService.back());
     await settleAnimations();
     expect(NavigationService.navigationRef.getCurrentRoute()?.name).toBe('START');
