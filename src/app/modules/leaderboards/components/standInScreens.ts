@@ -1,10 +1,5 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
-import { pendingScreen, type PendingStandInScreen } from '@app/components/pendingScreen';
-import { intl } from '@app/modules/i18n';
-import { routingTranslations } from '@app/modules/navigation';
+import { pendingScreen } from '@app/components/pendingScreen';
 import type { Theme } from '@app/theme';
-import { Palette } from '@app/theme/palette';
 
 // pending(leaderboards): the leaderboard screens replace these.
 export const VenueLeaderboardScorecardScreen = pendingScreen();
