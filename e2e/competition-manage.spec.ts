@@ -54,7 +54,7 @@ test('an active competition keeps its scoring and is not deleted: the refusal of
   await openEvents(page);
   await openManage(page, 'Active', 'Boulder Bash');
   const ui = visible(page);
-  await expect(ui.button('Scoring settings')).toBeDisabled();
+  await expect(ui.button('Scoring Settings')).toBeDisabled();
   const deletes: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'DELETE') deletes.push(request.url());
@@ -76,7 +76,7 @@ test('an upcoming competition is deleted after confirming, and its card leaves t
   await ui.text('Delete competition').click();
   await expect(ui.text('Are you sure you want to delete the competition? This cannot be undone.')).toBeVisible();
   const deleted = page.waitForResponse((reply) => reply.request().method() === 'DELETE' && new URL(reply.url()).pathname === `/api/competitions/${gym.competitions.upcoming}`);
-  await ui.button('Yes, delete it').click();
+  await ui.button('Delete').click();
   expect((await deleted).status()).toBe(204);
   await expect(section(page, 'Upcoming')).toBeVisible();
   await expect(section(page, 'Upcoming').getByRole('button', { name: 'Spring Open', exact: true })).toHaveCount(0);
@@ -103,13 +103,13 @@ test('an ended competition’s tools: greyed cards name the state, the spreadshe
   const endOf = async () =>
     Date.parse(((await (await page.request.get(`/api/competitions/${gym.competitions.ended}`, { headers: { Authorization: `Bearer ${token}` } })).json()) as { end_time: string }).end_time);
   const before = await endOf();
-  await ui.button('Add extra time').click();
+  await ui.button('Add 15 minutes').click();
   const sent = (await stagePatch).postDataJSON() as { end_time: string };
   expect(Date.parse(sent.end_time) - before).toBe(900_000);
   await expect.poll(endOf).toBe(before + 900_000);
 
   const opened = context.waitForEvent('page');
-  await ui.button('Open judging page').click();
+  await ui.button('Open webpage').click();
   const tab = await opened;
   await tab.waitForLoadState();
   expect(new URL(tab.url()).pathname).toBe(`/api/competitions/${gym.competitions.ended}/entries/bulk.html`);

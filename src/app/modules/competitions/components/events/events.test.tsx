@@ -216,7 +216,7 @@ describe('the events tab', () => {
     const card = within(section('Upcoming')).getByRole('button', { name: 'Spring Open' });
     fireEvent.press(within(card).getByTestId('event-card-ellipsis'));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Yes, delete it' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await settle(PRESS_DEBOUNCE_MS);
     await settleUntil(() => kit.ofType(deleteCompetition.successType).length === 1, 'the deletion');
     expect(cardNames('Upcoming')).toEqual(['Events Series']);

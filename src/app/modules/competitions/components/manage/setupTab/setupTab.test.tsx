@@ -175,12 +175,12 @@ describe('the Setup tab', () => {
     expect(kit.ofType(Actions.setCurrentlyEditingCompetition(upcoming).type).map((action) => action.payload)).toEqual([{ competitionUUID: upcoming }]);
     expect(screen.getByText('Categories (1)')).toBeTruthy();
     expect(screen.getByText('Circuits (1)')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Scoring settings' }).props.accessibilityState).toEqual({ disabled: false });
+    expect(screen.getByRole('button', { name: 'Scoring Settings' }).props.accessibilityState).toEqual({ disabled: false });
   });
 
   it.each([
-    [ROUTE.COMPETITION_EDIT_DETAILS_SCREEN, async () => press('Details'), undefined],
-    [ROUTE.COMPETITION_EDIT_SCORING_SCREEN, async () => press('Scoring settings'), undefined],
+    [ROUTE.COMPETITION_EDIT_DETAILS_SCREEN, async () => press('Edit Profile'), undefined],
+    [ROUTE.COMPETITION_EDIT_SCORING_SCREEN, async () => press('Scoring Settings'), undefined],
     [ROUTE.COMPETITION_ADD_CATEGORY_SCREEN, async () => (await openSection('Categories (1)'), press('Add Category')), undefined],
     [ROUTE.COMPETITION_EDIT_CATEGORY_SCREEN, async () => (await openSection('Categories (1)'), press(/^Open/)), { categoryUUID: upcoming.replace('-0000000000a', '-0000000000c'), competitionUUID: upcoming }],
     [ROUTE.COMPETITION_ADD_CIRCUIT_SCREEN, async () => (await openSection('Circuits (1)'), press('Add Circuit')), undefined],
@@ -201,7 +201,7 @@ describe('the Setup tab', () => {
     const kit = await openSession();
     await render(kit);
     await openManage(kit, active);
-    expect(screen.getByRole('button', { name: 'Scoring settings' }).props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByRole('button', { name: 'Scoring Settings' }).props.accessibilityState).toEqual({ disabled: true });
   });
 
   it('checks the circuits once a visit: a mismatch raises one dialog, later edits raise none until it opens again', async () => {
@@ -262,13 +262,13 @@ describe('deleting a competition', () => {
     expect(deletesAtServer()).toEqual([]);
   });
 
-  it('asks first: “No, keep it” keeps the competition', async () => {
+  it('asks first: “Cancel” keeps the competition', async () => {
     const kit = await openSession();
     await render(kit);
     await openManage(kit, upcoming);
     await press('Delete competition');
     expect(screen.getByText('Are you sure you want to delete the competition? This cannot be undone.')).toBeTruthy();
-    await press('No, keep it');
+    await press('Cancel');
     expect(kit.ofType(deleteCompetition.requestType)).toEqual([]);
     expect(screen.getByText('Delete competition')).toBeTruthy();
   });
@@ -278,7 +278,7 @@ describe('deleting a competition', () => {
     await render(kit);
     await openManage(kit, upcoming, { fromCompetitionScreen: true });
     await press('Delete competition');
-    await press('Yes, delete it');
+    await press('Delete');
     await settleUntil(() => kit.ofType(deleteCompetition.successType).length === 1, 'the deletion');
     await settleAnimations();
     const [request] = kit.ofType(deleteCompetition.requestType);
@@ -297,7 +297,7 @@ describe('deleting a competition', () => {
     const otherTab = () => NavigationService.getRouteFromState(ROUTE.COMPETITION_SCREEN, { key: 'competitionUUID', value: upcoming });
     expect(otherTab()).not.toBeNull();
     await press('Delete competition');
-    await press('Yes, delete it');
+    await press('Delete');
     await settleUntil(() => kit.ofType(deleteCompetition.successType).length === 1, 'the deletion');
     await settleAnimations();
     expect(NavigationService.getCurrentRoute()?.name).toBe('HOME');
@@ -312,7 +312,7 @@ describe('deleting a competition', () => {
     const record = api.db().venues.competitions[EVENTS_GYM_UUID]!.find((entry) => entry.uuid === upcoming)!;
     record.status = 'ACTIVE';
     await press('Delete competition');
-    await press('Yes, delete it');
+    await press('Delete');
     await settleUntil(() => kit.ofType(deleteCompetition.errorType).length === 1, 'the refusal');
     await settleAnimations();
     expect(NavigationService.getCurrentRoute()?.name).toBe(ROUTE.COMPETITION_EDIT_SETUP_SCREEN);

@@ -134,7 +134,7 @@ describe('the Tools tab', () => {
     await openTools(uuid);
     expect(buttonsOf('Download results')).toEqual(results);
     expect(buttonsOf('Modify end time')).toEqual([
-      ['Add extra time', false],
+      ['Add 15 minutes', false],
       ['End now', endNowDisabled],
     ]);
   });
@@ -180,7 +180,7 @@ describe('the Tools tab', () => {
 
   it.each([
     ['Open entry form', 'form.html'],
-    ['Open judging page', 'bulk.html'],
+    ['Open webpage', 'bulk.html'],
   ])('%s opens the competition’s page under the API address', async (button, page) => {
     await openTools(ended);
     await press(button);
@@ -204,19 +204,19 @@ describe('the Tools tab', () => {
       }, { once: true }),
     );
     const refetches = kit.ofType(COMPETITION_REQUEST_SUCCESS).length;
-    await press('Add extra time');
+    await press('Add 15 minutes');
     await settleUntil(() => Date.parse(stage().end_time) - before === 900_000, 'the write');
     expect(kit.ofType(EXTRA_TIME_COMPETITION_STAGE_REQUEST).map((action) => (action.payload as { seconds: number }).seconds)).toEqual([900]);
-    expect(buttonsOf('Modify end time')[0]).toEqual(['Add extra time', true]);
+    expect(buttonsOf('Modify end time')[0]).toEqual(['Add 15 minutes', true]);
     // A second press now would send the same new end again.
-    await press('Add extra time');
+    await press('Add 15 minutes');
     expect(kit.ofType(EXTRA_TIME_COMPETITION_STAGE_REQUEST)).toHaveLength(1);
 
     release();
     await settleUntil(() => kit.ofType(COMPETITION_REQUEST_SUCCESS).length > refetches, 'the refetch');
     await settle();
-    expect(buttonsOf('Modify end time')[0]).toEqual(['Add extra time', false]);
-    await press('Add extra time');
+    expect(buttonsOf('Modify end time')[0]).toEqual(['Add 15 minutes', false]);
+    await press('Add 15 minutes');
     await settleUntil(() => Date.parse(stage().end_time) - before === 1_800_000, 'the second extension');
   });
 });
