@@ -55,7 +55,7 @@ test("another climber's apparel link opens the profile, the global ranking and t
   await expect(page.getByTestId('compare-other').getByText('Rhys Calder')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Bouldering' })).toHaveAttribute('aria-selected', 'true');
   await page.goBack();
-  await expect(page.getByTestId('pending-screen-GLOBAL_LEADERBOARD_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('global-ranking-screen')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('legacy-profile-screen')).toBeVisible();
 });

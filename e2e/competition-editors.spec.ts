@@ -16,7 +16,9 @@ const atCategories = async (page: Page) => {
   await page.goto('/venue/venue-settings');
   const ui = visible(page);
   await page.getByRole('tab', { name: 'Events' }).click();
-  await ui.button('Create Competition').click();
+  await ui.button('Create Event').click();
+  // The wizard's own title reads the same as the sheet's entry, so the entry is pressed once, not until it has gone.
+  await ui.text('Create Competition').click();
   await ui.label('Name').fill('Winter Bash');
   await ui.label('Description').fill('Our winter bouldering comp');
   await ui.label('Start').fill('2030-03-07 18:30');

@@ -13,6 +13,8 @@ const SCORING =
   'In this series, your overall score is determined by multiplying together your positions in your best 3 rounds. The lowest overall score wins.';
 
 test.use({ viewport: { width: 390, height: 844 } });
+// The journeys remake the same gym, one with a failing first fetch of its series: one after the other.
+test.describe.configure({ mode: 'serial' });
 
 const placeGym = async (request: APIRequestContext, failingFetches = 0) => {
   expect((await request.put('/api/_dev/league-leaderboard-gym', { data: { failingFetches } })).ok()).toBe(true);

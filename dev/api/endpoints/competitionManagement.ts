@@ -29,18 +29,18 @@ const isUuidText = (value: unknown): value is string => typeof value === 'string
 // ---------------------------------------------------------------------------------------------
 // The events gym of the management journeys
 
-export const EVENTS_GYM_UUID = 'c0c50000-0000-4000-8000-0000000000e1';
+export const EVENTS_GYM_UUID = 'c0c90000-0000-4000-8000-0000000000e1';
 /** A gym with no competition at all, for the climbers' empty list. */
-export const EMPTY_EVENTS_GYM_UUID = 'c0c50000-0000-4000-8000-0000000000e2';
+export const EMPTY_EVENTS_GYM_UUID = 'c0c90000-0000-4000-8000-0000000000e2';
 export const EVENTS_GYM_COMPETITIONS = {
-  active: 'c0c50000-0000-4000-8000-0000000000a1',
-  pending: 'c0c50000-0000-4000-8000-0000000000a2',
-  upcoming: 'c0c50000-0000-4000-8000-0000000000a3',
-  ended: 'c0c50000-0000-4000-8000-0000000000a4',
-  hidden: 'c0c50000-0000-4000-8000-0000000000a5',
-  round: 'c0c50000-0000-4000-8000-0000000000a6',
+  active: 'c0c90000-0000-4000-8000-0000000000a1',
+  pending: 'c0c90000-0000-4000-8000-0000000000a2',
+  upcoming: 'c0c90000-0000-4000-8000-0000000000a3',
+  ended: 'c0c90000-0000-4000-8000-0000000000a4',
+  hidden: 'c0c90000-0000-4000-8000-0000000000a5',
+  round: 'c0c90000-0000-4000-8000-0000000000a6',
 } as const;
-export const EVENTS_GYM_SERIES = 'c0c50000-0000-4000-8000-0000000000f1';
+export const EVENTS_GYM_SERIES = 'c0c90000-0000-4000-8000-0000000000f1';
 /** The onboarded climber of the fixtures runs the events gym as its admin. */
 const CLIMBER_UUID = '6f1c2a8e-3b4d-4e5f-9a7b-1c2d3e4f5a6b';
 const HOUR = 3_600_000;

@@ -26,8 +26,8 @@ const invalid = (field: string, message: string) => apiErrorReply(400, 'Validati
 const isRecordOf = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The gym of the media, sharing and calendar journeys; its admin is the staff account. */
-export const MEDIA_GYM_UUID = 'c0c50000-0000-4000-8000-0000000000e1';
-export const MEDIA_GYM_COMPETITION = 'c0c50000-0000-4000-8000-0000000000a1';
+export const MEDIA_GYM_UUID = 'c0c80000-0000-4000-8000-0000000000e1';
+export const MEDIA_GYM_COMPETITION = 'c0c80000-0000-4000-8000-0000000000a1';
 const SETTER_UUID = '5a0e0000-0000-4000-8000-00000000f001';
 const HOUR = 60 * 60 * 1000;
 
@@ -47,7 +47,7 @@ const mediaGymCompetition = (now: number) => ({
   response_counts: { GOING: 0, INTERESTED: 0 },
   live_leaderboard: false,
   route_groups: [],
-  stages: [{ uuid: 'c0c5d000-0000-4000-8000-0000000000a1', is_judged: false, categories: [] }],
+  stages: [{ uuid: 'c0c8d000-0000-4000-8000-0000000000a1', is_judged: false, categories: [] }],
   venues: [MEDIA_GYM_UUID],
   media: [],
   user_media: [],

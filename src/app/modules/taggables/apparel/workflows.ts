@@ -262,9 +262,26 @@ export function* reportUnusableReader(action: Action<string, { error?: NfcScanEr
 const isFree = (tag: TaggableTag): boolean => typeof tag.owner !== 'string' || tag.owner === '';
 
 /** Each screen in turn; after the first, each waits for the stack the one before it brought forward. */
+/** How long a step waits at most for the tab stack of the step before it to be drawn. */
+const STEP_WAIT_LIMIT_MS = 3000;
+/** The main tabs' stacks: while one of them is the route in front, its screens have not been drawn yet. */
+const TAB_STACK_NAMES: ReadonlySet<string> = new Set([ROUTE.CLIMB_STACK, ROUTE.VENUE_STACK, ROUTE.PROFILE_STACK]);
+
+/**
+ * Waits out a tab stack drawn on first use (the web fetches a side tab's screens then): until its screens are drawn
+ * the tab itself is the route in front, and a push would be lost.
+ */
+function* untilTabStackDrawn(): Step {
+  for (let waited = 0; ; waited += STACK_MOUNT_MS) {
+    yield delay(STACK_MOUNT_MS);
+    const current = NavigationService.getCurrentRoute();
+    if (!current || !TAB_STACK_NAMES.has(current.name) || waited >= STEP_WAIT_LIMIT_MS) return;
+  }
+}
+
 function* navigateInTurn(...steps: [op: 'navigate' | 'push', name: string, params?: object][]): Step {
   for (const [index, [op, name, params]] of steps.entries()) {
-    if (index > 0) yield delay(STACK_MOUNT_MS);
+    if (index > 0) yield call(untilTabStackDrawn);
     if (op === 'push') NavigationService.push(name, params);
     else NavigationService.navigate(...throughTabs(name, params));
   }
