@@ -18,9 +18,10 @@ jest.mock('../src/app/modules/media/components/uploadField/MediaUploadField', ()
   const actual = jest.requireActual('../src/app/modules/media/components/uploadField/MediaUploadField');
   return { ...actual, MediaUploadField: (props: object) => ((draws.media += 1), actual.MediaUploadField(props)) };
 });
-jest.mock('../src/app/modules/taggables/components', () => {
-  const actual = jest.requireActual('../src/app/modules/taggables/components');
-  return { ...actual, TagScannerField: (props: object) => ((draws.tag += 1), actual.TagScannerField(props)) };
+// The scanner's drawing holds its QR dialog, so each time the dialog's element is made the scanner was drawn again.
+jest.mock('../src/app/modules/taggables/components/QrScannerModal', () => {
+  const actual = jest.requireActual('../src/app/modules/taggables/components/QrScannerModal');
+  return { ...actual, QrScannerModal: (props: object) => ((draws.tag += 1), actual.QrScannerModal(props)) };
 });
 
 const media = Array.from({ length: 6 }, (_, i) => ({ uuid: `a1b2c3d4-0000-4000-8000-00000000000${i}`, type: MediaType.PHOTO, mimeType: 'image/png', url: `https://media.example.test/${i}.png` }));
@@ -55,10 +56,12 @@ it('counts the thumbnails and tag field drawn while a description is typed', asy
     </Provider>,
   );
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  // Drawn on opening: shows the counters see the fields at all.
+  const opening = { ...draws };
   draws.media = 0;
   draws.tag = 0;
   const box = screen.getByLabelText('Description');
   for (const text of ['O', 'Ou', 'Our', 'Our ', 'Our w', 'Our wi', 'Our win', 'Our wint', 'Our winte', 'Our winter']) fireEvent.changeText(box, text);
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-  console.log(`\nCompetition details form, 10 keystrokes in the description (target: 0 draws each)\n  media field draws ${draws.media}\n  entry-tag field draws ${draws.tag}`);
+  console.log(`\nCompetition details form, 10 keystrokes in the description (target: 0 draws each)\n  media field draws ${draws.media} (${opening.media} on opening)\n  entry-tag field draws ${draws.tag} (${opening.tag} on opening)`);
 });

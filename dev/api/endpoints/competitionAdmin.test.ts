@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { devApiCall, setupDevApi } from '../testServer';
-import { RESULTS_GYM_COMPETITIONS, RESULTS_GYM_UUID } from './competitionAdmin';
+import { refusedDetailsChange, RESULTS_GYM_COMPETITIONS, RESULTS_GYM_UUID } from './competitionAdmin';
 
 const api = setupDevApi();
 const BASE = 'http://127.0.0.1:8787/api';
@@ -102,5 +102,33 @@ describe('what the writes do', () => {
     const reply = await call(who, 'PATCH', `/competitions/${competition}/entries/me`, { submitted: true });
     expect(reply.status).toBe(status);
     if (status === 200) expect(reply.body).toMatchObject({ submitted: true, user: { uuid: '6f1c2a8e-3b4d-4e5f-9a7b-1c2d3e4f5a6b' } });
+  });
+});
+
+describe('the details the server keeps fixed', () => {
+  const START = '2030-03-07T18:30:00.000Z';
+  const stored = (status: string) => ({ status, climb_type: 'BOULDER', start_time: START, tag_entry: true, tags: [{ id: 'AB12cd', venue: RESULTS_GYM_UUID }] });
+
+  it.each([
+    ['a type change while upcoming', 'UPCOMING', { climb_type: 'SPORT' }, 'climb_type'],
+    ['a type change once ended', 'ENDED', { climb_type: 'SPORT' }, 'climb_type'],
+    ['the same type', 'ACTIVE', { climb_type: 'BOULDER' }, null],
+    ['a later start while upcoming', 'UPCOMING', { start_time: '2030-03-07T19:00:00.000Z' }, null],
+    ['a later start while running', 'ACTIVE', { start_time: '2030-03-07T19:00:00.000Z' }, 'start_time'],
+    ['an unreadable start while running', 'ACTIVE', { start_time: 'soon' }, 'start_time'],
+    ['the same start, written another way, while running', 'ACTIVE', { start_time: '2030-03-07T19:30:00+01:00', end_time: '2030-03-07T22:00:00.000Z' }, null],
+    ['another entry tag while running', 'ACTIVE', { tag_entry: true, tags: [{ id: 'ZZ99yy', venue: RESULTS_GYM_UUID }] }, 'tags'],
+    ['the entry tag switched off while running', 'ACTIVE', { tag_entry: false }, 'tags'],
+    ['the same entry tag while running', 'ACTIVE', { tag_entry: true, tags: [{ id: 'AB12cd', venue: RESULTS_GYM_UUID }] }, null],
+    ['another entry tag while upcoming', 'UPCOMING', { tag_entry: true, tags: [{ id: 'ZZ99yy', venue: RESULTS_GYM_UUID }] }, null],
+  ])('%s', (_case, status, body, refusedKey) => {
+    expect(refusedDetailsChange(stored(status), body)?.key ?? null).toBe(refusedKey);
+  });
+
+  it('answers a refused change with 400 and keeps the competition as it was', async () => {
+    const before = JSON.stringify(competitionAtServer(HIDDEN));
+    const reply = await call('admin', 'PATCH', `/competitions/${HIDDEN}`, { name: 'Renamed', climb_type: competitionAtServer(HIDDEN)!.climb_type === 'SPORT' ? 'BOULDER' : 'SPORT' });
+    expect(reply.status).toBe(400);
+    expect(JSON.stringify(competitionAtServer(HIDDEN))).toBe(before);
   });
 });

@@ -51,6 +51,27 @@ const findCategory = (db: DevDb, uuid: string): Record<string, unknown> | undefi
   return undefined;
 };
 
+const tagIdsOf = (tags: unknown): string =>
+  (Array.isArray(tags) ? tags : [])
+    .map((tag) => (isRecordOf(tag) ? String(tag.id) : String(tag)))
+    .sort()
+    .join(',');
+
+/**
+ * What the server keeps fixed, whatever the app's form allows: a competition's climb type at any time, and its
+ * start and entry tag once it is running.
+ */
+export const refusedDetailsChange = (competition: Record<string, unknown>, body: Record<string, unknown>): { key: string; message: string } | null => {
+  if (Object.hasOwn(body, 'climb_type') && body.climb_type !== competition.climb_type) return { key: 'climb_type', message: 'The climb type of a competition cannot change.' };
+  if (competition.status !== 'ACTIVE') return null;
+  const startMoved = Object.hasOwn(body, 'start_time') && (!isTime(body.start_time) || !isTime(competition.start_time) || Date.parse(body.start_time) !== Date.parse(competition.start_time));
+  if (startMoved) return { key: 'start_time', message: 'The start of a running competition cannot change.' };
+  const tagEntryChanged = Object.hasOwn(body, 'tag_entry') && Boolean(body.tag_entry) !== Boolean(competition.tag_entry);
+  const tagsChanged = Object.hasOwn(body, 'tags') && tagIdsOf(body.tags) !== tagIdsOf(competition.tags);
+  if (tagEntryChanged || tagsChanged) return { key: 'tags', message: 'The entry tag of a running competition cannot change.' };
+  return null;
+};
+
 /** Submitted flags of entrants' scorecards, by competition and user. */
 const submissions = new WeakMap<DevDb, Map<string, boolean>>();
 const submissionsOf = (db: DevDb): Map<string, boolean> => {
@@ -206,6 +227,8 @@ export const competitionAdminHandlers = (db: DevDb) => {
       if (found.refused) return found.refused;
       const { competition } = found;
       const body = (await readJsonRecord(request)) ?? {};
+      const refused = refusedDetailsChange(competition, body);
+      if (refused) return invalid(refused.key, refused.message);
       Object.assign(competition, picked(body, COMPETITION_KEYS));
       withMedia(db, competition, body);
       return HttpResponse.json(competition);

@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LegacyModalHost } from '@app/modules/core/modals/components';
+import { Actions as MediaActions, MediaType } from '@app/modules/media';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
+import { photoLibrary } from '@app/platform/photoLibrary/memory';
 
 type RouteName = (typeof ROUTE)[keyof typeof ROUTE];
 import { renderWithProviders } from '@test/render';
@@ -43,7 +45,7 @@ export const openCreateCompetitionWizard = async (store: TestStore) => {
       </Stack.Navigator>
       <LegacyModalHost />
     </>,
-    { store, navigation: true, serviceNavigation: true },
+    { store, navigation: true, serviceNavigation: true, sheets: true },
   );
   await settle();
   act(() => NavigationService.navigate(ROUTE.COMPETITION_CREATE_SCREEN));
@@ -87,3 +89,64 @@ export const anEditedCompetition = (
   routeGroups,
   venues: [{ uuid: ids.venue }],
 });
+
+/** The competition photo the details tests pick from the library, and the record the server gives it. */
+export const PICKED_COMPETITION_PHOTO = { uri: 'file:///pictures/comp.jpg', type: 'image/jpeg', width: 1200, height: 800, fileName: 'comp.jpg' };
+export const UPLOADED_COMPETITION_PHOTO = {
+  uuid: 'c0d40000-0000-4000-8000-00000000f001',
+  url: 'https://media.example.test/media/comp.jpg',
+  type: 'image/jpeg',
+  signedUploadUrl: 'https://up.example.test/comp',
+};
+
+const pickTime = async (field: string, hours: number, minutes: number) => {
+  fireEvent.press(screen.getByTestId(`time-field-${field}`));
+  await settle();
+  const at = new Date();
+  at.setHours(hours, minutes, 0, 0);
+  act(() => (screen.getByTestId('time-picker').props as { onChange(report: { type: string }, time: Date): void }).onChange({ type: 'set' }, at));
+  fireEvent.press(screen.getByText('Select'));
+  await settle(300);
+};
+
+/**
+ * Fills the details form as staff would: name and description typed, a photo picked and uploaded, the first day
+ * the calendar offers (today) for the start (the end takes it too) and the two times. The native time wheel must
+ * be mocked as a plain view by the test file. Gives back the start and end it picked.
+ */
+export const fillCompetitionDetails = async (
+  store: TestStore,
+  { name, description, start = [18, 30], end = [21, 0], photo = true }: { name?: string; description?: string; start?: [number, number] | null; end?: [number, number] | null; photo?: boolean },
+) => {
+  if (name !== undefined) fireEvent.changeText(screen.getByLabelText('Name'), name);
+  if (description !== undefined) fireEvent.changeText(screen.getByLabelText('Description'), description);
+  if (photo) {
+    photoLibrary.answer = { assets: [PICKED_COMPETITION_PHOTO] };
+    fireEvent.press(screen.getByTestId('media-add-tile'));
+    await settle();
+    fireEvent.press(screen.getByText('Choose from camera roll'));
+    await settle(600);
+    // The upload itself belongs to the media workflow; its outcome is what the field waits for.
+    act(() => {
+      store.dispatch(MediaActions.uploadMedia(PICKED_COMPETITION_PHOTO.uri, PICKED_COMPETITION_PHOTO.fileName, MediaType.PHOTO, 1200, 800, null));
+      store.dispatch(MediaActions.uploadMediaSuccess(PICKED_COMPETITION_PHOTO.uri, UPLOADED_COMPETITION_PHOTO));
+    });
+    await settle();
+  }
+  let day: Date | null = null;
+  if (start) {
+    fireEvent.press(screen.getByTestId('date-field-startDate'));
+    await settle();
+    // Days before today are not offered; the first offered one is today.
+    const [today] = screen.getAllByTestId(/^date-picker-calendar\.day_/).filter((cell) => (cell.props as { accessibilityRole?: string }).accessibilityRole === 'button');
+    const dayText = String((today!.props as { testID: string }).testID).replace('date-picker-calendar.day_', '');
+    fireEvent.press(today!);
+    await settle();
+    const [year, month, date] = dayText.split('-').map(Number) as [number, number, number];
+    day = new Date(year, month - 1, date);
+    await pickTime('startTime', ...start);
+  }
+  if (end) await pickTime('endTime', ...end);
+  const at = (time: [number, number] | null) => (day && time ? new Date(day.getFullYear(), day.getMonth(), day.getDate(), time[0], time[1]) : null);
+  return { startTime: at(start), endTime: at(end) };
+};

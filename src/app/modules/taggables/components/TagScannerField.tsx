@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
 
 import { componentsTranslations } from '@app/components/bottomSheets';
-import { FieldErrorText, useFormField } from '@app/components/forms';
+import { FieldErrorText, useFormField, type FormFieldStatus } from '@app/components/forms';
 import { CameraIcon, TagLogoIcon } from '@app/components/icons';
 import { BodyBoldText, H2Text } from '@app/components/typography';
 import { logger } from '@app/diagnostics';
@@ -70,9 +70,20 @@ export const refusalOf = (tag: RouteTag): { title: MessageDescriptor; message: M
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-export const useTagScannerField = ({ name, validationType, onValidTagScan, onClear }: TagScannerFieldProps) => {
+/** What the field holds of its form: read by a thin binding, so the scanner itself is drawn only when these change. */
+export interface TagScannerFieldBinding {
+  value: string | null | undefined;
+  error: FormFieldStatus['error'];
+  touched: FormFieldStatus['touched'];
+  initialValue: unknown;
+  setValue: (value: string) => unknown;
+}
+
+type TagScannerFieldViewProps = Omit<TagScannerFieldProps, 'name' | 'initialValue'> & TagScannerFieldBinding;
+
+export const useTagScannerField = ({ validationType, onValidTagScan, onClear, value, error, touched, initialValue, setValue }: TagScannerFieldViewProps) => {
   const dispatch = useDispatch();
-  const { value, status, setValue } = useFormField<string | null | undefined>(name);
+  const status: FormFieldStatus = { error, touched, initialValue };
   const [scannedId, setScannedId] = useState<string | null>(isText(value) ? value : null);
   const [isQRScannerVisible, setQRScannerVisible] = useState(false);
   const [isValidationInProgress, setValidationInProgress] = useState(false);
@@ -230,8 +241,7 @@ const ScannedMark = () => (
   </View>
 );
 
-/** The route-tag (Clinket) field of a form: scanned by NFC, or by QR code with a long press. */
-export const TagScannerField = (props: TagScannerFieldProps) => {
+const TagScannerFieldDrawing = (props: TagScannerFieldViewProps) => {
   const insets = useSafeAreaInsets();
   const field = useTagScannerField(props);
   const { contentStrings, isValid, isValidationInProgress } = field;
@@ -270,6 +280,17 @@ export const TagScannerField = (props: TagScannerFieldProps) => {
       />
     </View>
   );
+};
+
+/** The scanner as drawn: its props are the field's own value and status, which typing elsewhere in the form leaves alone. */
+export const TagScannerFieldView = memo(TagScannerFieldDrawing);
+TagScannerFieldView.displayName = 'TagScannerFieldView';
+
+/** The route-tag (Clinket) field of a form: scanned by NFC, or by QR code with a long press. */
+export const TagScannerField = ({ name, initialValue: _ignored, ...props }: TagScannerFieldProps) => {
+  // The form's every change comes through here; only a change of this field's own value or status reaches the view.
+  const { value, status, setValue } = useFormField<string | null | undefined>(name);
+  return <TagScannerFieldView {...props} value={value} error={status.error} touched={status.touched} initialValue={status.initialValue} setValue={setValue} />;
 };
 
 const styles = StyleSheet.create({

@@ -15,6 +15,7 @@ import { SportAttemptType } from '@app/modules/routes/vocabulary';
 import { gridSize } from '@app/theme/grid';
 
 import { ANY_GENDER, categoryFormRules, defaultCategoryValues, EVERY_GENDER, type CategoryFormValues } from './categoryForm';
+import { LeadIcon, TopRopeIcon } from './sportTypeIcons';
 
 export interface CategoryFieldSetProps {
   /** Sport competitions also choose lead or top rope. */
@@ -96,9 +97,9 @@ const CategoryFields = ({ isSportComp, startingAbilities }: { isSportComp: boole
     {isSportComp ? (
       <CollapsibleSection startsOpen sectionHeader={SPORT_TYPE_HEADING}>
         <ToggleButtonGroupField name="sportType" isNullable={false} flexDirection="column">
-          <ToggleButtonItem value={SportAttemptType.LEAD} testID="sport-type-LEAD" text={getSportAttemptTypeLabel(SportAttemptType.LEAD)} />
+          <ToggleButtonItem value={SportAttemptType.LEAD} testID="sport-type-LEAD" text={getSportAttemptTypeLabel(SportAttemptType.LEAD)} icon={LeadIcon} />
           <View style={styles.below} />
-          <ToggleButtonItem value={SportAttemptType.TOPROPE} testID="sport-type-TOPROPE" text={getSportAttemptTypeLabel(SportAttemptType.TOPROPE)} />
+          <ToggleButtonItem value={SportAttemptType.TOPROPE} testID="sport-type-TOPROPE" text={getSportAttemptTypeLabel(SportAttemptType.TOPROPE)} icon={TopRopeIcon} />
         </ToggleButtonGroupField>
       </CollapsibleSection>
     ) : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PRESS_DEBOUNCE_MS } from '@app/components/buttons';
 import { NEW_GENERAL_ERROR } from '@app/modules/core';
@@ -107,6 +107,13 @@ describe('adding a category', () => {
     expect(sent).toMatchObject({ competitionUUID: COMP, stageUUID: STAGE, category: { name: 'Mens (U16)', venueUUID: GYM, ...expected } });
     expect(kit.ofType(ADD_COMPETITION_CATEGORY_REQUEST_KEY)[0]?.payload).not.toHaveProperty('options');
     expect(current()).toBe('START');
+  });
+
+  it('draws lead and top rope each inside its own button of a sport competition', async () => {
+    await open(ROUTE.COMPETITION_ADD_CATEGORY_SCREEN, undefined, { climbType: 'SPORT' });
+    expect(within(screen.getByTestId('sport-type-LEAD')).getByTestId('lead-drawing')).toBeTruthy();
+    expect(within(screen.getByTestId('sport-type-TOPROPE')).getByTestId('top-rope-drawing')).toBeTruthy();
+    expect(within(screen.getByTestId('sport-type-LEAD')).queryByTestId('top-rope-drawing')).toBeNull();
   });
 
   it('has no sport type in a boulder competition, and none goes out', async () => {

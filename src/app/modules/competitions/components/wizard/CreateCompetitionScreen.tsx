@@ -7,8 +7,8 @@ import { routingTranslations } from '@app/modules/navigation';
 import { ClimbType } from '@app/modules/routes/vocabulary';
 
 import { CreateCompetitionFormStageId } from '../../enums';
+import { CompetitionDetailForm } from '../details/CompetitionDetailForm';
 import { CompetitionScoringForm } from '../scoring/CompetitionScoringForm';
-import { CompetitionDetailForm } from '../standInForms';
 import { CompetitionCategoriesForm } from './CompetitionCategoriesForm';
 import { CompetitionCircuitsForm } from './CompetitionCircuitsForm';
 import { NavigationItem, StageProgressBar } from './StageProgressBar';

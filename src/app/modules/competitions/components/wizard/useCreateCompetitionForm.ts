@@ -20,7 +20,9 @@ import type { Competition, CompetitionCurrentlyEditingState, CreateCompetitionFo
 import { selectCreateCompetitionFormState, selectCurrentlyEditingCompetition, selectCurrentlyEditingCompetitionState } from '../../selectors';
 import type { CompetitionScoringFormHandle } from '../scoring/CompetitionScoringForm';
 import { transformScoringFormValues, type CompetitionScoringFormValues } from '../scoring/scoringValues';
-import { transformDetailsFormValues, type CompetitionDetailFormHandle, type CompetitionDetailFormValues } from '../standInForms';
+import type { CompetitionDetailFormHandle } from '../details/CompetitionDetailForm';
+import { transformDetailsFormValues } from '../details/detailsTransforms';
+import type { CompetitionDetailFormValues } from '../details/detailsValues';
 import { CreateCompetitionNextButton } from './CreateCompetitionNextButton';
 import { WizardCancelButton } from './WizardCancelButton';
 import { createCompetitionStages } from './wizardStages';

@@ -15,8 +15,14 @@ import { Actions as AdminActions, ADD_COMPETITION_CATEGORY_REQUEST_KEY, createCo
 import { Actions as FormActions, CLEAR_CREATE_COMPETITION_STATE_KEY, PROGRESS_COMPETITION_FORM_KEY, validateCircuitsActions } from '../../createFormActions';
 import { CreateCompetitionFormStageId } from '../../enums';
 import type { ApiCompetition, ApiCompetitionCategory } from '../../records';
-import { openCreateCompetitionWizard } from '../../testing';
+import { fillCompetitionDetails, openCreateCompetitionWizard, UPLOADED_COMPETITION_PHOTO } from '../../testing';
 import { NavigationItem, StageProgressBar } from './StageProgressBar';
+
+// The native time wheel is a plain view here; the tests turn it through its reports.
+jest.mock('@app/components/datePicker/SystemTimePicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return { SystemTimePicker: (props: object) => <View {...props} /> };
+});
 
 const GYM = 'gym-1';
 const category = (uuid: string, name: string): ApiCompetitionCategory => ({ uuid, name, color: '#FF0000', gender: null, abilityCategories: ['ALL'] });
@@ -64,12 +70,6 @@ const stageLabels = () =>
   });
 const barWidth = () => StyleSheet.flatten(screen.getByTestId('stage-progress').props.style).width;
 
-const fillDetails = (values: { name?: string; description?: string; start?: string; end?: string }) => {
-  for (const [label, value] of Object.entries({ Name: values.name, Description: values.description, Start: values.start, End: values.end })) {
-    if (value !== undefined) fireEvent.changeText(screen.getByLabelText(label), value);
-  }
-};
-
 beforeEach(() => crashReporter.reset());
 
 describe('the create-competition wizard', () => {
@@ -108,25 +108,33 @@ describe('the create-competition wizard', () => {
   describe('at the details', () => {
     it('creates the competition from valid details, under its own id', async () => {
       const kit = await openWizard();
-      fillDetails({ name: 'Boulder Bash', description: 'Our winter comp', start: '2030-03-07 18:30', end: '2030-03-07 21:00' });
+      const { startTime, endTime } = await fillCompetitionDetails(kit, { name: 'Boulder Bash', description: 'Our winter comp' });
       await press('Next');
       const [request] = kit.ofType(createCompetition.requestType);
       expect(request?.payload).toMatchObject({
         asyncActionId: expect.stringMatching(/^@COMPETITIONS\/CREATE_COMPETITION\/.+/),
-        details: { name: 'Boulder Bash', description: 'Our winter comp', venueUUID: GYM, startTime: new Date(2030, 2, 7, 18, 30), endTime: new Date(2030, 2, 7, 21, 0) },
+        details: {
+          name: 'Boulder Bash',
+          description: 'Our winter comp',
+          venueUUID: GYM,
+          startTime,
+          endTime,
+          media: [expect.objectContaining({ uuid: UPLOADED_COMPETITION_PHOTO.uuid })],
+        },
       });
     });
 
     it('sends nothing for details the form refuses', async () => {
       const kit = await openWizard();
-      fillDetails({ name: 'Boulder Bash', start: 'tomorrow' });
+      // No description and no end time.
+      await fillCompetitionDetails(kit, { name: 'Boulder Bash', end: null });
       await press('Next');
       expect(kit.ofType(createCompetition.requestType)).toEqual([]);
     });
 
     it('only logs a warning without a current gym', async () => {
       const kit = await openWizard({ inGym: false });
-      fillDetails({ name: 'Boulder Bash', description: 'Our winter comp', start: '2030-03-07 18:30', end: '2030-03-07 21:00' });
+      await fillCompetitionDetails(kit, { name: 'Boulder Bash', description: 'Our winter comp' });
       await press('Next');
       expect(kit.ofType(createCompetition.requestType)).toEqual([]);
       expect(crashReporter.reports).toEqual([
@@ -137,7 +145,7 @@ describe('the create-competition wizard', () => {
 
     it('shows a spinner while the creation runs and ignores Next meanwhile, and retries after a failure', async () => {
       const kit = await openWizard();
-      fillDetails({ name: 'Boulder Bash', description: 'Our winter comp', start: '2030-03-07 18:30', end: '2030-03-07 21:00' });
+      await fillCompetitionDetails(kit, { name: 'Boulder Bash', description: 'Our winter comp' });
       await press('Next');
       expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
       expect(screen.queryByText('Next')).toBeNull();

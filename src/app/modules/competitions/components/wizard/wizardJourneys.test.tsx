@@ -19,7 +19,13 @@ import { settle, settleAnimations } from '@test/waiting';
 
 import { Actions as AdminActions, ADD_COMPETITION_CIRCUIT_SUCCESS_KEY, ADD_COMPETITION_CATEGORY_SUCCESS_KEY, createCompetition } from '../../adminActions';
 import { competitionsWorkflow } from '../../module';
-import { openCreateCompetitionWizard } from '../../testing';
+import { fillCompetitionDetails, openCreateCompetitionWizard } from '../../testing';
+
+// The native time wheel is a plain view here; the tests turn it through its reports.
+jest.mock('@app/components/datePicker/SystemTimePicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return { SystemTimePicker: (props: object) => <View {...props} /> };
+});
 
 const api = setupTestApi();
 
@@ -49,15 +55,8 @@ const press = async (name: string) => {
   await settle(PRESS_DEBOUNCE_MS);
 };
 
-const fillDetails = (name: string) => {
-  fireEvent.changeText(screen.getByLabelText('Name'), name);
-  fireEvent.changeText(screen.getByLabelText('Description'), 'Our winter comp');
-  fireEvent.changeText(screen.getByLabelText('Start'), '2030-03-07 18:30');
-  fireEvent.changeText(screen.getByLabelText('End'), '2030-03-07 21:30');
-};
-
 const throughDetails = async (kit: Awaited<ReturnType<typeof openWizard>>, name: string) => {
-  fillDetails(name);
+  await fillCompetitionDetails(kit, { name, description: 'Our winter comp' });
   await press('Next');
   await settleUntil(() => screen.queryByText('Are there multiple categories for entry?') !== null, 'the categories stage');
   expect(kit.ofType(createCompetition.successType)).toHaveLength(1);
@@ -137,7 +136,7 @@ it('names the categories no circuit covers, and moves on once every one is cover
 
 it('stays on the details with the banner when the server refuses a climber who is not the gym\'s staff', async () => {
   const kit = await openWizard(RESULTS_GYM_UUID);
-  fillDetails('Not mine');
+  await fillCompetitionDetails(kit, { name: 'Not mine', description: 'Our winter comp' });
   await press('Next');
   await settleUntil(sentOnce(kit, createCompetition.errorType), 'the refusal');
   expect(kit.ofType(NEW_GENERAL_ERROR)).toHaveLength(1);
