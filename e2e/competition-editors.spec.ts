@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { fillCompetitionDetails } from './support/competitionDetails';
 import { seedClimberAtGym } from './support/signedIn';
 import { visible } from './support/visible';
 
@@ -19,10 +20,7 @@ const atCategories = async (page: Page) => {
   await ui.button('Create Event').click();
   // The wizard's own title reads the same as the sheet's entry, so the entry is pressed once, not until it has gone.
   await ui.text('Create Competition').click();
-  await ui.label('Name').fill('Winter Bash');
-  await ui.label('Description').fill('Our winter bouldering comp');
-  await ui.label('Start').fill('2030-03-07 18:30');
-  await ui.label('End').fill('2030-03-07 21:30');
+  await fillCompetitionDetails(page, { name: 'Winter Bash', description: 'Our winter bouldering comp' });
   const creating = page.waitForResponse((reply) => isCall('POST', /^\/api\/competitions$/)(reply.request()));
   await ui.button('Next').click();
   await creating;

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { fillCompetitionDetails } from './support/competitionDetails';
 import { climberAccessToken, seedClimberAtGym } from './support/signedIn';
 import { visible } from './support/visible';
 
@@ -28,13 +29,7 @@ const openWizard = async (page: Page) => {
   await expect(ui.text('Details')).toBeVisible();
 };
 
-const fillDetails = async (page: Page, name: string) => {
-  const ui = visible(page);
-  await ui.label('Name').fill(name);
-  await ui.label('Description').fill('Our winter bouldering comp');
-  await ui.label('Start').fill('2030-03-07 18:30');
-  await ui.label('End').fill('2030-03-07 21:30');
-};
+const fillDetails = (page: Page, name: string) => fillCompetitionDetails(page, { name, description: 'Our winter bouldering comp' });
 
 // Every journey remakes the one gym of these journeys, so they run one after another.
 test.describe.configure({ mode: 'serial' });

@@ -13,6 +13,7 @@ import { competitionLeaderboardHandlers } from './endpoints/competitionLeaderboa
 import { competitionManagementHandlers } from './endpoints/competitionManagement';
 import { competitionScorecardHandlers } from './endpoints/competitionScorecards';
 import { competitionWizardHandlers } from './endpoints/competitionWizard';
+import { competitionEditorsGymHandlers } from './endpoints/competitionEditorsGym';
 import { competitionHandlers } from './endpoints/competitions';
 import { competitionScreenHandlers } from './endpoints/competitionScreen';
 import { globalRankingHandlers } from './endpoints/globalRankings';
@@ -93,5 +94,6 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...competitionLeaderboardHandlers(db),
   ...competitionAdminHandlers(db),
   ...competitionWizardHandlers(db),
+  ...competitionEditorsGymHandlers(db),
   ...competitionHandlers(db),
 ];
