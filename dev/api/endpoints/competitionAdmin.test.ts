@@ -132,3 +132,20 @@ describe('the details the server keeps fixed', () => {
     expect(JSON.stringify(competitionAtServer(HIDDEN))).toBe(before);
   });
 });
+
+describe('deleting a route group', () => {
+  const firstGroupOf = (uuid: string) => (competitionAtServer(uuid)!.route_groups as { uuid: string }[])[0]!.uuid;
+  const routesOf = (group: string) =>
+    api.db().routes.filter((route) => (route.competition_route_groups as { uuid: string }[] | undefined)?.some((entry) => entry.uuid === group));
+
+  it('is refused with 409 while one of its routes is up, and goes once they are all stripped', async () => {
+    const group = firstGroupOf(PENDING);
+    const routes = routesOf(group);
+    expect(routes.length).toBeGreaterThan(1);
+    for (const route of routes.slice(1)) route.end_time = '2020-01-01T00:00:00.000Z';
+    expect((await call('admin', 'DELETE', `/competitions/${PENDING}/route-groups/${group}`)).status).toBe(409);
+    expect(firstGroupOf(PENDING)).toBe(group);
+    routes[0]!.end_time = '2020-01-01T00:00:00.000Z';
+    expect((await call('admin', 'DELETE', `/competitions/${PENDING}/route-groups/${group}`)).status).toBe(204);
+  });
+});

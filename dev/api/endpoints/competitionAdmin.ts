@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { DevDb, DevRoute, DevUser } from '../db';
 import { journeyCompetitionBoulders, journeyGym, replaceAll } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
-import { notAuthenticated, readJsonRecord, userFromBearer } from './auth';
+import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { competitionEntryOf } from './competitionEntries';
 import { findCompetition, venueUuidsOf } from './competitions';
 import { madeCategory } from './leagues';
@@ -50,6 +50,9 @@ const findCategory = (db: DevDb, uuid: string): Record<string, unknown> | undefi
         if (isRecordOf(category) && category.uuid === uuid) return category;
   return undefined;
 };
+
+const groupUuidsOf = (route: Record<string, unknown>): string[] =>
+  (Array.isArray(route.competition_route_groups) ? route.competition_route_groups : []).map((group) => (isRecordOf(group) ? String(group.uuid) : String(group)));
 
 const tagIdsOf = (tags: unknown): string =>
   (Array.isArray(tags) ? tags : [])
@@ -300,6 +303,10 @@ export const competitionAdminHandlers = (db: DevDb) => {
       if (found.refused) return found.refused;
       const groups = groupsOf(found.competition);
       if (!groups.some((entry) => entry.uuid === params.group)) return notFound('route group');
+      // The app knows only the routes it has loaded; the server knows them all.
+      if (db.routes.some((route) => route.end_time === null && groupUuidsOf(route).includes(String(params.group)))) {
+        return apiErrorReply(409, 'Conflict', 'Strip the route group’s routes before deleting it.', { code: 'routes_up', message: 'Strip the route group’s routes before deleting it.' });
+      }
       found.competition.route_groups = groups.filter((entry) => entry.uuid !== params.group);
       return new HttpResponse(null, { status: 204 });
     }),
