@@ -135,6 +135,11 @@ test('on a running competition the type, entry tag and start are greyed; a later
   await expect(ui.label('Name')).toHaveValue('Editor Open');
   // The entry tag and the start say why; the type is greyed without a word.
   await expect(ui.text(DISABLED_NOTE)).toHaveCount(2);
+  // Greyed sections take no presses: the type, the entry tag and the start; the name, TV mode and the end still do.
+  const sections = page.getByTestId('section-content').filter({ visible: true });
+  const pressable = await sections.evaluateAll((all) => all.map((section) => getComputedStyle(section).pointerEvents !== 'none'));
+  // Type, Name, Media, Description, Cost, Links, Entry Tag, TV mode, start, end.
+  expect(pressable).toEqual([false, true, true, true, true, true, false, true, false, true]);
 
   const shownEnd = (await page.getByTestId('time-field-endTime').filter({ visible: true }).innerText()).trim();
   const [hours, minutes] = shownEnd.split(':').map(Number) as [number, number];
