@@ -103,6 +103,15 @@ const circuitBoulder = (group: string, stripped: boolean, now: number) => {
   } as unknown as DevRoute;
 };
 
+/**
+ * Three hours on, but never in the last half hour of a day: the journey moves the end 30 minutes later by its time of
+ * day, which must stay on the same day.
+ */
+const runningEnd = (now: number) => {
+  const end = new Date(now + 3 * HOUR);
+  return end.getHours() === 23 && end.getMinutes() >= 30 ? end.getTime() - HOUR : end.getTime();
+};
+
 export const competitionEditorsGymHandlers = (db: DevDb) => [
   // Test switch: (re)makes the gym with its two competitions and no route.
   http.put(apiPath('/_dev/competition-editors-gym'), () => {
@@ -110,7 +119,7 @@ export const competitionEditorsGymHandlers = (db: DevDb) => [
     const gym = journeyGym(EDITORS_GYM_UUID, 'Editor Hall') as (typeof db.venues.venues)[number];
     db.venues.venues = [...db.venues.venues.filter((venue) => venue.uuid !== EDITORS_GYM_UUID), gym];
     db.venues.competitions[EDITORS_GYM_UUID] = [
-      competition(EDITORS_GYM_COMPETITIONS.running, 'Editor Open', 'ACTIVE', now - HOUR, now + 3 * HOUR, {
+      competition(EDITORS_GYM_COMPETITIONS.running, 'Editor Open', 'ACTIVE', now - HOUR, runningEnd(now), {
         tag_entry: true,
         tags: [{ id: ENTRY_TAG, venue: EDITORS_GYM_UUID }],
         cost: '£10',
