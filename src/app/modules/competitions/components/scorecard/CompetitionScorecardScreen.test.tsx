@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { ReactNode } from 'react';
 import { ActionSheetIOS } from 'react-native';
 
 import { PendingScreen } from '@app/components/pendingScreen';
@@ -23,7 +23,7 @@ const groupRenders: string[] = [];
 jest.mock('./CompetitionScorecardVenueGroup', () => {
   const { memo } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('./CompetitionScorecardVenueGroup')>('./CompetitionScorecardVenueGroup');
-  const Body = (actual.CompetitionScorecardVenueGroup as unknown as { type: (props: object) => unknown }).type;
+  const Body = (actual.CompetitionScorecardVenueGroup as unknown as { type: (props: object) => ReactNode }).type;
   const Counted = (props: { venueGroup: { venue: string | null } }) => {
     groupRenders.push(String(props.venueGroup.venue));
     return Body(props);
@@ -98,7 +98,7 @@ const App = ({ params }: { params: object }) => (
   <Stack.Navigator>
     <Stack.Screen
       name={ROUTE.COMPETITION_SCORECARD_SCREEN}
-      component={CompetitionScorecardScreen as ComponentProps<typeof Stack.Screen>['component']}
+      component={CompetitionScorecardScreen as never}
       options={CompetitionScorecardScreen.navigationOptions as never}
       initialParams={params}
     />
