@@ -14,14 +14,16 @@ interface ScorecardGym {
   routes: string[];
 }
 
+/** The shared button's wait between a press and its action. */
+const PRESS_DEBOUNCE_MS = 300;
 const STAFF = { email: 'setter@example.com', password: 'chalk-bucket-overhang' };
 
 // The journeys remake the same gym and its entries: one after the other.
 test.describe.configure({ mode: 'serial' });
 test.use({ viewport: { width: 390, height: 844 } });
 
-const placeGym = async (request: APIRequestContext): Promise<ScorecardGym> => {
-  const reply = await request.put('/api/_dev/competition-scorecard-gym', { data: {} });
+const placeGym = async (request: APIRequestContext, long = false): Promise<ScorecardGym> => {
+  const reply = await request.put('/api/_dev/competition-scorecard-gym', { data: { long } });
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as ScorecardGym;
 };
@@ -40,26 +42,23 @@ const pathOf = (request: Request) => new URL(request.url()).pathname;
 const header = (page: Page) => page.getByTestId('competition-scorecard-header').filter({ visible: true });
 const box = (page: Page, key: string) => header(page).getByTestId(`score-box-${key}`);
 const card = (page: Page) => page.getByTestId('legacy-modal-card').filter({ visible: true });
-const row = (page: Page, name: string) => page.getByTestId(/^scorecard-attempt-/).filter({ visible: true }).filter({ hasText: name });
+const row = (page: Page, name: string) => page.getByTestId(/^scorecard-attempt-/).filter({ visible: true }).filter({ has: page.getByText(name, { exact: true }) });
 
-/** Opens the competition's page and its "View scorecard"; gives the time from the press to the totals on screen. */
+/** Opens the competition's page and its "View scorecard". */
 const openOwnCard = async (page: Page, competition: string) => {
   await page.goto(`/venue/competition?competitionUUID=${competition}`);
   const view = page.getByTestId('competition-footer').filter({ visible: true }).getByText('View scorecard', { exact: true });
   await expect(view).toBeVisible({ timeout: 20_000 });
-  const pressed = Date.now();
   await view.click();
   await expect(box(page, 'score')).toBeVisible({ timeout: 10_000 });
   await expect(row(page, 'Slab one').or(row(page, 'Judged arete')).first()).toBeVisible();
-  return Date.now() - pressed;
 };
 
 test('an entrant sees their totals, submits the card (busy while it goes), takes the submission back and opens the rules', async ({ page, request }) => {
   test.setTimeout(90_000);
   const gym = await placeGym(request);
   await seedClimberAtGym(page, request, gym.venue);
-  const shown = await openOwnCard(page, gym.competitions.open);
-  test.info().annotations.push({ type: 'press on "View scorecard" to the card on screen (ms)', description: String(shown) });
+  await openOwnCard(page, gym.competitions.open);
 
   // Tries 1 + 3, one top, 1000 for the flash and 200 for the roof's zone.
   await expect(box(page, 'tries')).toContainText('4');
@@ -152,4 +151,38 @@ test('an entrant of a judged competition cannot reset; the gym\'s admin resets t
   await expect(row(staff, 'Roof two')).toHaveCount(0);
   await expect(row(staff, 'Slab one')).toBeVisible();
   await staffContext.close();
+});
+
+test('the long card (4 gyms, 150 routes of 8 tries) is on screen soon after "View scorecard", its other gyms closed', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const gym = await placeGym(request, true);
+  await seedClimberAtGym(page, request, gym.venue);
+  await page.goto(`/venue/competition?competitionUUID=${gym.competitions.open}`);
+  const view = page.getByTestId('competition-footer').filter({ visible: true }).getByText('View scorecard', { exact: true });
+  await expect(view).toBeVisible({ timeout: 20_000 });
+  // Timed in the page, from the press to the first frame that shows the totals and the current gym's rows.
+  await page.evaluate(() => {
+    const shown = (selector: string) => [...document.querySelectorAll(selector)].some((element) => element.getClientRects().length > 0);
+    (window as unknown as { scorecardShown: Promise<number> }).scorecardShown = new Promise((resolve) => {
+      let pressed = 0;
+      document.addEventListener('pointerdown', () => (pressed = performance.now()), { capture: true, once: true });
+      const check = () => {
+        if (pressed > 0 && shown('[data-testid="score-box-score"]') && shown('[data-testid^="scorecard-attempt-"]')) resolve(performance.now() - pressed);
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  });
+  await view.click();
+  const elapsed = await page.evaluate(() => (window as unknown as { scorecardShown: Promise<number> }).scorecardShown);
+  // The competition screen's buttons act 300 ms after the press (the shared button's debounce): the navigation starts then.
+  const fromNavigation = elapsed - PRESS_DEBOUNCE_MS;
+  test.info().annotations.push({ type: 'long card: press on "View scorecard" to the card on screen (ms)', description: elapsed.toFixed(0) });
+  test.info().annotations.push({ type: 'long card: navigation to the card on screen (ms, target < 400)', description: fromNavigation.toFixed(0) });
+  await expect(box(page, 'tries')).toContainText('1,204');
+  // Only the current gym's group starts open; the annexes' headers count their routes.
+  await expect(page.getByTestId('venue-attempts-count').filter({ visible: true })).toHaveText(['40', '38', '37', '37']);
+  await expect(row(page, 'Long route 2')).toHaveCount(0);
+  await expect(row(page, 'Long route 1')).toBeVisible();
+  expect(fromNavigation).toBeLessThan(400);
 });

@@ -16,6 +16,11 @@ import { isVenueStaff } from './venueStaff';
 type Wire = Record<string, unknown>;
 
 export const SCORECARD_GYM_UUID = 'c0d20000-0000-4000-8000-0000000000e1';
+/** The gyms a long card spreads over besides the hall: the speed figure's card of 4 gyms. */
+const LONG_CARD_GYMS = ['c0d20000-0000-4000-8000-0000000000e2', 'c0d20000-0000-4000-8000-0000000000e3', 'c0d20000-0000-4000-8000-0000000000e4'];
+export const SCORECARD_GYM_UUIDS = [SCORECARD_GYM_UUID, ...LONG_CARD_GYMS];
+const LONG_CARD_ATTEMPTS = 150;
+const LONG_CARD_TRIES = 8;
 export const SCORECARD_COMPETITIONS = {
   /** Running, scored by attempts, nobody judging. */
   open: 'c0d20000-0000-4000-8000-0000000000a1',
@@ -45,7 +50,7 @@ const entriesOf = (db: DevDb, competition: string): Map<string, Entry> => {
 
 const competitionsOf = (db: DevDb): Wire[] => db.venues.competitions[SCORECARD_GYM_UUID] ?? [];
 const ours = (db: DevDb, uuid: unknown): Wire | undefined => competitionsOf(db).find((competition) => competition.uuid === uuid);
-const routesOf = (db: DevDb): DevRoute[] => db.routes.filter((route) => route.venue === SCORECARD_GYM_UUID);
+const routesOf = (db: DevDb): DevRoute[] => db.routes.filter((route) => SCORECARD_GYM_UUIDS.includes(String(route.venue)));
 const isStaff = (db: DevDb, user: DevUser) => isVenueStaff(db, SCORECARD_GYM_UUID, user);
 
 const competitionRecord = (uuid: string, name: string, judged: boolean, now: number): Wire => {
@@ -81,13 +86,13 @@ const competitionRecord = (uuid: string, name: string, judged: boolean, now: num
   };
 };
 
-const boulder = (uuid: string, name: string, colors: string, groupUUID: string, competition: string, now: number): DevRoute => {
+const boulder = (uuid: string, name: string, colors: string, groupUUID: string, competition: string, now: number, venue = SCORECARD_GYM_UUID): DevRoute => {
   const setAt = new Date(now - 48 * HOUR).toISOString();
   return {
     uuid,
     name,
     climb_type: 'BOULDER',
-    venue: SCORECARD_GYM_UUID,
+    venue,
     circuit: null,
     circuit_number: null,
     colors,
@@ -129,19 +134,38 @@ const attemptAt = (route: string, user: string, timestamp: number, success: bool
   timestamp: new Date(timestamp).toISOString(),
 });
 
-const placeScorecardGym = (db: DevDb, now: number) => {
-  replaceAll(db.venues.venues, (venue) => venue.uuid === SCORECARD_GYM_UUID, [journeyGym(SCORECARD_GYM_UUID, 'Scorecard Hall') as (typeof db.venues.venues)[number]]);
-  db.venues.competitions[SCORECARD_GYM_UUID] = [
-    competitionRecord(SCORECARD_COMPETITIONS.open, 'Hall Open', false, now),
-    competitionRecord(SCORECARD_COMPETITIONS.judged, 'Hall Judged', true, now),
-  ];
+/**
+ * The long card: the open competition held at three more gyms too, with 150 routes over the four, each tried 8
+ * times a few seconds apart (every second one topped on the last try).
+ */
+const longCardRoutes = (db: DevDb, now: number, me: string): { routes: DevRoute[]; attempts: DevAttempt[] } => {
+  const { open } = SCORECARD_COMPETITIONS;
+  const group = open.replace('-0000000000a', '-000000000b');
+  const routes = Array.from({ length: LONG_CARD_ATTEMPTS }, (_, at) =>
+    boulder(`c0d2f100-0000-4000-8000-${String(at).padStart(12, '0')}`, `Long route ${at + 1}`, '#29335c', group, open, now, SCORECARD_GYM_UUIDS[at % SCORECARD_GYM_UUIDS.length]),
+  );
+  const start = now - 3 * HOUR;
+  const attempts = routes.flatMap((route, at) =>
+    Array.from({ length: LONG_CARD_TRIES }, (_, t) => attemptAt(route.uuid, me, start + at * 60_000 + t * 7_000, t === LONG_CARD_TRIES - 1 && at % 2 === 0)),
+  );
+  return { routes, attempts };
+};
+
+const placeScorecardGym = (db: DevDb, now: number, long: boolean) => {
+  const gyms = [journeyGym(SCORECARD_GYM_UUID, 'Scorecard Hall'), ...LONG_CARD_GYMS.map((uuid, at) => journeyGym(uuid, `Scorecard Annex ${at + 1}`))];
+  replaceAll(db.venues.venues, (venue) => SCORECARD_GYM_UUIDS.includes(venue.uuid), gyms as (typeof db.venues.venues)[number][]);
+  const open = competitionRecord(SCORECARD_COMPETITIONS.open, 'Hall Open', false, now);
+  if (long) open.venues = SCORECARD_GYM_UUIDS;
+  db.venues.competitions[SCORECARD_GYM_UUID] = [open, competitionRecord(SCORECARD_COMPETITIONS.judged, 'Hall Judged', true, now)];
   db.venueStaff.staff = { ...db.venueStaff.staff, [SCORECARD_GYM_UUID]: [{ user: SETTER_UUID, role: 'ADMIN', is_active: true }] };
-  const routes = placeRoutes(db, now);
-  replaceAll(db.routes, (route) => route.venue === SCORECARD_GYM_UUID, routes);
-  const uuids = new Set(routes.map((route) => route.uuid));
-  db.attempts = db.attempts.filter((attempt) => !uuids.has(attempt.route));
-  for (const uuid of Object.values(SCORECARD_COMPETITIONS)) entriesOf(db, uuid).clear();
   const climber = db.users.find((user) => user.email === CLIMBER_EMAIL);
+  const extra = long && climber ? longCardRoutes(db, now, climber.profile.uuid) : { routes: [], attempts: [] };
+  const routes = placeRoutes(db, now);
+  const stale = new Set(routesOf(db).map((route) => route.uuid));
+  replaceAll(db.routes, (route) => SCORECARD_GYM_UUIDS.includes(String(route.venue)), [...routes, ...extra.routes]);
+  db.attempts = db.attempts.filter((attempt) => !stale.has(attempt.route));
+  db.attempts.push(...extra.attempts);
+  for (const uuid of Object.values(SCORECARD_COMPETITIONS)) entriesOf(db, uuid).clear();
   if (!climber) return;
   const me = climber.profile.uuid;
   for (const uuid of Object.values(SCORECARD_COMPETITIONS)) entriesOf(db, uuid).set(me, { status: 'ACTIVE', submitted: false });
@@ -165,8 +189,7 @@ const scorecardOf = (db: DevDb, competition: Wire, user: string, entry: Entry): 
   const routes = routesOf(db).filter((route) =>
     (route.competition_route_groups as { competition?: unknown }[]).some((group) => group.competition === competition.uuid),
   );
-  const venue = db.venues.venues.find((record) => record.uuid === SCORECARD_GYM_UUID);
-  const attempts = routes.flatMap((route) => {
+  const rowsOf = (venueRoutes: DevRoute[]) => venueRoutes.flatMap((route) => {
     const tries = db.attempts.filter((attempt) => attempt.route === route.uuid && attempt.user === user).sort((a, b) => a.timestamp.localeCompare(b.timestamp));
     if (tries.length === 0) return [];
     const topAt = tries.findIndex((attempt) => attempt.success);
@@ -188,6 +211,13 @@ const scorecardOf = (db: DevDb, competition: Wire, user: string, entry: Entry): 
       },
     ];
   });
+  // A group per gym of the competition with routes tried there, in the competition's order.
+  const venueGroups = (competition.venues as string[]).flatMap((uuid) => {
+    const venue = db.venues.venues.find((record) => record.uuid === uuid);
+    const groupAttempts = rowsOf(routes.filter((route) => route.venue === uuid));
+    return venue && groupAttempts.length > 0 ? [{ venue, attempts: groupAttempts }] : [];
+  });
+  const attempts = venueGroups.flatMap((group) => group.attempts);
   const profile = profileOf(db, user);
   return {
     user: { uuid: user, name: profile?.name ?? null, picture: null, basecamp: profile?.basecamp ?? null },
@@ -199,7 +229,7 @@ const scorecardOf = (db: DevDb, competition: Wire, user: string, entry: Entry): 
     score_tuple: [],
     attempts_count: attempts.reduce((sum, attempt) => sum + attempt.count, 0),
     successes_count: attempts.filter((attempt) => attempt.success).length,
-    stage_scorecards: [{ venue_groups: venue ? [{ venue, attempts }] : [] }],
+    stage_scorecards: [{ venue_groups: venueGroups }],
   };
 };
 
@@ -217,6 +247,9 @@ const signedIn = (db: DevDb, request: Request, uuid: unknown) => {
   const user = userFromBearer(request, db);
   return user ? { user, competition } : { refusal: notAuthenticated() };
 };
+
+/** The hall's own routes, in their order: the slab, the roof, the judged arete. */
+const placedRoutes = (db: DevDb) => routesOf(db).filter((route) => route.venue === SCORECARD_GYM_UUID && !String(route.name).startsWith('Long')).map((route) => route.uuid);
 
 export const competitionScorecardGymHandlers = (db: DevDb) => {
   /** An entrant's own change (submission, withdrawal, coming back) or the staff's change of anyone's status. */
@@ -285,14 +318,15 @@ export const competitionScorecardGymHandlers = (db: DevDb) => {
     }),
 
     // Test switch: (re)makes Scorecard Hall, its admin (the staff account), its two competitions and routes, and
-    // the climber account's entries and attempts, timed from the body's `now` (the browser's clock), else the server's.
+    // the climber account's entries and attempts, timed from the body's `now` (the browser's clock), else the
+    // server's; with `long`, the open competition's card is the long one over four gyms.
     http.put(apiPath('/_dev/competition-scorecard-gym'), async ({ request }) => {
       const body = (await readJsonRecord(request)) ?? {};
-      placeScorecardGym(db, typeof body.now === 'number' && Number.isFinite(body.now) ? body.now : Date.now());
+      placeScorecardGym(db, typeof body.now === 'number' && Number.isFinite(body.now) ? body.now : Date.now(), body.long === true);
       return HttpResponse.json({
         venue: SCORECARD_GYM_UUID,
         competitions: SCORECARD_COMPETITIONS,
-        routes: routesOf(db).map((route) => route.uuid),
+        routes: placedRoutes(db),
       });
     }),
   ];
