@@ -12,6 +12,7 @@ import { competitionEntryHandlers } from './endpoints/competitionEntries';
 import { competitionLeaderboardHandlers } from './endpoints/competitionLeaderboards';
 import { competitionManagementHandlers } from './endpoints/competitionManagement';
 import { competitionScorecardHandlers } from './endpoints/competitionScorecards';
+import { competitionScorecardGymHandlers } from './endpoints/competitionScorecardGym';
 import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionEditorsGymHandlers } from './endpoints/competitionEditorsGym';
 import { competitionHandlers } from './endpoints/competitions';
@@ -72,6 +73,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...globalRankingHandlers(db),
   // Before the series and the competition writes: the events gym's series, and deletions the server refuses.
   ...competitionManagementHandlers(db),
+  // Before the entries and the scorecards: the scorecard journey gym's competitions, entries and cards.
+  ...competitionScorecardGymHandlers(db),
   // Before the series, the gyms and the competitions: each reader gets a competition with their own entry in it.
   ...competitionEntryHandlers(db),
   // Before the series: it answers the journeys' own series and lets every other through.

@@ -4,6 +4,8 @@ import type { DevAttempt, DevDb } from '../db';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { findRoute, invalid, notFound } from './routes';
+import { forbidden } from './venueQueues';
+import { isVenueStaff } from './venueStaff';
 
 const SPORT_TYPES = ['LEAD', 'TOPROPE'];
 
@@ -29,7 +31,7 @@ const readJsonList = async (request: Request): Promise<unknown[] | null> => {
 
 /**
  * A climber's attempts on a route: a log (POST), an undo by uuids, a reset of
- * one's own or (staff) another climber's attempts (DELETE), and logbook edits
+ * one's own or (staff of the route's gym only) another climber's attempts (DELETE), and logbook edits
  * (PATCH). Sends score 100 for a top in one try, 50 for a later top.
  */
 export const attemptHandlers = (db: DevDb) => [
@@ -70,6 +72,8 @@ export const attemptHandlers = (db: DevDb) => [
     const query = new URL(request.url).searchParams;
     const uuids = query.getAll('uuid');
     const target = query.get('user') ?? user.profile.uuid;
+    // Another climber's attempts are the gym's staff's to reset, no one else's.
+    if (target !== user.profile.uuid && !isVenueStaff(db, String(route.venue), user)) return forbidden();
     const kept = (attempt: DevAttempt) =>
       attempt.route !== route.uuid || attempt.user !== target || (uuids.length > 0 && !uuids.includes(attempt.uuid));
     // A reset reaches the history logged before the start too.

@@ -16,6 +16,7 @@ import { LEADERBOARD_GYM_UUID } from './competitionLeaderboards';
 import { SERIES_GYM_UUID } from './leagueLeaderboards';
 import { MEDIA_GYM_UUID } from './competitionScorecards';
 import { ENTRY_GYM_UUID } from './competitionEntries';
+import { SCORECARD_GYM_UUIDS } from './competitionScorecardGym';
 import { REVIEW_GYM_UUID } from './reviewQueues';
 import { HOME_ADMIN_GYM_UUID, HOME_CLIMBER_GYM_UUID, HOME_FAILING_GYM_UUID } from './venueHome';
 import {
@@ -125,6 +126,7 @@ const SEEDED_GYMS: readonly string[] = [
   SERIES_GYM_UUID,
   MEDIA_GYM_UUID,
   ENTRY_GYM_UUID,
+  ...SCORECARD_GYM_UUIDS,
 ];
 
 /** Puts a seeded gym's records of one list back as they were, in place: the handlers keep these lists. */

@@ -8,5 +8,6 @@ export * from './transforms';
 export * from './selectors';
 export { competitionsTranslations } from './messages';
 export { getRouteDisplayNameForRouteGroup, type RouteDisplayName, type RouteDisplayNameArgs } from './routeCompetition';
-export { getCompetitionStatusLabel } from './statusLabels';
+export { competitionEntryStatusLabel, getCompetitionStatusLabel } from './statusLabels';
+export { getCompetitionClimbType } from './competitionClimbType';
 export { formatCompetitionScore, withCompetitionScoreTexts } from './scoreText';

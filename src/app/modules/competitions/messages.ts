@@ -184,7 +184,7 @@ export const competitionsTranslations = {
   createCompetitionCircuitsRouteGroupHelpTitle: { id: 'competitionsTranslations.createCompetitionCircuitsRouteGroupHelpTitle', description: 'Title', defaultMessage: 'Route groups & categories' },
   dedicatedTVMode: { id: 'competitionsTranslations.dedicatedTVMode', description: 'Label', defaultMessage: 'Dedicated TV mode' },
   description: { id: 'competitionsTranslations.description', description: 'Label', defaultMessage: 'Description' },
-  disqualify: { id: 'competitionsTranslations.disqualify', description: 'Button text', defaultMessage: 'Disqualify' },
+  disqualify: { id: 'competitionsTranslations.disqualify', description: 'Button text', defaultMessage: 'Disqualify from competition' },
   downloadCompAsPDF: { id: 'competitionsTranslations.downloadCompAsPDF', description: 'Button text', defaultMessage: 'Download results (PDF)' },
   downloadCompAsXLS: { id: 'competitionsTranslations.downloadCompAsXLS', description: 'Button text', defaultMessage: 'Download results (XLS)' },
   editComp: { id: 'competitionsTranslations.editComp', description: 'Button text', defaultMessage: 'Edit competition' },

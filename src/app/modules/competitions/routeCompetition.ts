@@ -3,8 +3,6 @@ import { isRecord, ownValue } from '@app/lib';
 import type { CompetitionRouteGroup, LegacyCompetition } from './records';
 import { isJudged } from './selectors';
 
-// pending(competitions): the competition scorecard screen's route display names replace these.
-
 export interface RouteDisplayName {
   name: string;
   number?: number;
@@ -65,8 +63,8 @@ export const getRouteDisplayNameForRouteGroup = ({
     const entry = typeof group.uuid === 'string' ? ownValue(mapping, group.uuid) : undefined;
     if (!isRecord(entry)) return fallback;
     const mappedNumber = finite(entry.number);
-    // A mapping that gives only a number is named by it, as in the joined form below.
-    return { name: mappingName(entry), ...(mappedNumber !== undefined ? { number: mappedNumber } : {}) };
+    // The group's own entry is taken as it stands: staff may leave its name empty on purpose.
+    return { name: text(entry.name), ...(mappedNumber !== undefined ? { number: mappedNumber } : {}) };
   }
   const entries = Object.values(mapping);
   if (entries.length > 0) return { name: entries.map(mappingName).join('/') };

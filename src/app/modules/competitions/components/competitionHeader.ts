@@ -1,14 +1,12 @@
-import { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useMemo } from 'react';
 
 import { isRecord } from '@app/lib';
-import { selectLatestEvent, useStateSelector } from '@app/store';
+import { useStateSelector } from '@app/store';
 
-import { submitScorecard, unsubmitScorecard } from '../scorecardActions';
 import { getCompetition, getCompetitionByRouteGroup } from '../selectors';
 
-// pending(competitions): the competition screens' map header and scorecard hooks replace these,
-// which give only what the route lists read of them.
+// pending(competitions): the competition screens' map header hook replaces this,
+// which gives only what the route lists read of it.
 
 const uuidOf = (value: unknown): unknown => (isRecord(value) ? value.uuid : value);
 
@@ -34,18 +32,4 @@ export const useCompetitionMapHeader = (routeGroupUUID: string | null | undefine
     const currentStage = (stages.find((stage) => isRecord(stage) && stage.uuid === stageUUID) as CompetitionStage | undefined) ?? null;
     return { competition, currentStage, isInFuture: startsLater(competition?.startTime) };
   }, [competition]);
-};
-
-/** Sends the submission or its undo of the user's scorecard; loading while the latest of either is unanswered. */
-export const useSubmitScorecard = (competitionUUID: string | null | undefined) => {
-  const dispatch = useDispatch();
-  const asyncActionId = `SUBMIT_SCORECARD/${competitionUUID ?? ''}`;
-  const latest = useStateSelector((state) => (competitionUUID ? selectLatestEvent(state, { id: asyncActionId }) : undefined));
-  const submit = useCallback(() => {
-    if (competitionUUID) dispatch(submitScorecard.request({ competitionUUID, asyncActionId }));
-  }, [dispatch, competitionUUID, asyncActionId]);
-  const unsubmit = useCallback(() => {
-    if (competitionUUID) dispatch(unsubmitScorecard.request({ competitionUUID, asyncActionId }));
-  }, [dispatch, competitionUUID, asyncActionId]);
-  return { submit, unsubmit, isSubmitButtonLoading: latest?.asyncActionEventType === 'REQUEST' };
 };

@@ -1,8 +1,5 @@
-export {
-  CompetitionPromoScreen,
-  CompetitionScorecardScreen,
-  CompetitionUserMediaScreen,
-} from './standInScreens';
+export { CompetitionPromoScreen, CompetitionUserMediaScreen } from './standInScreens';
+export { CompetitionScorecardScreen } from './scorecard/CompetitionScorecardScreen';
 export { CompetitionEditDetailsScreen } from './details/CompetitionEditDetailsScreen';
 export { CompetitionDetailForm, EndDateField, FormInfoCard, FormMediaUploadField, type CompetitionDetailFormHandle } from './details/CompetitionDetailForm';
 export { linksToArray, transformDetailsFormValues, transformEditDetailsPayload } from './details/detailsTransforms';
@@ -23,7 +20,8 @@ export { CompetitionScreen, competitionScreenOptions } from './competitionScreen
 export { CompetitionCategoryChooser, type CompetitionCategoryChooserProps } from './entry/CompetitionCategoryChooser';
 export { CompetitionRules } from './rules/CompetitionRules';
 export { SportCompetitionRules } from './rules/SportCompetitionRules';
-export { useCompetitionMapHeader, useSubmitScorecard, type CompetitionStage } from './competitionHeader';
+export { useCompetitionMapHeader, type CompetitionStage } from './competitionHeader';
+export { useSubmitScorecard } from './scorecard/useSubmitScorecard';
 export { CompetitionMapHeaderV3, type CompetitionMapHeaderV3Props } from './CompetitionMapHeaderV3';
 export { BackLinkButton, BackLinkHeader, type BackLinkButtonProps, type BackLinkHeaderProps } from './BackLinkHeader';
 export { CompetitionCard, CompetitionCardView, type CompetitionCardProps, type CompetitionCardViewProps } from './CompetitionCard';

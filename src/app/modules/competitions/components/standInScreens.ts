@@ -4,4 +4,3 @@ import { routingTranslations } from '@app/modules/navigation';
 // pending(competitions): the competition screens replace these.
 export const CompetitionPromoScreen = pendingScreen();
 export const CompetitionUserMediaScreen = pendingScreen(routingTranslations.media);
-export const CompetitionScorecardScreen = pendingScreen();

@@ -43,6 +43,7 @@ const catalog: TranslationCatalog = {
   "Button text\x04competitionTranslations.undoRetire": "Rückzug aufheben",
   "Button text\x04leagueLeaderboardTranslations.resetSearch": "Suche zurücksetzen",
   "Button text\x04leagueLeaderboardTranslations.cancel": "Abbrechen",
+  "Button text\x04competitionsTranslations.disqualify": "Von der Wertung ausschließen",
   "Error title\x04logsTranslations.noMediaToDisplayErrorTitle": "Keine Medien vorhanden",
   "Error title\x04logsTranslations.uploadingMediaErrorNoticeTitle": "Upload fehlgeschlagen",
   "Error title\x04logsTranslations.gettingWorkoutLogErrorTitle": "Training konnte nicht geladen werden",

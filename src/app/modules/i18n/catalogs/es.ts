@@ -43,6 +43,7 @@ const catalog: TranslationCatalog = {
   "Button text\x04competitionTranslations.undoRetire": "Deshacer retirada",
   "Button text\x04leagueLeaderboardTranslations.resetSearch": "Restablecer búsqueda",
   "Button text\x04leagueLeaderboardTranslations.cancel": "Cancelar",
+  "Button text\x04competitionsTranslations.disqualify": "Descalificar de la competición",
   "Error title\x04logsTranslations.noMediaToDisplayErrorTitle": "No hay contenido que mostrar",
   "Error title\x04logsTranslations.uploadingMediaErrorNoticeTitle": "Error al subir",
   "Error title\x04logsTranslations.gettingWorkoutLogErrorTitle": "No se pudo cargar el entrenamiento",

@@ -43,6 +43,7 @@ const catalog: TranslationCatalog = {
   "Button text\x04competitionTranslations.undoRetire": "Annuler l’abandon",
   "Button text\x04leagueLeaderboardTranslations.resetSearch": "Réinitialiser la recherche",
   "Button text\x04leagueLeaderboardTranslations.cancel": "Annuler",
+  "Button text\x04competitionsTranslations.disqualify": "Disqualifier de la compétition",
   "Error title\x04logsTranslations.noMediaToDisplayErrorTitle": "Aucun média à afficher",
   "Error title\x04logsTranslations.uploadingMediaErrorNoticeTitle": "Échec de l’envoi",
   "Error title\x04logsTranslations.gettingWorkoutLogErrorTitle": "Impossible de charger l’entraînement",

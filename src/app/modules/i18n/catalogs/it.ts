@@ -43,6 +43,7 @@ const catalog: TranslationCatalog = {
   "Button text\x04competitionTranslations.undoRetire": "Annulla ritiro",
   "Button text\x04leagueLeaderboardTranslations.resetSearch": "Azzera ricerca",
   "Button text\x04leagueLeaderboardTranslations.cancel": "Annulla",
+  "Button text\x04competitionsTranslations.disqualify": "Squalifica dalla competizione",
   "Error title\x04logsTranslations.noMediaToDisplayErrorTitle": "Nessun contenuto da mostrare",
   "Error title\x04logsTranslations.uploadingMediaErrorNoticeTitle": "Caricamento non riuscito",
   "Error title\x04logsTranslations.gettingWorkoutLogErrorTitle": "Impossibile caricare l’allenamento",

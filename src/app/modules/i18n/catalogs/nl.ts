@@ -43,6 +43,7 @@ const catalog: TranslationCatalog = {
   "Button text\x04competitionTranslations.undoRetire": "Terugtrekking ongedaan maken",
   "Button text\x04leagueLeaderboardTranslations.resetSearch": "Zoekopdracht wissen",
   "Button text\x04leagueLeaderboardTranslations.cancel": "Annuleren",
+  "Button text\x04competitionsTranslations.disqualify": "Diskwalificeren voor de wedstrijd",
   "Error title\x04logsTranslations.noMediaToDisplayErrorTitle": "Geen media om te tonen",
   "Error title\x04logsTranslations.uploadingMediaErrorNoticeTitle": "Uploaden mislukt",
   "Error title\x04logsTranslations.gettingWorkoutLogErrorTitle": "Training kon niet worden geladen",

@@ -43,6 +43,7 @@ const catalog: TranslationCatalog = {
   "Button text\x04competitionTranslations.undoRetire": "Cofnij wycofanie",
   "Button text\x04leagueLeaderboardTranslations.resetSearch": "Wyczyść wyszukiwanie",
   "Button text\x04leagueLeaderboardTranslations.cancel": "Anuluj",
+  "Button text\x04competitionsTranslations.disqualify": "Zdyskwalifikuj z zawodów",
   "Error title\x04logsTranslations.noMediaToDisplayErrorTitle": "Brak multimediów do wyświetlenia",
   "Error title\x04logsTranslations.uploadingMediaErrorNoticeTitle": "Przesyłanie nie powiodło się",
   "Error title\x04logsTranslations.gettingWorkoutLogErrorTitle": "Nie udało się wczytać treningu",

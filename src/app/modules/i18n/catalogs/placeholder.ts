@@ -106,7 +106,7 @@ const catalog: TranslationCatalog = {
   "Button text\x04competitionsTranslations.competitionScoringFormIFSCSportRulesLink": "Ad cupidatat",
   "Button text\x04competitionsTranslations.confirm": "Deserunt",
   "Button text\x04competitionsTranslations.confirmResults": "Dolore adipisicing",
-  "Button text\x04competitionsTranslations.disqualify": "Sunt",
+  "Button text\x04competitionsTranslations.disqualify": "Laborum veniam dolore",
   "Button text\x04competitionsTranslations.downloadCompAsPDF": "Elit aute quis)",
   "Button text\x04competitionsTranslations.downloadCompAsXLS": "Aliqua enim minim)",
   "Button text\x04competitionsTranslations.editComp": "Laborum cillum",

@@ -70,7 +70,8 @@ describe('useRouteListItem', () => {
   });
 
   it.each([
-    ['the entry category picks the route group name', { category: 'cat-b' }, '7', true],
+    // The group's own entry is taken as it stands: its empty name is not replaced by its number.
+    ['the entry category picks the route group\'s entry as it is', { category: 'cat-b' }, '', true],
     ['an entry without a category joins every group name', { category: 'cat-z' }, 'A3/7', true],
     ['without an entry the names join too, and it is no IFSC entry', undefined, 'A3/7', false],
   ])('names an unnamed competition route: %s', (_case, userEntry, title, ifsc) => {

@@ -24,7 +24,7 @@ export const useListViewCompetitionSubmit = () => {
   const competitionUUID = typeof competition?.uuid === 'string' && competition.uuid !== '' ? competition.uuid : undefined;
   const userUUID = useStateSelector((state) => getMeProfile(state)?.uuid) ?? '';
   const scorecard = useStateSelector((state) => getCompetitionScorecard(state, competitionUUID, userUUID));
-  const { submit, unsubmit, isSubmitButtonLoading } = useSubmitScorecard(competitionUUID);
+  const { submit, unsubmit, isLoading: isSubmitButtonLoading } = useSubmitScorecard(competitionUUID);
 
   useEffect(() => {
     if (competitionUUID) dispatch(CompetitionActions.getCompetitionScorecard(competitionUUID, userUUID));
