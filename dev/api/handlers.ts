@@ -12,6 +12,7 @@ import { competitionEntryHandlers } from './endpoints/competitionEntries';
 import { competitionLeaderboardHandlers } from './endpoints/competitionLeaderboards';
 import { competitionManagementHandlers } from './endpoints/competitionManagement';
 import { competitionScorecardHandlers } from './endpoints/competitionScorecards';
+import { competitionHeaderHandlers } from './endpoints/competitionHeader';
 import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionHandlers } from './endpoints/competitions';
 import { competitionScreenHandlers } from './endpoints/competitionScreen';
@@ -90,6 +91,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...competitionCardHandlers(db),
   // Before the leaderboards: GET /competitions/:uuid/entries/:user is one scorecard, not the list.
   ...competitionScorecardHandlers(db),
+  ...competitionHeaderHandlers(db),
   ...competitionLeaderboardHandlers(db),
   ...competitionAdminHandlers(db),
   ...competitionWizardHandlers(db),
