@@ -42,13 +42,6 @@ const openOnCompetition = async (page: Page, request: APIRequestContext, gym: He
   await expect(page.getByTestId('competition-map-header').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
 };
 
-/** Moves the running app to an address, as a link inside it would: what it stored so far stays. */
-const openInApp = (page: Page, path: string) =>
-  page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-
 const timeBox = (page: Page) => page.getByTestId('competition-header-time').filter({ visible: true });
 
 /** Every GET of the competition the page sends from now on. */
@@ -123,7 +116,7 @@ test("the gym's admin: no score box, the add-media button on the map, and on the
   await expect(header.getByTestId('competition-header-score')).toHaveCount(0);
   await expect(header.getByRole('button', { name: 'Add media' })).toBeVisible();
 
-  await openInApp(page, '/climb/circuits-list-view');
+  await page.getByRole('button', { name: 'Show the list' }).filter({ visible: true }).click();
   const list = page.getByTestId('competition-map-header').filter({ visible: true });
   await list.getByRole('button', { name: 'Actions' }).click();
   const ui = visible(page);
@@ -140,9 +133,13 @@ test('an entrant withdraws from the list screen: asked first, then the banner, a
   expect((await request.post(`/api/competitions/${gym.competition}/entries`, { headers: { Authorization: `Bearer ${token}` }, data: { category: gym.category } })).ok()).toBe(true);
   const me = ((await (await request.get('/api/profiles/me', { headers: { Authorization: `Bearer ${token}` } })).json()) as { uuid: string }).uuid;
   await openOnCompetition(page, request, gym);
-  await openInApp(page, `/venue/competition?competitionUUID=${gym.competition}`);
+  // The competition's page, from the header's own button, reads the competition with the climber's entry in it.
+  const read = answered(page, gym.competition);
+  await page.getByTestId('competition-map-header').filter({ visible: true }).getByRole('button', { name: 'View competition' }).click();
+  await read;
   await expect(visible(page).text('Header Jam').first()).toBeVisible({ timeout: 15_000 });
-  await openInApp(page, '/climb/circuits-list-view');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Show the list' }).filter({ visible: true }).click();
   const header = page.getByTestId('competition-map-header').filter({ visible: true });
   await header.getByRole('button', { name: 'Actions' }).click();
   const ui = visible(page);

@@ -4,6 +4,7 @@ import type { DevDb, DevRoute } from '../db';
 import { journeyCompetitionBoulders, journeyGym, replaceAll } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
 import { readJsonRecord } from './auth';
+import { clearCompetitionEntries } from './competitionEntries';
 
 /** The climb header's journey gym (Header Hall) and its one competition, which starts a few seconds after the switch. */
 export const HEADER_GYM_UUID = 'c0d10000-0000-4000-8000-0000000000e1';
@@ -51,7 +52,7 @@ const headerCompetition = (start: number) => {
 
 export const competitionHeaderHandlers = (db: DevDb) => [
   // Test switch: (re)makes Header Hall, its admin (the staff account), its competition starting at the body's
-  // `start` (the browser's clock), else ten seconds from now, and the competition's boulders.
+  // `start` (the browser's clock), else ten seconds from now, with no entrant, and the competition's boulders.
   http.put(apiPath('/_dev/competition-header-gym'), async ({ request }) => {
     const body = await readJsonRecord(request);
     const start = typeof body?.start === 'number' && Number.isFinite(body.start) ? body.start : Date.now() + 10_000;
@@ -60,6 +61,7 @@ export const competitionHeaderHandlers = (db: DevDb) => [
     db.venues.competitions[HEADER_GYM_UUID] = [competition];
     db.venueStaff.staff = { ...db.venueStaff.staff, [HEADER_GYM_UUID]: [{ user: SETTER_UUID, role: 'ADMIN', is_active: true }] };
     replaceAll(db.routes, (route) => route.venue === HEADER_GYM_UUID, journeyCompetitionBoulders(HEADER_GYM_UUID, 'c0d10000', competition, start) as DevRoute[]);
+    clearCompetitionEntries(db, HEADER_GYM_COMPETITION);
     return HttpResponse.json({ venue: HEADER_GYM_UUID, competition: HEADER_GYM_COMPETITION, routeGroup: HEADER_GYM_ROUTE_GROUP, category: HEADER_GYM_CATEGORY });
   }),
 ];
