@@ -107,7 +107,7 @@ test.describe('the countdown to the start', () => {
   });
 });
 
-test("the gym's admin: no score box, the add-media button on the map, and on the list the staff actions", async ({ page, request }) => {
+test("the gym's admin: no score box, the add-media button on the map, and on the list the route form and the manage screen", async ({ page, request }) => {
   const gym = await headerGym(request, Date.now() - 60_000);
   expect((await request.put('/api/_dev/competition-status', { data: { uuid: gym.competition, status: 'ACTIVE' } })).ok()).toBe(true);
   await openOnCompetition(page, request, gym, STAFF);
@@ -120,8 +120,11 @@ test("the gym's admin: no score box, the add-media button on the map, and on the
   const list = page.getByTestId('competition-map-header').filter({ visible: true });
   await list.getByRole('button', { name: 'Actions' }).click();
   const ui = visible(page);
-  await expect(ui.text('Add a route')).toBeVisible();
   await expect(ui.text('Withdraw from competition')).toHaveCount(0);
+  await ui.text('Add a route').click();
+  await expect(page).toHaveURL(/\/overlay\/create-boulder-route/);
+  await page.goBack();
+  await list.getByRole('button', { name: 'Actions' }).click();
   await ui.text('Manage Competition').click();
   await expect(page.getByRole('tab', { name: 'Tools' })).toBeVisible();
 });
