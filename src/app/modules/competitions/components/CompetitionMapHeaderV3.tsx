@@ -52,11 +52,11 @@ export const useCompetitionMapHeaderV3 = ({ isListScreen, competitionUUID, compe
     [competition, competitionScore, isInFuture, isStaff, userEntered],
   );
   // Kept by value, so that a redraw of the header with the same countdown leaves the box and its timer alone.
+  const { label, show, value } = time;
   const timeData = useMemo<CountDownDetail>(
-    () => ({ ...time, ...(competitionUUID ? { onComplete: onCountDownComplete } : {}) }),
-    [time.label, time.show, time.value, competitionUUID, onCountDownComplete], // eslint-disable-line react-hooks/exhaustive-deps
+    () => ({ label, show, value, ...(competitionUUID ? { onComplete: onCountDownComplete } : {}) }),
+    [label, show, value, competitionUUID, onCountDownComplete],
   );
-  const details = useMemo(() => ({ timeData, statusData, scoreData }), [timeData, statusData.label, statusData.show, statusData.value, scoreData.label, scoreData.show, scoreData.value]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const uploadPhoto = useCallback(
     ({ uri, width, height }: CapturedPhoto) => {
@@ -95,7 +95,7 @@ export const useCompetitionMapHeaderV3 = ({ isListScreen, competitionUUID, compe
   const withdrawnOrOut = retired || isUserDisqualified;
   return {
     header,
-    details,
+    details: { timeData, statusData, scoreData },
     banner: isUserDisqualified ? t.currentUserDisqualify : retired ? t.currentUserRetired : null,
     // Staff can always press it; anyone else only while entered and still in.
     leftButtonEnabled: isStaff || (userEntered && !retired),
