@@ -69,6 +69,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-image-picker', { photosPermission: 'Pellucor lets you choose photos and videos from your library to share as betas.' }],
     'expo-video',
+    // A competition goes into the calendar through the system's new-event form: adding, never reading.
+    ['expo-calendar', { writeOnlyAccess: true, writeOnlyCalendarPermission: 'Pellucor adds the competitions you choose to your calendar.', calendarPermission: false, remindersPermission: false }],
     'expo-sharing',
     'expo-font',
     'expo-localization',

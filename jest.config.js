@@ -17,6 +17,8 @@ const esmPackages = [
   'strict-event-emitter',
   'outvariant',
   '@open-draft',
+  // The calendar file's event ids; its browser build is ESM only.
+  'nanoid',
   // Requires its bitmaps, which only the transform turns into modules.
   'reanimated-color-picker',
 ];

@@ -163,7 +163,7 @@ test.describe('sharing and the calendar in a browser', () => {
   });
 });
 
-test('the gym\'s admin opens the entry QR code of their gym, fetched with their bearer', async ({ page, request }) => {
+test('the gym\'s admin opens the entry QR code of their gym from the Tools tab, fetched with their bearer', async ({ page, request }) => {
   const gym = await mediaGym(request);
   const token = await climberAccessToken(request, STAFF);
   const record = (await (await request.get(`/api/venues/${gym.venue}`, { headers: { Authorization: `Bearer ${token}` } })).json()) as Record<string, unknown>;
@@ -171,16 +171,13 @@ test('the gym\'s admin opens the entry QR code of their gym, fetched with their 
   await seedSignedInClimber(page, request, { venues: { venuesById: { [gym.venue]: camel(record) }, currentVenueUUID: gym.venue } }, { account: STAFF });
   await openCompetition(page, gym);
 
+  // The manage screen's Tools tab, reached from the competition's settings button.
+  await page.getByTestId('competition-settings').first().click();
+  await expect(visible(page).text('Manage Competition')).toBeVisible();
+  await page.getByRole('tab', { name: 'Tools' }).click();
   const code = page.waitForRequest((sent) => new URL(sent.url()).pathname === `/api/competitions/${gym.competition}/entry-qrcodes/${gym.venue}.png`);
   const shown = page.waitForEvent('popup');
-  // Until the tools tab offers it, the development build's page event asks for the code; a click hands the page
-  // the user's gesture that a browser wants before it opens the picture.
-  await page.evaluate(
-    ([competition]) =>
-      document.addEventListener('click', () => document.dispatchEvent(new CustomEvent('pellucor:competition-entry-qr-code', { detail: competition })), { once: true }),
-    [gym.competition],
-  );
-  await page.mouse.click(5, 400);
+  await visible(page).button('Open QR code').click();
   const sent = await code;
   expect(sent.headers().authorization).toMatch(/^Bearer .+/);
   expect((await sent.response())?.headers()['content-type']).toBe('image/png');

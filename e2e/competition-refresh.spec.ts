@@ -2,10 +2,10 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { seedClimberAtGym } from './support/signedIn';
 
-// The stored competitions kept current: fetched again when the app comes back into view and when a
-// countdown ends, and a gym's current list read over all its pages. The refresh gym's four
-// competitions are pending results, starting in 90 minutes, starting in 3 hours and ended, timed from
-// the moment the switch is given.
+// The stored competitions kept current: fetched again when the app comes back into view, and a gym's current
+// list read over all its pages (the refetch at a countdown's end is the competition header's journey). The
+// refresh gym's four competitions are pending results, starting in 90 minutes, starting in 3 hours and ended,
+// timed from the moment the switch is given.
 
 interface RefreshGym {
   venue: string;
@@ -69,63 +69,6 @@ test('coming back to the app fetches again only the competitions about to change
   expect(fetched).not.toContain(upcomingLater);
   expect(fetched).not.toContain(ended);
   expect(fetched).toHaveLength(2);
-});
-
-test.describe('the end of a countdown', () => {
-  const START = Date.parse('2026-07-04T18:00:00Z');
-
-  /** The gym with its soon-starting competition starting at START, the page's clock there, and the gym open. */
-  const atTheStart = async (page: Page) => {
-    const gym = await refreshGym(page, START - 90 * 60_000);
-    await page.clock.install({ time: START - 5_000 });
-    await openGym(page, gym.venue);
-    await page.waitForLoadState('networkidle');
-    // From here on the page's time moves only when the test moves it.
-    await page.clock.pauseAt(START + 60_000);
-    return gym.competitions.upcomingSoon;
-  };
-
-  const countDownEnds = (page: Page, uuid: string) =>
-    page.evaluate((competition) => document.dispatchEvent(new CustomEvent('pellucor:competition-count-down-complete', { detail: competition })), uuid);
-
-  const answered = (page: Page, uuid: string) =>
-    page.waitForResponse((response) => response.request().method() === 'GET' && new URL(response.url()).pathname === `/api/competitions/${uuid}`);
-
-  test('fetches after 1 s, again 5 s after an answer that still shows it upcoming, and never a third time', async ({ page }) => {
-    const uuid = await atTheStart(page);
-    const fetched = recordCompetitionGets(page);
-    await countDownEnds(page, uuid);
-    await page.clock.runFor(999);
-    expect(fetched).toEqual([]);
-    const first = answered(page, uuid);
-    await page.clock.runFor(1);
-    expect(((await (await first).json()) as { status: string }).status).toBe('UPCOMING');
-    // Let the answer reach the store before the time moves on.
-    await page.waitForTimeout(200);
-    await page.clock.runFor(4_900);
-    expect(fetched).toEqual([uuid]);
-    const second = answered(page, uuid);
-    await page.clock.runFor(100);
-    await second;
-    await page.clock.runFor(60_000);
-    await page.waitForTimeout(300);
-    expect(fetched).toEqual([uuid, uuid]);
-  });
-
-  test('fetches once when the first answer shows the competition started', async ({ page }) => {
-    const uuid = await atTheStart(page);
-    const moved = await page.request.put('/api/_dev/competition-status', { data: { uuid, status: 'ACTIVE' } });
-    expect(moved.ok()).toBe(true);
-    const fetched = recordCompetitionGets(page);
-    await countDownEnds(page, uuid);
-    const first = answered(page, uuid);
-    await page.clock.runFor(1_000);
-    expect(((await (await first).json()) as { status: string }).status).toBe('ACTIVE');
-    await page.waitForTimeout(200);
-    await page.clock.runFor(60_000);
-    await page.waitForTimeout(300);
-    expect(fetched).toEqual([uuid]);
-  });
 });
 
 test('a gym’s current competitions are read over all three pages, and the climb view stops loading', async ({ page }) => {

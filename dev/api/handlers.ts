@@ -13,6 +13,7 @@ import { competitionLeaderboardHandlers } from './endpoints/competitionLeaderboa
 import { competitionManagementHandlers } from './endpoints/competitionManagement';
 import { competitionScorecardHandlers } from './endpoints/competitionScorecards';
 import { competitionScorecardGymHandlers } from './endpoints/competitionScorecardGym';
+import { competitionHeaderHandlers } from './endpoints/competitionHeader';
 import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionEditorsGymHandlers } from './endpoints/competitionEditorsGym';
 import { competitionHandlers } from './endpoints/competitions';
@@ -94,6 +95,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...competitionCardHandlers(db),
   // Before the leaderboards: GET /competitions/:uuid/entries/:user is one scorecard, not the list.
   ...competitionScorecardHandlers(db),
+  ...competitionHeaderHandlers(db),
   ...competitionLeaderboardHandlers(db),
   ...competitionAdminHandlers(db),
   ...competitionWizardHandlers(db),

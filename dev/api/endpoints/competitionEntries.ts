@@ -59,6 +59,9 @@ const entriesOf = (db: DevDb, competition: string): Map<string, Wire> => {
   return entries;
 };
 
+/** Forgets every entry made in a competition: a journey gym made afresh starts with no entrant. */
+export const clearCompetitionEntries = (db: DevDb, competition: string): void => entriesOf(db, competition).clear();
+
 /** The entry of a user in a competition, as its entrant's scorecard reads it; undefined when they have none. */
 export const competitionEntryOf = (db: DevDb, competition: string, user: string): Wire | undefined => entriesOf(db, competition).get(user);
 

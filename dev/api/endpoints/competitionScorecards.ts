@@ -31,6 +31,10 @@ export const MEDIA_GYM_COMPETITION = 'c0c80000-0000-4000-8000-0000000000a1';
 const SETTER_UUID = '5a0e0000-0000-4000-8000-00000000f001';
 const HOUR = 60 * 60 * 1000;
 
+// One category and the circuit that serves it: the manage screen's Setup tab lets staff on to Tools only then.
+const MEDIA_GYM_CATEGORY = { uuid: 'c0c8c000-0000-4000-8000-0000000000a1', name: 'Open', color: null, min_age: null, max_age: null, gender: null, ability_categories: [], sport_type: null };
+const MEDIA_GYM_STAGE = 'c0c8d000-0000-4000-8000-0000000000a1';
+
 const mediaGymCompetition = (now: number) => ({
   uuid: MEDIA_GYM_COMPETITION,
   name: 'Crimp Fest',
@@ -46,8 +50,10 @@ const mediaGymCompetition = (now: number) => ({
   response_status: null,
   response_counts: { GOING: 0, INTERESTED: 0 },
   live_leaderboard: false,
-  route_groups: [],
-  stages: [{ uuid: 'c0c8d000-0000-4000-8000-0000000000a1', is_judged: false, categories: [] }],
+  route_groups: [
+    { uuid: 'c0c8b000-0000-4000-8000-0000000000a1', name: 'Crimps', colors: '#c0392b', competition: MEDIA_GYM_COMPETITION, stages: [MEDIA_GYM_STAGE], categories: [MEDIA_GYM_CATEGORY.uuid] },
+  ],
+  stages: [{ uuid: MEDIA_GYM_STAGE, is_judged: false, categories: [MEDIA_GYM_CATEGORY] }],
   venues: [MEDIA_GYM_UUID],
   media: [],
   user_media: [],

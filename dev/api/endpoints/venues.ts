@@ -15,6 +15,7 @@ import { SCREEN_GYM_UUID } from './competitionScreen';
 import { LEADERBOARD_GYM_UUID } from './competitionLeaderboards';
 import { SERIES_GYM_UUID } from './leagueLeaderboards';
 import { MEDIA_GYM_UUID } from './competitionScorecards';
+import { HEADER_GYM_UUID } from './competitionHeader';
 import { ENTRY_GYM_UUID } from './competitionEntries';
 import { SCORECARD_GYM_UUIDS } from './competitionScorecardGym';
 import { REVIEW_GYM_UUID } from './reviewQueues';
@@ -127,6 +128,7 @@ const SEEDED_GYMS: readonly string[] = [
   MEDIA_GYM_UUID,
   ENTRY_GYM_UUID,
   ...SCORECARD_GYM_UUIDS,
+  HEADER_GYM_UUID,
 ];
 
 /** Puts a seeded gym's records of one list back as they were, in place: the handlers keep these lists. */

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { IntlShape } from 'react-intl';
-import { call, fork, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { getApiUrl, getRequestHeaders, requestPath } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
@@ -20,14 +20,12 @@ import { payloadRecord, type Step } from '@app/store';
 
 import {
   ADD_COMPETITION_TO_CAL,
-  Actions,
   GET_COMPETITION_ENTRY_QR_CODE,
   GET_COMPETITION_MANUAL_ENTRY_QR_CODE,
   SHARE_COMPETITION,
   SHARE_COMPETITION_ENTRY_WEBPAGE_LINK,
 } from './actions';
 import { competitionsTranslations as t } from './messages';
-import { pageEventHook } from './pageEventHook';
 import type { LegacyCompetition } from './records';
 import { getCompetition } from './selectors';
 
@@ -171,12 +169,6 @@ export function* getManualEntryQRCodeWorkflow(action: Action): Step {
   }
 }
 
-/** The page event by which a browser test asks for a competition's entry QR code. */
-export const ENTRY_QR_CODE_TEST_EVENT = 'pellucor:competition-entry-qr-code';
-
-// The tools tab offers the codes to staff; development web builds let a browser test ask for one without it.
-const entryQRCodeTestHook = pageEventHook(ENTRY_QR_CODE_TEST_EVENT, (uuid) => Actions.getEntryQRCode(appIntl, uuid));
-
 type OwnRun = (label: string, handler: (action: Action) => Step) => (action: Action) => Step;
 
 export const sharingHandlers = (ownRun: OwnRun) => [
@@ -186,5 +178,4 @@ export const sharingHandlers = (ownRun: OwnRun) => [
   takeEvery(SHARE_COMPETITION_ENTRY_WEBPAGE_LINK, ownRun('shareEntryWebpageLinkFailed', shareEntryWebpageLinkWorkflow)),
   takeEvery(GET_COMPETITION_ENTRY_QR_CODE, ownRun('getEntryQRCodeFailed', getEntryQRCodeWorkflow)),
   takeEvery(GET_COMPETITION_MANUAL_ENTRY_QR_CODE, ownRun('getManualEntryQRCodeFailed', getManualEntryQRCodeWorkflow)),
-  fork(entryQRCodeTestHook),
 ];

@@ -51,7 +51,6 @@ import {
   unsubmitScorecardWorkflow,
   validateCircuitsWorkflow,
 } from './adminWorkflows';
-import { countDownTestHook } from './countDownTestHook';
 import {
   confirmCompetitionStageEndedConfirmedWorkflow,
   confirmCompetitionStageEndedRequestWorkflow,
@@ -252,7 +251,6 @@ export function* competitionsWorkflow(): Step {
       CONFIRM_COMPETITION_STAGE_ENDED_REQUEST_CONFIRMED,
       ownRun('confirmCompetitionStageEndedRequestFailed', confirmCompetitionStageEndedConfirmedWorkflow),
     ),
-    fork(countDownTestHook),
     fork(publishTestHook),
   ]);
 }

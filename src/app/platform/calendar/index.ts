@@ -1,18 +1,21 @@
-import { documentDirectory, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
+import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
-import { filePreview } from '@app/platform/filePreview';
-
-import { icsFileName, icsOf } from './ics';
+import { instantOf } from './ics';
 import type { CalendarDialog } from './types';
 
 export type * from './types';
 
-// The event goes to the system as a calendar file: Android hands it to the calendar app, and the iPhone's
-// preview offers to add it, so the user confirms it there.
+// The system's own new-event form, filled in: the user saves it to the calendar of their choice there, so the
+// app needs no calendar permission.
 export const calendarDialog: CalendarDialog = {
-  offerEvent: async (event) => {
-    const path = `${(documentDirectory ?? '').replace(/\/+$/, '')}/${icsFileName(event.title)}`;
-    await writeAsStringAsync(path, icsOf(event), { encoding: EncodingType.UTF8 });
-    await filePreview.open(path.replace(/^file:\/\//, ''), 'text/calendar');
+  offerEvent: async ({ title, startDate, endDate, location, notes }) => {
+    await createEventInCalendarAsync({
+      title,
+      // Instants rather than texts: the form shows them in the phone's zone, whatever offset the texts carried.
+      startDate: instantOf(startDate),
+      endDate: instantOf(endDate),
+      ...(location ? { location } : {}),
+      ...(notes ? { notes } : {}),
+    });
   },
 };

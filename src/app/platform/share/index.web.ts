@@ -1,3 +1,4 @@
+import { copyText } from './clipboard';
 import type { ShareContent, ShareSheet } from './types';
 
 export type * from './types';
@@ -5,7 +6,6 @@ export { buildShortLink, type LinkAnalytics, type ShortLinkParams } from './shor
 
 interface SharingNavigator {
   share?: (data: { url?: string; title?: string; text?: string }) => Promise<void>;
-  clipboard?: { writeText(text: string): Promise<void> };
 }
 
 const pageNavigator = (): SharingNavigator | undefined => (globalThis as { navigator?: SharingNavigator }).navigator;
@@ -16,7 +16,7 @@ const isAbort = (error: unknown): boolean => (error as { name?: unknown } | null
  * Many desktop browsers have no share sheet: there the link is copied, and the caller tells the user so.
  * A sheet the user closes rejects with an AbortError, which is no failure.
  */
-export const shareOnPage = async (browser: SharingNavigator | undefined, { url, title, message }: ShareContent) => {
+export const shareOnPage = async (browser: SharingNavigator | undefined, { url, title, message }: ShareContent, copy: (text: string) => Promise<void> = copyText) => {
   if (typeof browser?.share === 'function') {
     try {
       await browser.share({ url, title, text: message });
@@ -26,8 +26,11 @@ export const shareOnPage = async (browser: SharingNavigator | undefined, { url, 
       throw error;
     }
   }
-  if (!browser?.clipboard) throw new Error('Sharing is not supported in this browser');
-  await browser.clipboard.writeText(url);
+  try {
+    await copy(url);
+  } catch {
+    throw new Error('Sharing is not supported in this browser');
+  }
   return { status: 'copied' } as const;
 };
 

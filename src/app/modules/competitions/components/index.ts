@@ -20,8 +20,9 @@ export { CompetitionScreen, competitionScreenOptions } from './competitionScreen
 export { CompetitionCategoryChooser, type CompetitionCategoryChooserProps } from './entry/CompetitionCategoryChooser';
 export { CompetitionRules } from './rules/CompetitionRules';
 export { SportCompetitionRules } from './rules/SportCompetitionRules';
-export { useCompetitionMapHeader, type CompetitionStage } from './competitionHeader';
 export { useSubmitScorecard } from './scorecard/useSubmitScorecard';
+export { useCompetitionMapHeader, type CompetitionStage } from './mapHeader/useCompetitionMapHeader';
+export { countDownTargetOf, useGetCountDownTime } from './mapHeader/useGetCountDownTime';
 export { CompetitionMapHeaderV3, type CompetitionMapHeaderV3Props } from './CompetitionMapHeaderV3';
 export { BackLinkButton, BackLinkHeader, type BackLinkButtonProps, type BackLinkHeaderProps } from './BackLinkHeader';
 export { CompetitionCard, CompetitionCardView, type CompetitionCardProps, type CompetitionCardViewProps } from './CompetitionCard';

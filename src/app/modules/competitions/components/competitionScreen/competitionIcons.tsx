@@ -72,3 +72,10 @@ export const PromoteIcon = (props: IconProps) => (
     <Path d="M4 10v4h3l8 5V5L7 10zM18 9.5a3.5 3.5 0 0 1 0 5" />
   </Outline>
 );
+
+/** A cup: the competition itself. */
+export const TrophyIcon = (props: IconProps) => (
+  <Outline {...props}>
+    <Path d="M8 4h8v5a4 4 0 0 1-8 0zM8 6H5a3 3 0 0 0 3 4M16 6h3a3 3 0 0 1-3 4M12 13v4M8 20h8M10 17h4" />
+  </Outline>
+);
