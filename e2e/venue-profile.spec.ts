@@ -71,32 +71,14 @@ test('an admin sees the gym at once, the inbox of three, and the analytics page 
     replied = true;
     await route.fallback();
   });
-  // Timed in the page, from the press to the first frame that holds the gym's page with its name. The page is
-  // watched through its changes and the wait polls rarely: reading the page's text every frame, or the test
-  // runner's own look at the page while it waits, would take the main thread from the page being timed.
-  await page.evaluate(() => {
-    const times = { pressed: 0, named: 0 };
-    (window as unknown as { venueTimes: typeof times }).venueTimes = times;
-    window.addEventListener('pointerdown', () => (times.pressed = performance.now()), { capture: true, once: true });
-    const watcher = new MutationObserver(() => {
-      if (times.pressed === 0) return;
-      const shown = document.querySelector('[data-testid="venue-profile"]');
-      if (!shown?.textContent?.includes('Summit Hall')) return;
-      watcher.disconnect();
-      requestAnimationFrame(() => (times.named = performance.now()));
-    });
-    watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
+  // The first drawing's time is held by the venue tab's timed journey; here, that the name needs no reply.
   await page.getByTestId('tab-venue').click();
-  await page.waitForFunction(() => (window as unknown as { venueTimes: { named: number } }).venueTimes.named > 0, undefined, { polling: 250 });
   const ui = visible(page);
   await expect(ui.text('Summit Hall').first()).toBeVisible();
-  const times = await page.evaluate(() => (window as unknown as { venueTimes: { pressed: number; named: number } }).venueTimes);
-  const nameMs = Math.round(times.named - times.pressed);
   expect(replied).toBe(false);
   const mountedCards = await page.getByTestId(/^competition-card-/).count();
   release();
-  console.log(`venue page: name after ${nameMs} ms from the tab press, before the reply; ${mountedCards} of 10 competition cards mounted`);
+  console.log(`venue page: ${mountedCards} of 10 competition cards mounted before scrolling`);
   expect(mountedCards).toBeLessThanOrEqual(3);
 
   await expect(ui.text('Submissions (3)')).toBeVisible();
@@ -121,9 +103,6 @@ test('an admin sees the gym at once, the inbox of three, and the analytics page 
   expect(log.filter((entry) => entry.path.includes(ADMIN_GYM)).map((entry) => entry.authorization)).toContain(null);
   expect(log.filter((entry) => entry.authorization !== null)).toEqual([]);
   expect(problems).toEqual([]);
-  // The first-draw target is 300 ms (not met yet: about 400 ms here, printed above); the bound, checked
-  // last so that the journey's steps are shown either way, catches a page that waits for the reply.
-  expect(nameMs).toBeLessThan(1000);
 });
 
 test('a climber gets no staff tools and no queue fetch, and reads that the gym has no betas yet', async ({ page, request }) => {

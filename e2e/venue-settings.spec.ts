@@ -341,23 +341,7 @@ test('a text takeover: the defaults, a blank text refused, a refused save kept, 
   await expect(chosen('Medium')).toBeVisible();
   await expect(ui.text('Approximately once every 15 minutes')).toBeVisible();
 
-  // How long the type switch takes to draw the text's sections: reported beside the one-frame (16 ms) aim.
-  const switchMs = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const button = [...document.querySelectorAll('[role="button"]')].find((element) => element.textContent === 'Text' && (element as HTMLElement).offsetParent !== null) as HTMLElement;
-        const started = performance.now();
-        const observer = new MutationObserver(() => {
-          if (document.querySelector('[placeholder="Enter text to be displayed"]')) {
-            observer.disconnect();
-            resolve(performance.now() - started);
-          }
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-        button.click();
-      }),
-  );
-  test.info().annotations.push({ type: 'takeover type switch', description: `${switchMs.toFixed(1)} ms from the press to the text section drawn (aim: 16 ms)` });
+  await ui.button('Text').click();
 
   const text = ui.label('Enter text to be displayed');
   await text.fill('   ');

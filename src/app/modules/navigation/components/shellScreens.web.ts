@@ -16,8 +16,8 @@ export const VenuesScreen = fetchOnFirstDraw(() => sideTabScreens().then((screen
 export const ProfileStackNavigator = fetchOnFirstDraw(() => sideTabScreens().then((screens) => screens.ProfileStackNavigator));
 
 /**
- * Fetches the script holding the venue and profile tabs once the signed-in page is idle, so that the first
- * press on either tab draws from the stored records without waiting for it; their screens are evaluated
- * on that first press, not while the climber looks at the map.
+ * Fetches the script holding the venue and profile tabs once the signed-in page is idle, and evaluates
+ * their screens at the next idle moment after it is in, so that the first press on either tab draws the
+ * stored gym at once: evaluating them took a good part of that press's time.
  */
-export const prefetchVenueTab = (): void => fetchWhenIdle(fetchLaterScreens);
+export const prefetchVenueTab = (): void => fetchWhenIdle(() => fetchLaterScreens().then(() => fetchWhenIdle(sideTabScreens)));

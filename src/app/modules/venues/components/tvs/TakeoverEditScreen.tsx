@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
-import { reduxForm, type FormErrors, type InjectedFormProps } from 'redux-form';
+import { useDispatch, useSelector } from 'react-redux';
+import { formValueSelector, getFormValues, reduxForm, type FormErrors, type InjectedFormProps } from 'redux-form';
 
 import { getContrastRatio, LIGHT_COLOR_CONTRAST } from '@app/components/colors';
 import { ScreenContainer } from '@app/components/containers';
@@ -29,11 +29,10 @@ import {
   type TakeoverFormValues,
 } from '../../takeoverForm';
 import { TAKEOVER_BACKGROUND_COLORS, TAKEOVER_DURATIONS, takeoverFrequencyDescription, takeoverFrequencyName, takeoverTypeName } from '../../tvLabels';
-import { useFormValues } from '@app/components/autoSave';
 import { submitThrough } from '../formSubmission';
 import { FormSaveHeaderButton, GuardedCancelHeaderButton, useGuardedFormLeave } from './FormHeaderButtons';
 import { VenueTextInput } from '../staff/VenueTextInput';
-import { TakeoverMediaInput } from './TakeoverMediaInput';
+import { TakeoverMediaInput, type TakeoverMediaInputProps } from './TakeoverMediaInput';
 
 export type TakeoverEditParams = { type?: 'CREATE'; serial?: string } | { type?: 'EDIT'; takeoverUUID?: string };
 
@@ -71,17 +70,20 @@ const OptionStepperInput = <T,>({ input, meta, label, options }: OptionStepperIn
   </View>
 );
 
-const TakeoverTypeInput = (props: FormInputProps) => {
+// The field components are memoised, and each section below takes only plain props: a change of one
+// field (a type switch above all, which also registers and unregisters fields) redraws the sections
+// it adds or removes, not the stepper, the swatches or the frequency list.
+const TakeoverTypeInput = memo(function TakeoverTypeInput(props: FormInputProps) {
   const options = useMemo(() => TYPES.map((value) => ({ value, label: takeoverTypeName(intl, value) })), []);
   return <OptionListInput {...props} label={intl.formatMessage(texts.tvTakeoverType)} options={options} useScrollView={false} />;
-};
+});
 
 /** The text a TEXT takeover shows; the server sets no length limit, and the TV draws it as plain text. */
-const TakeoverTextInput = ({ input, meta }: FormInputProps) => (
-  <VenueTextInput input={input} meta={meta} placeholder={intl.formatMessage(texts.tvTakeoverText)} returnKeyType="done" />
-);
+const TakeoverTextInput = memo(function TakeoverTextInput({ input, meta }: FormInputProps) {
+  return <VenueTextInput input={input} meta={meta} placeholder={intl.formatMessage(texts.tvTakeoverText)} returnKeyType="done" />;
+});
 
-const TakeoverDurationInput = (props: FormInputProps) => {
+const TakeoverDurationInput = memo(function TakeoverDurationInput(props: FormInputProps) {
   const options = useMemo(() => TAKEOVER_DURATIONS.map((seconds) => ({ value: seconds as number | null, label: String(seconds) })), []);
   // A stored duration the list does not hold shows an empty label; the next step goes to the first one.
   const value = typeof props.input.value === 'number' ? props.input.value : null;
@@ -93,7 +95,7 @@ const TakeoverDurationInput = (props: FormInputProps) => {
       options={options}
     />
   );
-};
+});
 
 const ColourSwatch = ({ option, value, onPress }: OptionComponentProps<string>) => {
   const colour = option.value;
@@ -113,16 +115,16 @@ const ColourSwatch = ({ option, value, onPress }: OptionComponentProps<string>) 
   );
 };
 
-const TakeoverBackgroundColorInput = (props: FormInputProps) => {
+const TakeoverBackgroundColorInput = memo(function TakeoverBackgroundColorInput(props: FormInputProps) {
   const options = useMemo(() => TAKEOVER_BACKGROUND_COLORS.map((colour) => ({ value: colour, label: colour })), []);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <OptionListInput {...props} options={options} optionComponent={ColourSwatch} useScrollView={false} />
     </ScrollView>
   );
-};
+});
 
-const TakeoverFrequencyInput = (props: FormInputProps) => {
+const TakeoverFrequencyInput = memo(function TakeoverFrequencyInput(props: FormInputProps) {
   const options = useMemo(() => FREQUENCIES.map((value) => ({ value, label: takeoverFrequencyName(intl, value) })), []);
   return (
     <View>
@@ -130,16 +132,60 @@ const TakeoverFrequencyInput = (props: FormInputProps) => {
       <BodyText color={Palette.silverChalice}>{takeoverFrequencyDescription(intl, props.input.value)}</BodyText>
     </View>
   );
-};
+});
 
-const section = (title: string) => ({ startsOpen: true, sectionHeader: () => <H2Text>{title}</H2Text> });
+interface TakeoverSectionProps {
+  title: string;
+  name: keyof TakeoverFormValues & string;
+  component: ComponentType<FormInputProps>;
+}
+
+/** One titled section of the editor over one field; drawn again only when its own props change. */
+const TakeoverSection = memo(function TakeoverSection({ title, name, component }: TakeoverSectionProps) {
+  const sectionHeader = useCallback(() => <H2Text>{title}</H2Text>, [title]);
+  return (
+    <CollapsibleSection startsOpen sectionHeader={sectionHeader}>
+      <StoreField name={name} component={component} />
+    </CollapsibleSection>
+  );
+});
+
+/** The image or video section, titled with the type's name; it changes only on a switch between the two. */
+const TakeoverMediaSection = memo(function TakeoverMediaSection({ takeoverType }: Pick<TakeoverMediaInputProps, 'takeoverType'>) {
+  const title = takeoverTypeName(intl, takeoverType ?? TVScreenTakeoverType.IMAGE);
+  const sectionHeader = useCallback(() => <H2Text>{title}</H2Text>, [title]);
+  return (
+    <CollapsibleSection startsOpen sectionHeader={sectionHeader}>
+      <StoreField name="media" component={TakeoverMediaInput} takeoverType={takeoverType} />
+    </CollapsibleSection>
+  );
+});
+
+const DeleteButton = memo(function DeleteButton({ onPress }: { onPress(): void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" hitSlop={DELETE_HIT_SLOP} onPress={onPress} style={styles.delete}>
+      <H4Text color={Palette.brightRed} textAlign="center">
+        {intl.formatMessage(texts.delete)}
+      </H4Text>
+    </TouchableOpacity>
+  );
+});
+
+const DELETE_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+const selectTakeoverValue = formValueSelector(TV_SCREEN_TAKEOVER_FORM);
 
 const TakeoverForm = ({ mode, serial, takeoverUUID, handleSubmit, submitting, error, form }: OwnProps & InjectedFormProps<TakeoverFormValues, OwnProps>) => {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const values = useFormValues<TakeoverFormValues>(form);
-  const type = values?.type ?? null;
+  // Only the type decides which sections show: the screen follows it, not every value of the form.
+  const hasValues = useSelector((state: { form?: unknown }) => getFormValues(form)(state) !== undefined);
+  const type = useSelector((state: { form?: unknown }) => (selectTakeoverValue(state, 'type') as TVScreenTakeoverType | null | undefined) ?? null);
+  // The duration stepper and the swatches come in the drawing right after a switch that adds them: the
+  // press draws the type's own field at once, and they follow without holding that frame. Sections
+  // leave with the switch itself.
+  const settledType = useDeferredValue(type);
+  const contentContainerStyle = useMemo(() => ({ paddingBottom: insets.bottom + 16 }), [insets.bottom]);
 
   const submit = useCallback(
     () =>
@@ -164,53 +210,35 @@ const TakeoverForm = ({ mode, serial, takeoverUUID, handleSubmit, submitting, er
     });
   }, [navigation, cancel, submit, submitting]);
 
-  const hasValues = values !== undefined;
-  return (
-    <ScreenContainer keyboardAvoiding keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
-      {error ? (
-        <CollapsibleSection startsOpen canClose={false}>
-          <ErrorText fontSize={16}>{intl.formatMessage(texts.generalError)}</ErrorText>
-        </CollapsibleSection>
-      ) : null}
-      <CollapsibleSection {...section(intl.formatMessage(texts.tvTakeoverTypeLabel))}>
-        <StoreField name="type" component={TakeoverTypeInput} />
-      </CollapsibleSection>
-      {hasValues && type !== TVScreenTakeoverType.TEXT ? (
-        <CollapsibleSection {...section(takeoverTypeName(intl, type ?? TVScreenTakeoverType.IMAGE))}>
-          <StoreField name="media" component={TakeoverMediaInput} takeoverType={type} />
-        </CollapsibleSection>
-      ) : null}
-      {hasValues && type === TVScreenTakeoverType.TEXT ? (
-        <CollapsibleSection {...section(intl.formatMessage(texts.tvTakeoverTypeText))}>
-          <StoreField name="text" component={TakeoverTextInput} />
-        </CollapsibleSection>
-      ) : null}
-      {hasValues && type !== TVScreenTakeoverType.VIDEO ? (
-        <CollapsibleSection {...section(intl.formatMessage(texts.tvTakeoverDurationLabel))}>
-          <StoreField name="duration" component={TakeoverDurationInput} />
-        </CollapsibleSection>
-      ) : null}
-      {hasValues && type === TVScreenTakeoverType.TEXT ? (
-        <CollapsibleSection {...section(intl.formatMessage(texts.tvTakeoverBackgroundColorLabel))}>
-          <StoreField name="backgroundColor" component={TakeoverBackgroundColorInput} />
-        </CollapsibleSection>
-      ) : null}
-      <CollapsibleSection {...section(intl.formatMessage(texts.tvTakeoverFrequencyLabel))}>
-        <StoreField name="frequency" component={TakeoverFrequencyInput} />
-      </CollapsibleSection>
-      {mode === 'EDIT' ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          hitSlop={{ top: 16, bottom: 16, left: 16, right: 16 }}
-          onPress={() => dispatch(Actions.deleteTVScreenTakeover(takeoverUUID))}
-          style={styles.delete}
-        >
-          <H4Text color={Palette.brightRed} textAlign="center">
-            {intl.formatMessage(texts.delete)}
-          </H4Text>
-        </TouchableOpacity>
-      ) : null}
-    </ScreenContainer>
+  const onDelete = useCallback(() => dispatch(Actions.deleteTVScreenTakeover(takeoverUUID)), [dispatch, takeoverUUID]);
+  // The form's own props change with every value and every field it registers; the sections below
+  // depend only on these, so the rest of those redraws stops here.
+  return useMemo(
+    () => (
+      <ScreenContainer keyboardAvoiding keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={contentContainerStyle}>
+        {error ? (
+          <CollapsibleSection startsOpen canClose={false}>
+            <ErrorText fontSize={16}>{intl.formatMessage(texts.generalError)}</ErrorText>
+          </CollapsibleSection>
+        ) : null}
+        <TakeoverSection title={intl.formatMessage(texts.tvTakeoverTypeLabel)} name="type" component={TakeoverTypeInput} />
+        {hasValues && type !== TVScreenTakeoverType.TEXT ? (
+          <TakeoverMediaSection takeoverType={type} />
+        ) : null}
+        {hasValues && type === TVScreenTakeoverType.TEXT ? (
+          <TakeoverSection title={intl.formatMessage(texts.tvTakeoverTypeText)} name="text" component={TakeoverTextInput} />
+        ) : null}
+        {hasValues && type !== TVScreenTakeoverType.VIDEO && settledType !== TVScreenTakeoverType.VIDEO ? (
+          <TakeoverSection title={intl.formatMessage(texts.tvTakeoverDurationLabel)} name="duration" component={TakeoverDurationInput} />
+        ) : null}
+        {hasValues && type === TVScreenTakeoverType.TEXT && settledType === TVScreenTakeoverType.TEXT ? (
+          <TakeoverSection title={intl.formatMessage(texts.tvTakeoverBackgroundColorLabel)} name="backgroundColor" component={TakeoverBackgroundColorInput} />
+        ) : null}
+        <TakeoverSection title={intl.formatMessage(texts.tvTakeoverFrequencyLabel)} name="frequency" component={TakeoverFrequencyInput} />
+        {mode === 'EDIT' ? <DeleteButton onPress={onDelete} /> : null}
+      </ScreenContainer>
+    ),
+    [contentContainerStyle, error, hasValues, type, settledType, mode, onDelete],
   );
 };
 

@@ -1,0 +1,109 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { isValidElement } from 'react';
+
+import { OptionListInput } from '@app/components/forms';
+import { CollapsibleSection } from '@app/components/formSections';
+import { OptionStepper } from '@app/components/optionStepper';
+import { aVenue } from '@test/records';
+import { renderWithProviders } from '@test/render';
+import { createTestStore } from '@test/store';
+import { settle } from '@test/waiting';
+
+import { Actions } from '../../actions';
+import { TakeoverEditScreen, takeoverEditScreenOptions } from './TakeoverEditScreen';
+
+// The stepper and the option rows, drawn as they are, with each drawing counted.
+jest.mock('@app/components/optionStepper', () => {
+  const actual = jest.requireActual<typeof import('@app/components/optionStepper')>('@app/components/optionStepper');
+  return { ...actual, OptionStepper: jest.fn(actual.OptionStepper) };
+});
+jest.mock('@app/components/formSections', () => {
+  const actual = jest.requireActual<typeof import('@app/components/formSections')>('@app/components/formSections');
+  return { ...actual, CollapsibleSection: jest.fn(actual.CollapsibleSection) };
+});
+jest.mock('@app/components/forms', () => {
+  const actual = jest.requireActual<typeof import('@app/components/forms')>('@app/components/forms');
+  return { ...actual, OptionListInput: jest.fn(actual.OptionListInput) };
+});
+
+const SERIAL = 'PELLTV-7';
+const FREQUENCY_LABEL = 'With what frequency should this takeover be shown?';
+const SWATCH_COUNT = 11;
+
+const stepperDrawings = () => jest.mocked(OptionStepper).mock.calls.length;
+const rowDrawings = (which: 'frequency' | 'swatches') =>
+  jest.mocked(OptionListInput).mock.calls.filter(([props]) => (which === 'frequency' ? props.label === FREQUENCY_LABEL : props.options.length === SWATCH_COUNT)).length;
+
+/** How often each titled section of the editor has been drawn. */
+const sectionDrawings = (): Record<string, number> => {
+  const counts: Record<string, number> = {};
+  for (const [props] of jest.mocked(CollapsibleSection).mock.calls) {
+    const header = props.sectionHeader?.({ open: true });
+    const title = isValidElement<{ children?: unknown }>(header) ? String(header.props.children) : '(untitled)';
+    counts[title] = (counts[title] ?? 0) + 1;
+  }
+  return counts;
+};
+
+const Stack = createStackNavigator();
+
+const openCreate = async () => {
+  const venue = aVenue({ uuid: 'gym-tv', tvs: [{ serial: SERIAL, config: { climbType: 'BOULDER' as never, tickerText: [] }, venue: 'gym-tv' }] });
+  const kit = createTestStore({ seed: [Actions.getVenuesListSucceeded([venue]), Actions.switchVenueComplete(venue.uuid)] });
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="takeover"
+        component={TakeoverEditScreen as never}
+        initialParams={{ type: 'CREATE', serial: SERIAL }}
+        options={takeoverEditScreenOptions as never}
+      />
+    </Stack.Navigator>,
+    { store: kit, navigation: true },
+  );
+  await settle();
+};
+
+describe('what a change in the takeover editor draws again', () => {
+  beforeEach(() => {
+    jest.mocked(OptionStepper).mockClear();
+    jest.mocked(OptionListInput).mockClear();
+    jest.mocked(CollapsibleSection).mockClear();
+  });
+
+  it('a type switch draws the sections it adds, not the duration stepper or the frequency options that stay', async () => {
+    await openCreate();
+    fireEvent.press(screen.getByText('Text'));
+    await settle();
+    expect(screen.getByPlaceholderText('Enter text to be displayed')).toBeTruthy();
+    const stepper = stepperDrawings();
+    const frequency = rowDrawings('frequency');
+    const sections = sectionDrawings();
+    expect(stepper).toBeGreaterThan(0);
+
+    // Text to Image keeps the duration and the frequency; the swatches leave and the media tile comes.
+    fireEvent.press(screen.getByText('Image'));
+    await settle();
+    expect(screen.getByTestId('takeover-media-pick')).toBeTruthy();
+    expect(stepperDrawings()).toBe(stepper);
+    expect(rowDrawings('frequency')).toBe(frequency);
+    // The sections that stay are not drawn again; the image's section is drawn once it comes.
+    const after = sectionDrawings();
+    expect({ duration: after['Duration'], frequency: after['Frequency'] }).toEqual({ duration: sections['Duration'], frequency: sections['Frequency'] });
+    expect(after['Image']).toBeGreaterThan(0);
+  });
+
+  it('typing the text draws neither the stepper, the swatches nor the frequency options', async () => {
+    await openCreate();
+    fireEvent.press(screen.getByText('Text'));
+    await settle();
+    const before = { stepper: stepperDrawings(), swatches: rowDrawings('swatches'), frequency: rowDrawings('frequency'), sections: sectionDrawings() };
+    expect(before.swatches).toBeGreaterThan(0);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Enter text to be displayed'), 'Climb night');
+    await settle();
+    expect(screen.getByDisplayValue('Climb night')).toBeTruthy();
+    expect({ stepper: stepperDrawings(), swatches: rowDrawings('swatches'), frequency: rowDrawings('frequency'), sections: sectionDrawings() }).toEqual(before);
+  });
+});
