@@ -2,3 +2,5 @@
 // Kept out of the components index, which also holds the venue stack: that stack draws the competition
 // screens, so taking a row through the index would close an import cycle through it.
 export { VenueListItem, type VenueListItemProps } from './VenueListItem';
+// The global scorecard, in the venue stack, draws the gyms' logos.
+export { VenueLogo, type VenueLogoProps } from './VenueLogoView';
