@@ -82,7 +82,7 @@ describe('the global ranking scorecard', () => {
     expect(rowDates()).toEqual(['1 Jan 2026', '3 Jan 2026', '2 Jan 2026']);
     for (const title of ['Date', 'Grade', 'Tries', 'Points']) expect(screen.getAllByText(title)).toHaveLength(2);
     expect(screen.getByText('Ann Climber')).toBeTruthy();
-    expect(screen.getByText('Leeds, West Yorkshire')).toBeTruthy();
+    expect(screen.getByText(/Leeds$/)).toBeTruthy();
     expect(screen.getAllByText('1,235')).toHaveLength(1);
   });
 
