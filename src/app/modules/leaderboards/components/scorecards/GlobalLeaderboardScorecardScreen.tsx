@@ -127,7 +127,7 @@ export const GlobalLeaderboardScorecardView = (props: GlobalLeaderboardScorecard
     <View style={[styles.screen, { paddingTop: top }]} testID="global-scorecard-screen">
       <RadialGradientTreatment style={StyleSheet.absoluteFill} />
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={12} style={styles.back}>
+        <Pressable accessibilityRole="button" accessibilityLabel={intl.formatMessage(texts.back)} onPress={back} hitSlop={12} style={styles.back}>
           <HeaderBackImage tintColor={WHITE} />
         </Pressable>
         <View style={[styles.ring, { borderColor: color }]}>

@@ -55,7 +55,7 @@ const openScorecard = async ({ role = null, stored, score = 1234.5 }: Opening = 
     ProfileActions.getProfileSucceeded(aProfile({ uuid: ANN, name: 'Ann Climber', basecamp: null })),
     VenuesActions.getVenueSucceeded(GYM, aVenue({ uuid: GYM, name: 'Card Hall', userRole: role })),
     VenuesActions.switchVenueComplete(GYM),
-    ...CIRCUITS.map((record) => CircuitActions.getCircuitSucceeded(record.uuid, record)),
+    ...CIRCUITS.map((record) => CircuitActions.getCircuitSucceeded(String(record.uuid), record)),
     ...(stored ? [Actions.getVenueLeaderboardScorecardSucceeded(ANN, ClimbType.BOULDER, DATE, stored)] : []),
   ];
   const view = renderWithProviders(<RootStackNavigator />, { store: createTestStore({ seed }), navigation: true, serviceNavigation: true, sheets: true });

@@ -17,7 +17,7 @@ import type { Profile } from '@app/modules/profiles';
 import { getRoute, routesTranslations } from '@app/modules/routes';
 import { FlashIcon } from '@app/modules/routes/components';
 import type { Route } from '@app/modules/routes/vocabulary';
-import { getVenue, venueLocationLabel } from '@app/modules/venues';
+import { getVenue, venueLocationLabel, venuesTranslations } from '@app/modules/venues';
 import { useStateSelector, type RootState } from '@app/store';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
@@ -98,7 +98,7 @@ export const LeagueScorecardHeader = ({ scorecard, profile, onClose }: LeagueSco
         ) : (
           <View style={styles.names} />
         )}
-        <CloseButton onPress={onClose} accessibilityLabel="Close" />
+        <CloseButton onPress={onClose} accessibilityLabel={intl.formatMessage(venuesTranslations.close)} />
       </View>
       {scorecard ? (
         <View style={styles.headerRow}>
