@@ -14,8 +14,6 @@ const SCORING =
   'In this series, your overall score is determined by multiplying together your positions in your best 3 rounds. The lowest overall score wins.';
 
 test.use({ viewport: { width: 390, height: 844 } });
-// The series journey remakes the series gym that the series journeys use too; these run one after another.
-test.describe.configure({ mode: 'serial' });
 
 interface BoardEntry {
   user?: { uuid?: string; name?: string };
@@ -117,7 +115,11 @@ test('a climber opens another climber’s global scorecard: gyms, versus mode an
 });
 
 const openSeries = async (page: Page, request: APIRequestContext) => {
-  expect((await request.put('/api/_dev/league-leaderboard-gym', { data: { failingFetches: 0 } })).ok()).toBe(true);
+  // The series journeys remake Series Hall themselves, one of them with a failing first fetch: the gym is made
+  // here only when none of them has made it yet, so that this file does not undo their set-up.
+  const token = await climberAccessToken(request);
+  const placed = await request.get(`/api/venues/${SERIES_GYM}`, { headers: { Authorization: `Bearer ${token}` } });
+  if (!placed.ok()) expect((await request.put('/api/_dev/league-leaderboard-gym', { data: { failingFetches: 0 } })).ok()).toBe(true);
   await seedClimberAtGym(page, request, SERIES_GYM);
   await page.goto(`/venue/league?leagueUUID=${SERIES}`);
   await expect(page.getByTestId('league-screen').getByText('Winter Series').first()).toBeVisible({ timeout: 20_000 });
