@@ -4,6 +4,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { memo, useCallback } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 
 import { Avatar } from '@app/components/avatar';
 import { GradientIconButton, LegacyButton, RadialGradientTreatment } from '@app/components/buttons';
@@ -13,13 +14,11 @@ import { Spinner } from '@app/components/progress';
 import { BodyBoldText, BodySmallBoldText, Caption, CaptionBold } from '@app/components/typography';
 import { getDateLocale, intl } from '@app/modules/i18n';
 import { HeaderBackImage } from '@app/modules/navigation';
-import type { Profile } from '@app/modules/profiles';
 import { getRoute } from '@app/modules/routes';
 import { Actions as VenuesActions, getVenue, venueLocationLabel } from '@app/modules/venues';
 import { VenueLogo } from '@app/modules/venues/components/screens';
 import { useStateSelector } from '@app/store';
 import { Palette } from '@app/theme/palette';
-import { useDispatch } from 'react-redux';
 
 import { getAbilityCategoryColor, getAbilityCategoryLabel } from '../../abilityCategories';
 import { globalLeaderboardTranslations as texts } from '../../messages';
@@ -181,7 +180,7 @@ export const GlobalLeaderboardScorecardView = (props: GlobalLeaderboardScorecard
         ListFooterComponent={
           <View style={{ paddingBottom: bottom + 32 }}>
             {reportable ? (
-              <Pressable accessibilityRole="button" onPress={() => reportAbuse(reportable as Profile)} style={styles.report}>
+              <Pressable accessibilityRole="button" onPress={() => reportAbuse(reportable)} style={styles.report}>
                 <BodySmallBoldText color={Palette.brightRed} textAlign="center">
                   {intl.formatMessage(texts.reportAbuse)}
                 </BodySmallBoldText>

@@ -62,7 +62,12 @@ export const useGlobalLeaderboardScorecardScreen = () => {
       }),
     [],
   );
-  const reportAbuse = useCallback((reported: Profile) => dispatch(ProfileActions.emailLeaderboardSupport(reported)), [dispatch]);
+  const reportAbuse = useCallback(
+    (reported: Profile) => {
+      dispatch(ProfileActions.emailLeaderboardSupport(reported));
+    },
+    [dispatch],
+  );
 
   const isSelf = userUUID !== null && userUUID === meUUID;
   return {
