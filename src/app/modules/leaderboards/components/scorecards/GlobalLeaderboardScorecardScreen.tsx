@@ -8,7 +8,7 @@ import { useDispatch } from 'react-redux';
 
 import { Avatar } from '@app/components/avatar';
 import { GradientIconButton, LegacyButton, RadialGradientTreatment } from '@app/components/buttons';
-import { TitleIconButton } from '@app/components/icons';
+import { TitleIconButton, User } from '@app/components/icons';
 import { ModalMessage } from '@app/components/modal';
 import { Spinner } from '@app/components/progress';
 import { BodyBoldText, BodySmallBoldText, Caption, CaptionBold } from '@app/components/typography';
@@ -173,7 +173,7 @@ export const GlobalLeaderboardScorecardView = (props: GlobalLeaderboardScorecard
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={WHITE} colors={[WHITE]} />}
         ListHeaderComponent={
           canCompare && userUUID ? (
-            <TitleIconButton title={texts.versusMode} onPress={() => compare(userUUID, climbType)} style={styles.versus} />
+            <TitleIconButton title={texts.versusMode} icon={<User color={WHITE} width={20} height={20} />} onPress={() => compare(userUUID, climbType)} style={styles.versus} />
           ) : null
         }
         ListEmptyComponent={empty}
