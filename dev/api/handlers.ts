@@ -6,6 +6,7 @@ import { attemptHandlers } from './endpoints/attempts';
 import { authHandlers } from './endpoints/auth';
 import { betaHandlers } from './endpoints/betas';
 import { circuitAndLineHandlers } from './endpoints/circuitsAndLines';
+import { climberScorecardHandlers } from './endpoints/climberScorecards';
 import { competitionAdminHandlers } from './endpoints/competitionAdmin';
 import { competitionCardHandlers } from './endpoints/competitionCards';
 import { competitionEntryHandlers } from './endpoints/competitionEntries';
@@ -70,6 +71,8 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...venueQueueHandlers(db),
   ...reviewQueueHandlers(db),
   ...circuitAndLineHandlers(db),
+  // Before the series: it answers the journeys' own series scorecard and lets every other through.
+  ...climberScorecardHandlers(db),
   ...leaderboardHandlers(db),
   ...globalRankingHandlers(db),
   // Before the series and the competition writes: the events gym's series, and deletions the server refuses.

@@ -136,13 +136,18 @@ export const globalRankingHandlers = (db: DevDb) => {
     }),
 
     http.get(apiPath('/rankings/90d/:kind/:user'), ({ request, params }) => {
+      const venueRecordOf = (uuid: unknown) => {
+        const venue = db.venues.venues.find((record) => record.uuid === uuid);
+        return venue ? { uuid: venue.uuid, name: venue.name, logo: venue.logo ?? null, city: venue.city, state: venue.state, country: venue.country } : (uuid ?? null);
+      };
       if (!userFromBearer(request, db)) return notAuthenticated();
       const kind = CLIMB_KINDS[String(params.kind)];
       if (!kind) return notFound();
       const routes = db.routes.filter((route) => route.climb_type === kind).slice(0, 10);
       return HttpResponse.json(
         routes.map((route, at) => ({
-          route: { uuid: route.uuid, grade_value: route.grade_value ?? null, venue: route.venue ?? null },
+          // The first climbs name their gym by its record, as the server does for gyms the reader may not have.
+          route: { uuid: route.uuid, grade_value: route.grade_value ?? null, venue: at < 2 ? venueRecordOf(route.venue) : (route.venue ?? null) },
           timestamp: new Date(Date.UTC(2026, 0, 1 + at)).toISOString(),
           attempts_count: 1 + (at % 3),
           repeat: at % 4 === 3,

@@ -14,6 +14,7 @@ import { PAGED_COMPETITIONS_GYM_UUID, REFRESH_GYM_UUID } from './competitions';
 import { SCREEN_GYM_UUID } from './competitionScreen';
 import { LEADERBOARD_GYM_UUID } from './competitionLeaderboards';
 import { SERIES_GYM_UUID } from './leagueLeaderboards';
+import { SCORECARD_GYM_UUID } from './climberScorecards';
 import { MEDIA_GYM_UUID } from './competitionScorecards';
 import { HEADER_GYM_UUID } from './competitionHeader';
 import { ENTRY_GYM_UUID } from './competitionEntries';
@@ -129,6 +130,7 @@ const SEEDED_GYMS: readonly string[] = [
   ENTRY_GYM_UUID,
   ...SCORECARD_GYM_UUIDS,
   HEADER_GYM_UUID,
+  SCORECARD_GYM_UUID,
 ];
 
 /** Puts a seeded gym's records of one list back as they were, in place: the handlers keep these lists. */

@@ -380,6 +380,11 @@ export const globalLeaderboardTranslations = {
     description: 'Close button of the leaderboard help dialog',
     defaultMessage: 'Close',
   },
+  back: {
+    id: 'globalLeaderboardTranslations.back',
+    description: 'Spoken label of the back arrow of a climber scorecard',
+    defaultMessage: 'Back',
+  },
   resetSearch: {
     id: 'globalLeaderboardTranslations.resetSearch',
     description: 'Clear button of the ranking name search',

@@ -164,14 +164,14 @@ describe("fetching a climber's scorecard", () => {
 });
 
 describe('removing a climber from the board', () => {
-  /** The scorecard of a climber is the screen in front. */
+  /** The scorecard of a climber is the screen in front, opened as the board opens it: with the pressed row. */
   const onScorecardOf = (userUUID: string | null) =>
     jest
       .spyOn(NavigationService, 'getCurrentRoute')
       .mockReturnValue(
         (userUUID === null
           ? { key: 'board', name: ROUTE.VENUE_LEADERBOARD_SCREEN, params: {} }
-          : { key: 'card', name: ROUTE.VENUE_LEADERBOARD_SCORECARD_SCREEN, params: { userUUID } }) as NavigationRoute,
+          : { key: 'card', name: ROUTE.VENUE_LEADERBOARD_SCORECARD_SCREEN, params: { climbType: ClimbType.BOULDER, leaderboardItem: { userUUID, position: 1 } } }) as NavigationRoute,
       );
 
   const removal = async (venue: VenueRecord = QUARRY) => {

@@ -170,7 +170,8 @@ const showsScorecardOf = (userUUID: string): boolean => {
   const route = NavigationService.getCurrentRoute();
   if (!isRoute(ROUTE.VENUE_LEADERBOARD_SCORECARD_SCREEN, route)) return false;
   const params: unknown = route?.params;
-  return isRecord(params) && params.userUUID === userUUID;
+  // The board and its preview open the scorecard with the pressed row.
+  return isRecord(params) && isRecord(params.leaderboardItem) && params.leaderboardItem.userUUID === userUUID;
 };
 
 export function* venueLeaderboardBanUserWorkflow(action: Action): Step {

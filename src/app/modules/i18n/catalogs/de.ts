@@ -447,6 +447,7 @@ const catalog: TranslationCatalog = {
   "Button of the leaderboard help dialog\x04globalLeaderboardTranslations.leaderboardHelpModalButton2": "Punkterechner ansehen",
   "Button of the leaderboard help dialog\x04globalLeaderboardTranslations.leaderboardHelpModalButton3": "Halle wechseln",
   "Close button of the leaderboard help dialog\x04globalLeaderboardTranslations.close": "Schließen",
+  "Spoken label of the back arrow of a climber scorecard\x04globalLeaderboardTranslations.back": "Zurück",
   "Clear button of the ranking name search\x04globalLeaderboardTranslations.resetSearch": "Suche zurücksetzen",
   "Empty ranking search\x04globalLeaderboardTranslations.noSearchResultsErrorTitle": "Keine Suchergebnisse für diese Rangliste",
   "Title shown when a series board has no rows\x04leagueLeaderboardTranslations.noResultsLeaderboardErrorTitle": "Noch keine Ergebnisse",

@@ -447,6 +447,7 @@ const catalog: TranslationCatalog = {
   "Button of the leaderboard help dialog\x04globalLeaderboardTranslations.leaderboardHelpModalButton2": "Ver calculadora de puntos",
   "Button of the leaderboard help dialog\x04globalLeaderboardTranslations.leaderboardHelpModalButton3": "Cambiar de rocódromo",
   "Close button of the leaderboard help dialog\x04globalLeaderboardTranslations.close": "Cerrar",
+  "Spoken label of the back arrow of a climber scorecard\x04globalLeaderboardTranslations.back": "Atrás",
   "Clear button of the ranking name search\x04globalLeaderboardTranslations.resetSearch": "Restablecer búsqueda",
   "Empty ranking search\x04globalLeaderboardTranslations.noSearchResultsErrorTitle": "No hay resultados de búsqueda en esta clasificación",
   "Title shown when a series board has no rows\x04leagueLeaderboardTranslations.noResultsLeaderboardErrorTitle": "Aún no hay resultados",

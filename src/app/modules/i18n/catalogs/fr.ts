@@ -447,6 +447,7 @@ const catalog: TranslationCatalog = {
   "Button of the leaderboard help dialog\x04globalLeaderboardTranslations.leaderboardHelpModalButton2": "Voir le calculateur de score",
   "Button of the leaderboard help dialog\x04globalLeaderboardTranslations.leaderboardHelpModalButton3": "Changer de salle",
   "Close button of the leaderboard help dialog\x04globalLeaderboardTranslations.close": "Fermer",
+  "Spoken label of the back arrow of a climber scorecard\x04globalLeaderboardTranslations.back": "Retour",
   "Clear button of the ranking name search\x04globalLeaderboardTranslations.resetSearch": "Réinitialiser la recherche",
   "Empty ranking search\x04globalLeaderboardTranslations.noSearchResultsErrorTitle": "Aucun résultat de recherche pour ce classement",
   "Title shown when a series board has no rows\x04leagueLeaderboardTranslations.noResultsLeaderboardErrorTitle": "Pas encore de résultats",

@@ -447,6 +447,7 @@ const catalog: TranslationCatalog = {
   "Button of the leaderboard help dialog\x04globalLeaderboardTranslations.leaderboardHelpModalButton2": "Vedi calcolatore punti",
   "Button of the leaderboard help dialog\x04globalLeaderboardTranslations.leaderboardHelpModalButton3": "Cambia palestra",
   "Close button of the leaderboard help dialog\x04globalLeaderboardTranslations.close": "Chiudi",
+  "Spoken label of the back arrow of a climber scorecard\x04globalLeaderboardTranslations.back": "Indietro",
   "Clear button of the ranking name search\x04globalLeaderboardTranslations.resetSearch": "Azzera ricerca",
   "Empty ranking search\x04globalLeaderboardTranslations.noSearchResultsErrorTitle": "Nessun risultato di ricerca per questa classifica",
   "Title shown when a series board has no rows\x04leagueLeaderboardTranslations.noResultsLeaderboardErrorTitle": "Ancora nessun risultato",

@@ -447,6 +447,7 @@ const catalog: TranslationCatalog = {
   "Button of the leaderboard help dialog\x04globalLeaderboardTranslations.leaderboardHelpModalButton2": "Scorecalculator bekijken",
   "Button of the leaderboard help dialog\x04globalLeaderboardTranslations.leaderboardHelpModalButton3": "Van hal wisselen",
   "Close button of the leaderboard help dialog\x04globalLeaderboardTranslations.close": "Sluiten",
+  "Spoken label of the back arrow of a climber scorecard\x04globalLeaderboardTranslations.back": "Terug",
   "Clear button of the ranking name search\x04globalLeaderboardTranslations.resetSearch": "Zoekopdracht wissen",
   "Empty ranking search\x04globalLeaderboardTranslations.noSearchResultsErrorTitle": "Geen zoekresultaten voor dit klassement",
   "Title shown when a series board has no rows\x04leagueLeaderboardTranslations.noResultsLeaderboardErrorTitle": "Nog geen resultaten",

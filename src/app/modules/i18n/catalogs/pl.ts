@@ -447,6 +447,7 @@ const catalog: TranslationCatalog = {
   "Button of the leaderboard help dialog\x04globalLeaderboardTranslations.leaderboardHelpModalButton2": "Zobacz kalkulator punktów",
   "Button of the leaderboard help dialog\x04globalLeaderboardTranslations.leaderboardHelpModalButton3": "Zmień ściankę",
   "Close button of the leaderboard help dialog\x04globalLeaderboardTranslations.close": "Zamknij",
+  "Spoken label of the back arrow of a climber scorecard\x04globalLeaderboardTranslations.back": "Wstecz",
   "Clear button of the ranking name search\x04globalLeaderboardTranslations.resetSearch": "Wyczyść wyszukiwanie",
   "Empty ranking search\x04globalLeaderboardTranslations.noSearchResultsErrorTitle": "Brak wyników wyszukiwania w tym rankingu",
   "Title shown when a series board has no rows\x04leagueLeaderboardTranslations.noResultsLeaderboardErrorTitle": "Brak wyników",

@@ -1278,6 +1278,7 @@ const catalog: TranslationCatalog = {
   "status label\x04genericLeaderboardTranslations.statusLabelDisqualified": "Cupidatat",
   "status label\x04genericLeaderboardTranslations.statusLabelRetired": "Laborum",
   "retry button of the score table\x04genericLeaderboardTranslations.tryAgain": "NISI OFFICIA",
+  "Spoken label of the back arrow of a climber scorecard\x04globalLeaderboardTranslations.back": "Nisi",
   "Cancel choice of a ranking filter sheet\x04globalLeaderboardTranslations.cancel": "Excepteur",
   "Close button of the leaderboard help dialog\x04globalLeaderboardTranslations.close": "Eu",
   "ranking scorecard column title\x04globalLeaderboardTranslations.date": "Veniam",

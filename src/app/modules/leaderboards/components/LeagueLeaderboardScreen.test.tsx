@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS, ActivityIndicator, RefreshControl } from 'react-native';
 
-import { LEAGUE_REQUEST, leaguesActions, ScoringSystem, type ApiLeague } from '@app/modules/leagues';
+import { LEAGUE_REQUEST, LEAGUE_SCORECARD_REQUEST, leaguesActions, ScoringSystem, type ApiLeague } from '@app/modules/leagues';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { RootStackNavigator } from '@app/modules/navigation/components';
 import { Actions as ProfileActions, type Profile } from '@app/modules/profiles';
@@ -163,7 +163,8 @@ describe('opening the series leaderboard', () => {
     answer(view, BOARD);
     fireEvent.press(screen.getByText('Dana Kim'));
     await settleAnimations();
-    expect(screen.getByTestId(`pending-screen-${ROUTE.LEAGUE_SCORECARD_SCREEN}`)).toBeTruthy();
+    expect(NavigationService.getCurrentRoute()?.name).toBe(ROUTE.LEAGUE_SCORECARD_SCREEN);
+    expect(view.ofType(LEAGUE_SCORECARD_REQUEST).map((action) => action.payload)).toEqual([{ leagueUUID: SERIES, userUUID: uuid(6) }]);
   });
 });
 

@@ -2,11 +2,23 @@ export { CompetitionLeaderboardScreen, competitionLeaderboardScreenOptions } fro
 export { LeagueLeaderboardScreen } from './LeagueLeaderboardScreen';
 export {
   GlobalLeaderboardScoreCalculatorScreen,
-  GlobalLeaderboardScorecardScreen,
   VenueLeaderboardScoreCalculatorScreen,
-  VenueLeaderboardScorecardScreen,
   type LeaderboardOptionsArgs,
 } from './standInScreens';
+export {
+  VenueLeaderboardScorecardFooter,
+  VenueLeaderboardScorecardHeader,
+  VenueLeaderboardScorecardRow,
+  VenueLeaderboardScorecardScreen,
+  VenueLeaderboardScorecardView,
+} from './scorecards/VenueLeaderboardScorecardScreen';
+export { RepeatTagText } from './scorecards/scorecardParts';
+export {
+  GlobalLeaderboardScorecardRow,
+  GlobalLeaderboardScorecardScreen,
+  GlobalLeaderboardScorecardView,
+  ScorecardVenueHeader,
+} from './scorecards/GlobalLeaderboardScorecardScreen';
 export { GlobalLeaderboardScreen, type GlobalLeaderboardOptionsArgs } from './GlobalLeaderboardScreen';
 export { VenueLeaderboardPreview, type VenueLeaderboardPreviewProps } from './VenueLeaderboardPreview';
 export { LeaderboardFilterBar, type LeaderboardFilterBarProps } from './LeaderboardFilterBar';

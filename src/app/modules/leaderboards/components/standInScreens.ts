@@ -2,7 +2,6 @@ import { pendingScreen } from '@app/components/pendingScreen';
 import type { Theme } from '@app/theme';
 
 // pending(leaderboards): the leaderboard screens replace these.
-export const VenueLeaderboardScorecardScreen = pendingScreen();
 export const GlobalLeaderboardScoreCalculatorScreen = pendingScreen();
 
 /** What a stack hands a leaderboard's options: the route's option arguments and the theme it was drawn with. */
@@ -14,5 +13,4 @@ export interface LeaderboardOptionsArgs {
 
 // pending(leaderboards): one climber's global ranking scorecard ({climbType, leaderboardItem}) and the gym
 // leaderboard's score calculator ({climbType}) replace these.
-export const GlobalLeaderboardScorecardScreen = pendingScreen();
 export const VenueLeaderboardScoreCalculatorScreen = pendingScreen();

@@ -6,7 +6,16 @@ export {
   LeagueEditDetailsScreen,
   LeagueEditScreen,
   LeagueEditScoringScreen,
-  LeagueScorecardScreen,
 } from './standInScreens';
+export {
+  LeagueScorecardEntryCard,
+  LeagueScorecardHeader,
+  LeagueScorecardRouteDays,
+  LeagueScorecardRouteRow,
+  LeagueScorecardScreen,
+  LeagueScorecardVenueGroup,
+  LeagueScorecardView,
+} from './scorecard/LeagueScorecardScreen';
+export { RouteTickBadge, type RouteTickBadgeProps } from './scorecard/RouteTickBadge';
 export { LeagueScreen, LeagueScreenView, LeagueScreenHeader, LeagueScoringInfo, type LeagueScreenHeaderProps } from './LeagueScreen';
 export { LeagueLeaderboardSection, type LeagueLeaderboardSectionProps } from './LeagueLeaderboardSection';

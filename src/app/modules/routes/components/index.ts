@@ -32,7 +32,7 @@ export { useCompetitionRouteScore, type CompetitionRouteScore } from './competit
 export { SportCompetitionTickingUi, useSportCompetitionTicking, type SportCompetitionTickingUiProps } from './competition/SportCompetitionTickingUi';
 export { TickCelebration, type TickCelebrationProps } from './celebrations/TickCelebration';
 export { AnimationType, useTickCelebration } from './celebrations/useTickCelebration';
-export { OffsetDots } from './celebrations/drawings';
+export { FlashIcon, OffsetDots } from './celebrations/drawings';
 export { RouteSliderContext, RouteSliderProvider, type RouteSliderContextValue } from './ticking/RouteSliderProvider';
 export * from './sections';
 export * from './RouteReactions';

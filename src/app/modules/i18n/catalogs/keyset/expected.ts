@@ -33,7 +33,7 @@ export const expectedSets: Readonly<Record<string, ExpectedSet>> = {
   errorsTranslations: { entries: 5, withoutEntry: 0, neverRead: 0 },
   filtersTranslations: { entries: 21, withoutEntry: 6, neverRead: 0 },
   genericLeaderboardTranslations: { entries: 29, withoutEntry: 0, neverRead: 0 },
-  globalLeaderboardTranslations: { entries: 33, withoutEntry: 0, neverRead: 0 },
+  globalLeaderboardTranslations: { entries: 34, withoutEntry: 0, neverRead: 0 },
   graphTranslations: { entries: 1, withoutEntry: 0, neverRead: 0 },
   leagueLeaderboardTranslations: { entries: 12, withoutEntry: 0, neverRead: 0 },
   leaguesTranslations: { entries: 55, withoutEntry: 4, neverRead: 0 },
