@@ -1,12 +1,10 @@
-export {
-  AddLeagueCategoryScreen,
-  AddLeagueRoundScreen,
-  CreateLeagueScreen,
-  EditLeagueCategoryScreen,
-  LeagueEditDetailsScreen,
-  LeagueEditScreen,
-  LeagueEditScoringScreen,
-  LeagueScorecardScreen,
-} from './standInScreens';
+export { AddLeagueRoundScreen, CreateLeagueScreen, LeagueEditScreen, LeagueScorecardScreen } from './standInScreens';
+export { LeagueEditDetailsScreen } from './editors/LeagueEditDetailsScreen';
+export { LeagueDetailForm, type LeagueDetailFormHandle } from './editors/LeagueDetailForm';
+export type { LeagueDetailFormValues } from './editors/leagueDetailValues';
+export { AddLeagueCategoryScreen, EditLeagueCategoryScreen } from './editors/leagueCategoryScreens';
+export { LeagueEditScoringScreen } from './editors/LeagueEditScoringScreen';
+export { LeagueScoringForm, leagueScoringSystemLabel, type LeagueScoringFormHandle, type LeagueScoringFormValues } from './editors/LeagueScoringForm';
+export { StepperField } from './editors/StepperField';
 export { LeagueScreen, LeagueScreenView, LeagueScreenHeader, LeagueScoringInfo, type LeagueScreenHeaderProps } from './LeagueScreen';
 export { LeagueLeaderboardSection, type LeagueLeaderboardSectionProps } from './LeagueLeaderboardSection';
