@@ -1,4 +1,9 @@
-export { AddLeagueRoundScreen, CreateLeagueScreen, LeagueEditScreen, LeagueScorecardScreen } from './standInScreens';
+export { AddLeagueRoundScreen, CreateLeagueScreen, LeagueScorecardScreen } from './standInScreens';
+export { LeagueEditScreen } from './manage/LeagueEditScreen';
+export { EditLeagueContext, useEditLeagueContext } from './manage/EditLeagueContext';
+export { LeagueEditSetupTab } from './manage/LeagueEditSetupTab';
+export { LeagueToolsTab } from './manage/LeagueToolsTab';
+export { appendSeriesNameToTitle, getDisabledLeagueActions, type DisabledLeagueActions } from './manage/leagueActions';
 export { LeagueEditDetailsScreen } from './editors/LeagueEditDetailsScreen';
 export { LeagueDetailForm, type LeagueDetailFormHandle } from './editors/LeagueDetailForm';
 export type { LeagueDetailFormValues } from './editors/leagueDetailValues';

@@ -4,7 +4,6 @@ import { routingTranslations } from '@app/modules/navigation';
 // pending(leagues): the series screens replace these.
 export const LeagueScorecardScreen = pendingScreen();
 
-// pending(leagues): the create-series wizard, the round editor and the manage-series screen replace these.
+// pending(leagues): the create-series wizard and the round editor replace these.
 export const CreateLeagueScreen = pendingScreen(routingTranslations.createLeague);
 export const AddLeagueRoundScreen = pendingScreen(routingTranslations.createRound);
-export const LeagueEditScreen = pendingScreen(routingTranslations.manageLeague);

@@ -9,11 +9,9 @@ import { selectLatestEvent, useStateSelector } from '@app/store';
 export const useSuccessDuringVisit = (id: string, onSuccess: () => void) => {
   const event = useStateSelector((state) => selectLatestEvent(state, { id }));
   const seen = useRef(event);
-  const react = useRef(onSuccess);
-  react.current = onSuccess;
   useEffect(() => {
     if (event === seen.current) return;
     seen.current = event;
-    if (event?.asyncActionEventType === 'SUCCESS') react.current();
-  }, [event]);
+    if (event?.asyncActionEventType === 'SUCCESS') onSuccess();
+  }, [event, onSuccess]);
 };

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { ScreenContainer } from '@app/components/containers';
@@ -34,7 +34,9 @@ export const useEditLeagueScoring = () => {
   const [asyncActionId] = useState(() => `@COMPETITIONS/EDIT_COMPETITION/${createAsyncActionId()}`);
   const formRef = useRef<LeagueScoringFormHandle>(null);
   const leagueUUID = league?.uuid ?? null;
-  const initialValues = useMemo(() => (league ? scoringValuesOf(league) : null), [league]);
+  // Taken once: the series' replacement by another screen's save leaves the chosen values alone.
+  const [initialValues, setInitialValues] = useState(() => (league ? scoringValuesOf(league) : null));
+  if (!initialValues && league) setInitialValues(scoringValuesOf(league));
   const onSubmit = useCallback(
     (values: LeagueScoringFormValues) => {
       if (!leagueUUID) return;
@@ -45,7 +47,7 @@ export const useEditLeagueScoring = () => {
   // Only this visit's own edit closes it; a failure keeps the chosen values on screen.
   useSuccessDuringVisit(asyncActionId, () => NavigationService.back());
   useSaveCancelHeaderFor(formRef);
-  return { formRef, initialValues, onSubmit };
+  return { formRef, initialValues: league ? initialValues : null, onSubmit };
 };
 
 const LeagueEditScoringScreenBody = () => {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFormField } from '@app/components/forms';
-import { StepperGlyph } from '@app/components/optionStepper/StepperGlyph';
+import { StepperGlyph } from '@app/components/optionStepper';
 import { BodyText, H1Text } from '@app/components/typography';
 import { useTheme } from '@app/theme';
 import { gridSize } from '@app/theme/grid';
