@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { PendingScreen } from '@app/components/pendingScreen';
 import { Actions as CompetitionsActions, type ApiCompetition } from '@app/modules/competitions';
-import { LegacyModalHost } from '@app/modules/core/modals/components';
+import { LegacyModalHost } from '@app/modules/core/components';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { Actions as VenuesActions, VenueUserRole } from '@app/modules/venues';
 import type { Action } from '@app/store';
