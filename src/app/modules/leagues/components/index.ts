@@ -1,4 +1,6 @@
-export { AddLeagueRoundScreen, CreateLeagueScreen, LeagueScorecardScreen } from './standInScreens';
+export { LeagueScorecardScreen } from './standInScreens';
+export { CreateLeagueScreen } from './wizard/createLeagueScreenModule';
+export { AddLeagueRoundScreen } from './wizard/AddLeagueRoundScreen';
 export { LeagueEditScreen } from './manage/LeagueEditScreen';
 export { EditLeagueContext, useEditLeagueContext } from './manage/EditLeagueContext';
 export { LeagueEditSetupTab } from './manage/LeagueEditSetupTab';

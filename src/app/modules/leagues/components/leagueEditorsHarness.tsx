@@ -85,7 +85,7 @@ export const seriesStore = ({ series = aSeries(), rounds = [], inGym = true, edi
     VenuesActions.getVenuesListSucceeded([aVenue({ uuid: GYM, name: 'Quarry Wall', userRole: VenueUserRole.ADMIN })]),
     ...(inGym ? [VenuesActions.switchVenueComplete(GYM)] : []),
     leaguesActions.getLeagueSucceeded(SERIES, { ...series, competitions: rounds }),
-    ...rounds.map((round) => CompetitionsActions.getCompetitionSucceeded(round.uuid, round)),
+    ...rounds.map((round) => CompetitionsActions.getCompetitionSucceeded(String(round.uuid), round)),
     ...(editing ? [setCurrentlyEditingLeague(transformApiLeague({ ...series, competitions: rounds }))] : []),
   ];
   return createTestStore({ seed });

@@ -274,7 +274,7 @@ describe('the category editors', () => {
 
 
 describe('the series scoring form', () => {
-  const draw = (initialValues?: Partial<LeagueScoringFormValues>, kit = createTestStore()) => {
+  const draw = (initialValues?: Partial<LeagueScoringFormValues>, kit: TestStore = seriesStore({ editing: false })) => {
     const ref = createRef<FormikProps<LeagueScoringFormValues>>();
     const onSubmit = jest.fn();
     renderWithProviders(<LeagueScoringForm reference={ref} initialValues={initialValues} onSubmit={onSubmit} />, { store: kit });
