@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { DevDb, DevUser } from '../db';
 import { apiPath } from '../paths';
+import { journeyGym } from '../fixtures/journeyGym';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { isVenueStaff } from './venueStaff';
 
@@ -257,3 +258,58 @@ const applyMedia = (db: DevDb, record: Wire, body: Wire): Wire | null => {
   }
   return next;
 };
+
+// The series-management journeys' gym, run by the onboarded climber as its admin: an upcoming series with a
+// photo and two categories, and an active one whose results spreadsheet its staff download.
+export const MANAGE_SERIES_GYM_UUID = 'c0d70000-0000-4000-8000-0000000000e1';
+export const MANAGE_SERIES = {
+  upcoming: 'c0d70000-0000-4000-8000-0000000000a1',
+  active: 'c0d70000-0000-4000-8000-0000000000a2',
+} as const;
+const MANAGE_SERIES_PHOTO = 'c0d70000-0000-4000-8000-0000000000f1';
+const MANAGE_CLIMBER_UUID = '5f0c8a57-2d7e-4f7e-9a51-0c1d2e3f4a5b';
+
+export const manageSeriesHandlers = (db: DevDb) => [
+  http.get(apiPath('/leagues/:uuid/leaderboard.xls'), ({ request, params }) => {
+    const who = signedIn(request, db);
+    if ('refusal' in who) return who.refusal;
+    const found = storeOf(db).leagues.get(String(params.uuid));
+    if (!found) return notFound('series');
+    if (!isVenueStaff(db, String(found.venue_created), who.user)) return forbidden();
+    return new HttpResponse('position,name,score\n', { headers: { 'Content-Type': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' } });
+  }),
+
+  // Test switch: (re)makes the gym and its two series; every other series stays as it is.
+  http.put(apiPath('/_dev/series-manage-gym'), () => {
+    const gym = journeyGym(MANAGE_SERIES_GYM_UUID, 'Series Works') as (typeof db.venues.venues)[number];
+    db.venues.venues = [...db.venues.venues.filter((venue) => venue.uuid !== MANAGE_SERIES_GYM_UUID), gym];
+    db.venues.competitions[MANAGE_SERIES_GYM_UUID] = [];
+    db.venueStaff.staff = { ...db.venueStaff.staff, [MANAGE_SERIES_GYM_UUID]: [{ user: MANAGE_CLIMBER_UUID, role: 'ADMIN', is_active: true }] };
+    const photo = { uuid: MANAGE_SERIES_PHOTO, type: 'image/png', width: 640, height: 360, capture_time: '2026-12-01T10:00:00.000Z', url: 'https://media.example.test/series-works.png', uploaded: true };
+    db.media.records = [...db.media.records.filter((record) => record.uuid !== MANAGE_SERIES_PHOTO), photo as (typeof db.media.records)[number]];
+    const store = storeOf(db);
+    const made = (uuid: string, name: string) => category(uuid, name, MANAGE_SERIES_GYM_UUID);
+    const categories = [
+      made('c0d7c000-0000-4000-8000-000000000001', 'Open'),
+      { ...made('c0d7c000-0000-4000-8000-000000000002', 'Women'), gender: 'FEMALE' },
+      made('c0d7c000-0000-4000-8000-000000000003', 'Open'),
+      made('c0d7c000-0000-4000-8000-000000000004', 'Youth'),
+    ];
+    for (const item of categories) store.categories.set(String(item.uuid), item);
+    const media = { media: [{ uuid: photo.uuid, type: photo.type, url: photo.url }], cover_image: photo.uuid, cover_image_url: photo.url };
+    store.leagues.set(MANAGE_SERIES.upcoming, {
+      ...seriesRecord(MANAGE_SERIES.upcoming, 'Spring Series', MANAGE_SERIES_GYM_UUID, [String(categories[0]!.uuid), String(categories[1]!.uuid)]),
+      ...media,
+      description: 'Four rounds in the spring.',
+      urls: ['https://spring.example.com'],
+      status: 'UPCOMING',
+      start_time: '2027-04-01T18:00:00.000Z',
+    });
+    store.leagues.set(MANAGE_SERIES.active, {
+      ...seriesRecord(MANAGE_SERIES.active, 'Winter-Bouldering Series', MANAGE_SERIES_GYM_UUID, [String(categories[2]!.uuid), String(categories[3]!.uuid)]),
+      ...media,
+      status: 'ACTIVE',
+    });
+    return HttpResponse.json({ venue: MANAGE_SERIES_GYM_UUID, series: MANAGE_SERIES });
+  }),
+];

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { chooseInSheet } from './support/actionSheet';
+import { seedClimberAtGym } from './support/signedIn';
+import { visible } from './support/visible';
+
+// Series Works (a journey gym of the development API), remade for each journey, whose admin the climber is: the
+// upcoming "Spring Series" with a photo and two categories, and the active "Winter-Bouldering Series".
+const GYM = 'c0d70000-0000-4000-8000-0000000000e1';
+const PRESS_PAUSE_MS = 600;
+
+test.use({ viewport: { width: 390, height: 844 } });
+// The journeys remake the same gym.
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async ({ page, request }) => {
+  expect((await request.put('/api/_dev/series-manage-gym')).ok()).toBe(true);
+  await seedClimberAtGym(page, request, GYM);
+});
+
+/** From the events tab, a series card's menu, then "Manage". */
+const openManage = async (page: Page, group: string, name: string) => {
+  await page.goto('/venue/venue-settings');
+  await page.getByRole('tab', { name: 'Events' }).click();
+  const card = page.getByTestId(`events-section-${group}`).filter({ visible: true }).getByRole('button', { name, exact: true });
+  await card.getByTestId('event-card-ellipsis').click();
+  await chooseInSheet(page, 'Manage');
+  await expect(visible(page).text('Manage Series')).toBeVisible();
+};
+
+/** The Setup tab's series card opens the series screen. */
+const openSeriesScreen = async (page: Page, name: string) => {
+  await page.waitForTimeout(PRESS_PAUSE_MS);
+  await visible(page).button(name).first().click();
+  await expect(page.getByTestId('league-screen')).toBeVisible();
+};
+
+test('an admin edits a series profile from its manage screen, and the series screen shows the new description', async ({ page }) => {
+  await openManage(page, 'Upcoming', 'Spring Series');
+  const ui = visible(page);
+  await ui.button('Edit Profile').click();
+  await expect(ui.text('Edit Profile')).toBeVisible();
+  await expect(ui.label('Name')).toHaveValue('Spring Series');
+  for (const label of ['Website', 'Facebook', 'Instagram']) await expect(ui.label(label)).toHaveValue('');
+  await ui.label('Description').fill('Five rounds in the spring, one a fortnight.');
+  const saving = page.waitForRequest((request) => request.method() === 'PATCH' && /\/leagues\/c0d7/.test(request.url()));
+  await page.getByTestId('header-save-button').filter({ visible: true }).click();
+  // Left empty, the link fields keep the stored address.
+  expect((await saving).postDataJSON()).toMatchObject({ description: 'Five rounds in the spring, one a fortnight.', urls: ['https://spring.example.com'] });
+  await expect(ui.text('Manage Series')).toBeVisible();
+  await openSeriesScreen(page, 'Spring Series');
+  await expect(page.getByTestId('league-screen').getByText('Five rounds in the spring, one a fortnight.')).toBeVisible();
+});
+
+test('an admin adds a category, opens it and deletes it after confirming', async ({ page }) => {
+  await openManage(page, 'Upcoming', 'Spring Series');
+  const ui = visible(page);
+  await ui.text('Categories (2)').click();
+  await ui.button('Add Category').click();
+  await page.getByPlaceholder('e.g. Mens (U16)', { exact: true }).filter({ visible: true }).fill('Under 16');
+  const maxAge = ui.label('Max age:');
+  await maxAge.fill('16');
+  await maxAge.blur();
+  await page.waitForTimeout(PRESS_PAUSE_MS);
+  await ui.button('Female').click();
+  await page.waitForTimeout(PRESS_PAUSE_MS);
+  await page.getByTestId('header-save-button').filter({ visible: true }).click();
+  await expect(ui.text('Categories (3)')).toBeVisible();
+  await expect(ui.text('U16 | F')).toBeVisible();
+  await ui.button('Under 16').click();
+  await expect(ui.text('Edit Category')).toBeVisible();
+  await page.waitForTimeout(PRESS_PAUSE_MS);
+  await ui.button('Delete category').click();
+  await ui.text("Yes, I'm sure").click();
+  await expect(ui.text('Manage Series')).toBeVisible();
+  await expect(ui.text('Categories (2)')).toBeVisible();
+  await expect(ui.text('U16 | F')).toHaveCount(0);
+});
+
+test('an upcoming series counts its best 2 rounds by multiplication; an active one keeps its scoring and downloads its results', async ({ page }) => {
+  await openManage(page, 'Upcoming', 'Spring Series');
+  const ui = visible(page);
+  await ui.button('Scoring Settings').click();
+  await expect(ui.text('Edit Scoring')).toBeVisible();
+  await ui.button('Multiplication').click();
+  await page.waitForTimeout(PRESS_PAUSE_MS);
+  await ui.button('No').click();
+  await page.getByTestId('topRoundsCount-decrease').filter({ visible: true }).click();
+  await expect(page.getByTestId('topRoundsCount-value').filter({ visible: true })).toHaveText('2');
+  const saving = page.waitForRequest((request) => request.method() === 'PATCH' && /\/leagues\/c0d7/.test(request.url()));
+  await page.getByTestId('header-save-button').filter({ visible: true }).click();
+  expect((await saving).postDataJSON()).toEqual({ scoring_system: 'OLYMPICS', top_rounds_count: 2 });
+  await expect(ui.text('Manage Series')).toBeVisible();
+  await openSeriesScreen(page, 'Spring Series');
+  await expect(page.getByTestId('league-screen').getByText(/your best 2 rounds/)).toBeVisible();
+
+  await openManage(page, 'Active', 'Winter-Bouldering Series');
+  await expect(ui.button('Scoring Settings')).toBeDisabled();
+  await page.getByRole('tab', { name: 'Tools' }).click();
+  const file = page.waitForEvent('download');
+  await ui.button('Download XLS').click();
+  expect((await file).suggestedFilename()).toBe('Winter-Bouldering Series.xlsx');
+});
