@@ -267,7 +267,7 @@ export const MANAGE_SERIES = {
   active: 'c0d70000-0000-4000-8000-0000000000a2',
 } as const;
 const MANAGE_SERIES_PHOTO = 'c0d70000-0000-4000-8000-0000000000f1';
-const MANAGE_CLIMBER_UUID = '5f0c8a57-2d7e-4f7e-9a51-0c1d2e3f4a5b';
+const MANAGE_CLIMBER_UUID = '6f1c2a8e-3b4d-4e5f-9a7b-1c2d3e4f5a6b';
 
 export const manageSeriesHandlers = (db: DevDb) => [
   http.get(apiPath('/leagues/:uuid/leaderboard.xls'), ({ request, params }) => {

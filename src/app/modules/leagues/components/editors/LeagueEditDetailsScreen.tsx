@@ -9,7 +9,7 @@ import { createAsyncActionId, useStateSelector } from '@app/store';
 
 import { editLeague } from '../../actions';
 import type { League } from '../../records';
-import { selectCurrentlyEditingLeague } from '../../selectors';
+import { getLeague, selectCurrentlyEditingLeague } from '../../selectors';
 import { useSuccessDuringVisit } from '../useSuccessDuringVisit';
 import { overlayEditorOptions, useSaveCancelHeaderFor } from './editorHeader';
 import { LeagueDetailForm, type LeagueDetailFormHandle } from './LeagueDetailForm';
@@ -35,7 +35,9 @@ export const useEditLeagueDetails = () => {
   if (!initialValues && league) setInitialValues(detailValuesOf(league));
 
   const leagueUUID = league?.uuid ?? null;
-  const storedLinks = league?.details.links;
+  // A series made from the stored record carries no links of its own: the stored addresses are the record's.
+  const storedUrls = useStateSelector((state) => getLeague(state, leagueUUID)?.urls);
+  const storedLinks = league?.details.links ?? (Array.isArray(storedUrls) ? storedUrls : undefined);
   const onSubmit = useCallback(
     (values: LeagueDetailFormValues) => {
       if (!leagueUUID) return;

@@ -14,6 +14,9 @@ import { createTestStore } from '@test/store';
 
 import { addLeagueCategory, deleteLeagueCategory, editLeague, editLeagueCategory, setCurrentlyEditingLeague } from '../../actions';
 import { transformApiLeague } from '../../editedLeague';
+import { getLeague } from '../../selectors';
+import { transformStoredLeague } from '../../transforms';
+import type { RootState } from '@app/store/rootReducer';
 import { ScoringSystem } from '../../records';
 import { aSeries, currentRoute, openSeriesEditor, seriesStore, SERIES } from '../leagueEditorsHarness';
 import { ADD_LEAGUE_CATEGORY_ASYNC_ACTION_ID, EDIT_LEAGUE_CATEGORY_ASYNC_ACTION_ID } from './leagueCategoryScreens';
@@ -130,8 +133,13 @@ describe('the profile editor', () => {
     expect(requestsOf(kit, editLeague.requestType)).toHaveLength(2);
   });
 
-  it('keeps the stored addresses when the link fields are left empty', async () => {
-    const kit = await open();
+  it.each<[string, boolean]>([
+    ['a series made from a reply', false],
+    ['a series made from the stored record, as the manage screen sets it', true],
+  ])('keeps the stored addresses when the link fields are left empty: %s', async (_name, fromStore) => {
+    const kit = seriesStore({ editing: !fromStore });
+    if (fromStore) kit.dispatch(setCurrentlyEditingLeague(transformStoredLeague(getLeague(kit.store.getState() as unknown as RootState, SERIES)!)));
+    await openSeriesEditor(kit, ROUTE.LEAGUE_EDIT_DETAILS_SCREEN);
     await save();
     expect(requestsOf(kit, editLeague.requestType)[0]).toMatchObject({ details: { links: ['https://winter.example.com'] } });
   });
