@@ -306,7 +306,7 @@ export const manageSeriesHandlers = (db: DevDb) => [
       start_time: '2027-04-01T18:00:00.000Z',
     });
     store.leagues.set(MANAGE_SERIES.active, {
-      ...seriesRecord(MANAGE_SERIES.active, 'Winter-Bouldering Series', MANAGE_SERIES_GYM_UUID, [String(categories[2]!.uuid), String(categories[3]!.uuid)]),
+      ...seriesRecord(MANAGE_SERIES.active, 'Winter Bouldering Series', MANAGE_SERIES_GYM_UUID, [String(categories[2]!.uuid), String(categories[3]!.uuid)]),
       ...media,
       status: 'ACTIVE',
     });

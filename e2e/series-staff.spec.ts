@@ -5,7 +5,7 @@ import { seedClimberAtGym } from './support/signedIn';
 import { visible } from './support/visible';
 
 // Series Works (a journey gym of the development API), remade for each journey, whose admin the climber is: the
-// upcoming "Spring Series" with a photo and two categories, and the active "Winter-Bouldering Series".
+// upcoming "Spring Series" with a photo and two categories, and the active "Winter Bouldering Series".
 const GYM = 'c0d70000-0000-4000-8000-0000000000e1';
 const PRESS_PAUSE_MS = 600;
 
@@ -94,10 +94,37 @@ test('an upcoming series counts its best 2 rounds by multiplication; an active o
   await openSeriesScreen(page, 'Spring Series');
   await expect(page.getByTestId('league-screen').getByText(/your best 2 rounds/)).toBeVisible();
 
-  await openManage(page, 'Active', 'Winter-Bouldering Series');
+  await openManage(page, 'Active', 'Winter Bouldering Series');
   await expect(ui.button('Scoring Settings')).toBeDisabled();
   await page.getByRole('tab', { name: 'Tools' }).click();
   const file = page.waitForEvent('download');
   await ui.button('Download XLS').click();
   expect((await file).suggestedFilename()).toBe('Winter-Bouldering Series.xlsx');
+});
+
+test('cancelling the create-series wizard at its details returns to the events tab, and it opens again empty at the details', async ({ page }) => {
+  const writes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'GET' && /\/api\/(leagues|competitions)/.test(request.url())) writes.push(`${request.method()} ${request.url()}`);
+  });
+  await page.goto('/venue/venue-settings');
+  await page.getByRole('tab', { name: 'Events' }).click();
+  const ui = visible(page);
+  const openWizard = async () => {
+    await ui.button('Create Event').click();
+    // The wizard's own title reads the same as the sheet's entry, so the entry is pressed once.
+    await ui.text('Create Series').click();
+    await expect(page.getByPlaceholder('Enter the series name', { exact: true }).filter({ visible: true })).toBeVisible();
+  };
+  await openWizard();
+  await page.getByPlaceholder('Enter the series name', { exact: true }).filter({ visible: true }).fill('Summer Series');
+  await ui.button('Cancel').click();
+  await expect(ui.text('Cancel competition creation?')).toBeVisible();
+  await ui.text('Yes, cancel').click();
+  await expect(ui.button('Create Event')).toBeVisible();
+
+  await openWizard();
+  await expect(page.getByPlaceholder('Enter the series name', { exact: true }).filter({ visible: true })).toHaveValue('');
+  await expect(page.getByTestId('stage-progress').filter({ visible: true })).toHaveAttribute('style', /width: 25%/);
+  expect(writes).toEqual([]);
 });
