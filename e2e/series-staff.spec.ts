@@ -128,3 +128,48 @@ test('cancelling the create-series wizard at its details returns to the events t
   await expect(page.getByTestId('stage-progress').filter({ visible: true })).toHaveAttribute('style', /width: 25%/);
   expect(writes).toEqual([]);
 });
+
+test('the create-series wizard creates the series, gives it "Everyone", asks for a round and titles the first one after the series', async ({ page }) => {
+  test.setTimeout(90_000);
+  const posts: { path: string; body: unknown }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/api\/(leagues|competitions\/categories)$/.test(new URL(request.url()).pathname)) {
+      posts.push({ path: new URL(request.url()).pathname, body: request.postDataJSON() });
+    }
+  });
+  await page.goto('/venue/venue-settings');
+  await page.getByRole('tab', { name: 'Events' }).click();
+  const ui = visible(page);
+  await ui.button('Create Event').click();
+  await ui.text('Create Series').click();
+  await page.getByPlaceholder('Enter the series name', { exact: true }).filter({ visible: true }).fill('Summer Series');
+  await ui.label('Description').fill('Three summer rounds.');
+  await ui.label('Website').fill('https://summer.example.com');
+  await page.getByTestId('media-add-tile').filter({ visible: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await ui.text('Choose from camera roll').click();
+  // A 1×1 PNG.
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+  await (await chooser).setFiles({ name: 'summer.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByTestId('media-tile-image').filter({ visible: true })).toHaveCount(1, { timeout: 15_000 });
+  await ui.button('Next').click();
+  await expect(ui.text('Yes')).toBeVisible();
+  expect(posts.map(({ path }) => path)).toEqual(['/api/leagues']);
+  expect(posts[0]?.body).toMatchObject({ venue_created: GYM, name: 'Summer Series', description: 'Three summer rounds.', urls: ['https://summer.example.com'] });
+
+  await ui.button('No').click();
+  await page.waitForTimeout(PRESS_PAUSE_MS);
+  await ui.button('Next').click();
+  await expect(ui.text('What are the different rounds of the series?')).toBeVisible();
+  expect(posts[1]).toMatchObject({ path: '/api/competitions/categories', body: { name: 'Everyone', gender: null, ability_categories: [], sport_type: null, min_age: null, max_age: null } });
+
+  await page.waitForTimeout(PRESS_PAUSE_MS);
+  await ui.button('Next').click();
+  await expect(ui.text('Invalid rounds')).toBeVisible();
+  await expect(ui.text('There must be at least one round in the series')).toBeVisible();
+  await ui.button('OK').click();
+  await expect(ui.text('Invalid rounds')).toHaveCount(0);
+  await ui.button('Add round').click();
+  await expect(ui.text('Round 1 - Summer Series')).toBeVisible();
+  await expect(ui.label('Name')).toHaveValue('Round 1');
+});
