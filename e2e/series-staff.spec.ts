@@ -172,4 +172,39 @@ test('the create-series wizard creates the series, gives it "Everyone", asks for
   await ui.button('Add round').click();
   await expect(ui.text('Round 1 - Summer Series')).toBeVisible();
   await expect(ui.label('Name')).toHaveValue('Round 1');
+
+  // The round: its details with a photo and a day, a circuit, and its scoring left as it is.
+  await ui.label('Description').fill('The first summer round.');
+  await page.getByTestId('media-add-tile').filter({ visible: true }).click();
+  const roundChooser = page.waitForEvent('filechooser');
+  await ui.text('Choose from camera roll').click();
+  await (await roundChooser).setFiles({ name: 'round.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByTestId('media-tile-image').filter({ visible: true })).toHaveCount(1, { timeout: 15_000 });
+  await page.getByTestId('date-field-startDate').filter({ visible: true }).click();
+  await page.getByTestId('date-picker-calendar').getByText('31', { exact: true }).first().click();
+  for (const [field, time] of [['startTime', '10:00'], ['endTime', '18:00']] as const) {
+    await page.getByTestId(`time-field-${field}`).filter({ visible: true }).click();
+    await page.getByTestId('time-picker').filter({ visible: true }).fill(time);
+    await ui.button('Select').click();
+  }
+  const creating = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/competitions');
+  await ui.button('Next').click();
+  expect((await creating).postDataJSON()).toMatchObject({ league: expect.any(String), name: 'Round 1' });
+  await ui.button('Add Circuit').click();
+  await page.getByPlaceholder('Circuit name', { exact: true }).filter({ visible: true }).fill('Blue circuit');
+  await page.getByRole('checkbox').filter({ visible: true }).first().click();
+  await page.getByTestId('header-save-button').filter({ visible: true }).click();
+  await expect(ui.text('Blue circuit')).toBeVisible();
+  await page.waitForTimeout(PRESS_PAUSE_MS);
+  await ui.button('Next').click();
+  await page.waitForTimeout(PRESS_PAUSE_MS);
+  await ui.button('Done').click();
+  await expect(ui.text('What are the different rounds of the series?')).toBeVisible();
+  await expect(ui.button('Round 1')).toBeVisible();
+  await page.waitForTimeout(PRESS_PAUSE_MS);
+  await ui.button('Next').click();
+  await page.waitForTimeout(PRESS_PAUSE_MS);
+  await ui.button('Done').click();
+  await expect(page.getByTestId('league-screen')).toBeVisible();
+  await expect(page.getByTestId('league-screen').getByText('Summer Series').first()).toBeVisible();
 });

@@ -93,6 +93,17 @@ export const madeCategory = (db: DevDb, uuid: string): Wire | undefined => {
   return found ? categoryReply(found) : undefined;
 };
 
+/**
+ * A series as a new round of it names it: the record it embeds as `league`, and the categories, whole, that
+ * its entrants enter; nothing for an unknown series.
+ */
+export const seriesOfRound = (db: DevDb, uuid: unknown): { league: Wire; categories: Wire[] } | undefined => {
+  const store = storeOf(db);
+  const found = typeof uuid === 'string' ? store.leagues.get(uuid) : undefined;
+  if (!found) return undefined;
+  return { league: { uuid: found.uuid, name: found.name, status: found.status }, categories: leagueReply(store, found).categories as Wire[] };
+};
+
 /** A series as the server sends it: its categories whole. */
 const leagueReply = (store: LeagueStore, record: Wire): Wire => ({
   ...record,
@@ -284,6 +295,7 @@ export const manageSeriesHandlers = (db: DevDb) => [
     const gym = journeyGym(MANAGE_SERIES_GYM_UUID, 'Series Works') as (typeof db.venues.venues)[number];
     db.venues.venues = [...db.venues.venues.filter((venue) => venue.uuid !== MANAGE_SERIES_GYM_UUID), gym];
     db.venues.competitions[MANAGE_SERIES_GYM_UUID] = [];
+    db.holdColors[MANAGE_SERIES_GYM_UUID] = [{ uuid: 'c0d7a000-0000-4000-8000-000000000001', name: 'Blue', colors: '#1e88e5' }];
     db.venueStaff.staff = { ...db.venueStaff.staff, [MANAGE_SERIES_GYM_UUID]: [{ user: MANAGE_CLIMBER_UUID, role: 'ADMIN', is_active: true }] };
     const photo = { uuid: MANAGE_SERIES_PHOTO, type: 'image/png', width: 640, height: 360, capture_time: '2026-12-01T10:00:00.000Z', url: 'https://media.example.test/series-works.png', uploaded: true };
     db.media.records = [...db.media.records.filter((record) => record.uuid !== MANAGE_SERIES_PHOTO), photo as (typeof db.media.records)[number]];
