@@ -129,7 +129,7 @@ test('cancelling the create-series wizard at its details returns to the events t
   expect(writes).toEqual([]);
 });
 
-test('the create-series wizard creates the series, gives it "Everyone", asks for a round and titles the first one after the series', async ({ page }) => {
+test('the create-series wizard creates the series, gives it "Everyone", asks for a round, adds one through the round wizard, walks it unchanged and lands on the series', async ({ page }) => {
   test.setTimeout(90_000);
   const posts: { path: string; body: unknown }[] = [];
   page.on('request', (request) => {
@@ -181,7 +181,10 @@ test('the create-series wizard creates the series, gives it "Everyone", asks for
   await (await roundChooser).setFiles({ name: 'round.png', mimeType: 'image/png', buffer: png });
   await expect(page.getByTestId('media-tile-image').filter({ visible: true })).toHaveCount(1, { timeout: 15_000 });
   await page.getByTestId('date-field-startDate').filter({ visible: true }).click();
-  await page.getByTestId('date-picker-calendar').getByText('31', { exact: true }).first().click();
+  // The middle of next month: always ahead, whatever today is.
+  const calendar = page.getByTestId('date-picker-calendar');
+  await calendar.locator('[data-testid$="rightArrow"]').first().click();
+  await calendar.getByText('15', { exact: true }).first().click();
   for (const [field, time] of [['startTime', '10:00'], ['endTime', '18:00']] as const) {
     await page.getByTestId(`time-field-${field}`).filter({ visible: true }).click();
     await page.getByTestId('time-picker').filter({ visible: true }).fill(time);
@@ -201,6 +204,23 @@ test('the create-series wizard creates the series, gives it "Everyone", asks for
   await ui.button('Done').click();
   await expect(ui.text('What are the different rounds of the series?')).toBeVisible();
   await expect(ui.button('Round 1')).toBeVisible();
+
+  // The round again, in edit mode: three unchanged stages close the wizard without a write.
+  const writes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' || request.method() === 'PATCH') writes.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  });
+  await page.waitForTimeout(PRESS_PAUSE_MS);
+  await ui.button('Round 1').click();
+  await expect(ui.text('Round 1 - Summer Series')).toBeVisible();
+  await expect(ui.label('Name')).toHaveValue('Round 1');
+  for (const button of ['Next', 'Next', 'Done']) {
+    await page.waitForTimeout(PRESS_PAUSE_MS);
+    await ui.button(button).click();
+  }
+  await expect(ui.text('What are the different rounds of the series?')).toBeVisible();
+  expect(writes).toEqual([]);
+
   await page.waitForTimeout(PRESS_PAUSE_MS);
   await ui.button('Next').click();
   await page.waitForTimeout(PRESS_PAUSE_MS);
