@@ -23,7 +23,7 @@ import { globalRankingHandlers } from './endpoints/globalRankings';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
 import { leagueLeaderboardHandlers } from './endpoints/leagueLeaderboards';
-import { leagueHandlers } from './endpoints/leagues';
+import { leagueHandlers, manageSeriesHandlers } from './endpoints/leagues';
 import { logbookHandlers } from './endpoints/logbook';
 import { mediaHandlers } from './endpoints/media';
 import { placesHandlers } from './endpoints/places';
@@ -85,6 +85,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...leagueLeaderboardHandlers(db),
   // Before the gyms: GET /venues/:venue/leagues is a series list.
   ...leagueHandlers(db),
+  ...manageSeriesHandlers(db),
   // Before the gyms and the competitions: it keeps one journey gym's unpublished competition from all but its staff.
   ...competitionScreenHandlers(db),
   // Before the gyms: it makes one journey gym's record fail and lets every other through.

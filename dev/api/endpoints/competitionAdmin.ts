@@ -6,7 +6,7 @@ import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { competitionEntryOf } from './competitionEntries';
 import { findCompetition, venueUuidsOf } from './competitions';
-import { madeCategory } from './leagues';
+import { madeCategory, seriesOfRound } from './leagues';
 import { invalid, notFound } from './routes';
 import { forbidden } from './venueQueues';
 import { staffRoleOf } from './venueStaff';
@@ -193,7 +193,9 @@ export const competitionAdminHandlers = (db: DevDb) => {
       if (!isTime(body.start_time)) return invalid('start_time', 'Not a time.');
       if (!isTime(body.end_time) || Date.parse(body.end_time) <= Date.parse(body.start_time)) return invalid('end_time', 'The end comes after the start.');
       const uuid = crypto.randomUUID();
-      const stage = { uuid: crypto.randomUUID(), name: null, start_time: body.start_time, end_time: body.end_time, is_judged: false, categories: [] };
+      // A series round embeds its series, and is entered in the series' categories.
+      const series = seriesOfRound(db, body.league);
+      const stage = { uuid: crypto.randomUUID(), name: null, start_time: body.start_time, end_time: body.end_time, is_judged: false, categories: series?.categories ?? [] };
       const competition: Record<string, unknown> = {
         uuid,
         status: statusAt(Date.parse(body.start_time), Date.parse(body.end_time), Date.now()),
@@ -207,6 +209,7 @@ export const competitionAdminHandlers = (db: DevDb) => {
         cover_image: null,
         cover_image_url: null,
         ...picked(body, [...COMPETITION_KEYS, 'climb_type', 'league']),
+        ...(series ? { league: series.league } : {}),
         venues: [gym],
         stages: [stage],
         current_stage: stage.uuid,

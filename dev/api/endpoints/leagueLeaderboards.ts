@@ -161,7 +161,8 @@ export const leagueLeaderboardHandlers = (db: DevDb) => {
     http.get(apiPath('/leagues/:uuid/leaderboard.xls'), ({ request, params }) => {
       const user = userFromBearer(request, db);
       if (!user) return notAuthenticated();
-      if (String(params.uuid) !== SERIES_UUID) return forbidden();
+      // Other series' spreadsheets are the series endpoints' own.
+      if (String(params.uuid) !== SERIES_UUID) return undefined;
       const role = staffRoleOf(db, SERIES_GYM_UUID, user);
       if (role !== 'STAFF' && role !== 'ADMIN') return forbidden();
       const rows = boardOf(null).map((entry) => [entry.position, JSON.stringify(String((entry.user as Wire | undefined)?.name ?? '')), entry.score].join(','));

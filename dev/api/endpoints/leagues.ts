@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { DevDb, DevUser } from '../db';
 import { apiPath } from '../paths';
+import { journeyGym } from '../fixtures/journeyGym';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { isVenueStaff } from './venueStaff';
 
@@ -90,6 +91,17 @@ const categoryReply = ({ venue: _venue, ...fields }: Wire & { venue: string }): 
 export const madeCategory = (db: DevDb, uuid: string): Wire | undefined => {
   const found = storeOf(db).categories.get(uuid);
   return found ? categoryReply(found) : undefined;
+};
+
+/**
+ * A series as a new round of it names it: the record it embeds as `league`, and the categories, whole, that
+ * its entrants enter; nothing for an unknown series.
+ */
+export const seriesOfRound = (db: DevDb, uuid: unknown): { league: Wire; categories: Wire[] } | undefined => {
+  const store = storeOf(db);
+  const found = typeof uuid === 'string' ? store.leagues.get(uuid) : undefined;
+  if (!found) return undefined;
+  return { league: { uuid: found.uuid, name: found.name, status: found.status }, categories: leagueReply(store, found).categories as Wire[] };
 };
 
 /** A series as the server sends it: its categories whole. */
@@ -257,3 +269,59 @@ const applyMedia = (db: DevDb, record: Wire, body: Wire): Wire | null => {
   }
   return next;
 };
+
+// The series-management journeys' gym, run by the onboarded climber as its admin: an upcoming series with a
+// photo and two categories, and an active one whose results spreadsheet its staff download.
+export const MANAGE_SERIES_GYM_UUID = 'c0d70000-0000-4000-8000-0000000000e1';
+export const MANAGE_SERIES = {
+  upcoming: 'c0d70000-0000-4000-8000-0000000000a1',
+  active: 'c0d70000-0000-4000-8000-0000000000a2',
+} as const;
+const MANAGE_SERIES_PHOTO = 'c0d70000-0000-4000-8000-0000000000f1';
+const MANAGE_CLIMBER_UUID = '6f1c2a8e-3b4d-4e5f-9a7b-1c2d3e4f5a6b';
+
+export const manageSeriesHandlers = (db: DevDb) => [
+  http.get(apiPath('/leagues/:uuid/leaderboard.xls'), ({ request, params }) => {
+    const who = signedIn(request, db);
+    if ('refusal' in who) return who.refusal;
+    const found = storeOf(db).leagues.get(String(params.uuid));
+    if (!found) return notFound('series');
+    if (!isVenueStaff(db, String(found.venue_created), who.user)) return forbidden();
+    return new HttpResponse('position,name,score\n', { headers: { 'Content-Type': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' } });
+  }),
+
+  // Test switch: (re)makes the gym and its two series; every other series stays as it is.
+  http.put(apiPath('/_dev/series-manage-gym'), () => {
+    const gym = journeyGym(MANAGE_SERIES_GYM_UUID, 'Series Works') as (typeof db.venues.venues)[number];
+    db.venues.venues = [...db.venues.venues.filter((venue) => venue.uuid !== MANAGE_SERIES_GYM_UUID), gym];
+    db.venues.competitions[MANAGE_SERIES_GYM_UUID] = [];
+    db.holdColors[MANAGE_SERIES_GYM_UUID] = [{ uuid: 'c0d7a000-0000-4000-8000-000000000001', name: 'Blue', colors: '#1e88e5' }];
+    db.venueStaff.staff = { ...db.venueStaff.staff, [MANAGE_SERIES_GYM_UUID]: [{ user: MANAGE_CLIMBER_UUID, role: 'ADMIN', is_active: true }] };
+    const photo = { uuid: MANAGE_SERIES_PHOTO, type: 'image/png', width: 640, height: 360, capture_time: '2026-12-01T10:00:00.000Z', url: 'https://media.example.test/series-works.png', uploaded: true };
+    db.media.records = [...db.media.records.filter((record) => record.uuid !== MANAGE_SERIES_PHOTO), photo as (typeof db.media.records)[number]];
+    const store = storeOf(db);
+    const made = (uuid: string, name: string) => category(uuid, name, MANAGE_SERIES_GYM_UUID);
+    const categories = [
+      made('c0d7c000-0000-4000-8000-000000000001', 'Open'),
+      { ...made('c0d7c000-0000-4000-8000-000000000002', 'Women'), gender: 'FEMALE' },
+      made('c0d7c000-0000-4000-8000-000000000003', 'Open'),
+      made('c0d7c000-0000-4000-8000-000000000004', 'Youth'),
+    ];
+    for (const item of categories) store.categories.set(String(item.uuid), item);
+    const media = { media: [{ uuid: photo.uuid, type: photo.type, url: photo.url }], cover_image: photo.uuid, cover_image_url: photo.url };
+    store.leagues.set(MANAGE_SERIES.upcoming, {
+      ...seriesRecord(MANAGE_SERIES.upcoming, 'Spring Series', MANAGE_SERIES_GYM_UUID, [String(categories[0]!.uuid), String(categories[1]!.uuid)]),
+      ...media,
+      description: 'Four rounds in the spring.',
+      urls: ['https://spring.example.com'],
+      status: 'UPCOMING',
+      start_time: '2027-04-01T18:00:00.000Z',
+    });
+    store.leagues.set(MANAGE_SERIES.active, {
+      ...seriesRecord(MANAGE_SERIES.active, 'Winter Bouldering Series', MANAGE_SERIES_GYM_UUID, [String(categories[2]!.uuid), String(categories[3]!.uuid)]),
+      ...media,
+      status: 'ACTIVE',
+    });
+    return HttpResponse.json({ venue: MANAGE_SERIES_GYM_UUID, series: MANAGE_SERIES });
+  }),
+];

@@ -19,6 +19,7 @@ import { MEDIA_GYM_UUID } from './competitionScorecards';
 import { HEADER_GYM_UUID } from './competitionHeader';
 import { ENTRY_GYM_UUID } from './competitionEntries';
 import { SCORECARD_GYM_UUIDS } from './competitionScorecardGym';
+import { MANAGE_SERIES_GYM_UUID } from './leagues';
 import { REVIEW_GYM_UUID } from './reviewQueues';
 import { HOME_ADMIN_GYM_UUID, HOME_CLIMBER_GYM_UUID, HOME_FAILING_GYM_UUID } from './venueHome';
 import {
@@ -131,6 +132,7 @@ const SEEDED_GYMS: readonly string[] = [
   ...SCORECARD_GYM_UUIDS,
   HEADER_GYM_UUID,
   SCORECARD_GYM_UUID,
+  MANAGE_SERIES_GYM_UUID,
 ];
 
 /** Puts a seeded gym's records of one list back as they were, in place: the handlers keep these lists. */

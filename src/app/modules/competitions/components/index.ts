@@ -4,12 +4,15 @@ export { CompetitionEditDetailsScreen } from './details/CompetitionEditDetailsSc
 export { CompetitionDetailForm, EndDateField, FormInfoCard, FormMediaUploadField, type CompetitionDetailFormHandle } from './details/CompetitionDetailForm';
 export { linksToArray, transformDetailsFormValues, transformEditDetailsPayload } from './details/detailsTransforms';
 export type { CompetitionDetailFormValues, CompetitionDisabledFields } from './details/detailsValues';
+export { editDetailsInitialValues, isWebAddress, MEDIA_REQUIRED_MESSAGE, REQUIRED_MESSAGE, WEB_ADDRESS_MESSAGE } from './details/detailsValues';
 export { getEventStateLabel } from './details/eventStateLabel';
 export { CompetitionEditScoringScreen } from './scoring/CompetitionEditScoringScreen';
 export { CompetitionScoringForm, federationRulesPageUrl, type CompetitionScoringFormHandle } from './scoring/CompetitionScoringForm';
 export { showJudgingUnsupportedModal } from './scoring/judgingModal';
 export { transformScoringFormValues, transformScoringStateToFields, type CompetitionScoringFormValues } from './scoring/scoringValues';
-export { CompetitionAddCategoryScreen, CompetitionEditCategoryScreen, useAddCategory } from './categories/categoryScreens';
+export { CompetitionAddCategoryScreen, CompetitionEditCategoryScreen, editorScreenOptions, useAddCategory, useEditedUUID, useEditorHeader } from './categories/categoryScreens';
+export { categoryFormValuesOf, categoryRecordOf } from './categories/categoryForm';
+export { confirmDelete } from './categories/confirmDelete';
 export { CategoryFieldSet, type CategoryFieldSetProps } from './categories/CategoryFieldSet';
 export type { CategoryFormValues } from './categories/categoryForm';
 export { DeleteTextButton, type DeleteTextButtonProps } from './categories/DeleteTextButton';

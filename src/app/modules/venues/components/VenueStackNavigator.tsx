@@ -83,7 +83,7 @@ export const VENUE_STACK_ROWS: readonly VenueStackRow[] = [
   { name: ROUTE.GLOBAL_LEADERBOARD_SCORECARD_SCREEN, component: GlobalLeaderboardScorecardScreen, options: own(GlobalLeaderboardScorecardScreen) },
   { name: ROUTE.ROUTE_TRAITS_VOTE_SCREEN, component: RouteTraitsVoteScreen, options: routeTraitsVoteScreenOptions },
   { name: ROUTE.CREATE_LEAGUE_SCREEN, component: gatedScreen(StaffRoles.ADMIN, CreateLeagueScreen), options: own(CreateLeagueScreen) },
-  { name: ROUTE.ADD_LEAGUE_ROUND_SCREEN, component: gatedScreen(StaffRoles.ADMIN, AddLeagueRoundScreen), options: own(AddLeagueRoundScreen) },
+  { name: ROUTE.ADD_LEAGUE_ROUND_SCREEN, component: gatedScreen(StaffRoles.ADMIN, AddLeagueRoundScreen), options: AddLeagueRoundScreen.navigationOptions },
   { name: ROUTE.LEAGUE_EDIT_SCREEN, component: gatedScreen(StaffRoles.ADMIN, LeagueEditScreen), options: own(LeagueEditScreen) },
   // The analytics page takes the gym page's options: no header, left with the system back.
   { name: ROUTE.GYM_ANALYTICS_SCREEN, component: gatedScreen(StaffRoles.ADMIN, GymAnalyticsScreen), options: venueProfileScreenOptions },

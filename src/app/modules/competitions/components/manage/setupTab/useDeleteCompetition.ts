@@ -40,9 +40,9 @@ export const deleteRequestSubject = (status: string) => `Pellucor - Delete ${sta
  * else a confirmation and the request. Once it succeeds, the screen of the deleted competition is left when it
  * lies below, then the caller's own step runs.
  */
-export const useDeleteCompetition = (onDeleted?: () => void) => {
+export const useDeleteCompetition = (onDeleted?: () => void, idPrefix = '@COMPETITION/DELETE_COMPETITION/') => {
   const dispatch = useDispatch();
-  const [asyncActionId] = useState(() => `@COMPETITION/DELETE_COMPETITION/${createAsyncActionId()}`);
+  const [asyncActionId] = useState(() => `${idPrefix}${createAsyncActionId()}`);
   const event = useStateSelector((state) => selectLatestEvent(state, { id: asyncActionId }));
   const pendingUUID = useRef<string | null>(null);
 
