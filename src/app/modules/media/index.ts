@@ -19,4 +19,4 @@ export {
 } from './fileSaving';
 export { cameraRollTranslations, cameraTranslations, mediaTranslations } from './messages';
 export { combinePermissions } from './permissions';
-export { CameraRollAssetType, pickedPictureOf, type CameraRollSelection, type MediaUploadItem } from './picking';
+export { CameraRollAssetType, pickedPictureOf, uploadOfCameraRollPick, type CameraRollSelection, type MediaUploadItem } from './picking';

@@ -1,8 +1,10 @@
 export {
   CompetitionPromoScreen,
   CompetitionScorecardScreen,
-  CompetitionUserMediaScreen,
 } from './standInScreens';
+export { CompetitionUserMediaScreen } from './userMedia/CompetitionUserMediaScreen';
+export { CompetitionUserMediaList, type CompetitionUserMediaListProps } from './userMedia/CompetitionUserMediaList';
+export { AddCompetitionUserMediaButton } from './userMedia/AddCompetitionUserMediaButton';
 export { CompetitionEditDetailsScreen } from './details/CompetitionEditDetailsScreen';
 export { CompetitionDetailForm, EndDateField, FormInfoCard, FormMediaUploadField, type CompetitionDetailFormHandle } from './details/CompetitionDetailForm';
 export { linksToArray, transformDetailsFormValues, transformEditDetailsPayload } from './details/detailsTransforms';
