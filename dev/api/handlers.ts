@@ -15,6 +15,7 @@ import { competitionScorecardHandlers } from './endpoints/competitionScorecards'
 import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionHandlers } from './endpoints/competitions';
 import { competitionScreenHandlers } from './endpoints/competitionScreen';
+import { competitionPromoHandlers } from './endpoints/competitionPromo';
 import { globalRankingHandlers } from './endpoints/globalRankings';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
@@ -90,6 +91,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...competitionCardHandlers(db),
   // Before the leaderboards: GET /competitions/:uuid/entries/:user is one scorecard, not the list.
   ...competitionScorecardHandlers(db),
+  ...competitionPromoHandlers(db),
   ...competitionLeaderboardHandlers(db),
   ...competitionAdminHandlers(db),
   ...competitionWizardHandlers(db),

@@ -14,6 +14,7 @@ import { SCREEN_GYM_UUID } from './competitionScreen';
 import { LEADERBOARD_GYM_UUID } from './competitionLeaderboards';
 import { SERIES_GYM_UUID } from './leagueLeaderboards';
 import { MEDIA_GYM_UUID } from './competitionScorecards';
+import { PROMO_GYM_UUID, USER_MEDIA_GYM_UUID } from './competitionPromo';
 import { ENTRY_GYM_UUID } from './competitionEntries';
 import { REVIEW_GYM_UUID } from './reviewQueues';
 import { HOME_ADMIN_GYM_UUID, HOME_CLIMBER_GYM_UUID, HOME_FAILING_GYM_UUID } from './venueHome';
@@ -123,6 +124,8 @@ const SEEDED_GYMS: readonly string[] = [
   SERIES_GYM_UUID,
   MEDIA_GYM_UUID,
   ENTRY_GYM_UUID,
+  PROMO_GYM_UUID,
+  USER_MEDIA_GYM_UUID,
 ];
 
 /** Puts a seeded gym's records of one list back as they were, in place: the handlers keep these lists. */

@@ -10,3 +10,10 @@ export { competitionsTranslations } from './messages';
 export { getRouteDisplayNameForRouteGroup, type RouteDisplayName, type RouteDisplayNameArgs } from './routeCompetition';
 export { getCompetitionStatusLabel } from './statusLabels';
 export { formatCompetitionScore, withCompetitionScoreTexts } from './scoreText';
+export {
+  competitionsPromoEndpoints,
+  transformCompetitionPromo,
+  type CompetitionPromo,
+  type CompetitionPromoState,
+  type PromoNotificationContent,
+} from './promoEndpoints';

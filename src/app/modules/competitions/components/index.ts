@@ -1,7 +1,9 @@
 export {
-  CompetitionPromoScreen,
   CompetitionScorecardScreen,
 } from './standInScreens';
+export { CompetitionPromoScreen } from './promo/CompetitionPromoScreen';
+export { PromoClimberPins, type PromoClimberPinsProps } from './promo/PromoClimberPins';
+export { useCompetitionPromo } from './promo/useCompetitionPromo';
 export { CompetitionUserMediaScreen } from './userMedia/CompetitionUserMediaScreen';
 export { CompetitionUserMediaList, type CompetitionUserMediaListProps } from './userMedia/CompetitionUserMediaList';
 export { AddCompetitionUserMediaButton } from './userMedia/AddCompetitionUserMediaButton';

@@ -109,7 +109,7 @@ describe('the medium asked for on opening', () => {
 
   it('opens 500 ms after show when the list already holds it, at its index then', () => {
     const open = jest.fn();
-    const { rerender } = renderHook(({ list }) => useInitialMedium(list, 'm-b', open), { initialProps: { list: [A, B] } });
+    const { rerender } = renderHook(({ list }: { list: CompetitionUserMedia[] }) => useInitialMedium(list, 'm-b', open), { initialProps: { list: [A, B] } });
     act(() => jest.advanceTimersByTime(INITIAL_MEDIUM_DELAY_MS - 1));
     expect(open).not.toHaveBeenCalled();
     // The list changed while waiting: the viewer opens where the medium is now.
