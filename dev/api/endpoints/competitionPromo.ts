@@ -42,6 +42,8 @@ interface PromoRecord {
 const promos = new WeakMap<DevDb, Map<string, PromoRecord>>();
 /** When the next start of a competition's promotion is said to have begun (a journey's fixed clock). */
 const startTimes = new WeakMap<DevDb, Map<string, string>>();
+/** How many sampled places a competition's promotion shows, where a journey asked for other than three. */
+const sampleSizes = new WeakMap<DevDb, Map<string, number>>();
 const mapOf = <T>(store: WeakMap<DevDb, Map<string, T>>, db: DevDb) => {
   let map = store.get(db);
   if (!map) {
@@ -51,15 +53,25 @@ const mapOf = <T>(store: WeakMap<DevDb, Map<string, T>>, db: DevDb) => {
   return map;
 };
 
-const freshPromo = (name: string): PromoRecord => ({
+const THREE_PLACES = [
+  { lat: GYM_COORDS.lat + 0.2, lng: GYM_COORDS.lng - 0.3 },
+  { lat: GYM_COORDS.lat - 0.15, lng: GYM_COORDS.lng + 0.25 },
+  { lat: GYM_COORDS.lat + 0.05, lng: GYM_COORDS.lng + 0.1 },
+];
+
+/** `count` places on rings around the gym, none on it. */
+const ringPlaces = (count: number) =>
+  Array.from({ length: count }, (_, n) => {
+    const angle = (2 * Math.PI * n) / count;
+    const radius = 0.1 + 0.2 * ((n % 5) / 4);
+    return { lat: GYM_COORDS.lat + radius * Math.sin(angle), lng: GYM_COORDS.lng + radius * Math.cos(angle) };
+  });
+
+const freshPromo = (name: string, places: number | null): PromoRecord => ({
   state: 'UNPROMOTED',
   start_time: null,
   user_count: 1234,
-  coords_sample: [
-    { lat: GYM_COORDS.lat + 0.2, lng: GYM_COORDS.lng - 0.3 },
-    { lat: GYM_COORDS.lat - 0.15, lng: GYM_COORDS.lng + 0.25 },
-    { lat: GYM_COORDS.lat + 0.05, lng: GYM_COORDS.lng + 0.1 },
-  ],
+  coords_sample: places === null ? THREE_PLACES : ringPlaces(places),
   is_cancellable: true,
   test_notification: { title: `${name} is coming up`, body: 'A bouldering competition near you. Tap to see the details.' },
 });
@@ -69,7 +81,7 @@ const promoOf = (db: DevDb, competition: Record<string, unknown>): PromoRecord =
   const uuid = String(competition.uuid);
   let promo = map.get(uuid);
   if (!promo) {
-    promo = freshPromo(String(competition.name ?? 'A competition'));
+    promo = freshPromo(String(competition.name ?? 'A competition'), mapOf(sampleSizes, db).get(uuid) ?? null);
     map.set(uuid, promo);
   }
   return promo;
@@ -114,8 +126,10 @@ const promoGymCompetition = (now: number) => ({
   scoring_system_settings: {},
 });
 
+const serial = (n: number) => String(n).padStart(12, '0');
+
 const mediaRoute = (n: number, now: number) => ({
-  uuid: `c0d3b000-0000-4000-8000-00000000000${n}`,
+  uuid: `c0d3b000-0000-4000-8000-${serial(n)}`,
   name: `Sloper problem ${n}`,
   climb_type: 'BOULDER',
   venue: USER_MEDIA_GYM_UUID,
@@ -134,14 +148,10 @@ const mediaRoute = (n: number, now: number) => ({
   first_ascent_claims: 0,
 });
 
-/** The active competition's posted media: two approved videos and, last, one video still waiting for the staff. */
-const postedMedia = (now: number) =>
-  [
-    { n: 1, approved: true },
-    { n: 2, approved: true },
-    { n: 3, approved: null },
-  ].map(({ n, approved }) => {
-    const uuid = `c0d3c000-0000-4000-8000-00000000000${n}`;
+/** The active competition's posted media: approved videos and, last, one video still waiting for the staff. */
+const postedMedia = (now: number, count: number) =>
+  Array.from({ length: count }, (_, at) => ({ n: at + 1, approved: at + 1 === count ? null : true })).map(({ n, approved }) => {
+    const uuid = `c0d3c000-0000-4000-8000-${serial(n)}`;
     return {
       uuid,
       media: { uuid, url: `/api/_dev/processed/${uuid}.mp4`, type: 'video/mp4', processing_successful: true, creation_time: new Date(now - n * HOUR).toISOString() },
@@ -154,7 +164,7 @@ const postedMedia = (now: number) =>
     };
   });
 
-const userMediaGymCompetition = (now: number) => ({
+const userMediaGymCompetition = (now: number, count: number) => ({
   ...promoGymCompetition(now),
   uuid: USER_MEDIA_GYM_COMPETITION,
   name: 'Sloper Jam',
@@ -165,8 +175,8 @@ const userMediaGymCompetition = (now: number) => ({
   promo: null,
   stages: [{ uuid: 'c0d3d000-0000-4000-8000-0000000000a2', is_judged: false, categories: [] }],
   venues: [USER_MEDIA_GYM_UUID],
-  user_media: postedMedia(now),
-  user_media_count: 3,
+  user_media: postedMedia(now, count),
+  user_media_count: count,
 });
 
 const nowOf = (body: Record<string, unknown> | null) => (typeof body?.now === 'number' && Number.isFinite(body.now) ? body.now : Date.now());
@@ -211,7 +221,8 @@ export const competitionPromoHandlers = (db: DevDb) => [
   }),
 
   // Test switch: (re)makes the promotion gym and its upcoming, unpromoted competition. `start_time` is when a start
-  // says the promotion began (a journey's fixed clock), `now` the moment the competition is timed from.
+  // says the promotion began (a journey's fixed clock), `now` the moment the competition is timed from, `places` how
+  // many sampled places the promotion shows (three by default).
   http.put(apiPath('/_dev/promo-gym'), async ({ request }) => {
     const body = await readJsonRecord(request);
     const now = nowOf(body);
@@ -220,14 +231,18 @@ export const competitionPromoHandlers = (db: DevDb) => [
     const starts = mapOf(startTimes, db);
     if (typeof body?.start_time === 'string') starts.set(PROMO_GYM_COMPETITION, body.start_time);
     else starts.delete(PROMO_GYM_COMPETITION);
+    const sizes = mapOf(sampleSizes, db);
+    if (typeof body?.places === 'number' && Number.isInteger(body.places) && body.places > 0 && body.places <= 5000) sizes.set(PROMO_GYM_COMPETITION, body.places);
+    else sizes.delete(PROMO_GYM_COMPETITION);
     return HttpResponse.json({ venue: PROMO_GYM_UUID, competition: PROMO_GYM_COMPETITION });
   }),
 
-  // Test switch: (re)makes the media gym, its active competition with three posted videos (the last one waiting in
-  // the gym's review queue) and the pending count the gym's record shows its staff.
+  // Test switch: (re)makes the media gym, its active competition with posted videos (three, or the body's `count`;
+  // the last one waiting in the gym's review queue) and the pending count the gym's record shows its staff.
   http.put(apiPath('/_dev/user-media-gym'), async ({ request }) => {
-    const now = nowOf(await readJsonRecord(request));
-    const competition = userMediaGymCompetition(now);
+    const body = await readJsonRecord(request);
+    const count = typeof body?.count === 'number' && Number.isInteger(body.count) && body.count > 0 && body.count <= 1000 ? body.count : 3;
+    const competition = userMediaGymCompetition(nowOf(body), count);
     remakeGym(db, USER_MEDIA_GYM_UUID, 'Sloper Shed', competition, { pending_competition_media_count: 1 });
     const queues = queuesOf(db, USER_MEDIA_GYM_UUID);
     queues.pending_competition_user_media = competition.user_media

@@ -5,9 +5,10 @@ import { aVenue } from '@test/records';
 import { renderHookWithProviders, renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 
-import { DECIDE_USER_MEDIA_REQUEST, UPLOAD_USER_MEDIA } from '../../actions';
+import { DECIDE_USER_MEDIA_REQUEST, UPLOAD_USER_MEDIA, USER_MEDIA_REQUEST } from '../../actions';
 import type { CompetitionUserMedia } from '../../records';
 import { UserMediaDecisionFooter, UserMediaDecisionFooterView } from '../UserMediaDecisionFooter';
+import { CompetitionUserMediaScreen } from './CompetitionUserMediaScreen';
 import { useUserMediaUploadHandlers } from './AddCompetitionUserMediaButton';
 import { autoplayIndexOf, INITIAL_MEDIUM_DELAY_MS, useInitialMedium } from './userMediaListRules';
 
@@ -176,5 +177,31 @@ describe('a library pick on the media screen', () => {
     });
     act(() => jest.advanceTimersByTime(1000));
     expect(store.ofType(UPLOAD_USER_MEDIA)).toEqual([]);
+  });
+});
+
+describe('the media screen', () => {
+  it.each([
+    ['the first request, nothing stored yet', undefined, true, { spinner: true, empty: false }],
+    ['a request over an empty list', [], true, { spinner: true, empty: false }],
+    ['a request over a stored list', [userMedia('m-1')], true, { spinner: false, empty: false }],
+    ['an empty answer', [], false, { spinner: false, empty: true }],
+  ])('%s', (_case, list, fetching, expected) => {
+    jest.useFakeTimers();
+    try {
+      const kit = createTestStore({
+        parts: {
+          'entities.competitions.competitionUserMedia': list === undefined ? {} : { 'c-1': list },
+          'ui.competitions.competitionUserMediaLoading': { 'c-1': { fetching, error: null } },
+        },
+      });
+      renderWithProviders(<CompetitionUserMediaScreen route={{ params: { competitionUUID: 'c-1' } }} />, { store: kit });
+      // The large spinner waits its usual moment before it shows.
+      act(() => jest.advanceTimersByTime(600));
+      expect({ spinner: screen.queryByTestId('spinner') !== null, empty: screen.queryByText('No betas to display') !== null }).toEqual(expected);
+      expect(kit.ofType(USER_MEDIA_REQUEST).map((action) => action.payload)).toEqual([{ competitionUUID: 'c-1' }]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
