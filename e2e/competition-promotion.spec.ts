@@ -74,7 +74,8 @@ test('staff promote an upcoming competition, see it queued with its progress, an
 
   const started = page.waitForRequest((sent) => sent.method() === 'POST' && new URL(sent.url()).pathname === promoPath(gym));
   await ui.button('Promote').click();
-  expect((await started).postData()).toBeNull();
+  // No fields: the client sends an empty record for a write without a body.
+  expect(JSON.parse((await started).postData() ?? '{}')).toEqual({});
   await expect(ui.text('Your promo notification is being prepared and sent. We\'ll let you know when we\'re finished.')).toBeVisible();
   await expect(ui.text('Finishes in about 18 hours')).toBeVisible();
   expect(await fillShare(page)).toBeCloseTo(0.25, 2);
@@ -132,13 +133,14 @@ test('three sampled places: three pins on the gym at 700 ms, on their own places
   await seedAccountAtGym(page, request, gym.venue, STAFF);
   const seen = promoRequests(page, gym);
   await page.goto(`/venue/competition?competitionUUID=${gym.competition}`);
-  await page.clock.runFor(2000);
   await expect(visible(page).text('Flyer Bash').first()).toBeVisible({ timeout: 15_000 });
+  // From here the page's clock moves only when the journey moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await visible(page).text('Promote').click();
-  await page.clock.runFor(500);
-  // The map is drawn once the promotion has come: from then on the clock is moved by hand.
+  // The map is drawn once the promotion has come: the clock moves in small steps until the pins are there.
+  for (let step = 0; step < 1000 && (await page.getByTestId('promo-climber-pin').count()) < 3; step += 1) await page.clock.runFor(10);
   await expect(page.getByTestId('promo-climber-pin')).toHaveCount(3);
-  await page.clock.runFor(700);
+  await page.clock.runFor(690);
   const early = await pinPlaces(page);
   for (const pin of early.pins) {
     expect(Math.abs(pin[0]! - early.venue![0]!)).toBeLessThanOrEqual(1);
@@ -148,8 +150,12 @@ test('three sampled places: three pins on the gym at 700 ms, on their own places
   const late = await pinPlaces(page);
   expect(new Set(late.pins.map((pin) => pin.join(','))).size).toBe(3);
   for (const pin of late.pins) expect(Math.hypot(pin[0]! - late.venue![0]!, pin[1]! - late.venue![1]!)).toBeGreaterThan(20);
+  // Where they stand at 850 ms is where they stay: their own places.
+  const fromGym = ({ venue, pins }: Awaited<ReturnType<typeof pinPlaces>>) => pins.map((pin) => [pin[0]! - venue![0]!, pin[1]! - venue![1]!]);
+  await page.clock.runFor(500);
+  expect(fromGym(await pinPlaces(page))).toEqual(fromGym(late));
 
-  await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
+  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first().click();
   await page.clock.runFor(1000);
   await visible(page).text('Promote').click();
   await page.clock.runFor(1000);

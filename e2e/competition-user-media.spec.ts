@@ -114,7 +114,7 @@ test('a climber: no spinner over a list already shown, the first card in view pl
   await page.mouse.wheel(0, 2 * height);
   await card(page, gym.media[2]!).getByTestId('beta-media').click();
   await expect(visible(page).text('Video awaiting approval by venue staff')).toBeVisible();
-  await expect(visible(page).button('Approve')).toHaveCount(0);
+  await expect(visible(page).text('Approve')).toHaveCount(0);
 });
 
 const pendingCount = (page: Page, venue: string) =>
@@ -143,12 +143,12 @@ test('the gym’s admin approves the waiting video: one PATCH while both buttons
     await route.continue();
   });
   const decided = page.waitForRequest((sent) => sent.method() === 'PATCH' && new URL(sent.url()).pathname === `/api/competitions/${gym.competition}/user-media/${gym.media[2]}`);
-  await visible(page).button('Approve').click();
+  await visible(page).text('Approve').click();
   expect((await decided).postDataJSON()).toEqual({ approved: true });
   const approve = page.getByTestId('user-media-approve').filter({ visible: true });
   await expect(approve.getByTestId('spinner')).toBeVisible();
-  await expect(approve).toBeDisabled();
-  await expect(page.getByTestId('user-media-reject').filter({ visible: true })).toBeDisabled();
+  await expect(approve).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('user-media-reject').filter({ visible: true })).toHaveAttribute('aria-disabled', 'true');
   release();
   await expect(page.getByTestId('user-media-approve')).toHaveCount(0);
   await expect(visible(page).text('Video awaiting approval by venue staff')).toHaveCount(0);
@@ -174,11 +174,16 @@ test('a climber adds a short video from the camera roll: it goes up half a secon
     await expect(option).toHaveCount(0, { timeout: 500 });
   }).toPass();
   await (await chooser).setFiles({ name: 'send.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(4096, 1) });
+  // Both moments on the page's own clock: the press on "Use" and the start of the upload's first request.
+  await page.evaluate(() => document.addEventListener('click', () => ((window as unknown as { usedAt: number }).usedAt = performance.now()), { capture: true, once: true }));
   await page.getByTestId('camera-roll-preview').getByText('Use').click();
-  const used = Date.now();
   const media = await created;
-  expect(Date.now() - used).toBeGreaterThanOrEqual(450);
-  expect(media.postDataJSON()).toMatchObject({ type: 'VIDEO' });
+  const waited = await page.evaluate(() => {
+    const sent = performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === '/api/media');
+    return (sent?.startTime ?? 0) - (window as unknown as { usedAt: number }).usedAt;
+  });
+  expect(waited).toBeGreaterThanOrEqual(500);
+  expect(media.postDataJSON()).toMatchObject({ type: 'video/mp4' });
   const { uuid } = (await (await media.response())!.json()) as { uuid: string };
   expect((await posted).postDataJSON()).toEqual({ media: uuid, venue: gym.venue });
   await expect(visible(page).text('Upload successful')).toBeVisible();
@@ -186,7 +191,7 @@ test('a climber adds a short video from the camera roll: it goes up half a secon
   // The new record names no route the app holds, so it draws no card here; the competition's gallery, drawn from the
   // same stored list, shows one more tile at once.
   expect(await card(page, uuid).count()).toBe(0);
-  await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
+  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first().click();
   await expect(page.getByTestId('competition-user-media-small').filter({ visible: true })).toHaveCount(3);
 });
 

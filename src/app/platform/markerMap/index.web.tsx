@@ -91,11 +91,16 @@ interface Move {
 const moves = new Set<Move>();
 let frame: number | null = null;
 
-const step = (now: number) => {
+const place = (move: Move, t: number) =>
+  move.marker.setLatLng([move.from.latitude + (move.to.latitude - move.from.latitude) * t, move.from.longitude + (move.to.longitude - move.from.longitude) * t]);
+
+const step = () => {
   frame = null;
+  // The page's clock, not the frame's time stamp: the move began on it, and a frame's stamp may lag behind it.
+  const now = performance.now();
   for (const move of moves) {
     const t = move.durationMs > 0 ? Math.min(1, Math.max(0, (now - move.startedAt) / move.durationMs)) : 1;
-    move.marker.setLatLng([move.from.latitude + (move.to.latitude - move.from.latitude) * t, move.from.longitude + (move.to.longitude - move.from.longitude) * t]);
+    place(move, t);
     if (t >= 1) moves.delete(move);
   }
   if (moves.size > 0) frame = requestAnimationFrame(step);
@@ -104,7 +109,13 @@ const step = (now: number) => {
 const startMove = (move: Move) => {
   moves.add(move);
   frame ??= requestAnimationFrame(step);
+  // The move ends on time whatever the frame rate: its last frame may come a little after its end.
+  const end = setTimeout(() => {
+    if (!moves.delete(move)) return;
+    place(move, 1);
+  }, move.durationMs);
   return () => {
+    clearTimeout(end);
     moves.delete(move);
   };
 };

@@ -10,6 +10,7 @@ import type { CompetitionUserMedia } from '../../records';
 import { UserMediaDecisionFooter, UserMediaDecisionFooterView } from '../UserMediaDecisionFooter';
 import { CompetitionUserMediaScreen } from './CompetitionUserMediaScreen';
 import { useUserMediaUploadHandlers } from './AddCompetitionUserMediaButton';
+import { useAutoplayIndex } from './CompetitionUserMediaList';
 import { autoplayIndexOf, INITIAL_MEDIUM_DELAY_MS, useInitialMedium } from './userMediaListRules';
 
 const userMedia = (uuid: string, fields: Partial<CompetitionUserMedia> = {}): CompetitionUserMedia => ({
@@ -99,6 +100,27 @@ describe('the autoplay index', () => {
     ['a token without an index skipped', [{ index: null, isViewable: true }, { index: 4, isViewable: true }], 4],
   ])('%s', (_case, tokens, expected) => {
     expect(autoplayIndexOf(tokens)).toBe(expected);
+  });
+});
+
+describe('the viewability reports while scrolling', () => {
+  it('redraw the list only when the playing card changes', () => {
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useAutoplayIndex();
+    });
+    const report = (indexes: number[]) =>
+      act(() => result.current.onViewableItemsChanged({ viewableItems: indexes.map((index) => ({ index, isViewable: true, item: null, key: String(index) })), changed: [] } as never));
+    report([0, 1]);
+    const afterFirst = draws;
+    expect(result.current.autoplayIndex).toBe(0);
+    // Cards come and go below the playing one: nothing to draw.
+    report([0]);
+    report([0, 1, 2]);
+    expect(draws).toBe(afterFirst);
+    report([1, 2]);
+    expect([result.current.autoplayIndex, draws]).toEqual([1, afterFirst + 1]);
   });
 });
 
