@@ -138,15 +138,16 @@ test('three sampled places: three pins on the gym at 700 ms, on their own places
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await visible(page).text('Promote').click();
   // The map is drawn once the promotion has come: the clock moves in small steps until the pins are there.
-  for (let step = 0; step < 1000 && (await page.getByTestId('promo-climber-pin').count()) < 3; step += 1) await page.clock.runFor(10);
+  // The pins were drawn within the last step: each check below is up to one step later than its name.
+  for (let step = 0; step < 1000 && (await page.getByTestId('promo-climber-pin').count()) < 3; step += 1) await page.clock.runFor(5);
   await expect(page.getByTestId('promo-climber-pin')).toHaveCount(3);
-  await page.clock.runFor(690);
+  await page.clock.runFor(695);
   const early = await pinPlaces(page);
   for (const pin of early.pins) {
     expect(Math.abs(pin[0]! - early.venue![0]!)).toBeLessThanOrEqual(1);
     expect(Math.abs(pin[1]! - early.venue![1]!)).toBeLessThanOrEqual(1);
   }
-  await page.clock.runFor(150);
+  await page.clock.runFor(155);
   const late = await pinPlaces(page);
   expect(new Set(late.pins.map((pin) => pin.join(','))).size).toBe(3);
   for (const pin of late.pins) expect(Math.hypot(pin[0]! - late.venue![0]!, pin[1]! - late.venue![1]!)).toBeGreaterThan(20);
@@ -163,35 +164,44 @@ test('three sampled places: three pins on the gym at 700 ms, on their own places
   expect(seen.filter((method) => method === 'GET')).toHaveLength(2);
 });
 
-test('300 sampled places: every pin has left the gym by 850 ms; each frame of the burst runs under 8 ms of script', async ({ page, request }) => {
+test('300 sampled places: every pin on its place by 850 ms after the map is drawn; each frame of the burst runs under 8 ms of script', async ({ page, request }) => {
   const gym = await promoGym(request, 300);
-  await seedAccountAtGym(page, request, gym.venue, STAFF);
-  // Times every animation-frame callback, and when the map's markers first appear.
+  // The page's own clock, kept before the journey's clock replaces it, times the script of each frame.
   await page.addInitScript(() => {
-    const w = window as unknown as { frameScript: number[] };
-    w.frameScript = [];
-    const original = window.requestAnimationFrame.bind(window);
-    window.requestAnimationFrame = (callback) =>
-      original((time) => {
-        const started = performance.now();
-        callback(time);
-        w.frameScript.push(performance.now() - started);
-      });
+    const w = window as unknown as { realNow: () => number };
+    w.realNow = performance.now.bind(performance);
   });
+  await page.clock.install({ time: NOW });
+  await seedAccountAtGym(page, request, gym.venue, STAFF);
   await page.goto(`/venue/competition?competitionUUID=${gym.competition}`);
   await expect(visible(page).text('Flyer Bash').first()).toBeVisible({ timeout: 15_000 });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.evaluate(() => {
+    const w = window as unknown as { realNow: () => number; frameScript: number[] };
+    w.frameScript = [];
+    const scheduled = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) =>
+      scheduled((time) => {
+        const started = w.realNow();
+        callback(time);
+        w.frameScript.push(w.realNow() - started);
+      });
+  });
   await visible(page).text('Promote').click();
+  for (let step = 0; step < 1000 && (await page.getByTestId('promo-climber-pin').count()) < 300; step += 1) await page.clock.runFor(5);
   await expect(page.getByTestId('promo-climber-pin')).toHaveCount(300);
-  const drawnAt = Date.now();
   await page.evaluate(() => {
     (window as unknown as { frameScript: number[] }).frameScript = [];
   });
-  await page.waitForTimeout(Math.max(0, 850 - (Date.now() - drawnAt)));
-  const places = await pinPlaces(page);
-  const moved = places.pins.filter((pin) => Math.hypot(pin[0]! - places.venue![0]!, pin[1]! - places.venue![1]!) > 20).length;
+  await page.clock.runFor(850);
+  const fromGym = ({ venue, pins }: Awaited<ReturnType<typeof pinPlaces>>) => pins.map((pin) => [pin[0]! - venue![0]!, pin[1]! - venue![1]!]);
+  const at850 = await pinPlaces(page);
   const frames = await page.evaluate(() => (window as unknown as { frameScript: number[] }).frameScript);
+  await page.clock.runFor(500);
+  const settled = fromGym(await pinPlaces(page));
+  const placed = fromGym(at850).filter((pin, n) => pin[0] === settled[n]![0] && pin[1] === settled[n]![1] && Math.hypot(pin[0]!, pin[1]!) > 5).length;
   const longest = Math.max(0, ...frames);
-  console.log(`promotion pins, 300 places: ${moved} of 300 off the gym by ${Date.now() - drawnAt} ms after the pins were drawn; ${frames.length} frame callbacks, longest ${longest.toFixed(2)} ms`);
-  expect(moved).toBe(300);
+  console.log(`promotion pins, 300 places: ${placed} of 300 on their places 850 ms after they were drawn; ${frames.length} frames, longest frame script ${longest.toFixed(2)} ms`);
+  expect(placed).toBe(300);
   expect(longest).toBeLessThan(8);
 });

@@ -1,9 +1,9 @@
 import 'leaflet/dist/leaflet.css';
 
-import { divIcon, type LatLngBoundsExpression, type Marker as LeafletMarker } from 'leaflet';
+import { DomUtil, divIcon, type LatLngBoundsExpression, type Map as LeafletMap, type Marker as LeafletMarker } from 'leaflet';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@app/config/buildConfig';
@@ -80,6 +80,7 @@ const DrawnMarker = ({
 const MapMarker = ({ identifier: _identifier, ...props }: MapMarkerProps) => <DrawnMarker {...props} />;
 
 interface Move {
+  map: LeafletMap;
   marker: LeafletMarker;
   from: MapCoordinate;
   to: MapCoordinate;
@@ -91,8 +92,20 @@ interface Move {
 const moves = new Set<Move>();
 let frame: number | null = null;
 
-const place = (move: Move, t: number) =>
-  move.marker.setLatLng([move.from.latitude + (move.to.latitude - move.from.latitude) * t, move.from.longitude + (move.to.longitude - move.from.longitude) * t]);
+const between = (move: Move, t: number): [number, number] => [
+  move.from.latitude + (move.to.latitude - move.from.latitude) * t,
+  move.from.longitude + (move.to.longitude - move.from.longitude) * t,
+];
+
+/**
+ * On the way only the drawing moves, as Leaflet itself places it, without the marker's events and bookkeeping of a
+ * full move; the last step moves the marker itself, so Leaflet's record of it ends where it is drawn.
+ */
+const place = (move: Move, t: number) => {
+  const element = move.marker.getElement();
+  if (t >= 1 || !element) move.marker.setLatLng(between(move, Math.min(1, t)));
+  else DomUtil.setPosition(element, move.map.latLngToLayerPoint(between(move, t)).round());
+};
 
 const step = () => {
   frame = null;
@@ -121,6 +134,7 @@ const startMove = (move: Move) => {
 };
 
 const MovingMapMarker = ({ from, to, delayMs, durationMs, identifier: _identifier, ...props }: MovingMapMarkerProps) => {
+  const map = useMap();
   const marker = useRef<LeafletMarker | null>(null);
   // The marker moves once, to where it was first sent, and is drawn at its start whatever comes later.
   const [start] = useState(() => ({ from, to, delayMs, durationMs }));
@@ -128,13 +142,13 @@ const MovingMapMarker = ({ from, to, delayMs, durationMs, identifier: _identifie
     const { from: origin, to: target, delayMs: delay, durationMs: duration } = start;
     let stop: (() => void) | null = null;
     const timer = setTimeout(() => {
-      if (marker.current) stop = startMove({ marker: marker.current, from: origin, to: target, startedAt: performance.now(), durationMs: duration });
+      if (marker.current) stop = startMove({ map, marker: marker.current, from: origin, to: target, startedAt: performance.now(), durationMs: duration });
     }, delay);
     return () => {
       clearTimeout(timer);
       stop?.();
     };
-  }, [start]);
+  }, [map, start]);
   return <DrawnMarker {...props} coordinate={start.from} markerRef={marker} />;
 };
 
