@@ -1,12 +1,6 @@
 export {
   CompetitionScorecardScreen,
 } from './standInScreens';
-export { CompetitionPromoScreen } from './promo/CompetitionPromoScreen';
-export { PromoClimberPins, type PromoClimberPinsProps } from './promo/PromoClimberPins';
-export { useCompetitionPromo } from './promo/useCompetitionPromo';
-export { CompetitionUserMediaScreen } from './userMedia/CompetitionUserMediaScreen';
-export { CompetitionUserMediaList, type CompetitionUserMediaListProps } from './userMedia/CompetitionUserMediaList';
-export { AddCompetitionUserMediaButton } from './userMedia/AddCompetitionUserMediaButton';
 export { CompetitionEditDetailsScreen } from './details/CompetitionEditDetailsScreen';
 export { CompetitionDetailForm, EndDateField, FormInfoCard, FormMediaUploadField, type CompetitionDetailFormHandle } from './details/CompetitionDetailForm';
 export { linksToArray, transformDetailsFormValues, transformEditDetailsPayload } from './details/detailsTransforms';
