@@ -51,6 +51,14 @@ describe('transformCompetitionPromo', () => {
 });
 
 describe('the promotion endpoints', () => {
+  it('keep their families and their data under the names other parts of the app know them by', () => {
+    expect([promo, startPromo, cancelPromo].map((endpoint) => [endpoint.actions.requestType, endpoint.endpointKey])).toEqual([
+      ['@@API/competitions/PROMO/REQUEST', 'competitions/promo'],
+      ['@@API/competitions/START_PROMO/REQUEST', 'competitions/promo'],
+      ['@@API/competitions/CANCEL_PROMO/REQUEST', 'competitions/promo'],
+    ]);
+  });
+
   const session = async (account: Account, startTime = '2026-12-29T06:00:00.000Z') => {
     const reply = await fetch(getApiUrl('/_dev/promo-gym'), { method: 'PUT', body: JSON.stringify({ start_time: startTime }), headers: { 'Content-Type': 'application/json' } });
     expect(reply.status).toBe(200);
