@@ -46,6 +46,7 @@ jest.mock('@app/platform/videoPlayer', () => jest.requireActual('@app/platform/v
 jest.mock('@app/platform/systemAlert', () => jest.requireActual('@app/platform/systemAlert/memory'));
 jest.mock('@app/platform/webView', () => jest.requireActual('@app/platform/webView/memory'));
 jest.mock('@app/platform/placeMap', () => jest.requireActual('@app/platform/placeMap/memory'));
+jest.mock('@app/platform/markerMap', () => jest.requireActual('@app/platform/markerMap/memory'));
 
 // Every suite is built as the development client, whose credentials the development API knows, so a
 // test can sign in without saying so. A suite that needs other settings mocks the module itself (its

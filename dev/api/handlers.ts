@@ -19,6 +19,7 @@ import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionEditorsGymHandlers } from './endpoints/competitionEditorsGym';
 import { competitionHandlers } from './endpoints/competitions';
 import { competitionScreenHandlers } from './endpoints/competitionScreen';
+import { competitionPromoHandlers } from './endpoints/competitionPromo';
 import { globalRankingHandlers } from './endpoints/globalRankings';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
@@ -100,6 +101,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   // Before the leaderboards: GET /competitions/:uuid/entries/:user is one scorecard, not the list.
   ...competitionScorecardHandlers(db),
   ...competitionHeaderHandlers(db),
+  ...competitionPromoHandlers(db),
   ...competitionLeaderboardHandlers(db),
   ...competitionAdminHandlers(db),
   ...competitionWizardHandlers(db),

@@ -17,6 +17,7 @@ import { SERIES_GYM_UUID } from './leagueLeaderboards';
 import { SCORECARD_GYM_UUID } from './climberScorecards';
 import { MEDIA_GYM_UUID } from './competitionScorecards';
 import { HEADER_GYM_UUID } from './competitionHeader';
+import { PROMO_GYM_UUID, USER_MEDIA_GYM_UUID } from './competitionPromo';
 import { ENTRY_GYM_UUID } from './competitionEntries';
 import { SCORECARD_GYM_UUIDS } from './competitionScorecardGym';
 import { MANAGE_SERIES_GYM_UUID } from './leagues';
@@ -133,6 +134,8 @@ const SEEDED_GYMS: readonly string[] = [
   HEADER_GYM_UUID,
   SCORECARD_GYM_UUID,
   MANAGE_SERIES_GYM_UUID,
+  PROMO_GYM_UUID,
+  USER_MEDIA_GYM_UUID,
 ];
 
 /** Puts a seeded gym's records of one list back as they were, in place: the handlers keep these lists. */

@@ -11,3 +11,10 @@ export { getRouteDisplayNameForRouteGroup, type RouteDisplayName, type RouteDisp
 export { competitionEntryStatusLabel, getCompetitionStatusLabel } from './statusLabels';
 export { getCompetitionClimbType } from './competitionClimbType';
 export { formatCompetitionScore, withCompetitionScoreTexts } from './scoreText';
+export {
+  competitionsPromoEndpoints,
+  transformCompetitionPromo,
+  type CompetitionPromo,
+  type CompetitionPromoState,
+  type PromoNotificationContent,
+} from './promoEndpoints';

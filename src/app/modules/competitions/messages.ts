@@ -218,7 +218,7 @@ export const competitionsTranslations = {
   promoCountCaptionUpcoming: { id: 'competitionsTranslations.promoCountCaptionUpcoming', description: 'Caption', defaultMessage: 'Pellucor users will be notified' },
   promoHelpModalTitle: { id: 'competitionsTranslations.promoHelpModalTitle', description: 'Modal title', defaultMessage: 'How notifications work' },
   promoHelpText: { id: 'competitionsTranslations.promoHelpText', description: 'Explanation text', defaultMessage: 'We will send notifications on your behalf to Pellucor users at nearby venues, as well as your own customers, who might be interested in the competition. Notifications will be scheduled intelligently to optimise conversion rates, so once started it will take about 24 hours for all notifications to be sent. Only one batch of promotion notifications can be sent per competition.' },
-  promoInterestedGoing: { id: 'competitionsTranslations.promoInterestedGoing', description: 'Label', defaultMessage: 'Interested / going' },
+  promoInterestedGoing: { id: 'competitionsTranslations.promoInterestedGoing', description: 'Label', defaultMessage: 'Interested + going' },
   promoPreviewNotification: { id: 'competitionsTranslations.promoPreviewNotification', description: 'Button text', defaultMessage: 'Preview notification' },
   promoSummaryTextCannotPromote: { id: 'competitionsTranslations.promoSummaryTextCannotPromote', description: 'Label', defaultMessage: 'This competition is now too close to ending for notifications to be received in time.' },
   promoSummaryTextInitial: { id: 'competitionsTranslations.promoSummaryTextInitial', description: 'Label', defaultMessage: 'Send smart push notifications to nearby Pellucor users to promote your competition!' },

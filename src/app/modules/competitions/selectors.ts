@@ -337,7 +337,10 @@ export const getCompetitionScoreDataByUUID = (state: RootState, uuid: string | n
 /** The stored scores by route, by competition uuid. */
 export const getCompetitionsByIdScore = (state: RootState): MapOf<CompetitionScoreData> => mapOf(entities(state).competitionsByIdScore);
 
-const viewerType = (type: unknown): MediaType => (typeof type === 'string' && type.includes('video') ? MediaType.VIDEO : MediaType.PHOTO);
+/** Whether a MIME type text names a video, whatever its letter case ("Video/MP4" is one). */
+export const isVideoMimeType = (type: unknown): boolean => typeof type === 'string' && type.toLowerCase().includes('video');
+
+const viewerType = (type: unknown): MediaType => (isVideoMimeType(type) ? MediaType.VIDEO : MediaType.PHOTO);
 
 /** A selector of its own: the competition's gallery as media-viewer items. */
 export const makeGetCompetitionCoverMediaAsViewerItems = () =>

@@ -64,6 +64,7 @@ import { validateCircuitsActions } from './createFormActions';
 import { entryHandlers } from './entryWorkflows';
 import { CompetitionStatus } from './enums';
 import { competitionsTranslations as texts } from './messages';
+import { competitionsPromoWorkflow } from './promoEndpoints';
 import { publishTestHook } from './publishTestHook';
 import type { ApiCompetition, LegacyCompetition } from './records';
 import { submitScorecard, unsubmitScorecard } from './scorecardActions';
@@ -225,6 +226,7 @@ export function* competitionsWorkflow(): Step {
     ...sharingHandlers(ownRun),
     ...scorecardHandlers(ownRun),
     ...userMediaHandlers(ownRun),
+    fork(competitionsPromoWorkflow),
     takeEvery(COMPETITIONS_REQUEST, ownRun('getCompetitionsFailed', getCompetitionsWorkflow)),
     takeEvery(COMPETITIONS_CURRENT_REQUEST, ownRun('getCompetitionsCurrentFailed', getCompetitionsCurrentWorkflow)),
     takeEvery(COMPETITION_COUNT_DOWN_COMPLETE, ownRun('competitionCountDownFailed', competitionCountDownCompleteWorkflow)),

@@ -19,4 +19,11 @@ export {
 } from './fileSaving';
 export { cameraRollTranslations, cameraTranslations, mediaTranslations } from './messages';
 export { combinePermissions } from './permissions';
-export { CameraRollAssetType, pickedPictureOf, uploadItemOf, type CameraRollSelection, type MediaUploadItem } from './picking';
+export {
+  CameraRollAssetType,
+  pickedPictureOf,
+  uploadItemOf,
+  uploadOfCameraRollPick,
+  type CameraRollSelection,
+  type MediaUploadItem,
+} from './picking';

@@ -101,3 +101,10 @@ export const pickedPictureOf = ({ asset, timestamp }: CameraRollSelection) => ({
   data: { filename: asset.fileName ?? null, uri: asset.uri ?? null, width: asset.width ?? null, height: asset.height ?? null },
   captureTime: timestamp * 1000,
 });
+
+/** What a library pick uploads: its kind (a video whatever the letter case of its type), file and capture time in ms. */
+export const uploadOfCameraRollPick = ({ type, asset, timestamp }: CameraRollSelection) => ({
+  type: String(type).toLowerCase().includes('video') ? MediaType.VIDEO : MediaType.PHOTO,
+  data: { filename: asset.fileName ?? null, uri: asset.uri ?? null, width: asset.width, height: asset.height },
+  captureTime: timestamp * 1000,
+});

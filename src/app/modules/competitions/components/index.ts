@@ -1,4 +1,3 @@
-export { CompetitionPromoScreen, CompetitionUserMediaScreen } from './standInScreens';
 export { CompetitionScorecardScreen } from './scorecard/CompetitionScorecardScreen';
 export { CompetitionEditDetailsScreen } from './details/CompetitionEditDetailsScreen';
 export { CompetitionDetailForm, EndDateField, FormInfoCard, FormMediaUploadField, type CompetitionDetailFormHandle } from './details/CompetitionDetailForm';

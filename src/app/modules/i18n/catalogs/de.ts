@@ -342,6 +342,7 @@ const catalog: TranslationCatalog = {
   "Competition rules text\x04competitionsTranslations.compRulesSportTimeLimit": "Alle Expressen müssen korrekt (ohne Backclip) und der Reihe nach eingehängt werden.",
   "Title of the share sheet\x04competitionsTranslations.shareCompetitionTitle": "Wettkampf teilen",
   "Message shown once a link was copied, where no share sheet exists\x04competitionsTranslations.linkCopiedMessage": "Link kopiert",
+  "Label\x04competitionsTranslations.promoInterestedGoing": "Interessiert + dabei",
   "Title\x04competitionTranslations.addCircuitRequiredTitle": "Circuit erforderlich",
   "Title\x04competitionTranslations.competitionActionsDownloadResultsTitle": "Ergebnisse herunterladen",
   "Title\x04competitionTranslations.competitionActionsEntryQRCodeTitle": "QR-Code für die Anmeldung",

@@ -342,6 +342,7 @@ const catalog: TranslationCatalog = {
   "Competition rules text\x04competitionsTranslations.compRulesSportTimeLimit": "Hay que chapar todas las cintas correctamente (no al revés) y en orden.",
   "Title of the share sheet\x04competitionsTranslations.shareCompetitionTitle": "Compartir competición",
   "Message shown once a link was copied, where no share sheet exists\x04competitionsTranslations.linkCopiedMessage": "Enlace copiado",
+  "Label\x04competitionsTranslations.promoInterestedGoing": "Interesados + asistentes",
   "Title\x04competitionTranslations.addCircuitRequiredTitle": "Circuito obligatorio",
   "Title\x04competitionTranslations.competitionActionsDownloadResultsTitle": "Descargar resultados",
   "Title\x04competitionTranslations.competitionActionsEntryQRCodeTitle": "Código QR de inscripción",

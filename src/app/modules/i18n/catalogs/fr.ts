@@ -342,6 +342,7 @@ const catalog: TranslationCatalog = {
   "Competition rules text\x04competitionsTranslations.compRulesSportTimeLimit": "Toutes les dégaines doivent être mousquetonnées correctement (pas à l’envers) et dans l’ordre.",
   "Title of the share sheet\x04competitionsTranslations.shareCompetitionTitle": "Partager la compétition",
   "Message shown once a link was copied, where no share sheet exists\x04competitionsTranslations.linkCopiedMessage": "Lien copié",
+  "Label\x04competitionsTranslations.promoInterestedGoing": "Intéressés + participants",
   "Title\x04competitionTranslations.addCircuitRequiredTitle": "Circuit requis",
   "Title\x04competitionTranslations.competitionActionsDownloadResultsTitle": "Télécharger les résultats",
   "Title\x04competitionTranslations.competitionActionsEntryQRCodeTitle": "QR code d’inscription",

@@ -342,6 +342,7 @@ const catalog: TranslationCatalog = {
   "Competition rules text\x04competitionsTranslations.compRulesSportTimeLimit": "Tutti i rinvii vanno moschettonati correttamente (non al contrario) e in ordine.",
   "Title of the share sheet\x04competitionsTranslations.shareCompetitionTitle": "Condividi la gara",
   "Message shown once a link was copied, where no share sheet exists\x04competitionsTranslations.linkCopiedMessage": "Link copiato",
+  "Label\x04competitionsTranslations.promoInterestedGoing": "Interessati + partecipanti",
   "Title\x04competitionTranslations.addCircuitRequiredTitle": "Circuito obbligatorio",
   "Title\x04competitionTranslations.competitionActionsDownloadResultsTitle": "Scarica risultati",
   "Title\x04competitionTranslations.competitionActionsEntryQRCodeTitle": "Codice QR di iscrizione",

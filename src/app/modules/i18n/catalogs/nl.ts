@@ -342,6 +342,7 @@ const catalog: TranslationCatalog = {
   "Competition rules text\x04competitionsTranslations.compRulesSportTimeLimit": "Alle setjes moeten correct (niet verkeerd om) en op volgorde worden ingeklipt.",
   "Title of the share sheet\x04competitionsTranslations.shareCompetitionTitle": "Wedstrijd delen",
   "Message shown once a link was copied, where no share sheet exists\x04competitionsTranslations.linkCopiedMessage": "Link gekopieerd",
+  "Label\x04competitionsTranslations.promoInterestedGoing": "Geïnteresseerd + gaat",
   "Title\x04competitionTranslations.addCircuitRequiredTitle": "Circuit vereist",
   "Title\x04competitionTranslations.competitionActionsDownloadResultsTitle": "Uitslagen downloaden",
   "Title\x04competitionTranslations.competitionActionsEntryQRCodeTitle": "QR-code voor inschrijving",

@@ -342,6 +342,7 @@ const catalog: TranslationCatalog = {
   "Competition rules text\x04competitionsTranslations.compRulesSportTimeLimit": "Wszystkie ekspresy trzeba wpinać prawidłowo (nie odwrotnie) i po kolei.",
   "Title of the share sheet\x04competitionsTranslations.shareCompetitionTitle": "Udostępnij zawody",
   "Message shown once a link was copied, where no share sheet exists\x04competitionsTranslations.linkCopiedMessage": "Link skopiowany",
+  "Label\x04competitionsTranslations.promoInterestedGoing": "Zainteresowani + biorący udział",
   "Title\x04competitionTranslations.addCircuitRequiredTitle": "Wymagany obwód",
   "Title\x04competitionTranslations.competitionActionsDownloadResultsTitle": "Pobierz wyniki",
   "Title\x04competitionTranslations.competitionActionsEntryQRCodeTitle": "Kod QR do zapisów",

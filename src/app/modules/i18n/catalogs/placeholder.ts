@@ -1017,7 +1017,7 @@ const catalog: TranslationCatalog = {
   "Label\x04competitionsTranslations.personIsGoing": "Eiusmod nisi aute",
   "Label\x04competitionsTranslations.photoGallery": "Magna mollit",
   "Label\x04competitionsTranslations.prize": "Ex",
-  "Label\x04competitionsTranslations.promoInterestedGoing": "Duis irure incididunt",
+  "Label\x04competitionsTranslations.promoInterestedGoing": "Culpa enim consequat",
   "Label\x04competitionsTranslations.promoSummaryTextCannotPromote": "Irure veniam incididunt laboris exercitation voluptate ullamco duis mollit ut nostrud ut ad sunt sint.",
   "Label\x04competitionsTranslations.promoSummaryTextInitial": "Excepteur ullamco cupidatat reprehenderit anim nostrud officia qui id incididunt aliquip ipsum!",
   "Label\x04competitionsTranslations.promoSummaryTextQueued": "Proident labore labore amet sunt qui id reprehenderit sunt ipsum adipisicing id fugiat cillum ut.",

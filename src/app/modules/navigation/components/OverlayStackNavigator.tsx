@@ -50,7 +50,12 @@ const overlayEntries = (logbookV3: boolean): OverlayEntry[] => [
   hidden(ROUTE.CREATE_BOULDER_ROUTE_SCREEN, () => gatedScreen(StaffRoles.SETTER, screens().CreateBoulderRouteScreen)),
   own(ROUTE.NOTIFICATIONS_DEBUG_SCREEN, () => screens().NotificationsDebugScreen),
   hidden(ROUTE.ROUTE_SCREEN, () => routeScreens.loaded().RouteScreen),
-  own(ROUTE.COMPETITION_PROMO_SCREEN, () => screens().CompetitionPromoScreen),
+  // The promotion sends notifications on the gym's behalf: its staff only, however the screen is reached.
+  {
+    name: ROUTE.COMPETITION_PROMO_SCREEN,
+    getComponent: () => gatedScreen(StaffRoles.STAFF, screens().CompetitionPromoScreen),
+    options: () => screens().CompetitionPromoScreen.navigationOptions,
+  },
   own(ROUTE.COMPETITION_USER_MEDIA_SCREEN, () => screens().CompetitionUserMediaScreen),
   own(ROUTE.COMPETITION_EDIT_DETAILS_SCREEN, () => screens().CompetitionEditDetailsScreen),
   own(ROUTE.COMPETITION_EDIT_SCORING_SCREEN, () => screens().CompetitionEditScoringScreen),

@@ -10,10 +10,9 @@ export {
   CompetitionEditCircuitScreen,
   CompetitionEditDetailsScreen,
   CompetitionEditScoringScreen,
-  CompetitionPromoScreen,
   CompetitionScorecardScreen,
-  CompetitionUserMediaScreen,
 } from '@app/modules/competitions/components';
+export { CompetitionPromoScreen, CompetitionUserMediaScreen } from '@app/modules/competitions/components/screens';
 export {
   AddLeagueCategoryScreen,
   EditLeagueCategoryScreen,

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useActionSheetHelper } from '@app/components/actionSheets';
 import { intl } from '@app/modules/i18n';
-import { MediaType, type CameraRollSelection } from '@app/modules/media';
+import { MediaType, uploadOfCameraRollPick, type CameraRollSelection } from '@app/modules/media';
 import {
   withCamera,
   withCameraRoll,
@@ -25,12 +25,8 @@ import { betasScreenParams } from './useMediaViewer';
 // The library's own view is still closing when it hands over a pick; the upload dialog waits for it.
 export const LIBRARY_PICK_WAIT_MS = 500;
 
-/** What a library pick uploads: its kind (a video whatever the letter case of its type), file and capture time in ms. */
-export const betaUploadOfPick = ({ type, asset, timestamp }: CameraRollSelection) => ({
-  type: String(type).toLowerCase().includes('video') ? MediaType.VIDEO : MediaType.PHOTO,
-  data: { filename: asset.fileName ?? null, uri: asset.uri ?? null, width: asset.width, height: asset.height },
-  captureTime: timestamp * 1000,
-});
+/** What a library pick uploads as a beta. */
+export const betaUploadOfPick = uploadOfCameraRollPick;
 
 type ButtonViewProps = CameraOpenerProps & WithCameraProps & CameraRollOpenerProps & WithCameraRollProps;
 

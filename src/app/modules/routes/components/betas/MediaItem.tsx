@@ -27,7 +27,7 @@ export interface MediaItemProps {
 }
 
 /** Photos are images of any kind; everything else plays as a video. */
-export const isPhotoMedia = (mimeType: unknown): boolean => typeof mimeType === 'string' && mimeType.startsWith('image/');
+export const isPhotoMedia = (mimeType: unknown): boolean => typeof mimeType === 'string' && mimeType.toLowerCase().startsWith('image/');
 
 /** The address the card streams a video from: the 720p transcode of stored media, else the address itself. */
 export const inlineVideoSource = (url: string): string => (url.startsWith('http') ? getTranscodedVideoUrl(url) : url);

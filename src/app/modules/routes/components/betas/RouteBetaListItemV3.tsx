@@ -70,7 +70,7 @@ export const RouteBetaListItemV3 = ({
   const model = useRouteBetaListItemV3(beta, routeUUID);
   const { route } = model;
   if (!route || !beta.media) return null;
-  const isVideo = typeof beta.media.type === 'string' && beta.media.type.startsWith('video');
+  const isVideo = typeof beta.media.type === 'string' && beta.media.type.toLowerCase().startsWith('video');
   const solidHeader = isVideo && Platform.OS === 'android';
   const difficulty = route.circuit?.difficulty;
 
