@@ -54,7 +54,10 @@ test('a climber sees an upcoming competition they cannot enter yet and says they
   const ui = visible(page);
 
   await expect(ui.text('Spring Bloc').first()).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('competition-dates').filter({ visible: true })).toHaveText(/^\d{1,2} \w{3} \d{2}:\d{2} - \d{2}:\d{2}$/);
+  // Start and end times; the end names its own day (and year) when the competition runs past midnight.
+  await expect(page.getByTestId('competition-dates').filter({ visible: true })).toHaveText(
+    /^\d{1,2} \w{3}( \d{4})? \d{2}:\d{2} - (\d{1,2} \w{3}( \d{4})? )?\d{2}:\d{2}$/,
+  );
   const status = ui.text('Upcoming');
   await expect(status).toBeVisible();
   await expect(status).toHaveCSS('color', 'rgb(252, 144, 3)');
