@@ -21,7 +21,7 @@ describe('combineSlices', () => {
     ['an unknown action', (state: Record<string, unknown>) => [state, foreign] as const],
     ['an action a slice handles', (state: Record<string, unknown>) => [state, bump] as const],
     ['a part holding a key no slice knows', (state: Record<string, unknown>) => [{ ...state, stale: true }, foreign] as const],
-    ['a part lacking a slice', (state: Record<string, unknown>) => [{ counter: 3 }, foreign] as const],
+    ['a part lacking a slice', (_state: Record<string, unknown>) => [{ counter: 3 }, foreign] as const],
   ])('gives the stock combiner’s result for %s', (_name, input) => {
     const [state, action] = input(start());
     // The stock combiner warns of the foreign key in development; this one drops it without a word.
