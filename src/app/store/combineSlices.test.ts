@@ -17,11 +17,12 @@ describe('combineSlices', () => {
   const start = () => combineSlices(slices)(undefined, { type: '@@test/INIT' });
 
   // Each case runs through both the stock combiner and this one, which must agree on every result.
-  test.each([
-    ['an unknown action', (state: Record<string, unknown>) => [state, foreign] as const],
-    ['an action a slice handles', (state: Record<string, unknown>) => [state, bump] as const],
-    ['a part holding a key no slice knows', (state: Record<string, unknown>) => [{ ...state, stale: true }, foreign] as const],
-    ['a part lacking a slice', (_state: Record<string, unknown>) => [{ counter: 3 }, foreign] as const],
+  type Case = (state: Record<string, unknown>) => readonly [Record<string, unknown>, UnknownAction];
+  test.each<[string, Case]>([
+    ['an unknown action', (state) => [state, foreign]],
+    ['an action a slice handles', (state) => [state, bump]],
+    ['a part holding a key no slice knows', (state) => [{ ...state, stale: true }, foreign]],
+    ['a part lacking a slice', () => [{ counter: 3 }, foreign]],
   ])('gives the stock combiner’s result for %s', (_name, input) => {
     const [state, action] = input(start());
     // The stock combiner warns of the foreign key in development; this one drops it without a word.
