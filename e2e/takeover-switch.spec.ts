@@ -21,8 +21,9 @@ test('a takeover type switch commits the chosen type, timed', async ({ browser, 
 
   // A few switches between text and video, ending on text, each a real click: the click's handling, in which React
   // commits the switch, is timed by the main thread's own time in it, and the median printed beside its target of
-  // one frame (16 ms). It reads 17-19 ms here under a heavy load, so the check is a bound of two frames that a busy
-  // machine does not upset; which parts a switch draws again is held by the editor's component test.
+  // one frame (16 ms). It reads 12-15 ms on a quiet machine and up to about 21 ms while a web build shares the
+  // cores, so the check is a bound of a frame and a half that a busy machine does not upset; which parts a switch
+  // draws again is held by the editor's component test.
   const fieldOf = { Text: ui.label('Enter text to be displayed'), Video: page.getByTestId('takeover-media-pick').filter({ visible: true }) };
   const tasks = await clickTasks(browser, page, async () => {
     for (const name of ['Text', 'Video', 'Text', 'Video', 'Text', 'Video', 'Text'] as const) {
@@ -38,7 +39,7 @@ test('a takeover type switch commits the chosen type, timed', async ({ browser, 
     `takeover type switch: the click's task took ${tasks.map((task) => task.cpu.toFixed(1)).join(', ')} ms of the main thread ` +
       `(median ${cpu.toFixed(1)}, target ${TARGET_MS}), ${tasks.map((task) => task.wall.toFixed(1)).join(', ')} ms of wall time`,
   );
-  expect(cpu).toBeLessThan(2 * TARGET_MS);
+  expect(cpu).toBeLessThan(1.5 * TARGET_MS);
   await expect(ui.text('Background colour')).toBeVisible();
   await expect(ui.label('Enter text to be displayed')).toBeVisible();
 });

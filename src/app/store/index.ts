@@ -16,6 +16,7 @@ export {
 export type { AsyncActionEvent, AsyncActionLog, AsyncActionRecord } from './asyncActionLog';
 export * from './asyncActionSelectors';
 export { buildStore, type StoreOptions } from './buildStore';
+export { combineSlices } from './combineSlices';
 export { useStateSelector } from './hooks';
 export { entitiesPersistConfig, purge, securePersistConfig, startPersistence } from './persistence';
 export {

@@ -1,9 +1,10 @@
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 import { reducer as formReducer, type FormStateMap } from 'redux-form';
 import { persistReducer } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import type { Action } from './actions/createAction';
+import { combineSlices } from './combineSlices';
 import { entitiesPersistConfig, securePersistConfig, withoutInitialRecord, withReportedWrites } from './persistence';
 
 /** A domain's contribution to one part of the tree: reducers by key. */
@@ -22,11 +23,11 @@ type StateOfPart<R extends PartReducers> = { [K in keyof R]: R[K] extends Reduce
 
 const emptyPart = (state: Record<string, never> = {}): Record<string, never> => state;
 
-/** combineReducers, tolerating a part no domain has filled yet. */
+/** The part's slices combined, tolerating a part no domain has filled yet. */
 export const combinePart = <R extends PartReducers>(reducers: R): Reducer<StateOfPart<R>, Action> =>
   (Object.keys(reducers).length === 0
     ? emptyPart
-    : combineReducers(reducers as never)) as unknown as Reducer<StateOfPart<R>, Action>;
+    : combineSlices(reducers as never)) as unknown as Reducer<StateOfPart<R>, Action>;
 
 export interface RootStateOf<S extends RootSliceSet> {
   form: FormStateMap;
@@ -55,7 +56,7 @@ export const createRootReducer = <S extends RootSliceSet>(
   slices: S,
   configs = { secure: securePersistConfig, entities: entitiesPersistConfig },
 ): Reducer<RootStateOf<S>, UnknownAction> =>
-  combineReducers({
+  combineSlices({
     form: formReducer,
     ui: combinePart(slices.ui),
     entities: persistPart(configs.entities, combinePart(slices.entities) as Reducer<Record<string, unknown>, Action>),

@@ -1,4 +1,3 @@
-import { combineReducers } from 'redux';
 
 import { CLEAR } from '@app/modules/auth';
 import {
@@ -23,7 +22,7 @@ import {
   type Beta,
   type FirstAscentSubmission,
 } from '@app/modules/routes/vocabulary';
-import { payloadRecord } from '@app/store';
+import { combineSlices, payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -403,7 +402,7 @@ export const venueBetasEntitiesReducer = (
   }
 };
 
-const combinedEntities = combineReducers({
+const combinedEntities = combineSlices({
   venuesById: venuesByIdEntitiesReducer,
   currentVenueUUID: currentVenueUUIDEntitiesReducer,
   venueZones: venueZonesEntitiesReducer,

@@ -1,4 +1,3 @@
-import { combineReducers } from 'redux';
 
 import { CLEAR } from '@app/modules/auth';
 import {
@@ -17,7 +16,7 @@ import {
   DECIDE_FIRST_ASCENT_REQUEST_SUCCESS,
 } from '@app/modules/routes/vocabulary';
 import { UPLOAD_MEDIA_CANCEL } from '@app/modules/media';
-import { payloadRecord } from '@app/store';
+import { combineSlices, payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import * as types from '../actions';
@@ -49,11 +48,19 @@ interface ProgressFamily {
 /** One reducer of a request's progress, with the idle, busy and failed values of its kind. */
 const progressReducer =
   <S>(idle: S, busy: S, failed: (error: unknown) => S, family: ProgressFamily) =>
-  (state: S = idle, action: Action): S => {
-    if (family.request.includes(action.type)) return busy;
-    if (family.success.includes(action.type) || family.resets.includes(action.type)) return idle;
-    if (family.failure.includes(action.type)) return failed(payloadRecord(action).error ?? null);
-    return state;
+  {
+    // Every action of the app comes through here: one look-up tells an action of the family from any other.
+    const outcomes = new Map<string, 'busy' | 'idle' | 'failed'>();
+    for (const type of family.failure) outcomes.set(type, 'failed');
+    for (const type of [...family.success, ...family.resets]) outcomes.set(type, 'idle');
+    for (const type of family.request) outcomes.set(type, 'busy');
+    return (state: S = idle, action: Action): S => {
+      const outcome = outcomes.get(action.type);
+      if (outcome === undefined) return state;
+      if (outcome === 'busy') return busy;
+      if (outcome === 'idle') return idle;
+      return failed(payloadRecord(action).error ?? null);
+    };
   };
 
 const requestIdle: RequestState = { fetching: false, error: null };
@@ -219,10 +226,18 @@ export const venuesByIdUiReducer = (
 export const venuesMapSvgUiReducerInitial: Record<string, MapSvgState> = {};
 
 /** Wall-map documents by map uuid; switching gyms keeps them. */
+const MAP_SVG_TYPES: ReadonlySet<string> = new Set([
+  types.VENUE_REQUEST_MAP_SVG,
+  types.VENUE_REQUEST_MAP_SVG_SUCCESS,
+  types.VENUE_REQUEST_MAP_SVG_FAILURE,
+]);
+
 export const venuesMapSvgUiReducer = (
   state: Record<string, MapSvgState> = venuesMapSvgUiReducerInitial,
   action: Action,
 ): Record<string, MapSvgState> => {
+  if (action.type === CLEAR) return venuesMapSvgUiReducerInitial;
+  if (!MAP_SVG_TYPES.has(action.type)) return state;
   const payload = payloadRecord(action);
   const key = storableKey(payload.uuid);
   switch (action.type) {
@@ -276,7 +291,7 @@ export const betaFilterOptions = (state: BetaFilterOptions = betaFilterOptionsIn
   return isRecord(filterOptions) ? ({ ...ownFields(filterOptions) } as unknown as BetaFilterOptions) : state;
 };
 
-export const venuesUiReducer = combineReducers({
+export const venuesUiReducer = combineSlices({
   venuesById: venuesByIdUiReducer,
   venuesList: venuesListUiReducer,
   venuesListLoading: venuesListLoadingUiReducer,
