@@ -16,6 +16,7 @@ import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionHandlers } from './endpoints/competitions';
 import { competitionScreenHandlers } from './endpoints/competitionScreen';
 import { globalRankingHandlers } from './endpoints/globalRankings';
+import { gradeScoreHandlers } from './endpoints/gradeScores';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
 import { leagueLeaderboardHandlers } from './endpoints/leagueLeaderboards';
@@ -57,6 +58,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...tagHandlers(db),
   ...mediaHandlers(db),
   ...routeOpinionHandlers(db),
+  ...gradeScoreHandlers(db),
   ...routeSettingHandlers(db),
   ...routeHandlers(db),
   // Before the attempts: DELETE /routes/attempts is the logbook's, not a route's.

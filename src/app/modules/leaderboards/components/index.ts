@@ -1,12 +1,7 @@
 export { CompetitionLeaderboardScreen, competitionLeaderboardScreenOptions } from './CompetitionLeaderboardScreen';
 export { LeagueLeaderboardScreen } from './LeagueLeaderboardScreen';
-export {
-  GlobalLeaderboardScoreCalculatorScreen,
-  GlobalLeaderboardScorecardScreen,
-  VenueLeaderboardScoreCalculatorScreen,
-  VenueLeaderboardScorecardScreen,
-  type LeaderboardOptionsArgs,
-} from './standInScreens';
+export { GlobalLeaderboardScorecardScreen, VenueLeaderboardScorecardScreen, type LeaderboardOptionsArgs } from './standInScreens';
+export { GlobalLeaderboardScoreCalculatorScreen, VenueLeaderboardScoreCalculatorScreen } from './ScoreCalculatorScreens';
 export { GlobalLeaderboardScreen, type GlobalLeaderboardOptionsArgs } from './GlobalLeaderboardScreen';
 export { VenueLeaderboardPreview, type VenueLeaderboardPreviewProps } from './VenueLeaderboardPreview';
 export { LeaderboardFilterBar, type LeaderboardFilterBarProps } from './LeaderboardFilterBar';

@@ -3,7 +3,6 @@ import type { Theme } from '@app/theme';
 
 // pending(leaderboards): the leaderboard screens replace these.
 export const VenueLeaderboardScorecardScreen = pendingScreen();
-export const GlobalLeaderboardScoreCalculatorScreen = pendingScreen();
 
 /** What a stack hands a leaderboard's options: the route's option arguments and the theme it was drawn with. */
 export interface LeaderboardOptionsArgs {
@@ -12,7 +11,5 @@ export interface LeaderboardOptionsArgs {
   theme: Theme;
 }
 
-// pending(leaderboards): one climber's global ranking scorecard ({climbType, leaderboardItem}) and the gym
-// leaderboard's score calculator ({climbType}) replace these.
+// pending(leaderboards): one climber's global ranking scorecard ({climbType, leaderboardItem}) replaces this.
 export const GlobalLeaderboardScorecardScreen = pendingScreen();
-export const VenueLeaderboardScoreCalculatorScreen = pendingScreen();
