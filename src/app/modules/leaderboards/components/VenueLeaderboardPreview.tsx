@@ -80,7 +80,7 @@ export const VenueLeaderboardPreview = ({ climbType }: VenueLeaderboardPreviewPr
       {waiting ? <Spinner /> : null}
       {board !== null && board.length === 0 ? <BodyText style={styles.empty}>{intl.formatMessage(competitionsTranslations.noChampsYet)}</BodyText> : null}
       {board !== null && board.length > 0 ? (
-        <LeaderboardPodium podiumItems={board.slice(0, 3)} width={width - gridSize(6)} onItemPress={openScorecard} style={styles.podium} />
+        <LeaderboardPodium podiumItems={board.slice(0, 3)} width={width - gridSize(6)} onItemPress={openScorecard} style={styles.podium} testID="venue-leaderboard-preview-podium" />
       ) : null}
       <TitleIconButton
         title={venuesTranslations.viewFullLeaderboard}
