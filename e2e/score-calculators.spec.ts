@@ -24,7 +24,9 @@ const withLegacyProfile = (page: Page) =>
   });
 
 /** The grade tab the table has selected, by its label. */
-const selectedGrade = (page: Page) => page.getByRole('tab', { selected: true }).filter({ visible: true });
+const selectedGrade = (page: Page, system: string) =>
+  page.getByTestId(`grade-score-table-${system}`).filter({ visible: true }).getByRole('tab', { selected: true });
+const climbTypeTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
 test('the gym page shows this month’s champs; the full board opens on this month, and a podium place opens its scorecard', async ({ page, request }) => {
   test.setTimeout(90_000);
@@ -61,7 +63,7 @@ test('the board’s help opens the gym’s score calculator on its middle grade,
   // A bouldering gym: one board, so one table and no separate-boards sentence.
   await expect(ui.text('There is a seperate leaderboard for sport and bouldering.')).toHaveCount(0);
   // The development API's FONT table has eleven grades; the sixth is the middle one, worth 100 for a flash.
-  await expect(selectedGrade(page)).toHaveAccessibleName('6B', { timeout: 15_000 });
+  await expect(selectedGrade(page, 'FONT')).toHaveAccessibleName('6B', { timeout: 15_000 });
   await expect(ui.text('Flash').first()).toBeVisible();
   await expect(ui.text('100 pts').first()).toBeVisible();
   await expect(ui.text('1 pt').first()).toBeVisible();
@@ -85,15 +87,15 @@ test('the global calculator explains the ranking with the climber’s FONT table
 
   await expect(ui.text('Score calculator')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/^This ranking uses your top 10 scoring climbs from the last 90 days/).filter({ visible: true })).toBeVisible();
-  await expect(selectedGrade(page)).toHaveAccessibleName('6B', { timeout: 15_000 });
+  await expect(selectedGrade(page, 'FONT')).toHaveAccessibleName('6B', { timeout: 15_000 });
   const scoreRequests = () => sent().filter((target) => /^GET \/api\/grades\/[^/]+\/scores/.test(target));
   expect(scoreRequests()).toEqual(['GET /api/grades/FONT/scores']);
 
-  await ui.button('Sport').click();
+  await climbTypeTab(page, 'Sport').click();
   await expect.poll(scoreRequests).toEqual(['GET /api/grades/FONT/scores', 'GET /api/grades/FRENCH/scores']);
-  await expect(selectedGrade(page)).toHaveAccessibleName('6a+', { timeout: 15_000 });
-  await ui.button('Bouldering').click();
-  await ui.button('Sport').click();
+  await expect(selectedGrade(page, 'FRENCH')).toHaveAccessibleName('6a+', { timeout: 15_000 });
+  await climbTypeTab(page, 'Bouldering').click();
+  await climbTypeTab(page, 'Sport').click();
   await page.waitForTimeout(500);
   expect(scoreRequests()).toHaveLength(2);
 });
