@@ -33,20 +33,9 @@ export const VenueLeaderboardSearch = memo(function VenueLeaderboardSearch({ que
   const toHand = useDeferredValue(text);
   useEffect(() => {
     // Only the render that has caught up with the field hands on: an earlier one still holds a text since replaced.
-    if (toHand !== text || toHand === handedOn.current.at(-1)) return undefined;
-    // Handed on after the next paint, so the store update and the board's redraw it brings never hold up the frame
-    // that shows the keystroke; a newer keystroke before then cancels it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        handedOn.current = [...handedOn.current, toHand];
-        onSearch(toHand);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    if (toHand !== text || toHand === handedOn.current.at(-1)) return;
+    handedOn.current = [...handedOn.current, toHand];
+    onSearch(toHand);
   }, [toHand, text, onSearch]);
 
   // The field empties at once, also when what it shows has not reached the store yet.
