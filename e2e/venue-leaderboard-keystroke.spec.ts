@@ -59,10 +59,13 @@ test('a keystroke in the board’s name search reaches the next paint within a f
   await page.waitForTimeout(300);
 
   await watchKeystrokes(page);
-  // "ann", deleted, then "e", deleted: eight keystrokes at a quick typist's pace.
-  for (const key of ['a', 'n', 'n', 'Backspace', 'Backspace', 'Backspace', 'e', 'Backspace']) {
-    await page.keyboard.press(key);
-    await page.waitForTimeout(120);
+  // "ann", deleted, then "e", deleted: eight keystrokes at a quick typist's pace, twice over, so one slow keystroke
+  // moves the median less.
+  for (let round = 0; round < 2; round += 1) {
+    for (const key of ['a', 'n', 'n', 'Backspace', 'Backspace', 'Backspace', 'e', 'Backspace']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(120);
+    }
   }
   await expect(field).toHaveValue('');
   const figures = await keystrokeFigures(page);
@@ -70,7 +73,7 @@ test('a keystroke in the board’s name search reaches the next paint within a f
   const report = `${shown.join(', ')}; median ${median(figures) || `<${UNREPORTED_MS}`}`;
   test.info().annotations.push({ type: 'keystroke to next paint (ms)', description: report });
   console.log(`keystroke to next paint (ms): ${report}`);
-  expect(figures).toHaveLength(8);
+  expect(figures).toHaveLength(16);
   // A loaded machine lengthens a few keystrokes: the median holds the figure, on a machine with a core to spare for the
   // browser. On one that is busier than its cores, the figures are printed and not held.
   const load = loadavg()[0]! / cpus().length;
