@@ -127,7 +127,7 @@ test('the score help’s calculator link opens the bouldering calculator and clo
   await page.getByTestId('stats-graph-score-cumulative-help').click();
   await expect(page.getByText(/^Note: scores here INCLUDE repeats/)).toBeVisible();
   await page.getByText('score calculator', { exact: true }).click();
-  await expect(page.getByTestId('pending-screen-VENUE_LEADERBOARD_SCORE_CALCULATOR_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('venue-score-calculator').filter({ visible: true })).toBeVisible();
   expect(new URL(page.url()).search).toContain('climbType=BOULDER');
   await expect(page.getByText(/^Note: scores here INCLUDE repeats/)).toHaveCount(0);
 });

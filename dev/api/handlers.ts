@@ -21,6 +21,7 @@ import { competitionHandlers } from './endpoints/competitions';
 import { competitionScreenHandlers } from './endpoints/competitionScreen';
 import { competitionPromoHandlers } from './endpoints/competitionPromo';
 import { globalRankingHandlers } from './endpoints/globalRankings';
+import { gradeScoreHandlers } from './endpoints/gradeScores';
 import { healthHandlers } from './endpoints/health';
 import { leaderboardHandlers } from './endpoints/leaderboards';
 import { leagueLeaderboardHandlers } from './endpoints/leagueLeaderboards';
@@ -62,6 +63,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...tagHandlers(db),
   ...mediaHandlers(db),
   ...routeOpinionHandlers(db),
+  ...gradeScoreHandlers(db),
   ...routeSettingHandlers(db),
   ...routeHandlers(db),
   // Before the attempts: DELETE /routes/attempts is the logbook's, not a route's.

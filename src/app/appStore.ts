@@ -19,6 +19,8 @@ import { competitionsSlice, competitionsWorkflow } from '@app/modules/competitio
 import {
   competitionLeaderboardsSlice,
   competitionLeaderboardsWorkflow,
+  genericLeaderboardsSlice,
+  genericLeaderboardsWorkflow,
   globalLeaderboardsSlice,
   globalLeaderboardsWorkflow,
   venueLeaderboardsSlice,
@@ -67,6 +69,7 @@ export const rootSlices = {
     venueLeaderboards: venueLeaderboardsSlice.entities,
     competitionLeaderboards: competitionLeaderboardsSlice.entities,
     globalLeaderboards: globalLeaderboardsSlice.entities,
+    genericLeaderboards: genericLeaderboardsSlice.entities,
     graphs: remoteGraphsSlice.entities,
     leagues: leaguesSlice.entities,
     leagueLeaderboards: leagueLeaderboardsSlice.entities,
@@ -95,6 +98,7 @@ export const rootSlices = {
     venueLeaderboards: venueLeaderboardsSlice.ui,
     competitionLeaderboards: competitionLeaderboardsSlice.ui,
     globalLeaderboards: globalLeaderboardsSlice.ui,
+    genericLeaderboards: genericLeaderboardsSlice.ui,
     leagues: leaguesSlice.ui,
     leagueLeaderboards: leagueLeaderboardsSlice.ui,
   },
@@ -132,6 +136,7 @@ export const domainWorkflows: readonly DomainWorkflow[] = [
   venueLeaderboardsWorkflow,
   competitionLeaderboardsWorkflow,
   globalLeaderboardsWorkflow,
+  genericLeaderboardsWorkflow,
   leaguesWorkflow,
   leagueLeaderboardsWorkflow,
 ];

@@ -4,6 +4,8 @@ import { competitionLeaderboardsWorkflow } from './competitionWorkflows';
 import globalLeaderboardsReducers from './globalRankingReducers';
 import { globalLeaderboardsWorkflow } from './globalRankingWorkflows';
 import { venueLeaderboardsEntitiesReducer, venueLeaderboardsUiReducer } from './reducers';
+import { genericLeaderboardsEntitiesReducer, genericLeaderboardsUiReducer } from './scoreTableReducers';
+import { genericLeaderboardsWorkflow } from './scoreTableWorkflows';
 import { venueLeaderboardsWorkflow } from './workflows';
 
 export const venueLeaderboardsSlice = { entities: venueLeaderboardsEntitiesReducer, ui: venueLeaderboardsUiReducer };
@@ -11,5 +13,7 @@ export const competitionLeaderboardsSlice = { entities: competitionLeaderboardsE
 export { competitionLeaderboardsWorkflow, venueLeaderboardsWorkflow };
 export const globalLeaderboardsSlice = globalLeaderboardsReducers;
 export { globalLeaderboardsWorkflow };
+export const genericLeaderboardsSlice = { entities: genericLeaderboardsEntitiesReducer, ui: genericLeaderboardsUiReducer };
+export { genericLeaderboardsWorkflow };
 
 export { leagueLeaderboardsSlice, leagueLeaderboardsWorkflow } from './leagueModule';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useActionSheetHelper } from '@app/components/actionSheets';
@@ -39,8 +40,11 @@ const CHIPS: readonly Chip[] = [
 
 const HIT_SLOP = 16;
 
-/** The age, gender and ability chips of a board; each opens a sheet of its choices and reports the pick. */
-export const LeaderboardFilterBar = ({
+/**
+ * The age, gender and ability chips of a board; each opens a sheet of its choices and reports the pick. Drawn again
+ * only when its values or handler change, so a search typed beside it redraws no chip.
+ */
+export const LeaderboardFilterBar = memo(function LeaderboardFilterBar({
   climbType,
   ageValue,
   genderValue,
@@ -48,7 +52,7 @@ export const LeaderboardFilterBar = ({
   onChange,
   cancelLabel,
   look,
-}: LeaderboardFilterBarProps) => {
+}: LeaderboardFilterBarProps) {
   const showSheet = useActionSheetHelper();
   const current: Readonly<Record<string, unknown>> = {
     [LeaderboardFilter.AGE]: ageValue,
@@ -82,7 +86,7 @@ export const LeaderboardFilterBar = ({
       ))}
     </View>
   );
-};
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 8 },

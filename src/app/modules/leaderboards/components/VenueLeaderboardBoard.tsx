@@ -18,7 +18,7 @@ import type { BoardEmptyState, BoardReset } from './boardContents';
 import { LeaderboardFilterBar } from './LeaderboardFilterBar';
 import { LeaderboardListItem } from './LeaderboardListItem';
 import { LeaderboardPodium } from './LeaderboardPodium';
-import { LeaderboardSearchRow } from './LeaderboardSearchRow';
+import { VenueLeaderboardSearch } from './VenueLeaderboardSearch';
 import { useVenueLeaderboardBoard } from './useVenueLeaderboardBoard';
 
 export interface VenueLeaderboardBoardProps {
@@ -95,9 +95,9 @@ export const VenueLeaderboardBoard = ({ climbType, leaderboardDate }: VenueLeade
           cancelLabel={intl.formatMessage(texts.cancel)}
           look="outlined"
         />
-        <LeaderboardSearchRow
+        <VenueLeaderboardSearch
           query={board.query}
-          onChangeQuery={board.search}
+          onSearch={board.search}
           onClear={board.clearSearch}
           placeholder={intl.formatMessage(texts.searchLeaderboard)}
           clearLabel={intl.formatMessage(texts.resetSearch)}

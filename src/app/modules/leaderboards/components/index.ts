@@ -1,10 +1,6 @@
 export { CompetitionLeaderboardScreen, competitionLeaderboardScreenOptions } from './CompetitionLeaderboardScreen';
 export { LeagueLeaderboardScreen } from './LeagueLeaderboardScreen';
-export {
-  GlobalLeaderboardScoreCalculatorScreen,
-  VenueLeaderboardScoreCalculatorScreen,
-  type LeaderboardOptionsArgs,
-} from './standInScreens';
+export type { LeaderboardOptionsArgs } from './leaderboardOptions';
 export {
   VenueLeaderboardScorecardFooter,
   VenueLeaderboardScorecardHeader,
@@ -19,6 +15,7 @@ export {
   GlobalLeaderboardScorecardView,
   ScorecardVenueHeader,
 } from './scorecards/GlobalLeaderboardScorecardScreen';
+export { GlobalLeaderboardScoreCalculatorScreen, VenueLeaderboardScoreCalculatorScreen } from './ScoreCalculatorScreens';
 export { GlobalLeaderboardScreen, type GlobalLeaderboardOptionsArgs } from './GlobalLeaderboardScreen';
 export { VenueLeaderboardPreview, type VenueLeaderboardPreviewProps } from './VenueLeaderboardPreview';
 export { LeaderboardFilterBar, type LeaderboardFilterBarProps } from './LeaderboardFilterBar';
