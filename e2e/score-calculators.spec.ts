@@ -45,7 +45,8 @@ test('the gym page shows this month’s champs; the full board opens on this mon
 
   await expect(podium).toBeVisible({ timeout: 15_000 });
   await podium.getByRole('button').first().click();
-  await expect(page.getByTestId('pending-screen-VENUE_LEADERBOARD_SCORECARD_SCREEN')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('scorecard-total').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await expect(ui.text('Total')).toBeVisible();
 });
 
 test('the board’s help opens the gym’s score calculator on its middle grade, with the period explained', async ({ page, request }) => {
