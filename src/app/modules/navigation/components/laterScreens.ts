@@ -19,13 +19,14 @@ export const routeScreens = () => require('@app/modules/routes/components/screen
  * tap on a pin, one idle moment each (`evaluateWhenIdle`): evaluated at once
  * they held the page for over 130 ms while the climber looked at the map.
  * Each group is what the next ones read most of: the server graphs' style
- * parser, the statistics parts, the month calendar with the logbook parts,
- * then the route's own screens.
+ * parser, the statistics parts, the logbook parts, then the route's own
+ * screens. Only modules this script already holds alone may be named here: one
+ * that another fetched script also names moves to the script the page loads
+ * at the start.
  */
 export const routeScreenGroups: readonly (() => unknown)[] = [
   () => require('react-native-svg/css'),
   () => require('@app/modules/stats/components'),
-  () => require('react-native-calendars'),
   () => require('@app/modules/logbook/components'),
   routeScreens,
 ];
