@@ -2,7 +2,16 @@ import { act, render, renderAsync, screen } from '@testing-library/react-native'
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { fetchModuleOnFirstUse, fetchOnFirstDraw, fetchOnFirstUse, fetchWhenIdle, loadModuleOnFirstUse, loadOnFirstUse, type ModuleOnFirstUse } from '.';
+import {
+  evaluateWhenIdle,
+  fetchModuleOnFirstUse,
+  fetchOnFirstDraw,
+  fetchOnFirstUse,
+  fetchWhenIdle,
+  loadModuleOnFirstUse,
+  loadOnFirstUse,
+  type ModuleOnFirstUse,
+} from '.';
 
 const Label = ({ text }: { text: string }) => <Text>{text}</Text>;
 
@@ -115,5 +124,36 @@ describe('a fetch started when the page is idle', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('groups of modules evaluated at idle moments', () => {
+  // The page's idle callbacks, run one at a time as the browser would.
+  const idle: (() => void)[] = [];
+  const globals = globalThis as { requestIdleCallback?: (run: () => void) => number };
+  const original = globals.requestIdleCallback;
+  beforeEach(() => {
+    idle.length = 0;
+    globals.requestIdleCallback = (run) => idle.push(run);
+  });
+  afterEach(() => {
+    globals.requestIdleCallback = original;
+  });
+
+  it('evaluates one group per idle moment, in order, none at once', () => {
+    const evaluated: string[] = [];
+    evaluateWhenIdle(['graphs', 'statistics', 'route'].map((name) => () => evaluated.push(name)));
+    expect(evaluated).toEqual([]);
+    const seen: string[][] = [];
+    while (idle.length > 0) {
+      idle.shift()!();
+      seen.push([...evaluated]);
+    }
+    expect(seen).toEqual([['graphs'], ['graphs', 'statistics'], ['graphs', 'statistics', 'route']]);
+  });
+
+  it('asks for no idle moment when there is nothing to evaluate', () => {
+    evaluateWhenIdle([]);
+    expect(idle).toHaveLength(0);
   });
 });

@@ -90,9 +90,28 @@ export const fetchModuleOnFirstUse = <M,>(load: () => Promise<M>): ModuleOnFirst
   };
 };
 
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 500);
+};
+
 /** Starts a fetch once the page is idle (or soon, where the browser cannot tell), so a later first use finds it in. */
-export const fetchWhenIdle = (load: () => Promise<unknown>): void => {
-  const start = () => void load();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 500);
+export const fetchWhenIdle = (load: () => Promise<unknown>): void => whenIdle(() => void load());
+
+/**
+ * Evaluates modules already fetched one group at a time, each at an idle
+ * moment of its own, so that no single task holds the page for all of them:
+ * a group evaluated here is found in by its first use (and by the later
+ * groups that share it). A first use before the last group has run
+ * evaluates the rest itself, as it would without this.
+ */
+export const evaluateWhenIdle = (groups: readonly (() => unknown)[]): void => {
+  const next = (index: number) => {
+    if (index >= groups.length) return;
+    whenIdle(() => {
+      groups[index]!();
+      next(index + 1);
+    });
+  };
+  next(0);
 };

@@ -13,3 +13,20 @@ import type * as SideTabScreens from './sideTabScreens';
 export const overlayScreens = () => require('./overlayScreens') as typeof OverlayScreens;
 export const sideTabScreens = () => require('./sideTabScreens') as typeof SideTabScreens;
 export const routeScreens = () => require('@app/modules/routes/components/screens') as typeof RouteScreens;
+
+/**
+ * The route's screens in the groups they are evaluated in ahead of a first
+ * tap on a pin, one idle moment each (`evaluateWhenIdle`): evaluated at once
+ * they held the page for over 130 ms while the climber looked at the map.
+ * Each group is what the next ones read most of: the server graphs' style
+ * parser, the statistics parts, the logbook parts, then the route's own
+ * screens. Only modules this script already holds alone may be named here: one
+ * that another fetched script also names moves to the script the page loads
+ * at the start.
+ */
+export const routeScreenGroups: readonly (() => unknown)[] = [
+  () => require('react-native-svg/css'),
+  () => require('@app/modules/stats/components'),
+  () => require('@app/modules/logbook/components'),
+  routeScreens,
+];
