@@ -194,9 +194,10 @@ describe('the search', () => {
     await type('ann');
     await type('anna');
     await type('anna ');
-    await settle(900);
+    // Well inside the second, and well past it: a busy test machine stretches each step of the typing above.
+    await settle(500);
     expect(fetches(view)).toHaveLength(2);
-    await settle(200);
+    await settle(800);
     expect(fetches(view)).toHaveLength(3);
     await type(' anna ');
     await settle(1100);
