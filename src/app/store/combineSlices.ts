@@ -1,7 +1,10 @@
 import type { Reducer } from 'redux';
 
-const INIT_PROBE = '@@store/INIT_PROBE';
-const UNKNOWN_PROBE = '@@store/UNKNOWN_ACTION_PROBE';
+// The shape check sends what redux's own combiner sends: actions of redux's private namespace, which no
+// reducer handles and no listener counts as the app's, with a random tail no reducer can match.
+const probeTail = () => Math.random().toString(36).slice(2, 8);
+const INIT_PROBE = `@@redux/INIT${probeTail()}`;
+const UNKNOWN_PROBE = `@@redux/PROBE_UNKNOWN_ACTION${probeTail()}`;
 
 const shapeErrorOf = (reducers: Readonly<Record<string, Reducer>>): Error | null => {
   for (const [key, reducer] of Object.entries(reducers)) {
