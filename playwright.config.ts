@@ -54,8 +54,8 @@ export default defineConfig({
     { name: 'after-the-map', use: { viewport: PHONE }, testMatch: /(collection-selector|boulder-form)\.spec\.ts/, dependencies: ['app'] },
     // The logbook journeys time a tab switch, a "Select all", a heavy day's first drawing and an edit against
     // their budgets, as the others time a takeover's type switch, the venue tab's first drawing, a competition
-    // route's top celebration, a keystroke in the gym board's search and a fling through the entrants' media: they run last, once the other journeys
-    // no longer share the machine's cores with the page being timed.
+    // route's top celebration, a keystroke in the gym board's search and a fling through the entrants' media:
+    // they run last, once the other journeys no longer share the machine's cores with the page being timed.
     {
       name: 'timed',
       use: { viewport: PHONE },
