@@ -12,3 +12,4 @@ export { MediaProcessingNotice, isVideoStillProcessing } from './viewer/MediaPro
 export { MediaAwaitingBanner, MediaDecisionButtons, type MediaDecisionButtonsProps } from './viewer/MediaDecisionButtons';
 export { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from './viewer/withMediaViewer';
 export { VIEWER_VIDEO_BUFFER } from './viewer/viewerRules';
+export { LIBRARY_PICK_WAIT_MS, useCaptureUploads, type CaptureUpload, type CapturedUploadFile } from './captureUploads';

@@ -1,29 +1,27 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
 import { useActionSheetHelper } from '@app/components/actionSheets';
 import { intl } from '@app/modules/i18n';
-import { MediaType, uploadOfCameraRollPick, type CameraRollSelection } from '@app/modules/media';
+import { uploadOfCameraRollPick } from '@app/modules/media';
 import {
+  useCaptureUploads,
   withCamera,
   withCameraRoll,
+  type CaptureUpload,
   type CameraOpenerProps,
   type CameraRollOpenerProps,
   type WithCameraProps,
   type WithCameraRollProps,
 } from '@app/modules/media/components';
-import type { CapturedPhoto, CapturedVideo } from '@app/platform/camera';
 import { Palette } from '@app/theme/palette';
 
 import { Actions as RoutesActions } from '../../actions';
 import { routesTranslations } from '../../messages';
 import { showAddBetaActionSheet } from '../content/routeContentTexts';
 import { betasScreenParams } from './useMediaViewer';
-
-// The library's own view is still closing when it hands over a pick; the upload dialog waits for it.
-export const LIBRARY_PICK_WAIT_MS = 500;
 
 /** What a library pick uploads as a beta. */
 export const betaUploadOfPick = uploadOfCameraRollPick;
@@ -55,40 +53,21 @@ const AddBetaButtonView = ({ openCamera, openCameraRoll }: ButtonViewProps) => {
 
 const WithCapture = withCamera<WithCameraRollProps>(withCameraRoll<CameraOpenerProps & WithCameraProps>(AddBetaButtonView));
 
-type BetaFile = { filename: string | null; uri: string | null | undefined; width?: number; height?: number };
-
 /**
  * The capture callbacks that make a photo, a video or a library pick a beta of the route: each goes up
- * through the beta upload, a library pick once the library's own view has closed.
+ * through the beta upload.
  */
 export const useBetaUploadHandlers = (routeUUID: string | null | undefined) => {
   const dispatch = useDispatch();
-  const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (waiting.current) clearTimeout(waiting.current);
-    },
-    [],
-  );
-  return useMemo(() => {
-    const upload = (type: MediaType, data: BetaFile, captureTime?: number) => {
+  const upload = useCallback<CaptureUpload>(
+    (type, data, captureTime) => {
       // Without a route or a file there is nothing to attach.
       if (!routeUUID || !data.uri) return;
       dispatch(RoutesActions.uploadBetaRequest(routeUUID, type, { ...data, uri: data.uri }, captureTime));
-    };
-    return {
-      onPhoto: (photo: CapturedPhoto) => upload(MediaType.PHOTO, { filename: null, uri: photo.uri, width: photo.width, height: photo.height }),
-      onRecording: (video: CapturedVideo) => upload(MediaType.VIDEO, { filename: null, uri: video.uri }),
-      onMediaSelect: (selection: CameraRollSelection) => {
-        if (waiting.current) clearTimeout(waiting.current);
-        waiting.current = setTimeout(() => {
-          waiting.current = null;
-          const { type, data, captureTime } = betaUploadOfPick(selection);
-          upload(type, data, captureTime);
-        }, LIBRARY_PICK_WAIT_MS);
-      },
-    };
-  }, [dispatch, routeUUID]);
+    },
+    [dispatch, routeUUID],
+  );
+  return useCaptureUploads(upload);
 };
 
 /** The betas screen's header button: a photo or video from the library or the camera becomes a beta of the route. */
