@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DevDb, DevRoute } from '../db';
-import { journeyGym } from '../fixtures/journeyGym';
+import { freshJourneyRoute, journeyGym } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
 import { notAuthenticated, userFromBearer } from './auth';
 import { SERIES_GYM_UUID, SERIES_ROUNDS, SERIES_UUID } from './leagueLeaderboards';
@@ -27,16 +27,7 @@ const boulderOf = (boulder: (typeof BOULDERS)[number], index: number, setAt: str
   venue: SCORECARD_GYM_UUID,
   circuit: null,
   competition_route_groups: [],
-  grade_system: 'FONT',
-  creation_time: setAt,
-  start_time: setAt,
-  end_time: null,
-  successes_count: 0,
-  climbers_count: 0,
-  beta_counts: { count: 0 },
-  betas: [],
-  first_ascent: null,
-  first_ascent_claims: 0,
+  ...freshJourneyRoute(setAt),
 });
 
 /** Route results of a series round: a flash and a zone on 1 May, a fourth-try tick on 2 May, and two not listed. */

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DevDb } from '../db';
-import { journeyGym } from '../fixtures/journeyGym';
+import { freshJourneyRoute, journeyGym } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
 import { apiErrorReply, notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { isStaffAt } from './competitionAdmin';
@@ -135,17 +135,8 @@ const mediaRoute = (n: number, now: number) => ({
   venue: USER_MEDIA_GYM_UUID,
   circuit: null,
   competition_route_groups: [],
-  grade_system: 'FONT',
   grade_value: '6A',
-  creation_time: new Date(now - 48 * HOUR).toISOString(),
-  start_time: new Date(now - 48 * HOUR).toISOString(),
-  end_time: null,
-  successes_count: 0,
-  climbers_count: 0,
-  beta_counts: { count: 0 },
-  betas: [],
-  first_ascent: null,
-  first_ascent_claims: 0,
+  ...freshJourneyRoute(new Date(now - 48 * HOUR).toISOString()),
 });
 
 /** The active competition's posted media: approved videos and, last, one video still waiting for the staff. */

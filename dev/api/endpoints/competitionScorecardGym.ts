@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DevAttempt, DevDb, DevRoute, DevUser } from '../db';
-import { journeyGym, replaceAll } from '../fixtures/journeyGym';
+import { freshJourneyRoute, journeyGym, replaceAll } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
 import { notAuthenticated, readJsonRecord, userFromBearer } from './auth';
 import { invalid, notFound } from './routes';
@@ -98,17 +98,8 @@ const boulder = (uuid: string, name: string, colors: string, groupUUID: string, 
     colors,
     competition_route_groups: [{ uuid: groupUUID, competition, categories: [CATEGORY.uuid] }],
     display_route_group_mapping: {},
-    grade_system: 'FONT',
     grade_value: '6A',
-    creation_time: setAt,
-    start_time: setAt,
-    end_time: null,
-    successes_count: 0,
-    climbers_count: 0,
-    beta_counts: { count: 0 },
-    betas: [],
-    first_ascent: null,
-    first_ascent_claims: 0,
+    ...freshJourneyRoute(setAt),
   };
 };
 
