@@ -178,6 +178,9 @@ test('a climber adds a short video from the camera roll: it goes up half a secon
   await page.evaluate(() => document.addEventListener('click', () => ((window as unknown as { usedAt: number }).usedAt = performance.now()), { capture: true, once: true }));
   await page.getByTestId('camera-roll-preview').getByText('Use').click();
   const media = await created;
+  // The browser lists a request's timing only once its reply has come in.
+  const timed = () => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname === '/api/media'));
+  await expect.poll(timed).toBe(true);
   const waited = await page.evaluate(() => {
     const sent = performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname === '/api/media');
     return (sent?.startTime ?? 0) - (window as unknown as { usedAt: number }).usedAt;
