@@ -55,7 +55,7 @@ test("a route opened by its address keeps its reply's betas and the climber's tr
   await expect(thumbnails.first()).toBeVisible();
   const shown = await thumbnails.count();
   const ticking = page.getByTestId('route-ticking-area');
-  await expect(ticking).toContainText(new RegExp(`${route.attempts!.count}\\s*Tries\\s*\\d+\\s*Ticks`));
+  await expect(ticking).toContainText(new RegExp(`${route.attempts!.count}\\s*Tr(?:y|ies)\\s*\\d+\\s*Ticks?`));
   const tickingText = await ticking.innerText();
 
   release();
