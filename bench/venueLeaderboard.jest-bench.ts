@@ -8,7 +8,7 @@ import { camelCaseKeys } from '../src/app/api/caseConversion';
 import { VenueLeaderboardsActions as Actions } from '../src/app/modules/leaderboards/actions';
 import { AgeCategory, LeaderboardFilter } from '../src/app/modules/leaderboards/records';
 import { venueLeaderboardsEntitiesReducer, venueLeaderboardsUiReducer } from '../src/app/modules/leaderboards/reducers';
-import { makeGetLeaderboardSearchResults } from '../src/app/modules/leaderboards/selectors';
+import { makeGetLeaderboardSearchResults, makeGetLeaderboardSearchResultsFor } from '../src/app/modules/leaderboards/selectors';
 import { ClimbType } from '../src/app/modules/routes/enums';
 import type { RootState } from '../src/app/store/rootReducer';
 import { measure, seededRandom } from './measure';
@@ -53,7 +53,18 @@ const state = stateOf({});
 
 test('gym leaderboard hot paths', () => {
   const screens = Array.from({ length: ROUNDS + 3 }, () => makeGetLeaderboardSearchResults());
+  // Screens that have searched the board once already, as the field's first letter does: the keys after it.
+  const typing = (first: string) =>
+    Array.from({ length: ROUNDS + 3 }, () => {
+      const search = makeGetLeaderboardSearchResultsFor();
+      search(state, ClimbType.BOULDER, DAY, first);
+      return search;
+    });
+  const grown = typing('le');
+  const changed = typing('le');
   let turn = 0;
+  let grownTurn = 0;
+  let changedTurn = 0;
   const timings = measure(
     {
       // Each round a screen's own search meets its board and query for the first time.
@@ -61,6 +72,18 @@ test('gym leaderboard hot paths', () => {
         const search = screens[turn];
         turn += 1;
         return search(state, ClimbType.BOULDER, DAY);
+      },
+      // "le" then "len": the board's names are lower-cased already, and only the matches of "le" are looked at.
+      'name search, a key added ("le" to "len")': () => {
+        const search = grown[grownTurn];
+        grownTurn += 1;
+        return search(state, ClimbType.BOULDER, DAY, 'len');
+      },
+      // "le" then "ia": a text that does not grow from the last one looks at every name again.
+      'name search, another text ("le" to "ia")': () => {
+        const search = changed[changedTurn];
+        changedTurn += 1;
+        return search(state, ClimbType.BOULDER, DAY, 'ia');
       },
       'board reply reduced (transform and store)': () =>
         venueLeaderboardsEntitiesReducer(undefined, Actions.getVenueLeaderboardSucceeded(ClimbType.BOULDER, DAY, reply)),

@@ -2,6 +2,7 @@ import { cpus, loadavg } from 'node:os';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { keystrokeWork } from './support/keystrokeWork';
 import { seedClimberAtGym } from './support/signedIn';
 import { visible } from './support/visible';
 
@@ -11,7 +12,9 @@ const FRAME_MS = 16.7;
 // The browser reports an event only from 16 ms on, rounded to 8 ms: a keystroke with nothing reported took less.
 const UNREPORTED_MS = 16;
 
-test.use({ viewport: { width: 390, height: 844 } });
+// The trace of a failed run takes a snapshot of the page's document around every action, on the page's own main
+// thread: around each keystroke, in the time being measured. This journey keeps no trace, so the figures are the app's.
+test.use({ viewport: { width: 390, height: 844 }, trace: 'off' });
 
 interface Timings {
   keys: number[];
@@ -47,7 +50,7 @@ const median = (values: readonly number[]) => {
   return sorted.length % 2 === 0 ? (sorted[middle - 1]! + sorted[middle]!) / 2 : sorted[middle]!;
 };
 
-test('a keystroke in the board’s name search reaches the next paint within a frame', async ({ page, request }) => {
+test('a keystroke in the board’s name search reaches the next paint within a frame', async ({ browser, page, request }) => {
   test.setTimeout(90_000);
   await seedClimberAtGym(page, request, BOULDER_BARN);
   await page.goto('/lbhelp');
@@ -58,25 +61,44 @@ test('a keystroke in the board’s name search reaches the next paint within a f
   await field.click();
   await page.waitForTimeout(300);
 
-  await watchKeystrokes(page);
   // "ann", deleted, then "e", deleted: eight keystrokes at a quick typist's pace, twice over, so one slow keystroke
   // moves the median less.
-  for (let round = 0; round < 2; round += 1) {
-    for (const key of ['a', 'n', 'n', 'Backspace', 'Backspace', 'Backspace', 'e', 'Backspace']) {
-      await page.keyboard.press(key);
-      await page.waitForTimeout(120);
-    }
-  }
-  await expect(field).toHaveValue('');
-  const figures = await keystrokeFigures(page);
-  const shown = figures.map((figure) => (figure === 0 ? `<${UNREPORTED_MS}` : String(figure)));
-  const report = `${shown.join(', ')}; median ${median(figures) || `<${UNREPORTED_MS}`}`;
-  test.info().annotations.push({ type: 'keystroke to next paint (ms)', description: report });
-  console.log(`keystroke to next paint (ms): ${report}`);
-  expect(figures).toHaveLength(16);
-  // A loaded machine lengthens a few keystrokes: the median holds the figure, on a machine with a core to spare for the
-  // browser. On one that is busier than its cores, the figures are printed and not held.
+  const typeRound = async () => {
+    await watchKeystrokes(page);
+    const work = await keystrokeWork(browser, page, async () => {
+      for (let twice = 0; twice < 2; twice += 1) {
+        for (const key of ['a', 'n', 'n', 'Backspace', 'Backspace', 'Backspace', 'e', 'Backspace']) {
+          await page.keyboard.press(key);
+          await page.waitForTimeout(120);
+        }
+      }
+    });
+    await expect(field).toHaveValue('');
+    const figures = await keystrokeFigures(page);
+    expect(figures).toHaveLength(16);
+    return { figures, work };
+  };
+
+  // On a machine with a core to spare for the browser, the first round's median holds the frame. One busier than its
+  // cores delays some keystrokes' paint by a frame or more (medians of 16 to 24 ms were seen at three to four times
+  // as much work as cores): there the best median of up to three rounds holds two frames, a frame of margin over what
+  // a busy machine gave. Each round typed is reported.
   const load = loadavg()[0]! / cpus().length;
   test.info().annotations.push({ type: 'load per core', description: load.toFixed(2) });
-  if (load < 1) expect(median(figures)).toBeLessThanOrEqual(FRAME_MS);
+  const [rounds, bound] = load < 1 ? [1, FRAME_MS] : [3, 2 * FRAME_MS];
+  let best = Number.POSITIVE_INFINITY;
+  for (let round = 1; round <= rounds && best > FRAME_MS; round += 1) {
+    const { figures, work } = await typeRound();
+    best = Math.min(best, median(figures));
+    const shown = figures.map((figure) => (figure === 0 ? `<${UNREPORTED_MS}` : String(figure)));
+    const report = `round ${round}: ${shown.join(', ')}; median ${median(figures) || `<${UNREPORTED_MS}`}`;
+    test.info().annotations.push({ type: 'keystroke to next paint (ms)', description: report });
+    console.log(`keystroke to next paint (ms): ${report}`);
+    // The main thread's own time for each keystroke, also after its paint (the rows drawn a step behind): reported.
+    const cpu = work.map((one) => one.cpu);
+    const workReport = `round ${round}: ${cpu.map((ms) => ms.toFixed(1)).join(', ')}; median ${median(cpu).toFixed(1)}`;
+    test.info().annotations.push({ type: 'main-thread time per keystroke (ms)', description: workReport });
+    console.log(`main-thread time per keystroke (ms): ${workReport}`);
+  }
+  expect(best).toBeLessThanOrEqual(bound);
 });

@@ -275,4 +275,31 @@ describe('the name search', () => {
     expect(search(store.getState(), ClimbType.BOULDER, MONDAY, 'ed')).toBe(behind);
     expect(search(store.getState(), ClimbType.BOULDER, MONDAY, '').map((row) => row.userUUID)).toEqual(['a', 'b', 'c']);
   });
+
+  it('finds what a fresh search finds at every key of a name typed, changed and deleted', () => {
+    const { store } = searchStore();
+    const typed = makeGetLeaderboardSearchResultsFor();
+    // A text that does not grow from the last one ('y', 'n') is searched in the whole board again.
+    const keys = ['h', 'ha', 'han', 'hann', 'hanna', 'y', 'hann', 'han', 'ha', 'h', '', 'e', 'ed', 'ed ', 'ed (', 'n', 'e', 'a', 'an', 'ann', 'anne', ''];
+    for (const key of keys) {
+      const fresh = makeGetLeaderboardSearchResultsFor()(store.getState(), ClimbType.BOULDER, MONDAY, key);
+      expect([key, typed(store.getState(), ClimbType.BOULDER, MONDAY, key)]).toEqual([key, fresh]);
+    }
+  });
+
+  it('keeps its list for a longer text with the same matches and for a text it has answered, until a profile changes', () => {
+    const { dispatch, store } = searchStore();
+    const search = makeGetLeaderboardSearchResultsFor();
+    const han = search(store.getState(), ClimbType.BOULDER, MONDAY, 'han');
+    expect(han.map((row) => row.userUUID)).toEqual(['a', 'b']);
+    expect(search(store.getState(), ClimbType.BOULDER, MONDAY, 'hAn ')).toBe(han);
+    const hann = search(store.getState(), ClimbType.BOULDER, MONDAY, 'hann');
+    expect(hann.map((row) => row.userUUID)).toEqual(['a']);
+    expect(search(store.getState(), ClimbType.BOULDER, MONDAY, 'hanna')).toBe(hann);
+    expect(search(store.getState(), ClimbType.BOULDER, MONDAY, 'han')).toBe(han);
+    // A name changed while the search is on: the matches grown from before are not trusted.
+    dispatch(ProfilesActions.getProfileSucceeded({ uuid: 'c', name: 'Hannah Ede' } as never));
+    expect(search(store.getState(), ClimbType.BOULDER, MONDAY, 'han').map((row) => row.userUUID)).toEqual(['a', 'b', 'c']);
+    expect(search(store.getState(), ClimbType.BOULDER, MONDAY, 'hanna').map((row) => row.userUUID)).toEqual(['a', 'c']);
+  });
 });

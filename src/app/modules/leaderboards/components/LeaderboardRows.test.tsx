@@ -1,15 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Actions as ProfileActions, type Profile } from '@app/modules/profiles';
 import { aProfile } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 
+import { ClimbType } from '@app/modules/routes/vocabulary';
+
+import { VenueLeaderboardsActions } from '../actions';
 import { AbilityCategory, LeaderboardStatus, type LeaderboardEntry } from '../records';
 import { LeaderboardListItem } from './LeaderboardListItem';
 import { LeaderboardPodium } from './LeaderboardPodium';
 import { leaderboardScoreText } from './rowLook';
+import { VenueLeaderboardBoard } from './VenueLeaderboardBoard';
 
 // Counts the rows and places drawn: each draws its score text once per drawing.
 jest.mock('./rowLook', () => {
@@ -161,5 +166,55 @@ describe('drawing again', () => {
     drawnScores.mockClear();
     act(() => void view.dispatch(ProfileActions.getProfileSucceeded(climber(2, { name: 'On the podium' }))));
     expect(drawnScores.mock.calls.map(([, drawn]) => drawn)).toEqual([board[1]]);
+  });
+});
+
+describe('the gym board’s list while the name search is typed', () => {
+  const DAY = new Date();
+  const names = ['Climber 1', 'Climber 2', 'Climber 3', 'Climber 4', 'Anna Berg', 'Joanna Hahn'];
+  const openBoard = () => {
+    const profiles = names.map((name, n) => climber(n + 1, { name }));
+    const store = createTestStore({
+      seed: [
+        ProfileActions.getProfilesSucceeded({}, profiles, false),
+        VenueLeaderboardsActions.getVenueLeaderboardSucceeded(
+          ClimbType.BOULDER,
+          DAY,
+          profiles.map((profile, index) => ({ user: { uuid: profile.uuid }, position: index + 1, score: 100 - index })),
+        ),
+      ],
+    });
+    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+    renderWithProviders(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <VenueLeaderboardBoard climbType={ClimbType.BOULDER} leaderboardDate={DAY} />
+      </SafeAreaProvider>,
+      { store, sheets: true },
+    );
+    return store;
+  };
+  const search = (store: ReturnType<typeof createTestStore>, text: string) =>
+    act(() => void store.dispatch(VenueLeaderboardsActions.venueLeaderboardSearch(text)));
+
+  it('draws the list again only when the matches change, not for a text that keeps them', () => {
+    const store = openBoard();
+    const listDraws = jest.spyOn(FlatList.prototype, 'render');
+    search(store, 'ann');
+    expect(screen.queryByText('Climber 1')).toBeNull();
+    expect([screen.getByText('Anna Berg'), screen.getByText('Joanna Hahn')]).toHaveLength(2);
+    listDraws.mockClear();
+    drawnScores.mockClear();
+    search(store, 'anna');
+    search(store, ' ANNA ');
+    expect(listDraws).not.toHaveBeenCalled();
+    expect(drawnScores).not.toHaveBeenCalled();
+    search(store, 'anna b');
+    expect(listDraws).toHaveBeenCalled();
+    expect(screen.queryByText('Joanna Hahn')).toBeNull();
+    // Emptied again: the podium and the rows below it are back.
+    search(store, '');
+    expect(screen.getByTestId('leaderboard-podium')).toBeTruthy();
+    expect(screen.getByText('Climber 4')).toBeTruthy();
+    listDraws.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,44 +43,94 @@ const EmptyBlock = ({ empty, onReset }: { empty: BoardEmptyState; onReset: (what
   );
 };
 
-/** One climb type's board: its filters, the name search, the climber's own place, the podium and the ranked rows. */
-export const VenueLeaderboardBoard = ({ climbType, leaderboardDate }: VenueLeaderboardBoardProps) => {
-  const board = useVenueLeaderboardBoard(climbType, leaderboardDate);
+interface BoardListProps {
+  ownEntry: LeaderboardEntry | null;
+  podium: readonly LeaderboardEntry[];
+  rows: readonly LeaderboardEntry[];
+  empty: BoardEmptyState;
+  refreshing: boolean;
+  onRefresh: () => void;
+  openScorecard: (entry: LeaderboardEntry) => void;
+  openScoreHelp: () => void;
+  onReset: (what: BoardReset) => void;
+}
+
+/**
+ * The own place, the podium and the ranked rows. Apart from the controls above it, so that a keystroke, which
+ * changes the controls' text at once and the rows only a step behind, redraws none of it until its matches change.
+ */
+const BoardList = memo(function BoardList({ ownEntry, podium, rows, empty, refreshing, onRefresh, openScorecard, openScoreHelp, onReset }: BoardListProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const showSheet = useActionSheetHelper();
-  const { openScorecard, exportBoard } = board;
 
   const renderRow = useCallback<ListRenderItem<LeaderboardEntry>>(
     ({ item }) => <LeaderboardListItem leaderboardItem={item} onItemPress={openScorecard} />,
     [openScorecard],
   );
 
-  const openDownloads = () =>
-    showSheet({
-      title: intl.formatMessage(texts.leaderboardDownloadOptions),
-      options: [
-        { name: intl.formatMessage(texts.downloadAsPDF), callback: () => exportBoard('pdf') },
-        { name: intl.formatMessage(texts.downloadAsCSV), callback: () => exportBoard('csv') },
-        { name: intl.formatMessage(texts.cancel), isCancel: true },
-      ],
-    });
-
-  const header = (
-    <View>
-      {board.ownEntry ? (
-        <View style={styles.own}>
-          <View style={styles.ownHeading}>
-            <H4Text>{intl.formatMessage(texts.yourPosition)}</H4Text>
-            <GradientIconButton onPress={board.openScoreHelp} accessibilityLabel={intl.formatMessage(texts.yourPosition)} />
+  const header = useMemo(
+    () => (
+      <View>
+        {ownEntry ? (
+          <View style={styles.own}>
+            <View style={styles.ownHeading}>
+              <H4Text>{intl.formatMessage(texts.yourPosition)}</H4Text>
+              <GradientIconButton onPress={openScoreHelp} accessibilityLabel={intl.formatMessage(texts.yourPosition)} />
+            </View>
+            <LeaderboardListItem leaderboardItem={ownEntry} onItemPress={openScorecard} testID="leaderboard-own-position" />
           </View>
-          <LeaderboardListItem leaderboardItem={board.ownEntry} onItemPress={openScorecard} testID="leaderboard-own-position" />
-        </View>
-      ) : null}
-      {board.podium.length > 0 ? (
-        <LeaderboardPodium podiumItems={board.podium} width={width - 48} onItemPress={openScorecard} testID="leaderboard-podium" style={styles.podium} />
-      ) : null}
-    </View>
+        ) : null}
+        {podium.length > 0 ? (
+          <LeaderboardPodium podiumItems={podium} width={width - 48} onItemPress={openScorecard} testID="leaderboard-podium" style={styles.podium} />
+        ) : null}
+      </View>
+    ),
+    [ownEntry, podium, width, openScorecard, openScoreHelp],
+  );
+  const emptyBlock = useMemo(() => <EmptyBlock empty={empty} onReset={onReset} />, [empty, onReset]);
+  const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />, [refreshing, onRefresh]);
+  const contentStyle = useMemo(() => [styles.list, { paddingBottom: insets.bottom }], [insets.bottom]);
+
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      ListEmptyComponent={emptyBlock}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
+      windowSize={5}
+      refreshControl={refreshControl}
+      contentContainerStyle={contentStyle}
+    />
+  );
+});
+
+/** One climb type's board: its filters, the name search, the climber's own place, the podium and the ranked rows. */
+export const VenueLeaderboardBoard = ({ climbType, leaderboardDate }: VenueLeaderboardBoardProps) => {
+  const board = useVenueLeaderboardBoard(climbType, leaderboardDate);
+  const showSheet = useActionSheetHelper();
+  const { exportBoard, canExport } = board;
+
+  const download = useMemo(
+    () =>
+      canExport
+        ? {
+            label: intl.formatMessage(texts.leaderboardDownloadOptions),
+            onPress: () =>
+              showSheet({
+                title: intl.formatMessage(texts.leaderboardDownloadOptions),
+                options: [
+                  { name: intl.formatMessage(texts.downloadAsPDF), callback: () => exportBoard('pdf') },
+                  { name: intl.formatMessage(texts.downloadAsCSV), callback: () => exportBoard('csv') },
+                  { name: intl.formatMessage(texts.cancel), isCancel: true },
+                ],
+              }),
+          }
+        : null,
+    [canExport, showSheet, exportBoard],
   );
 
   return (
@@ -102,22 +152,20 @@ export const VenueLeaderboardBoard = ({ climbType, leaderboardDate }: VenueLeade
           placeholder={intl.formatMessage(texts.searchLeaderboard)}
           clearLabel={intl.formatMessage(texts.resetSearch)}
           color={Palette.blackRussian}
-          download={board.canExport ? { label: intl.formatMessage(texts.leaderboardDownloadOptions), onPress: openDownloads } : null}
+          download={download}
         />
       </View>
       <View style={styles.divider} />
-      <FlatList
-        data={board.rows}
-        renderItem={renderRow}
-        keyExtractor={keyOf}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyBlock empty={board.empty} onReset={board.reset} />}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={FIRST_ROWS}
-        windowSize={5}
-        refreshControl={<RefreshControl refreshing={board.refreshing} onRefresh={board.onRefresh} />}
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom }]}
+      <BoardList
+        ownEntry={board.ownEntry}
+        podium={board.podium}
+        rows={board.rows}
+        empty={board.empty}
+        refreshing={board.refreshing}
+        onRefresh={board.onRefresh}
+        openScorecard={board.openScorecard}
+        openScoreHelp={board.openScoreHelp}
+        onReset={board.reset}
       />
     </View>
   );

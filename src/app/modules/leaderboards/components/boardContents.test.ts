@@ -28,6 +28,17 @@ describe('a board’s contents', () => {
     expect(contents.empty).toEqual({ kind: 'none' });
   });
 
+  it('hands back the same podium and rows for the same stored board, after a search as before it', () => {
+    const before = boardContents(input());
+    boardContents(input({ query: 'an', searchResults: [BOARD[0]!] }));
+    const after = boardContents(input({ fetching: true }));
+    expect([after.podium, after.rows, after.empty]).toEqual([before.podium, before.rows, before.empty]);
+    expect(after.podium).toBe(before.podium);
+    expect(after.rows).toBe(before.rows);
+    expect(after.empty).toBe(before.empty);
+    expect(boardContents(input({ entries: [...BOARD] })).rows).not.toBe(before.rows);
+  });
+
   it('shows no own row when the signed-in climber is not on the board', () => {
     expect(boardContents(input({ meUUID: 'stranger' })).ownEntry).toBeNull();
     expect(boardContents(input({ meUUID: null })).ownEntry).toBeNull();

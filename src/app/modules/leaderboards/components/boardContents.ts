@@ -36,7 +36,20 @@ export interface BoardContents {
 }
 
 const NONE: readonly LeaderboardEntry[] = Object.freeze([]);
+const NOTHING_EMPTY: BoardEmptyState = Object.freeze({ kind: 'none' });
 const texts = venuesTranslations;
+
+// The podium and the rows below it, cut once per stored board: a search emptied again hands the list the very rows
+// it drew before, and an unchanged board keeps them through every other change.
+const cuts = new WeakMap<readonly LeaderboardEntry[], { podium: readonly LeaderboardEntry[]; rows: readonly LeaderboardEntry[] }>();
+const cutOf = (entries: readonly LeaderboardEntry[]) => {
+  let cut = cuts.get(entries);
+  if (!cut) {
+    cut = { podium: entries.slice(0, 3), rows: entries.slice(3) };
+    cuts.set(entries, cut);
+  }
+  return cut;
+};
 
 const emptyStateOf = ({ entries, searchResults, query, filters, isToday, fetching }: BoardInput): BoardEmptyState => {
   const filtered = filters.age !== AgeCategory.ALL || filters.gender !== GenderCategory.ALL || filters.ability !== AbilityCategory.ALL;
@@ -54,7 +67,7 @@ const emptyStateOf = ({ entries, searchResults, query, filters, isToday, fetchin
     return { kind: 'message', message: texts.noLeaderboardSearchResults, reset: 'search' };
   }
   if (entries === null && fetching) return { kind: 'spinner' };
-  return { kind: 'none' };
+  return NOTHING_EMPTY;
 };
 
 /** What one board draws: its own row, podium and rows, and the block shown when there are no rows. */
@@ -62,12 +75,13 @@ export const boardContents = (input: BoardInput): BoardContents => {
   const { entries, searchResults, query, meUUID } = input;
   const searching = query !== '';
   const all = entries ?? NONE;
-  const rows = searching ? searchResults : all.slice(3);
+  const cut = cutOf(all);
+  const rows = searching ? searchResults : cut.rows;
   const ownEntry = !searching && meUUID ? (all.find((entry) => entry.userUUID === meUUID) ?? null) : null;
   return {
     ownEntry,
-    podium: searching ? NONE : all.slice(0, 3),
+    podium: searching ? NONE : cut.podium,
     rows,
-    empty: rows.length > 0 ? { kind: 'none' } : emptyStateOf(input),
+    empty: rows.length > 0 ? NOTHING_EMPTY : emptyStateOf(input),
   };
 };
