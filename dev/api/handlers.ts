@@ -36,6 +36,7 @@ import { routeSettingHandlers } from './endpoints/routeSetting';
 import { taggableHandlers } from './endpoints/taggables';
 import { tagHandlers } from './endpoints/tags';
 import { reviewQueueHandlers } from './endpoints/reviewQueues';
+import { longOverlayListHandlers } from './endpoints/longOverlayLists';
 import { venueQueueHandlers } from './endpoints/venueQueues';
 import { venueStaffHandlers } from './endpoints/venueStaff';
 import { venueHandlers } from './endpoints/venues';
@@ -73,6 +74,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...placesHandlers(db),
   ...venueQueueHandlers(db),
   ...reviewQueueHandlers(db),
+  ...longOverlayListHandlers(db),
   ...circuitAndLineHandlers(db),
   // Before the series: it answers the journeys' own series scorecard and lets every other through.
   ...climberScorecardHandlers(db),
