@@ -15,6 +15,7 @@ import { competitionManagementHandlers } from './endpoints/competitionManagement
 import { competitionScorecardHandlers } from './endpoints/competitionScorecards';
 import { competitionScorecardGymHandlers } from './endpoints/competitionScorecardGym';
 import { competitionHeaderHandlers } from './endpoints/competitionHeader';
+import { competitionLinkHandlers } from './endpoints/competitionLink';
 import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionEditorsGymHandlers } from './endpoints/competitionEditorsGym';
 import { competitionHandlers } from './endpoints/competitions';
@@ -105,6 +106,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   // Before the leaderboards: GET /competitions/:uuid/entries/:user is one scorecard, not the list.
   ...competitionScorecardHandlers(db),
   ...competitionHeaderHandlers(db),
+  ...competitionLinkHandlers(db),
   ...competitionPromoHandlers(db),
   ...competitionLeaderboardHandlers(db),
   ...competitionAdminHandlers(db),
