@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { chooseInSheet } from './support/actionSheet';
-import { seedSignedInClimber } from './support/signedIn';
+import { seedClimberAtGym, seedSignedInClimber } from './support/signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -96,4 +96,25 @@ test.describe('with the camera allowed', () => {
     await expect(page.getByTestId('camera-modal')).toBeHidden();
     await expect.poll(() => uploads.length).toBe(1);
   });
+});
+
+test('a route with more betas than the window holds scrolls its betas screen down to the last one', async ({ page, request }) => {
+  const gym = (await (await request.put('/api/_dev/long-overlay-list-gym')).json()) as { venue: string; route: string; betas: string[] };
+  await seedClimberAtGym(page, request, gym.venue);
+  await page.goto(`/overlay/route?routeUUID=${gym.route}`);
+  await page.getByTestId('betas-preview').click();
+  const first = page.getByTestId(`beta-card-${gym.betas[0]}`);
+  const last = page.getByTestId(`beta-card-${gym.betas.at(-1)}`);
+  await expect(first).toBeInViewport();
+  await expect(last).not.toBeInViewport();
+
+  // A wheel over the list moves the list, a turn at a time, until its last card is in the window.
+  await first.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 800);
+    await expect(last).toBeInViewport({ ratio: 0.9, timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await expect(first).not.toBeInViewport();
+  // The list scrolled inside the screen: the screen's header stays in the window.
+  await expect(page.getByRole('heading', { name: 'Betas', exact: true }).filter({ visible: true })).toBeInViewport({ ratio: 1 });
 });

@@ -15,6 +15,7 @@ import { competitionManagementHandlers } from './endpoints/competitionManagement
 import { competitionScorecardHandlers } from './endpoints/competitionScorecards';
 import { competitionScorecardGymHandlers } from './endpoints/competitionScorecardGym';
 import { competitionHeaderHandlers } from './endpoints/competitionHeader';
+import { competitionLinkHandlers } from './endpoints/competitionLink';
 import { competitionWizardHandlers } from './endpoints/competitionWizard';
 import { competitionEditorsGymHandlers } from './endpoints/competitionEditorsGym';
 import { competitionHandlers } from './endpoints/competitions';
@@ -36,6 +37,7 @@ import { routeSettingHandlers } from './endpoints/routeSetting';
 import { taggableHandlers } from './endpoints/taggables';
 import { tagHandlers } from './endpoints/tags';
 import { reviewQueueHandlers } from './endpoints/reviewQueues';
+import { longOverlayListHandlers } from './endpoints/longOverlayLists';
 import { venueQueueHandlers } from './endpoints/venueQueues';
 import { venueStaffHandlers } from './endpoints/venueStaff';
 import { venueHandlers } from './endpoints/venues';
@@ -73,6 +75,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   ...placesHandlers(db),
   ...venueQueueHandlers(db),
   ...reviewQueueHandlers(db),
+  ...longOverlayListHandlers(db),
   ...circuitAndLineHandlers(db),
   // Before the series: it answers the journeys' own series scorecard and lets every other through.
   ...climberScorecardHandlers(db),
@@ -103,6 +106,7 @@ export const createHandlers = (db: DevDb): RequestHandler[] => [
   // Before the leaderboards: GET /competitions/:uuid/entries/:user is one scorecard, not the list.
   ...competitionScorecardHandlers(db),
   ...competitionHeaderHandlers(db),
+  ...competitionLinkHandlers(db),
   ...competitionPromoHandlers(db),
   ...competitionLeaderboardHandlers(db),
   ...competitionAdminHandlers(db),

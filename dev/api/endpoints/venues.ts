@@ -21,6 +21,8 @@ import { PROMO_GYM_UUID, USER_MEDIA_GYM_UUID } from './competitionPromo';
 import { ENTRY_GYM_UUID } from './competitionEntries';
 import { SCORECARD_GYM_UUIDS } from './competitionScorecardGym';
 import { MANAGE_SERIES_GYM_UUID } from './leagues';
+import { LINK_GYM_UUID } from './competitionLink';
+import { LONG_LIST_GYM_UUID } from './longOverlayLists';
 import { REVIEW_GYM_UUID } from './reviewQueues';
 import { HOME_ADMIN_GYM_UUID, HOME_CLIMBER_GYM_UUID, HOME_FAILING_GYM_UUID } from './venueHome';
 import {
@@ -117,6 +119,8 @@ const SEEDED_GYMS: readonly string[] = [
   HOME_CLIMBER_GYM_UUID,
   HOME_FAILING_GYM_UUID,
   REVIEW_GYM_UUID,
+  LONG_LIST_GYM_UUID,
+  LINK_GYM_UUID,
   CARD_GYM_UUID,
   EVENTS_GYM_UUID,
   EMPTY_EVENTS_GYM_UUID,

@@ -23,6 +23,7 @@ export {
   CameraRollAssetType,
   pickedPictureOf,
   uploadItemOf,
+  uploadKindOf,
   uploadOfCameraRollPick,
   type CameraRollSelection,
   type MediaUploadItem,

@@ -66,6 +66,7 @@ describe('a library pick for the upload field', () => {
       { uuid: VIDEO.uri, type: MediaType.VIDEO, fileName: null, width: 1920, height: 1080 },
     ],
     ['a duration without MIME type is a video', { assets: [{ uri: 'blob:x', duration: 4 }] }, expect.objectContaining({ type: MediaType.VIDEO })],
+    ['a MIME type in capitals keeps its kind', { assets: [{ uri: 'blob:y', type: 'VIDEO/QUICKTIME' }] }, expect.objectContaining({ type: MediaType.VIDEO })],
     [
       'the first usable asset after unusable ones',
       { assets: [{ type: 'image/png' }, { uri: 'file:///a.pdf', type: 'application/pdf' }, VIDEO] },

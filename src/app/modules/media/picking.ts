@@ -59,8 +59,10 @@ export interface MediaUploadItem {
   height?: number | null;
 }
 
-const kindOf = (asset: PickedAsset): MediaType | null => {
-  const mime = mimeTypeOf(asset);
+/** What a picked file goes up as: a photo or a video by its MIME type, else a video when it runs for a time; nothing for any other file. */
+export const uploadKindOf = (asset: PickedAsset): MediaType | null => {
+  // MIME types are read whatever their letter case.
+  const mime = mimeTypeOf(asset)?.toLowerCase();
   if (mime?.includes('image')) return MediaType.PHOTO;
   if (mime?.includes('video')) return MediaType.VIDEO;
   return hasDuration(asset) ? MediaType.VIDEO : null;
@@ -77,7 +79,7 @@ export const uploadItemOf = (answer: PickerAnswer): MediaUploadItem | null => {
   const assets = assetsOf(answer);
   if (assets.length === 0) return null;
   const items = assets.flatMap((asset): MediaUploadItem[] => {
-    const type = kindOf(asset);
+    const type = uploadKindOf(asset);
     if (typeof asset.uri !== 'string' || asset.uri === '' || !type) return [];
     return [
       {

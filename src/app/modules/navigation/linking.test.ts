@@ -33,6 +33,9 @@ describe('web linking', () => {
   it.each([
     ['/climb', [ROUTE.MAIN_TABS, ROUTE.CLIMB_STACK], undefined],
     ['/venue/league', [ROUTE.MAIN_TABS, ROUTE.VENUE_STACK, ROUTE.LEAGUE_SCREEN], undefined],
+    // A gym's competition, as a link to it opens it; the climb tab holds the same screen at its own address.
+    ['/venue/competition?competitionUUID=abc', [ROUTE.MAIN_TABS, ROUTE.VENUE_STACK, ROUTE.COMPETITION_SCREEN], { competitionUUID: 'abc' }],
+    ['/climb/competition?competitionUUID=abc', [ROUTE.MAIN_TABS, ROUTE.CLIMB_STACK, ROUTE.COMPETITION_SCREEN], { competitionUUID: 'abc' }],
     ['/overlay/route?routeUUID=abc', [ROUTE.OVERLAY_STACK, ROUTE.ROUTE_SCREEN], { routeUUID: 'abc' }],
     ['/auth-loading', [ROUTE.AUTH_LOADING_SCREEN], undefined],
     ['/unauthenticated/sign-in', [ROUTE.UNAUTHENTICATED_STACK, ROUTE.SIGN_IN_SCREEN], undefined],

@@ -204,7 +204,12 @@ describe('the latest of pushes and links', () => {
     await answerAll(harness);
 
     const navigations = harness.timeline.filter((entry) => entry.type === 'navigate' || entry.type === 'push');
-    expect(navigations).toEqual([nav('VENUE_SCREEN'), nav('COMPETITION_SCREEN', { competitionUUID: LATER_COMPETITION })]);
+    // A link names the venue tab's stack for the competition; a push names the screen.
+    const competitionScreen =
+      second === 'a competition link'
+        ? nav('MAIN_TABS', { screen: 'VENUE_STACK', params: { screen: 'COMPETITION_SCREEN', params: { competitionUUID: LATER_COMPETITION }, initial: false } })
+        : nav('COMPETITION_SCREEN', { competitionUUID: LATER_COMPETITION });
+    expect(navigations).toEqual([nav('VENUE_SCREEN'), competitionScreen]);
     expect(harness.timeline.some((entry) => entry.type === SELECT_COLLECTION)).toBe(false);
     expect(harness.timeline.filter((entry) => entry.type === SWITCH_VENUE).at(-1)).toEqual({ type: SWITCH_VENUE, payload: { uuid: THIRD_GYM } });
     // No spinner of the dropped link is left behind.

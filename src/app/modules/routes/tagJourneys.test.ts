@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import routeTags from '@dev/api/fixtures/routeTags.json';
 import { camelCaseKeys } from '@app/api';
-import { ENTER_COMPETITION } from '@app/modules/competitions';
+import { Actions as CompetitionsActions, COMPETITION_REQUEST, ENTER_COMPETITION, type ApiCompetition } from '@app/modules/competitions';
 import { Actions as CoreActions } from '@app/modules/core';
 import { lifecycleWorkflow } from '@app/modules/core/lifecycle/workflows';
 import { NEW_MODAL, type LegacyModalOptions } from '@app/modules/core/modals';
@@ -88,9 +88,17 @@ describe('a tag that comes as a link', () => {
 
   it('takes a competition entry tag to that competition\'s entry for the tag', async () => {
     const kit = await openLink(`/n/${CUP.tags[0].id}`);
+    // The entry waits for the competition's record, which the competitions' workflow would fetch: put here by hand.
+    await kit.waitFor(COMPETITION_REQUEST);
+    expect(kit.ofType(ENTER_COMPETITION)).toHaveLength(0);
+    kit.dispatch(CompetitionsActions.getCompetitionSucceeded(CUP.uuid, camelCaseKeys(structuredClone(CUP)) as ApiCompetition));
     await kit.waitFor(ENTER_COMPETITION);
 
     expect(kit.ofType(ENTER_COMPETITION)[0].payload).toMatchObject({ uuid: CUP.uuid, tagValue: CUP.tags[0].id });
-    expect(kit.navigations().map((entry) => entry.payload)).toContainEqual({ name: ROUTE.COMPETITION_SCREEN, params: { competitionUUID: CUP.uuid } });
+    // Over the gym's page, in the venue tab.
+    expect(kit.navigations().map((entry) => entry.payload)).toContainEqual({
+      name: ROUTE.MAIN_TABS,
+      params: { screen: ROUTE.VENUE_STACK, params: { screen: ROUTE.COMPETITION_SCREEN, params: { competitionUUID: CUP.uuid }, initial: false } },
+    });
   });
 });

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { DISMISS_MODAL, NEW_MODAL } from '../modals';
 import { AUTHORIZE_REQUEST_RECEIVED } from '@app/modules/auth';
 import { CIRCUIT_REQUEST, CIRCUIT_REQUEST_FAILURE } from '@app/modules/circuits';
-import { COMPETITIONS_CURRENT_REQUEST_SUCCESS, ENTER_COMPETITION } from '@app/modules/competitions';
+import { Actions as CompetitionsActions, COMPETITION_REQUEST, COMPETITIONS_CURRENT_REQUEST_SUCCESS, ENTER_COMPETITION } from '@app/modules/competitions';
 import { VENUE_LEADERBOARD_SCORE_HELP_SCAN } from '@app/modules/leaderboards';
 import {
   ClimbType,
@@ -114,6 +114,11 @@ const spinner: TimelineEntry = { type: NEW_MODAL, payload: linkSpinnerModal };
 const success: TimelineEntry[] = [{ type: DEEP_LINK_SUCCESS_KEY }, { type: DISMISS_MODAL }];
 const select = (payload: object): TimelineEntry => ({ type: SELECT_COLLECTION, payload });
 const refresh = (uuid: string): TimelineEntry => ({ type: ROUTE_REQUEST, payload: { uuid, options: { silent: true } } });
+// A gym's competition opens in the venue tab's stack, over the gym's page, whichever tab was in front.
+const venueCompetition: TimelineEntry = {
+  type: 'navigate',
+  payload: { name: 'MAIN_TABS', params: { screen: 'VENUE_STACK', params: { screen: 'COMPETITION_SCREEN', params: { competitionUUID: COMPETITION }, initial: false } } },
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -199,6 +204,7 @@ describe('deep-link router', () => {
     ['the own profile', {}, `/p/${ME}`, [spinner, nav('PROFILE_SCREEN'), ...success]],
     ["somebody else's profile", {}, `/p/${OTHER_GYM}`, [spinner]],
     ['the current gym', {}, `/v/${GYM}`, [spinner, nav('VENUE_SCREEN'), ...success]],
+    ['a competition of the current gym', {}, `/v/${GYM}/competition/${COMPETITION}`, [spinner, nav('VENUE_SCREEN'), venueCompetition, ...success]],
     [
       'a competition entry of the current gym',
       {},
@@ -206,9 +212,10 @@ describe('deep-link router', () => {
       [
         spinner,
         nav('VENUE_SCREEN'),
-        nav('COMPETITION_SCREEN', { competitionUUID: COMPETITION }),
+        venueCompetition,
         ...success,
-        { type: ENTER_COMPETITION, payload: { uuid: COMPETITION, tagValue: 'TAG-7' } },
+        // The entry waits for the competition's record.
+        { type: COMPETITION_REQUEST, payload: { uuid: COMPETITION } },
       ],
     ],
     ['a venue link without a usable id', {}, '/v/not-an-id!', [spinner]],
@@ -344,16 +351,33 @@ describe('deep-link router', () => {
 
   it.each([
     ['the screen success', 100, DEEP_LINK_SUCCESS_KEY],
-    ['the competition entry', 100 + 300, ENTER_COMPETITION],
+    ['the request for the competition’s record', 100 + 300, COMPETITION_REQUEST],
   ])('sends %s %d ms after the competition screen opens', async (_name, wait, type) => {
     const harness = setUp();
     harness.dispatch(OtherActions.linkingUrl(link(`/v/${GYM}/competition/${COMPETITION}/enter/TAG-7`)));
     await jest.advanceTimersByTimeAsync(0);
-    expect(harness.timeline).toContainEqual(nav('COMPETITION_SCREEN', { competitionUUID: COMPETITION }));
+    expect(harness.timeline).toContainEqual(venueCompetition);
     await jest.advanceTimersByTimeAsync(wait - 1);
     expect(harness.timeline.some((entry) => entry.type === type)).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(harness.timeline.some((entry) => entry.type === type)).toBe(true);
+  });
+
+  it.each([
+    ['its record', CompetitionsActions.getCompetitionSucceeded(COMPETITION, { uuid: COMPETITION })],
+    ['the failure to load it', CompetitionsActions.getCompetitionFailed(COMPETITION, new Error('offline'))],
+  ])('enters the competition of an entry link only once %s is in, however late', async (_case, answer) => {
+    const harness = setUp();
+    harness.dispatch(OtherActions.linkingUrl(link(`/v/${GYM}/competition/${COMPETITION}/enter/TAG-7`)));
+    await jest.advanceTimersByTimeAsync(5000);
+    const entries = () => harness.timeline.filter((entry) => entry.type === ENTER_COMPETITION);
+    // An answer about another competition is not the one the entry waits for.
+    harness.dispatch(CompetitionsActions.getCompetitionSucceeded(OTHER_GYM, { uuid: OTHER_GYM }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(entries()).toEqual([]);
+    harness.dispatch(answer);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(entries()).toEqual([{ type: ENTER_COMPETITION, payload: { uuid: COMPETITION, tagValue: 'TAG-7' } }]);
   });
 
   it('drops an older link still waiting for its gym when a newer one arrives', async () => {

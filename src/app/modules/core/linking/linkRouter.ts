@@ -13,6 +13,8 @@ import {
 } from '@app/modules/circuits';
 import {
   Actions as CompetitionsActions,
+  COMPETITION_REQUEST_FAILURE,
+  COMPETITION_REQUEST_SUCCESS,
   COMPETITIONS_CURRENT_REQUEST_FAILED,
   COMPETITIONS_CURRENT_REQUEST_SUCCESS,
   getCompetition,
@@ -42,7 +44,7 @@ import {
   SWITCH_VENUE_COMPLETE,
   VENUE_REQUEST_SUCCESS,
 } from '@app/modules/venues';
-import type { Step } from '@app/store';
+import { payloadRecord, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import { OtherActions } from '../actions';
@@ -50,7 +52,7 @@ import { isRoutableText, linkMarker, linkTarget, parseLinkForm, type LinkTarget 
 import { linkSpinnerModal, noCircuitFoundModal, noRouteFoundModal } from './linkSpinner';
 import { untilNewerOpener, type OpenerKind } from './latestOpener';
 import { sendAndWait } from './sendAndWait';
-import { throughTabs } from './tabScreens';
+import { inTabStack, throughTabs } from './tabScreens';
 
 export const LOADING_WAIT_MS = 5000;
 export const AFTER_SWITCH_WAIT_MS = 500;
@@ -196,6 +198,9 @@ function* openProfileLink(id: string | null): Step {
   yield put(OtherActions.deepLinkSuccess());
 }
 
+const isCompetitionAnswer = (answer: Action, uuid: string): boolean =>
+  (answer.type === COMPETITION_REQUEST_SUCCESS || answer.type === COMPETITION_REQUEST_FAILURE) && payloadRecord<{ uuid: unknown }>(answer).uuid === uuid;
+
 function* openVenueLink(target: Extract<LinkTarget, { kind: 'venue' }>): Step {
   const { id, competitionUUID, enter, tagValue } = target;
   if (!id) return;
@@ -206,11 +211,17 @@ function* openVenueLink(target: Extract<LinkTarget, { kind: 'venue' }>): Step {
     yield put(OtherActions.deepLinkSuccess());
     return;
   }
-  yield navigate(ROUTE.COMPETITION_SCREEN, { competitionUUID });
+  // The gym's competition opens over the gym's page, as from its list of competitions.
+  yield call([NavigationService, NavigationService.navigate], ...inTabStack(ROUTE.VENUE_STACK, ROUTE.COMPETITION_SCREEN, { competitionUUID }));
   yield delay(COMPETITION_SUCCESS_WAIT_MS);
   yield put(OtherActions.deepLinkSuccess());
   yield delay(COMPETITION_ENTRY_WAIT_MS);
-  if (enter) yield put(CompetitionsActions.enterCompetition(competitionUUID, tagValue));
+  if (!enter) return;
+  // The entry reads the competition's record (its tags, whether the climber may enter), so it waits for a fresh
+  // one, however long the competition screen takes to be drawn and ask for it: a request of the screen's still on
+  // its way is joined.
+  yield* sendAndWait(CompetitionsActions.getCompetition(competitionUUID), (answer) => isCompetitionAnswer(answer, competitionUUID));
+  yield put(CompetitionsActions.enterCompetition(competitionUUID, tagValue));
 }
 
 function* openTarget(target: LinkTarget): Step {

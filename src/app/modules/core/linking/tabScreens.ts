@@ -19,3 +19,13 @@ export const throughTabs = (name: string, params?: object): [name: string, param
   if (!stack) return params === undefined ? [name] : [name, params];
   return [ROUTE.MAIN_TABS, { screen: stack, params: params === undefined ? { screen: name } : { screen: name, params } }];
 };
+
+/**
+ * The navigation that opens a screen of one tab's stack, over that stack's first screen, from wherever the user
+ * is. Named alone, a screen that two stacks hold (the competition) would open in whichever stack takes the action:
+ * the climb stack, while the tab just brought forward has not been drawn yet.
+ */
+export const inTabStack = (stack: string, name: string, params?: object): [name: string, params: object] => [
+  ROUTE.MAIN_TABS,
+  { screen: stack, params: { screen: name, ...(params === undefined ? {} : { params }), initial: false } },
+];

@@ -26,7 +26,9 @@ export const getDefaultOverlayStackScreenOptions = (theme: Theme): StackNavigati
   presentation: 'card',
   ...cardTransition(),
   headerTitleAlign: 'center',
-  cardStyle: { backgroundColor: theme.colors.primary.transparent },
+  // On the web a full-window card grows with its content for the page to scroll, which the app's page does not:
+  // held to the window, an overlay's own list scrolls instead. A card shorter than the window fills it either way.
+  cardStyle: { backgroundColor: theme.colors.primary.transparent, flex: 1 },
 });
 
 /** The root stack's options; fixed, whatever the theme. */

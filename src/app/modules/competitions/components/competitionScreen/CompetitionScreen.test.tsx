@@ -4,13 +4,14 @@ import { Profiler } from 'react';
 import { ActionSheetIOS, RefreshControl } from 'react-native';
 
 import { PendingScreen } from '@app/components/pendingScreen';
+import { MediaType, type CameraRollSelection } from '@app/modules/media';
 import { NEW_MODAL } from '@app/modules/core/modals';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { ROUTES_REQUEST_SUCCESS } from '@app/modules/routes';
 import { Actions as VenuesActions, VenueUserRole } from '@app/modules/venues';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 import { aVenue } from '@test/records';
-import { renderWithProviders } from '@test/render';
+import { renderHookWithProviders, renderWithProviders } from '@test/render';
 import { createTestStore, type TestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
@@ -23,9 +24,11 @@ import {
   PUBLISH_COMPETITION_REQUEST,
   SET_COMPETITION_INTEREST,
   SHARE_COMPETITION,
+  UPLOAD_USER_MEDIA,
 } from '../../actions';
 import type { ApiCompetition } from '../../records';
 import { CompetitionScreen } from './CompetitionScreen';
+import { useCompetitionScreen } from './useCompetitionScreen';
 
 const UUID = 'c0c30000-0000-4000-8000-0000000000a1';
 const GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
@@ -321,5 +324,27 @@ describe('the new-competition notice', () => {
     expect(kit.ofType(NEW_MODAL)).toEqual([]);
     await answer(kit, competition());
     expect(kit.ofType(NEW_MODAL)).toHaveLength(1);
+  });
+});
+
+describe('a library pick', () => {
+  const FILE = { uri: 'file:///pick', fileName: 'pick', width: 1080, height: 1920 };
+  it.each<[string, CameraRollSelection['asset'], MediaType | null]>([
+    ['a photo', { ...FILE, type: 'image/jpeg' }, MediaType.PHOTO],
+    ['a video, its type in capitals', { ...FILE, type: 'VIDEO/MP4' }, MediaType.VIDEO],
+    ['a file with no type that runs for a time', { ...FILE, duration: 12.5 }, MediaType.VIDEO],
+    ['a file of another kind', { ...FILE, type: 'application/pdf' }, null],
+    ['a file with no type and no length', FILE, null],
+    ['a photo with no address to read', { type: 'image/jpeg' }, null],
+  ])('%s', (_case, asset, expected) => {
+    const kit = createTestStore();
+    const { result } = renderHookWithProviders(() => useCompetitionScreen({ competitionUUID: UUID }), { store: kit });
+    // Named as the picker names a pick: its MIME type, else a video for a file that runs for a time, else a photo.
+    const type = asset.type ?? (asset.duration ? 'video' : 'photo');
+    act(() => result.current.controls?.onMediaSelect({ type, timestamp: 1_766_000_000.5, asset }));
+    const sent = kit.ofType(UPLOAD_USER_MEDIA).map((action) => action.payload as { uuid: string; type: MediaType; captureTime: unknown });
+    expect(sent.map(({ uuid, type, captureTime }) => ({ uuid, type, captureTime }))).toEqual(
+      expected ? [{ uuid: UUID, type: expected, captureTime: 1_766_000_000_500 }] : [],
+    );
   });
 });

@@ -5,7 +5,7 @@ import { openURLIfSupported } from '@app/modules/core';
 import { ModalActions } from '@app/modules/core/modals';
 import { intl } from '@app/modules/i18n';
 import { getLeague } from '@app/modules/leagues';
-import { MediaType, pickedPictureOf, type CameraRollSelection } from '@app/modules/media';
+import { MediaType, pickedPictureOf, uploadKindOf, type CameraRollSelection } from '@app/modules/media';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { Actions as VenuesActions, getCurrentVenue, isVenueStaffRole } from '@app/modules/venues';
 import type { CapturedPhoto, CapturedVideo } from '@app/platform/camera';
@@ -104,9 +104,9 @@ export const useCompetitionScreen = ({ competitionUUID, isNewCompetition = false
       onRecording: ({ uri }: CapturedVideo) => send(Actions.uploadUserMedia(uuid, MediaType.VIDEO, { filename: null, uri })),
       onMediaSelect: (selection: CameraRollSelection) => {
         const { data, captureTime } = pickedPictureOf(selection);
-        // A pick with no file to read has nothing to go up.
-        if (data.uri === null) return;
-        const type = selection.type.toLowerCase().includes('video') ? MediaType.VIDEO : MediaType.PHOTO;
+        // As from the climb header: a pick with no file to read, or neither a photo nor a video, has nothing to go up.
+        const type = uploadKindOf(selection.asset);
+        if (data.uri === null || type === null) return;
         send(Actions.uploadUserMedia(uuid, type, { ...data, uri: data.uri }, captureTime));
       },
     };

@@ -3,7 +3,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ScreenContainer } from '@app/components/containers';
 import { intl } from '@app/modules/i18n';
 import { routingTranslations } from '@app/modules/navigation';
-import { Palette } from '@app/theme/palette';
 
 import { AddCompetitionUserMediaButton } from './AddCompetitionUserMediaButton';
 import { CompetitionUserMediaList } from './CompetitionUserMediaList';
@@ -29,9 +28,6 @@ const CompetitionUserMediaScreenBody = ({ route }: { route: { params?: unknown }
 
 export const competitionUserMediaScreenOptions = ({ route }: { route: { params?: unknown } }): StackNavigationOptions => ({
   title: intl.formatMessage(routingTranslations.media),
-  // On the web a card grows with its content for the page to scroll, which the app's page does not: held to the
-  // window, the list scrolls itself, and its cards' visibility (which video plays) follows.
-  cardStyle: { backgroundColor: Palette.transparent, flex: 1 },
   headerRight: () => <AddCompetitionUserMediaButton route={route} />,
 });
 
