@@ -78,7 +78,7 @@ describe('components loaded on first use', () => {
   describe('a screen fetched on first use beside screens drawn at once', () => {
     const Stack = createStackNavigator();
     const Home = () => <Text>home</Text>;
-    const Board = Object.assign(({ route }: { route: { params?: { name?: string } } }) => <Text>{`board of ${route.params?.name ?? '?'}`}</Text>, {
+    const Board = Object.assign(({ route }: { route?: { params?: { name?: string } } }) => <Text>{`board of ${route?.params?.name ?? '?'}`}</Text>, {
       navigationOptions: { title: 'Leaderboard' } satisfies StackNavigationOptions,
     });
     const ownOptions = (fetched: { navigationOptions?: unknown }) => () => (fetched.navigationOptions ?? {}) as StackNavigationOptions;
