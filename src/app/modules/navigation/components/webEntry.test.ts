@@ -81,6 +81,8 @@ describe("the web start's entry script", () => {
     ["the competition's management screen", 'modules/competitions/components/manage/CompetitionEditScreen.tsx'],
     ["the competition's screens and editors", 'modules/competitions/components/screens.ts'],
     ["the leaderboards' components", 'modules/leaderboards/components/index.ts'],
+    ["the profile tab's apparel screens", 'modules/taggables/components/screens.ts'],
+    ['the apparel list screen', 'modules/taggables/components/apparel/TaggableTagsListScreen.tsx'],
   ])('leaves out %s, fetched in a script of its own after the start', (_what, file) => {
     expect(chainTo(graph, file)).toBeNull();
   });
