@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { DISMISS_MODAL, NEW_MODAL } from '../modals';
 import { AUTHORIZE_REQUEST_RECEIVED } from '@app/modules/auth';
 import { CIRCUIT_REQUEST, CIRCUIT_REQUEST_FAILURE } from '@app/modules/circuits';
-import { COMPETITIONS_CURRENT_REQUEST_SUCCESS, ENTER_COMPETITION } from '@app/modules/competitions';
+import { Actions, COMPETITIONS_CURRENT_REQUEST_SUCCESS, ENTER_COMPETITION } from '@app/modules/competitions';
 import { VENUE_LEADERBOARD_SCORE_HELP_SCAN } from '@app/modules/leaderboards';
 import {
   ClimbType,
@@ -24,6 +24,7 @@ import { DEEP_LINK_SUCCESS_KEY, LINKING_URL, OtherActions } from '../actions';
 import { lifecycleWorkflow } from '../lifecycle/workflows';
 import { getLinkingUrl } from '../selectors';
 import { createDomainStore, navigationEntry as nav } from '../testing';
+import { LOADING_WAIT_MS } from './linkRouter';
 import { linkSpinnerModal, noCircuitFoundModal, noRouteFoundModal } from './linkSpinner';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 
@@ -345,8 +346,8 @@ describe('deep-link router', () => {
   it.each([
     ['the screen success', 100, DEEP_LINK_SUCCESS_KEY],
     ['the competition entry', 100 + 300, ENTER_COMPETITION],
-  ])('sends %s %d ms after the competition screen opens', async (_name, wait, type) => {
-    const harness = setUp();
+  ])('sends %s %d ms after the competition screen opens, the competition in the store', async (_name, wait, type) => {
+    const harness = setUp({ competition: { uuid: COMPETITION } });
     harness.dispatch(OtherActions.linkingUrl(link(`/v/${GYM}/competition/${COMPETITION}/enter/TAG-7`)));
     await jest.advanceTimersByTimeAsync(0);
     expect(harness.timeline).toContainEqual(nav('COMPETITION_SCREEN', { competitionUUID: COMPETITION }));
@@ -354,6 +355,36 @@ describe('deep-link router', () => {
     expect(harness.timeline.some((entry) => entry.type === type)).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(harness.timeline.some((entry) => entry.type === type)).toBe(true);
+  });
+
+  describe('a competition entry whose competition is not in the store when the entry is due', () => {
+    const entryLink = link(`/v/${GYM}/competition/${COMPETITION}/enter/TAG-7`);
+    const entries = (harness: ReturnType<typeof setUp>) => harness.timeline.filter((entry) => entry.type === ENTER_COMPETITION);
+
+    it.each([
+      ['its reply', Actions.getCompetitionSucceeded(COMPETITION, { uuid: COMPETITION } as never)],
+      ['its failure', Actions.getCompetitionFailed(COMPETITION, new Error('offline'))],
+    ])('waits for the screen’s request to end and sends the entry on %s, not on another competition’s', async (_name, ended) => {
+      const harness = setUp();
+      harness.dispatch(OtherActions.linkingUrl(entryLink));
+      await jest.advanceTimersByTimeAsync(400 + 1000);
+      expect(entries(harness)).toEqual([]);
+      harness.dispatch(Actions.getCompetitionSucceeded('c0e30000-0000-4000-8000-0000000000c9', { uuid: 'c0e30000-0000-4000-8000-0000000000c9' } as never));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(entries(harness)).toEqual([]);
+      harness.dispatch(ended);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(entries(harness)).toEqual([expect.objectContaining({ payload: { uuid: COMPETITION, tagValue: 'TAG-7' } })]);
+    });
+
+    it('sends it once the wait for what a link opens has run out without a reply', async () => {
+      const harness = setUp();
+      harness.dispatch(OtherActions.linkingUrl(entryLink));
+      await jest.advanceTimersByTimeAsync(400 + LOADING_WAIT_MS - 1);
+      expect(entries(harness)).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(entries(harness)).toHaveLength(1);
+    });
   });
 
   it('drops an older link still waiting for its gym when a newer one arrives', async () => {

@@ -13,6 +13,8 @@ import {
 } from '@app/modules/circuits';
 import {
   Actions as CompetitionsActions,
+  COMPETITION_REQUEST_FAILURE,
+  COMPETITION_REQUEST_SUCCESS,
   COMPETITIONS_CURRENT_REQUEST_FAILED,
   COMPETITIONS_CURRENT_REQUEST_SUCCESS,
   getCompetition,
@@ -210,7 +212,21 @@ function* openVenueLink(target: Extract<LinkTarget, { kind: 'venue' }>): Step {
   yield delay(COMPETITION_SUCCESS_WAIT_MS);
   yield put(OtherActions.deepLinkSuccess());
   yield delay(COMPETITION_ENTRY_WAIT_MS);
-  if (enter) yield put(CompetitionsActions.enterCompetition(competitionUUID, tagValue));
+  if (!enter) return;
+  yield* untilCompetitionIn(competitionUUID);
+  yield put(CompetitionsActions.enterCompetition(competitionUUID, tagValue));
+}
+
+/**
+ * The entry reads the competition from the store, which the competition screen fills as it opens: on a slow
+ * reply (or a screen still on its way) it is not in yet when the entry is due, and an entry sent then would do
+ * nothing. Waits for the screen's request to end, for as long as a link waits for what it opens.
+ */
+function* untilCompetitionIn(uuid: string): Step {
+  if ((yield select(getCompetition, uuid)) as LegacyCompetition | null) return;
+  const ended = (action: Action) =>
+    (action.type === COMPETITION_REQUEST_SUCCESS || action.type === COMPETITION_REQUEST_FAILURE) && (action.payload as { uuid?: unknown } | undefined)?.uuid === uuid;
+  yield race([take(ended), delay(LOADING_WAIT_MS)]);
 }
 
 function* openTarget(target: LinkTarget): Step {
