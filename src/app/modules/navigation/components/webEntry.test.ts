@@ -83,6 +83,7 @@ describe("the web start's entry script", () => {
     ["the leaderboards' components", 'modules/leaderboards/components/index.ts'],
     ["the profile tab's apparel screens", 'modules/taggables/components/screens.ts'],
     ['the apparel list screen', 'modules/taggables/components/apparel/TaggableTagsListScreen.tsx'],
+    ['the calendar file of a competition offered to the calendar', 'platform/calendar/ics.ts'],
   ])('leaves out %s, fetched in a script of its own after the start', (_what, file) => {
     expect(chainTo(graph, file)).toBeNull();
   });
