@@ -10,8 +10,9 @@
  *   npm run --silent bench:web                  # builds both (with source maps) into .tmp/web-bench, then measures
  *   npx tsx bench/webStartup.ts --dist dist     # an export already built, beside the one-text page built before
  *
- * The holdings are the sources the map names, whole: with tree shaking on
- * (as the build does it) the entry holds less of each than they say.
+ * The holdings are counted as shipped: each module of the minified entry
+ * goes to the package its source map names for it, with the gzip size of a
+ * package's modules taken together beside their minified size.
  *
  * Each export is served by the development server, as the browser tests
  * serve the app, on PELLUCOR_DEV_PORT (or --port). Options: --build (build
@@ -97,29 +98,82 @@ const appPartOf = (source: string): string | null => {
 
 interface Share {
   name: string;
+  /** Bytes of the shipped (minified) script. */
   bytes: number;
+  /** Their part of the entry's shipped bytes. */
   share: number;
+  /** The gzip size of this part's modules taken together: about what it adds to the entry's gzip size. */
+  gzip: number;
 }
 
-const shares = (totals: Map<string, number>, whole: number): Share[] =>
-  [...totals.entries()].map(([name, bytes]) => ({ name, bytes, share: bytes / whole })).sort((a, b) => b.bytes - a.bytes);
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-/** What the entry holds by package, and the app's part of it by module; null without a source map. */
+/**
+ * For each line of a script, the source most of its mapped segments come from (as an index into the map's
+ * sources), read from the map's VLQ mappings: the build writes each module as one line of its own.
+ */
+const mainSourceOfLines = (mappings: string): (number | undefined)[] => {
+  let source = 0;
+  return mappings.split(';').map((line) => {
+    const counts = new Map<number, number>();
+    for (const segment of line.split(',')) {
+      if (segment === '') continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      if (fields.length < 4) continue;
+      source += fields[1]!;
+      counts.set(source, (counts.get(source) ?? 0) + 1);
+    }
+    let main: number | undefined;
+    for (const [index, count] of counts) if (main === undefined || count > counts.get(main)!) main = index;
+    return main;
+  });
+};
+
+const shares = (parts: Map<string, string[]>, whole: number): Share[] =>
+  [...parts.entries()]
+    .map(([name, modules]) => {
+      const bytes = modules.reduce((sum, module) => sum + Buffer.byteLength(module), 0);
+      return { name, bytes, share: bytes / whole, gzip: gzipSync(modules.join('\n'), { level: 9 }).length };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+
+/**
+ * What the entry holds by package, and the app's part of it by module, as shipped: each module of the
+ * entry scripts (one line of the minified script) goes to the package of the source its source map names
+ * for most of it. Null without a source map.
+ */
 const contentsOf = (root: string, scripts: ScriptSize[]): { packages: Share[]; app: Share[] } | null => {
-  const packages = new Map<string, number>();
-  const app = new Map<string, number>();
+  const packages = new Map<string, string[]>();
+  const app = new Map<string, string[]>();
+  const add = (parts: Map<string, string[]>, name: string, module: string) => parts.set(name, [...(parts.get(name) ?? []), module]);
   let whole = 0;
   for (const { file } of scripts) {
     const mapFile = path.join(root, `${file}.map`);
     if (!existsSync(mapFile)) return null;
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; sourcesContent?: (string | null)[] };
-    map.sources.forEach((source, index) => {
-      const bytes = Buffer.byteLength(map.sourcesContent?.[index] ?? '');
-      whole += bytes;
-      packages.set(packageOf(source), (packages.get(packageOf(source)) ?? 0) + bytes);
-      const part = appPartOf(source);
-      if (part && packageOf(source) === '(app: src/)') app.set(part, (app.get(part) ?? 0) + bytes);
-    });
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
+    const sourceOfLine = mainSourceOfLines(map.mappings);
+    readFileSync(path.join(root, file), 'utf8')
+      .split('\n')
+      .forEach((module, line) => {
+        whole += Buffer.byteLength(module);
+        const index = sourceOfLine[line];
+        const source = index === undefined ? '' : (map.sources[index] ?? '');
+        add(packages, packageOf(source), module);
+        const part = appPartOf(source);
+        if (part && packageOf(source) === '(app: src/)') add(app, part, module);
+      });
   }
   return { packages: shares(packages, whole), app: shares(app, whole) };
 };
@@ -199,10 +253,11 @@ const main = async () => {
     console.log('(the entry has no source map: build with `build_web --source-maps`, or run with --build, to see what it holds)');
     return;
   }
-  console.log('entry holds (source before minification), by package:');
-  for (const c of result.contents!.packages) console.log(`  ${(c.share * 100).toFixed(1).padStart(5)} %  ${kb(c.bytes).padStart(11)}  ${c.name}`);
+  const row = (c: Share) => `  ${kb(c.gzip).padStart(10)} gzip  ${kb(c.bytes).padStart(11)}  ${(c.share * 100).toFixed(1).padStart(5)} %  ${c.name}`;
+  console.log('entry holds (as shipped: gzip of its modules taken together, minified size, share of the entry), by package:');
+  for (const c of result.contents!.packages) console.log(row(c));
   console.log("the app's own part of it, by module:");
-  for (const c of result.contents!.app) console.log(`  ${(c.share * 100).toFixed(1).padStart(5)} %  ${kb(c.bytes).padStart(11)}  ${c.name}`);
+  for (const c of result.contents!.app) console.log(row(c));
 };
 
 main().catch((error: unknown) => {

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
@@ -7,6 +9,7 @@ import {
   fetchModuleOnFirstUse,
   fetchOnFirstDraw,
   fetchOnFirstUse,
+  fetchScreenOnFirstUse,
   fetchWhenIdle,
   loadModuleOnFirstUse,
   loadOnFirstUse,
@@ -70,6 +73,56 @@ describe('components loaded on first use', () => {
     await act(async () => arrive(Label));
     render(<OnFirstDraw text="later" />);
     expect(screen.getByText('later')).toBeOnTheScreen();
+  });
+
+  describe('a screen fetched on first use beside screens drawn at once', () => {
+    const Stack = createStackNavigator();
+    const Home = () => <Text>home</Text>;
+    const Board = Object.assign(({ route }: { route?: { params?: { name?: string } } }) => <Text>{`board of ${route?.params?.name ?? '?'}`}</Text>, {
+      navigationOptions: { title: 'Leaderboard' } satisfies StackNavigationOptions,
+    });
+    const ownOptions = (fetched: { navigationOptions?: unknown }) => () => (fetched.navigationOptions ?? {}) as StackNavigationOptions;
+
+    it('shows the loading state in its place until it is in, then draws it with its route and its own header, from one fetch', async () => {
+      let arrive: (component: typeof Board) => void = () => undefined;
+      const load = jest.fn(() => new Promise<typeof Board>((resolve) => (arrive = resolve)));
+      const Fetched = fetchScreenOnFirstUse(load);
+      expect(load).not.toHaveBeenCalled();
+      expect(Fetched.navigationOptions).toBeUndefined();
+
+      const stack = (initial: string) => (
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={initial}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Board" component={Fetched} options={ownOptions(Fetched)} initialParams={{ name: 'Sloper Jam' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      );
+      // The other screens draw at once and fetch nothing.
+      const home = render(stack('Home'));
+      expect(screen.getByText('home')).toBeOnTheScreen();
+      expect(load).not.toHaveBeenCalled();
+      home.unmount();
+
+      render(stack('Board'));
+      expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+      expect(screen.queryByText('Leaderboard')).toBeNull();
+      await act(async () => arrive(Board));
+      expect(screen.getByText('board of Sloper Jam')).toBeOnTheScreen();
+      expect(screen.getByText('Leaderboard')).toBeOnTheScreen();
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      expect(Fetched.navigationOptions).toBe(Board.navigationOptions);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('arriving after its first drawing is gone, is drawn at once the next time', async () => {
+      let arrive: (component: typeof Board) => void = () => undefined;
+      const Fetched = fetchScreenOnFirstUse(() => new Promise<typeof Board>((resolve) => (arrive = resolve)));
+      render(<Fetched route={{ params: { name: 'gone' } }} />).unmount();
+      await act(async () => arrive(Board));
+      render(<Fetched route={{ params: { name: 'Flyer Bash' } }} />);
+      expect(screen.getByText('board of Flyer Bash')).toBeOnTheScreen();
+    });
   });
 
   describe('a module of screens', () => {

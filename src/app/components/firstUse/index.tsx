@@ -1,5 +1,7 @@
 import { lazy, Suspense, use, useEffect, useState, type ComponentType } from 'react';
 
+import { LoadingView } from '@app/components/containers';
+
 /**
  * A component whose module is evaluated when it is first drawn, from the same
  * bundle: `load` returns it with a plain `require`, so it draws at once.
@@ -53,6 +55,47 @@ export const fetchOnFirstDraw = <P extends object>(load: () => Promise<Component
     return Component ? <Component {...props} /> : null;
   };
   return OnFirstDraw;
+};
+
+/** A screen with the header options it exports beside itself, as the navigators read them. */
+export type ScreenWithOptions<P extends object> = ComponentType<P> & { navigationOptions?: unknown };
+
+/** What a navigator passes every screen: enough to have its options read again. */
+interface NavigatedProps {
+  navigation?: { setOptions: (options: object) => void };
+}
+
+/**
+ * A screen fetched as a script of its own the first time it is drawn, for a
+ * navigator whose other screens draw at once: until it is in, the screen's
+ * place shows the usual loading state (nothing else is held), and its header
+ * options, which it exports beside itself, are read through the returned
+ * screen once it is in, the navigator being asked to read them again then.
+ */
+export const fetchScreenOnFirstUse = <P extends object>(load: () => Promise<ScreenWithOptions<P>>): ScreenWithOptions<P> => {
+  let Loaded: ScreenWithOptions<P> | null = null;
+  let fetching: Promise<unknown> | undefined;
+  const OnFirstUse = (props: P & NavigatedProps) => {
+    const [, setArrived] = useState(false);
+    const { navigation } = props;
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let drawn = true;
+      fetching ??= load().then((screen) => (Loaded = screen));
+      void fetching.then(() => {
+        if (!drawn) return;
+        setArrived(true);
+        // An empty change has the navigator build the screen's options again, now from the screen itself.
+        navigation?.setOptions({});
+      });
+      return () => {
+        drawn = false;
+      };
+    }, [navigation]);
+    const Screen = Loaded;
+    return Screen ? <Screen {...props} /> : <LoadingView />;
+  };
+  return Object.defineProperty(OnFirstUse, 'navigationOptions', { get: () => Loaded?.navigationOptions, enumerable: true }) as ScreenWithOptions<P>;
 };
 
 /** A module of several screens that a navigator reads while it draws: `useLoaded` gives it, `loaded` once it is in. */

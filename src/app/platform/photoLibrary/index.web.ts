@@ -1,6 +1,5 @@
-import mime from 'mime';
-
 import { webDocumentUrl } from '../fileTransfer/index.web';
+import { loadTypeTable } from './typeTable';
 import type { PhotoLibrary, PickerAnswer, PickerMediaKind, SavedMediaKind } from './types';
 
 export type * from './types';
@@ -38,6 +37,8 @@ const fileNameOf = async (path: string, url: string, kind: SavedMediaKind | unde
   const last = path.slice(path.lastIndexOf('/') + 1) || 'download';
   if (!kind || last.includes('.')) return last;
   const { type } = await (await fetch(url)).blob();
+  // The full type table is a script of its own, fetched here: only a saved capture needs it.
+  const mime = await loadTypeTable();
   return `${kind}-${last}.${(type && mime.getExtension(type)) || KIND_EXTENSION[kind]}`;
 };
 

@@ -1,5 +1,6 @@
 import { photoLibrary } from './index.web';
 
+jest.mock('./typeTable', () => ({ loadTypeTable: () => Promise.resolve(jest.requireActual<typeof import('mime')>('mime').default) }));
 jest.mock('../fileTransfer/index.web', () => ({
   webDocumentUrl: (path: string) => (path === 'documents/beta-video.mp4' ? 'blob:http://localhost/5e1' : undefined),
 }));

@@ -10,7 +10,7 @@ import { ModalMessage } from '@app/components/modal';
 import { ParallaxScrollView } from '@app/components/parallaxScrollView';
 import { OverlayGradient, Spinner } from '@app/components/progress';
 import { BodyText, H1Text, H2Text } from '@app/components/typography';
-import { BackLinkButton, BackLinkHeader, CompetitionCard, CoverMediaCarousel, LinkIcon, ManageIcon, placeholderImage } from '@app/modules/competitions/components';
+import { BackLinkButton, BackLinkHeader, CompetitionCard, CoverMediaCarousel, LinkIcon, ManageIcon, placeholderImage } from '@app/modules/competitions/components/screens';
 import { intl } from '@app/modules/i18n';
 import { getCroppedMediaUrl, MediaType, type MediaViewerItem } from '@app/modules/media';
 import { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from '@app/modules/media/components';

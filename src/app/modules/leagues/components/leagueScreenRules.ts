@@ -1,4 +1,4 @@
-import { isWebLink, linkHost } from '@app/modules/competitions/components';
+import { isWebLink, linkHost } from '@app/modules/competitions/components/screens';
 import type { MessageDescriptor } from '@app/modules/i18n';
 
 import { leaguesTranslations as t } from '../messages';

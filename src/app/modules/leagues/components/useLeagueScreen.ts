@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { isWebLink } from '@app/modules/competitions/components';
+import { isWebLink } from '@app/modules/competitions/components/screens';
 import { openURLIfSupported } from '@app/modules/core';
 import { getLeagueLeaderboardCategory, LeagueLeaderboardsActions } from '@app/modules/leaderboards';
 import { NavigationService, ROUTE } from '@app/modules/navigation';

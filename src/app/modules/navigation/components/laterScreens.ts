@@ -1,10 +1,13 @@
 // The web build's one script of what the signed-in start does not draw: the
-// overlay's screens, the venue and profile tabs with the first-gym list, and
-// the route's screens, card and prompts. They draw many of the same parts
+// overlay's screens, the venue and profile tabs with the first-gym list, the
+// competition screens the climb tab leads to, and the route's screens, card
+// and prompts. They draw many of the same parts
 // (statistics, logbook, gym rows, boards), and a part that two fetched scripts
 // share goes into a script the page loads at the start, so they come as one.
 // Each group is evaluated when first asked for: fetching the script evaluates
 // none of them, and opening a route evaluates only the route's own.
+import type * as CompetitionScreens from '@app/modules/competitions/components/screens';
+import type * as LeaderboardScreens from '@app/modules/leaderboards/components';
 import type * as RouteScreens from '@app/modules/routes/components/screens';
 
 import type * as OverlayScreens from './overlayScreens';
@@ -12,6 +15,8 @@ import type * as SideTabScreens from './sideTabScreens';
 
 export const overlayScreens = () => require('./overlayScreens') as typeof OverlayScreens;
 export const sideTabScreens = () => require('./sideTabScreens') as typeof SideTabScreens;
+export const competitionScreens = () => require('@app/modules/competitions/components/screens') as typeof CompetitionScreens;
+export const leaderboardScreens = () => require('@app/modules/leaderboards/components') as typeof LeaderboardScreens;
 export const routeScreens = () => require('@app/modules/routes/components/screens') as typeof RouteScreens;
 
 /**

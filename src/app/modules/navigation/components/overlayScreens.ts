@@ -10,9 +10,10 @@ export {
   CompetitionEditCircuitScreen,
   CompetitionEditDetailsScreen,
   CompetitionEditScoringScreen,
+  CompetitionPromoScreen,
   CompetitionScorecardScreen,
-} from '@app/modules/competitions/components';
-export { CompetitionPromoScreen, CompetitionUserMediaScreen } from '@app/modules/competitions/components/screens';
+  CompetitionUserMediaScreen,
+} from '@app/modules/competitions/components/screens';
 export {
   AddLeagueCategoryScreen,
   EditLeagueCategoryScreen,

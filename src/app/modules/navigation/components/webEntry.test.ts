@@ -64,6 +64,7 @@ describe("the web start's entry script", () => {
     ['the climb tab', 'modules/routing/components/ClimbStackNavigator/ClimbStackNavigator.tsx'],
     ['the signed-out intro', 'modules/auth/components/AppIntroScreen.tsx'],
     ['the verify-email modal the climb screens draw', 'modules/profiles/components/VerifyEmailModal.tsx'],
+    ['the competition header the climb maps draw', 'modules/competitions/components/CompetitionMapHeaderV3.tsx'],
   ])('holds %s', (_what, file) => {
     expect(chainTo(graph, file)).not.toBeNull();
   });
@@ -76,6 +77,13 @@ describe("the web start's entry script", () => {
     ["the logbook's components", 'modules/logbook/components/index.ts'],
     ["the overlay's screens", 'modules/navigation/components/overlayScreens.ts'],
     ["the route's screens", 'modules/routes/components/screens.ts'],
+    ['the competition screen the climb tab leads to', 'modules/competitions/components/competitionScreen/CompetitionScreen.tsx'],
+    ["the competition's management screen", 'modules/competitions/components/manage/CompetitionEditScreen.tsx'],
+    ["the competition's screens and editors", 'modules/competitions/components/screens.ts'],
+    ["the leaderboards' components", 'modules/leaderboards/components/index.ts'],
+    ["the profile tab's apparel screens", 'modules/taggables/components/screens.ts'],
+    ['the apparel list screen', 'modules/taggables/components/apparel/TaggableTagsListScreen.tsx'],
+    ['the calendar file of a competition offered to the calendar', 'platform/calendar/ics.ts'],
   ])('leaves out %s, fetched in a script of its own after the start', (_what, file) => {
     expect(chainTo(graph, file)).toBeNull();
   });

@@ -14,7 +14,7 @@ import {
   ProfileProjectsScreen,
   ProfileTrajectoriesScreen,
 } from '@app/modules/stats/components';
-import type * as Taggables from '@app/modules/taggables/components';
+import type * as Taggables from '@app/modules/taggables/components/screens';
 import { useTheme } from '@app/theme';
 
 import { profilesTranslations as texts } from '../messages';
@@ -29,7 +29,7 @@ export const PROFILES_V3_FLAG = 'profiles.v3Enabled';
 export const isFlagOn = (value: unknown): boolean => value === true;
 
 // The apparel and ranking modules are evaluated when their screens are first drawn.
-const taggables = () => require('@app/modules/taggables/components') as typeof Taggables;
+const taggables = () => require('@app/modules/taggables/components/screens') as typeof Taggables;
 const leaderboards = () => require('@app/modules/leaderboards/components') as typeof Leaderboards;
 
 const HEADER_HIDDEN: StackNavigationOptions = { headerShown: false };

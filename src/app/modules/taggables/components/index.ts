@@ -11,9 +11,6 @@ export {
 } from './scannerSheet';
 export { useQrScannerModal } from './useQrScannerModal';
 export { withScanner, type ScannerInputs } from './withScanner';
-export { TaggableTagsListScreen, useTaggableTagsListScreen } from './apparel/TaggableTagsListScreen';
-export { TaggablesCatalogueScreen, useTaggablesCatalogueScreen } from './apparel/TaggablesCatalogueScreen';
-export { TaggableTagLinkScreen, useTaggableTagLinkScreen } from './apparel/TaggableTagLinkScreen';
 export { CompetitionTagEntryScanner, TagEntryScanner, type TagEntryScannerProps } from './TagEntryScanner';
 export {
   acceptsTag,

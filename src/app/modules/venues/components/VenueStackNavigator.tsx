@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { gatedScreen, screenErrorLayout } from '@app/components/screenGuards';
-import { CompetitionEditScreen, CompetitionScreen, CompetitionsScreen, CreateCompetitionScreen } from '@app/modules/competitions/components';
+import { CompetitionEditScreen, CompetitionScreen, CompetitionsScreen, CreateCompetitionScreen } from '@app/modules/competitions/components/screens';
 import {
   CompetitionLeaderboardScreen,
   competitionLeaderboardScreenOptions,

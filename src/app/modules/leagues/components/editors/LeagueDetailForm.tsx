@@ -7,7 +7,7 @@ import { CollapsibleSection, FormValidationWatcher } from '@app/components/formS
 import { TextField } from '@app/components/forms';
 import { BodyText, H2Text } from '@app/components/typography';
 import { competitionsTranslations } from '@app/modules/competitions';
-import { FormMediaUploadField } from '@app/modules/competitions/components';
+import { FormMediaUploadField } from '@app/modules/competitions/components/screens';
 import { intl } from '@app/modules/i18n';
 import { gridSize } from '@app/theme/grid';
 

@@ -14,7 +14,7 @@ import {
   DeleteTextButton,
   useEditedUUID,
   type CategoryFormValues,
-} from '@app/modules/competitions/components';
+} from '@app/modules/competitions/components/screens';
 import { intl } from '@app/modules/i18n';
 import { NavigationService, routingTranslations } from '@app/modules/navigation';
 import { getCurrentVenueUUID } from '@app/modules/venues';

@@ -1,6 +1,6 @@
 import type { FormikErrors } from 'formik';
 
-import { isWebAddress, MEDIA_REQUIRED_MESSAGE, REQUIRED_MESSAGE, WEB_ADDRESS_MESSAGE } from '@app/modules/competitions/components';
+import { isWebAddress, MEDIA_REQUIRED_MESSAGE, REQUIRED_MESSAGE, WEB_ADDRESS_MESSAGE } from '@app/modules/competitions/components/screens';
 import type { MediaRecord } from '@app/modules/media';
 
 /** What the series profile form edits; an owner's extra keys ride along untouched. */

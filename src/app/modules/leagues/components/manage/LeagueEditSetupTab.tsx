@@ -5,7 +5,7 @@ import { CollapsibleSection } from '@app/components/formSections';
 import { AddIcon } from '@app/components/icons';
 import { Spinner } from '@app/components/progress';
 import { H4Text } from '@app/components/typography';
-import { CategoryList, LeagueEventCard } from '@app/modules/competitions/components';
+import { CategoryList, LeagueEventCard } from '@app/modules/competitions/components/screens';
 import { useTheme } from '@app/theme';
 import { gridSize } from '@app/theme/grid';
 

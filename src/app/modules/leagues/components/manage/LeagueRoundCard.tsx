@@ -4,7 +4,7 @@ import { useActionSheetHelper } from '@app/components/actionSheets';
 import { getResizedMediaUrl } from '@app/modules/media';
 import { coreTranslations } from '@app/modules/core';
 import type { Competition } from '@app/modules/competitions';
-import { EventCard, useDeleteCompetition } from '@app/modules/competitions/components';
+import { EventCard, useDeleteCompetition } from '@app/modules/competitions/components/screens';
 import { intl } from '@app/modules/i18n';
 
 // The round cards' kind reads the same in every language.

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { Spinner } from '@app/components/progress';
 import { competitionsTranslations as texts } from '@app/modules/competitions';
-import { getEventStateLabel, ToolCard } from '@app/modules/competitions/components';
+import { getEventStateLabel, ToolCard } from '@app/modules/competitions/components/screens';
 import { intl } from '@app/modules/i18n';
 import { LeagueLeaderboardsActions } from '@app/modules/leaderboards';
 import { gridSize } from '@app/theme/grid';

@@ -2,7 +2,7 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import { Platform, View } from 'react-native';
 
 import { ScreenContainer } from '@app/components/containers';
-import { CompetitionCircuitsForm, CompetitionDetailForm, CompetitionScoringForm, NavigationItem, StageProgressBar } from '@app/modules/competitions/components';
+import { CompetitionCircuitsForm, CompetitionDetailForm, CompetitionScoringForm, NavigationItem, StageProgressBar } from '@app/modules/competitions/components/screens';
 import { gridSize } from '@app/theme/grid';
 
 import { getLeagueRoundScreenTitle, useLeagueRoundForm, type LeagueRoundScreenParams } from './useLeagueRoundForm';

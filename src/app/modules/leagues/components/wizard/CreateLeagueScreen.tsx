@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { ScreenContainer } from '@app/components/containers';
-import { CompetitionCategoriesForm, NavigationItem, StageProgressBar } from '@app/modules/competitions/components';
+import { CompetitionCategoriesForm, NavigationItem, StageProgressBar } from '@app/modules/competitions/components/screens';
 import type { CompetitionCategory } from '@app/modules/competitions';
 import { intl } from '@app/modules/i18n';
 import { routingTranslations } from '@app/modules/navigation';

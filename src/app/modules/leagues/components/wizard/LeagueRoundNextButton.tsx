@@ -1,7 +1,7 @@
 import { Spinner } from '@app/components/progress';
 import { BodyBoldText } from '@app/components/typography';
 import { competitionsTranslations as texts } from '@app/modules/competitions';
-import { HeaderButton } from '@app/modules/competitions/components';
+import { HeaderButton } from '@app/modules/competitions/components/screens';
 import { intl } from '@app/modules/i18n';
 
 export interface WizardNextButtonProps {

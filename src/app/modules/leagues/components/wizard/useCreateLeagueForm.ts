@@ -3,7 +3,7 @@ import { createElement, useCallback, useLayoutEffect, useMemo, useRef, useState 
 import { useDispatch } from 'react-redux';
 
 import { logger } from '@app/diagnostics';
-import { linksToArray, WizardCancelButton, type WizardStage } from '@app/modules/competitions/components';
+import { linksToArray, WizardCancelButton, type WizardStage } from '@app/modules/competitions/components/screens';
 import { intl } from '@app/modules/i18n';
 import { AbilityCategory } from '@app/modules/leaderboards';
 import { NavigationService, ROUTE } from '@app/modules/navigation';

@@ -16,7 +16,7 @@ import {
   type CompetitionScoringFormHandle,
   type CompetitionScoringFormValues,
   type WizardStage,
-} from '@app/modules/competitions/components';
+} from '@app/modules/competitions/components/screens';
 import { intl } from '@app/modules/i18n';
 import { NavigationService, routingTranslations } from '@app/modules/navigation';
 import { ClimbType } from '@app/modules/routes/vocabulary';

@@ -24,8 +24,8 @@ import { getLeagueRoundScreenTitle } from './useLeagueRoundForm';
 const PHOTO = { uuid: 'c0d70000-0000-4000-8000-0000000000f3', type: 'PHOTO', mimeType: 'image/png', url: 'https://media.example.test/three.png' };
 
 // Picking and uploading a photo is the device's part: a press here puts one uploaded photo in the field.
-jest.mock('@app/modules/competitions/components', () => {
-  const actual = jest.requireActual<Record<string, unknown>>('@app/modules/competitions/components');
+jest.mock('@app/modules/competitions/components/screens', () => {
+  const actual = jest.requireActual<Record<string, unknown>>('@app/modules/competitions/components/screens');
   const { useField } = jest.requireActual<typeof import('formik')>('formik');
   const { Pressable: Press, Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   const photo = { uuid: 'c0d70000-0000-4000-8000-0000000000f3', type: 'PHOTO', mimeType: 'image/png', url: 'https://media.example.test/three.png' };

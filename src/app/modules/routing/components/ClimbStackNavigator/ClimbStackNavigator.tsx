@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { CompetitionEditScreen, CompetitionScreen } from '@app/modules/competitions/components';
-import { CompetitionLeaderboardScreen } from '@app/modules/leaderboards/components';
 import { getDefaultStackScreenOptions, ROUTE } from '@app/modules/navigation';
 import { selectLastSelectedCollection } from '@app/modules/routes';
 import { getCurrentVenue } from '@app/modules/venues';
@@ -15,6 +13,7 @@ import { useTheme, type Theme } from '@app/theme';
 import { MapHeightMeterProvider } from '../ClimbMask/MapHeightMeter';
 import { MapKeyScreen } from '../MapKeyScreen/MapKeyScreen';
 import { CircuitsMapScreen } from './CircuitsMapScreen';
+import { CompetitionEditScreen, CompetitionLeaderboardScreen, CompetitionScreen } from './competitionScreens';
 import { firstClimbScreen } from './firstClimbScreen';
 import { LinesMapScreen } from './LinesMapScreen';
 import { ListViewCircuits } from './ListView/ListViewCircuits';

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CompetitionCard } from '@app/modules/competitions/components';
+import { CompetitionCard } from '@app/modules/competitions/components/screens';
 import { gridSize } from '@app/theme/grid';
 
 /** Drawn at once; the rest as the strip scrolls. */

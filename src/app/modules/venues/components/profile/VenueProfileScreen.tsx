@@ -7,7 +7,7 @@ import { ModalMessage } from '@app/components/modal';
 import { ParallaxScrollView } from '@app/components/parallaxScrollView';
 import { Spinner } from '@app/components/progress';
 import { BodyBoldText, BodyText, H2Text } from '@app/components/typography';
-import { BackLinkHeader, CoverMediaCarousel } from '@app/modules/competitions/components';
+import { BackLinkHeader, CoverMediaCarousel } from '@app/modules/competitions/components/screens';
 import { climbTypeLabel, intl } from '@app/modules/i18n';
 import { getCroppedMediaUrl, type MediaViewerItem } from '@app/modules/media';
 import { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from '@app/modules/media/components';

@@ -9,7 +9,7 @@ import { Avatar } from '@app/components/avatar';
 import { ScreenContainer } from '@app/components/containers';
 import { HoldColorDots } from '@app/components/holdColorDots';
 import { BodyBoldText, BodySmallText, BodyText } from '@app/components/typography';
-import { UserMediaDecisionFooter } from '@app/modules/competitions/components';
+import { UserMediaDecisionFooter } from '@app/modules/competitions/components/screens';
 import { getCompetition, type CompetitionUserMedia } from '@app/modules/competitions';
 import { dateHelpers, intl, type MessageDescriptor } from '@app/modules/i18n';
 import type { MediaViewerItem } from '@app/modules/media';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { VenueEventsTab } from '@app/modules/competitions/components';
+import { VenueEventsTab } from '@app/modules/competitions/components/screens';
 import { intl } from '@app/modules/i18n';
 import { getDefaultTabsScreenOptions, ROUTE, routingTranslations } from '@app/modules/navigation';
 import { useTheme } from '@app/theme';
