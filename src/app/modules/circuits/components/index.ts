@@ -1,4 +1,3 @@
-export { PaginationDots } from './PaginationDots';
 export { StaticVenueMap, type StaticVenueMapProps } from './StaticVenueMap';
 export { MapPositionPicker, PlacedIndicator, ZoomContainer, mapZoomDiameter, type MapPositionPickerProps } from './MapPositionPicker';
 export { MapPositionField, type MapPositionFieldProps } from './MapPositionField';
