@@ -16,8 +16,9 @@
  *
  * Each export is served by the development server, as the browser tests
  * serve the app, on PELLUCOR_DEV_PORT (or --port). Options: --build (build
- * both exports first), --dist DIR, --one-text DIR, --loads N (5; 0 measures
- * sizes only), --top N (packages listed, 12), --json.
+ * both exports first), --dist DIR, --one-text DIR, --beside DIR (another
+ * export timed in the same turns), --loads N (5; 0 measures sizes only),
+ * --top N (packages listed, 12), --json.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -39,6 +40,9 @@ const loads = Number(option('loads', '5'));
 const top = Number(option('top', '12'));
 const port = Number(option('port', process.env.PELLUCOR_DEV_PORT ?? '0'));
 const asJson = process.argv.includes('--json');
+// Another export (an earlier build, say) timed in the same turns, for a before-and-after in one sitting.
+const besideOption = option('beside', '');
+const beside = besideOption ? path.resolve(besideOption) : null;
 
 const buildExports = () => {
   const run = (command: string) => execFileSync('bash', ['-c', `source scripts/lib.sh; ${command}`], { stdio: ['ignore', 'inherit', 'inherit'] });
@@ -146,13 +150,15 @@ const timeLoad = async (browser: Browser, origin: string, ready: readonly string
  * Cold loads of the app (signed out: the intro; signed in: the climb tab) and
  * of the one-text page, taking turns, so all meet the same load on the machine.
  */
-const timeLoads = (): Promise<{ app: number[]; signedIn: number[]; oneText: number[] }> =>
+const timeLoads = (): Promise<{ app: number[]; signedIn: number[]; oneText: number[]; beside: { app: number[]; signedIn: number[] } }> =>
   withChromium(async (browser) => {
-    const times = { app: [] as number[], signedIn: [] as number[], oneText: [] as number[] };
+    const times = { app: [] as number[], signedIn: [] as number[], oneText: [] as number[], beside: { app: [] as number[], signedIn: [] as number[] } };
     for (let i = 0; i < loads; i += 1) {
       times.app.push(await servedExport(dist, port, (origin) => timeLoad(browser, origin, APP_READY)));
+      if (beside) times.beside.app.push(await servedExport(beside, port, (origin) => timeLoad(browser, origin, APP_READY)));
       times.oneText.push(await servedExport(oneText, port, (origin) => timeLoad(browser, origin, ONE_TEXT_READY)));
       times.signedIn.push(await servedExport(dist, port, (origin) => timeLoad(browser, origin, SIGNED_IN_READY, true)));
+      if (beside) times.beside.signedIn.push(await servedExport(beside, port, (origin) => timeLoad(browser, origin, SIGNED_IN_READY, true)));
     }
     return times;
   });
@@ -200,6 +206,13 @@ const main = async () => {
       `signed in, the climb tab drawn: median ${firstScreen.signedIn.toFixed(0)} ms of ${times.signedIn.map((t) => t.toFixed(0)).join(', ')}: ` +
         `${(firstScreen.signedIn / firstScreen.oneText).toFixed(2)}x the one-text page (target ≤ ${FIRST_SCREEN_TARGET}x)`,
     );
+    if (beside) {
+      const [app, signedIn] = [median(times.beside.app), median(times.beside.signedIn)];
+      console.log(
+        `beside it, ${beside}: the intro median ${app.toFixed(0)} ms of ${times.beside.app.map((t) => t.toFixed(0)).join(', ')} (${(app / firstScreen.oneText).toFixed(2)}x); ` +
+          `the climb tab median ${signedIn.toFixed(0)} ms of ${times.beside.signedIn.map((t) => t.toFixed(0)).join(', ')} (${(signedIn / firstScreen.oneText).toFixed(2)}x)`,
+      );
+    }
   }
   if (!contents) {
     console.log('(the entry has no source map: build with `build_web --source-maps`, or run with --build, to see what it holds)');
