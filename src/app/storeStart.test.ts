@@ -9,6 +9,7 @@ const DIALOG_CONTENTS = [
   '@app/modules/media/components',
   '@app/modules/media/components/UploadProgress',
   '@app/modules/routes/components',
+  '@app/modules/routes/components/FirstAscentClaimForm',
   '@app/modules/taggables/components',
   '@app/modules/venues/components/StaffInviteContent',
   // The calendar file writer, with its schema library.
