@@ -3,9 +3,10 @@
  * gzip) beside the scripts fetched on demand, what the entry holds (source
  * size before minification, per package, read from its source map), and the
  * time from navigation start to the first screen drawn in headless Chromium,
- * beside a page of one react-native-web text built and served the same way
- * (bench/oneTextPage.tsx): the median of several cold loads of each, taking
- * turns.
+ * signed out (the intro) and signed in at a gym (the climb tab's stack and tab
+ * bar), beside a page of one react-native-web text built and served the same
+ * way (bench/oneTextPage.tsx): the median of several cold loads of each,
+ * taking turns. `bench/webStartupProfile.ts` shows where a start's time goes.
  *
  *   npm run --silent bench:web                  # builds both (with source maps) into .tmp/web-bench, then measures
  *   npx tsx bench/webStartup.ts --dist dist     # an export already built, beside the one-text page built before
@@ -16,8 +17,9 @@
  *
  * Each export is served by the development server, as the browser tests
  * serve the app, on PELLUCOR_DEV_PORT (or --port). Options: --build (build
- * both exports first), --dist DIR, --one-text DIR, --loads N (5; 0 measures
- * sizes only), --top N (packages listed, 12), --json.
+ * both exports first), --dist DIR, --one-text DIR, --beside DIR (another
+ * export timed in the same turns), --loads N (5; 0 measures sizes only),
+ * --top N (packages listed, 12), --json.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -27,10 +29,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { kb, median, option, servedExport, withChromium } from './webPage';
-
-// The app's first screen on a fresh start: the signed-out intro.
-const APP_READY = '[data-testid="intro-carousel"]';
-const ONE_TEXT_READY = '[data-testid="minimal-text"]';
+import { APP_READY, ONE_TEXT_READY, seedSignedIn, SIGNED_IN_READY, watchFirstDrawn } from './webStartupPage';
 const ENTRY_TARGET_GZIP = 600 * 1024;
 const FIRST_SCREEN_TARGET = 3;
 
@@ -42,6 +41,9 @@ const loads = Number(option('loads', '5'));
 const top = Number(option('top', '12'));
 const port = Number(option('port', process.env.PELLUCOR_DEV_PORT ?? '0'));
 const asJson = process.argv.includes('--json');
+// Another export (an earlier build, say) timed in the same turns, for a before-and-after in one sitting.
+const besideOption = option('beside', '');
+const beside = besideOption ? path.resolve(besideOption) : null;
 
 const buildExports = () => {
   const run = (command: string) => execFileSync('bash', ['-c', `source scripts/lib.sh; ${command}`], { stdio: ['ignore', 'inherit', 'inherit'] });
@@ -178,21 +180,18 @@ const contentsOf = (root: string, scripts: ScriptSize[]): { packages: Share[]; a
   return { packages: shares(packages, whole), app: shares(app, whole) };
 };
 
-/** Milliseconds from navigation start until `ready` is in the page and a frame has been drawn after it, on a cold start. */
-const timeLoad = async (browser: Browser, origin: string, ready: string): Promise<number> => {
-  // A new context each time: no cache, no stored state.
+/**
+ * Milliseconds from navigation start until every `ready` selector is in the
+ * page and a frame has been drawn after it, on a cold start; signed in, with
+ * the session and the gym stored as a restart finds them.
+ */
+const timeLoad = async (browser: Browser, origin: string, ready: readonly string[], signedIn = false): Promise<number> => {
+  // A new context each time: no cache, no stored state but the seeded one.
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    // Plain text, not a function: the TypeScript runner's helpers do not exist in the page.
-    await page.addInitScript(`(() => {
-      const sel = ${JSON.stringify(ready)};
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector(sel)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => { window.__firstDrawn = performance.now(); });
-      }).observe(document, { childList: true, subtree: true, attributes: true });
-    })();`);
+    if (signedIn) await seedSignedIn(page, origin);
+    await watchFirstDrawn(page, ready);
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => (window as unknown as { __firstDrawn?: number }).__firstDrawn !== undefined, null, { timeout: 30_000 });
     return await page.evaluate(() => (window as unknown as { __firstDrawn: number }).__firstDrawn);
@@ -201,13 +200,19 @@ const timeLoad = async (browser: Browser, origin: string, ready: string): Promis
   }
 };
 
-/** Cold loads of the app and of the one-text page, taking turns, so both meet the same load on the machine. */
-const timeLoads = (): Promise<{ app: number[]; oneText: number[] }> =>
+/**
+ * Cold loads of the app (signed out: the intro; signed in: the climb tab) and
+ * of the one-text page, taking turns, so all meet the same load on the machine.
+ */
+const timeLoads = (): Promise<{ app: number[]; signedIn: number[]; oneText: number[]; beside: { app: number[]; signedIn: number[] } }> =>
   withChromium(async (browser) => {
-    const times = { app: [] as number[], oneText: [] as number[] };
+    const times = { app: [] as number[], signedIn: [] as number[], oneText: [] as number[], beside: { app: [] as number[], signedIn: [] as number[] } };
     for (let i = 0; i < loads; i += 1) {
       times.app.push(await servedExport(dist, port, (origin) => timeLoad(browser, origin, APP_READY)));
+      if (beside) times.beside.app.push(await servedExport(beside, port, (origin) => timeLoad(browser, origin, APP_READY)));
       times.oneText.push(await servedExport(oneText, port, (origin) => timeLoad(browser, origin, ONE_TEXT_READY)));
+      times.signedIn.push(await servedExport(dist, port, (origin) => timeLoad(browser, origin, SIGNED_IN_READY, true)));
+      if (beside) times.beside.signedIn.push(await servedExport(beside, port, (origin) => timeLoad(browser, origin, SIGNED_IN_READY, true)));
     }
     return times;
   });
@@ -219,7 +224,7 @@ const main = async () => {
   const contents = contentsOf(dist, entry);
   const times = loads > 0 ? await timeLoads() : null;
   const entryTotal = total(entry);
-  const firstScreen = times && { app: median(times.app), oneText: median(times.oneText) };
+  const firstScreen = times && { app: median(times.app), signedIn: median(times.signedIn), oneText: median(times.oneText) };
 
   const result = {
     dist,
@@ -227,7 +232,10 @@ const main = async () => {
     entryTotal,
     onDemand: { files: onDemand.length, ...total(onDemand) },
     oneTextEntry: total(yardstick.entry),
-    firstScreenMs: times && firstScreen ? { ...firstScreen, ratio: firstScreen.app / firstScreen.oneText, loads: times } : null,
+    firstScreenMs:
+      times && firstScreen
+        ? { ...firstScreen, ratio: firstScreen.app / firstScreen.oneText, signedInRatio: firstScreen.signedIn / firstScreen.oneText, loads: times }
+        : null,
     contents: contents && { packages: contents.packages.slice(0, top), app: contents.app.slice(0, top) },
   };
   if (asJson) {
@@ -248,6 +256,17 @@ const main = async () => {
         `the one-text page ${firstScreen.oneText.toFixed(0)} ms of ${times.oneText.map((t) => t.toFixed(0)).join(', ')}: ` +
         `${(firstScreen.app / firstScreen.oneText).toFixed(2)}x (target ≤ ${FIRST_SCREEN_TARGET}x)`,
     );
+    console.log(
+      `signed in, the climb tab drawn: median ${firstScreen.signedIn.toFixed(0)} ms of ${times.signedIn.map((t) => t.toFixed(0)).join(', ')}: ` +
+        `${(firstScreen.signedIn / firstScreen.oneText).toFixed(2)}x the one-text page (target ≤ ${FIRST_SCREEN_TARGET}x)`,
+    );
+    if (beside) {
+      const [app, signedIn] = [median(times.beside.app), median(times.beside.signedIn)];
+      console.log(
+        `beside it, ${beside}: the intro median ${app.toFixed(0)} ms of ${times.beside.app.map((t) => t.toFixed(0)).join(', ')} (${(app / firstScreen.oneText).toFixed(2)}x); ` +
+          `the climb tab median ${signedIn.toFixed(0)} ms of ${times.beside.signedIn.map((t) => t.toFixed(0)).join(', ')} (${(signedIn / firstScreen.oneText).toFixed(2)}x)`,
+      );
+    }
   }
   if (!contents) {
     console.log('(the entry has no source map: build with `build_web --source-maps`, or run with --build, to see what it holds)');

@@ -5,13 +5,18 @@ import 'expo';
 import './startup';
 
 import { preloadLanguage } from '@app/modules/i18n/module';
+// By file: the theme's index evaluates the styles, which are not needed yet.
+import { loadAppFonts } from '@app/theme/fonts';
 
 /**
  * In the browser the chosen language's catalog is a chunk of its own: fetch
  * it, then load the app's code, which formats texts while it loads. The root
  * is required only here, so nothing of the app runs before the catalog is in.
+ * The fonts are asked for at once too: they download while the app's code is
+ * evaluated, and the font gate waits on that load (and reports a failure).
  */
 export const startApp = (): void => {
+  loadAppFonts().catch(() => undefined);
   void preloadLanguage().then(() => {
     (require('./registerRoot') as typeof import('./registerRoot')).registerRootComponent();
   });

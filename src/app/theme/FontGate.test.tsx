@@ -5,6 +5,7 @@ import { crashReporter, type MemoryCrashReporter } from '@app/platform/crashRepo
 import { fontLoader, type MemoryFontLoader } from '@app/platform/fonts/memory';
 
 import { FontGate } from './FontGate';
+import { loadAppFonts } from './fonts';
 
 const loader = fontLoader as MemoryFontLoader;
 const reporter = crashReporter as MemoryCrashReporter;
@@ -33,6 +34,47 @@ describe('FontGate', () => {
 
     expect(screen.getByText('first frame')).toBeTruthy();
     expect(Object.keys(loader.loaded).sort()).toEqual([...FAMILIES].sort());
+  });
+
+  it('joins a load the start began before it mounted, and waits for it', async () => {
+    const loads = jest.spyOn(loader, 'loadFonts');
+    const early = loadAppFonts();
+    renderGate();
+    expect(screen.queryByText('first frame')).toBeNull();
+
+    await act(async () => loader.release());
+    await early;
+
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('first frame')).toBeTruthy();
+    expect(Object.keys(loader.loaded).sort()).toEqual([...FAMILIES].sort());
+    loads.mockRestore();
+  });
+
+  it('reports a failure of the early load once, and draws anyway', async () => {
+    const early = loadAppFonts().catch(() => undefined);
+    renderGate();
+
+    await act(async () => loader.fail(new Error('font file missing')));
+    await early;
+
+    expect(screen.getByText('first frame')).toBeTruthy();
+    expect(reporter.reports).toEqual([expect.objectContaining({ kind: 'exception', level: 'error' })]);
+  });
+
+  it('asks again once an earlier load has settled, so a failed file is tried again', async () => {
+    loader.release();
+    await loadAppFonts();
+    loader.hold();
+    const loads = jest.spyOn(loader, 'loadFonts');
+    renderGate();
+    expect(screen.queryByText('first frame')).toBeNull();
+
+    await act(async () => loader.release());
+
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('first frame')).toBeTruthy();
+    loads.mockRestore();
   });
 
   it('reports a failed load and draws anyway', async () => {

@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { logger } from '@app/diagnostics';
-import { fontLoader } from '@app/platform/fonts';
 
-import { APP_FONTS } from './fonts';
+import { APP_FONTS, loadAppFonts } from './fonts';
 
 /**
  * Draws nothing until the app's fonts are loaded, so no frame shows in a
@@ -15,8 +14,8 @@ export const FontGate = ({ children }: { children?: ReactNode }) => {
 
   useEffect(() => {
     let mounted = true;
-    fontLoader
-      .loadFonts(APP_FONTS)
+    // On the web the start has already asked for them: this joins that load.
+    loadAppFonts()
       .catch((error: unknown) => logger.error(error, { fonts: Object.keys(APP_FONTS) }))
       .finally(() => {
         if (mounted) setReady(true);

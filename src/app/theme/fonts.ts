@@ -1,4 +1,4 @@
-import type { FontSource } from '@app/platform/fonts';
+import { fontLoader, type FontSource } from '@app/platform/fonts';
 
 /**
  * The IBM Plex Sans families under the names the text components use. Files
@@ -11,4 +11,21 @@ export const APP_FONTS: Record<string, FontSource> = {
   IBMPlexSansMedium: require('@expo-google-fonts/ibm-plex-sans/500Medium/IBMPlexSans_500Medium.ttf'),
   IBMPlexSansCond: require('@expo-google-fonts/ibm-plex-sans-condensed/400Regular/IBMPlexSansCondensed_400Regular.ttf'),
   'IBMPlexSansCond-Bold': require('@expo-google-fonts/ibm-plex-sans-condensed/700Bold/IBMPlexSansCondensed_700Bold.ttf'),
+};
+
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads the app's fonts; a call while a load is on its way shares it. The web
+ * start calls this before the app's code is evaluated, so the files download
+ * while it is, and the font gate then waits on the same load instead of
+ * asking for the files only once the store is built. Once a load has settled
+ * a new call asks the loader again, which answers at once for loaded fonts
+ * (and tries a failed file again).
+ */
+export const loadAppFonts = (): Promise<void> => {
+  loading ??= fontLoader.loadFonts(APP_FONTS).finally(() => {
+    loading = null;
+  });
+  return loading;
 };

@@ -6,9 +6,13 @@ import { DISMISS_MODAL, LegacyModalButtonType, ModalActions } from '@app/modules
 import type { Action } from '@app/store/actions/createAction';
 
 import { OPEN_FORM_COLOR_PICKER, type FormFieldTarget } from './actions';
-import { FormColorWheelPicker } from './FormColorWheelPicker';
+import type * as WheelPicker from './FormColorWheelPicker';
 import { colorPickerTranslations } from './messages';
 import { getColor } from './selectors';
+
+// The picker is required when first shown: the store starts this workflow before the
+// first screen, which needs none of its code.
+const wheelPicker = () => require('./FormColorWheelPicker') as typeof WheelPicker;
 
 /** The result of the dialog's Cancel; Select carries none and comes back as "DISMISS". */
 export const CANCEL_RESULT = 'CANCEL';
@@ -19,7 +23,7 @@ function* pickFormColor(action: Action<typeof OPEN_FORM_COLOR_PICKER, FormFieldT
   yield put(
     ModalActions.newLegacyModal({
       title: colorPickerTranslations.selectAColor,
-      contentComponent: createElement(FormColorWheelPicker, { formName, fieldName }),
+      contentComponent: createElement(wheelPicker().FormColorWheelPicker, { formName, fieldName }),
       buttons: [
         { label: colorPickerTranslations.cancel, type: LegacyModalButtonType.CANCEL, result: CANCEL_RESULT },
         { label: colorPickerTranslations.select, type: LegacyModalButtonType.PRIMARY },

@@ -10,7 +10,7 @@ import type { MessageDescriptor } from '@app/modules/i18n';
 import { LEAGUE_REQUEST_FAILURE, LEAGUE_REQUEST_SUCCESS, leaguesActions } from '@app/modules/leagues';
 import { getMeProfile } from '@app/modules/profiles';
 import { Actions as RoutesActions, ClimbType } from '@app/modules/routes/vocabulary';
-import { CompetitionTagEntryScanner } from '@app/modules/taggables/components';
+import type * as TaggableComponents from '@app/modules/taggables/components';
 import type { Action } from '@app/store/actions/createAction';
 import { payloadRecord, type Step } from '@app/store';
 
@@ -25,9 +25,14 @@ import {
   SET_COMPETITION_ENTRY_STATUS_REQUEST,
   SET_COMPETITION_ENTRY_STATUS_REQUEST_CONFIRMED,
 } from './actions';
-import { CompetitionCategoryChooser } from './components/entry/CompetitionCategoryChooser';
+import type * as CategoryChooser from './components/entry/CompetitionCategoryChooser';
 import { CompetitionCanEnterReasonCode, CompetitionUserEntryStatus } from './enums';
 import { competitionsTranslations as t } from './messages';
+
+// The dialogs' contents are required when first shown: the store starts this workflow
+// before the first screen, which needs none of their code.
+const taggableComponents = () => require('@app/modules/taggables/components') as typeof TaggableComponents;
+const categoryChooser = () => require('./components/entry/CompetitionCategoryChooser') as typeof CategoryChooser;
 import type { LegacyCompetition } from './records';
 import {
   getCompetition,
@@ -78,7 +83,7 @@ function* passesTagStep(competition: LegacyCompetition, uuid: string, linkTag: s
   if ((yield select(getKeyValue, KeyValueKey.COMPETITION_SCANNED_TAG, me?.uuid ?? 'unknown', uuid)) as unknown) return true;
   let value = linkTag;
   if (value === undefined) {
-    yield put(ModalActions.newLegacyModal({ buttons: [], contentComponent: createElement(CompetitionTagEntryScanner) }));
+    yield put(ModalActions.newLegacyModal({ buttons: [], contentComponent: createElement(taggableComponents().CompetitionTagEntryScanner) }));
     const { scanned } = (yield race({ scanned: take(ENTER_COMPETITION_TAG_SCANNED), closed: take(DISMISS_MODAL) })) as { scanned?: Action };
     if (!scanned) return false;
     value = textOf(payloadRecord<{ value: string }>(scanned).value);
@@ -156,7 +161,7 @@ export function* enterCompetitionWorkflow(action: Action): Step {
     yield put(
       ModalActions.newLegacyModal({
         buttons: [],
-        contentComponent: createElement(CompetitionCategoryChooser, { stage, competitionUUID: uuid, isCategoryUpdate: isChange, userUUID: entrant }),
+        contentComponent: createElement(categoryChooser().CompetitionCategoryChooser, { stage, competitionUUID: uuid, isCategoryUpdate: isChange, userUUID: entrant }),
       }),
     );
     return;

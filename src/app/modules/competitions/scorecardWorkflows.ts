@@ -16,10 +16,14 @@ import {
   OPEN_COMPETITION_SCORECARD_HELP,
   SET_COMPETITION_INTEREST,
 } from './actions';
-import { CompetitionRules } from './components/rules/CompetitionRules';
+import type * as Rules from './components/rules/CompetitionRules';
 import { CompetitionResponseStatus } from './enums';
 import { competitionsTranslations as t } from './messages';
 import type { CompetitionScoreData } from './records';
+
+// The dialog's content is required when first shown: the store starts this workflow
+// before the first screen, which needs none of its code.
+const rules = () => require('./components/rules/CompetitionRules') as typeof Rules;
 
 // An entrant's scorecard and its help, the competition's scores by route, and the climber's answer to it
 // (going or interested).
@@ -51,7 +55,7 @@ export function* getCompetitionScorecardWorkflow(action: Action): Step {
 export function* openScorecardHelpWorkflow(action: Action): Step {
   const uuid = textOf(payloadRecord<{ uuid: string }>(action).uuid);
   yield put(
-    ModalActions.newLegacyModal({ title: t.competitionRulesModalTitle, contentComponent: createElement(CompetitionRules, { uuid }), buttons: [{ label: t.ok }] }),
+    ModalActions.newLegacyModal({ title: t.competitionRulesModalTitle, contentComponent: createElement(rules().CompetitionRules, { uuid }), buttons: [{ label: t.ok }] }),
   );
 }
 

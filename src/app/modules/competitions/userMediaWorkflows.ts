@@ -7,7 +7,7 @@ import { isRecord } from '@app/lib';
 import { ErrorActions } from '@app/modules/core';
 import { DISMISS_MODAL, getModal, LegacyModalButtonType, ModalActions, type LegacyModalState } from '@app/modules/core/modals';
 import { Actions as MediaActions, MediaType, UPLOAD_MEDIA_FAILURE, UPLOAD_MEDIA_SUCCESS } from '@app/modules/media';
-import { UploadProgress } from '@app/modules/media/components';
+import type * as MediaComponents from '@app/modules/media/components';
 import { getCurrentVenueUUID, getVenue, isVenueStaffRole, type VenueRecord } from '@app/modules/venues';
 import type { Action } from '@app/store/actions/createAction';
 import { createAsyncActionId, payloadRecord, type Step } from '@app/store';
@@ -16,6 +16,10 @@ import { Actions, DECIDE_USER_MEDIA_REQUEST, UPLOAD_USER_MEDIA, USER_MEDIA_REQUE
 import { competitionsTranslations as t } from './messages';
 import type { LegacyCompetition } from './records';
 import { getCompetition } from './selectors';
+
+// The upload dialog's content is required when first shown: the store starts this workflow
+// before the first screen, which needs none of its code.
+const mediaComponents = () => require('@app/modules/media/components') as typeof MediaComponents;
 
 // The climbers' photos and videos of a competition: the list, an upload with its dialog, and the staff's
 // decision on one.
@@ -74,7 +78,7 @@ export function* uploadUserMediaWorkflow(action: Action): Step {
   yield put(
     ModalActions.newLegacyModal({
       title: t.uploading,
-      contentComponent: createElement(UploadProgress, { uri, message: t.uploadingModalMessage, messageValues: { type: kind } }),
+      contentComponent: createElement(mediaComponents().UploadProgress, { uri, message: t.uploadingModalMessage, messageValues: { type: kind } }),
       buttons: [{ label: t.cancel, type: LegacyModalButtonType.CANCEL, result: cancelResult }],
       dismissable: true,
     }),

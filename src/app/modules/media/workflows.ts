@@ -26,10 +26,14 @@ import {
   type UploadMediaPayload,
   type UriPayload,
 } from './actions';
-import { UploadProgress } from './components/UploadProgress';
+import type * as Progress from './components/UploadProgress';
 import { DOWNLOAD_FAILED, NO_SIGNED_UPLOAD_URL, UPLOAD_CANCELLED } from './errors';
 import { getMediaMimeType, MediaTransferEventType, type MediaTransferEvent, type MediaUploadRecord } from './records';
 import { downloadFile, downloadFilenameOf, putMediaFile } from './transfers';
+
+// The dialog's content is required when first shown: the store starts this workflow
+// before the first screen, which needs none of its code.
+const progress = () => require('./components/UploadProgress') as typeof Progress;
 
 const uriIs =
   (type: string, uri: string) =>
@@ -193,7 +197,7 @@ export function* addMediaWorkflow(action: Action<typeof ADD_MEDIA, AddMediaPaylo
   yield put(
     ModalActions.newLegacyModal({
       title: venuesTranslations.uploadingMediaModalTitle,
-      contentComponent: createElement(UploadProgress, { uri, message: venuesTranslations.uploadingMediaModalMessage }),
+      contentComponent: createElement(progress().UploadProgress, { uri, message: venuesTranslations.uploadingMediaModalMessage }),
       buttons: [{ label: venuesTranslations.cancel, type: LegacyModalButtonType.CANCEL, result: cancelResult }],
     }),
   );

@@ -15,11 +15,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LegacyButton } from '@app/components/buttons';
 import { ScreenContainer } from '@app/components/containers';
+import { PaginationDots } from '@app/components/paginationDots';
 import { BodySmallText, BodyText, H2Text } from '@app/components/typography';
 import { LocalizedMessage, type MessageDescriptor } from '@app/modules/i18n';
 import { ROUTE } from '@app/modules/navigation';
-import { PaginationDots } from '@app/modules/circuits/components';
-import { CenteredContainer } from '@app/modules/taggables/components';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 
@@ -73,9 +72,9 @@ export const AppIntroScreen = ({ navigation }: StackScreenProps<ParamListBase>) 
           </View>
         ))}
       </ScrollView>
-      <CenteredContainer style={styles.dots}>
+      <View style={styles.dots}>
         <PaginationDots dotsLength={SLIDES.length} activeDotIndex={active} dotColor={Palette.blackRussian} />
-      </CenteredContainer>
+      </View>
       <TouchableOpacity
         accessibilityRole="button"
         hitSlop={SKIP_SLOP}
@@ -92,6 +91,6 @@ const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: gridSize(3) },
   pictureArea: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', marginTop: gridSize(6) },
   title: { marginTop: gridSize(2), marginBottom: gridSize(1) },
-  dots: { paddingTop: 0, marginBottom: gridSize(3), marginTop: gridSize(2) },
+  dots: { alignItems: 'center', paddingTop: 0, marginBottom: gridSize(3), marginTop: gridSize(2) },
   skip: { position: 'absolute', right: gridSize(3) },
 });

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { PaginationDots } from '@app/components/paginationDots';
 import type { VenueMap } from '@app/modules/venues';
 
-import { PaginationDots } from './PaginationDots';
 import { activeMapOf, ConditionalHeader, initialActiveMap, routeFormCarouselData } from './RouteFormMapHeader';
 
 const map = (uuid: string, available: boolean): VenueMap => ({ uuid, name: `Wall ${uuid}`, width: 100, height: 100, available });

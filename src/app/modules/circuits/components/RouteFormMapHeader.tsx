@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ParallaxScrollView, type ParallaxRenderProps } from '@app/components/parallaxScrollView';
 import { FormModalHeader } from '@app/components/formScreens';
+import { PaginationDots } from '@app/components/paginationDots';
 import { BodySmallText, Caption } from '@app/components/typography';
 import { getCompetition } from '@app/modules/competitions';
 import { intl } from '@app/modules/i18n';
@@ -16,7 +17,6 @@ import type { RootState } from '@app/store/rootReducer';
 import { Palette } from '@app/theme/palette';
 
 import { MapPositionField } from './MapPositionField';
-import { PaginationDots } from './PaginationDots';
 import { WINDOW_WIDTH } from './windowWidth';
 
 /** Room above the map for the title row. */

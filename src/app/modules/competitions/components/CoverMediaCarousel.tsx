@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { PaginationDots } from '@app/modules/circuits/components';
+import { PaginationDots } from '@app/components/paginationDots';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 

@@ -21,7 +21,7 @@ import {
   UPLOAD_MEDIA_SUCCESS,
   type MediaUploadRecord,
 } from '@app/modules/media';
-import { UploadProgress } from '@app/modules/media/components';
+import type * as MediaComponents from '@app/modules/media/components';
 import type { ClimbType, GradeSystemValue } from '@app/modules/routes/vocabulary';
 import { deviceFacts } from '@app/platform/deviceFacts';
 import { payloadRecord, settleSubmission, type Step } from '@app/store';
@@ -32,6 +32,10 @@ import { reduceProfileEditDataForSubmission } from '../editForms';
 import { profilesTranslations as texts } from '../messages';
 import { ProfilePictureSource, type Profile } from '../records';
 import { malformedReply, patchProfileMe, sendRequest, updateAbilityUserProperties } from './shared';
+
+// The dialog's content is required when first shown: the store starts this workflow
+// before the first screen, which needs none of its code.
+const mediaComponents = () => require('@app/modules/media/components') as typeof MediaComponents;
 
 /** The answer of the deletion dialog's danger button. */
 export const DELETE_RESULT = 'DELETE';
@@ -56,7 +60,7 @@ export function* setProfilePictureWorkflow(action: Action): Step {
   // The element is this run's own: only a dismissal of this dialog cancels
   // the upload, and the closing dismissal is sent only while it still shows,
   // so another dialog's buttons (or another run's end) touch neither.
-  const content = createElement(UploadProgress, { uri, message: texts.settingPictureErrorMessage });
+  const content = createElement(mediaComponents().UploadProgress, { uri, message: texts.settingPictureErrorMessage });
   yield put(
     LegacyModalActions.newLegacyModal({
       title: texts.settingPictureErrorTitle,

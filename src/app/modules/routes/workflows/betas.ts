@@ -20,8 +20,7 @@ import {
   type ApiMedia,
   type MediaType,
 } from '@app/modules/media';
-import { DownloadProgressContent, UploadProgress } from '@app/modules/media/components';
-import { FirstAscentClaimForm } from '../components';
+import type * as MediaComponents from '@app/modules/media/components';
 import { getMeProfile } from '@app/modules/profiles';
 import { Actions as VenueActions, getCurrentVenueUUID, getFirstAscentsQueue, StaffRoles } from '@app/modules/venues';
 import { photoLibrary } from '@app/platform/photoLibrary';
@@ -42,10 +41,17 @@ import {
   UPLOAD_FIRST_ASCENT_CLAIM_MEDIA_REQUEST,
   type MediaFileData,
 } from '../actions';
+import type * as ClaimForm from '../components/FirstAscentClaimForm';
 import { FIRST_ASCENT_FORM_NAME, reduceFirstAscentDataForSubmission, type FirstAscentFormValues } from '../firstAscents';
 import { routesTranslations } from '../messages';
 import type { ApiBeta, ApiFirstAscentSubmission } from '../records';
 import { confirmed, reportFailure, request } from './shared';
+
+// The dialogs' contents are required when first shown: the store starts these workflows
+// before the first screen, which needs none of their code. The form by its file: a
+// require of the whole components index would keep every name of it in the web entry.
+const mediaComponents = () => require('@app/modules/media/components') as typeof MediaComponents;
+const claimForm = () => require('../components/FirstAscentClaimForm') as typeof ClaimForm;
 
 export const DOWNLOAD_COMPLETE_TITLE = 'Download complete';
 export const DOWNLOAD_COMPLETE_MESSAGE = 'Media saved to camera roll';
@@ -115,7 +121,7 @@ export function* uploadBetaWorkflow(action: Payload<UploadBetaPayload>): Step {
   yield put(
     ModalActions.newLegacyModal({
       title: routesTranslations.uploadingBetaModalTitle,
-      contentComponent: createElement(UploadProgress, { uri, message: routesTranslations.uploadingBetaModalMessage }),
+      contentComponent: createElement(mediaComponents().UploadProgress, { uri, message: routesTranslations.uploadingBetaModalMessage }),
       buttons: [cancel.button],
     }),
   );
@@ -261,7 +267,7 @@ export function* downloadBetaWorkflow(action: Payload<{ intl: IntlShape; url: st
   yield put(
     ModalActions.newLegacyModal({
       title: routesTranslations.downloading,
-      contentComponent: createElement(DownloadProgressContent, { url }),
+      contentComponent: createElement(mediaComponents().DownloadProgressContent, { url }),
       buttons: [cancel.button],
     }),
   );
@@ -316,7 +322,7 @@ export function* promptFirstAscentClaimWorkflow(action: Payload<{ uuid: string; 
       buttons: [],
       // The form's close control presses a button of no result: the dialog closes with "DISMISS".
       contentComponent: (pressButton) =>
-        createElement(FirstAscentClaimForm, {
+        createElement(claimForm().FirstAscentClaimForm, {
           uuid,
           showSkipButton,
           dismiss: () => pressButton({ label: routesTranslations.cancel }),

@@ -1,4 +1,3 @@
-export { CenteredContainer } from './CenteredContainer';
 export { QrScannerModal, type QrScannerModalProps } from './QrScannerModal';
 export {
   ButtonContainer,

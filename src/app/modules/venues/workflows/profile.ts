@@ -8,7 +8,7 @@ import { Actions as CircuitsActions } from '@app/modules/circuits';
 import { DISMISS_MODAL, ErrorActions, LegacyModalActions, LegacyModalButtonType, staffWrite } from '@app/modules/core';
 import { getModal } from '@app/modules/core/modals';
 import { Actions as MediaActions, UPLOAD_MEDIA_FAILURE, UPLOAD_MEDIA_SUCCESS } from '@app/modules/media';
-import { UploadProgress } from '@app/modules/media/components';
+import type * as MediaComponents from '@app/modules/media/components';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { urlOpener } from '@app/platform/urlOpener';
 import { createAsyncActionId, payloadRecord, submissionCallbacks, type Step } from '@app/store';
@@ -32,6 +32,10 @@ import { listOf, uriIs } from '../payloads';
 import type { VenueRecord } from '../records';
 import { StaffRoles } from '../roleGate';
 import { getCurrentVenue, getCurrentVenueUUID, getVenue } from '../selectors';
+
+// The dialog's content is required when first shown: the store starts this workflow
+// before the first screen, which needs none of its code.
+const mediaComponents = () => require('@app/modules/media/components') as typeof MediaComponents;
 
 /** The training-board prompt's marker for "no gym or no profile yet". */
 export const NOT_READY_FIND_PYLONIA_LINK = 'NOT_READY_FIND_PYLONIA_LINK';
@@ -85,7 +89,7 @@ export function* addVenueMediaWorkflow(action: Action): Step {
   yield put(
     LegacyModalActions.newLegacyModal({
       title: texts.uploadingMediaModalTitle,
-      contentComponent: createElement(UploadProgress, { uri, message: texts.uploadingMediaModalMessage }),
+      contentComponent: createElement(mediaComponents().UploadProgress, { uri, message: texts.uploadingMediaModalMessage }),
       buttons: [{ label: texts.cancel, result: cancelResult }],
     }),
   );

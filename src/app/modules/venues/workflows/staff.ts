@@ -22,13 +22,17 @@ import {
   VENUE_STAFF_REQUEST,
   type ApiVenueStaff,
 } from '../actions';
-import { StaffInviteContent } from '../components/StaffInviteContent';
+import type * as InviteContent from '../components/StaffInviteContent';
 import { venuesTranslations as texts } from '../messages';
 import { StaffRoles } from '../roleGate';
 import { listOf } from '../payloads';
 import type { VenueRecord, VenueStaffMember, VenueUserRole } from '../records';
 import { getAllStaff, getCurrentVenue, getCurrentVenueUUID } from '../selectors';
 import { VENUE_STAFF_FORM_NAME, venueUserRoleLabel } from '../staffForm';
+
+// The dialog's content is required when first shown: the store starts this workflow
+// before the first screen, which needs none of its code.
+const inviteContent = () => require('../components/StaffInviteContent') as typeof InviteContent;
 
 export const NO_USER_WITH_EMAIL = 'No user with this email exists';
 
@@ -163,7 +167,7 @@ export const userNotFoundModal = (email: string, venue: VenueRecord | null): Leg
   title: texts.userNotFoundErrorTitle,
   // Closing from the body presses no button, so the dialog's result is the plain dismissal.
   contentComponent: (pressButton) =>
-    createElement(StaffInviteContent, { email, venue, dismiss: () => pressButton({ label: texts.ok }) }),
+    createElement(inviteContent().StaffInviteContent, { email, venue, dismiss: () => pressButton({ label: texts.ok }) }),
   buttons: [{ label: texts.ok }],
 });
 

@@ -1,0 +1,35 @@
+// The store is built, and every workflow started, before the first screen is
+// drawn: whatever their modules import is evaluated then, on the start's time.
+// The contents of the dialogs the workflows open are screen code the first
+// screen does not need, so the workflows require them when they first show.
+const DIALOG_CONTENTS = [
+  '@app/components/colorPicker/FormColorWheelPicker',
+  '@app/modules/competitions/components/entry/CompetitionCategoryChooser',
+  '@app/modules/competitions/components/rules/CompetitionRules',
+  '@app/modules/media/components',
+  '@app/modules/media/components/UploadProgress',
+  '@app/modules/routes/components',
+  '@app/modules/routes/components/FirstAscentClaimForm',
+  '@app/modules/taggables/components',
+  '@app/modules/venues/components/StaffInviteContent',
+  // The calendar file writer, with its schema library.
+  '@app/platform/calendar/ics',
+];
+
+describe("the app's store", () => {
+  it('is built with every workflow started without evaluating a dialog content', () => {
+    const evaluated: string[] = [];
+    jest.isolateModules(() => {
+      for (const name of DIALOG_CONTENTS) {
+        jest.doMock(name, () => {
+          evaluated.push(name);
+          return {};
+        });
+      }
+      const { createAppStore } = require('./appStore') as typeof import('./appStore');
+      const store = createAppStore();
+      store.dispatch({ type: '@@test/FIRST_ACTION' });
+    });
+    expect(evaluated).toEqual([]);
+  });
+});
