@@ -314,6 +314,160 @@ const overlayOnStored = (base: Fields, incoming: Fields): Fields | null => {
   return next;
 };
 
+// A list reply mostly repeats what is stored: such a route stays the same
+// object, so nothing that reads it is recomputed and nothing is built. The
+// checks below only read; anything they are unsure of (a value of another
+// kind, a "__proto__" key, a record nested deeper than a route's are) counts
+// as a change, and the route then takes the full merge.
+
+const MAX_SAME_DEPTH = 6;
+
+// Globals read once: where the app runs inside a sandboxed context (the test
+// runner), every read of a global is a slow lookup, and these run for each
+// field of each route.
+const { isArray } = Array;
+const { hasOwn } = Object;
+const isPlainRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !isArray(value);
+
+const quickUUIDOf = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value;
+  if (isPlainRecord(value) && typeof value.uuid === 'string') return value.uuid;
+  return undefined;
+};
+
+const objectPrototype = Object.prototype;
+const prototypeIsPolluted = (): boolean => {
+  for (const _key in objectPrototype) return true;
+  return false;
+};
+
+/** Whether two values from JSON hold the same data (own keys only). */
+const sameValue = (a: unknown, b: unknown, depth: number): boolean => {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null || depth > MAX_SAME_DEPTH) return false;
+  const below = depth + 1;
+  if (isArray(a)) {
+    if (!isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i += 1) if (!sameValue(a[i], b[i], below)) return false;
+    return true;
+  }
+  if (isArray(b)) return false;
+  return sameRecord(a as Fields, b as Fields, below);
+};
+
+// A member the stored record lacks reads as undefined, which JSON never sends;
+// only then is the key looked up, so a sound record costs plain reads.
+const holds = (record: Fields, key: string, value: unknown): boolean => value !== undefined || hasOwn(record, key);
+
+const sameRecord = (a: Fields, b: Fields, depth: number): boolean => {
+  if (hasOwn(a, PROTO) || hasOwn(b, PROTO)) return false;
+  let size = 0;
+  for (const key in a) {
+    size += 1;
+    const other = b[key];
+    if (!sameValue(a[key], other, depth) || !holds(b, key, other)) return false;
+  }
+  for (const _key in b) size -= 1;
+  return size === 0;
+};
+
+/** Whether the summary merge (keeping the device's Undo information) would give back the stored summary. */
+const sameAttempts = (incoming: unknown, stored: unknown): boolean => {
+  if (!isPlainRecord(incoming)) return true;
+  if (!isPlainRecord(stored) || hasOwn(incoming, PROTO) || hasOwn(stored, PROTO)) return false;
+  const keepsUndo = incoming.lastAttemptSubmission === undefined && stored.lastAttemptSubmission !== undefined;
+  let size = 0;
+  for (const key in incoming) {
+    size += 1;
+    const other = stored[key];
+    if (!sameValue(incoming[key], other, 1) || !holds(stored, key, other)) return false;
+  }
+  for (const key in stored) if (!(keepsUndo && key === 'lastAttemptSubmission')) size -= 1;
+  return size === 0;
+};
+
+const isSoundCircuitMember = (key: string, value: unknown): boolean =>
+  key === 'uuid' ? typeof value === 'string' : key === 'name' ? textOrNone(value) : key === 'number' || key === 'difficulty' ? numberOrNone(value) : false;
+
+/** Whether the reply's circuit reduces to the stored circuit (a reply without a record keeps it). */
+const sameCircuit = (incoming: unknown, stored: unknown): boolean => {
+  if (!isPlainRecord(incoming)) return true;
+  if (!isPlainRecord(stored)) return false;
+  let size = 0;
+  for (const key in incoming) {
+    const value = incoming[key];
+    if (!isSoundCircuitMember(key, value)) continue;
+    size += 1;
+    if (stored[key] !== value || !holds(stored, key, value)) return false;
+  }
+  for (const _key in stored) size -= 1;
+  return size === 0;
+};
+
+const sameSetters = (incoming: unknown, stored: unknown): boolean => {
+  if (!isArray(incoming)) return true;
+  if (!isArray(stored)) return false;
+  let at = 0;
+  for (const setter of incoming) {
+    const uuid = quickUUIDOf(setter);
+    if (uuid === undefined) continue;
+    if (at >= stored.length || stored[at] !== uuid) return false;
+    at += 1;
+  }
+  return at === stored.length;
+};
+
+/** Whether a reduced field would come out as stored: a value giving no uuid keeps the stored one. */
+const sameUUID = (value: unknown, stored: Fields, field: string): boolean => {
+  const uuid = quickUUIDOf(value);
+  return uuid === undefined || (stored[field] === uuid && hasOwn(stored, field));
+};
+
+/**
+ * Whether merging the reply's route would give back the stored route, field
+ * for field: every plain field holds the stored data, and every field of its
+ * own rule reduces to what is stored.
+ */
+const unchanged = (stored: Fields, incoming: Fields): boolean => {
+  // for...in visits inherited keys too when some code has added one to Object.prototype.
+  if (prototypeIsPolluted()) return false;
+  for (const key in incoming) {
+    const value = incoming[key];
+    switch (key) {
+      case 'attempts':
+        if (!sameAttempts(value, stored.attempts)) return false;
+        break;
+      case 'creator':
+        if (!sameUUID(value, stored, 'creatorUUID')) return false;
+        break;
+      case 'venue':
+        if (!sameUUID(value, stored, 'venue')) return false;
+        break;
+      case 'setters':
+        if (!sameSetters(value, stored.setterUUIDs)) return false;
+        break;
+      case 'tag':
+        if (isPlainRecord(value) && value.id !== undefined && value.id !== null && !(stored.tagId === value.id && hasOwn(stored, 'tagId'))) return false;
+        break;
+      case 'circuit':
+        if (!sameCircuit(value, stored.circuit)) return false;
+        break;
+      case 'betas':
+      case 'firstAscent':
+      case 'myFirstAscentSubmission':
+        // Reduced records of their own: unchanged only when absent on both sides or kept.
+        if (isPlainRecord(value) || isArray(value)) return false;
+        if (value === null && key !== 'betas' && !(stored[key] === null && hasOwn(stored, key))) return false;
+        break;
+      default: {
+        const other = stored[key];
+        if (!sameValue(value, other, 1) || !holds(stored, key, other)) return false;
+      }
+    }
+  }
+  return true;
+};
+
 /** The reply's fields without those of their own rule. */
 const plainFields = (incoming: ApiRoute): Fields => {
   const {
@@ -339,6 +493,7 @@ const plainFields = (incoming: ApiRoute): Fields => {
  * fields that change are new objects.
  */
 export const mergeRoute = (stored: Route | null | undefined, incoming: ApiRoute): Route => {
+  if (isPlainRecord(stored) && isPlainRecord(incoming) && !hasOwn(stored, PROTO) && !hasOwn(incoming, PROTO) && unchanged(stored, incoming)) return stored;
   const base: Fields = isRecord(stored) ? stored : {};
   const careful = Object.hasOwn(base, PROTO) || (isRecord(incoming) && Object.hasOwn(incoming, PROTO));
   if (!isRecord(incoming)) return copyOf(base) as Route;

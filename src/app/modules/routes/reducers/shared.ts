@@ -43,15 +43,23 @@ export const patchRoute = (state: RoutesById, uuid: unknown, patch: (route: Rout
   return next && next !== route ? withRoute(state, route.uuid, next) : state;
 };
 
-/** Merges every route of a reply into a copy of the map (one copy for the whole list). */
+/**
+ * Merges every route of a reply into a copy of the map (one copy for the
+ * whole list, made at the first route that changes); the same map when the
+ * reply changes no route, so nothing that reads the map is recomputed.
+ */
 export const mergeRoutes = (state: RoutesById, routes: Iterable<unknown>): RoutesById => {
   let next: Record<string, Route> | undefined;
   for (const route of routes) {
     if (!isRecord(route)) continue;
     const uuid = text(route.uuid);
     if (uuid === undefined) continue;
+    const current = next ?? state;
+    const before = Object.hasOwn(current, uuid) ? current[uuid] : undefined;
+    const merged = mergeRoute(before, route as ApiRoute);
+    if (merged === before) continue;
     next ??= copyOwn(state);
-    setOwn(next, uuid, mergeRoute(Object.hasOwn(next, uuid) ? next[uuid] : undefined, route as ApiRoute));
+    setOwn(next, uuid, merged);
   }
   return next ?? state;
 };
