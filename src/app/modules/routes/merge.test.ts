@@ -268,6 +268,19 @@ describe('mergeRoute', () => {
     expect(merged).not.toEqual(before);
   });
 
+  it('copies no inherited member when some code has added one to Object.prototype', () => {
+    Object.defineProperty(Object.prototype, 'leaked', { value: 1, enumerable: true, configurable: true, writable: true });
+    try {
+      for (const incoming of [{ uuid: 'r-1', name: 'New' }, { uuid: 'r-1', name: 'Old name' }, { uuid: 'r-1', creator: { uuid: 'u-8' } }]) {
+        const merged = mergeRoute(stored, incoming);
+        expect(Object.hasOwn(merged, 'leaked')).toBe(false);
+        expect(merged).toMatchObject({ ...stored, ...(incoming.name ? { name: incoming.name } : { creatorUUID: 'u-8' }) });
+      }
+    } finally {
+      delete (Object.prototype as Record<string, unknown>).leaked;
+    }
+  });
+
   it('shares the fields it does not touch with the stored route', () => {
     const merged = mergeRoute(stored, { uuid: 'r-1', name: 'New' });
     expect(merged.betas).toBe(stored.betas);

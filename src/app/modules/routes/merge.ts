@@ -245,75 +245,6 @@ const keepOrDrop = (next: Fields, base: Fields, key: string, dropped: string[] |
   return dropped;
 };
 
-/**
- * The overlay of a gym list's route over the stored one, made by two spreads
- * (which keep the engine's fast record layout), with each field of its own
- * rule set in the same pass (see mergeSpecialFields, whose rules these are):
- * this runs for every route of every list reply, so it reads each of those
- * fields once and builds only what changes. A field that must not stay is
- * deleted; that keeps the layout fast only when such fields are the last the
- * overlay added, as they are when the stored route already holds every other
- * field. Null when they are not: the caller then builds the record another way.
- */
-const overlayOnStored = (base: Fields, incoming: Fields): Fields | null => {
-  const next: Fields = { ...base, ...incoming };
-  let dropped: string[] | null = null;
-  const { attempts, betas, creator, setters, tag, circuit, firstAscent, myFirstAscentSubmission, venue } = incoming;
-  if (attempts !== undefined) {
-    if (!isRecord(attempts)) dropped = keepOrDrop(next, base, 'attempts', dropped);
-    else {
-      const previous = base.attempts;
-      const kept = isRecord(previous) ? previous.lastAttemptSubmission : undefined;
-      // A sound summary is kept as sent: nothing else holds it or changes it.
-      if (Object.hasOwn(attempts, PROTO)) next.attempts = withKept(copyExcept(attempts, NOTHING), kept);
-      else if (kept !== undefined && attempts.lastAttemptSubmission === undefined) next.attempts = { ...attempts, lastAttemptSubmission: kept };
-    }
-  }
-  if (betas !== undefined) {
-    if (Array.isArray(betas)) next.betas = betas.filter(isRecord).map(transformBeta);
-    else dropped = keepOrDrop(next, base, 'betas', dropped);
-  }
-  if (creator !== undefined) {
-    (dropped ??= []).push('creator');
-    const creatorUUID = uuidOf(creator);
-    if (creatorUUID !== undefined) next.creatorUUID = creatorUUID;
-  }
-  if (setters !== undefined) {
-    (dropped ??= []).push('setters');
-    if (Array.isArray(setters)) next.setterUUIDs = setterUUIDsOf(setters);
-  }
-  if (tag !== undefined) {
-    (dropped ??= []).push('tag');
-    if (isRecord(tag) && tag.id !== undefined && tag.id !== null) next.tagId = tag.id;
-  }
-  if (circuit !== undefined) {
-    if (isRecord(circuit)) next.circuit = circuitSlice(circuit);
-    else dropped = keepOrDrop(next, base, 'circuit', dropped);
-  }
-  if (firstAscent !== undefined && firstAscent !== null) {
-    if (isRecord(firstAscent)) next.firstAscent = transformFirstAscent(firstAscent);
-    else dropped = keepOrDrop(next, base, 'firstAscent', dropped);
-  }
-  if (myFirstAscentSubmission !== undefined && myFirstAscentSubmission !== null) {
-    if (isRecord(myFirstAscentSubmission)) next.myFirstAscentSubmission = transformFirstAscentSubmission(myFirstAscentSubmission);
-    else dropped = keepOrDrop(next, base, 'myFirstAscentSubmission', dropped);
-  }
-  if (venue !== undefined) {
-    // A uuid is already in place from the overlay.
-    const venueUUID = typeof venue === 'string' ? undefined : uuidOf(venue);
-    if (venueUUID !== undefined) next.venue = venueUUID;
-    else if (typeof venue !== 'string') dropped = keepOrDrop(next, base, 'venue', dropped);
-  }
-  if (dropped !== null) {
-    const keys = Object.keys(next);
-    const first = keys.length - dropped.length;
-    for (let i = keys.length - 1; i >= first; i -= 1) if (!dropped.includes(keys[i])) return null;
-    // Last field first: the engine then only steps back its layout.
-    for (let i = keys.length - 1; i >= first; i -= 1) delete next[keys[i]];
-  }
-  return next;
-};
-
 // A list reply mostly repeats what is stored: such a route stays the same
 // object, so nothing that reads it is recomputed and nothing is built. The
 // checks below only read; anything they are unsure of (a value of another
@@ -466,6 +397,73 @@ const unchanged = (stored: Fields, incoming: Fields): boolean => {
     }
   }
   return true;
+};
+
+/**
+ * The overlay of a gym list's route over the stored one, with each field of
+ * its own rule set in the same pass (see mergeSpecialFields, whose rules
+ * these are): this runs for every route of every list reply, so it reads each
+ * of those fields once and builds only what changes. The stored route is
+ * copied by a spread (which keeps the engine's fast record layout) and the
+ * reply's fields are written over it: the stored route already holds nearly
+ * every field a list sends, so the writes change no layout, and the embedded
+ * records, which a stored route never holds, are not written at all (taking a
+ * field out of a record again costs more than the whole overlay). Null when
+ * some code has added a member to Object.prototype: the caller then builds
+ * the record another way.
+ */
+const overlayOnStored = (base: Fields, incoming: Fields): Fields | null => {
+  if (prototypeIsPolluted()) return null;
+  const next: Fields = { ...base };
+  for (const key in incoming) if (key !== 'creator' && key !== 'setters' && key !== 'tag') next[key] = incoming[key];
+  let dropped: string[] | null = null;
+  const { attempts, betas, creator, setters, tag, circuit, firstAscent, myFirstAscentSubmission, venue } = incoming;
+  if (attempts !== undefined) {
+    if (!isRecord(attempts)) dropped = keepOrDrop(next, base, 'attempts', dropped);
+    else {
+      const previous = base.attempts;
+      const kept = isRecord(previous) ? previous.lastAttemptSubmission : undefined;
+      // A sound summary is kept as sent: nothing else holds it or changes it.
+      if (Object.hasOwn(attempts, PROTO)) next.attempts = withKept(copyExcept(attempts, NOTHING), kept);
+      else if (kept !== undefined && attempts.lastAttemptSubmission === undefined) next.attempts = { ...attempts, lastAttemptSubmission: kept };
+    }
+  }
+  if (betas !== undefined) {
+    if (Array.isArray(betas)) next.betas = betas.filter(isRecord).map(transformBeta);
+    else dropped = keepOrDrop(next, base, 'betas', dropped);
+  }
+  if (creator !== undefined) {
+    const creatorUUID = uuidOf(creator);
+    if (creatorUUID !== undefined) next.creatorUUID = creatorUUID;
+  }
+  if (setters !== undefined) {
+    // The same setters keep the stored list, so nothing reading it sees a change.
+    if (Array.isArray(setters) && !sameSetters(setters, base.setterUUIDs)) next.setterUUIDs = setterUUIDsOf(setters);
+  }
+  if (tag !== undefined) {
+    if (isRecord(tag) && tag.id !== undefined && tag.id !== null) next.tagId = tag.id;
+  }
+  if (circuit !== undefined) {
+    if (!isRecord(circuit)) dropped = keepOrDrop(next, base, 'circuit', dropped);
+    else next.circuit = sameCircuit(circuit, base.circuit) ? base.circuit : circuitSlice(circuit);
+  }
+  if (firstAscent !== undefined && firstAscent !== null) {
+    if (isRecord(firstAscent)) next.firstAscent = transformFirstAscent(firstAscent);
+    else dropped = keepOrDrop(next, base, 'firstAscent', dropped);
+  }
+  if (myFirstAscentSubmission !== undefined && myFirstAscentSubmission !== null) {
+    if (isRecord(myFirstAscentSubmission)) next.myFirstAscentSubmission = transformFirstAscentSubmission(myFirstAscentSubmission);
+    else dropped = keepOrDrop(next, base, 'myFirstAscentSubmission', dropped);
+  }
+  if (venue !== undefined) {
+    // A uuid is already in place from the overlay.
+    const venueUUID = typeof venue === 'string' ? undefined : uuidOf(venue);
+    if (venueUUID !== undefined) next.venue = venueUUID;
+    else if (typeof venue !== 'string') dropped = keepOrDrop(next, base, 'venue', dropped);
+  }
+  // Only a malformed field the stored route lacks is taken out again.
+  if (dropped !== null) for (const key of dropped) delete next[key];
+  return next;
 };
 
 /** The reply's fields without those of their own rule. */
