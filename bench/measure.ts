@@ -11,9 +11,9 @@ export const measure = (tasks: Record<string, () => unknown>, rounds: number): R
     for (const name of names) {
       // Each task starts on a collected heap, so none pays for another's garbage.
       collectGarbage();
-      const start = process.hrtime.bigint();
+      const start = performance.now();
       const result = tasks[name]();
-      const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
+      const elapsed = performance.now() - start;
       sink += result ? 1 : 0;
       // The first rounds warm the engine up and are not counted.
       if (round >= 0) times[name].push(elapsed);

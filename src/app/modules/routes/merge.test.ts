@@ -245,6 +245,8 @@ describe('mergeRoute', () => {
 
   // Each differs from the stored route in one place only, deep or in a field of its own rule.
   it.each<[string, ApiRoute]>([
+    ['a count', { uuid: 'r-1', successesCount: 9 }],
+    ['the name', { uuid: 'r-1', name: 'New name' }],
     ['a nested member', { uuid: 'r-1', extra: { count: 2, list: [1, { a: 0 }] } }],
     ['a nested list of another length', { uuid: 'r-1', extra: { count: 2, list: [1] } }],
     ['a member the stored record lacks', { uuid: 'r-1', extra: { count: 2, list: [1, { a: null }], more: null } }],

@@ -359,9 +359,31 @@ const sameUUID = (value: unknown, stored: Fields, field: string): boolean => {
  * for field: every plain field holds the stored data, and every field of its
  * own rule reduces to what is stored.
  */
+// The fields a later list most often changes, read by name: a read by a fixed
+// name is what the engine makes fast, while reading the stored route by each
+// key of the reply is a lookup of its own. A route whose counts have moved on
+// is told from these alone, before any of the walk below.
+const movedOn = (stored: Fields, incoming: Fields): boolean =>
+  (incoming.successesCount !== undefined && incoming.successesCount !== stored.successesCount) ||
+  (incoming.climbersCount !== undefined && incoming.climbersCount !== stored.climbersCount) ||
+  (incoming.attemptsCount !== undefined && incoming.attemptsCount !== stored.attemptsCount) ||
+  (incoming.endTime !== undefined && incoming.endTime !== stored.endTime) ||
+  (incoming.name !== undefined && incoming.name !== stored.name) ||
+  (incoming.gradeValue !== undefined && incoming.gradeValue !== stored.gradeValue) ||
+  (incoming.gradeInternal !== undefined && incoming.gradeInternal !== stored.gradeInternal) ||
+  (incoming.status !== undefined && incoming.status !== stored.status);
+
 const unchanged = (stored: Fields, incoming: Fields): boolean => {
+  if (movedOn(stored, incoming)) return false;
   // for...in visits inherited keys too when some code has added one to Object.prototype.
   if (prototypeIsPolluted()) return false;
+  // Plain values first: most changes are to a count or a text, found without
+  // walking any nested record. A field of its own rule may differ here and
+  // still reduce to the stored value, so only the check below decides it.
+  for (const key in incoming) {
+    const value = incoming[key];
+    if ((typeof value !== 'object' || value === null) && value !== stored[key] && !SPECIAL.has(key)) return false;
+  }
   for (const key in incoming) {
     const value = incoming[key];
     switch (key) {
@@ -414,8 +436,12 @@ const unchanged = (stored: Fields, incoming: Fields): boolean => {
  */
 const overlayOnStored = (base: Fields, incoming: Fields): Fields | null => {
   if (prototypeIsPolluted()) return null;
-  const next: Fields = { ...base };
-  for (const key in incoming) if (key !== 'creator' && key !== 'setters' && key !== 'tag') next[key] = incoming[key];
+  let next: Fields;
+  if (incoming.creator === undefined && incoming.setters === undefined && incoming.tag === undefined) next = { ...base, ...incoming };
+  else {
+    next = { ...base };
+    for (const key in incoming) if (key !== 'creator' && key !== 'setters' && key !== 'tag') next[key] = incoming[key];
+  }
   let dropped: string[] | null = null;
   const { attempts, betas, creator, setters, tag, circuit, firstAscent, myFirstAscentSubmission, venue } = incoming;
   if (attempts !== undefined) {
