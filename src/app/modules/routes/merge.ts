@@ -377,13 +377,6 @@ const unchanged = (stored: Fields, incoming: Fields): boolean => {
   if (movedOn(stored, incoming)) return false;
   // for...in visits inherited keys too when some code has added one to Object.prototype.
   if (prototypeIsPolluted()) return false;
-  // Plain values first: most changes are to a count or a text, found without
-  // walking any nested record. A field of its own rule may differ here and
-  // still reduce to the stored value, so only the check below decides it.
-  for (const key in incoming) {
-    const value = incoming[key];
-    if ((typeof value !== 'object' || value === null) && value !== stored[key] && !SPECIAL.has(key)) return false;
-  }
   for (const key in incoming) {
     const value = incoming[key];
     switch (key) {
