@@ -248,7 +248,7 @@ const keepOrDrop = (next: Fields, base: Fields, key: string, dropped: string[] |
 // A list reply mostly repeats what is stored: such a route stays the same
 // object, so nothing that reads it is recomputed and nothing is built. The
 // checks below only read; anything they are unsure of (a value of another
-// kind, a "__proto__" key, a record nested deeper than a route's are) counts
+// kind, a "__proto__" key, nesting deeper than a route's own records) counts
 // as a change, and the route then takes the full merge.
 
 const MAX_SAME_DEPTH = 6;
