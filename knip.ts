@@ -33,6 +33,8 @@ const config: KnipConfiguration = {
     'src/app/platform/crashReporting/leftOutFeedback.ts',
     // The web bench's page of one text, started in the app's place by metro.config.js.
     'bench/oneTextPage.tsx',
+    // The gym list reply bench's page script, bundled by bench/webRouteReply.ts for a Chromium page.
+    'bench/routeReplyPage.ts',
     'scripts/i18n/{keyset,placeholder,check,rekey}.ts',
     // Run by the web build once the page is exported.
     'scripts/web/applyContentSecurityPolicy.ts',

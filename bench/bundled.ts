@@ -30,19 +30,15 @@ module.exports = standIn();
 `;
 
 const root = resolve(__dirname, '..');
-const entry = process.argv[2];
-if (!entry) throw new Error('usage: bench/bundled.ts <bench file>');
-const outDir = join(root, '.tmp', 'bench');
-mkdirSync(outDir, { recursive: true });
-const outfile = join(outDir, `${basename(entry).replace(/\.ts$/, '')}.cjs`);
 
-const run = async () => {
+/** Bundles a bench entry with every native library stood in: for plain Node, or as one script for a browser page. */
+export const bundleBench = async (entry: string, outfile: string, platform: 'node' | 'browser' = 'node'): Promise<void> => {
   await build({
     entryPoints: [resolve(entry)],
     absWorkingDir: root,
     bundle: true,
-    platform: 'node',
-    format: 'cjs',
+    platform,
+    format: platform === 'node' ? 'cjs' : 'iife',
     outfile,
     logLevel: 'error',
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
@@ -57,8 +53,20 @@ const run = async () => {
       },
     ],
   });
+};
+
+export const benchOutDir = join(root, '.tmp', 'bench');
+
+const run = async (entry: string) => {
+  mkdirSync(benchOutDir, { recursive: true });
+  const outfile = join(benchOutDir, `${basename(entry).replace(/\.ts$/, '')}.cjs`);
+  await bundleBench(entry, outfile);
   const { status } = spawnSync(process.execPath, ['--expose-gc', outfile], { stdio: 'inherit' });
   process.exitCode = status ?? 1;
 };
 
-void run();
+if (require.main === module) {
+  const entry = process.argv[2];
+  if (!entry) throw new Error('usage: bench/bundled.ts <bench file>');
+  void run(entry);
+}

@@ -1,5 +1,10 @@
 // The timing helpers the benches share.
 
+// Node's own clock where there is one: the test runner's environment rounds
+// performance.now() to whole milliseconds. A browser page has only the latter.
+const hrtime = (globalThis as { process?: { hrtime?: { bigint?: () => bigint } } }).process?.hrtime?.bigint;
+const now: () => number = hrtime ? () => Number(hrtime()) / 1e6 : () => performance.now();
+
 const collectGarbage: () => void = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
 /** Median time in milliseconds of each task, the tasks taking turns within every round. */
@@ -11,9 +16,9 @@ export const measure = (tasks: Record<string, () => unknown>, rounds: number): R
     for (const name of names) {
       // Each task starts on a collected heap, so none pays for another's garbage.
       collectGarbage();
-      const start = process.hrtime.bigint();
+      const start = now();
       const result = tasks[name]();
-      const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
+      const elapsed = now() - start;
       sink += result ? 1 : 0;
       // The first rounds warm the engine up and are not counted.
       if (round >= 0) times[name].push(elapsed);

@@ -37,7 +37,7 @@ const ROUNDS = 31;
 // Where the open targets' ceilings stand: the figures of today's store on a
 // loaded machine with a margin of about a quarter, as ratios to a row of the
 // same run. Lower them as the store gets faster.
-const CEILINGS = { merge: 7, reply: 4, tick: 1.3 };
+const CEILINGS = { tick: 1.3 };
 // Each target is a time in ms, or a ratio to another row of the same run
 // (which a loaded machine slows alike). A target the store does not meet yet
 // is open: its figure is reported against it, and the run fails only when it
@@ -46,8 +46,8 @@ const CEILINGS = { merge: 7, reply: 4, tick: 1.3 };
 type Goal = { ms: number } | { ratio: number; of: string };
 type Target = Goal & { open?: { ceiling: number; of: string } };
 const TARGETS: Record<string, Target> = {
-  'mergeRoute of the list alone': { ratio: 1.2, of: 'bare overlay of the list alone', open: { ceiling: CEILINGS.merge, of: 'bare overlay of the list alone' } },
-  'ROUTES_REQUEST_SUCCESS + strip pass': { ratio: 1.2, of: 'bare overlay into a map copy', open: { ceiling: CEILINGS.reply, of: 'bare overlay into a map copy' } },
+  'mergeRoute of the list alone': { ratio: 1.2, of: 'bare overlay of the list alone' },
+  'ROUTES_REQUEST_SUCCESS + strip pass': { ratio: 1.2, of: 'bare overlay into a map copy' },
   'sorted lists (DEFAULT order)': { ratio: 1.2, of: 'sort 5,000 texts, one cached collator' }, // grouping of a fresh route map included
   'tick: patch + every list once': { ms: 1, open: { ceiling: CEILINGS.tick, of: 'bare overlay into a map copy' } },
   'logged tick: totals + patch + lists': { ms: 1, open: { ceiling: CEILINGS.tick, of: 'bare overlay into a map copy' } },

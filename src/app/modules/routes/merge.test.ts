@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import { FirstAscentRejectReason } from './enums';
 import { mergeRoute, sumAttemptScores, transformBeta, transformFirstAscentSubmission } from './merge';
 import type { ApiRoute, Route } from './records';
@@ -188,7 +190,8 @@ describe('mergeRoute', () => {
     expect(Object.keys(merged).sort()).toEqual(Object.keys(expected).sort());
     // The stored route is never changed in place: selectors compare by identity.
     expect(JSON.stringify(before)).toBe(snapshot);
-    if (before) expect(merged).not.toBe(before);
+    // Any change gives a new record (a merge that changes nothing may hand back the stored one).
+    if (before && !isDeepStrictEqual(expected, before)) expect(merged).not.toBe(before);
   });
 
   it('does not keep the embedded records themselves', () => {
@@ -217,6 +220,67 @@ describe('mergeRoute', () => {
     const again = mergeRoute(merged, { uuid: 'r-1', name: 'Again' });
     expect(Object.getPrototypeOf(again)).toBe(Object.prototype);
     expect(again.name).toBe('Again');
+  });
+
+  // A list reply mostly repeats what is stored, embedded records and all: such a
+  // route stays the same object, so nothing reading it is recomputed.
+  it.each<[string, Route, ApiRoute]>([
+    ['a route sent again as its list sends it', stored, {
+      uuid: 'r-1',
+      name: 'Old name',
+      gradeValue: '6a',
+      endTime: '2030-01-01T00:00:00Z',
+      venue: { uuid: 'gym-1', name: 'Gym' },
+      creator: { uuid: 'u-1', name: 'Ada' },
+      setters: [{ uuid: 'u-2' }, { uuid: 'u-3' }],
+      tag: { id: 'tag-1', number: 2 },
+      circuit: { uuid: 'c-1', name: 'Blue', number: 4, difficulty: 0, color: '#00f' },
+      attempts: { count: 3, successes: 1, flash: false, segmentsCount: 2 },
+    }],
+    ['the venue as a uuid, nested records rebuilt', { uuid: 'r-1', venue: 'gym-1', extra: { count: 2, list: [1, { a: null }] } }, JSON.parse('{"uuid":"r-1","venue":"gym-1","extra":{"count":2,"list":[1,{"a":null}]}}')],
+    ['malformed special fields, which keep the stored ones', stored, { uuid: 'r-1', attempts: 7, betas: 'none', setters: {}, tag: 'tag-x', circuit: [], creator: 5 } as unknown as ApiRoute],
+  ])('hands back the stored route for %s', (_name, before, incoming) => {
+    expect(mergeRoute(before, incoming)).toBe(before);
+  });
+
+  // Each differs from the stored route in one place only, deep or in a field of its own rule.
+  it.each<[string, ApiRoute]>([
+    ['a count', { uuid: 'r-1', successesCount: 9 }],
+    ['the name', { uuid: 'r-1', name: 'New name' }],
+    ['a nested member', { uuid: 'r-1', extra: { count: 2, list: [1, { a: 0 }] } }],
+    ['a nested list of another length', { uuid: 'r-1', extra: { count: 2, list: [1] } }],
+    ['a member the stored record lacks', { uuid: 'r-1', extra: { count: 2, list: [1, { a: null }], more: null } }],
+    ['a field the stored route lacks', { uuid: 'r-1', zone: null }],
+    ['the venue', { uuid: 'r-1', venue: { uuid: 'gym-2' } }],
+    ['the setters', { uuid: 'r-1', setters: [{ uuid: 'u-2' }] }],
+    ['the setters, one more', { uuid: 'r-1', setters: [{ uuid: 'u-2' }, { uuid: 'u-3' }, { uuid: 'u-4' }] }],
+    ['the creator', { uuid: 'r-1', creator: { uuid: 'u-9' } }],
+    ['the tag', { uuid: 'r-1', tag: { id: 'tag-2' } }],
+    ['a circuit member', { uuid: 'r-1', circuit: { uuid: 'c-1', name: 'Blue', number: 5, difficulty: 0 } }],
+    ['a circuit member left out', { uuid: 'r-1', circuit: { uuid: 'c-1', name: 'Blue', number: 4 } }],
+    ['the summary', { uuid: 'r-1', attempts: { count: 4, successes: 1, flash: false, segmentsCount: 2 } }],
+    ['a summary member the stored one lacks', { uuid: 'r-1', attempts: { count: 3, successes: 1, flash: false, segmentsCount: 2, latestScore: 1 } }],
+    ['a summary lacking a stored member', { uuid: 'r-1', attempts: { count: 3, successes: 1, flash: false } }],
+    ['the betas', { uuid: 'r-1', betas: [] }],
+    ['the first ascent', { uuid: 'r-1', firstAscent: null }],
+  ])('gives a new record when the reply changes %s', (_name, incoming) => {
+    const before: Route = { ...stored, extra: { count: 2, list: [1, { a: null }] } };
+    const merged = mergeRoute(before, incoming);
+    expect(merged).not.toBe(before);
+    expect(merged).not.toEqual(before);
+  });
+
+  it('copies no inherited member when some code has added one to Object.prototype', () => {
+    Object.defineProperty(Object.prototype, 'leaked', { value: 1, enumerable: true, configurable: true, writable: true });
+    try {
+      for (const incoming of [{ uuid: 'r-1', name: 'New' }, { uuid: 'r-1', name: 'Old name' }, { uuid: 'r-1', creator: { uuid: 'u-8' } }]) {
+        const merged = mergeRoute(stored, incoming);
+        expect(Object.hasOwn(merged, 'leaked')).toBe(false);
+        expect(merged).toMatchObject({ ...stored, ...(incoming.name ? { name: incoming.name } : { creatorUUID: 'u-8' }) });
+      }
+    } finally {
+      delete (Object.prototype as Record<string, unknown>).leaked;
+    }
   });
 
   it('shares the fields it does not touch with the stored route', () => {

@@ -245,18 +245,196 @@ const keepOrDrop = (next: Fields, base: Fields, key: string, dropped: string[] |
   return dropped;
 };
 
+// A list reply mostly repeats what is stored: such a route stays the same
+// object, so nothing that reads it is recomputed and nothing is built. The
+// checks below only read; anything they are unsure of (a value of another
+// kind, a "__proto__" key, nesting deeper than a route's own records) counts
+// as a change, and the route then takes the full merge.
+
+const MAX_SAME_DEPTH = 6;
+
+// Globals read once: where the app runs inside a sandboxed context (the test
+// runner), every read of a global is a slow lookup, and these run for each
+// field of each route.
+const { isArray } = Array;
+const { hasOwn } = Object;
+const isPlainRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !isArray(value);
+
+const quickUUIDOf = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value;
+  if (isPlainRecord(value) && typeof value.uuid === 'string') return value.uuid;
+  return undefined;
+};
+
+const objectPrototype = Object.prototype;
+const prototypeIsPolluted = (): boolean => {
+  for (const _key in objectPrototype) return true;
+  return false;
+};
+
+/** Whether two values from JSON hold the same data (own keys only). */
+const sameValue = (a: unknown, b: unknown, depth: number): boolean => {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null || depth > MAX_SAME_DEPTH) return false;
+  const below = depth + 1;
+  if (isArray(a)) {
+    if (!isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i += 1) if (!sameValue(a[i], b[i], below)) return false;
+    return true;
+  }
+  if (isArray(b)) return false;
+  return sameRecord(a as Fields, b as Fields, below);
+};
+
+// A member the stored record lacks reads as undefined, which JSON never sends;
+// only then is the key looked up, so a sound record costs plain reads.
+const holds = (record: Fields, key: string, value: unknown): boolean => value !== undefined || hasOwn(record, key);
+
+const sameRecord = (a: Fields, b: Fields, depth: number): boolean => {
+  if (hasOwn(a, PROTO) || hasOwn(b, PROTO)) return false;
+  let size = 0;
+  for (const key in a) {
+    size += 1;
+    const other = b[key];
+    if (!sameValue(a[key], other, depth) || !holds(b, key, other)) return false;
+  }
+  for (const _key in b) size -= 1;
+  return size === 0;
+};
+
+/** Whether the summary merge (keeping the device's Undo information) would give back the stored summary. */
+const sameAttempts = (incoming: unknown, stored: unknown): boolean => {
+  if (!isPlainRecord(incoming)) return true;
+  if (!isPlainRecord(stored) || hasOwn(incoming, PROTO) || hasOwn(stored, PROTO)) return false;
+  const keepsUndo = incoming.lastAttemptSubmission === undefined && stored.lastAttemptSubmission !== undefined;
+  let size = 0;
+  for (const key in incoming) {
+    size += 1;
+    const other = stored[key];
+    if (!sameValue(incoming[key], other, 1) || !holds(stored, key, other)) return false;
+  }
+  for (const key in stored) if (!(keepsUndo && key === 'lastAttemptSubmission')) size -= 1;
+  return size === 0;
+};
+
+const isSoundCircuitMember = (key: string, value: unknown): boolean =>
+  key === 'uuid' ? typeof value === 'string' : key === 'name' ? textOrNone(value) : key === 'number' || key === 'difficulty' ? numberOrNone(value) : false;
+
+/** Whether the reply's circuit reduces to the stored circuit (a reply without a record keeps it). */
+const sameCircuit = (incoming: unknown, stored: unknown): boolean => {
+  if (!isPlainRecord(incoming)) return true;
+  if (!isPlainRecord(stored)) return false;
+  let size = 0;
+  for (const key in incoming) {
+    const value = incoming[key];
+    if (!isSoundCircuitMember(key, value)) continue;
+    size += 1;
+    if (stored[key] !== value || !holds(stored, key, value)) return false;
+  }
+  for (const _key in stored) size -= 1;
+  return size === 0;
+};
+
+const sameSetters = (incoming: unknown, stored: unknown): boolean => {
+  if (!isArray(incoming)) return true;
+  if (!isArray(stored)) return false;
+  let at = 0;
+  for (const setter of incoming) {
+    const uuid = quickUUIDOf(setter);
+    if (uuid === undefined) continue;
+    if (at >= stored.length || stored[at] !== uuid) return false;
+    at += 1;
+  }
+  return at === stored.length;
+};
+
+/** Whether a reduced field would come out as stored: a value giving no uuid keeps the stored one. */
+const sameUUID = (value: unknown, stored: Fields, field: string): boolean => {
+  const uuid = quickUUIDOf(value);
+  return uuid === undefined || (stored[field] === uuid && hasOwn(stored, field));
+};
+
 /**
- * The overlay of a gym list's route over the stored one, made by two spreads
- * (which keep the engine's fast record layout), with each field of its own
- * rule set in the same pass (see mergeSpecialFields, whose rules these are):
- * this runs for every route of every list reply, so it reads each of those
- * fields once and builds only what changes. A field that must not stay is
- * deleted; that keeps the layout fast only when such fields are the last the
- * overlay added, as they are when the stored route already holds every other
- * field. Null when they are not: the caller then builds the record another way.
+ * Whether merging the reply's route would give back the stored route, field
+ * for field: every plain field holds the stored data, and every field of its
+ * own rule reduces to what is stored.
+ */
+// The fields a later list most often changes, read by name: a read by a fixed
+// name is what the engine makes fast, while reading the stored route by each
+// key of the reply is a lookup of its own. A route whose counts have moved on
+// is told from these alone, before any of the walk below.
+const movedOn = (stored: Fields, incoming: Fields): boolean =>
+  (incoming.successesCount !== undefined && incoming.successesCount !== stored.successesCount) ||
+  (incoming.climbersCount !== undefined && incoming.climbersCount !== stored.climbersCount) ||
+  (incoming.attemptsCount !== undefined && incoming.attemptsCount !== stored.attemptsCount) ||
+  (incoming.endTime !== undefined && incoming.endTime !== stored.endTime) ||
+  (incoming.name !== undefined && incoming.name !== stored.name) ||
+  (incoming.gradeValue !== undefined && incoming.gradeValue !== stored.gradeValue) ||
+  (incoming.gradeInternal !== undefined && incoming.gradeInternal !== stored.gradeInternal) ||
+  (incoming.status !== undefined && incoming.status !== stored.status);
+
+const unchanged = (stored: Fields, incoming: Fields): boolean => {
+  if (movedOn(stored, incoming)) return false;
+  // for...in visits inherited keys too when some code has added one to Object.prototype.
+  if (prototypeIsPolluted()) return false;
+  for (const key in incoming) {
+    const value = incoming[key];
+    switch (key) {
+      case 'attempts':
+        if (!sameAttempts(value, stored.attempts)) return false;
+        break;
+      case 'creator':
+        if (!sameUUID(value, stored, 'creatorUUID')) return false;
+        break;
+      case 'venue':
+        if (!sameUUID(value, stored, 'venue')) return false;
+        break;
+      case 'setters':
+        if (!sameSetters(value, stored.setterUUIDs)) return false;
+        break;
+      case 'tag':
+        if (isPlainRecord(value) && value.id !== undefined && value.id !== null && !(stored.tagId === value.id && hasOwn(stored, 'tagId'))) return false;
+        break;
+      case 'circuit':
+        if (!sameCircuit(value, stored.circuit)) return false;
+        break;
+      case 'betas':
+      case 'firstAscent':
+      case 'myFirstAscentSubmission':
+        // Reduced records of their own: unchanged only when absent on both sides or kept.
+        if (isPlainRecord(value) || isArray(value)) return false;
+        if (value === null && key !== 'betas' && !(stored[key] === null && hasOwn(stored, key))) return false;
+        break;
+      default: {
+        const other = stored[key];
+        if (!sameValue(value, other, 1) || !holds(stored, key, other)) return false;
+      }
+    }
+  }
+  return true;
+};
+
+/**
+ * The overlay of a gym list's route over the stored one, with each field of
+ * its own rule set in the same pass (see mergeSpecialFields, whose rules
+ * these are): this runs for every route of every list reply, so it reads each
+ * of those fields once and builds only what changes. The stored route is
+ * copied by a spread (which keeps the engine's fast record layout) and the
+ * reply's fields are written over it: the stored route already holds nearly
+ * every field a list sends, so the writes change no layout, and the embedded
+ * records, which a stored route never holds, are not written at all (taking a
+ * field out of a record again costs more than the whole overlay). Null when
+ * some code has added a member to Object.prototype: the caller then builds
+ * the record another way.
  */
 const overlayOnStored = (base: Fields, incoming: Fields): Fields | null => {
-  const next: Fields = { ...base, ...incoming };
+  if (prototypeIsPolluted()) return null;
+  let next: Fields;
+  if (incoming.creator === undefined && incoming.setters === undefined && incoming.tag === undefined) next = { ...base, ...incoming };
+  else {
+    next = { ...base };
+    for (const key in incoming) if (key !== 'creator' && key !== 'setters' && key !== 'tag') next[key] = incoming[key];
+  }
   let dropped: string[] | null = null;
   const { attempts, betas, creator, setters, tag, circuit, firstAscent, myFirstAscentSubmission, venue } = incoming;
   if (attempts !== undefined) {
@@ -274,21 +452,19 @@ const overlayOnStored = (base: Fields, incoming: Fields): Fields | null => {
     else dropped = keepOrDrop(next, base, 'betas', dropped);
   }
   if (creator !== undefined) {
-    (dropped ??= []).push('creator');
     const creatorUUID = uuidOf(creator);
     if (creatorUUID !== undefined) next.creatorUUID = creatorUUID;
   }
   if (setters !== undefined) {
-    (dropped ??= []).push('setters');
-    if (Array.isArray(setters)) next.setterUUIDs = setterUUIDsOf(setters);
+    // The same setters keep the stored list, so nothing reading it sees a change.
+    if (Array.isArray(setters) && !sameSetters(setters, base.setterUUIDs)) next.setterUUIDs = setterUUIDsOf(setters);
   }
   if (tag !== undefined) {
-    (dropped ??= []).push('tag');
     if (isRecord(tag) && tag.id !== undefined && tag.id !== null) next.tagId = tag.id;
   }
   if (circuit !== undefined) {
-    if (isRecord(circuit)) next.circuit = circuitSlice(circuit);
-    else dropped = keepOrDrop(next, base, 'circuit', dropped);
+    if (!isRecord(circuit)) dropped = keepOrDrop(next, base, 'circuit', dropped);
+    else next.circuit = sameCircuit(circuit, base.circuit) ? base.circuit : circuitSlice(circuit);
   }
   if (firstAscent !== undefined && firstAscent !== null) {
     if (isRecord(firstAscent)) next.firstAscent = transformFirstAscent(firstAscent);
@@ -304,13 +480,8 @@ const overlayOnStored = (base: Fields, incoming: Fields): Fields | null => {
     if (venueUUID !== undefined) next.venue = venueUUID;
     else if (typeof venue !== 'string') dropped = keepOrDrop(next, base, 'venue', dropped);
   }
-  if (dropped !== null) {
-    const keys = Object.keys(next);
-    const first = keys.length - dropped.length;
-    for (let i = keys.length - 1; i >= first; i -= 1) if (!dropped.includes(keys[i])) return null;
-    // Last field first: the engine then only steps back its layout.
-    for (let i = keys.length - 1; i >= first; i -= 1) delete next[keys[i]];
-  }
+  // Only a malformed field the stored route lacks is taken out again.
+  if (dropped !== null) for (const key of dropped) delete next[key];
   return next;
 };
 
@@ -339,6 +510,7 @@ const plainFields = (incoming: ApiRoute): Fields => {
  * fields that change are new objects.
  */
 export const mergeRoute = (stored: Route | null | undefined, incoming: ApiRoute): Route => {
+  if (isPlainRecord(stored) && isPlainRecord(incoming) && !hasOwn(stored, PROTO) && !hasOwn(incoming, PROTO) && unchanged(stored, incoming)) return stored;
   const base: Fields = isRecord(stored) ? stored : {};
   const careful = Object.hasOwn(base, PROTO) || (isRecord(incoming) && Object.hasOwn(incoming, PROTO));
   if (!isRecord(incoming)) return copyOf(base) as Route;

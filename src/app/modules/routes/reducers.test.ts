@@ -212,6 +212,35 @@ describe('routesByIdEntitiesReducer', () => {
     expect(Object.keys(next).sort()).toEqual(['__proto__', 'a']);
   });
 
+  // Every list reply repeats most of what is stored: the lists memoised on the map and on
+  // each route must not be rebuilt for it.
+  it('keeps the map and each route the list repeats, and copies the map only for a change', () => {
+    const stored = map(
+      route('a', { name: 'A', circuit: { uuid: 'c-1', name: 'Blue' }, setterUUIDs: ['u-1'] }),
+      route('b', { stats: { successesCount: 2 } }),
+      route('gone', { endTime: '2025-01-01T00:00:00.000Z' }),
+    );
+    // As the API client hands them over: parsed from the reply's text, embedded records whole.
+    const listed = JSON.parse(
+      `[{"uuid":"a","venue":{"uuid":"${GYM}"},"name":"A","circuit":{"uuid":"c-1","name":"Blue","color":"#00f"},"setters":[{"uuid":"u-1"}]},` +
+        `{"uuid":"b","venue":"${GYM}","stats":{"successesCount":2}}]`,
+    );
+    expect(routesByIdEntitiesReducer(stored, Actions.getRoutesSucceeded(GYM, listed))).toBe(stored);
+    expect(routesByIdEntitiesReducer(stored, { type: REGRADE_QUEUE_REQUEST_SUCCESS, payload: { regrades: [{ route: listed[1] }] } })).toBe(stored);
+
+    const stripped = routesByIdEntitiesReducer(stored, Actions.getRoutesSucceeded(GYM, listed.slice(0, 1)));
+    expect(stripped).not.toBe(stored);
+    expect(stripped.a).toBe(stored.a);
+    expect(stripped.b.endTime).toBe(TEN_SECONDS_AGO);
+    expect(stripped.gone).toBe(stored.gone);
+
+    const changed = routesByIdEntitiesReducer(stored, Actions.getRoutesSucceeded(GYM, [listed[0], { ...listed[1], stats: { successesCount: 3 } }]));
+    expect(changed).not.toBe(stored);
+    expect(changed.a).toBe(stored.a);
+    expect(changed.b).toEqual({ ...stored.b, stats: { successesCount: 3 } });
+    expect(stored.b.stats).toEqual({ successesCount: 2 });
+  });
+
   it('returns the same map for an action it does not take', () => {
     const stored = map(route('a'));
     expect(routesByIdEntitiesReducer(stored, { type: '@@other/THING' })).toBe(stored);

@@ -73,15 +73,21 @@ function* leagueRoutes(scorecard: unknown): Generator<unknown> {
  * logbook or leaderboards, and a late list of the gym left behind must not
  * strip the new gym's routes. A route already stripped keeps its own date.
  */
-const stripUnlisted = (state: Record<string, Route>, listed: ReadonlySet<string>, venueUUID: string | undefined): void => {
+const { keys } = Object;
+
+const stripUnlisted = (state: RoutesById, owned: boolean, listed: ReadonlySet<string>, venueUUID: string | undefined): RoutesById => {
   const endTime = strippedNow();
-  for (const uuid of Object.keys(state)) {
+  // The map is copied at the first route to strip, unless it is already a copy of this reply's own.
+  let next: Record<string, Route> | undefined = owned ? (state as Record<string, Route>) : undefined;
+  for (const uuid of keys(state)) {
     if (listed.has(uuid)) continue;
     const route = state[uuid];
     if (venueUUID !== undefined && route.venue != null && route.venue !== venueUUID) continue;
     if (route.endTime != null && route.endTime <= endTime) continue;
-    setOwn(state, uuid, { ...route, endTime });
+    next ??= copyOwn(state);
+    setOwn(next, uuid, { ...route, endTime });
   }
+  return next ?? state;
 };
 
 const competitionScorecardRoutes = (payload: Payload): Iterable<unknown> =>
@@ -105,12 +111,9 @@ export const fetchingRouteCases: RouteCases = {
   [T.ROUTES_REQUEST_SUCCESS]: (state, payload) => {
     if (!Array.isArray(payload.routes)) return state;
     const listed = new Set<string>();
-    for (const route of payload.routes) if (isRecord(route) && typeof route.uuid === 'string') listed.add(route.uuid);
-    const merged = mergeRoutes(state, payload.routes);
-    // mergeRoutes hands back a fresh copy when it merged anything; the strip pass works on that copy.
-    const next = merged === state ? copyOwn(state) : (merged as Record<string, Route>);
-    stripUnlisted(next, listed, text(payload.uuid));
-    return next;
+    const merged = mergeRoutes(state, payload.routes, listed);
+    // mergeRoutes hands back a fresh copy when it changed any route; the strip pass writes into that copy.
+    return stripUnlisted(merged, merged !== state, listed, text(payload.uuid));
   },
   [PENDING_BETAS_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, routesOf(payload.pendingBetas)),
   [VENUE_BETAS_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, routesOf(payload.betas)),

@@ -43,15 +43,32 @@ export const patchRoute = (state: RoutesById, uuid: unknown, patch: (route: Rout
   return next && next !== route ? withRoute(state, route.uuid, next) : state;
 };
 
-/** Merges every route of a reply into a copy of the map (one copy for the whole list). */
-export const mergeRoutes = (state: RoutesById, routes: Iterable<unknown>): RoutesById => {
+// Bound once: a gym's list passes each of these thousands of times, and inside
+// a sandboxed context (the test runner) every read of a global or of another
+// module's export is a lookup of its own.
+const { hasOwn } = Object;
+const isRecordHere = isRecord;
+const textHere = text;
+
+/**
+ * Merges every route of a reply into a copy of the map (one copy for the
+ * whole list, made at the first route that changes); the same map when the
+ * reply changes no route, so nothing that reads the map is recomputed. The
+ * uuid of each route record of the reply goes into `listed` when one is given.
+ */
+export const mergeRoutes = (state: RoutesById, routes: Iterable<unknown>, listed?: Set<string>): RoutesById => {
   let next: Record<string, Route> | undefined;
   for (const route of routes) {
-    if (!isRecord(route)) continue;
-    const uuid = text(route.uuid);
+    if (!isRecordHere(route)) continue;
+    if (listed !== undefined && typeof route.uuid === 'string') listed.add(route.uuid);
+    const uuid = textHere(route.uuid);
     if (uuid === undefined) continue;
+    const current = next ?? state;
+    const before = hasOwn(current, uuid) ? current[uuid] : undefined;
+    const merged = mergeRoute(before, route as ApiRoute);
+    if (merged === before) continue;
     next ??= copyOwn(state);
-    setOwn(next, uuid, mergeRoute(Object.hasOwn(next, uuid) ? next[uuid] : undefined, route as ApiRoute));
+    setOwn(next, uuid, merged);
   }
   return next ?? state;
 };
