@@ -19,20 +19,22 @@ test('a takeover type switch commits the chosen type, timed', async ({ browser, 
   await ui.text('Add screen takeover').click();
   await expect(ui.text('What type of takeover is this?')).toBeVisible();
 
-  // A few switches between text and video, ending on text, each a real click: the click's handling, in which React
+  // Fifteen switches between text and video, ending on text, each a real click: the click's handling, in which React
   // commits the switch, is timed by the main thread's own time in it, and the median printed beside its target of
-  // one frame (16 ms). It reads 12-15 ms on a quiet machine and up to about 21 ms while a web build shares the
-  // cores, so the check is a bound of a frame and a half that a busy machine does not upset; which parts a switch
-  // draws again is held by the editor's component test.
+  // one frame (16 ms). With the machine's 15 cores loaded about 30 (other builds and journeys), runs of this journey
+  // read medians of 14-19 ms; the editor before its sections were memoised read 25 ms. So the check stays a bound of
+  // a frame and a half (24 ms), now on the median of fifteen clicks rather than seven, which one slow click moves
+  // less; which parts a switch draws again is held by the editor's component test.
   const fieldOf = { Text: ui.label('Enter text to be displayed'), Video: page.getByTestId('takeover-media-pick').filter({ visible: true }) };
   const tasks = await clickTasks(browser, page, async () => {
-    for (const name of ['Text', 'Video', 'Text', 'Video', 'Text', 'Video', 'Text'] as const) {
+    const switches = [...Array.from({ length: 7 }, () => ['Text', 'Video'] as const).flat(), 'Text'] as const;
+    for (const name of switches) {
       const box = (await ui.button(name).boundingBox())!;
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await expect(fieldOf[name]).toBeVisible();
     }
   });
-  expect(tasks).toHaveLength(7);
+  expect(tasks).toHaveLength(15);
   const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
   const cpu = medianOf(tasks.map((task) => task.cpu));
   console.log(

@@ -1,9 +1,10 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { crashReporter } from '@app/platform/crashReporting';
 
 import { entitiesPersistConfig, securePersistConfig, withPersistedForms, type PersistedForm } from './persistence';
+import { notifyOnce, type NotifyingOnce } from './notifyOnce';
 import { createRootReducer, type RootSliceSet } from './rootReducer';
 import type { DomainWorkflow } from './rootWorkflow';
 
@@ -20,7 +21,8 @@ export const buildStore = <S extends RootSliceSet>({ slices, workflow, persisted
     onError: (error) => crashReporter.captureException(error, { level: 'fatal' }),
   });
   const configs = { secure: securePersistConfig, entities: withPersistedForms(entitiesPersistConfig, persistedForms) };
-  const store = createStore(createRootReducer(slices, configs), applyMiddleware(workflowRunner));
+  const enhancer = compose(applyMiddleware(workflowRunner), notifyOnce) as StoreEnhancer<NotifyingOnce>;
+  const store = createStore(createRootReducer(slices, configs), enhancer);
   workflowRunner.run(workflow);
   return store;
 };

@@ -18,6 +18,7 @@ export * from './asyncActionSelectors';
 export { buildStore, type StoreOptions } from './buildStore';
 export { combineSlices } from './combineSlices';
 export { useStateSelector } from './hooks';
+export { notifyOnce, type NotifyingOnce } from './notifyOnce';
 export { entitiesPersistConfig, purge, securePersistConfig, startPersistence } from './persistence';
 export {
   combinePart,

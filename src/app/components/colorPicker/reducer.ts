@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineSlices } from '@app/store';
 
 import type { Action } from '@app/store/actions/createAction';
 import { Palette } from '@app/theme/palette';
@@ -19,5 +19,5 @@ export const colorUiReducer = (state: string = colorUiReducerInitial, action: Ac
 };
 
 export const colorPickerSlice = {
-  ui: combineReducers({ color: colorUiReducer }),
+  ui: combineSlices({ color: colorUiReducer }),
 };

@@ -17,6 +17,7 @@ export { FieldLabel, TextField, borderedTextBoxStyle, type TextFieldProps } from
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { LegacyGreyButton } from './LegacyGreyButton';
 export { StoreField, type StoreFieldProps } from './StoreField';
+export { OneRegistrationRound } from './OneRegistrationRound';
 export { CheckboxInput, type CheckboxInputProps } from './CheckboxInput';
 export { PickerSelectInput, placeholderRow, type PickerOption, type PickerSelectInputProps } from './PickerSelectInput';
 export {

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineSlices } from '@app/store';
 
 import type { ApiError } from '@app/api';
 import { isRecord } from '@app/lib';
@@ -104,6 +104,6 @@ export const resetUiReducer = requestUiReducer(resetUiReducerInitial, {
 
 /** Mounted by the store at `ui.auth` and `secure.auth`. */
 export const authSlice = {
-  ui: combineReducers({ login: logInUiReducer, signup: signUpUiReducer, reset: resetUiReducer }),
-  secure: combineReducers({ tokens: tokensSecureReducer }),
+  ui: combineSlices({ login: logInUiReducer, signup: signUpUiReducer, reset: resetUiReducer }),
+  secure: combineSlices({ tokens: tokensSecureReducer }),
 };

@@ -1,12 +1,10 @@
-import { combineReducers } from 'redux';
-
 import type { ApiError } from '@app/api';
 import { isRecord } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
 import { LOGBOOK_DAY_REQUEST_SUCCESS } from '@app/modules/logbook';
 import { ROUTE_REQUEST_SUCCESS } from '@app/modules/routes/vocabulary';
 import { CLEAR_VENUE_DATA, VENUE_BETAS_NEXT_REQUEST_SUCCESS, VENUE_BETAS_REQUEST_SUCCESS } from '@app/modules/venues';
-import { fetchStateByIdReducer, fetchStateReducer, payloadRecord, saveStateReducer } from '@app/store';
+import { combineSlices, fetchStateByIdReducer, fetchStateReducer, payloadRecord, saveStateReducer } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -106,8 +104,8 @@ export const circuitSaveUiReducer = saveStateReducer<ApiError>({
   reset: [CLEAR],
 });
 
-export const circuitsEntitiesReducer = combineReducers({ circuitsById: circuitsByIdEntitiesReducer });
-export const circuitsUiReducer = combineReducers({
+export const circuitsEntitiesReducer = combineSlices({ circuitsById: circuitsByIdEntitiesReducer });
+export const circuitsUiReducer = combineSlices({
   circuitsById: circuitsByIdUiReducer,
   allCircuits: allCircuitsUiReducer,
   circuitSave: circuitSaveUiReducer,

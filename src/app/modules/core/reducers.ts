@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineSlices } from '@app/store';
 
 import { CLEAR } from '@app/modules/auth';
 import type { Action } from '@app/store/actions/createAction';
@@ -93,12 +93,12 @@ export const userConfigReducer = (state: UserConfig = userConfigReducerInitial, 
 
 /** Mounted by the store at `ui.core` and `entities.core`; `userConfigReducer` also at `entities.userConfig`. */
 export const coreSlice = {
-  ui: combineReducers({
+  ui: combineSlices({
     modal: legacyModalUiReducer,
     pdfRequest: pdfRequestUiReducer,
     transientMessages: transientMessageUiReducer,
     newModal: modalReducer,
     userConfigFetched: userConfigFetchedReducer,
   }),
-  entities: combineReducers({ linkingURL: linkingURLReducer, userConfig: userConfigReducer }),
+  entities: combineSlices({ linkingURL: linkingURLReducer, userConfig: userConfigReducer }),
 };

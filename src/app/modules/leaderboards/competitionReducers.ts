@@ -1,11 +1,9 @@
-import { combineReducers } from 'redux';
-
 import type { ApiError } from '@app/api';
 import { copyOwn, finiteOrNull, isRecord, ownValue, withOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
 import { SET_COMPETITION_ENTRY_STATUS_REQUEST_SUCCESS } from '@app/modules/competitions';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
-import { payloadRecord } from '@app/store';
+import { combineSlices, payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -132,11 +130,11 @@ export const competitionLeaderboardCategoryUiReducer = (
   return withOwn(copyOwn(state), competition, typeof category === 'string' && category !== '' ? category : null) as CompetitionLeaderboardCategoryState;
 };
 
-export const competitionLeaderboardsEntitiesReducer = combineReducers({
+export const competitionLeaderboardsEntitiesReducer = combineSlices({
   competitionLeaderboard: competitionLeaderboardEntitiesReducer,
 });
 
-export const competitionLeaderboardsUiReducer = combineReducers({
+export const competitionLeaderboardsUiReducer = combineSlices({
   search: competitionLeaderboardSearchUiReducer,
   competitionLeaderboardLoading: competitionLeaderboardLoadingUiReducer,
   competitionLeaderboardCategory: competitionLeaderboardCategoryUiReducer,

@@ -1,11 +1,9 @@
-import { combineReducers } from 'redux';
-
 import type { ApiError } from '@app/api';
 import { copyOwn, isRecord, withOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
 import { ClimbType } from '@app/modules/routes/vocabulary';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
-import { payloadRecord } from '@app/store';
+import { combineSlices, payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -201,12 +199,12 @@ export const leaderboardFiltersUIReducer = (
   return withClimbType(state, climbType, { ...state[climbType], [filterChanged]: value });
 };
 
-export const globalLeaderboardsEntitiesReducer = combineReducers({
+export const globalLeaderboardsEntitiesReducer = combineSlices({
   fullLeaderboard: fullLeaderboardEntitiesReducer,
   leaderboardScorecard: leaderboardScorecardEntitiesReducer,
 });
 
-export const globalLeaderboardsUiReducer = combineReducers({
+export const globalLeaderboardsUiReducer = combineSlices({
   leaderboardPagination: leaderboardPaginationUiReducer,
   leaderboardScorecardFetching: leaderboardScorecardFetchingUiReducer,
   leaderboardFilters: leaderboardFiltersUIReducer,

@@ -1,10 +1,8 @@
-import { combineReducers } from 'redux';
-
 import type { ApiError } from '@app/api';
 import { copyOwn, withOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
-import { payloadRecord } from '@app/store';
+import { combineSlices, payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -95,11 +93,11 @@ export const leagueLeaderboardCategoryUiReducer = (
   return withLeague(state, league, typeof category === 'string' && category !== '' ? category : null);
 };
 
-export const leagueLeaderboardsEntitiesReducer = combineReducers({
+export const leagueLeaderboardsEntitiesReducer = combineSlices({
   leagueLeaderboard: leagueLeaderboardEntitiesReducer,
 });
 
-export const leagueLeaderboardsUiReducer = combineReducers({
+export const leagueLeaderboardsUiReducer = combineSlices({
   search: leagueLeaderboardSearchUiReducer,
   category: leagueLeaderboardCategoryUiReducer,
   leagueLeaderboardLoading: leagueLeaderboardLoadingUiReducer,

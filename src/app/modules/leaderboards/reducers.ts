@@ -1,11 +1,9 @@
-import { combineReducers } from 'redux';
-
 import type { ApiError } from '@app/api';
 import { copyOwn, ownValue, withOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
 import { ClimbType } from '@app/modules/routes/vocabulary';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
-import { payloadRecord } from '@app/store';
+import { combineSlices, payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -236,12 +234,12 @@ export const banUserLoadingUiReducer = (
   return withKey(state, key, { loading: confirmed, error: failed ? errorOf(payload) : null });
 };
 
-export const venueLeaderboardsEntitiesReducer = combineReducers({
+export const venueLeaderboardsEntitiesReducer = combineSlices({
   fullLeaderboard: fullLeaderboardEntitiesReducer,
   leaderboardScorecard: leaderboardScorecardEntitiesReducer,
 });
 
-export const venueLeaderboardsUiReducer = combineReducers({
+export const venueLeaderboardsUiReducer = combineSlices({
   search: leaderboardSearchUiReducer,
   leaderboardFetching: leaderboardFetchingUiReducer,
   leaderboardScorecardFetching: leaderboardScorecardFetchingUiReducer,

@@ -1,9 +1,7 @@
-import { combineReducers } from 'redux';
-
 import type { ApiError } from '@app/api';
 import { copyOwn, isRecord, withOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
-import { payloadRecord } from '@app/store';
+import { combineSlices, payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -60,5 +58,5 @@ export const leaderboardScoresFetchingUiReducer = (
   return withSystem(state, system, { fetching: action.type === GENERIC_LEADERBOARD_SCORES_REQUEST, error });
 };
 
-export const genericLeaderboardsEntitiesReducer = combineReducers({ leaderboardScores: leaderboardScoresEntitiesReducer });
-export const genericLeaderboardsUiReducer = combineReducers({ leaderboardScoresFetching: leaderboardScoresFetchingUiReducer });
+export const genericLeaderboardsEntitiesReducer = combineSlices({ leaderboardScores: leaderboardScoresEntitiesReducer });
+export const genericLeaderboardsUiReducer = combineSlices({ leaderboardScoresFetching: leaderboardScoresFetchingUiReducer });

@@ -1,4 +1,4 @@
-import { combineReducers, type Reducer } from 'redux';
+import type { Reducer } from 'redux';
 
 import { embeddedUuid, hasOwn, isRecord, setOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
@@ -20,7 +20,7 @@ import {
   type ApiCompetitionCategory,
   type ApiCompetitionRouteGroup,
 } from '@app/modules/competitions';
-import { payloadRecord, type Action } from '@app/store';
+import { combineSlices, payloadRecord, type Action } from '@app/store';
 
 import {
   addLeagueCategory,
@@ -233,12 +233,12 @@ export const reducer: Reducer<LeagueCurrentlyEditing, Action> = (state = leagueC
   }
 };
 
-export const leaguesEntitiesReducer = combineReducers({
+export const leaguesEntitiesReducer = combineSlices({
   leaguesById: leaguesByIdEntitiesReducer,
   leagueScorecard: leagueScorecardEntitiesReducer,
 });
 
-export const leaguesUiReducer = combineReducers({
+export const leaguesUiReducer = combineSlices({
   leaguesById: leaguesByIdUiReducer,
   leagueScorecardLoading: leagueScorecardLoadingUiReducer,
   leagueCurrentlyEditing: reducer,

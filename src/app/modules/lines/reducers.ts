@@ -1,12 +1,10 @@
-import { combineReducers } from 'redux';
-
 import type { ApiError } from '@app/api';
 import { hasOwn, isRecord } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
 import { LOGBOOK_DAY_REQUEST_SUCCESS } from '@app/modules/logbook';
 import { ROUTE_REQUEST_SUCCESS } from '@app/modules/routes/vocabulary';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
-import { fetchStateByIdReducer, fetchStateReducer, payloadRecord, saveStateReducer } from '@app/store';
+import { combineSlices, fetchStateByIdReducer, fetchStateReducer, payloadRecord, saveStateReducer } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -166,8 +164,8 @@ export const lastSetMapUiReducer = (state: string | null = lastSetMapUiReducerIn
   }
 };
 
-export const linesEntitiesReducer = combineReducers({ linesById: linesByIdEntitiesReducer });
-export const linesUiReducer = combineReducers({
+export const linesEntitiesReducer = combineSlices({ linesById: linesByIdEntitiesReducer });
+export const linesUiReducer = combineSlices({
   linesById: linesByIdUiReducer,
   allLines: allLinesUiReducer,
   lineSave: lineSaveUiReducer,

@@ -1,8 +1,6 @@
-import { combineReducers } from 'redux';
-
 import { isRecord, withOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
-import { payloadRecord } from '@app/store';
+import { combineSlices, payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -137,6 +135,6 @@ export const logbookDeleteAttemptsUiReducer = (state: LogbookAttemptsState = IDL
 };
 
 export const logbookSlice = {
-  entities: combineReducers({ logbookDays: logbookDaysEntitiesReducer }),
-  ui: combineReducers({ logbookItems: logbookUiReducer, logbookAttempts: logbookDeleteAttemptsUiReducer }),
+  entities: combineSlices({ logbookDays: logbookDaysEntitiesReducer }),
+  ui: combineSlices({ logbookItems: logbookUiReducer, logbookAttempts: logbookDeleteAttemptsUiReducer }),
 };

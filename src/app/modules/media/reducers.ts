@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineSlices } from '@app/store';
 
 import { hasOwn, isObject, mergeOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
@@ -109,5 +109,5 @@ export const mediaByUriUiReducer = (state: MediaByUri = mediabyUriUiReducerIniti
 };
 
 export const mediaSlice = {
-  ui: combineReducers({ mediaByUri: mediaByUriUiReducer }),
+  ui: combineSlices({ mediaByUri: mediaByUriUiReducer }),
 };

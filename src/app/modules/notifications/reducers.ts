@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineSlices } from '@app/store';
 
 import { CLEAR } from '@app/modules/auth';
 import type { Action } from '@app/store/actions/createAction';
@@ -32,5 +32,5 @@ export const pushNotificationsEntitiesReducer = (
 };
 
 export const notificationsSlice = {
-  entities: combineReducers({ pushes: pushNotificationsEntitiesReducer }),
+  entities: combineSlices({ pushes: pushNotificationsEntitiesReducer }),
 };

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineSlices } from '@app/store';
 
 import { isObject, textOrNull } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
@@ -113,7 +113,7 @@ export const onboardingLocationUiReducer = (
 
 /** The onboarding part of the `ui` state; not persisted. */
 export const onboardingSlice = {
-  ui: combineReducers({
+  ui: combineSlices({
     onboardingSave: onboardingSaveUiReducer,
     onboardingImage: onboardingImageUiReducer,
     onboardingLocation: onboardingLocationUiReducer,

@@ -1,10 +1,8 @@
-import { combineReducers } from 'redux';
-
 import type { ApiError } from '@app/api';
 import { filledTextOrNull, isObject, setOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
 import { ClimbType } from '@app/modules/routes/vocabulary';
-import { payloadRecord } from '@app/store';
+import { combineSlices, payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -384,13 +382,13 @@ export const profilesStreakDataReducer = (
 
 /** Mounted by the store at `entities.profiles` (persisted) and `ui.profiles`. */
 export const profilesSlice = {
-  entities: combineReducers({
+  entities: combineSlices({
     me: profilesMeEntitiesReducer,
     profilesById: profilesByIdEntitiesReducer,
     profileComparison: profileComparisonEntitiesReducer,
     profileFilters: profileFiltersReducer,
   }),
-  ui: combineReducers({
+  ui: combineSlices({
     profilesById: profilesByIdUiReducer,
     profileListByParams: profilesListByParamsReducer,
     profileListByParamsPagination: profilesListByParamsPaginationReducer,

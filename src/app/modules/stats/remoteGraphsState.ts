@@ -1,11 +1,10 @@
-import { combineReducers } from 'redux';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, ApiMethods } from '@app/api';
 import { logError } from '@app/diagnostics';
 import { withOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
-import { payloadRecord, type Action, type Step } from '@app/store';
+import { combineSlices, payloadRecord, type Action, type Step } from '@app/store';
 
 import {
   CLEAR_REMOTE_GRAPH,
@@ -58,8 +57,8 @@ export const remoteContentUiReducer = requestStatusReducer(remoteContentUiReduce
 });
 
 export const remoteGraphsSlice = {
-  entities: combineReducers({ remoteContent: remoteContentEntitiesReducer }),
-  ui: combineReducers({ remoteContent: remoteContentUiReducer }),
+  entities: combineSlices({ remoteContent: remoteContentEntitiesReducer }),
+  ui: combineSlices({ remoteContent: remoteContentUiReducer }),
 };
 
 /**

@@ -1,11 +1,10 @@
-import { combineReducers } from 'redux';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { apiRequest, ApiMethods } from '@app/api';
 import { logError } from '@app/diagnostics';
 import { isRecord, withOwn } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
-import { payloadRecord, type Step } from '@app/store';
+import { combineSlices, payloadRecord, type Step } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -113,8 +112,8 @@ export const statsTraitUiReducer = requestStatusReducer(statsTraitUiReducerIniti
 });
 
 export const statsDataSlice = {
-  entities: combineReducers({ statsData: statsDataEntitiesReducer, statsTraitData: statsTraitReducer }),
-  ui: combineReducers({ statsData: statsDataUiReducer, statsTraitData: statsTraitUiReducer }),
+  entities: combineSlices({ statsData: statsDataEntitiesReducer, statsTraitData: statsTraitReducer }),
+  ui: combineSlices({ statsData: statsDataUiReducer, statsTraitData: statsTraitUiReducer }),
 };
 
 /** One batch: every address at once; the first failure fails the whole batch. */

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineSlices } from '@app/store';
 
 import { CLEAR } from '@app/modules/auth';
 import type { Action } from '@app/store/actions/createAction';
@@ -42,5 +42,5 @@ export const generalErrorUiReducer = (
 };
 
 /** Mounted by the store at `ui.errors`. */
-export const errorsSlice = { ui: combineReducers({ generalError: generalErrorUiReducer }) };
+export const errorsSlice = { ui: combineSlices({ generalError: generalErrorUiReducer }) };
 export default errorsSlice;

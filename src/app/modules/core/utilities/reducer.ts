@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineSlices } from '@app/store';
 
 import type { Action } from '@app/store/actions/createAction';
 
@@ -22,4 +22,4 @@ export const keyValuesEntitiesReducer = (state: KeyValueEntry = keyValuesEntitie
 };
 
 /** Mounted by the store at `entities.utilities`. */
-export const utilitiesSlice = { entities: combineReducers({ keyValues: keyValuesEntitiesReducer }) };
+export const utilitiesSlice = { entities: combineSlices({ keyValues: keyValuesEntitiesReducer }) };

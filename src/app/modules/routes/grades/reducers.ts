@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineSlices } from '@app/store';
 
 import { CLEAR } from '@app/modules/auth';
 import { isRecord } from '@app/lib';
@@ -29,6 +29,6 @@ export const gradesListUiReducer = fetchReducer(GRADES_REQUEST, GRADES_REQUEST_S
 export const gradesListUiReducerInitial: GradesListUi = gradesListUiReducer(undefined, { type: '@@grades/START' });
 
 export const gradesSlice = {
-  entities: combineReducers({ gradesList: gradesListEntitiesReducer }),
-  ui: combineReducers({ gradesList: gradesListUiReducer }),
+  entities: combineSlices({ gradesList: gradesListEntitiesReducer }),
+  ui: combineSlices({ gradesList: gradesListUiReducer }),
 };

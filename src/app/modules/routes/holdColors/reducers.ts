@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineSlices } from '@app/store';
 
 import { CLEAR } from '@app/modules/auth';
 import { CLEAR_VENUE_DATA } from '@app/modules/venues';
@@ -29,6 +29,6 @@ export const holdColorsUiReducer = fetchReducer(HOLD_COLORS_REQUEST, HOLD_COLORS
 export const holdColorsUiReducerInitial: HoldColorsListUi = holdColorsUiReducer(undefined, { type: '@@holdColors/START' });
 
 export const holdColorsSlice = {
-  entities: combineReducers({ holdColorsList: holdColorsEntitiesReducer }),
-  ui: combineReducers({ holdColorsList: holdColorsUiReducer }),
+  entities: combineSlices({ holdColorsList: holdColorsEntitiesReducer }),
+  ui: combineSlices({ holdColorsList: holdColorsUiReducer }),
 };

@@ -19,8 +19,12 @@ export interface FilterState {
 export type FilterStates = Readonly<Record<ClimbType, FilterState>>;
 export const filterUiReducerInitial: FilterStates = byClimbType<FilterState>({ fetching: false, error: null, results: null });
 
+const FILTER_ACTIONS: ReadonlySet<string> = new Set([T.FILTER_REQUEST, T.FILTER_REQUEST_SUCCESS, T.FILTER_REQUEST_FAILURE, T.PRE_RESET_FILTERS, T.RESET_FILTERS]);
+
 export const filterUiReducer = (state: FilterStates = filterUiReducerInitial, action: Action): FilterStates => {
   if (isVenueReset(action.type)) return filterUiReducerInitial;
+  // Every action of the app passes here: only the filter's own have a payload worth reading.
+  if (!FILTER_ACTIONS.has(action.type)) return state;
   const payload = payloadRecord(action);
   const climbType = climbTypeOf(payload);
   if (climbType === undefined) return state;

@@ -1,10 +1,8 @@
 // The routes' parts of the state tree, one file per topic (the same topics as
 // the workflows). The route map is the one part every topic changes: each
 // topic hands over its handlers by action type, and one table joins them.
-import { combineReducers } from 'redux';
-
 import type { Action } from '@app/store/actions/createAction';
-import { payloadRecord } from '@app/store';
+import { combineSlices, payloadRecord } from '@app/store';
 
 import { attemptsRouteCases, attemptsUiReducer } from './attempts';
 import { betasRouteCases, firstAscentSaveUiReducer } from './betas';
@@ -74,7 +72,7 @@ export const routesByIdEntitiesReducer = (state: RoutesById = routesByIdEntities
   return handle ? handle(state, payloadRecord(action)) : state;
 };
 
-export const routesEntitiesReducer = combineReducers({
+export const routesEntitiesReducer = combineSlices({
   routesById: routesByIdEntitiesReducer,
   mediaById: mediaByIdEntityReducer,
   allMediaUris: allMediaUrisEntityReducer,
@@ -82,7 +80,7 @@ export const routesEntitiesReducer = combineReducers({
   traitsRecommendations: traitsRecommendationsReducer,
 });
 
-export const routesUiReducer = combineReducers({
+export const routesUiReducer = combineSlices({
   latestRoutesUpdate: latestRoutesUpdateUiReducer,
   routesById: routesByIdUiReducer,
   allRoutes: allRoutesUiReducer,

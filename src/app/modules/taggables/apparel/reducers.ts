@@ -1,9 +1,7 @@
-import { combineReducers } from 'redux';
-
 import type { ApiError } from '@app/api';
 import { isRecord } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
-import { payloadRecord } from '@app/store';
+import { combineSlices, payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import {
@@ -116,6 +114,6 @@ export default taggablesReducers;
 
 /** The apparel state, mounted under "taggables" in both entities and ui. */
 export const taggablesSlice = {
-  entities: combineReducers(taggablesReducers.entities),
-  ui: combineReducers(taggablesReducers.ui),
+  entities: combineSlices(taggablesReducers.entities),
+  ui: combineSlices(taggablesReducers.ui),
 };

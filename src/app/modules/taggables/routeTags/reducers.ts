@@ -1,5 +1,3 @@
-import { combineReducers } from 'redux';
-
 import { isRecord } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
 import {
@@ -11,7 +9,7 @@ import {
   UPDATE_ROUTE_REQUEST_SUCCESS,
   UPDATE_ROUTES_REQUEST_SUCCESS,
 } from '@app/modules/routes';
-import { payloadRecord } from '@app/store';
+import { combineSlices, payloadRecord } from '@app/store';
 import type { Action } from '@app/store/actions/createAction';
 
 import { TAG_REQUEST, TAG_REQUEST_FAILURE, TAG_REQUEST_SUCCESS } from '../actions';
@@ -99,7 +97,7 @@ export const tagsByIdUiReducer = (
 
 /** The route tags' state, handed to the store as {entities: {tagsById}, ui: {tagsById}}. */
 export const tagsSlice = {
-  entities: combineReducers({ tagsById: tagsByIdEntitiesReducer }),
-  ui: combineReducers({ tagsById: tagsByIdUiReducer }),
+  entities: combineSlices({ tagsById: tagsByIdEntitiesReducer }),
+  ui: combineSlices({ tagsById: tagsByIdUiReducer }),
 };
 

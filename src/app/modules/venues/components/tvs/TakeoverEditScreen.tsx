@@ -8,7 +8,7 @@ import { formValueSelector, getFormValues, reduxForm, type FormErrors, type Inje
 
 import { getContrastRatio, LIGHT_COLOR_CONTRAST } from '@app/components/colors';
 import { ScreenContainer } from '@app/components/containers';
-import { FieldFeedback, OptionListInput, StoreField, type FormInputProps, type OptionComponentProps } from '@app/components/forms';
+import { FieldFeedback, OneRegistrationRound, OptionListInput, StoreField, type FormInputProps, type OptionComponentProps } from '@app/components/forms';
 import { CollapsibleSection } from '@app/components/formSections';
 import { OptionStepper } from '@app/components/optionStepper';
 import { BodyText, ErrorText, H2Text, H4Text } from '@app/components/typography';
@@ -212,9 +212,11 @@ const TakeoverForm = ({ mode, serial, takeoverUUID, handleSubmit, submitting, er
 
   const onDelete = useCallback(() => dispatch(Actions.deleteTVScreenTakeover(takeoverUUID)), [dispatch, takeoverUUID]);
   // The form's own props change with every value and every field it registers; the sections below
-  // depend only on these, so the rest of those redraws stops here.
+  // depend only on these, so the rest of those redraws stops here. A switch swaps the sections'
+  // fields, which are registered in one round.
   return useMemo(
     () => (
+      <OneRegistrationRound>
       <ScreenContainer keyboardAvoiding keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={contentContainerStyle}>
         {error ? (
           <CollapsibleSection startsOpen canClose={false}>
@@ -237,6 +239,7 @@ const TakeoverForm = ({ mode, serial, takeoverUUID, handleSubmit, submitting, er
         <TakeoverSection title={intl.formatMessage(texts.tvTakeoverFrequencyLabel)} name="frequency" component={TakeoverFrequencyInput} />
         {mode === 'EDIT' ? <DeleteButton onPress={onDelete} /> : null}
       </ScreenContainer>
+      </OneRegistrationRound>
     ),
     [contentContainerStyle, error, hasValues, type, settledType, mode, onDelete],
   );

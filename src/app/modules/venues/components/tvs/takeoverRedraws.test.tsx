@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 
 import { OptionListInput } from '@app/components/forms';
@@ -11,6 +11,7 @@ import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
 import { Actions } from '../../actions';
+import { TV_SCREEN_TAKEOVER_FORM } from '../../takeoverForm';
 import { TakeoverEditScreen, takeoverEditScreenOptions } from './TakeoverEditScreen';
 
 // The stepper and the option rows, drawn as they are, with each drawing counted.
@@ -63,6 +64,7 @@ const openCreate = async () => {
     { store: kit, navigation: true },
   );
   await settle();
+  return kit;
 };
 
 describe('what a change in the takeover editor draws again', () => {
@@ -105,5 +107,45 @@ describe('what a change in the takeover editor draws again', () => {
     await settle();
     expect(screen.getByDisplayValue('Climb night')).toBeTruthy();
     expect({ stepper: stepperDrawings(), swatches: rowDrawings('swatches'), frequency: rowDrawings('frequency'), sections: sectionDrawings() }).toEqual(before);
+  });
+});
+
+describe('how a type switch reaches the store', () => {
+  type Kit = Awaited<ReturnType<typeof openCreate>>;
+  const registered = (kit: Kit) =>
+    Object.keys((kit.store.getState().form as unknown as Record<string, { registeredFields?: Record<string, unknown> }>)[TV_SCREEN_TAKEOVER_FORM]?.registeredFields ?? {});
+
+  /** The fields each notification of the store's subscribers found registered while `act` ran. */
+  const heardDuring = async (kit: Kit, act: () => void) => {
+    const heard: string[][] = [];
+    const unsubscribe = kit.store.subscribe(() => heard.push(registered(kit)));
+    act();
+    await settle();
+    unsubscribe();
+    return heard;
+  };
+
+  it.each([
+    ['Video', 'Text', 'text', 'media'],
+    ['Text', 'Video', 'media', 'text'],
+  ])('from %s to %s, no subscriber sees the form between the fields that go and the ones that come', async (from, to, coming, going) => {
+    const kit = await openCreate();
+    if (from !== 'Video') {
+      fireEvent.press(screen.getByText(from));
+      await settle();
+    }
+    const heard = await heardDuring(kit, () => fireEvent.press(screen.getByText(to)));
+    // Every field still comes and goes: the form ends with the new type's fields only.
+    expect(registered(kit)).toContain(coming);
+    expect(registered(kit)).not.toContain(going);
+    expect(heard.filter((fields) => !fields.includes(coming) && !fields.includes(going))).toEqual([]);
+  });
+
+  it('a section closed on its own hands its field back to the form at once', async () => {
+    const kit = await openCreate();
+    expect(registered(kit)).toContain('frequency');
+    const heard = await heardDuring(kit, () => fireEvent.press(within(screen.getAllByTestId('section-header').at(-1)!).getByText('Frequency')));
+    expect(registered(kit)).not.toContain('frequency');
+    expect(heard.at(0)).not.toContain('frequency');
   });
 });
