@@ -61,7 +61,9 @@ export default defineConfig({
     {
       name: 'timed',
       workers: 3,
-      use: { viewport: PHONE },
+      // A trace snapshots the page around every action on the page's own main thread, inside the time these
+      // journeys measure: they keep none, so their figures are the app's.
+      use: { viewport: PHONE, trace: 'off' },
       testMatch: /\/(logbook(-v3|-day)?|takeover-switch|venue-tab-timing|competition-ticking|venue-leaderboard-keystroke|competition-user-media|competition-promotion|competition-scorecard)\.spec\.ts$/,
       dependencies: ['after-the-map'],
     },
