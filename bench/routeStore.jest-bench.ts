@@ -12,7 +12,7 @@ import { Actions } from '../src/app/modules/routes/actions';
 import type { Route } from '../src/app/modules/routes/records';
 import { mergeRoute } from '../src/app/modules/routes/merge';
 import { attemptTotals, replyList } from '../src/app/modules/routes/workflows/attempts';
-import { routesEntitiesReducer, routesUiReducer } from '../src/app/modules/routes/reducers';
+import { routesEntitiesReducer, routesUiReducer, storedRouteTick } from '../src/app/modules/routes/reducers';
 import { makeRouteSorter } from '../src/app/modules/routes/ordering';
 import { makeGetCircuitsRoutes, makeGetRoutesForCircuit, makeGetSportRoutesList } from '../src/app/modules/routes/selectors';
 import type { RootState } from '../src/app/store/rootReducer';
@@ -88,7 +88,7 @@ test('route store hot path', () => {
     const target = uuids[(logCount * 7) % ROUTES];
     const routes = routesOf(logged);
     const reply = { uuid: `attempt-${logCount}`, success: true, count: 1, segmentsCount: null, score: 10 };
-    const totals = attemptTotals(routes.routesById[target].attempts, replyList(reply));
+    const totals = attemptTotals(storedRouteTick(routes.routesById, routes.ticks, target)?.attempts, replyList(reply));
     const next = routesEntitiesReducer(
       routes,
       Actions.addAttemptsRequestSucceeded(target, reply, totals.totalAttemptsCount, totals.totalSuccessesCount, totals.flashed, totals.totalSegmentsCount),
