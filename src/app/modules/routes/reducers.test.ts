@@ -280,6 +280,22 @@ describe('the tick state', () => {
         expect(tick?.successesCount).toBe(6);
       },
     ],
+    [
+      'a reply that says what the record said before the tick (the server after an Undo) is still the newer word',
+      { type: T.ROUTE_REQUEST_SUCCESS, payload: { uuid: 'a', route: { uuid: 'a', successesCount: 5, attempts: { count: 0, successes: 0 } } } },
+      (tick) => {
+        expect(tick?.attempts).toEqual({ count: 0, successes: 0, lastAttemptSubmission: { attemptsUUIDs: ['u1'] } });
+        expect(tick?.successesCount).toBe(5);
+      },
+    ],
+    [
+      'a reply without the summary but with another count replaces only the count',
+      { type: T.ROUTE_REQUEST_SUCCESS, payload: { uuid: 'a', route: { uuid: 'a', successesCount: 9 } } },
+      (tick) => {
+        expect(tick?.attempts).toMatchObject({ count: 1, successes: 1 });
+        expect(tick?.successesCount).toBe(9);
+      },
+    ],
     ['a sign-out drops it with the routes', { type: CLEAR }, (tick) => expect(tick).toBeUndefined()],
   ])('%s', (_name, action, check) => {
     const { state } = ticked(

@@ -66,28 +66,21 @@ export const storedRouteTick = (routes: RoutesById, ticks: RouteTicks, uuid: unk
   return route ? routeTickOf(route, ownEntry(ticks, route.uuid)) : undefined;
 };
 
-const sameSummary = (a: RouteAttempts | null | undefined, b: RouteAttempts | null | undefined): boolean => {
-  if (a === b) return true;
-  if (!isRecord(a) || !isRecord(b)) return false;
-  return (
-    a.count === b.count &&
-    a.successes === b.successes &&
-    a.flash === b.flash &&
-    a.segmentsCount === b.segmentsCount &&
-    a.successThisMonth === b.successThisMonth &&
-    a.latestScore === b.latestScore
-  );
-};
-
 /**
- * The entry once a reply has replaced the route's record: each field the reply
- * changed is the newer word and drops the entry's; the undo data exists only on
- * the device and stays with the new summary.
+ * The entry once a reply has replaced the route's record. A reply that
+ * carries the climber's summary lands as a new summary object (the merge keeps
+ * the stored one when a reply has none): it is the server's word on the whole
+ * tick state, even when it says what the record said before (after an Undo),
+ * so the entry's summary and counts go; the undo data exists only on the
+ * device and stays with the new summary. A reply without a summary replaces
+ * only the counts it changed.
  */
 const afterReply = (entry: RouteTickEntry, before: Route, after: Route): RouteTickEntry | undefined => {
-  const attemptsReplaced = entry.attempts !== undefined && !sameSummary(before.attempts, after.attempts);
-  const countReplaced = entry.successesCount !== undefined && before.successesCount !== after.successesCount;
-  const statsReplaced = entry.statsSuccessesCount !== undefined && before.stats?.successesCount !== after.stats?.successesCount;
+  const summaryReplaced = before.attempts !== after.attempts;
+  const attemptsReplaced = entry.attempts !== undefined && summaryReplaced;
+  const countReplaced = entry.successesCount !== undefined && (summaryReplaced || before.successesCount !== after.successesCount);
+  const statsReplaced =
+    entry.statsSuccessesCount !== undefined && (summaryReplaced || before.stats?.successesCount !== after.stats?.successesCount);
   if (!attemptsReplaced && !countReplaced && !statsReplaced) return entry;
   const next: RouteTickEntry = { ...entry };
   if (attemptsReplaced) {
