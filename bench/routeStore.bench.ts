@@ -45,4 +45,7 @@ console.log(`  ${'bare overlay into a map copy'.padEnd(38)} ${bare.toFixed(2).pa
 console.log(
   `  ${'ROUTES_REQUEST_SUCCESS + strip pass'.padEnd(38)} ${reply.toFixed(2).padStart(7)} ms   ${(reply / bare).toFixed(2)}x the bare overlay, target ≤ ${REPLY_RATIO}x: ${verdict(reply / bare, REPLY_RATIO).text}`,
 );
-console.log(`  ${'tick: patch + every list once'.padEnd(38)} ${tickMs.toFixed(2).padStart(7)} ms   target ≤ ${TICK_MS} ms: ${verdict(tickMs, TICK_MS).text}`);
+const tickVerdict = verdict(tickMs, TICK_MS);
+console.log(`  ${'tick: patch + every list once'.padEnd(38)} ${tickMs.toFixed(2).padStart(7)} ms   target ≤ ${TICK_MS} ms: ${tickVerdict.text}`);
+// The tick meets its target: past it by more than the tolerance, the run fails.
+if (tickVerdict.failed) process.exitCode = 1;

@@ -12,7 +12,7 @@ import { Actions } from '../src/app/modules/routes/actions';
 import type { Route } from '../src/app/modules/routes/records';
 import { mergeRoute } from '../src/app/modules/routes/merge';
 import { attemptTotals, replyList } from '../src/app/modules/routes/workflows/attempts';
-import { routesEntitiesReducer, routesUiReducer } from '../src/app/modules/routes/reducers';
+import { routesEntitiesReducer, routesUiReducer, storedRouteTick } from '../src/app/modules/routes/reducers';
 import { makeRouteSorter } from '../src/app/modules/routes/ordering';
 import { makeGetCircuitsRoutes, makeGetRoutesForCircuit, makeGetSportRoutesList } from '../src/app/modules/routes/selectors';
 import type { RootState } from '../src/app/store/rootReducer';
@@ -34,10 +34,6 @@ import {
 } from './routeStoreFixture';
 
 const ROUNDS = 31;
-// Where the open targets' ceilings stand: the figures of today's store on a
-// loaded machine with a margin of about a quarter, as ratios to a row of the
-// same run. Lower them as the store gets faster.
-const CEILINGS = { tick: 1.3 };
 // Each target is a time in ms, or a ratio to another row of the same run
 // (which a loaded machine slows alike). A target the store does not meet yet
 // is open: its figure is reported against it, and the run fails only when it
@@ -49,8 +45,8 @@ const TARGETS: Record<string, Target> = {
   'mergeRoute of the list alone': { ratio: 1.2, of: 'bare overlay of the list alone' },
   'ROUTES_REQUEST_SUCCESS + strip pass': { ratio: 1.2, of: 'bare overlay into a map copy' },
   'sorted lists (DEFAULT order)': { ratio: 1.2, of: 'sort 5,000 texts, one cached collator' }, // grouping of a fresh route map included
-  'tick: patch + every list once': { ms: 1, open: { ceiling: CEILINGS.tick, of: 'bare overlay into a map copy' } },
-  'logged tick: totals + patch + lists': { ms: 1, open: { ceiling: CEILINGS.tick, of: 'bare overlay into a map copy' } },
+  'tick: patch + every list once': { ms: 1 },
+  'logged tick: totals + patch + lists': { ms: 1 },
 };
 
 const boulders = Object.values(loaded.routesById).filter((route) => route.climbType === ClimbType.BOULDER);
@@ -88,7 +84,7 @@ test('route store hot path', () => {
     const target = uuids[(logCount * 7) % ROUTES];
     const routes = routesOf(logged);
     const reply = { uuid: `attempt-${logCount}`, success: true, count: 1, segmentsCount: null, score: 10 };
-    const totals = attemptTotals(routes.routesById[target].attempts, replyList(reply));
+    const totals = attemptTotals(storedRouteTick(routes.routesById, routes.ticks, target)?.attempts, replyList(reply));
     const next = routesEntitiesReducer(
       routes,
       Actions.addAttemptsRequestSucceeded(target, reply, totals.totalAttemptsCount, totals.totalSuccessesCount, totals.flashed, totals.totalSegmentsCount),
@@ -141,6 +137,9 @@ test('route store hot path', () => {
   const after = stateOf(loaded, routesUiReducer(ui, Actions.setVisibleMapRoute('map', uuids[0], ClimbType.BOULDER)));
   const second = identityLists(after);
   const identical = first.every((list, i) => list === second[i]);
+  // A tick changes no list's order or members (the default orders): every list stays the same array.
+  const ticked = stateOf(routesEntitiesReducer(loaded, Actions.addAttemptsRequestSucceeded(uuids[1], { score: 10 }, 5, 4, false)));
+  const keptByTick = first.every((list, i) => list === identityLists(ticked)[i]);
 
   const stripped = Object.values(routesEntitiesReducer(loaded, nextList).routesById).filter((route: Route) => route.endTime).length;
   const verdicts: Record<string, Verdict> = {};
@@ -170,10 +169,12 @@ test('route store hot path', () => {
     ...Object.entries(timings).map(([name, ms]) => `  ${name.padEnd(38)} ${ms.toFixed(1).padStart(6)} ms   ${against(name, ms)}`),
     `  routes stripped by the next list       ${stripped} (10 expected)`,
     `  lists unchanged after an unrelated action: ${identical ? 'identical references' : 'NEW ARRAYS'}`,
+    `  lists unchanged after a tick: ${keptByTick ? 'identical references' : 'NEW ARRAYS'}`,
     `  (${copy} fresh states built)\n`,
   ];
   process.stdout.write(`${lines_.join('\n')}\n`);
   expect(identical).toBe(true);
+  expect(keptByTick).toBe(true);
   expect(stripped).toBe(10);
   // Past a target by more than the tolerance: the figures above say which.
   expect(Object.keys(verdicts).filter((name) => verdicts[name].failed)).toEqual([]);

@@ -11,6 +11,7 @@ export type {
   FilterState,
   RouteSelection,
   RoutesById,
+  RouteTick,
   SaveState,
   VisibleMapRoute,
 } from './reducers';

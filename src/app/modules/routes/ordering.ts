@@ -4,6 +4,7 @@ import type { Circuit } from './collections/circuitRecords';
 import type { Line } from './collections/lineRecords';
 import type { RouteSortDirection, RouteSortOrder } from './enums';
 import type { Route } from './records';
+import type { RouteTicks } from './reducers/ticks';
 
 // The list orders of the climb views. They sit beside the route selectors that
 // sort with them; the climb views' module hands them on in its own contract.
@@ -118,6 +119,8 @@ interface Ranking {
   signature: string;
   /** The lines map the texts were made with (they hold the line names). */
   lines: object | null;
+  /** The tick state the counts were read from (ascents order only: no other order reads it). */
+  ticks: object | null;
   rankOf: WeakMap<Route, number>;
   byUuid: Map<string, { rank: number; key: string }>;
   /**
@@ -183,6 +186,7 @@ export const makeRouteSorter = () => {
     sortOrder: RouteSortOrder | `${RouteSortOrder}` = 'DEFAULT' as RouteSortOrder,
     direction: RouteSortDirection | `${RouteSortDirection}` = 'ASCENDING' as RouteSortDirection,
     lines?: Readonly<Record<string, Line>> | null,
+    ticks?: RouteTicks | null,
   ): Route[] => {
     // Texts of route records already seen: a tick replaces one record, the rest keep theirs.
     const texts = sortTextsFor(lines);
@@ -194,18 +198,24 @@ export const makeRouteSorter = () => {
       }
       return key;
     };
+    // The ascents order counts the gym's ticks, which a tick on this device moves.
+    const ticksKey = sortOrder === 'ATTEMPTS' ? (ticks ?? null) : null;
+    const ascentsOf = (route: Route): number => {
+      const written = ticksKey !== null && Object.hasOwn(ticksKey, route.uuid) ? ticksKey[route.uuid].successesCount : undefined;
+      return count(written !== undefined ? written : route.successesCount);
+    };
     const orderKey = (route: Route): string =>
-      sortOrder === 'ATTEMPTS' ? textOrNumeral(count(route.successesCount)) : sortOrder === 'GRADE' ? textOrNumeral(count(route.gradeInternal)) : sortOrder === 'AGE' ? textOrNumeral(route.startTime) : '';
+      sortOrder === 'ATTEMPTS' ? textOrNumeral(ascentsOf(route)) : sortOrder === 'GRADE' ? textOrNumeral(count(route.gradeInternal)) : sortOrder === 'AGE' ? textOrNumeral(route.startTime) : '';
     const rankKey = (route: Route): string => orderKey(route) + '\u0000' + cachedSortText(route);
     const signature = `${sortOrder}/${direction}/${routes.length}`;
     const linesKey = lines ?? null;
-    if (own !== null && own.signature === signature && own.lines === linesKey) {
+    if (own !== null && own.signature === signature && own.lines === linesKey && own.ticks === ticksKey) {
       const ranked = placedByRank(routes, own, rankKey);
       if (ranked) return ranked;
     }
     for (let i = 0; i < rankings.length; i += 1) {
       const ranking = rankings[i];
-      if (ranking === own || ranking.signature !== signature || ranking.lines !== linesKey) continue;
+      if (ranking === own || ranking.signature !== signature || ranking.lines !== linesKey || ranking.ticks !== ticksKey) continue;
       const ranked = placedByRank(routes, ranking, rankKey);
       if (!ranked) continue;
       if (i > 0) rankings.unshift(...rankings.splice(i, 1));
@@ -244,7 +254,7 @@ export const makeRouteSorter = () => {
       byUuid.set(route.uuid, { rank: i, key: items[i].order + '\u0000' + items[i].key });
       sorted[i] = route;
     }
-    own = { signature, lines: linesKey, rankOf, byUuid, runStart };
+    own = { signature, lines: linesKey, ticks: ticksKey, rankOf, byUuid, runStart };
     rankings.unshift(own);
     if (rankings.length > MAX_RANKINGS) rankings.pop();
     return sorted;

@@ -18,7 +18,9 @@ import {
   routesEntitiesReducer,
   routesUiReducer,
   selectedRoutesUiReducer,
+  storedRouteTick,
   type RoutesById,
+  type RouteTick,
 } from './reducers';
 import { joinCases } from './reducers/shared';
 
@@ -77,41 +79,6 @@ describe('routesByIdEntitiesReducer', () => {
       setProject.request({ ...async, routeUUID: 'a', isProject: true }),
       map(route('a')),
       (next) => expect(next.a.project).toEqual({ creationTime: new Date(NOW).toISOString(), completionTime: null }),
-    ],
-    [
-      'a logged success over 2 stored successes and a total of 3 raises both counts by 1, summary without Undo',
-      Actions.addAttemptsRequestSucceeded('a', [{ score: 100 }, { score: 50 }], 4, 3, false, 0),
-      map(route('a', { successesCount: 10, stats: { successesCount: 7 }, attempts: { successes: 2, count: 3, lastAttemptSubmission: { attemptsUUIDs: ['x'] } } })),
-      (next) => {
-        expect(next.a.successesCount).toBe(11);
-        expect(next.a.stats?.successesCount).toBe(8);
-        expect(next.a.attempts).toEqual({ count: 4, successes: 3, flash: false, segmentsCount: 0, latestScore: 150, successThisMonth: true });
-      },
-    ],
-    [
-      'a result without a new success leaves the counts; a missing count starts at 0',
-      Actions.addAttemptsRequestSucceeded('a', { score: 0 }, 5, 2, false),
-      map(route('a', { attempts: { successes: 2 } })),
-      (next) => {
-        expect(next.a.successesCount).toBe(0);
-        expect(next.a.stats).toBeUndefined();
-        expect(next.a.attempts?.count).toBe(5);
-      },
-    ],
-    [
-      'a clear with a userUUID leaves the climber’s summary',
-      Actions.clearAttemptsRequestSucceeded('a', 'someone-else'),
-      map(route('a', { attempts: { count: 3, successes: 1 } })),
-      (next) => expect(next.a.attempts).toEqual({ count: 3, successes: 1 }),
-    ],
-    [
-      'a clear without one zeroes it',
-      Actions.clearAttemptsRequestSucceeded('a'),
-      map(route('a', { successesCount: 4, attempts: { count: 3, successes: 1 } })),
-      (next) => {
-        expect(next.a.attempts).toEqual({ count: 0, successes: 0, flash: false, segmentsCount: 0, latestScore: 0, successThisMonth: false });
-        expect(next.a.successesCount).toBe(4);
-      },
     ],
     [
       'choosing the same difficulty again leaves the counts',
@@ -185,15 +152,6 @@ describe('routesByIdEntitiesReducer', () => {
     check(routesByIdEntitiesReducer(stored, action));
   });
 
-  it('keeps lastAttemptSubmission from the second step and Undo removes only it', () => {
-    let state = map(route('a', { attempts: { successes: 0 } }));
-    state = routesByIdEntitiesReducer(state, Actions.addAttemptsRequestSucceeded('a', { score: 10 }, 1, 1, true));
-    state = routesByIdEntitiesReducer(state, logAttempts.success({ ...async, score: 30, routeUUID: 'a', latestAttemptUUIDs: ['u1'] }));
-    expect(state.a.attempts).toMatchObject({ latestScore: 30, lastAttemptSubmission: { attemptsUUIDs: ['u1'] }, flash: true });
-    state = routesByIdEntitiesReducer(state, undoAttempts.success({ ...async, routeUUID: 'a' }));
-    expect(state.a.attempts).not.toHaveProperty('lastAttemptSubmission');
-    expect(state.a.attempts?.latestScore).toBe(30);
-  });
 
   // An id is outside input: a stored "__proto__" route must survive every copy of the map.
   it.each<[string, Action]>([
@@ -250,6 +208,145 @@ describe('routesByIdEntitiesReducer', () => {
     const keep = (state: RoutesById) => state;
     expect(() => joinCases({ '@@routes/A': keep }, { '@@routes/B': keep })).not.toThrow();
     expect(() => joinCases({ '@@routes/A': keep }, { '@@routes/A': keep })).toThrow('@@routes/A');
+  });
+});
+
+
+describe('the tick state', () => {
+  // A tick writes the climber's state beside the route record: the route map,
+  // and every list made from it, stay as they were.
+  const ticked = (stored: RoutesById, ...actions: Action[]) => {
+    const start = routesEntitiesReducer({ ...routesEntitiesReducer(undefined, { type: '@@test/START' }), routesById: stored }, { type: '@@test/NONE' });
+    const state = actions.reduce(routesEntitiesReducer, start);
+    return { state, tickOf: (uuid: string) => storedRouteTick(state.routesById, state.ticks, uuid), mapKept: state.routesById === stored };
+  };
+
+  const cases: [string, Action, RoutesById, (tick: RouteTick | undefined) => void][] = [
+    [
+      'a logged success over 2 stored successes and a total of 3 raises both counts by 1, summary without Undo',
+      Actions.addAttemptsRequestSucceeded('a', [{ score: 100 }, { score: 50 }], 4, 3, false, 0),
+      map(route('a', { successesCount: 10, stats: { successesCount: 7 }, attempts: { successes: 2, count: 3, lastAttemptSubmission: { attemptsUUIDs: ['x'] } } })),
+      (tick) => {
+        expect(tick?.successesCount).toBe(11);
+        expect(tick?.statsSuccessesCount).toBe(8);
+        expect(tick?.attempts).toEqual({ count: 4, successes: 3, flash: false, segmentsCount: 0, latestScore: 150, successThisMonth: true });
+      },
+    ],
+    [
+      'a result without a new success leaves the counts; a missing count starts at 0',
+      Actions.addAttemptsRequestSucceeded('a', { score: 0 }, 5, 2, false),
+      map(route('a', { attempts: { successes: 2 } })),
+      (tick) => {
+        expect(tick?.successesCount).toBe(0);
+        expect(tick?.statsSuccessesCount).toBeUndefined();
+        expect(tick?.attempts?.count).toBe(5);
+      },
+    ],
+    [
+      'a clear with a userUUID leaves the climber’s summary',
+      Actions.clearAttemptsRequestSucceeded('a', 'someone-else'),
+      map(route('a', { attempts: { count: 3, successes: 1 } })),
+      (tick) => expect(tick?.attempts).toEqual({ count: 3, successes: 1 }),
+    ],
+    [
+      'a clear without one zeroes it',
+      Actions.clearAttemptsRequestSucceeded('a'),
+      map(route('a', { successesCount: 4, attempts: { count: 3, successes: 1 } })),
+      (tick) => {
+        expect(tick?.attempts).toEqual({ count: 0, successes: 0, flash: false, segmentsCount: 0, latestScore: 0, successThisMonth: false });
+        expect(tick?.successesCount).toBe(4);
+      },
+    ],
+  ];
+
+  it.each(cases)('%s, leaving the route map as it is', (_name, action, stored, check) => {
+    const { tickOf, mapKept } = ticked(stored, action);
+    check(tickOf('a'));
+    expect(mapKept).toBe(true);
+  });
+
+  it('keeps lastAttemptSubmission from the second step and Undo removes only it', () => {
+    const { tickOf } = ticked(
+      map(route('a', { attempts: { successes: 0 } })),
+      Actions.addAttemptsRequestSucceeded('a', { score: 10 }, 1, 1, true),
+      logAttempts.success({ ...async, score: 30, routeUUID: 'a', latestAttemptUUIDs: ['u1'] }),
+    );
+    expect(tickOf('a')?.attempts).toMatchObject({ latestScore: 30, lastAttemptSubmission: { attemptsUUIDs: ['u1'] }, flash: true });
+    const undone = ticked(
+      map(route('a', { attempts: { successes: 0 } })),
+      Actions.addAttemptsRequestSucceeded('a', { score: 10 }, 1, 1, true),
+      logAttempts.success({ ...async, score: 30, routeUUID: 'a', latestAttemptUUIDs: ['u1'] }),
+      undoAttempts.success({ ...async, routeUUID: 'a' }),
+    ).tickOf('a');
+    expect(undone?.attempts).not.toHaveProperty('lastAttemptSubmission');
+    expect(undone?.attempts?.latestScore).toBe(30);
+  });
+
+  it('hands a reader the same tick state until that route’s changes, and another route’s tick leaves it', () => {
+    const stored = map(route('a', { attempts: { successes: 0 } }), route('b', { attempts: { successes: 1 } }));
+    const { state } = ticked(stored, Actions.addAttemptsRequestSucceeded('a', { score: 10 }, 1, 1, false));
+    const before = storedRouteTick(state.routesById, state.ticks, 'b');
+    const next = routesEntitiesReducer(state, Actions.addAttemptsRequestSucceeded('a', { score: 10 }, 2, 2, false));
+    expect(storedRouteTick(next.routesById, next.ticks, 'b')).toBe(before);
+    expect(storedRouteTick(next.routesById, next.ticks, 'a')?.attempts?.count).toBe(2);
+    expect(storedRouteTick(next.routesById, next.ticks, 'a')).not.toBe(storedRouteTick(state.routesById, state.ticks, 'a'));
+  });
+
+  it.each<[string, Action, (tick: RouteTick | undefined) => void]>([
+    [
+      'a reply with another summary and counts is the newer word, and the Undo information stays with it',
+      { type: T.ROUTE_REQUEST_SUCCESS, payload: { uuid: 'a', route: { uuid: 'a', successesCount: 40, attempts: { count: 9, successes: 4 } } } },
+      (tick) => {
+        expect(tick?.attempts).toEqual({ count: 9, successes: 4, lastAttemptSubmission: { attemptsUUIDs: ['u1'] } });
+        expect(tick?.successesCount).toBe(40);
+      },
+    ],
+    [
+      'a reply without the summary keeps the tick and its counts',
+      { type: T.ROUTE_REQUEST_SUCCESS, payload: { uuid: 'a', route: { uuid: 'a', name: 'Renamed' } } },
+      (tick) => {
+        expect(tick?.attempts).toMatchObject({ count: 1, successes: 1, lastAttemptSubmission: { attemptsUUIDs: ['u1'] } });
+        expect(tick?.successesCount).toBe(6);
+      },
+    ],
+    [
+      'a reply that says what the record said before the tick (the server after an Undo) is still the newer word',
+      { type: T.ROUTE_REQUEST_SUCCESS, payload: { uuid: 'a', route: { uuid: 'a', successesCount: 5, attempts: { count: 0, successes: 0 } } } },
+      (tick) => {
+        expect(tick?.attempts).toEqual({ count: 0, successes: 0, lastAttemptSubmission: { attemptsUUIDs: ['u1'] } });
+        expect(tick?.successesCount).toBe(5);
+      },
+    ],
+    [
+      'a reply without the summary but with another count replaces only the count',
+      { type: T.ROUTE_REQUEST_SUCCESS, payload: { uuid: 'a', route: { uuid: 'a', successesCount: 9 } } },
+      (tick) => {
+        expect(tick?.attempts).toMatchObject({ count: 1, successes: 1 });
+        expect(tick?.successesCount).toBe(9);
+      },
+    ],
+    ['a sign-out drops it with the routes', { type: CLEAR }, (tick) => expect(tick).toBeUndefined()],
+  ])('%s', (_name, action, check) => {
+    const { state } = ticked(
+      map(route('a', { successesCount: 5, attempts: { count: 0, successes: 0 } })),
+      Actions.addAttemptsRequestSucceeded('a', { score: 10 }, 1, 1, false),
+      logAttempts.success({ ...async, score: 10, routeUUID: 'a', latestAttemptUUIDs: ['u1'] }),
+    );
+    const next = routesEntitiesReducer(state, action);
+    check(storedRouteTick(next.routesById, next.ticks, 'a'));
+    // What is gone from the route map is gone from the tick state too.
+    if (!Object.hasOwn(next.routesById, 'a')) expect(next.ticks).toEqual({});
+  });
+
+  it('keeps a tick of a route stored under "__proto__" as an entry', () => {
+    const stored = JSON.parse(`{"__proto__":{"uuid":"__proto__","venue":"${GYM}","attempts":{"successes":0}}}`) as RoutesById;
+    const { state, tickOf } = ticked(stored, Actions.addAttemptsRequestSucceeded('__proto__', { score: 1 }, 1, 1, false));
+    expect(Object.getPrototypeOf(state.ticks)).toBe(Object.prototype);
+    expect(Object.hasOwn(state.ticks, '__proto__')).toBe(true);
+    expect(tickOf('__proto__')?.attempts?.successes).toBe(1);
+    const replied = routesEntitiesReducer(state, { type: T.ROUTE_REQUEST_SUCCESS, payload: { uuid: '__proto__', route: { uuid: '__proto__', attempts: { successes: 3 } } } });
+    expect(Object.getPrototypeOf(replied.ticks)).toBe(Object.prototype);
+    expect(storedRouteTick(replied.routesById, replied.ticks, '__proto__')?.attempts?.successes).toBe(3);
   });
 });
 

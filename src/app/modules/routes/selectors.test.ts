@@ -1,7 +1,7 @@
 import type { RootState } from '@app/store/rootReducer';
 
 import { Actions } from './actions';
-import { ClimbType, RouteStatus } from './enums';
+import { ClimbType, RouteSortDirection, RouteSortOrder, RouteStatus } from './enums';
 import type { Route } from './records';
 import { routesEntitiesReducer, routesUiReducer } from './reducers';
 import {
@@ -16,6 +16,7 @@ import {
   selectLastSelectedCollection,
   selectProjectRoutes,
   selectRoutesByCompetitionRouteGroups,
+  selectRouteTick,
 } from './selectors';
 import { transformRouteToViewModel } from './viewModel';
 
@@ -135,9 +136,10 @@ describe('selectLastSelectedCollection', () => {
 });
 
 describe('memoised lists', () => {
-  it('hand back the same arrays after an action that changes no input, and new ones after a tick', () => {
+  it('hand back the same arrays after an action that changes no input, and after a tick (which reads by uuid)', () => {
     const s = state(['b1', 'b2'], null);
     const forCircuit = makeGetRoutesForCircuit();
+    const byAscents = makeGetRoutesForCircuit();
     const sport = makeGetSportRoutesList();
     const read = (st: RootState) => {
       const circuits = getCircuitsRoutes(st, true);
@@ -146,15 +148,22 @@ describe('memoised lists', () => {
     const before = read(s);
     const other = { ...s, ui: { ...s.ui, routes: routesUiReducer((s as unknown as { ui: { routes: never } }).ui.routes, Actions.setVisibleMapRoute('m', 'b1', ClimbType.BOULDER)) } } as RootState;
     read(other).forEach((list, i) => expect(list).toBe(before[i]));
+    const ascentsBefore = byAscents(s, getCircuitsRoutes(s, true), 'c1', RouteSortOrder.ATTEMPTS, RouteSortDirection.DESCENDING);
     const routes = (s as unknown as { entities: { routes: { routesById: Record<string, Route> } } }).entities.routes;
     const ticked = {
       ...s,
       entities: { ...s.entities, routes: routesEntitiesReducer(routes as never, Actions.addAttemptsRequestSucceeded('b2', {}, 1, 1, true)) },
     } as RootState;
-    const after = read(ticked);
-    expect(after[1]).not.toBe(before[1]);
-    expect(after[1].find((route) => 'uuid' in route && route.uuid === 'b2')).toMatchObject({ successesCount: 1 });
+    // No list's order or members depend on a tick: every one stays as it was.
+    read(ticked).forEach((list, i) => expect(list).toBe(before[i]));
+    expect(selectRouteTick(ticked, 'b2')).toMatchObject({ successesCount: 1, attempts: { successes: 1, flash: true } });
+    expect(selectRouteTick(ticked, 'b1')).toBe(selectRouteTick(s, 'b1'));
+    // The ascents order counts the gym's ticks, which this one raised.
+    const ascentsAfter = byAscents(ticked, getCircuitsRoutes(ticked, true), 'c1', RouteSortOrder.ATTEMPTS, RouteSortDirection.DESCENDING);
+    expect(ascentsBefore.map((route) => route.uuid)).toEqual(['b1', 'b2']);
+    expect(ascentsAfter.map((route) => route.uuid)).toEqual(['b2', 'b1']);
   });
+
 });
 
 describe('transformRouteToViewModel', () => {

@@ -18,6 +18,8 @@ import { until } from '@test/waiting';
 
 import { RoutesActions } from './actions';
 import type { ApiRoute, Route } from './records';
+import type { RouteTick } from './reducers';
+import { selectRouteTick } from './selectors';
 import { routesWorkflow } from './workflows';
 
 export const GYM = routeSetting.circuits[0].venue;
@@ -123,3 +125,6 @@ export type RouteStore = Awaited<ReturnType<typeof signedInRouteStore>>;
 /** The stored route of that uuid. */
 export const storedRoute = (kit: RouteStore, uuid: string): Route | undefined =>
   kit.store.getState().entities.routes.routesById[uuid];
+
+/** The climber's tick state of the stored route of that uuid, as every reader gets it. */
+export const storedTick = (kit: RouteStore, uuid: string): RouteTick | undefined => selectRouteTick(kit.store.getState(), uuid) ?? undefined;

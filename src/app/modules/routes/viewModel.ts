@@ -3,6 +3,7 @@ import { isRecord } from '@app/lib';
 
 import { ClimbType, RouteStatus, type DifficultyFeedbackRating } from './enums';
 import type { Route, RouteAttempts } from './records';
+import { routeTickOf, type RouteTick } from './reducers/ticks';
 
 export interface RouteViewAttempts extends RouteAttempts {
   didFlash: boolean;
@@ -73,7 +74,7 @@ const attemptsOf = (attempts: Route['attempts']): RouteViewAttempts =>
     : { ...NO_ATTEMPTS };
 
 /** Turns a stored route into what the route screen, the ticking controls and the list items draw. */
-export const transformRouteToViewModel = (route: Route): RouteViewModel => {
+export const transformRouteToViewModel = (route: Route, tick: RouteTick = routeTickOf(route)): RouteViewModel => {
   const {
     name,
     description,
@@ -107,8 +108,8 @@ export const transformRouteToViewModel = (route: Route): RouteViewModel => {
     startTime: dateOf(route.startTime) ?? now,
     status: transformApiEnum(RouteStatus, route.status ?? RouteStatus.ACTIVE, RouteStatus.ACTIVE),
     climbType: transformApiEnum(ClimbType, route.climbType ?? ClimbType.BOULDER, ClimbType.BOULDER),
-    currentUserAttempts: attemptsOf(route.attempts),
-    ticksCount: count(route.successesCount),
+    currentUserAttempts: attemptsOf(tick.attempts),
+    ticksCount: count(tick.successesCount),
     gradeValue: typeof route.gradeValue === 'string' && route.gradeValue !== '' ? route.gradeValue : null,
     gradeInternal: typeof route.gradeInternal === 'number' && route.gradeInternal !== 0 ? route.gradeInternal : null,
     pinGradeValue: route.pinGradeValue ?? null,

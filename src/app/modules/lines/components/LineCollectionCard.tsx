@@ -1,9 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 
 import { CollectionCard, type CollectionCardProps } from '@app/components/collectionCard';
 import { intl } from '@app/modules/i18n';
+import { useStateSelector } from '@app/store';
 import type { Route } from '@app/modules/routes';
-import { countTickedRoutes, getRoutesColors, getRoutesGradeRange, gradeRangeText, type GradeRange } from '@app/modules/routes';
+import { getRoutesColors, getRoutesGradeRange, gradeRangeText, makeSelectTickedCount, type GradeRange } from '@app/modules/routes';
 
 import { linesTranslations } from '../messages';
 import type { Line } from '@app/modules/routes/collections/lines';
@@ -22,8 +23,12 @@ export interface LineCollectionCardData {
 }
 
 /** The card's colours, ticks and grade range, made again only when the list of routes changes. */
-export const useLineCollectionCardData = (_line: Line | null | undefined, routes: readonly Route[]): LineCollectionCardData =>
-  useMemo(() => ({ colors: getRoutesColors(routes), tickedCount: countTickedRoutes(routes), gradeRange: getRoutesGradeRange(routes) }), [routes]);
+export const useLineCollectionCardData = (_line: Line | null | undefined, routes: readonly Route[]): LineCollectionCardData => {
+  const [selectTicked] = useState(makeSelectTickedCount);
+  // A number: a tick elsewhere leaves the card as drawn.
+  const tickedCount = useStateSelector((state) => selectTicked(state, routes));
+  return useMemo(() => ({ colors: getRoutesColors(routes), tickedCount, gradeRange: getRoutesGradeRange(routes) }), [routes, tickedCount]);
+};
 
 const titleOf = (line: Line | null | undefined): string => {
   if (!line) return intl.formatMessage(linesTranslations.allRoutes);

@@ -4,13 +4,19 @@ import { Palette } from '@app/theme/palette';
 
 import { formatGradeRange } from '../gradeSystems';
 import type { Route } from '../records';
+import type { RouteTicks } from '../reducers/ticks';
 
-/** Routes with at least one success; a route without attempts is not ticked. */
-export const countTickedRoutes = (routes: readonly Route[] | null | undefined): number => {
+/**
+ * Routes with at least one success; a route without attempts is not ticked.
+ * The tick state written on the device, when given, is read over the records'.
+ */
+export const countTickedRoutes = (routes: readonly Route[] | null | undefined, ticks?: RouteTicks): number => {
   if (!Array.isArray(routes)) return 0;
   let ticked = 0;
   for (let i = 0; i < routes.length; i += 1) {
-    const successes = routes[i]?.attempts?.successes;
+    const route = routes[i];
+    const entry = ticks !== undefined && route && Object.hasOwn(ticks, route.uuid) ? ticks[route.uuid].attempts : undefined;
+    const successes = (entry ?? route?.attempts)?.successes;
     if (typeof successes === 'number' && successes !== 0 && !Number.isNaN(successes)) ticked += 1;
   }
   return ticked;

@@ -4,7 +4,7 @@
 import type { Action } from '@app/store/actions/createAction';
 import { combineSlices, payloadRecord } from '@app/store';
 
-import { attemptsRouteCases, attemptsUiReducer } from './attempts';
+import { attemptsUiReducer } from './attempts';
 import { betasRouteCases, firstAscentSaveUiReducer } from './betas';
 import { feedbackRouteCases, traitsRecommendationsReducer, traitsVotesUiReducer } from './feedback';
 import {
@@ -26,6 +26,7 @@ import {
   selectedRoutesUiReducer,
 } from './routeSetting';
 import { joinCases, type RoutesById } from './shared';
+import { routeTicksInitial, ticksReducer, type RouteTicks } from './ticks';
 
 export { attemptsUiReducer, attemptsUiReducerInitial, type AttemptsUi, type AttemptsUiByRoute } from './attempts';
 export { firstAscentSaveUiReducer } from './betas';
@@ -57,13 +58,13 @@ export {
   type RouteSelection,
 } from './routeSetting';
 export { fetchReducer, type FetchState, type RoutesById, type SaveState } from './shared';
+export { routeTickOf, routeTicksInitial, storedRouteTick, type RouteTick, type RouteTickEntry, type RouteTicks } from './ticks';
 
 const routeCases = joinCases(
   fetchingRouteCases,
   filtersRouteCases,
   routeSettingRouteCases,
   feedbackRouteCases,
-  attemptsRouteCases,
   betasRouteCases,
 );
 
@@ -72,13 +73,25 @@ export const routesByIdEntitiesReducer = (state: RoutesById = routesByIdEntities
   return handle ? handle(state, payloadRecord(action)) : state;
 };
 
-export const routesEntitiesReducer = combineSlices({
+// The tick state follows the route map (see ticks.ts), so it is set after the
+// other parts, from the map before and after the action.
+const keepTicks = (state: RouteTicks = routeTicksInitial): RouteTicks => state;
+
+const entityParts = combineSlices({
   routesById: routesByIdEntitiesReducer,
+  ticks: keepTicks,
   mediaById: mediaByIdEntityReducer,
   allMediaUris: allMediaUrisEntityReducer,
   grades: gradesReducer,
   traitsRecommendations: traitsRecommendationsReducer,
 });
+type RoutesEntities = ReturnType<typeof entityParts>;
+
+export const routesEntitiesReducer = (state: RoutesEntities | undefined, action: Action): RoutesEntities => {
+  const next = entityParts(state, action);
+  const ticks = ticksReducer(next.ticks, action, state?.routesById ?? next.routesById, next.routesById);
+  return ticks === next.ticks ? next : { ...next, ticks };
+};
 
 export const routesUiReducer = combineSlices({
   latestRoutesUpdate: latestRoutesUpdateUiReducer,

@@ -26,7 +26,7 @@ import { getAllMediaUris, getAllMediaUrisByUri, getMediaByUri, getRoutesSelected
 import { getAllRoutes, getRoute } from './shared';
 import { getRouteByNfc } from './tags';
 
-export { getAreAnyAttemptsSaving, getAttemptsUi, makeGetHasAttemptClearing } from './attempts';
+export { getAreAnyAttemptsSaving, getAttemptsUi, makeGetHasAttemptClearing, makeSelectTickedCount } from './attempts';
 export { getFirstAscentSave, makeGetRouteMediaAsViewerItems } from './betas';
 export { getTraitsRecommendations, selectTraitsVoteUi } from './feedback';
 export {
@@ -60,7 +60,7 @@ export {
   type LineEntry,
 } from './lists';
 export { getAllMediaUris, getAllMediaUrisByUri, getMediaByUri, getRoutesSelectedUUIDs, getRoutesSelectMode } from './routeSetting';
-export { getAllRoutes, getRoute, isRouteUp } from './shared';
+export { getAllRoutes, getRoute, getRouteTicks, isRouteUp, selectRouteSuccessesCount, selectRouteTick, selectTickOf, tickOfRoute } from './shared';
 export { getRouteByNfc } from './tags';
 
 /** The route selectors as one set. */

@@ -13,8 +13,9 @@ import { getAllLines } from '../collections/lineSelectors';
 import { ClimbType, RouteSortDirection, RouteSortOrder } from '../enums';
 import { compareTexts, makeRouteSorter, sortByCircuitOrdering } from '../ordering';
 import type { Route } from '../records';
+import type { RouteTicks } from '../reducers';
 import { boulderResults, getFilter, sportResults } from './filters';
-import { getRouteList, groupUUIDs, inRouteGroup, isRouteUp, memoPerKey, NO_ROUTES, restrict, resultSet, uuidOfGroup } from './shared';
+import { getRouteList, getRouteTicks, groupUUIDs, inRouteGroup, isRouteUp, memoPerKey, NO_ROUTES, restrict, resultSet, uuidOfGroup } from './shared';
 
 // The route lists of the circuits, lines, competitions and projects.
 
@@ -27,6 +28,14 @@ export const selectDefaultRoutesSortOrder = (state: RootState, climbType: ClimbT
   const value = selectUserConfig(state, `routes.lastSortOrder.${venueUUID}.${climbType}`);
   return SORT_ORDERS.includes(value) ? (value as RouteSortOrder) : undefined;
 };
+
+/**
+ * The tick state, for the one order that reads it (ascents, which a tick on
+ * this device moves); null for every other, so a tick leaves those lists as
+ * they are.
+ */
+const ticksForOrder = (state: RootState, sortOrder: RouteSortOrder | null | undefined): RouteTicks | null =>
+  sortOrder === RouteSortOrder.ATTEMPTS ? getRouteTicks(state) : null;
 
 const circuitOrdering = (state: RootState) => getVenueCircuitOrdering(getCurrentVenue(state));
 const isStaffViewer = (state: RootState): boolean => isVenueStaffRole(getCurrentVenue(state)?.userRole);
@@ -118,13 +127,14 @@ export const makeGetRoutesForCircuit = () => {
       (_state: RootState, _entries: unknown, _uuid?: unknown, sortOrder?: RouteSortOrder) => sortOrder ?? RouteSortOrder.DEFAULT,
       (_state: RootState, _entries: unknown, _uuid?: unknown, _sort?: unknown, direction?: RouteSortDirection) =>
         direction ?? RouteSortDirection.DESCENDING,
+      (state: RootState, _entries: unknown, _uuid?: unknown, sortOrder?: RouteSortOrder) => ticksForOrder(state, sortOrder),
     ],
-    (entries, circuitUUID, sortOrder, direction): readonly Route[] => {
+    (entries, circuitUUID, sortOrder, direction, ticks): readonly Route[] => {
       const all: readonly CircuitEntry[] = Array.isArray(entries) ? entries : entries ? [entries as CircuitEntry] : [];
       const routes = circuitUUID
         ? (all.find((entry) => entry.circuit.uuid === circuitUUID)?.routes ?? NO_ROUTES)
         : all.flatMap((entry) => entry.routes);
-      return sort(routes, sortOrder, direction);
+      return sort(routes, sortOrder, direction, null, ticks);
     },
   );
   return createSelector(
@@ -158,8 +168,9 @@ export const makeGetRoutesForCircuitCompetition = () => {
       (_state: RootState, _competition: unknown, routeGroup?: CompetitionRouteGroup | null) => routeGroup,
       (_state: RootState, _c: unknown, _g?: unknown, sortOrder?: RouteSortOrder) => sortOrder ?? RouteSortOrder.DEFAULT,
       (_state: RootState, _c: unknown, _g?: unknown, _s?: unknown, direction?: RouteSortDirection) => direction ?? RouteSortDirection.ASCENDING,
+      (state: RootState, _c: unknown, _g?: unknown, sortOrder?: RouteSortOrder) => ticksForOrder(state, sortOrder),
     ],
-    (routes, staff, competition, givenGroup, sortOrder, direction): readonly Route[] | null => {
+    (routes, staff, competition, givenGroup, sortOrder, direction, ticks): readonly Route[] | null => {
       if (!competition) return null;
       const now = Date.now();
       const group = givenGroup ?? getUserEntryRouteGroup(competition);
@@ -179,7 +190,7 @@ export const makeGetRoutesForCircuitCompetition = () => {
       } else {
         picked = routes.filter((route) => isRouteUp(route, now) && groupUUIDs(route).includes(groupUUID));
       }
-      return sort(picked, sortOrder, direction);
+      return sort(picked, sortOrder, direction, null, ticks);
     },
   );
   return createSelector(
@@ -243,8 +254,9 @@ export const makeGetSportRoutesList = () => {
       (_state: RootState, _sort: unknown, _uuids: unknown, routeGroups?: readonly (CompetitionRouteGroup | string)[] | null) => routeGroups,
       (_state: RootState, _sort: unknown, _uuids: unknown, _groups: unknown, direction?: RouteSortDirection) =>
         direction ?? RouteSortDirection.ASCENDING,
+      (state: RootState, sortOrder?: RouteSortOrder | null) => ticksForOrder(state, sortOrder),
     ],
-    (all, lines, sortOrder, routeGroups, direction): readonly Route[] => {
+    (all, lines, sortOrder, routeGroups, direction, ticks): readonly Route[] => {
       const now = Date.now();
       const groups = Array.isArray(routeGroups) && routeGroups.length > 0 ? new Set<unknown>(routeGroups.map(uuidOfGroup)) : null;
       const picked: Route[] = [];
@@ -255,7 +267,7 @@ export const makeGetSportRoutesList = () => {
         if (groups ? !inRouteGroup(route, groups) : inRouteGroup(route)) continue;
         picked.push(route);
       }
-      return sort(picked, sortOrder, direction, lines);
+      return sort(picked, sortOrder, direction, lines, ticks);
     },
   );
   return createSelector(

@@ -6,7 +6,7 @@ import { isRecord, ownValue } from '@app/lib';
 import type { RootState } from '@app/store/rootReducer';
 
 import type { Route } from '../records';
-import { routesEntitiesReducer, routesUiReducer, type RoutesById } from '../reducers';
+import { routesEntitiesReducer, routesUiReducer, routeTickOf, routeTicksInitial, type RoutesById, type RouteTick, type RouteTicks } from '../reducers';
 
 // Screens and workflows read the routes part only through these. The list
 // selectors are memoised on the route map, the circuit or line map, the
@@ -81,3 +81,29 @@ export const memoPerKey = <S>(make: () => S): ((key: string) => S) => {
     return memo;
   };
 };
+
+/** The tick state written on this device, by route uuid (see `selectRouteTick`). */
+export const getRouteTicks = (state: RootState): RouteTicks => routesPart(state).ticks ?? routeTicksInitial;
+
+/**
+ * A route's tick state (the climber's attempt summary, the gym's tick counts):
+ * the one way to read them, as a tick writes them beside the route record.
+ * The same object while that route's tick state is unchanged.
+ */
+export const selectRouteTick = (state: RootState, uuid: string | null | undefined): RouteTick | null => {
+  const route = getRoute(state, uuid);
+  if (!route) return null;
+  const ticks = getRouteTicks(state);
+  return routeTickOf(route, Object.hasOwn(ticks, route.uuid) ? ticks[route.uuid] : undefined);
+};
+
+/** The tick state of a route record, with what the device wrote over it. */
+export const tickOfRoute = (ticks: RouteTicks, route: Route): RouteTick =>
+  routeTickOf(route, Object.hasOwn(ticks, route.uuid) ? ticks[route.uuid] : undefined);
+
+/** The tick state of a route record the caller holds, with what the device wrote over it. */
+export const selectTickOf = (state: RootState, route: Route): RouteTick => tickOfRoute(getRouteTicks(state), route);
+
+/** The gym's count of climbers who ticked the route, a tick on this device included. */
+export const selectRouteSuccessesCount = (state: RootState, uuid: string | null | undefined): number | null | undefined =>
+  selectRouteTick(state, uuid)?.successesCount;

@@ -31,7 +31,7 @@ import {
 import { SportAttemptType } from '../enums';
 import { routesTranslations } from '../messages';
 import type { ApiRoute, RouteAttempts } from '../records';
-import { FIXTURE_BOULDER, FIXTURE_GYM_UUID, FIXTURE_NEW_BOULDER, FIXTURE_SPORT, signedInRouteStore, storedRoute, type RouteStore } from '../testing';
+import { FIXTURE_BOULDER, FIXTURE_GYM_UUID, FIXTURE_NEW_BOULDER, FIXTURE_SPORT, signedInRouteStore, storedTick, type RouteStore } from '../testing';
 import { attemptTotals, EMPTY_LOG_REPLY_MESSAGE, logbookMonthOf, UNDO_REFETCH_FAILED_MESSAGE } from './attempts';
 
 const api = setupTestApi();
@@ -100,7 +100,7 @@ describe('logging attempts', () => {
     expect(types).toEqual([ADD_ATTEMPTS_REQUEST_SUCCESS, logAttempts.successType]);
     const [attempt] = api.db().attempts;
     expect(payloads(kit, logAttempts.successType)[0]).toMatchObject({ routeUUID: BOULDER, score: 100, latestAttemptUUIDs: [attempt.uuid] });
-    expect(storedRoute(kit, BOULDER)?.attempts).toMatchObject({ count: 1, successes: 1, flash: true, lastAttemptSubmission: { attemptsUUIDs: [attempt.uuid] } });
+    expect(storedTick(kit, BOULDER)?.attempts).toMatchObject({ count: 1, successes: 1, flash: true, lastAttemptSubmission: { attemptsUUIDs: [attempt.uuid] } });
     expect(analytics.events).toContainEqual({ name: 'add_attempts', params: { uuid: BOULDER, totalAttemptsCount: 1, totalSuccessesCount: 1, flashed: true } });
   });
 
@@ -133,12 +133,12 @@ describe('logging attempts', () => {
   it('a failed post changes nothing stored and reports through the error events', async () => {
     api.server.use(http.post(apiPath('/routes/:uuid/attempts'), () => HttpResponse.json({ status_code: 500, type: 'ServerError', message: 'no', detail: { code: 'server_error' } }, { status: 500 })));
     const kit = await signedInRouteStore();
-    const before = storedRoute(kit, BOULDER)?.attempts;
+    const before = storedTick(kit, BOULDER)?.attempts;
     kit.dispatch(log());
     await kit.waitFor(GENERIC_ERROR);
     expect(kit.types()).toEqual(expect.arrayContaining([ADD_ATTEMPTS_REQUEST_FAILURE, logAttempts.errorType, GENERIC_ERROR]));
     expect(kit.ofType(ADD_ATTEMPTS_REQUEST_SUCCESS)).toHaveLength(0);
-    expect(storedRoute(kit, BOULDER)?.attempts).toEqual(before);
+    expect(storedTick(kit, BOULDER)?.attempts).toEqual(before);
     expect(crashReporter.breadcrumbs).toContainEqual(expect.objectContaining({ message: 'addAttemptRequestFailed' }));
   });
 
@@ -162,7 +162,7 @@ describe('logging attempts', () => {
     kit.dispatch(log({ didTick: true, attemptsCount: 1 }));
     await until(() => kit.ofType(logAttempts.successType).length === 2, 'both logs');
     expect(payloads(kit, ADD_ATTEMPTS_REQUEST_SUCCESS).map((payload) => payload.totalAttemptsCount)).toEqual([2, 3]);
-    expect(storedRoute(kit, BOULDER)?.attempts).toMatchObject({ count: 3, successes: 1, flash: false });
+    expect(storedTick(kit, BOULDER)?.attempts).toMatchObject({ count: 3, successes: 1, flash: false });
   });
 
   it('a route that is not stored still logs, counted from zero, without any refresh', async () => {
@@ -232,7 +232,7 @@ describe('undo', () => {
     kit.dispatch(undo([attempt.uuid]));
     await kit.waitFor(undoAttempts.successType);
     expect(api.db().attempts).toEqual([]);
-    const attempts = storedRoute(kit, BOULDER)?.attempts;
+    const attempts = storedTick(kit, BOULDER)?.attempts;
     expect(attempts).toMatchObject({ count: 0, successes: 0, flash: false });
     expect(attempts).not.toHaveProperty('lastAttemptSubmission');
     expect(analytics.events).toContainEqual({ name: 'undo_attempt', params: { attemptsUUIDs: attempt.uuid } });
@@ -283,7 +283,7 @@ describe('reset', () => {
       resetAttempts.successType,
     ]);
     expect(kit.ofType(ROUTE_REQUEST)[0].payload).toEqual({ uuid: BOULDER });
-    expect(storedRoute(kit, BOULDER)?.attempts).toEqual({ count: 0, successes: 0, flash: false, segmentsCount: 0, latestScore: 0, successThisMonth: false });
+    expect(storedTick(kit, BOULDER)?.attempts).toEqual({ count: 0, successes: 0, flash: false, segmentsCount: 0, latestScore: 0, successThisMonth: false });
     expect(api.db().attempts).toEqual([]);
   });
 });

@@ -35,7 +35,7 @@ import { canClaimFirstAscent } from '../firstAscents';
 import { sumAttemptScores } from '../merge';
 import { routesTranslations } from '../messages';
 import type { ApiRoute, Attempt, Route, RouteAttempts } from '../records';
-import { getRoute, isCompetitionOnlyRoute } from '../selectors';
+import { getRoute, isCompetitionOnlyRoute, selectRouteTick } from '../selectors';
 import { confirmed, forUuid, reportFailure, request } from './shared';
 
 export const EMPTY_LOG_REPLY_MESSAGE = "Results return from api after logging an attempt had a length of 0, this shouldn't happen";
@@ -114,6 +114,7 @@ export function* logAttemptsWorkflow(action: ReturnType<typeof logAttempts.reque
   const payload = payloadAsSent(action);
   const { asyncActionId, routeUUID } = payload;
   const route = (yield select(getRoute, routeUUID)) as Route | null;
+  const tick = (yield select(selectRouteTick, routeUUID)) as ReturnType<typeof selectRouteTick>;
   const venue = (yield select(getVenue, payload.venueUUID)) as VenueRecord | null;
   try {
     const path = requestPath('routes', routeUUID, 'attempts');
@@ -137,7 +138,7 @@ export function* logAttemptsWorkflow(action: ReturnType<typeof logAttempts.reque
     }
 
     const attempts = replyList(reply);
-    const totals = attemptTotals(route?.attempts, attempts);
+    const totals = attemptTotals(tick?.attempts, attempts);
     // The route record's update first (every view of the route reads it), then
     // the end of the tracked operation the ticking screen waits on.
     yield put(

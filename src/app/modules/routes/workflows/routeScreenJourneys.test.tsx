@@ -16,7 +16,7 @@ import { settle, until } from '@test/waiting';
 import { logAttempts, RoutesActions, SUBMIT_FIRST_ASCENT_CLAIM_SUCCESS, undoAttempts, UPLOAD_BETA_REQUEST_SUCCESS } from '../actions';
 import { canClaimFirstAscent } from '../firstAscents';
 import { transformRouteToViewModel } from '../viewModel';
-import { FIXTURE_BOULDER, FIXTURE_GYM_UUID, FIXTURE_NEW_BOULDER, signedInRouteStore, storedRoute } from '../testing';
+import { FIXTURE_BOULDER, FIXTURE_GYM_UUID, FIXTURE_NEW_BOULDER, signedInRouteStore, storedRoute, storedTick } from '../testing';
 
 const api = setupTestApi();
 const ME = aProfile().uuid as string;
@@ -39,16 +39,16 @@ it('ticking a boulder in one try flashes it, and Undo takes the tick back', asyn
   kit.dispatch(tick(route));
   await kit.waitFor(logAttempts.successType);
   expect(seen[0]).toMatchObject({ method: 'POST', path: `/api/routes/${route}/attempts`, body: { success: true, count: 1 } });
-  expect(transformRouteToViewModel(storedRoute(kit, route)!).currentUserAttempts).toMatchObject({ didFlash: true, ticksCount: 1 });
+  expect(transformRouteToViewModel(storedRoute(kit, route)!, storedTick(kit, route)).currentUserAttempts).toMatchObject({ didFlash: true, ticksCount: 1 });
 
-  const undo = storedRoute(kit, route)!.attempts!.lastAttemptSubmission!.attemptsUUIDs;
+  const undo = storedTick(kit, route)!.attempts!.lastAttemptSubmission!.attemptsUUIDs;
   kit.dispatch(RoutesActions.undoAttemptsRequest({ asyncActionId: '@TICKING_UI/UNDO_ATTEMPTS/journey', routeUUID: route, attemptsUUIDs: undo }));
   await kit.waitFor(undoAttempts.successType);
   expect(seen.slice(1).map(({ method, path, query }) => `${method} ${path}?${query}`)).toEqual([
     `DELETE /api/routes/${route}/attempts?uuid=${undo[0]}`,
     `GET /api/routes/${route}?`,
   ]);
-  expect(transformRouteToViewModel(storedRoute(kit, route)!).currentUserAttempts).toMatchObject({ didFlash: false, ticksCount: 0, attemptsCount: 0 });
+  expect(transformRouteToViewModel(storedRoute(kit, route)!, storedTick(kit, route)).currentUserAttempts).toMatchObject({ didFlash: false, ticksCount: 0, attemptsCount: 0 });
 });
 
 describe('adding a beta photo picked from the files', () => {
@@ -114,7 +114,7 @@ it('at a first-ascents gym a new route ticked is offered for a claim, and the cl
   await kit.waitFor(logAttempts.successType);
   expect(seen.map(({ method, path }) => `${method} ${path}`)).toEqual([`GET /api/routes/${route}`, `POST /api/routes/${route}/attempts`]);
   const ticked = storedRoute(kit, route)!;
-  expect(ticked.attempts?.successes).toBe(1);
+  expect(storedTick(kit, route)?.attempts?.successes).toBe(1);
   expect(canClaimFirstAscent(venue, ticked)).toBe(true);
 
   kit.dispatch(RoutesActions.promptFirstAscentClaim(route, false));

@@ -63,9 +63,8 @@ export const sportPinLabel = (route: Route, competition: LegacyCompetition | nul
 
 export type TickDot = 'flashThisMonth' | 'thisMonth' | 'older' | 'project' | null;
 
-/** Which dot marks a route's tick or project. */
-export const tickDot = (route: Pick<Route, 'attempts' | 'project'>): TickDot => {
-  const attempts = route.attempts;
+/** Which dot marks a route's tick or project; the attempts are those of the route's tick state. */
+export const tickDot = (route: Pick<Route, 'attempts' | 'project'>, attempts: Route['attempts'] = route.attempts): TickDot => {
   const successes = typeof attempts?.successes === 'number' ? attempts.successes : 0;
   if (successes > 0) {
     if (attempts?.successThisMonth) return attempts.flash ? 'flashThisMonth' : 'thisMonth';

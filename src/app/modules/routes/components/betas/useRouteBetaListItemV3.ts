@@ -14,13 +14,14 @@ import { Actions as RoutesActions } from '../../actions';
 import { ClimbDifficultyType, ClimbType } from '../../enums';
 import { routesTranslations } from '../../messages';
 import type { Beta, Route } from '../../records';
-import { getRoute, isCompetitionOnlyRoute } from '../../selectors';
+import { routeTickOf, type RouteTick } from '../../reducers';
+import { getRoute, isCompetitionOnlyRoute, selectRouteTick } from '../../selectors';
 
 export type RouteBadge = 'flash' | 'flashThisMonth' | 'tick' | 'tickThisMonth' | 'project' | null;
 
 /** The badge of a route's own results: flash over tick over project; a competition-only sport route counts as ticked. */
-export const routeBadgeOf = (route: Route): RouteBadge => {
-  const attempts = route.attempts ?? {};
+export const routeBadgeOf = (route: Route, tick: RouteTick = routeTickOf(route)): RouteBadge => {
+  const attempts = tick.attempts ?? {};
   const sportCompetition = isCompetitionOnlyRoute(route) && route.climbType === ClimbType.SPORT;
   if (attempts.flash && !sportCompetition) return attempts.successThisMonth ? 'flashThisMonth' : 'flash';
   if ((attempts.successes ?? 0) > 0 || sportCompetition) return attempts.successThisMonth ? 'tickThisMonth' : 'tick';
@@ -38,6 +39,7 @@ export const betaDownloadUrl = (beta: Beta): string | null => {
 export const useRouteBetaListItemV3 = (beta: Beta, routeUUID: string | null | undefined) => {
   const dispatch = useDispatch();
   const route = useStateSelector((state) => getRoute(state, routeUUID));
+  const tick = useStateSelector((state) => selectRouteTick(state, routeUUID));
   const uploader = useStateSelector((state) => getProfile(state, beta.uploaderUUID));
   const me = useStateSelector(getMeProfile);
   const venue = useStateSelector((state) => getVenue(state, route?.venue));
@@ -56,7 +58,7 @@ export const useRouteBetaListItemV3 = (beta: Beta, routeUUID: string | null | un
         : intl.formatMessage(routesTranslations.active),
     [endTime],
   );
-  const badge = route ? routeBadgeOf(route) : null;
+  const badge = route ? routeBadgeOf(route, tick ?? undefined) : null;
   const sportCompetition = !!route && isCompetitionOnlyRoute(route) && route.climbType === ClimbType.SPORT;
 
   const openRoute = useCallback(() => {

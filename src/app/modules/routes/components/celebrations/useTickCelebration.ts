@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import { cancelAnimation, Easing, useSharedValue, withDelay, withSequence, withTiming, type SharedValue } from 'react-native-reanimated';
 
+import { useStateSelector } from '@app/store';
+
 import { useCollectionRoutes } from '../../collections/collectionRoutes';
 import { useHostSelectedCollection } from '../hostScreenParams';
 
 import { ClimbType, RouteSortOrder } from '../../enums';
+import { makeSelectTickedCount } from '../../selectors';
 import type { RouteViewModel } from '../../viewModel';
 
 export enum AnimationType {
@@ -39,9 +42,6 @@ export const chooseCelebration = ({ previous, current, areAllRoutesTicked, isSpo
   return null;
 };
 
-const ticksOf = (route: { attempts?: { successes?: unknown } | null }): number =>
-  typeof route.attempts?.successes === 'number' ? route.attempts.successes : 0;
-
 const IN = Easing.in(Easing.ease);
 const OUT = Easing.out(Easing.ease);
 
@@ -64,7 +64,9 @@ export const useTickCelebration = ({ route, isCompetition = false }: { route: Ro
   const selectedCollection = useHostSelectedCollection();
   const routes = useCollectionRoutes(ClimbType.BOULDER, selectedCollection, RouteSortOrder.DEFAULT);
   const numOfRoutes = routes.length;
-  const areAllRoutesTicked = !!selectedCollection?.circuitUUID && routes.every((entry) => ticksOf(entry) > 0);
+  const [selectTicked] = useState(makeSelectTickedCount);
+  const tickedCount = useStateSelector((state) => selectTicked(state, routes));
+  const areAllRoutesTicked = !!selectedCollection?.circuitUUID && tickedCount === numOfRoutes;
 
   const routeUUID = typeof route.uuid === 'string' ? route.uuid : '';
   const current = { routeUUID, ticksCount: route.currentUserAttempts.ticksCount, didFlash: route.currentUserAttempts.didFlash };

@@ -5,7 +5,7 @@ import { getCompetitionsByIdScore, ScoringSystem } from '@app/modules/competitio
 import { useStateSelector } from '@app/store';
 
 import { useRouteCompetitionInfo } from '../titles/useRouteCompetitionInfo';
-import { getRoute } from '../../selectors';
+import { getRoute, selectRouteSuccessesCount } from '../../selectors';
 
 export interface CompetitionRouteScore {
   scoringSystem: ScoringSystem;
@@ -39,7 +39,7 @@ export const useCompetitionRouteScore = (routeUUID: string | null | undefined): 
   const scores = useStateSelector(getCompetitionsByIdScore);
   const competitionUUID = typeof competition?.uuid === 'string' && competition.uuid !== '' ? competition.uuid : null;
   const climbers = finite(route?.climbersCount);
-  const successes = finite(route?.successesCount);
+  const successes = finite(useStateSelector((state) => selectRouteSuccessesCount(state, routeUUID)));
   const attempts = finite(route?.attemptsCount);
   return useMemo(() => {
     if (!competitionUUID) {

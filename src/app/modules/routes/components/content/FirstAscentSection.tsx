@@ -8,6 +8,7 @@ import { isRecord } from '@app/lib';
 import { intl, LocalizedMessage } from '@app/modules/i18n';
 import type { Profile } from '@app/modules/profiles';
 import { RosetteSurround } from '@app/modules/logbook/components';
+import { useStateSelector } from '@app/store';
 import { Palette } from '@app/theme/palette';
 
 import { SheetTouchable } from '../header/headerBlocks';
@@ -15,6 +16,7 @@ import { firstAscentRejectionText, shortDate } from './routeContentTexts';
 import { RouteSection, SectionTitle } from './sectionElements';
 import { routesTranslations } from '../../messages';
 import type { Route } from '../../records';
+import { selectTickOf } from '../../selectors';
 
 export interface FirstAscentState {
   /** The first ascent's card, for a first ascent whose climber is known. */
@@ -60,11 +62,12 @@ export interface FirstAscentSectionProps {
 
 /** The route's first ascent: its card, or the climber's own claim and the way to make one. */
 export const FirstAscentSection = ({ route, firstAscender, canClaim, viewBeta, startFirstAscentClaim }: FirstAscentSectionProps) => {
+  const tick = useStateSelector((stored) => selectTickOf(stored, route));
   const state = firstAscentState(route, firstAscender, canClaim);
   if (!state) return null;
   const firstAscent = route.firstAscent;
   const textPadding = state.showClaimButton ? styles.textBeforeButton : null;
-  const successes = route.stats?.successesCount;
+  const successes = tick.statsSuccessesCount;
   return (
     <RouteSection testID="route-first-ascent">
       {state.showCard ? null : <SectionTitle>{intl.formatMessage(routesTranslations.firstAscentSectionTitle)}</SectionTitle>}

@@ -15,7 +15,8 @@ import { groupCompetitionUUID } from '../titles/useRouteCompetitionInfo';
 import { RoutesActions } from '../../actions';
 import { canClaimFirstAscent } from '../../firstAscents';
 import type { Route } from '../../records';
-import { getRoute } from '../../selectors';
+import { routeTickOf, type RouteTick } from '../../reducers';
+import { getRoute, selectRouteTick } from '../../selectors';
 import { transformRouteToViewModel, type RouteViewModel } from '../../viewModel';
 
 export interface RouteContentModel {
@@ -37,8 +38,9 @@ export const routeContentModel = (
   venueFacts: { venue: VenueRecord | null; isCurrentVenue: boolean; showAdminBar: boolean },
   competition: LegacyCompetition | null,
   firstAscender: Profile | null,
+  tick: RouteTick = routeTickOf(route),
 ): RouteContentModel => {
-  const viewModel = transformRouteToViewModel(route);
+  const viewModel = transformRouteToViewModel(route, tick);
   const { venue } = venueFacts;
   return {
     route,
@@ -48,10 +50,10 @@ export const routeContentModel = (
     viewModel,
     isProject: !!viewModel.currentUserProject,
     // Only a reply that says there is no first ascent (null) opens a claim; one that never carried the field does not.
-    canClaimFirstAscent: route.firstAscent === null && canClaimFirstAscent(venue, route) && (route.attempts?.successes ?? 0) > 0,
+    canClaimFirstAscent: route.firstAscent === null && canClaimFirstAscent(venue, route) && (tick.attempts?.successes ?? 0) > 0,
     isCompetitionFullInput:
       !!viewModel.segmentsCount &&
-      isCompetitionFullInput({ competition, attempts: route.attempts, userRole: venue?.userRole ?? null }),
+      isCompetitionFullInput({ competition, attempts: tick.attempts, userRole: venue?.userRole ?? null }),
   };
 };
 
@@ -67,9 +69,10 @@ export const useRouteContent = (uuid: string | null | undefined) => {
   const competition = useStateSelector((state: RootState) => getCompetition(state, competitionUUID));
   const ascenderUUID = firstAscenderUUID(route);
   const firstAscender = useStateSelector((state: RootState) => getProfile(state, ascenderUUID));
+  const tick = useStateSelector((state: RootState) => selectRouteTick(state, uuid));
   const model = useMemo(
-    () => (route ? routeContentModel(route, venueFacts, competition, firstAscender) : null),
-    [route, venueFacts, competition, firstAscender],
+    () => (route ? routeContentModel(route, venueFacts, competition, firstAscender, tick ?? undefined) : null),
+    [route, venueFacts, competition, firstAscender, tick],
   );
 
   const onBetasPress = useCallback((routeUUID: string) => {

@@ -11,6 +11,7 @@ import { H3Text } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
 import { useTheme } from '@app/theme';
+import { useStateSelector } from '@app/store';
 import { Palette } from '@app/theme/palette';
 
 import type { Circuit } from '../../collections/circuitRecords';
@@ -26,6 +27,7 @@ import { routeHeaderTitleModel, type TickBadge } from './routeHeaderModel';
 import { useRouteHeader } from './useRouteHeader';
 import { routesTranslations } from '../../messages';
 import type { Route } from '../../records';
+import { selectTickOf } from '../../selectors';
 
 /** Fixed parts of the header, on the app's 8-point grid. */
 export const HEADER_SIZES = {
@@ -74,9 +76,10 @@ export interface RouteHeaderLeftProps {
 
 /** The header's title block: difficulty mark, title, tick badge, then the caption. */
 export const RouteHeaderLeft = ({ contrastingColor, route, circuit, startLine }: RouteHeaderLeftProps) => {
-  const model = routeHeaderTitleModel(route, circuit);
+  const tick = useStateSelector((state) => selectTickOf(state, route));
+  const model = routeHeaderTitleModel(route, circuit, tick);
   const { competition } = useRouteCompetitionInfo(route.uuid);
-  const isTicked = (route.attempts?.successes ?? 0) > 0;
+  const isTicked = (tick.attempts?.successes ?? 0) > 0;
   const start = route.startTime ? new Date(route.startTime) : null;
   const end = route.scheduledEndTime ? new Date(route.scheduledEndTime) : null;
   return (
@@ -95,7 +98,7 @@ export const RouteHeaderLeft = ({ contrastingColor, route, circuit, startLine }:
           color={contrastingColor}
           line={startLine?.name ?? null}
           grade={model.grade}
-          ascents={route.successesCount ?? 0}
+          ascents={tick.successesCount ?? 0}
           betasCount={route.betaCounts?.count ?? 0}
           // A start time that cannot be read counts as now, like a missing one.
           startTime={start && !Number.isNaN(start.getTime()) ? start : new Date()}

@@ -5,6 +5,7 @@ import { prefixWithTilde } from '../titles/routeTitle';
 import { checkIfUngradedCompRoute } from '../../competitionRouteGate';
 import { ClimbDifficultyType, ClimbType } from '../../enums';
 import type { Route } from '../../records';
+import { routeTickOf, type RouteTick } from '../../reducers';
 import { isCompetitionOnlyRoute } from '../../selectors';
 
 export type TickBadge = 'flash' | 'flashThisMonth' | 'tick' | 'tickThisMonth' | 'project';
@@ -28,8 +29,8 @@ const marked = (difficulty: unknown): ClimbDifficultyType | null =>
     ? (difficulty as ClimbDifficultyType)
     : null;
 
-const badgeOf = (route: Route): TickBadge | null => {
-  const attempts = route.attempts;
+const badgeOf = (route: Route, tick: RouteTick): TickBadge | null => {
+  const attempts = tick.attempts;
   const successes = attempts?.successes ?? 0;
   const competitionSport = isCompetitionOnlyRoute(route) && route.climbType === ClimbType.SPORT;
   if (!(successes > 0) && !route.project) return null;
@@ -50,7 +51,7 @@ const captionGrade = (route: Route, circuit: StoredCircuit): string => {
  * What the title block of a route header shows. The circuit's display mode comes from the stored circuit
  * only: without it there is no difficulty mark and no caption grade.
  */
-export const routeHeaderTitleModel = (route: Route, circuit: StoredCircuit): RouteHeaderTitleModel => {
+export const routeHeaderTitleModel = (route: Route, circuit: StoredCircuit, tick: RouteTick = routeTickOf(route)): RouteHeaderTitleModel => {
   const display = circuit?.routeDisplay ?? null;
   const difficulty = marked(route.circuit?.difficulty);
   const named = typeof route.name === 'string' && route.name !== '';
@@ -63,7 +64,7 @@ export const routeHeaderTitleModel = (route: Route, circuit: StoredCircuit): Rou
   return {
     titleDifficulty,
     showDifficultyIconInSubheader: inCaption,
-    badge: badgeOf(route),
+    badge: badgeOf(route, tick),
     grade: inCaption ? captionGrade(route, circuit) : null,
     captionDifficulty: inCaption ? difficulty : null,
   };

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useStateSelector } from '@app/store';
+
 import { StarFilled, StarOutline } from '@app/components/icons';
 import { BodySmallBoldText } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
@@ -11,6 +13,7 @@ import { Palette } from '@app/theme/palette';
 import { RoutesActions } from '../../actions';
 import { routesTranslations } from '../../messages';
 import type { Route } from '../../records';
+import { selectTickOf } from '../../selectors';
 import { transformRouteToViewModel } from '../../viewModel';
 
 export interface RouteProjectToggleModel {
@@ -26,7 +29,8 @@ export const projectRequestId = (routeUUID: string) => `SET_PROJECT/${routeUUID}
 
 export const useRouteProjectToggle = (route: Route): RouteProjectToggleModel => {
   const dispatch = useDispatch();
-  const model = transformRouteToViewModel(route);
+  const tick = useStateSelector((state) => selectTickOf(state, route));
+  const model = transformRouteToViewModel(route, tick);
   const isProject = Boolean(model.currentUserProject);
   const canSetProject = model.currentUserAttempts.ticksCount === 0;
   const projectText = intl.formatMessage(

@@ -4,6 +4,7 @@ import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-rea
 
 import { TryButton } from '@app/components/tryButton';
 import type { LegacyCompetition } from '@app/modules/competitions';
+import { useStateSelector } from '@app/store';
 import { theme } from '@app/theme/theme';
 
 import { AttemptsStepper, SportTypeSelector, ZonesSelector } from './TickingControls';
@@ -12,7 +13,7 @@ import { TickSlider } from './TickSlider';
 import { useTickingState } from './useTickingState';
 import { ClimbType } from '../../enums';
 import type { Route } from '../../records';
-import { isCompetitionOnlyRoute } from '../../selectors';
+import { isCompetitionOnlyRoute, selectTickOf } from '../../selectors';
 import { getPotentialCompetitionPoints } from '../../ticking';
 import { transformRouteToViewModel } from '../../viewModel';
 
@@ -28,7 +29,8 @@ const PANEL_SLIDE = { duration: 300, easing: Easing.inOut(Easing.ease) };
 
 /** The ticking area at the top of a route's body: slide to tick, tries, zones, sport type, submit, and the recorded stats. */
 export const RouteTickingUi = ({ route, competition }: RouteTickingUiProps) => {
-  const viewModel = useMemo(() => transformRouteToViewModel(route), [route]);
+  const tick = useStateSelector((state) => selectTickOf(state, route));
+  const viewModel = useMemo(() => transformRouteToViewModel(route, tick), [route, tick]);
   const isCompetitionOnly = isCompetitionOnlyRoute(route);
   const state = useTickingState({ route: viewModel });
   const recorded = viewModel.currentUserAttempts;
@@ -62,6 +64,7 @@ export const RouteTickingUi = ({ route, competition }: RouteTickingUiProps) => {
         <View style={styles.slider}>
           <TickSlider
             route={route}
+            attempts={tick.attempts}
             isTicked={state.isTicked}
             isFlash={state.isFlash}
             onChangeTicked={state.handleSliderChange}

@@ -35,6 +35,8 @@ import type { Route } from '../../records';
 export interface TickSliderProps {
   /** The stored route: only its identity and its attempts record are watched. */
   route: Route;
+  /** The route's attempt summary as its tick state gives it. */
+  attempts: Route['attempts'];
   isTicked: boolean;
   isFlash: boolean;
   onChangeTicked: (ticked: boolean) => void;
@@ -75,7 +77,7 @@ const settle = (base: SharedValue<number>, drag: SharedValue<number>, limit: Sha
 };
 
 /** Slide (or tap) to tick: reports the new tick state and draws whatever state it is given. */
-export const TickSlider = ({ route, isTicked, isFlash, onChangeTicked, disabled = false }: TickSliderProps) => {
+export const TickSlider = ({ route, attempts, isTicked, isFlash, onChangeTicked, disabled = false }: TickSliderProps) => {
   // Later changes of the window are not followed: the geometry is the first load's.
   const [geometry] = useState<SliderGeometry>(() => sliderGeometry(Dimensions.get('window').width));
   const { track, travel } = geometry;
@@ -90,7 +92,6 @@ export const TickSlider = ({ route, isTicked, isFlash, onChangeTicked, disabled 
 
   // A new route record, a new attempts record or a tick taken away: back to rest.
   const wasTicked = useRef(isTicked);
-  const attempts = route.attempts;
   useEffect(() => {
     cancelAnimation(drag);
     limit.set(0);

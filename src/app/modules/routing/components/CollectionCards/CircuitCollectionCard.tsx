@@ -1,10 +1,10 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 
 import { CollectionCard, type CollectionCardProps } from '@app/components/collectionCard';
 import { makeGetCircuitIconColors, type Circuit } from '@app/modules/circuits';
 import { intl } from '@app/modules/i18n';
 import { linesTranslations } from '@app/modules/lines';
-import { ClimbType, countTickedRoutes, gradeRangeText, makeGetRoutesForCircuit, type CircuitEntry, type Route } from '@app/modules/routes';
+import { ClimbType, gradeRangeText, makeSelectTickedCount, makeGetRoutesForCircuit, type CircuitEntry, type Route } from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 import { Palette } from '@app/theme/palette';
@@ -29,7 +29,8 @@ export const CircuitCollectionCard = memo(({ circuitRoute, ...overrides }: Circu
   const routes = useStateSelector((state: RootState) => getRoutes(state, circuitRoute as CircuitEntry));
   const circuitColors = Array.isArray(circuit?.colors) ? (circuit.colors as readonly string[]) : NO_COLORS;
   const color = useStateSelector((state: RootState) => getColors(state, circuit ? circuitColors : NO_COLORS, Palette.white));
-  const tickedCount = useMemo(() => countTickedRoutes(routes), [routes]);
+  const [selectTicked] = useState(makeSelectTickedCount);
+  const tickedCount = useStateSelector((state: RootState) => selectTicked(state, routes));
   const name = typeof circuit?.name === 'string' ? circuit.name : '';
   return (
     <CollectionCard

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CollectionCard, type CollectionCardProps } from '@app/components/collectionCard';
@@ -7,7 +7,7 @@ import { makeGetCircuitIconColors } from '@app/modules/circuits';
 import type { CompetitionRouteGroup, LegacyCompetition } from '@app/modules/competitions';
 import {
   ClimbType,
-  countTickedRoutes,
+  makeSelectTickedCount,
   getCompetitionStatusColor,
   getCompetitionStatusName,
   makeGetRoutesForCircuitCompetition,
@@ -38,7 +38,8 @@ export const CompetitionCollectionCard = memo(({ competition, competitionRouteGr
   const routes = useStateSelector((state: RootState) => getRoutes(state, competition));
   const colors = groupColors(competitionRouteGroup);
   const color = useStateSelector((state: RootState) => getColors(state, colors, Palette.scienceBlue));
-  const tickedCount = useMemo(() => countTickedRoutes(routes), [routes]);
+  const [selectTicked] = useState(makeSelectTickedCount);
+  const tickedCount = useStateSelector((state: RootState) => selectTicked(state, routes));
   const status = competition.status;
   const subtitle = competitionRouteGroup ? (
     <>

@@ -1,10 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 
 import { CollectionCard, type CollectionCardProps } from '@app/components/collectionCard';
 import { StarOutline } from '@app/components/icons';
 import { intl } from '@app/modules/i18n';
 import {
-  countTickedRoutes,
+  makeSelectTickedCount,
   getRoutesGradeRange,
   gradeRangeText,
   routesTranslations,
@@ -24,7 +24,8 @@ export const ProjectsCollectionCard = memo(({ climbType, ...overrides }: Project
   const theme = useTheme();
   const routes = useStateSelector((state: RootState) => selectProjectRoutes(state, climbType));
   const subtitle = useMemo(() => gradeRangeText(getRoutesGradeRange(routes)), [routes]);
-  const tickedCount = useMemo(() => countTickedRoutes(routes), [routes]);
+  const [selectTicked] = useState(makeSelectTickedCount);
+  const tickedCount = useStateSelector((state: RootState) => selectTicked(state, routes));
   return (
     <CollectionCard
       title={intl.formatMessage(routesTranslations.myProjects)}

@@ -45,4 +45,17 @@ describe.each<[string, () => (state: RootState, collection: SelectedCollection |
     expect(after).not.toBe(before);
     expect([before.tickedCount, after.tickedCount]).toEqual([0, 1]);
   });
+
+  it('counts a tick logged on this device, and stays the same record after a tick that changes no count', () => {
+    const kit = storeOf();
+    const select = makeSelect();
+    const state = () => kit.store.getState() as unknown as RootState;
+    const before = select(state(), collection);
+    kit.dispatch(RoutesActions.addAttemptsRequestSucceeded(String(counted.uuid), [{ score: 0 }], 1, 1, true, 0));
+    const ticked = select(state(), collection);
+    expect([before.tickedCount, ticked.tickedCount]).toEqual([0, 1]);
+    // Another try on the ticked route: the tick state changes, the count does not.
+    kit.dispatch(RoutesActions.addAttemptsRequestSucceeded(String(counted.uuid), [{ score: 0 }], 2, 1, false, 0));
+    expect(select(state(), collection)).toBe(ticked);
+  });
 });

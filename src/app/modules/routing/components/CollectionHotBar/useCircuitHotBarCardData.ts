@@ -13,7 +13,7 @@ import {
 import { intl } from '@app/modules/i18n';
 import {
   ClimbType,
-  countTickedRoutes,
+  makeSelectTickedCount,
   getAllRoutesUi,
   getFilter,
   gradeRangeText,
@@ -95,7 +95,7 @@ export const makeSelectCircuitHotBarCardData = () => {
   const getColors = makeGetCircuitIconColors();
   const routesOf = (state: RootState, collection: SelectedCollection | null | undefined): readonly Route[] =>
     selectRoutes(state, ClimbType.BOULDER, collection);
-  const ticksOf = createSelector([(routes: readonly Route[]) => routes], countTickedRoutes);
+  const ticksOf = makeSelectTickedCount();
   const colorsOf = (state: RootState, collection: SelectedCollection | null | undefined): string | null => {
     const { circuit, competition, chosenGroup, routeGroup, isProjects } = collectionParts(state, collection);
     if (isProjects) return null;
@@ -110,15 +110,16 @@ export const makeSelectCircuitHotBarCardData = () => {
       (state: RootState, collection: SelectedCollection | null | undefined) => collectionParts(state, collection).routeGroup,
       (_state: RootState, collection: SelectedCollection | null | undefined) => collection?.collectionName === 'projects',
       routesOf,
+      (state: RootState, collection: SelectedCollection | null | undefined) => ticksOf(state, routesOf(state, collection)),
       colorsOf,
       (state: RootState) => getAllRoutesUi(state).fetching || getFilter(state, ClimbType.BOULDER).fetching,
     ],
-    (circuit, competition, routeGroup, isProjects, routes, circuitColors, isLoading): CircuitHotBarCardData => ({
+    (circuit, competition, routeGroup, isProjects, routes, tickedCount, circuitColors, isLoading): CircuitHotBarCardData => ({
       title: circuitCollectionName({ circuit, competition, routeGroup, isProjects }),
       subtitle: circuit ? gradeRangeText([circuit.minGradeValue, circuit.maxGradeValue]) : undefined,
       hideSubtitle: circuit?.isNamedByGradeRange === true,
       count: routes.length,
-      tickedCount: ticksOf(routes),
+      tickedCount,
       circuitColors,
       isProjects,
       isLoading,

@@ -7,7 +7,7 @@ import { intl } from '@app/modules/i18n';
 import { getLine, linesTranslations, makeGetLineIconColors, type Line } from '@app/modules/lines';
 import {
   ClimbType,
-  countTickedRoutes,
+  makeSelectTickedCount,
   getAllRoutesUi,
   getFilter,
   makeGetLinesRoutes,
@@ -97,7 +97,7 @@ export const makeSelectLineHotBarCardData = () => {
     return allLinesRoutes(state);
   };
 
-  const countedTicks = createSelector([(routes: readonly Route[]) => routes], countTickedRoutes);
+  const countedTicks = makeSelectTickedCount();
 
   const lineRoutesOf = (state: RootState, collection: SelectedCollection | null | undefined): readonly Route[] => {
     const line = getLine(state, collection?.lineUUID);
@@ -110,20 +110,21 @@ export const makeSelectLineHotBarCardData = () => {
       (state: RootState, collection: SelectedCollection | null | undefined) => getCompetition(state, collection?.competitionUUID),
       (state: RootState, collection: SelectedCollection | null | undefined) => getLine(state, collection?.lineUUID),
       countedRoutes,
+      (state: RootState, collection: SelectedCollection | null | undefined) => countedTicks(state, countedRoutes(state, collection)),
       (state: RootState, collection: SelectedCollection | null | undefined) => {
         const routes = lineRoutesOf(state, collection);
         return routes.length > 0 ? getLineColors(state, routes) : null;
       },
       (state: RootState) => getAllRoutesUi(state).fetching || getFilter(state, ClimbType.SPORT).fetching,
     ],
-    (isProjects, competition, selectedLine, routes, lineColors, isLoading): LineHotBarCardData => {
+    (isProjects, competition, selectedLine, routes, tickedCount, lineColors, isLoading): LineHotBarCardData => {
       let title: string;
       if (isProjects) title = intl.formatMessage(routesTranslations.myProjects);
       else if (selectedLine && textOrEmpty(selectedLine.name) !== '') {
         title = `${intl.formatMessage(routeSectionTranslations.lineFieldTitle)}: ${textOrEmpty(selectedLine.name)}`;
       } else if (competition) title = textOrEmpty(competition.name);
       else title = intl.formatMessage(linesTranslations.allRoutes);
-      return { title, count: routes.length, tickedCount: countedTicks(routes), lineColors, isLoading, isProjects, selectedLine };
+      return { title, count: routes.length, tickedCount, lineColors, isLoading, isProjects, selectedLine };
     },
   );
   return assemble;

@@ -22,7 +22,7 @@ import { useDispatch } from 'react-redux';
 import { InBottomSheetContext } from '@app/components/bottomSheets';
 import { Spinner } from '@app/components/progress';
 import { NavigationService, ROUTE } from '@app/modules/navigation';
-import { ClimbType, getRoute, getRouteUi, RoutesActions, type Route, type SelectedCollection } from '@app/modules/routes';
+import { ClimbType, getRoute, getRouteUi, RoutesActions, selectRouteTick, type Route, type SelectedCollection } from '@app/modules/routes';
 import { RouteSliderContext } from '@app/modules/routes/components';
 
 import { useStateSelector } from '@app/store';
@@ -109,6 +109,7 @@ const routeKey = (route: Route) => route.uuid;
 export const RouteHotBar = ({ uuid, climbType, selectedCollection, isFocused }: RouteHotBarProps) => {
   const route = useStateSelector(useCallback((state: RootState) => getRoute(state, uuid), [uuid]));
   const fetching = useStateSelector(useCallback((state: RootState) => getRouteUi(state, uuid)?.fetching === true, [uuid]));
+  const attempts = useStateSelector(useCallback((state: RootState) => selectRouteTick(state, uuid)?.attempts, [uuid]));
   const { routesForCircuit, routePositionIndex, competition, userRole } = useHotBarRoutes(uuid, climbType, selectedCollection);
   const { canSwitchRoute, handleCurrentRouteChange } = useContext(RouteSliderContext);
   const { onSetVisibleMapRoute, onGetRoute, onRouteClose } = useHotBarEffects();
@@ -122,7 +123,7 @@ export const RouteHotBar = ({ uuid, climbType, selectedCollection, isFocused }: 
   // A boulder whose collection holds nothing yet (still loading, or a route met elsewhere) gets a page of its own.
   const pages = useMemo(() => (routesForCircuit.length > 0 || !route ? routesForCircuit : [route]), [routesForCircuit, route]);
   const routesRef = useLatest(pages);
-  const units = hotBarPeekUnits(route, competition, userRole);
+  const units = hotBarPeekUnits(route, competition, userRole, attempts ?? undefined);
   const tops = snapTops(windowHeight, units, bottom, sheetPlatform());
   const collapsedTop = tops[1];
   const [tracker] = useState(() => createCrossingTracker(collapsedPosition(windowHeight, route?.climbType === ClimbType.BOULDER, bottom)));

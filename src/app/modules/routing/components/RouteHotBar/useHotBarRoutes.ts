@@ -44,13 +44,18 @@ export const useHotBarRoutes = (uuid: string, climbType: ClimbType, selectedColl
 };
 
 /** How many grid units of the route's card peek out while the bar rests collapsed. */
-export const hotBarPeekUnits = (route: Route | null, competition: LegacyCompetition | null, userRole: string | null): number => {
+export const hotBarPeekUnits = (
+  route: Route | null,
+  competition: LegacyCompetition | null,
+  userRole: string | null,
+  attempts: Route['attempts'] = route?.attempts,
+): number => {
   if (!route) return 0;
   const competitionOnly = isCompetitionOnlyRoute(route);
   return peekUnits({
     climbType: route.climbType,
     competitionOnly,
     fullInputWithSegments:
-      competitionOnly && !!route.segmentsCount && isCompetitionFullInput({ competition, attempts: route.attempts, userRole }),
+      competitionOnly && !!route.segmentsCount && isCompetitionFullInput({ competition, attempts, userRole }),
   });
 };

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { HoldColorDots } from '@app/components/holdColorDots';
 import type { Line } from '@app/modules/lines';
-import { ClimbType, getVisibleMapRoute, type Route } from '@app/modules/routes';
+import { ClimbType, getVisibleMapRoute, selectTickOf, type Route } from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 import { Palette } from '@app/theme';
@@ -72,6 +72,7 @@ export const LineRoutesLayer = memo(function LineRoutesLayer({ line, lineRoutes,
 
 const LineRouteBox = ({ route, left, top, isVisible, onRoutePress }: { route: Route; left: number; top: number; isVisible: boolean; onRoutePress?: RoutePressHandler }) => {
   const press = useCallback(() => onRoutePress?.(route.uuid, ClimbType.SPORT), [onRoutePress, route.uuid]);
+  const successes = useStateSelector((state) => selectTickOf(state, route).attempts?.successes);
   return (
     <Pressable
       onPress={press}
@@ -83,7 +84,7 @@ const LineRouteBox = ({ route, left, top, isVisible, onRoutePress }: { route: Ro
     >
       <HoldColorDots colors={route.colors ?? undefined} diameter={BOX} borderRadius={4} borderWidth={2} overlap={0} />
       {route.pinGradeValue ? <PinLabel text={String(route.pinGradeValue)} colors={route.colors} size={BOX} baseline={22} /> : null}
-      {(route.attempts?.successes ?? 0) > 0 ? <View style={styles.success} pointerEvents="none" /> : null}
+      {(successes ?? 0) > 0 ? <View style={styles.success} pointerEvents="none" /> : null}
     </Pressable>
   );
 };

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { HoldColorDots } from '@app/components/holdColorDots';
 import { getCompetition } from '@app/modules/competitions';
-import { ClimbType, getRoute, getVisibleMapRoute } from '@app/modules/routes';
+import { ClimbType, getRoute, getVisibleMapRoute, selectRouteTick } from '@app/modules/routes';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';
 import { hairline, Palette } from '@app/theme';
@@ -33,6 +33,7 @@ export const useSportRoutePin = (routeUUID: string) => {
 /** A square pin: every sport route, and every route of the projects collection (its presses count as sport). */
 export const SportRoutePin = memo(function SportRoutePin({ routeUUID, map, mapViewHeight, scale, translateX, translateY, onRoutePress }: RoutePinProps) {
   const { route, competition, isActive } = useSportRoutePin(routeUUID);
+  const successes = useStateSelector(useCallback((state: RootState) => selectRouteTick(state, routeUUID)?.attempts?.successes, [routeUUID]));
   const point = useViewPoint(route?.mapPosition?.x, route?.mapPosition?.y, map, mapViewHeight);
   const size = route ? sportPinSize(route) : 16;
   const placed = usePinStyle(point, size, { scale, translateX, translateY });
@@ -49,7 +50,7 @@ export const SportRoutePin = memo(function SportRoutePin({ routeUUID, map, mapVi
           <HoldColorDots colors={route.colors ?? undefined} diameter={size} borderRadius={2} borderWidth={1} overlap={0} />
           {label ? <PinLabel text={label} colors={route.colors} size={size} single hairline={hairline} /> : null}
         </View>
-        {(route.attempts?.successes ?? 0) > 0 ? <View testID="success-marker" style={styles.success} pointerEvents="none" /> : null}
+        {(successes ?? 0) > 0 ? <View testID="success-marker" style={styles.success} pointerEvents="none" /> : null}
       </Pressable>
     </Animated.View>
   );

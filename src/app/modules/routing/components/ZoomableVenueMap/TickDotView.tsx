@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Route } from '@app/modules/routes';
+import { selectTickOf, type Route } from '@app/modules/routes';
+import { useStateSelector } from '@app/store';
 import { useTheme } from '@app/theme';
 
 import { OLDER_TICK_COLOR, tickDot } from '../../map/pinModel';
@@ -8,7 +9,8 @@ import { OLDER_TICK_COLOR, tickDot } from '../../map/pinModel';
 /** The 8-point dot just outside a pin's top right corner: this month's tick (yellow when flashed), an older tick, or a project. */
 export const TickDotView = ({ route }: { route: Route }) => {
   const theme = useTheme();
-  const dot = tickDot(route);
+  const attempts = useStateSelector((state) => selectTickOf(state, route).attempts);
+  const dot = tickDot(route, attempts);
   if (!dot) return null;
   const color = {
     flashThisMonth: theme.colors.secondary.yellow,

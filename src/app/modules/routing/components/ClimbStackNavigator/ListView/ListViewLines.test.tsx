@@ -195,6 +195,17 @@ describe('the lines list', () => {
     expect(within(screen.getByTestId('route-row-r-crack')).getByTestId('tick-badge-FLASHED_CURRENT')).toBeTruthy();
   });
 
+  it('redraws only the ticked route’s row on a tick, with its new badge', async () => {
+    const kit = await setup();
+    mockDrawnRows.clear();
+    act(() => {
+      kit.dispatch(RoutesActions.addAttemptsRequestSucceeded('r-slab', [{ score: 0 }], 1, 1, true, 0));
+    });
+    await settle();
+    expect([...mockDrawnRows.keys()]).toEqual(['r-slab']);
+    expect(within(screen.getByTestId('route-row-r-slab')).getByTestId('tick-badge-FLASHED_CURRENT')).toBeTruthy();
+  });
+
   describe('on a clock of its own', () => {
     // A loaded machine can take longer than the second scroll's delay to draw the press.
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));

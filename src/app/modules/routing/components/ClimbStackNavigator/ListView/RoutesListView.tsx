@@ -8,7 +8,7 @@ import { BodySmallBoldText, Caption } from '@app/components/typography';
 import { circuitsTranslations } from '@app/modules/circuits';
 import type { LegacyCompetition } from '@app/modules/competitions';
 import { intl } from '@app/modules/i18n';
-import { getRoute, getRoutesSelectedUUIDs, RouteSortDirection, transformRouteToViewModel, type ClimbType, type Route } from '@app/modules/routes';
+import { getRoute, getRoutesSelectedUUIDs, RouteSortDirection, selectRouteTick, transformRouteToViewModel, type ClimbType, type Route } from '@app/modules/routes';
 import { SubtextDivider } from '@app/modules/routes/components';
 import { useStateSelector } from '@app/store';
 import { useTheme } from '@app/theme';
@@ -61,8 +61,10 @@ interface RowProps {
 const RoutesListRow = memo(function RoutesListRow({ uuid, climbType, shouldShowCollectionName, isLastRows, selected, selectedMode, isAdmin, onRowPress, onMapPress, toggleRouteSelected }: RowProps) {
   const route = useStateSelector((state) => getRoute(state, uuid));
   const itemSelected = useStateSelector((state) => getRoutesSelectedUUIDs(state, climbType).includes(uuid));
-  const [model, setModel] = useState(() => (route ? { route, view: transformRouteToViewModel(route) } : null));
-  if (route && model?.route !== route) setModel({ route, view: transformRouteToViewModel(route) });
+  // The tick state is read by uuid beside the record: a tick redraws only the ticked route's row.
+  const tick = useStateSelector((state) => selectRouteTick(state, uuid));
+  const [model, setModel] = useState(() => (route ? { route, tick, view: transformRouteToViewModel(route, tick ?? undefined) } : null));
+  if (route && (model?.route !== route || model.tick !== tick)) setModel({ route, tick, view: transformRouteToViewModel(route, tick ?? undefined) });
   if (!route || !model) return null;
   return (
     <ListItemWithCheckboxWrapper
