@@ -318,6 +318,22 @@ describe('the tick state', () => {
       },
     ],
     [
+      'a gym list that repeats the record with its summary is the newer word as well',
+      Actions.getRoutesSucceeded(GYM, [{ uuid: 'a', successesCount: 5, attempts: { count: 0, successes: 0 } }]),
+      (tick) => {
+        expect(tick?.attempts).toEqual({ count: 0, successes: 0, lastAttemptSubmission: { attemptsUUIDs: ['u1'] } });
+        expect(tick?.successesCount).toBe(5);
+      },
+    ],
+    [
+      'a gym list that repeats the record without a summary leaves the tick made here',
+      Actions.getRoutesSucceeded(GYM, [{ uuid: 'a', successesCount: 5 }]),
+      (tick) => {
+        expect(tick?.attempts).toMatchObject({ count: 1, successes: 1, lastAttemptSubmission: { attemptsUUIDs: ['u1'] } });
+        expect(tick?.successesCount).toBe(6);
+      },
+    ],
+    [
       'a reply without the summary but with another count replaces only the count',
       { type: T.ROUTE_REQUEST_SUCCESS, payload: { uuid: 'a', route: { uuid: 'a', successesCount: 9 } } },
       (tick) => {

@@ -103,6 +103,53 @@ const storeRoute = (state: RoutesById, payload: Payload): RoutesById => {
 
 const reset = (state: RoutesById): RoutesById => (state === routesByIdEntitiesReducerInitial ? state : routesByIdEntitiesReducerInitial);
 
+// The replies that embed route records, each with where its records are.
+const EMBEDDED_ROUTES: Readonly<Record<string, (payload: Payload) => Iterable<unknown>>> = {
+  [PENDING_BETAS_REQUEST_SUCCESS]: (payload) => routesOf(payload.pendingBetas),
+  [VENUE_BETAS_REQUEST_SUCCESS]: (payload) => routesOf(payload.betas),
+  [FIRST_ASCENTS_QUEUE_REQUEST_SUCCESS]: (payload) => routesOf(payload.submissions),
+  [REGRADE_QUEUE_REQUEST_SUCCESS]: (payload) => routesOf(payload.regrades),
+  [VENUE_LEADERBOARD_SCORECARD_REQUEST_SUCCESS]: (payload) => routesOf(payload.leaderboardScorecard),
+  [GLOBAL_LEADERBOARD_SCORECARD_REQUEST_SUCCESS]: (payload) => routesOf(payload.leaderboardScorecard),
+  [LOGBOOK_DAY_REQUEST_SUCCESS]: (payload) => logbookRoutes(payload.data),
+  [COMPETITION_SCORECARD_REQUEST_SUCCESS]: competitionScorecardRoutes,
+  [SET_COMPETITION_ENTRY_STATUS_REQUEST_SUCCESS]: competitionScorecardRoutes,
+  [LEAGUE_SCORECARD_REQUEST_SUCCESS]: (payload) => leagueRoutes(payload.scorecard),
+  [USER_MEDIA_REQUEST_SUCCESS]: (payload) => routesOf(payload.userMedia),
+};
+
+const SAVED_ROUTE = new Set<string>([T.ROUTE_REQUEST_SUCCESS, T.CREATE_ROUTE_REQUEST_SUCCESS, T.UPDATE_ROUTE_REQUEST_SUCCESS]);
+
+/**
+ * The uuids, among the given ones, of the routes this action's reply gives
+ * with the climber's attempt summary; undefined for an action that carries no
+ * route records. Read by the tick state, for which such a reply is the
+ * server's word even when it repeats the stored record (which then stays the
+ * same object, so the map alone cannot tell).
+ */
+export const summarisedRouteUUIDs = (action: Action, among: Readonly<Record<string, unknown>>): ReadonlySet<string> | undefined => {
+  const { type } = action;
+  const saved = SAVED_ROUTE.has(type);
+  if (!saved && type !== T.ROUTES_REQUEST_SUCCESS && !Object.hasOwn(EMBEDDED_ROUTES, type)) return undefined;
+  const payload = payloadRecord(action);
+  const found = new Set<string>();
+  const note = (uuid: string | undefined, route: unknown) => {
+    if (uuid !== undefined && Object.hasOwn(among, uuid) && isRecord(route) && isRecord(route.attempts)) found.add(uuid);
+  };
+  if (saved) {
+    const route = payload.route;
+    note(text(payload.uuid) ?? (isRecord(route) ? text(route.uuid) : undefined), route);
+    return found;
+  }
+  for (const route of type === T.ROUTES_REQUEST_SUCCESS ? list(payload.routes) : EMBEDDED_ROUTES[type](payload)) {
+    if (isRecord(route)) note(text(route.uuid), route);
+  }
+  return found;
+};
+
+const embeddedCases: Record<string, (state: RoutesById, payload: Payload) => RoutesById> = {};
+for (const type of Object.keys(EMBEDDED_ROUTES)) embeddedCases[type] = (state, payload) => mergeRoutes(state, EMBEDDED_ROUTES[type](payload));
+
 /** The route map's handlers of the fetches, the other modules' replies that embed routes, and the resets. */
 export const fetchingRouteCases: RouteCases = {
   [T.ROUTE_REQUEST_SUCCESS]: storeRoute,
@@ -115,17 +162,7 @@ export const fetchingRouteCases: RouteCases = {
     // mergeRoutes hands back a fresh copy when it changed any route; the strip pass writes into that copy.
     return stripUnlisted(merged, merged !== state, listed, text(payload.uuid));
   },
-  [PENDING_BETAS_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, routesOf(payload.pendingBetas)),
-  [VENUE_BETAS_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, routesOf(payload.betas)),
-  [FIRST_ASCENTS_QUEUE_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, routesOf(payload.submissions)),
-  [REGRADE_QUEUE_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, routesOf(payload.regrades)),
-  [VENUE_LEADERBOARD_SCORECARD_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, routesOf(payload.leaderboardScorecard)),
-  [GLOBAL_LEADERBOARD_SCORECARD_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, routesOf(payload.leaderboardScorecard)),
-  [LOGBOOK_DAY_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, logbookRoutes(payload.data)),
-  [COMPETITION_SCORECARD_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, competitionScorecardRoutes(payload)),
-  [SET_COMPETITION_ENTRY_STATUS_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, competitionScorecardRoutes(payload)),
-  [LEAGUE_SCORECARD_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, leagueRoutes(payload.scorecard)),
-  [USER_MEDIA_REQUEST_SUCCESS]: (state, payload) => mergeRoutes(state, routesOf(payload.userMedia)),
+  ...embeddedCases,
   [CLEAR_VENUE_DATA]: reset,
   [CLEAR]: reset,
 };

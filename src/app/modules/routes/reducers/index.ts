@@ -13,6 +13,7 @@ import {
   latestRoutesUpdateUiReducer,
   routesByIdEntitiesReducerInitial,
   routesByIdUiReducer,
+  summarisedRouteUUIDs,
   visibleMapRouteUiReducer,
 } from './fetching';
 import { filtersRouteCases, filterUiReducer } from './filters';
@@ -89,7 +90,7 @@ type RoutesEntities = ReturnType<typeof entityParts>;
 
 export const routesEntitiesReducer = (state: RoutesEntities | undefined, action: Action): RoutesEntities => {
   const next = entityParts(state, action);
-  const ticks = ticksReducer(next.ticks, action, state?.routesById ?? next.routesById, next.routesById);
+  const ticks = ticksReducer(next.ticks, action, state?.routesById ?? next.routesById, next.routesById, (among) => summarisedRouteUUIDs(action, among));
   return ticks === next.ticks ? next : { ...next, ticks };
 };
 

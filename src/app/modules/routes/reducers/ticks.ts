@@ -67,16 +67,17 @@ export const storedRouteTick = (routes: RoutesById, ticks: RouteTicks, uuid: unk
 };
 
 /**
- * The entry once a reply has replaced the route's record. A reply that
- * carries the climber's summary lands as a new summary object (the merge keeps
- * the stored one when a reply has none): it is the server's word on the whole
+ * The entry once a reply has given the route's record. A reply that carries
+ * the climber's summary (`summarised`, or a new summary object in the record:
+ * the merge keeps the stored one when a reply has none, and the whole stored
+ * record when the reply repeats it) is the server's word on the whole
  * tick state, even when it says what the record said before (after an Undo),
  * so the entry's summary and counts go; the undo data exists only on the
  * device and stays with the new summary. A reply without a summary replaces
  * only the counts it changed.
  */
-const afterReply = (entry: RouteTickEntry, before: Route, after: Route): RouteTickEntry | undefined => {
-  const summaryReplaced = before.attempts !== after.attempts;
+const afterReply = (entry: RouteTickEntry, before: Route, after: Route, summarised: boolean): RouteTickEntry | undefined => {
+  const summaryReplaced = summarised || before.attempts !== after.attempts;
   const attemptsReplaced = entry.attempts !== undefined && summaryReplaced;
   const countReplaced = entry.successesCount !== undefined && (summaryReplaced || before.successesCount !== after.successesCount);
   const statsReplaced =
@@ -93,15 +94,19 @@ const afterReply = (entry: RouteTickEntry, before: Route, after: Route): RouteTi
   return next.attempts === undefined && next.successesCount === undefined && next.statsSuccessesCount === undefined ? undefined : next;
 };
 
-/** The entries whose route record changed, brought up to date with it (few: only routes ticked here). */
-const reconciled = (ticks: RouteTicks, before: RoutesById, after: RoutesById): RouteTicks => {
+/**
+ * The entries whose route record changed, or whose route a reply gave with the
+ * climber's summary, brought up to date with it (few: only routes ticked here).
+ */
+const reconciled = (ticks: RouteTicks, before: RoutesById, after: RoutesById, summarised: ReadonlySet<string> | undefined): RouteTicks => {
   let next: Record<string, RouteTickEntry> | undefined;
   for (const uuid of Object.keys(ticks)) {
     const was = storedRoute(before, uuid);
     const now = storedRoute(after, uuid);
-    if (was === now) continue;
+    const inReply = summarised?.has(uuid) === true;
+    if (was === now && !inReply) continue;
     const entry = ticks[uuid];
-    const kept = now === undefined ? undefined : was === undefined ? entry : afterReply(entry, was, now);
+    const kept = now === undefined ? undefined : was === undefined ? entry : afterReply(entry, was, now, inReply);
     if (kept === entry) continue;
     next ??= copyOwn(ticks);
     if (kept === undefined) delete next[uuid];
@@ -186,8 +191,15 @@ const TICK_CASES: Readonly<Record<string, TickCase>> = {
  * left (a reply's newer summary wins, a dropped route drops its entry), then
  * changed by the action itself.
  */
-export const ticksReducer = (ticks: RouteTicks, action: Action, before: RoutesById, after: RoutesById): RouteTicks => {
-  const current = before === after || ticks === routeTicksInitial ? ticks : reconciled(ticks, before, after);
+export const ticksReducer = (
+  ticks: RouteTicks,
+  action: Action,
+  before: RoutesById,
+  after: RoutesById,
+  summarised?: (among: RouteTicks) => ReadonlySet<string> | undefined,
+): RouteTicks => {
+  const inReply = ticks === routeTicksInitial || summarised === undefined ? undefined : summarised(ticks);
+  const current = (before === after && (inReply === undefined || inReply.size === 0)) || ticks === routeTicksInitial ? ticks : reconciled(ticks, before, after, inReply);
   const handle = Object.hasOwn(TICK_CASES, action.type) ? TICK_CASES[action.type] : undefined;
   return handle ? handle(current, after, payloadRecord(action)) : current;
 };
