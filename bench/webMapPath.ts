@@ -12,7 +12,16 @@
  *
  * At Pin Barn (300 boulders) and Pin Hangar (5,000 boulders in 20 circuits on
  * two maps, the development API's `PUT /api/_dev/large-map-gym`), each the
- * median of --runs (3) fresh starts; the longest task is the longest of any run.
+ * median of --runs (3) fresh starts; the longest task is shown as the median
+ * of the runs' longest and the longest of any run.
+ *
+ * Each figure is reported against its target with its margin: the first pin
+ * within 2x the requests it waits for, no long task after the first pin nor
+ * after Apply, and a pin's route shown with no task over 50 ms. A target is
+ * judged on the median of the runs (one stalled run on a busy machine does
+ * not decide it); the worst run is printed beside it. The bench reports and
+ * does not fail: on a shared machine a browser figure near its target moves
+ * by more than its margin from one sitting to the next.
  *
  *   (source scripts/lib.sh; build_web)      # the app's web build, in dist/
  *   npx tsx bench/webMapPath.ts [--dist DIR] [--runs N] [--json]
@@ -220,31 +229,79 @@ const openByPin = async (browser: Browser, request: APIRequestContext, origin: s
   }
 };
 
+interface TaskSummary {
+  /** The median of the runs' longest tasks: what the target is judged on. */
+  longestMs: number;
+  /** The longest task of any run. */
+  worstMs: number;
+  totalMs: number;
+  count: number;
+}
+
 const summary = (all: Run[]) => {
   const med = (pick: (run: Run) => number) => median(all.map(pick));
   const worst = (pick: (run: Run) => number) => Math.max(...all.map(pick));
+  const tasks = (pick: (run: Run) => Tasks): TaskSummary => ({
+    longestMs: med((run) => pick(run).longest),
+    worstMs: worst((run) => pick(run).longest),
+    totalMs: med((run) => pick(run).total),
+    count: med((run) => pick(run).count),
+  });
   return {
     firstPinMs: med((run) => run.firstPin),
     lastReplyBeforePinMs: med((run) => run.lastReplyBeforePin),
     firstPinOverReplies: med((run) => run.firstPin / run.lastReplyBeforePin),
-    start: { longestMs: worst((run) => run.start.longest), totalMs: med((run) => run.start.total), count: med((run) => run.start.count) },
-    afterFirstPin: {
-      longestMs: worst((run) => run.afterFirstPin.longest),
-      totalMs: med((run) => run.afterFirstPin.total),
-      count: med((run) => run.afterFirstPin.count),
-    },
-    apply: { longestMs: worst((run) => run.apply.longest), totalMs: med((run) => run.apply.total), count: med((run) => run.apply.count) },
+    start: tasks((run) => run.start),
+    afterFirstPin: tasks((run) => run.afterFirstPin),
+    apply: tasks((run) => run.apply),
     applyDrawnMs: med((run) => run.applyDrawn),
-    routeOpen: { longestMs: worst((run) => run.routeOpen.longest), totalMs: med((run) => run.routeOpen.total) },
+    routeOpen: tasks((run) => run.routeOpen),
     hotBarShownMs: med((run) => run.hotBarShown),
   };
 };
 
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const tasksText = ({ longestMs, totalMs, count }: { longestMs: number; totalMs: number; count?: number }) =>
-  `longest ${ms(longestMs)}${longestMs > LONG_TASK_MS ? ` (${Math.floor(longestMs / (1000 / 60))} frames)` : ''}, ${ms(totalMs)} in all${
-    count === undefined ? '' : ` (${count} tasks)`
+type Summary = ReturnType<typeof summary>;
+
+/** A figure against a ceiling: whether it is met, and by how much it is under or over. */
+interface Verdict {
+  what: string;
+  value: number;
+  target: number;
+  unit: 'ms' | 'x';
+  met: boolean;
+  /** The room left under the target (negative: how far over), as a share of the target. */
+  margin: number;
+}
+
+const verdict = (what: string, value: number, target: number, unit: Verdict['unit']): Verdict => ({
+  what,
+  value,
+  target,
+  unit,
+  met: value <= target,
+  margin: (target - value) / target,
+});
+
+/** The targets of the map path, each judged on the median of the runs. */
+const verdictsOf = (r: Summary): Verdict[] => [
+  verdict('first pin ÷ the requests it waits for', r.firstPinOverReplies, 2, 'x'),
+  // No long task: the longest task stays within the long-task threshold.
+  verdict('longest task after the first pin', r.afterFirstPin.longestMs, LONG_TASK_MS, 'ms'),
+  verdict('longest task after Apply', r.apply.longestMs, LONG_TASK_MS, 'ms'),
+  verdict('longest task of a pin tapped to its route', r.routeOpen.longestMs, LONG_TASK_MS, 'ms'),
+];
+
+const figure = (value: number, unit: Verdict['unit']) => (unit === 'ms' ? `${value.toFixed(0)} ms` : `${value.toFixed(2)}x`);
+const verdictText = (v: Verdict) =>
+  `${v.met ? 'met' : 'OVER'}: ${figure(v.value, v.unit)} against ≤ ${figure(v.target, v.unit)}, ${
+    v.met ? `${(v.margin * 100).toFixed(0)} % to spare` : `${(-v.margin * 100).toFixed(0)} % over`
   }`;
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const tasksText = ({ longestMs, worstMs, totalMs, count }: TaskSummary) =>
+  `longest ${ms(longestMs)}${longestMs > LONG_TASK_MS ? ` (${Math.floor(longestMs / (1000 / 60))} frames)` : ''} (worst run ${ms(worstMs)}), ${ms(
+    totalMs,
+  )} in all (${count} tasks)`;
 
 const main = async () => {
   const results = await servedExport(dist, port, (origin) =>
@@ -268,19 +325,22 @@ const main = async () => {
     }),
   );
   if (asJson) {
-    console.log(JSON.stringify({ dist, runs, gyms: results }, null, 2));
+    const gyms = Object.fromEntries(Object.entries(results).map(([name, r]) => [name, { ...r, targets: verdictsOf(r) }]));
+    console.log(JSON.stringify({ dist, runs, gyms }, null, 2));
     return;
   }
-  console.log(`\nthe wall map's path: ${dist}, median of ${runs} starts (longest task: the longest of any), long tasks over ${LONG_TASK_MS} ms`);
+  console.log(
+    `\nthe wall map's path: ${dist}, median of ${runs} starts (longest task: the median of the runs' longest, and the worst run), long tasks over ${LONG_TASK_MS} ms`,
+  );
   for (const [name, r] of Object.entries(results)) {
     console.log(`${name}`);
-    console.log(
-      `  signed-in start → first pin drawn   ${ms(r.firstPinMs)} (last API reply before it at ${ms(r.lastReplyBeforePinMs)}: ${r.firstPinOverReplies.toFixed(2)}x, target ≤ 2x)`,
-    );
+    console.log(`  signed-in start → first pin drawn   ${ms(r.firstPinMs)} (last API reply before it at ${ms(r.lastReplyBeforePinMs)}: ${r.firstPinOverReplies.toFixed(2)}x)`);
     console.log(`    long tasks of the start            ${tasksText(r.start)}`);
-    console.log(`    of them after the first pin        ${tasksText(r.afterFirstPin)} (target: none)`);
-    console.log(`  Apply "Has Beta" → map shown again  ${ms(r.applyDrawnMs)}; long tasks until quiet ${tasksText(r.apply)} (target: none)`);
-    console.log(`  a pin tapped → its route shown      ${ms(r.hotBarShownMs)}; long tasks ${tasksText(r.routeOpen)} (target ≤ ${LONG_TASK_MS} ms)`);
+    console.log(`    of them after the first pin        ${tasksText(r.afterFirstPin)}`);
+    console.log(`  Apply "Has Beta" → map shown again  ${ms(r.applyDrawnMs)}; long tasks until quiet ${tasksText(r.apply)}`);
+    console.log(`  a pin tapped → its route shown      ${ms(r.hotBarShownMs)}; long tasks ${tasksText(r.routeOpen)}`);
+    console.log('  targets (the median of the runs):');
+    for (const v of verdictsOf(r)) console.log(`    ${v.what.padEnd(44)} ${verdictText(v)}`);
   }
 };
 

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -105,8 +105,19 @@ const routeKey = (route: Route) => route.uuid;
  * with the header and ticking controls, and dragging it up shows the whole
  * card and fetches the full route once per opening. A boulder's card is a page
  * of a pager over its collection, so the climber can swipe from route to route.
+ *
+ * The route to show arrives in the navigator's state, which React draws at
+ * once even when it was set inside a transition (the navigator keeps it in an
+ * external store). Mounting the cards is the largest drawing on the map, so it
+ * follows a render later at transition priority: it then yields to the page
+ * every few milliseconds instead of holding it for the whole mount.
  */
-export const RouteHotBar = ({ uuid, climbType, selectedCollection, isFocused }: RouteHotBarProps) => {
+export const RouteHotBar = (props: RouteHotBarProps) => {
+  const uuid = useDeferredValue<string | null>(props.uuid, null);
+  return uuid === null ? null : <RouteHotBarSheet {...props} uuid={uuid} />;
+};
+
+const RouteHotBarSheet = ({ uuid, climbType, selectedCollection, isFocused }: RouteHotBarProps) => {
   const route = useStateSelector(useCallback((state: RootState) => getRoute(state, uuid), [uuid]));
   const fetching = useStateSelector(useCallback((state: RootState) => getRouteUi(state, uuid)?.fetching === true, [uuid]));
   const attempts = useStateSelector(useCallback((state: RootState) => selectRouteTick(state, uuid)?.attempts, [uuid]));

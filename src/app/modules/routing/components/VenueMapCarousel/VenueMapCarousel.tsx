@@ -191,6 +191,11 @@ export const VenueMapCarousel = (props: VenueMapCarouselProps) => {
     if (height > 0) setPageHeight(height);
   }, []);
 
+  // The maps keep these for good (they read the latest props), so that a change of the screen's parameters alone,
+  // such as the route opened by a pin, leaves the memoised maps and their pins as drawn.
+  const onMapLinePress = useCallback((lineUUID: string) => latest.current.props.onLinePress(lineUUID), []);
+  const onMapPress = useCallback(() => latest.current.props.onMapPress(latest.current.props.selectedCollection?.lineUUID), []);
+
   const renderPage = ({ item }: ListRenderItemInfo<VenueMap>) => (
     <View style={[styles.page, { height: pageHeight ?? windowSize.height }]} testID={`venue-map-page-${item.uuid}`}>
       <ZoomableVenueMap
@@ -203,8 +208,8 @@ export const VenueMapCarousel = (props: VenueMapCarouselProps) => {
         selectedCollection={selectedCollection}
         venue={venue}
         maxBaseScale={MAX_BASE_SCALE}
-        onLinePress={(lineUUID) => latest.current.props.onLinePress(lineUUID)}
-        onMapPress={() => latest.current.props.onMapPress(latest.current.props.selectedCollection?.lineUUID)}
+        onLinePress={onMapLinePress}
+        onMapPress={onMapPress}
       />
     </View>
   );

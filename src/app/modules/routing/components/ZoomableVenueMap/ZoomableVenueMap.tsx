@@ -76,8 +76,8 @@ const translationEasing = Easing.out(Easing.ease);
 const scaleInEasing = Easing.exp;
 const scaleOutEasing = Easing.out(Easing.exp);
 
-// The route's card that a pin opens is a large drawing: drawn as a transition, it yields to the page every few
-// milliseconds instead of holding it for the whole drawing.
+// The route's card that a pin opens is a large drawing. The navigator keeps its state in an external store, which
+// React draws at once even inside this transition, so the hot bar defers its own cards' mount (`RouteHotBar`).
 const onRoutePress = (routeUUID: string, climbType: ClimbType) =>
   startTransition(() => NavigationService.setParams(climbType === ClimbType.SPORT ? ROUTE.LINES_SCREEN : ROUTE.CIRCUITS_SCREEN, { routeUUID }));
 
