@@ -35,3 +35,10 @@ export const routeScreenGroups: readonly (() => unknown)[] = [
   () => require('@app/modules/logbook/components'),
   routeScreens,
 ];
+
+/**
+ * The venue and profile tabs' screens in the same way, ahead of a first press
+ * on either tab: they draw the same statistics and logbook parts, which alone
+ * held the page for most of 100 ms when evaluated with the tabs in one task.
+ */
+export const sideTabScreenGroups: readonly (() => unknown)[] = [...routeScreenGroups.slice(0, 3), sideTabScreens];

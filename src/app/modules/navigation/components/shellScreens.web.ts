@@ -2,7 +2,7 @@
 // start, is in the entry script; the venue and profile tabs and the gym list
 // come with the script of what the start does not draw, and the onboarding is
 // a script of its own, each fetched when first drawn.
-import { fetchOnFirstDraw, fetchOnFirstUse, fetchWhenIdle } from '@app/components/firstUse';
+import { evaluateWhenIdle, fetchOnFirstDraw, fetchOnFirstUse, fetchWhenIdle } from '@app/components/firstUse';
 
 import { fetchLaterScreens } from '../laterScreens';
 
@@ -17,7 +17,7 @@ export const ProfileStackNavigator = fetchOnFirstDraw(() => sideTabScreens().the
 
 /**
  * Fetches the script holding the venue and profile tabs once the signed-in page is idle, and evaluates
- * their screens at the next idle moment after it is in, so that the first press on either tab draws the
- * stored gym at once: evaluating them took a good part of that press's time.
+ * their screens at the idle moments after it is in, one group each, so that the first press on either tab
+ * draws the stored gym at once: evaluating them took a good part of that press's time.
  */
-export const prefetchVenueTab = (): void => fetchWhenIdle(() => fetchLaterScreens().then(() => fetchWhenIdle(sideTabScreens)));
+export const prefetchVenueTab = (): void => fetchWhenIdle(() => fetchLaterScreens().then((screens) => evaluateWhenIdle(screens.sideTabScreenGroups)));
