@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DevDb, DevRoute } from '../db';
-import { journeyCompetitionBoulders, journeyGym, replaceAll } from '../fixtures/journeyGym';
+import { journeyCompetitionBoulders, journeyGym, journeyUpcomingCompetition, replaceAll } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
 import { readJsonRecord } from './auth';
 import { clearCompetitionEntries } from './competitionEntries';
@@ -16,39 +16,17 @@ const STAGE = 'c0d10000-0000-4000-8000-0000000000d1';
 const SETTER_UUID = '5a0e0000-0000-4000-8000-00000000f001';
 const HOUR = 3_600_000;
 
-const headerCompetition = (start: number) => {
-  const startTime = new Date(start).toISOString();
-  const endTime = new Date(start + 2 * HOUR).toISOString();
-  const category = { uuid: HEADER_GYM_CATEGORY, name: 'Open', color: null, min_age: null, max_age: null, gender: null, ability_categories: [], sport_type: null };
-  return {
+const headerCompetition = (start: number) =>
+  journeyUpcomingCompetition({
     uuid: HEADER_GYM_COMPETITION,
     name: 'Header Jam',
-    description: '',
-    status: 'UPCOMING',
-    climb_type: 'BOULDER',
-    is_hidden: false,
-    start_time: startTime,
-    end_time: endTime,
-    scoring_system: 'ATTEMPTS',
-    scoring_system_settings: {},
-    live_leaderboard: false,
-    stages: [{ uuid: STAGE, name: null, status: 'UPCOMING', start_time: startTime, end_time: endTime, is_judged: false, categories: [category] }],
-    current_stage: STAGE,
-    route_groups: [{ uuid: HEADER_GYM_ROUTE_GROUP, name: 'Jam', colors: '#2e86de', competition: HEADER_GYM_COMPETITION, stages: [STAGE], categories: [HEADER_GYM_CATEGORY] }],
-    venues: [HEADER_GYM_UUID],
-    can_enter: true,
-    can_enter_reason: null,
-    user_entry: null,
-    response_status: null,
-    response_counts: { GOING: 0, INTERESTED: 0 },
-    promo: { state: 'UNPROMOTED' },
-    media: [],
-    user_media: [],
-    user_media_count: 0,
-    tags: [],
-    urls: [],
-  };
-};
+    venue: HEADER_GYM_UUID,
+    stage: STAGE,
+    category: HEADER_GYM_CATEGORY,
+    start,
+    end: start + 2 * HOUR,
+    routeGroups: [{ uuid: HEADER_GYM_ROUTE_GROUP, name: 'Jam', colors: '#2e86de', competition: HEADER_GYM_COMPETITION, stages: [STAGE], categories: [HEADER_GYM_CATEGORY] }],
+  });
 
 export const competitionHeaderHandlers = (db: DevDb) => [
   // Test switch: (re)makes Header Hall, its admin (the staff account), its competition starting at the body's
