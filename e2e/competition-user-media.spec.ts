@@ -132,7 +132,20 @@ test('the gym’s admin approves the waiting video: one PATCH while both buttons
   const list = page.getByTestId('competition-user-media-list').filter({ visible: true });
   await list.hover();
   await page.mouse.wheel(0, 5000);
-  await card(page, gym.media[2]!).getByTestId('beta-media').click();
+  // The list may still be on its way to the end (and drawing the cards it reaches): a press then lands where the
+  // card was. It is pressed once it has come to rest.
+  const waiting = card(page, gym.media[2]!);
+  await expect(waiting).toBeInViewport();
+  let lastTop: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await waiting.boundingBox())?.y;
+      const still = top !== undefined && top === lastTop;
+      lastTop = top;
+      return still;
+    }, { intervals: [100] })
+    .toBe(true);
+  await waiting.getByTestId('beta-media').click();
 
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
