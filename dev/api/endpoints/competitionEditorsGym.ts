@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DevDb, DevRoute } from '../db';
-import { journeyGym, replaceAll } from '../fixtures/journeyGym';
+import { freshJourneyRoute, journeyGym, replaceAll } from '../fixtures/journeyGym';
 import { apiPath } from '../paths';
 import { readJsonRecord } from './auth';
 import { invalid } from './routes';
@@ -89,17 +89,9 @@ const circuitBoulder = (group: string, stripped: boolean, now: number) => {
     venue: EDITORS_GYM_UUID,
     circuit: null,
     competition_route_groups: [{ uuid: group, competition: EDITORS_GYM_COMPETITIONS.upcoming }],
-    grade_system: 'FONT',
     grade_value: '6A',
-    creation_time: setAt,
-    start_time: setAt,
+    ...freshJourneyRoute(setAt),
     end_time: stripped ? new Date(now - HOUR).toISOString() : null,
-    successes_count: 0,
-    climbers_count: 0,
-    beta_counts: { count: 0 },
-    betas: [],
-    first_ascent: null,
-    first_ascent_claims: 0,
   } as unknown as DevRoute;
 };
 
