@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { crashReporter } from '@app/platform/crashReporting/memory';
 import { photoLibrary } from '@app/platform/photoLibrary/memory';
@@ -57,6 +57,22 @@ describe('withCameraRoll', () => {
     await settle();
     expect(onMediaSelect).toHaveBeenCalledWith({ type: 'video/mp4', timestamp: 1_700_000_000.5, asset: CLIP }, 'route-7');
     expect(screen.queryByTestId('camera-roll-preview')).toBeNull();
+  });
+
+  it('draws no preview before a pick, and keeps it for its closing after one', async () => {
+    render(<PickingScreen camerarollAssetType="All" />);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    // A cancelled pick draws none either.
+    fireEvent.press(screen.getByText('Choose from camera roll'));
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    photoLibrary.answer = { assets: [PHOTO_WITHOUT_TYPE] };
+    fireEvent.press(screen.getByText('Choose from camera roll'));
+    await settle();
+    fireEvent.press(screen.getByText('Back'));
+    await settle();
+    expect(screen.queryByTestId('camera-roll-preview')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
   });
 
   it('shows a photo without MIME type, and Back drops it without handing it on', async () => {

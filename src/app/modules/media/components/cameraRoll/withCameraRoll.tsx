@@ -64,6 +64,9 @@ export const withCameraRoll = <P extends object>(Screen: ComponentType<P & WithC
   const WithCameraRoll = (props: P & WithCameraRollProps) => {
     const { camerarollAssetType, onMediaSelect, onMediaSelectUUID } = props;
     const [selected, setSelected] = useState<CameraRollSelection | null>(null);
+    // The preview's modal is mounted at the first pick and stays so (its closing fades out), so a screen
+    // or form section that never picks does not pay for a hidden modal.
+    const [picked, setPicked] = useState(false);
     const mounted = useRef(true);
     useEffect(() => {
       mounted.current = true;
@@ -75,7 +78,10 @@ export const withCameraRoll = <P extends object>(Screen: ComponentType<P & WithC
     const openCameraRoll = useCallback(() => {
       void photoLibrary.pick({ kind: pickerKindOf(camerarollAssetType) }).then((answer) => {
         const selection = cameraRollSelectionOf(answer, camerarollAssetType);
-        if (selection && mounted.current) setSelected(selection);
+        if (selection && mounted.current) {
+          setPicked(true);
+          setSelected(selection);
+        }
       });
     }, [camerarollAssetType]);
 
@@ -88,9 +94,11 @@ export const withCameraRoll = <P extends object>(Screen: ComponentType<P & WithC
     return (
       <>
         <Screen {...props} selected={selected} openCameraRoll={openCameraRoll} />
-        <Modal visible={selected !== null} animationType="fade" transparent={false} onRequestClose={back}>
-          {selected ? <SelectionPreview key={selected.timestamp} selection={selected} onBack={back} onUse={use} /> : null}
-        </Modal>
+        {picked ? (
+          <Modal visible={selected !== null} animationType="fade" transparent={false} onRequestClose={back}>
+            {selected ? <SelectionPreview key={selected.timestamp} selection={selected} onBack={back} onUse={use} /> : null}
+          </Modal>
+        ) : null}
       </>
     );
   };

@@ -148,11 +148,14 @@ describe('withMediaViewer', () => {
     };
     render(<Host />);
     expect(screen.queryByTestId('media-viewer')).toBeNull();
+    // Nothing of the viewer is drawn before it is first opened; once opened, it stays for its closing.
+    expect(screen.UNSAFE_queryAllByType(MediaViewer)).toHaveLength(0);
     fireEvent.press(screen.getByText('open second'));
     expect(screen.getByTestId('media-viewer-item-1')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('media-viewer-delete'));
     expect(calls).toEqual(['delete file:///media/b.jpg, viewer open']);
     expect(screen.queryByTestId('media-viewer')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(MediaViewer)).toHaveLength(1);
   });
 });
 

@@ -28,8 +28,10 @@ export const withMediaViewer = <P extends MediaViewerSourceProps<I>, I extends M
   Screen: ComponentType<P & MediaViewerOpenerProps>,
 ) => {
   const WithMediaViewer = (props: P) => {
-    const [state, setState] = useState({ visible: false, openIndex: 0 });
-    const openMediaViewer = useCallback((index: number) => setState({ visible: true, openIndex: index }), []);
+    // The viewer is mounted at its first opening and stays so (its closing fades out): a screen that
+    // never opens it, or a form section coming and going, does not pay for a hidden modal and its gestures.
+    const [state, setState] = useState({ visible: false, openIndex: 0, opened: false });
+    const openMediaViewer = useCallback((index: number) => setState({ visible: true, openIndex: index, opened: true }), []);
     const closeMediaViewer = useCallback(() => setState((current) => ({ ...current, visible: false })), []);
     const { onMediaViewerDelete } = props;
     const onDelete = useCallback(
@@ -42,21 +44,23 @@ export const withMediaViewer = <P extends MediaViewerSourceProps<I>, I extends M
     return (
       <>
         <Screen {...props} openMediaViewer={openMediaViewer} closeMediaViewer={closeMediaViewer} />
-        <MediaViewer<I>
-          media={props.mediaViewerItems}
-          visible={state.visible}
-          openIndex={state.openIndex}
-          onClose={closeMediaViewer}
-          deletable={!!onMediaViewerDelete}
-          onDelete={onDelete}
-          onImageError={props.onImageError}
-          onVideoError={props.onVideoError}
-          onFetchMore={props.onMediaViewerFetchMore}
-          canFetchMore={props.mediaViewerCanFetchMore}
-          fetchingMore={props.mediaViewerFetchingItems}
-          footerContent={props.mediaViewerFooterContent}
-          closeOnDelete={props.mediaViewerCloseOnDelete}
-        />
+        {state.opened ? (
+          <MediaViewer<I>
+            media={props.mediaViewerItems}
+            visible={state.visible}
+            openIndex={state.openIndex}
+            onClose={closeMediaViewer}
+            deletable={!!onMediaViewerDelete}
+            onDelete={onDelete}
+            onImageError={props.onImageError}
+            onVideoError={props.onVideoError}
+            onFetchMore={props.onMediaViewerFetchMore}
+            canFetchMore={props.mediaViewerCanFetchMore}
+            fetchingMore={props.mediaViewerFetchingItems}
+            footerContent={props.mediaViewerFooterContent}
+            closeOnDelete={props.mediaViewerCloseOnDelete}
+          />
+        ) : null}
       </>
     );
   };

@@ -3,8 +3,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
-import { formValueSelector, getFormValues, reduxForm, type FormErrors, type InjectedFormProps } from 'redux-form';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { formValueSelector, getFormValues, reduxForm, updateSyncErrors, type FormErrors, type InjectedFormProps } from 'redux-form';
 
 import { getContrastRatio, LIGHT_COLOR_CONTRAST } from '@app/components/colors';
 import { ScreenContainer } from '@app/components/containers';
@@ -14,6 +14,7 @@ import { OptionStepper } from '@app/components/optionStepper';
 import { BodyText, ErrorText, H2Text, H4Text } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
 import { routingTranslations } from '@app/modules/navigation';
+import type { NotifyingOnce } from '@app/store';
 import { useStateSelector } from '@app/store/hooks';
 import { Palette } from '@app/theme/palette';
 
@@ -50,6 +51,7 @@ const TYPES = [TVScreenTakeoverType.TEXT, TVScreenTakeoverType.IMAGE, TVScreenTa
 const FREQUENCIES = [TVScreenTakeoverFrequency.LOW, TVScreenTakeoverFrequency.MEDIUM, TVScreenTakeoverFrequency.HIGH];
 
 const validateTakeover = tvScreenTakeoverValidate();
+const validate = (values: Partial<TakeoverFormValues>) => validateTakeover(values, intl) as FormErrors<TakeoverFormValues>;
 
 interface OwnProps {
   mode: 'CREATE' | 'EDIT';
@@ -75,8 +77,33 @@ const OptionStepperInput = <T,>({ input, meta, label, options }: OptionStepperIn
 // it adds or removes, not the stepper, the swatches or the frequency list.
 const TakeoverTypeInput = memo(function TakeoverTypeInput(props: FormInputProps) {
   const options = useMemo(() => TYPES.map((value) => ({ value, label: takeoverTypeName(intl, value) })), []);
-  return <OptionListInput {...props} label={intl.formatMessage(texts.tvTakeoverType)} options={options} useScrollView={false} />;
+  const input = useTypeSwitch(props.input);
+  return <OptionListInput {...props} input={input} label={intl.formatMessage(texts.tvTakeoverType)} options={options} useScrollView={false} />;
 });
+
+/**
+ * The type field's binding, whose change is one round for the store's subscribers: the new type, the
+ * form's errors for it (which the form library would otherwise send in a round of their own while the
+ * switch is drawn) and, when the image or video section changes or goes, the dropping of its picked
+ * file (which that section would otherwise send once the switch is in place).
+ */
+const useTypeSwitch = (input: FormInputProps['input']): FormInputProps['input'] => {
+  const store = useStore() as ReturnType<typeof useStore> & Partial<NotifyingOnce>;
+  return useMemo(() => {
+    const onChange = (next: unknown) => {
+      const shown = input.value as TVScreenTakeoverType | null | '';
+      const work = () => {
+        input.onChange(next);
+        if (shown !== TVScreenTakeoverType.TEXT && next !== shown) store.dispatch(Actions.resetTVScreenTakeoverMedia());
+        const values = (getFormValues(TV_SCREEN_TAKEOVER_FORM)(store.getState() as object) ?? {}) as Partial<TakeoverFormValues>;
+        store.dispatch(updateSyncErrors<string | undefined>(TV_SCREEN_TAKEOVER_FORM, validateTakeover(values, intl), undefined));
+      };
+      if (store.notifyOnceFor) store.notifyOnceFor(work);
+      else work();
+    };
+    return { ...input, onChange };
+  }, [input, store]);
+};
 
 /** The text a TEXT takeover shows; the server sets no length limit, and the TV draws it as plain text. */
 const TakeoverTextInput = memo(function TakeoverTextInput({ input, meta }: FormInputProps) {
@@ -247,7 +274,7 @@ const TakeoverForm = ({ mode, serial, takeoverUUID, handleSubmit, submitting, er
 
 const TakeoverReduxForm = reduxForm<TakeoverFormValues, OwnProps>({
   form: TV_SCREEN_TAKEOVER_FORM,
-  validate: (values) => validateTakeover(values, intl) as FormErrors<TakeoverFormValues>,
+  validate,
   // Refusals show under the fields and in the notice; nothing is left to throw.
   onSubmitFail: () => undefined,
 })(TakeoverForm);

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { FieldFeedback, type FormInputProps } from '@app/components/forms';
 import { Spinner } from '@app/components/progress';
@@ -16,6 +16,7 @@ import {
   type WithCameraRollProps,
 } from '@app/modules/media/components';
 import { useStateSelector } from '@app/store/hooks';
+import type { RootState } from '@app/store/rootReducer';
 import { Palette } from '@app/theme/palette';
 
 import { Actions } from '../../actions';
@@ -98,7 +99,7 @@ const MediaTile = ({
 
 type FieldProps = TakeoverMediaInputProps & MediaViewerSourceProps;
 
-const Field = ({ input, meta, takeoverType, openCameraRoll, openMediaViewer }: FieldProps & MediaViewerOpenerProps & CameraRollOpenerProps) => {
+const Field = ({ input, meta, openCameraRoll, openMediaViewer }: FieldProps & MediaViewerOpenerProps & CameraRollOpenerProps) => {
   const dispatch = useDispatch();
   // The form library's own meta says whether a save was refused; the media error waits for that.
   const submitFailed = Boolean((meta as typeof meta & { submitFailed?: boolean }).submitFailed);
@@ -112,13 +113,15 @@ const Field = ({ input, meta, takeoverType, openCameraRoll, openMediaViewer }: F
     if ((input.value || null) !== uploadedUuid) input.onChange(uploadedUuid);
   }, [input, uploadedUuid]);
 
-  // A switch between photo and video drops the picked file; so does the field going away.
-  const shownType = useRef(takeoverType);
-  useEffect(() => {
-    if (shownType.current !== takeoverType) dispatch(Actions.resetTVScreenTakeoverMedia());
-    shownType.current = takeoverType;
-  }, [dispatch, takeoverType]);
-  useEffect(() => () => void dispatch(Actions.resetTVScreenTakeoverMedia()), [dispatch]);
+  // The field going away drops the picked file. The type switch that removes the field (or swaps photo
+  // for video) has already dropped it in its own round, so nothing is sent again then.
+  const store = useStore<RootState>();
+  useEffect(
+    () => () => {
+      if (Object.keys(getAllMediaUrisByUri(store.getState())).length > 0) store.dispatch(Actions.resetTVScreenTakeoverMedia());
+    },
+    [store],
+  );
 
   return (
     <View>

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 
 import { OptionListInput } from '@app/components/forms';
 import { CollapsibleSection } from '@app/components/formSections';
 import { OptionStepper } from '@app/components/optionStepper';
+import { MediaType } from '@app/modules/media';
 import { aVenue } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
@@ -139,6 +140,41 @@ describe('how a type switch reaches the store', () => {
     expect(registered(kit)).toContain(coming);
     expect(registered(kit)).not.toContain(going);
     expect(heard.filter((fields) => !fields.includes(coming) && !fields.includes(going))).toEqual([]);
+  });
+
+  it.each([
+    // A file is picked where the type shows the media section.
+    ['Video', 'Text', ['text']],
+    ['Video', 'Image', ['media']],
+    ['Image', 'Video', ['media']],
+    ['Text', 'Video', ['media']],
+  ])('from %s to %s, every subscriber that sees the new type sees its errors and no file picked for the old one', async (from, to, errors) => {
+    const kit = await openCreate();
+    if (from !== 'Video') {
+      fireEvent.press(screen.getByText(from));
+      await settle();
+    }
+    if (from !== 'Text') {
+      act(() => {
+        kit.store.dispatch(Actions.addTVScreenTakeoverMedia(MediaType.VIDEO, { uri: 'file:///picked/clip.mp4', filename: null }));
+      });
+      await settle();
+    }
+    const seen: { type: unknown; errors: string[]; uploads: number }[] = [];
+    const unsubscribe = kit.store.subscribe(() => {
+      const state = kit.store.getState() as unknown as {
+        form: Record<string, { values?: { type?: unknown }; syncErrors?: Record<string, unknown> }>;
+        entities: { venues: { mediaById?: Record<string, unknown> } };
+      };
+      const form = state.form[TV_SCREEN_TAKEOVER_FORM];
+      seen.push({ type: form?.values?.type, errors: Object.keys(form?.syncErrors ?? {}).sort(), uploads: Object.keys(state.entities.venues.mediaById ?? {}).length });
+    });
+    fireEvent.press(screen.getByText(to));
+    await settle();
+    unsubscribe();
+    const ofNewType = seen.filter(({ type }) => type === to.toUpperCase());
+    expect(ofNewType.length).toBeGreaterThan(0);
+    expect(ofNewType.filter((heard) => heard.uploads > 0 || heard.errors.join() !== errors.join())).toEqual([]);
   });
 
   it('a section closed on its own hands its field back to the form at once', async () => {
