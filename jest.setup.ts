@@ -14,6 +14,7 @@ jest.mock('@app/platform/otaUpdates', () => jest.requireActual('@app/platform/ot
 jest.mock('@app/platform/analytics', () => jest.requireActual('@app/platform/analytics/memory'));
 jest.mock('@app/platform/fonts', () => jest.requireActual('@app/platform/fonts/memory'));
 jest.mock('@app/platform/haptics', () => jest.requireActual('@app/platform/haptics/memory'));
+jest.mock('@app/platform/pressFocus', () => jest.requireActual('@app/platform/pressFocus/memory'));
 jest.mock('@app/platform/networkActivityIndicator', () =>
   jest.requireActual('@app/platform/networkActivityIndicator/memory'),
 );

@@ -21,10 +21,11 @@ test('a takeover type switch commits the chosen type, timed', async ({ browser, 
 
   // Fifteen switches between text and video, ending on text, each a real click: the click's handling, in which React
   // commits the switch, is timed by the main thread's own time in it, and the median printed beside its target of
-  // one frame (16 ms). With the machine's 15 cores loaded about 30 (other builds and journeys), runs of this journey
-  // read medians of 14-19 ms; the editor before its sections were memoised read 25 ms. So the check stays a bound of
-  // a frame and a half (24 ms), now on the median of fifteen clicks rather than seven, which one slow click moves
-  // less; which parts a switch draws again is held by the editor's component test.
+  // one frame (16 ms). With the machine's 15 cores loaded 10-20 (other builds and journeys), runs of this journey read
+  // medians of 9-10 ms, where the editor whose switch came in several rounds and blurred the pressed button inside
+  // its commit read 11-14 ms (and 16-19 ms loaded about 30); before its sections were memoised it read 25 ms. So the
+  // check is a bound of a frame and a quarter (20 ms), on the median of fifteen clicks, which one slow click moves
+  // little; which parts a switch draws again is held by the editor's component test.
   const fieldOf = { Text: ui.label('Enter text to be displayed'), Video: page.getByTestId('takeover-media-pick').filter({ visible: true }) };
   const tasks = await clickTasks(browser, page, async () => {
     const switches = [...Array.from({ length: 7 }, () => ['Text', 'Video'] as const).flat(), 'Text'] as const;
@@ -41,7 +42,7 @@ test('a takeover type switch commits the chosen type, timed', async ({ browser, 
     `takeover type switch: the click's task took ${tasks.map((task) => task.cpu.toFixed(1)).join(', ')} ms of the main thread ` +
       `(median ${cpu.toFixed(1)}, target ${TARGET_MS}), ${tasks.map((task) => task.wall.toFixed(1)).join(', ')} ms of wall time`,
   );
-  expect(cpu).toBeLessThan(1.5 * TARGET_MS);
+  expect(cpu).toBeLessThan(1.25 * TARGET_MS);
   await expect(ui.text('Background colour')).toBeVisible();
   await expect(ui.label('Enter text to be displayed')).toBeVisible();
 });

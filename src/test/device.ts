@@ -14,6 +14,7 @@ import { localFiles } from '@app/platform/localFiles/memory';
 import { mailComposer } from '@app/platform/mailComposer/memory';
 import { deviceLocation } from '@app/platform/location/memory';
 import { photoLibrary } from '@app/platform/photoLibrary/memory';
+import { pressFocus } from '@app/platform/pressFocus/memory';
 import { secureStorage } from '@app/platform/secureStorage/memory';
 import { shareSheet } from '@app/platform/share/memory';
 import { vibration } from '@app/platform/vibration/memory';
@@ -37,6 +38,7 @@ export const resetDevice = (): void => {
   mailComposer.reset();
   deviceLocation.reset();
   photoLibrary.reset();
+  pressFocus.reset();
   secureStorage.clear();
   shareSheet.reset();
   vibration.reset();

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type GestureResponderEvent,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -11,6 +12,7 @@ import {
 
 import { GradientButton } from '@app/components/buttons';
 import { BodyText } from '@app/components/typography';
+import { pressFocus } from '@app/platform/pressFocus';
 import { Palette } from '@app/theme/palette';
 
 import { FieldFeedback } from './FieldFeedback';
@@ -67,12 +69,15 @@ export const OptionListInput = <V,>({
   ...rowProps
 }: OptionListInputProps<V>) => {
   const { width } = useWindowDimensions();
-  const press = (value: V) => input.onChange(nullable && input.value === value ? null : value);
+  const press = (value: V, event?: GestureResponderEvent) => {
+    // Without `nullable` the option pressed is disabled once chosen, and lets go of the focus first.
+    if (!nullable) pressFocus.releaseBeforeDisabling(event?.currentTarget);
+    input.onChange(nullable && input.value === value ? null : value);
+  };
 
   const items = options.map((option, index) => {
-    const onPress = () => press(option.value);
     if (OptionComponent) {
-      return <OptionComponent key={index} option={option} value={input.value} index={index} onPress={onPress} />;
+      return <OptionComponent key={index} option={option} value={input.value} index={index} onPress={() => press(option.value)} />;
     }
     const chosen = input.value === option.value;
     const colour = chosen ? Palette.white : Palette.blackRussian;
@@ -88,7 +93,7 @@ export const OptionListInput = <V,>({
         disabledColor1={Palette.dodgerBlue}
         disabledColor2={Palette.azureRadiance}
         disabled={chosen && !nullable}
-        onPress={onPress}
+        onPress={(event) => press(option.value, event)}
         style={[styles.option, { width: optionWidth(width, options.length) }, optionStyle]}
       >
         <View style={styles.optionContent}>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import { change } from 'redux-form';
 
+import { pressFocus } from '@app/platform/pressFocus';
 import { Palette } from '@app/theme/palette';
 
 import { CheckboxInput } from './CheckboxInput';
@@ -50,6 +51,7 @@ describe('CheckboxInput', () => {
 });
 
 describe('OptionListInput', () => {
+  afterEach(() => jest.restoreAllMocks());
   const renderOptions = (options: { nullable?: boolean } = {}) =>
     renderStoreForm(
       <StoreField name="gender" component={OptionListInput} options={GENDERS} nullable={options.nullable} />,
@@ -74,6 +76,18 @@ describe('OptionListInput', () => {
     expect(form.values().gender).toBe('FEMALE');
     fireEvent.press(button('Male'));
     expect(form.values().gender).toBe('MALE');
+  });
+
+  it.each([
+    ['without nullable, the option pressed lets go of the focus before it is chosen', false, [['male-button', 'FEMALE']]],
+    ['with nullable, nothing lets go of the focus', true, []],
+  ])('%s', (_case, nullable, released) => {
+    const form = renderOptions({ nullable });
+    const seen: [unknown, unknown][] = [];
+    jest.spyOn(pressFocus, 'releaseBeforeDisabling').mockImplementation((pressed) => void seen.push([pressed, form.values().gender]));
+    fireEvent.press(button('Male'), { currentTarget: 'male-button' });
+    expect(form.values().gender).toBe('MALE');
+    expect(seen).toEqual(released);
   });
 
   it('shows a warning without an error in its own orange once touched', () => {

@@ -201,17 +201,53 @@ const DeleteButton = memo(function DeleteButton({ onPress }: { onPress(): void }
 const DELETE_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 const selectTakeoverValue = formValueSelector(TV_SCREEN_TAKEOVER_FORM);
 
-const TakeoverForm = ({ mode, serial, takeoverUUID, handleSubmit, submitting, error, form }: OwnProps & InjectedFormProps<TakeoverFormValues, OwnProps>) => {
-  const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
-  // Only the type decides which sections show: the screen follows it, not every value of the form.
+interface TakeoverSectionsProps {
+  form: string;
+  error: unknown;
+  mode: OwnProps['mode'];
+  onDelete(): void;
+}
+
+/**
+ * The editor's sections, which follow only the form's type (not every value of it): a switch draws them
+ * again without the screen's scrolling container around them. A switch swaps the sections' fields, which
+ * are registered in one round.
+ */
+const TakeoverSections = memo(function TakeoverSections({ form, error, mode, onDelete }: TakeoverSectionsProps) {
   const hasValues = useSelector((state: { form?: unknown }) => getFormValues(form)(state) !== undefined);
   const type = useSelector((state: { form?: unknown }) => (selectTakeoverValue(state, 'type') as TVScreenTakeoverType | null | undefined) ?? null);
   // The duration stepper and the swatches come in the drawing right after a switch that adds them: the
   // press draws the type's own field at once, and they follow without holding that frame. Sections
   // leave with the switch itself.
   const settledType = useDeferredValue(type);
+  return (
+    <OneRegistrationRound>
+      {error ? (
+        <CollapsibleSection startsOpen canClose={false}>
+          <ErrorText fontSize={16}>{intl.formatMessage(texts.generalError)}</ErrorText>
+        </CollapsibleSection>
+      ) : null}
+      <TakeoverSection title={intl.formatMessage(texts.tvTakeoverTypeLabel)} name="type" component={TakeoverTypeInput} />
+      {hasValues && type !== TVScreenTakeoverType.TEXT ? <TakeoverMediaSection takeoverType={type} /> : null}
+      {hasValues && type === TVScreenTakeoverType.TEXT ? (
+        <TakeoverSection title={intl.formatMessage(texts.tvTakeoverTypeText)} name="text" component={TakeoverTextInput} />
+      ) : null}
+      {hasValues && type !== TVScreenTakeoverType.VIDEO && settledType !== TVScreenTakeoverType.VIDEO ? (
+        <TakeoverSection title={intl.formatMessage(texts.tvTakeoverDurationLabel)} name="duration" component={TakeoverDurationInput} />
+      ) : null}
+      {hasValues && type === TVScreenTakeoverType.TEXT && settledType === TVScreenTakeoverType.TEXT ? (
+        <TakeoverSection title={intl.formatMessage(texts.tvTakeoverBackgroundColorLabel)} name="backgroundColor" component={TakeoverBackgroundColorInput} />
+      ) : null}
+      <TakeoverSection title={intl.formatMessage(texts.tvTakeoverFrequencyLabel)} name="frequency" component={TakeoverFrequencyInput} />
+      {mode === 'EDIT' ? <DeleteButton onPress={onDelete} /> : null}
+    </OneRegistrationRound>
+  );
+});
+
+const TakeoverForm = ({ mode, serial, takeoverUUID, handleSubmit, submitting, error, form }: OwnProps & InjectedFormProps<TakeoverFormValues, OwnProps>) => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   const contentContainerStyle = useMemo(() => ({ paddingBottom: insets.bottom + 16 }), [insets.bottom]);
 
   const submit = useCallback(
@@ -238,37 +274,15 @@ const TakeoverForm = ({ mode, serial, takeoverUUID, handleSubmit, submitting, er
   }, [navigation, cancel, submit, submitting]);
 
   const onDelete = useCallback(() => dispatch(Actions.deleteTVScreenTakeover(takeoverUUID)), [dispatch, takeoverUUID]);
-  // The form's own props change with every value and every field it registers; the sections below
-  // depend only on these, so the rest of those redraws stops here. A switch swaps the sections'
-  // fields, which are registered in one round.
+  // The form's own props change with every value and every field it registers; the screen's container
+  // depends only on these, so the rest of those redraws stops here.
   return useMemo(
     () => (
-      <OneRegistrationRound>
       <ScreenContainer keyboardAvoiding keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={contentContainerStyle}>
-        {error ? (
-          <CollapsibleSection startsOpen canClose={false}>
-            <ErrorText fontSize={16}>{intl.formatMessage(texts.generalError)}</ErrorText>
-          </CollapsibleSection>
-        ) : null}
-        <TakeoverSection title={intl.formatMessage(texts.tvTakeoverTypeLabel)} name="type" component={TakeoverTypeInput} />
-        {hasValues && type !== TVScreenTakeoverType.TEXT ? (
-          <TakeoverMediaSection takeoverType={type} />
-        ) : null}
-        {hasValues && type === TVScreenTakeoverType.TEXT ? (
-          <TakeoverSection title={intl.formatMessage(texts.tvTakeoverTypeText)} name="text" component={TakeoverTextInput} />
-        ) : null}
-        {hasValues && type !== TVScreenTakeoverType.VIDEO && settledType !== TVScreenTakeoverType.VIDEO ? (
-          <TakeoverSection title={intl.formatMessage(texts.tvTakeoverDurationLabel)} name="duration" component={TakeoverDurationInput} />
-        ) : null}
-        {hasValues && type === TVScreenTakeoverType.TEXT && settledType === TVScreenTakeoverType.TEXT ? (
-          <TakeoverSection title={intl.formatMessage(texts.tvTakeoverBackgroundColorLabel)} name="backgroundColor" component={TakeoverBackgroundColorInput} />
-        ) : null}
-        <TakeoverSection title={intl.formatMessage(texts.tvTakeoverFrequencyLabel)} name="frequency" component={TakeoverFrequencyInput} />
-        {mode === 'EDIT' ? <DeleteButton onPress={onDelete} /> : null}
+        <TakeoverSections form={form} error={error} mode={mode} onDelete={onDelete} />
       </ScreenContainer>
-      </OneRegistrationRound>
     ),
-    [contentContainerStyle, error, hasValues, type, settledType, mode, onDelete],
+    [contentContainerStyle, form, error, mode, onDelete],
   );
 };
 
