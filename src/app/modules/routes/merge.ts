@@ -290,30 +290,39 @@ const sameValue = (a: unknown, b: unknown, depth: number): boolean => {
 // only then is the key looked up, so a sound record costs plain reads.
 const holds = (record: Fields, key: string, value: unknown): boolean => value !== undefined || hasOwn(record, key);
 
+// An own "__proto__" key is told apart as the walk meets it (for...in visits
+// it like any other), which spares a look-up of it in every record compared.
 const sameRecord = (a: Fields, b: Fields, depth: number): boolean => {
-  if (hasOwn(a, PROTO) || hasOwn(b, PROTO)) return false;
   let size = 0;
   for (const key in a) {
+    if (key === PROTO) return false;
     size += 1;
     const other = b[key];
     if (!sameValue(a[key], other, depth) || !holds(b, key, other)) return false;
   }
-  for (const _key in b) size -= 1;
+  for (const key in b) {
+    if (key === PROTO) return false;
+    size -= 1;
+  }
   return size === 0;
 };
 
 /** Whether the summary merge (keeping the device's Undo information) would give back the stored summary. */
 const sameAttempts = (incoming: unknown, stored: unknown): boolean => {
   if (!isPlainRecord(incoming)) return true;
-  if (!isPlainRecord(stored) || hasOwn(incoming, PROTO) || hasOwn(stored, PROTO)) return false;
+  if (!isPlainRecord(stored)) return false;
   const keepsUndo = incoming.lastAttemptSubmission === undefined && stored.lastAttemptSubmission !== undefined;
   let size = 0;
   for (const key in incoming) {
+    if (key === PROTO) return false;
     size += 1;
     const other = stored[key];
     if (!sameValue(incoming[key], other, 1) || !holds(stored, key, other)) return false;
   }
-  for (const key in stored) if (!(keepsUndo && key === 'lastAttemptSubmission')) size -= 1;
+  for (const key in stored) {
+    if (key === PROTO) return false;
+    if (!(keepsUndo && key === 'lastAttemptSubmission')) size -= 1;
+  }
   return size === 0;
 };
 
@@ -524,8 +533,14 @@ export const mergeRoute = (stored: Route | null | undefined, incoming: ApiRoute)
   } else if (stored) {
     const overlaid = overlayOnStored(base, incoming);
     if (overlaid) {
-      dropMistypedTexts(overlaid);
-      dropMistypedMembers(overlaid);
+      // The stored route's texts and members are sound (this merge wrote them,
+      // or the strip pass its own date), so the reply's own are what the checks
+      // need: read on the reply, whose records share one layout, and only a
+      // reply with a wrong one takes the pass that drops it from the overlay.
+      if (!textsSound(incoming) || !membersSound(incoming)) {
+        dropMistypedTexts(overlaid);
+        dropMistypedMembers(overlaid);
+      }
       return overlaid as Route;
     }
     next = { ...base, ...plainFields(incoming) };
