@@ -7,9 +7,4 @@ export { withCameraRoll, type CameraRollOpenerProps, type WithCameraRollProps } 
 export { MediaUploadField } from './uploadField/MediaUploadField';
 export { MediaUploadFormField, type MediaUploadFormFieldProps } from './uploadField/MediaUploadFormField';
 export { useMediaUploadField, type MediaUploadFieldOptions } from './uploadField/useMediaUploadField';
-export { MediaViewer, type MediaViewerProps } from './viewer/MediaViewer';
-export { MediaProcessingNotice, isVideoStillProcessing } from './viewer/MediaProcessingNotice';
-export { MediaAwaitingBanner, MediaDecisionButtons, type MediaDecisionButtonsProps } from './viewer/MediaDecisionButtons';
-export { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from './viewer/withMediaViewer';
-export { VIEWER_VIDEO_BUFFER } from './viewer/viewerRules';
 export { LIBRARY_PICK_WAIT_MS, useCaptureUploads, type CaptureUpload, type CapturedUploadFile } from './captureUploads';

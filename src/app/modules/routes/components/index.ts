@@ -1,5 +1,3 @@
-export { BetasPreview, type BetasPreviewProps } from './betas/BetasPreview';
-export { MediaThumbnail, type MediaThumbnailProps } from './betas/MediaThumbnail';
 export { CollapsingHeaderScroll, type CollapsingHeaderScrollProps } from './screen/CollapsingHeaderScroll';
 export { useRouteHeader } from './header/useRouteHeader';
 export { firstAscentRejectionText, showAddBetaActionSheet } from './content/routeContentTexts';
@@ -37,7 +35,6 @@ export { RouteSliderContext, RouteSliderProvider, type RouteSliderContextValue }
 export * from './sections';
 export * from './RouteReactions';
 export { EditedRouteNotFound, useEditedRouteStatus, type EditedRouteStatus } from './editedRoute';
-export { RouteTraitsVoteScreen, routeTraitsVoteScreenOptions } from './traits/RouteTraitsVoteScreen';
 export {
   TraitsVoteSelector,
   TraitVoteButton,
@@ -45,7 +42,6 @@ export {
   type TraitVoteButtonProps,
   type TraitVoteColors,
 } from './traits/TraitsVoteSelector';
-export { useRouteTraitsVote } from './traits/useRouteTraitsVote';
 export { readSelectedCollection } from './hostScreenParams';
 export { RouteTickingUi, type RouteTickingUiProps } from './ticking/RouteTickingUi';
 export { TickingMessageBox, type TickingMessageBoxProps } from './ticking/TickingMessageBox';
@@ -63,12 +59,3 @@ export {
 export { TickingStatsRow, type TickingStatsRowProps } from './ticking/TickingStatsRow';
 export { useTickingState, type TickingState } from './ticking/useTickingState';
 export { useResetAttempts } from './ticking/useResetAttempts';
-export { AddBetaButton } from './betas/AddBetaButton';
-export { useMediaViewer, type UseMediaViewerOptions } from './betas/useMediaViewer';
-export { RouteBetaListItemV3, type RouteBetaListItemV3Props } from './betas/RouteBetaListItemV3';
-export { useRouteBetaListItemV3 } from './betas/useRouteBetaListItemV3';
-export { MediaItem, type MediaItemProps } from './betas/MediaItem';
-export { RouteBetaDefaultFooterV3, type RouteBetaDefaultFooterV3Props } from './betas/RouteBetaDefaultFooterV3';
-export { StyledBlurView } from './betas/StyledBlurView';
-export { FooterIconButton } from './betas/FooterIconButton';
-export { BetaApprovalFooter, BetaApprovalFooterView, type BetaApprovalFooterViewProps } from './betas/BetaApprovalFooter';
