@@ -2,7 +2,6 @@ export { CollapsingHeaderScroll, type CollapsingHeaderScrollProps } from './scre
 export { useRouteHeader } from './header/useRouteHeader';
 export { firstAscentRejectionText, showAddBetaActionSheet } from './content/routeContentTexts';
 export { SectionHeader, SectionTitle } from './content/sectionElements';
-export { FirstAscentClaimForm, type FirstAscentClaimFormProps } from './FirstAscentClaimForm';
 export { RouteTitleText, type RouteTitleTextProps } from './titles/RouteTitleText';
 export { useRouteListItem, type RouteListItemModel } from './titles/useRouteListItem';
 export { formatRouteTimeText, prefixWithTilde } from './titles/routeTitle';
@@ -32,7 +31,6 @@ export { TickCelebration, type TickCelebrationProps } from './celebrations/TickC
 export { AnimationType, useTickCelebration } from './celebrations/useTickCelebration';
 export { FlashIcon, OffsetDots } from './celebrations/drawings';
 export { RouteSliderContext, RouteSliderProvider, type RouteSliderContextValue } from './ticking/RouteSliderProvider';
-export * from './sections';
 export * from './RouteReactions';
 export { EditedRouteNotFound, useEditedRouteStatus, type EditedRouteStatus } from './editedRoute';
 export {

@@ -48,3 +48,7 @@ export { RouteBetaDefaultFooterV3, type RouteBetaDefaultFooterV3Props } from './
 export { StyledBlurView } from './betas/StyledBlurView';
 export { FooterIconButton } from './betas/FooterIconButton';
 export { BetaApprovalFooter, BetaApprovalFooterView, type BetaApprovalFooterViewProps } from './betas/BetaApprovalFooter';
+// The first-ascent claim form the claim workflow shows, fetched on the web when first shown.
+export { FirstAscentClaimForm, type FirstAscentClaimFormProps } from './FirstAscentClaimForm';
+// The route's sections, the difficulty feedback among them, which the gym's regrade queue draws too.
+export * from './sections';
