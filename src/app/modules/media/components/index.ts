@@ -1,10 +1,6 @@
+// What the start draws or its workflows show: the competition header's camera and
+// the transfer dialogs' contents. The rest is in screens.ts.
 export { DownloadProgressContent } from './DownloadProgressContent';
 export { UploadProgress, type UploadProgressProps } from './UploadProgress';
 export { UploadProgressView, type UploadProgressViewProps } from './UploadProgressView';
 export { CameraModal, type CameraModalProps } from './camera/CameraModal';
-export { withCamera, type CameraOpenerProps, type WithCameraProps } from './camera/withCamera';
-export { withCameraRoll, type CameraRollOpenerProps, type WithCameraRollProps } from './cameraRoll/withCameraRoll';
-export { MediaUploadField } from './uploadField/MediaUploadField';
-export { MediaUploadFormField, type MediaUploadFormFieldProps } from './uploadField/MediaUploadFormField';
-export { useMediaUploadField, type MediaUploadFieldOptions } from './uploadField/useMediaUploadField';
-export { LIBRARY_PICK_WAIT_MS, useCaptureUploads, type CaptureUpload, type CapturedUploadFile } from './captureUploads';

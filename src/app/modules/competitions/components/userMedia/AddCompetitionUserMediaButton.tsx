@@ -10,12 +10,12 @@ import {
   useCaptureUploads,
   withCamera,
   withCameraRoll,
-  type CaptureUpload,
   type CameraOpenerProps,
   type CameraRollOpenerProps,
+  type CaptureUpload,
   type WithCameraProps,
   type WithCameraRollProps,
-} from '@app/modules/media/components';
+} from '@app/modules/media/components/screens';
 import { Palette } from '@app/theme/palette';
 
 import { Actions } from '../../actions';

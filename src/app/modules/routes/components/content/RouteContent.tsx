@@ -9,7 +9,7 @@ import {
   type CameraRollOpenerProps,
   type WithCameraProps,
   type WithCameraRollProps,
-} from '@app/modules/media/components';
+} from '@app/modules/media/components/screens';
 
 import { RouteContentSections, type RouteContentSectionsProps } from './RouteContentSections';
 import { useRouteContent } from './useRouteContent';
