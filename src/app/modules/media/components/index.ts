@@ -1,6 +1,6 @@
-// What the start draws or its workflows show: the competition header's camera and
-// the transfer dialogs' contents. The rest is in screens.ts.
 export { DownloadProgressContent } from './DownloadProgressContent';
 export { UploadProgress, type UploadProgressProps } from './UploadProgress';
 export { UploadProgressView, type UploadProgressViewProps } from './UploadProgressView';
 export { CameraModal, type CameraModalProps } from './camera/CameraModal';
+export { withCamera, type CameraOpenerProps, type WithCameraProps } from './camera/withCamera';
+export { withCameraRoll, type CameraRollOpenerProps, type WithCameraRollProps } from './cameraRoll/withCameraRoll';

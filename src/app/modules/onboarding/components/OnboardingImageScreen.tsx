@@ -15,7 +15,7 @@ import {
   type CameraRollOpenerProps,
   type WithCameraProps,
   type WithCameraRollProps,
-} from '@app/modules/media/components/screens';
+} from '@app/modules/media/components';
 import type { CapturedPhoto } from '@app/platform/camera';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';

@@ -18,7 +18,7 @@ import {
   type CameraRollOpenerProps,
   type WithCameraProps,
   type WithCameraRollProps,
-} from '@app/modules/media/components/screens';
+} from '@app/modules/media/components';
 import { routingTranslations } from '@app/modules/navigation';
 import { ClimbType } from '@app/modules/routes/vocabulary';
 import { ProfileStatsContainer, StatsDivider } from '@app/modules/stats/components';

@@ -23,7 +23,7 @@ import {
   type CameraRollOpenerProps,
   type WithCameraProps,
   type WithCameraRollProps,
-} from '@app/modules/media/components/screens';
+} from '@app/modules/media/components';
 import { NavigationService, ROUTE, routingTranslations } from '@app/modules/navigation';
 import type { ClimbType } from '@app/modules/routes/vocabulary';
 import type { CapturedPhoto } from '@app/platform/camera';

@@ -19,7 +19,7 @@ import {
   type CameraRollOpenerProps,
   type WithCameraProps,
   type WithCameraRollProps,
-} from '@app/modules/media/components/screens';
+} from '@app/modules/media/components';
 import { keepAwake } from '@app/platform/keepAwake';
 import { useStateSelector } from '@app/store';
 import { theme } from '@app/theme/theme';

@@ -9,7 +9,7 @@ import {
   type CameraRollOpenerProps,
   type WithCameraProps,
   type WithCameraRollProps,
-} from '@app/modules/media/components/screens';
+} from '@app/modules/media/components';
 
 import { RouteContentSections, type RouteContentSectionsProps } from './RouteContentSections';
 import { useRouteContent } from './useRouteContent';

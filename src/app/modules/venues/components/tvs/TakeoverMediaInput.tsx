@@ -14,14 +14,8 @@ import {
   type MediaViewerItem,
   type QueuedMediaUpload,
 } from '@app/modules/media';
-import {
-  withCameraRoll,
-  withMediaViewer,
-  type CameraRollOpenerProps,
-  type MediaViewerOpenerProps,
-  type MediaViewerSourceProps,
-  type WithCameraRollProps,
-} from '@app/modules/media/components/screens';
+import { withCameraRoll, type CameraRollOpenerProps, type WithCameraRollProps } from '@app/modules/media/components';
+import { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from '@app/modules/media/components/screens';
 import { useStateSelector } from '@app/store/hooks';
 import { Palette } from '@app/theme/palette';
 
