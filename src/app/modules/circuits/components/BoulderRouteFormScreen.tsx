@@ -13,7 +13,7 @@ import { ToggleButtonItem } from '@app/components/toggles';
 import { H2Text, ScoreText } from '@app/components/typography';
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
 import { isRoute, NavigationService, ROUTE } from '@app/modules/navigation';
-import { MediaUploadFormField } from '@app/modules/media/components';
+import { MediaUploadFormField } from '@app/modules/media/components/screens';
 import { RoutesActions, routesTranslations } from '@app/modules/routes';
 import { EditedRouteNotFound, TraitsVoteSelector, useEditedRouteStatus } from '@app/modules/routes/components';
 import { ClimbType, type RouteFormValues, type SelectedCollection } from '@app/modules/routes/vocabulary';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { H3Text } from '@app/components/typography';
-import { MediaThumbnail } from '@app/modules/routes/components';
+import { MediaThumbnail } from '@app/modules/routes/components/screens';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { isRecord } from '@app/lib';
 import { mediaTranslations, type MediaViewerItem } from '@app/modules/media';
-import { MediaAwaitingBanner, MediaDecisionButtons } from '@app/modules/media/components';
+import { MediaAwaitingBanner, MediaDecisionButtons } from '@app/modules/media/components/screens';
 import { getCompetitionUserMediaDecisionLoading, getCurrentVenueUUID, isVenueStaffRole, getCurrentVenue } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 

@@ -10,10 +10,18 @@ import { ModalMessage } from '@app/components/modal';
 import { ParallaxScrollView } from '@app/components/parallaxScrollView';
 import { OverlayGradient, Spinner } from '@app/components/progress';
 import { BodyText, H1Text, H2Text } from '@app/components/typography';
-import { BackLinkButton, BackLinkHeader, CompetitionCard, CoverMediaCarousel, LinkIcon, ManageIcon, placeholderImage } from '@app/modules/competitions/components/screens';
+import {
+  BackLinkButton,
+  BackLinkHeader,
+  CompetitionCard,
+  CoverMediaCarousel,
+  LinkIcon,
+  ManageIcon,
+  placeholderImage,
+} from '@app/modules/competitions/components/screens';
 import { intl } from '@app/modules/i18n';
 import { getCroppedMediaUrl, MediaType, type MediaViewerItem } from '@app/modules/media';
-import { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from '@app/modules/media/components';
+import { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from '@app/modules/media/components/screens';
 import { NavigationService } from '@app/modules/navigation';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';

@@ -25,7 +25,7 @@ import {
 } from '@app/modules/circuits/components/screens';
 import { TagScannerField, TagValidation } from '@app/modules/taggables/components';
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
-import { MediaUploadFormField } from '@app/modules/media/components';
+import { MediaUploadFormField } from '@app/modules/media/components/screens';
 import {
   ClimbType,
   FormSubmissionError,

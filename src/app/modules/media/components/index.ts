@@ -4,12 +4,3 @@ export { UploadProgressView, type UploadProgressViewProps } from './UploadProgre
 export { CameraModal, type CameraModalProps } from './camera/CameraModal';
 export { withCamera, type CameraOpenerProps, type WithCameraProps } from './camera/withCamera';
 export { withCameraRoll, type CameraRollOpenerProps, type WithCameraRollProps } from './cameraRoll/withCameraRoll';
-export { MediaUploadField } from './uploadField/MediaUploadField';
-export { MediaUploadFormField, type MediaUploadFormFieldProps } from './uploadField/MediaUploadFormField';
-export { useMediaUploadField, type MediaUploadFieldOptions } from './uploadField/useMediaUploadField';
-export { MediaViewer, type MediaViewerProps } from './viewer/MediaViewer';
-export { MediaProcessingNotice, isVideoStillProcessing } from './viewer/MediaProcessingNotice';
-export { MediaAwaitingBanner, MediaDecisionButtons, type MediaDecisionButtonsProps } from './viewer/MediaDecisionButtons';
-export { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from './viewer/withMediaViewer';
-export { VIEWER_VIDEO_BUFFER } from './viewer/viewerRules';
-export { LIBRARY_PICK_WAIT_MS, useCaptureUploads, type CaptureUpload, type CapturedUploadFile } from './captureUploads';

@@ -39,6 +39,8 @@ export const routeScreenGroups: readonly (() => unknown)[] = [
 /**
  * The venue and profile tabs' screens in the same way, ahead of a first press
  * on either tab: they draw the same statistics and logbook parts, which alone
- * held the page for most of 100 ms when evaluated with the tabs in one task.
+ * held the page for most of 100 ms when evaluated with the tabs in one task,
+ * and the gym's screens draw the betas' parts and the traits vote screen,
+ * which come with the route's screens.
  */
-export const sideTabScreenGroups: readonly (() => unknown)[] = [...routeScreenGroups.slice(0, 3), sideTabScreens];
+export const sideTabScreenGroups: readonly (() => unknown)[] = [...routeScreenGroups, sideTabScreens];

@@ -84,6 +84,13 @@ describe("the web start's entry script", () => {
     ["the profile tab's apparel screens", 'modules/taggables/components/screens.ts'],
     ['the apparel list screen', 'modules/taggables/components/apparel/TaggableTagsListScreen.tsx'],
     ['the calendar file of a competition offered to the calendar', 'platform/calendar/ics.ts'],
+    ['the media viewer', 'modules/media/components/viewer/MediaViewer.tsx'],
+    ['the upload field of the route and competition forms', 'modules/media/components/uploadField/MediaUploadField.tsx'],
+    ["the betas' list item", 'modules/routes/components/betas/RouteBetaListItemV3.tsx'],
+    ["the gym profile's betas preview", 'modules/routes/components/betas/BetasPreview.tsx'],
+    ['the traits vote screen', 'modules/routes/components/traits/RouteTraitsVoteScreen.tsx'],
+    ['the first-ascent claim form its workflow shows', 'modules/routes/components/FirstAscentClaimForm.tsx'],
+    ["the regrade queue's difficulty feedback", 'modules/routes/components/sections/RouteDifficultyFeedback.tsx'],
   ])('leaves out %s, fetched in a script of its own after the start', (_what, file) => {
     expect(chainTo(graph, file)).toBeNull();
   });

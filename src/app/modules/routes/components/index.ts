@@ -1,10 +1,7 @@
-export { BetasPreview, type BetasPreviewProps } from './betas/BetasPreview';
-export { MediaThumbnail, type MediaThumbnailProps } from './betas/MediaThumbnail';
 export { CollapsingHeaderScroll, type CollapsingHeaderScrollProps } from './screen/CollapsingHeaderScroll';
 export { useRouteHeader } from './header/useRouteHeader';
 export { firstAscentRejectionText, showAddBetaActionSheet } from './content/routeContentTexts';
 export { SectionHeader, SectionTitle } from './content/sectionElements';
-export { FirstAscentClaimForm, type FirstAscentClaimFormProps } from './FirstAscentClaimForm';
 export { RouteTitleText, type RouteTitleTextProps } from './titles/RouteTitleText';
 export { useRouteListItem, type RouteListItemModel } from './titles/useRouteListItem';
 export { formatRouteTimeText, prefixWithTilde } from './titles/routeTitle';
@@ -34,10 +31,8 @@ export { TickCelebration, type TickCelebrationProps } from './celebrations/TickC
 export { AnimationType, useTickCelebration } from './celebrations/useTickCelebration';
 export { FlashIcon, OffsetDots } from './celebrations/drawings';
 export { RouteSliderContext, RouteSliderProvider, type RouteSliderContextValue } from './ticking/RouteSliderProvider';
-export * from './sections';
 export * from './RouteReactions';
 export { EditedRouteNotFound, useEditedRouteStatus, type EditedRouteStatus } from './editedRoute';
-export { RouteTraitsVoteScreen, routeTraitsVoteScreenOptions } from './traits/RouteTraitsVoteScreen';
 export {
   TraitsVoteSelector,
   TraitVoteButton,
@@ -45,7 +40,6 @@ export {
   type TraitVoteButtonProps,
   type TraitVoteColors,
 } from './traits/TraitsVoteSelector';
-export { useRouteTraitsVote } from './traits/useRouteTraitsVote';
 export { readSelectedCollection } from './hostScreenParams';
 export { RouteTickingUi, type RouteTickingUiProps } from './ticking/RouteTickingUi';
 export { TickingMessageBox, type TickingMessageBoxProps } from './ticking/TickingMessageBox';
@@ -63,12 +57,3 @@ export {
 export { TickingStatsRow, type TickingStatsRowProps } from './ticking/TickingStatsRow';
 export { useTickingState, type TickingState } from './ticking/useTickingState';
 export { useResetAttempts } from './ticking/useResetAttempts';
-export { AddBetaButton } from './betas/AddBetaButton';
-export { useMediaViewer, type UseMediaViewerOptions } from './betas/useMediaViewer';
-export { RouteBetaListItemV3, type RouteBetaListItemV3Props } from './betas/RouteBetaListItemV3';
-export { useRouteBetaListItemV3 } from './betas/useRouteBetaListItemV3';
-export { MediaItem, type MediaItemProps } from './betas/MediaItem';
-export { RouteBetaDefaultFooterV3, type RouteBetaDefaultFooterV3Props } from './betas/RouteBetaDefaultFooterV3';
-export { StyledBlurView } from './betas/StyledBlurView';
-export { FooterIconButton } from './betas/FooterIconButton';
-export { BetaApprovalFooter, BetaApprovalFooterView, type BetaApprovalFooterViewProps } from './betas/BetaApprovalFooter';

@@ -32,3 +32,23 @@ export {
   type StatsTabGraphProps,
   type StatsTabViewProps,
 } from './sections/RouteKeyFacts';
+// The betas' parts and the traits vote screen, drawn by the route's screens and
+// the gym's screens the start does not draw (its profile, its queues, the
+// competition's climbers' media).
+export { BetasPreview, type BetasPreviewProps } from './betas/BetasPreview';
+export { MediaThumbnail, type MediaThumbnailProps } from './betas/MediaThumbnail';
+export { RouteTraitsVoteScreen, routeTraitsVoteScreenOptions } from './traits/RouteTraitsVoteScreen';
+export { useRouteTraitsVote } from './traits/useRouteTraitsVote';
+export { useMediaViewer, type UseMediaViewerOptions } from './betas/useMediaViewer';
+export { AddBetaButton } from './betas/AddBetaButton';
+export { RouteBetaListItemV3, type RouteBetaListItemV3Props } from './betas/RouteBetaListItemV3';
+export { useRouteBetaListItemV3 } from './betas/useRouteBetaListItemV3';
+export { MediaItem, type MediaItemProps } from './betas/MediaItem';
+export { RouteBetaDefaultFooterV3, type RouteBetaDefaultFooterV3Props } from './betas/RouteBetaDefaultFooterV3';
+export { StyledBlurView } from './betas/StyledBlurView';
+export { FooterIconButton } from './betas/FooterIconButton';
+export { BetaApprovalFooter, BetaApprovalFooterView, type BetaApprovalFooterViewProps } from './betas/BetaApprovalFooter';
+// The first-ascent claim form the claim workflow shows, fetched on the web when first shown.
+export { FirstAscentClaimForm, type FirstAscentClaimFormProps } from './FirstAscentClaimForm';
+// The route's sections, the difficulty feedback among them, which the gym's regrade queue draws too.
+export * from './sections';

@@ -41,17 +41,15 @@ import {
   UPLOAD_FIRST_ASCENT_CLAIM_MEDIA_REQUEST,
   type MediaFileData,
 } from '../actions';
-import type * as ClaimForm from '../components/FirstAscentClaimForm';
 import { FIRST_ASCENT_FORM_NAME, reduceFirstAscentDataForSubmission, type FirstAscentFormValues } from '../firstAscents';
 import { routesTranslations } from '../messages';
 import type { ApiBeta, ApiFirstAscentSubmission } from '../records';
+import { FirstAscentClaimForm } from './claimForm';
 import { confirmed, reportFailure, request } from './shared';
 
 // The dialogs' contents are required when first shown: the store starts these workflows
-// before the first screen, which needs none of their code. The form by its file: a
-// require of the whole components index would keep every name of it in the web entry.
+// before the first screen, which needs none of their code.
 const mediaComponents = () => require('@app/modules/media/components') as typeof MediaComponents;
-const claimForm = () => require('../components/FirstAscentClaimForm') as typeof ClaimForm;
 
 export const DOWNLOAD_COMPLETE_TITLE = 'Download complete';
 export const DOWNLOAD_COMPLETE_MESSAGE = 'Media saved to camera roll';
@@ -322,7 +320,7 @@ export function* promptFirstAscentClaimWorkflow(action: Payload<{ uuid: string; 
       buttons: [],
       // The form's close control presses a button of no result: the dialog closes with "DISMISS".
       contentComponent: (pressButton) =>
-        createElement(claimForm().FirstAscentClaimForm, {
+        createElement(FirstAscentClaimForm, {
           uuid,
           showSkipButton,
           dismiss: () => pressButton({ label: routesTranslations.cancel }),

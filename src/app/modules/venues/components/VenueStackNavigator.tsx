@@ -12,7 +12,7 @@ import {
 } from '@app/modules/leaderboards/components';
 import { AddLeagueRoundScreen, CreateLeagueScreen, LeagueEditScreen, LeagueScreen } from '@app/modules/leagues/components';
 import { getDefaultStackScreenOptions, ROUTE } from '@app/modules/navigation';
-import { RouteTraitsVoteScreen, routeTraitsVoteScreenOptions } from '@app/modules/routes/components';
+import { RouteTraitsVoteScreen, routeTraitsVoteScreenOptions } from '@app/modules/routes/components/screens';
 import { useTheme, type Theme } from '@app/theme';
 
 import { StaffRoles } from '../roleGate';

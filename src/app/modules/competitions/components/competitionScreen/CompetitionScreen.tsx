@@ -17,14 +17,12 @@ import { getResizedMediaUrl, MediaType, type MediaViewerItem } from '@app/module
 import {
   withCamera,
   withCameraRoll,
-  withMediaViewer,
   type CameraOpenerProps,
   type CameraRollOpenerProps,
-  type MediaViewerOpenerProps,
-  type MediaViewerSourceProps,
   type WithCameraProps,
   type WithCameraRollProps,
 } from '@app/modules/media/components';
+import { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from '@app/modules/media/components/screens';
 import { NavigationService } from '@app/modules/navigation';
 import { getCompetitionStatusColor } from '@app/modules/routes';
 import { gridSize } from '@app/theme/grid';

@@ -12,7 +12,7 @@ import { ToggleButtonItem } from '@app/components/toggles';
 import { BodyBoldText, BodySmallText, BodyText, H2Text } from '@app/components/typography';
 import { coreTranslations } from '@app/modules/core';
 import { climbTypeLabel, intl } from '@app/modules/i18n';
-import { MediaUploadFormField } from '@app/modules/media/components';
+import { MediaUploadFormField } from '@app/modules/media/components/screens';
 import { ClimbType } from '@app/modules/routes/vocabulary';
 import { TagScannerField, TagValidation } from '@app/modules/taggables/components';
 import { useTheme } from '@app/theme';

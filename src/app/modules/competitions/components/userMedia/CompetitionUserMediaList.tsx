@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { ModalMessage } from '@app/components/modal';
 import { Spinner } from '@app/components/progress';
 import type { MediaViewerItem } from '@app/modules/media';
-import { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from '@app/modules/media/components';
-import { RouteBetaListItemV3 } from '@app/modules/routes/components';
+import { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from '@app/modules/media/components/screens';
+import { RouteBetaListItemV3 } from '@app/modules/routes/components/screens';
 import type { Beta } from '@app/modules/routes';
 
 import { competitionsTranslations } from '../../messages';

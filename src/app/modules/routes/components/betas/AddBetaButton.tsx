@@ -7,15 +7,14 @@ import { useActionSheetHelper } from '@app/components/actionSheets';
 import { intl } from '@app/modules/i18n';
 import { uploadOfCameraRollPick } from '@app/modules/media';
 import {
-  useCaptureUploads,
   withCamera,
   withCameraRoll,
-  type CaptureUpload,
   type CameraOpenerProps,
   type CameraRollOpenerProps,
   type WithCameraProps,
   type WithCameraRollProps,
 } from '@app/modules/media/components';
+import { useCaptureUploads, type CaptureUpload } from '@app/modules/media/components/screens';
 import { Palette } from '@app/theme/palette';
 
 import { Actions as RoutesActions } from '../../actions';

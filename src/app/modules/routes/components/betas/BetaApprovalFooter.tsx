@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { mediaTranslations, type MediaViewerItem } from '@app/modules/media';
-import { MediaAwaitingBanner, MediaDecisionButtons, MediaProcessingNotice } from '@app/modules/media/components';
+import { MediaAwaitingBanner, MediaDecisionButtons, MediaProcessingNotice } from '@app/modules/media/components/screens';
 import { getBetaDecisionLoading, getCurrentVenue, isVenueStaffRole } from '@app/modules/venues';
 import { useStateSelector } from '@app/store';
 

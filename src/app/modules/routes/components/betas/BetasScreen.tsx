@@ -7,7 +7,7 @@ import { ScreenContainer } from '@app/components/containers';
 import { ModalMessage } from '@app/components/modal';
 import { Spinner } from '@app/components/progress';
 import { intl } from '@app/modules/i18n';
-import { MediaViewer } from '@app/modules/media/components';
+import { MediaViewer } from '@app/modules/media/components/screens';
 import { routingTranslations } from '@app/modules/navigation';
 
 import { Actions as RoutesActions } from '../../actions';

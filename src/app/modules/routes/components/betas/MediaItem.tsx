@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { PlayIcon } from '@app/components/icons';
 import { Spinner } from '@app/components/progress';
 import { getTranscodedVideoUrl } from '@app/modules/media';
-import { VIEWER_VIDEO_BUFFER } from '@app/modules/media/components';
+import { VIEWER_VIDEO_BUFFER } from '@app/modules/media/components/screens';
 import { videoPlayer } from '@app/platform/videoPlayer';
 import { Palette } from '@app/theme/palette';
 

@@ -10,8 +10,8 @@ import { BodyBoldText, BodyText, H2Text } from '@app/components/typography';
 import { BackLinkHeader, CoverMediaCarousel } from '@app/modules/competitions/components/screens';
 import { climbTypeLabel, intl } from '@app/modules/i18n';
 import { getCroppedMediaUrl, type MediaViewerItem } from '@app/modules/media';
-import { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from '@app/modules/media/components';
-import { BetasPreview } from '@app/modules/routes/components';
+import { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from '@app/modules/media/components/screens';
+import { BetasPreview } from '@app/modules/routes/components/screens';
 import { gridSize } from '@app/theme/grid';
 import { Palette } from '@app/theme/palette';
 

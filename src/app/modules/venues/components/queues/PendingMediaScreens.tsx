@@ -13,12 +13,12 @@ import { UserMediaDecisionFooter } from '@app/modules/competitions/components/sc
 import { getCompetition, type CompetitionUserMedia } from '@app/modules/competitions';
 import { dateHelpers, intl, type MessageDescriptor } from '@app/modules/i18n';
 import type { MediaViewerItem } from '@app/modules/media';
-import { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from '@app/modules/media/components';
+import { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from '@app/modules/media/components/screens';
 import { NavigationService, ROUTE, routingTranslations } from '@app/modules/navigation';
 import { getProfile } from '@app/modules/profiles';
 import { getRoute } from '@app/modules/routes';
 import { getCircuit } from '@app/modules/routes/collections/circuits';
-import { BetaApprovalFooter, MediaThumbnail } from '@app/modules/routes/components';
+import { BetaApprovalFooter, MediaThumbnail } from '@app/modules/routes/components/screens';
 import type { Beta } from '@app/modules/routes/vocabulary';
 import { useStateSelector } from '@app/store';
 import type { RootState } from '@app/store/rootReducer';

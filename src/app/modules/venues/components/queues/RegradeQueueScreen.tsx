@@ -12,7 +12,7 @@ import { BodyBoldText, BodySmallText } from '@app/components/typography';
 import { dateHelpers, intl } from '@app/modules/i18n';
 import { getDefaultTabsScreenOptions, NavigationService, ROUTE, routingTranslations } from '@app/modules/navigation';
 import { getRoute, Grades, makeGetGradeValuesForSystemLimited } from '@app/modules/routes';
-import { RouteDifficultyFeedback } from '@app/modules/routes/components';
+import { RouteDifficultyFeedback } from '@app/modules/routes/components/screens';
 import { useStateSelector } from '@app/store';
 import { useTheme } from '@app/theme';
 import { gridSize } from '@app/theme/grid';

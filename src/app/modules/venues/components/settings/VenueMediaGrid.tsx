@@ -10,14 +10,12 @@ import { CameraRollAssetType, getCroppedMediaUrl, type CameraRollSelection, type
 import {
   withCamera,
   withCameraRoll,
-  withMediaViewer,
   type CameraOpenerProps,
   type CameraRollOpenerProps,
-  type MediaViewerOpenerProps,
-  type MediaViewerSourceProps,
   type WithCameraProps,
   type WithCameraRollProps,
 } from '@app/modules/media/components';
+import { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from '@app/modules/media/components/screens';
 import type { CapturedPhoto, CapturedVideo } from '@app/platform/camera';
 import { useStateSelector } from '@app/store/hooks';
 import { gridSize } from '@app/theme/grid';

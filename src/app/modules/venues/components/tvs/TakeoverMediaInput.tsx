@@ -6,15 +6,16 @@ import { FieldFeedback, type FormInputProps } from '@app/components/forms';
 import { Spinner } from '@app/components/progress';
 import { BodyText } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
-import { CameraRollAssetType, getCroppedMediaUrl, MediaType, type CameraRollSelection, type MediaViewerItem, type QueuedMediaUpload } from '@app/modules/media';
 import {
-  withCameraRoll,
-  withMediaViewer,
-  type CameraRollOpenerProps,
-  type MediaViewerOpenerProps,
-  type MediaViewerSourceProps,
-  type WithCameraRollProps,
-} from '@app/modules/media/components';
+  CameraRollAssetType,
+  getCroppedMediaUrl,
+  MediaType,
+  type CameraRollSelection,
+  type MediaViewerItem,
+  type QueuedMediaUpload,
+} from '@app/modules/media';
+import { withCameraRoll, type CameraRollOpenerProps, type WithCameraRollProps } from '@app/modules/media/components';
+import { withMediaViewer, type MediaViewerOpenerProps, type MediaViewerSourceProps } from '@app/modules/media/components/screens';
 import { useStateSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/rootReducer';
 import { Palette } from '@app/theme/palette';
