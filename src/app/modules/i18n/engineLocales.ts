@@ -1,6 +1,6 @@
 import { Locales } from './records';
 
-type SupportedLocalesOf = (locales: string | readonly string[], options?: Intl.SupportedLocalesOptions) => string[];
+type SupportedLocalesOf = (locales: string | string[], options?: Pick<Intl.NumberFormatOptions, 'localeMatcher'>) => string[];
 
 /** The engine's two locale questions the formatting library asks. */
 export interface LocaleQuestions {
