@@ -39,11 +39,17 @@ describe("the app's store", () => {
     const made: string[] = [];
     const kinds = ['NumberFormat', 'DateTimeFormat', 'Collator'] as const;
     const originals = kinds.map((kind) => Intl[kind]);
-    const counted = (kind: string) => ({
-      construct: (target: object, args: unknown[], newTarget: object) => (made.push(kind), Reflect.construct(target as never, args, newTarget)),
-      apply: (target: object, self: unknown, args: unknown[]) => (made.push(kind), Reflect.apply(target as never, self, args)),
+    const counted = (kind: string): ProxyHandler<object> => ({
+      construct: (target, args, newTarget) => {
+        made.push(kind);
+        return Reflect.construct(target as new (...given: unknown[]) => object, args, newTarget) as object;
+      },
+      apply: (target, self, args) => {
+        made.push(kind);
+        return Reflect.apply(target as (...given: unknown[]) => unknown, self, args) as unknown;
+      },
     });
-    kinds.forEach((kind, index) => Object.assign(Intl, { [kind]: new Proxy(originals[index]!, counted(kind)) }));
+    kinds.forEach((kind, index) => Object.assign(Intl, { [kind]: new Proxy<object>(originals[index]!, counted(kind)) }));
     try {
       jest.isolateModules(() => {
         const { createAppStore } = require('./appStore') as typeof import('./appStore');
