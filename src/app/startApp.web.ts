@@ -4,7 +4,7 @@
 import 'expo';
 import './startup';
 
-import { preloadLanguage } from '@app/modules/i18n/module';
+import { answerOfferedLocalesAtOnce, preloadLanguage } from '@app/modules/i18n/module';
 // By file: the theme's index evaluates the styles, which are not needed yet.
 import { loadAppFonts } from '@app/theme/fonts';
 
@@ -14,8 +14,11 @@ import { loadAppFonts } from '@app/theme/fonts';
  * is required only here, so nothing of the app runs before the catalog is in.
  * The fonts are asked for at once too: they download while the app's code is
  * evaluated, and the font gate waits on that load (and reports a failure).
+ * The engine's locale questions about the offered languages are answered
+ * before the formatting instance is made, which asks the first of them.
  */
 export const startApp = (): void => {
+  answerOfferedLocalesAtOnce();
   loadAppFonts().catch(() => undefined);
   void preloadLanguage().then(() => {
     (require('./registerRoot') as typeof import('./registerRoot')).registerRootComponent();

@@ -32,4 +32,33 @@ describe("the app's store", () => {
     });
     expect(evaluated).toEqual([]);
   });
+
+  // The first Intl formatter of a page reads the engine's locale data (some 15 ms in Chromium): no module the
+  // store evaluates makes one at load, as the first screen formats no number, date or sorted list.
+  it('is built with every workflow started without making an Intl formatter', () => {
+    const made: string[] = [];
+    const kinds = ['NumberFormat', 'DateTimeFormat', 'Collator'] as const;
+    const originals = kinds.map((kind) => Intl[kind]);
+    const counted = (kind: string): ProxyHandler<object> => ({
+      construct: (target, args, newTarget) => {
+        made.push(kind);
+        return Reflect.construct(target as new (...given: unknown[]) => object, args, newTarget) as object;
+      },
+      apply: (target, self, args) => {
+        made.push(kind);
+        return Reflect.apply(target as (...given: unknown[]) => unknown, self, args) as unknown;
+      },
+    });
+    kinds.forEach((kind, index) => Object.assign(Intl, { [kind]: new Proxy<object>(originals[index]!, counted(kind)) }));
+    try {
+      jest.isolateModules(() => {
+        const { createAppStore } = require('./appStore') as typeof import('./appStore');
+        const store = createAppStore();
+        store.dispatch({ type: '@@test/FIRST_ACTION' });
+      });
+    } finally {
+      kinds.forEach((kind, index) => Object.assign(Intl, { [kind]: originals[index] }));
+    }
+    expect(made).toEqual([]);
+  });
 });

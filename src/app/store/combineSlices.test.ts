@@ -51,4 +51,15 @@ describe('combineSlices', () => {
     const noInitial = combineSlices({ counter, missing: (() => undefined) as unknown as Reducer<number, UnknownAction> });
     expect(() => noInitial(undefined, foreign)).toThrow(/"missing"/);
   });
+
+  test('probes a slice for its initial state only where it is combined, however deep its part sits, and still refuses a deep one without', () => {
+    const probed = jest.fn(counter);
+    const nested = combineSlices({ outer: combineSlices({ middle: combineSlices({ probed }) }) });
+    // Two probes where the slice is combined, one initial action: the parts above do not probe it again.
+    expect(probed).toHaveBeenCalledTimes(2);
+    expect(nested(undefined, foreign)).toEqual({ outer: { middle: { probed: 0 } } });
+    const missing = (() => undefined) as unknown as Reducer<number, UnknownAction>;
+    const deep = combineSlices({ outer: combineSlices({ middle: combineSlices({ counter, missing }) }) });
+    expect(() => deep(undefined, foreign)).toThrow(/"missing"/);
+  });
 });

@@ -6,8 +6,13 @@ const probeTail = () => Math.random().toString(36).slice(2, 8);
 const INIT_PROBE = `@@redux/INIT${probeTail()}`;
 const UNKNOWN_PROBE = `@@redux/PROBE_UNKNOWN_ACTION${probeTail()}`;
 
+// Parts made here: each checked its own slices when it was made and throws that error itself when called, so a
+// part above does not probe it again (the probes of every level below would run once more for each level above).
+const checkedParts = new WeakSet<Reducer>();
+
 const shapeErrorOf = (reducers: Readonly<Record<string, Reducer>>): Error | null => {
   for (const [key, reducer] of Object.entries(reducers)) {
+    if (checkedParts.has(reducer)) continue;
     if (reducer(undefined, { type: INIT_PROBE }) === undefined || reducer(undefined, { type: UNKNOWN_PROBE }) === undefined) {
       return new Error(`The slice reducer for key "${key}" returned undefined for its initial state.`);
     }
@@ -37,7 +42,7 @@ export const combineSlices = <S extends Record<string, unknown>>(reducers: {
   // back the very part the previous one returned.
   let exactPart: unknown = null;
 
-  return ((state: Record<string, unknown> = {}, action) => {
+  const combined = ((state: Record<string, unknown> = {}, action) => {
     if (shapeError) throw shapeError;
     let next: Record<string, unknown> | null = null;
     for (let index = 0; index < keys.length; index++) {
@@ -69,4 +74,6 @@ export const combineSlices = <S extends Record<string, unknown>>(reducers: {
     }
     return state;
   }) as Reducer<S>;
+  checkedParts.add(combined as Reducer);
+  return combined;
 };

@@ -4,8 +4,14 @@ import type { LeaderboardEntry } from '@app/modules/leaderboards';
 import { ScoringSystem } from './enums';
 import { competitionsTranslations } from './messages';
 
-/** IFSC sport scores: at most two decimals, a point as decimal mark and no grouping, in every language. */
-const SPORT_FORMAT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: false });
+/**
+ * IFSC sport scores: at most two decimals, a point as decimal mark and no grouping, in every language. Made on
+ * first use, not at load: the first Intl object of a page reads the engine's locale data (some 15 ms in
+ * Chromium), and the first screen writes no score.
+ */
+let sportFormat: Intl.NumberFormat | null = null;
+const sportFormatted = (score: number): string =>
+  (sportFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: false })).format(score);
 
 type ScoreText = (entry: Pick<LeaderboardEntry, 'score' | 'scoreTuple'>) => string;
 
@@ -18,7 +24,7 @@ const countOf = (value: unknown): number => (typeof value === 'number' && Number
  */
 const sportScore = (score: number): string => {
   const hundredths = Math.round(score * 100);
-  if (!Number.isSafeInteger(hundredths) || hundredths < 0) return SPORT_FORMAT.format(score + 0);
+  if (!Number.isSafeInteger(hundredths) || hundredths < 0) return sportFormatted(score + 0);
   const cents = hundredths % 100;
   const whole = String((hundredths - cents) / 100);
   if (cents === 0) return whole;

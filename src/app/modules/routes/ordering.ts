@@ -20,12 +20,14 @@ const collatorFor = (locale?: string): Intl.Collator => {
   }
   return collator;
 };
-const collator = collatorFor();
 // The bound compare function, taken once: reading `compare` makes a new bound function each time.
-const compareCollated = collator.compare;
+// Taken on first use, not at load: the first Intl object of a page reads the engine's locale data
+// (some 15 ms in Chromium), and the first screen sorts nothing.
+let defaultCompare: ((a: string, b: string) => number) | null = null;
+const collatedCompare = (): ((a: string, b: string) => number) => (defaultCompare ??= collatorFor().compare);
 
 /** Numeric-aware text order ("Line 2" before "Line 10"). */
-export const compareTexts = (a: string, b: string): number => compareCollated(a, b);
+export const compareTexts = (a: string, b: string): number => collatedCompare()(a, b);
 
 /** A text as it is, a number written out; anything else is the empty text. */
 const textOrNumeral = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -70,6 +72,7 @@ export const makeRouteComparator = (
   direction: RouteSortDirection | `${RouteSortDirection}` = 'ASCENDING' as RouteSortDirection,
   lines?: Readonly<Record<string, Line>> | null,
 ): RouteComparator => {
+  const compareCollated = collatedCompare();
   const keys = sortTextsFor(lines);
   // A sort hands the same route to several comparisons in a row: the last two
   // texts are kept at hand before the per-record cache is asked.
@@ -188,6 +191,7 @@ export const makeRouteSorter = () => {
     lines?: Readonly<Record<string, Line>> | null,
     ticks?: RouteTicks | null,
   ): Route[] => {
+    const compareCollated = collatedCompare();
     // Texts of route records already seen: a tick replaces one record, the rest keep theirs.
     const texts = sortTextsFor(lines);
     const cachedSortText = (route: Route): string => {
