@@ -81,6 +81,8 @@ describe("the web start's entry script", () => {
     ["the competition's management screen", 'modules/competitions/components/manage/CompetitionEditScreen.tsx'],
     ["the competition's screens and editors", 'modules/competitions/components/screens.ts'],
     ["the leaderboards' components", 'modules/leaderboards/components/index.ts'],
+    ['the calendar package the date picker and the logbook draw', 'components/calendar/library.ts'],
+    ["a translated language's date locale, fetched with its catalog", 'modules/i18n/catalogs/withDates/de.ts'],
     ["the profile tab's apparel screens", 'modules/taggables/components/screens.ts'],
     ['the apparel list screen', 'modules/taggables/components/apparel/TaggableTagsListScreen.tsx'],
     ['the calendar file of a competition offered to the calendar', 'platform/calendar/ics.ts'],
