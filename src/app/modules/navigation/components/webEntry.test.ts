@@ -84,6 +84,7 @@ describe("the web start's entry script", () => {
     ['the calendar package the date picker and the logbook draw', 'components/calendar/library.ts'],
     ["a translated language's date locale, fetched with its catalog", 'modules/i18n/catalogs/withDates/de.ts'],
     ['the camera package the QR scanner draws', 'platform/qrCamera/shared.tsx'],
+    ['the sign-up, sign-in and reset screens the intro leads to', 'modules/auth/components/formScreens.tsx'],
     ["the profile tab's apparel screens", 'modules/taggables/components/screens.ts'],
     ['the apparel list screen', 'modules/taggables/components/apparel/TaggableTagsListScreen.tsx'],
     ['the calendar file of a competition offered to the calendar', 'platform/calendar/ics.ts'],
