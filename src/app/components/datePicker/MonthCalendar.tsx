@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from '@app/components/calendar';
 
 import { Text } from '@app/components/typography';
 import { dateHelpers } from '@app/modules/i18n';

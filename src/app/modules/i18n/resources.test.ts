@@ -14,6 +14,15 @@ describe('translationGetter', () => {
     expect(translationGetter(tag)).toBe(translationGetter('en'));
   });
 
+  it('gives a language whose chunk could not be fetched the English date locale', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./catalogs/loaders', () => ({ ...jest.requireActual('./catalogs/loaders'), dateLoaders: { de: () => null } }));
+      const isolated = jest.requireActual<typeof import('./resources')>('./resources');
+      expect(isolated.translationGetter('de').dates().code).toBe('en-GB');
+    });
+    jest.dontMock('./catalogs/loaders');
+  });
+
   it('gives English no translations and the same data on every call', () => {
     const english = translationGetter('en');
     expect(english.messages()).toEqual({});

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { buildConfig } from '@app/config/buildConfig';
 
-import { catalogLoaders } from './catalogs/loaders';
+import { catalogLoaders, dateLoaders } from './catalogs/loaders';
 import { Locales, type LocaleResources, type TranslationCatalog } from './records';
 
 /** A loader that runs `load` on its first call and gives that result on every later one. */
@@ -28,44 +28,25 @@ const languageResources = (messages: () => TranslationCatalog, dates: () => Date
   privacyPolicyScreenContent,
 });
 
+// English's date locale, also that of a language whose chunk could not be fetched.
+const englishDates = (): DateLocale => require('date-fns/locale/en-GB').enGB;
+
 /*
- * No catalog is read until its language is chosen (catalogs/loaders); the
- * date-fns locales are required one by one, each inside its loader, for the
- * same reason (the package's locale index would pull in every language).
+ * No catalog or date locale is read until its language is chosen
+ * (catalogs/loaders): the web build fetches the chosen language's ahead.
  */
 const resources: Readonly<Record<Locales, LocaleResources>> = {
-  [Locales.en]: languageResources(
-    () => {
-      // The setting is read for the build's record only: English has no catalog of its own.
-      void buildConfig.lorumIpsum;
-      return NO_TRANSLATIONS;
-    },
-    () => require('date-fns/locale/en-GB').enGB,
-  ),
-  [Locales.de]: languageResources(
-    catalogLoaders.de,
-    () => require('date-fns/locale/de').de,
-  ),
-  [Locales.es]: languageResources(
-    catalogLoaders.es,
-    () => require('date-fns/locale/es').es,
-  ),
-  [Locales.nl]: languageResources(
-    catalogLoaders.nl,
-    () => require('date-fns/locale/nl').nl,
-  ),
-  [Locales.it]: languageResources(
-    catalogLoaders.it,
-    () => require('date-fns/locale/it').it,
-  ),
-  [Locales.fr]: languageResources(
-    catalogLoaders.fr,
-    () => require('date-fns/locale/fr').fr,
-  ),
-  [Locales.pl]: languageResources(
-    catalogLoaders.pl,
-    () => require('date-fns/locale/pl').pl,
-  ),
+  [Locales.en]: languageResources(() => {
+    // The setting is read for the build's record only: English has no catalog of its own.
+    void buildConfig.lorumIpsum;
+    return NO_TRANSLATIONS;
+  }, englishDates),
+  [Locales.de]: languageResources(catalogLoaders.de, () => dateLoaders.de() ?? englishDates()),
+  [Locales.es]: languageResources(catalogLoaders.es, () => dateLoaders.es() ?? englishDates()),
+  [Locales.nl]: languageResources(catalogLoaders.nl, () => dateLoaders.nl() ?? englishDates()),
+  [Locales.it]: languageResources(catalogLoaders.it, () => dateLoaders.it() ?? englishDates()),
+  [Locales.fr]: languageResources(catalogLoaders.fr, () => dateLoaders.fr() ?? englishDates()),
+  [Locales.pl]: languageResources(catalogLoaders.pl, () => dateLoaders.pl() ?? englishDates()),
 };
 
 const isLocale = (tag: string): tag is Locales => Object.prototype.hasOwnProperty.call(resources, tag);

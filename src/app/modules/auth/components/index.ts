@@ -1,6 +1,6 @@
 export { authTranslations } from '../messages';
 export { RESET_FORM_NAME, SIGN_IN_FORM_NAME, SIGN_UP_FORM_NAME } from './formNames';
-export { AuthLoadingScreen, ResetScreen, SignInScreen, SignUpScreen } from './authScreens';
+export { AuthLoadingScreen } from './authScreens';
 export { TermsScreen } from './TermsScreen';
 export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 export { AppIntroScreen } from './AppIntroScreen';

@@ -1,3 +1,5 @@
+import type { Locale as DateLocale } from 'date-fns';
+
 import { crashReporter } from '@app/platform/crashReporting';
 import type { MemoryCrashReporter } from '@app/platform/crashReporting/memory';
 
@@ -14,7 +16,7 @@ const loadersOverChunks = (failing: string[] = []) => {
       async () => {
         fetched.push(tag);
         if (failing.includes(tag)) throw new Error(`chunk ${tag} failed`);
-        return { default: { [`Title\u0004a.${tag}`]: tag } };
+        return { default: { [`Title\u0004a.${tag}`]: tag }, dates: { code: tag } as DateLocale };
       },
     ]),
   ) as unknown as CatalogFetchers;
@@ -24,12 +26,13 @@ const loadersOverChunks = (failing: string[] = []) => {
 describe('fetchingLoaders', () => {
   beforeEach(() => (crashReporter as MemoryCrashReporter).reset());
 
-  it('fetch only the chosen language’s catalog, once', async () => {
+  it('fetch only the chosen language’s catalog with its date locale, once', async () => {
     const { loaders, fetched } = loadersOverChunks();
     await loaders.preloadCatalog('pl');
     await loaders.preloadCatalog('pl');
     expect(fetched).toEqual(['pl']);
     expect(loaders.catalogLoaders.pl()).toEqual({ 'Title\u0004a.pl': 'pl' });
+    expect(loaders.dateLoaders.pl()).toEqual({ code: 'pl' });
   });
 
   it.each(['en', 'pl-PL', 'ja', 'placeholder', 'toString'])('fetch nothing for %j', async (tag) => {
@@ -41,12 +44,14 @@ describe('fetchingLoaders', () => {
   it('refuse to read a catalog that was not fetched, rather than showing English silently', () => {
     const { loaders } = loadersOverChunks();
     expect(() => loaders.catalogLoaders.de()).toThrow('The de catalog was read before it was fetched');
+    expect(() => loaders.dateLoaders.de()).toThrow('The de catalog was read before it was fetched');
   });
 
-  it('leave a language whose catalog cannot be fetched with no translations, and report it', async () => {
+  it('leave a language whose catalog cannot be fetched with no translations nor date locale, and report it', async () => {
     const { loaders } = loadersOverChunks(['fr']);
     await expect(loaders.preloadCatalog('fr')).resolves.toBeUndefined();
     expect(loaders.catalogLoaders.fr()).toEqual({});
+    expect(loaders.dateLoaders.fr()).toBeNull();
     expect((crashReporter as MemoryCrashReporter).reports).toEqual([
       expect.objectContaining({ kind: 'exception', level: 'warning', value: new Error('chunk fr failed') }),
     ]);

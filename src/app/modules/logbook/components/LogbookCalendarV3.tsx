@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from '@app/components/calendar';
 
 import { intl } from '@app/modules/i18n';
 import { venuesTranslations } from '@app/modules/venues';

@@ -1,0 +1,2 @@
+export { Calendar } from './calendarOnFirstUse';
+export type { CalendarProps, DateData } from 'react-native-calendars';
