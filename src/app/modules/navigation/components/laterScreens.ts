@@ -40,5 +40,13 @@ export const routeScreenGroups: readonly (() => unknown)[] = [
  * The venue and profile tabs' screens in the same way, ahead of a first press
  * on either tab: they draw the same statistics and logbook parts, which alone
  * held the page for most of 100 ms when evaluated with the tabs in one task.
+ * The venue tab's stack then comes in three steps: the competition screens it
+ * leads to, its own screens, then the profile tab; evaluated as one group they
+ * held the page for over 80 ms while the climber looked at the wall map.
  */
-export const sideTabScreenGroups: readonly (() => unknown)[] = [...routeScreenGroups.slice(0, 3), sideTabScreens];
+export const sideTabScreenGroups: readonly (() => unknown)[] = [
+  ...routeScreenGroups.slice(0, 3),
+  competitionScreens,
+  () => require('@app/modules/venues/components'),
+  sideTabScreens,
+];
