@@ -41,6 +41,14 @@ export const routeScreenGroups: readonly (() => unknown)[] = [
  * on either tab: they draw the same statistics and logbook parts, which alone
  * held the page for most of 100 ms when evaluated with the tabs in one task,
  * and the gym's screens draw the betas' parts and the traits vote screen,
- * which come with the route's screens.
+ * which come with the route's screens. The venue tab's stack then comes in
+ * three steps: the competition screens it leads to, its own screens, then the
+ * profile tab; evaluated as one group they held the page for over 80 ms while
+ * the climber looked at the wall map.
  */
-export const sideTabScreenGroups: readonly (() => unknown)[] = [...routeScreenGroups, sideTabScreens];
+export const sideTabScreenGroups: readonly (() => unknown)[] = [
+  ...routeScreenGroups,
+  competitionScreens,
+  () => require('@app/modules/venues/components'),
+  sideTabScreens,
+];

@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { HoldColorDots } from '@app/components/holdColorDots';
@@ -13,7 +13,7 @@ import { Palette } from '@app/theme';
 
 import { boulderPinLabel, boulderPinSize, hasPinPosition } from '../../map/pinModel';
 import { PinLabel } from './PinLabel';
-import type { RoutePinProps } from './pinTypes';
+import type { PinPlacement, RoutePinProps } from './pinTypes';
 import { TickDotView } from './TickDotView';
 import { usePinStyle, useViewPoint } from './usePinStyle';
 import { intl } from '@app/modules/i18n';
@@ -40,18 +40,23 @@ export const BoulderRoutePin = memo(function BoulderRoutePin({
   const isActive = useStateSelector(
     useCallback((state: RootState) => getVisibleMapRoute(state, ClimbType.BOULDER)?.routeUUID === routeUUID, [routeUUID]),
   );
-  const point = useViewPoint(route?.mapPosition?.x, route?.mapPosition?.y, map, mapViewHeight);
   const size = route ? boulderPinSize(route, circuit) : 16;
-  const placed = usePinStyle(point, size, { scale, translateX, translateY });
   const press = useCallback(() => onRoutePress?.(routeUUID, ClimbType.BOULDER), [onRoutePress, routeUUID]);
 
   if (!route || !hasPinPosition(route)) return null;
   const label = boulderPinLabel(route, circuit, competition, selectedCollection);
   const difficulty = route.circuit?.difficulty;
-  const moved = scale && translateX && translateY;
+  const moves = scale && translateX && translateY ? { scale, translateX, translateY } : null;
+  const holder = { style: isActive ? styles.active : null, testID: `boulder-pin-${routeUUID}` };
 
   return (
-    <Animated.View style={[moved ? styles.placed : null, isActive ? styles.active : null, placed]} testID={`boulder-pin-${routeUUID}`}>
+    <PinHolder
+      {...holder}
+      placement={moves ? { ...moves, map, mapViewHeight } : null}
+      x={route.mapPosition?.x}
+      y={route.mapPosition?.y}
+      size={size}
+    >
       <Pressable
         disabled={!onRoutePress}
         onPress={press}
@@ -72,9 +77,47 @@ export const BoulderRoutePin = memo(function BoulderRoutePin({
         ) : null}
         <TickDotView route={route} />
       </Pressable>
-    </Animated.View>
+    </PinHolder>
   );
 });
+
+interface PinHolderProps {
+  /** The map values the pin follows; none inside a cluster pin, which moves it itself. */
+  placement: Required<PinPlacement> | null;
+  x: unknown;
+  y: unknown;
+  size: number;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}
+
+/**
+ * Inside a cluster pin the pin stands still: a plain view, with no animated
+ * style for the animation side to keep and run beside the cluster pin's own
+ * (a deep cluster level holds one per route).
+ */
+const PinHolder = ({ placement, x, y, size, style, testID, children }: PinHolderProps) =>
+  placement ? (
+    <PlacedPinHolder placement={placement} x={x} y={y} size={size} style={style} testID={testID}>
+      {children}
+    </PlacedPinHolder>
+  ) : (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+
+const PlacedPinHolder = ({ placement, x, y, size, style, testID, children }: PinHolderProps & { placement: Required<PinPlacement> }) => {
+  const { map, mapViewHeight, ...moves } = placement;
+  const point = useViewPoint(x, y, map, mapViewHeight);
+  const placed = usePinStyle(point, size, moves);
+  return (
+    <Animated.View style={[styles.placed, style, placed]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+};
 
 const styles = StyleSheet.create({
   placed: { position: 'absolute', left: 0, top: 0 },

@@ -8,6 +8,7 @@ import type { MapCluster, MapClusterSet } from '../../map/clusters';
 import { MapClusterPin } from './MapClusterPin';
 import type { AnimatedNumber, LinePressHandler, PinPlacement, RoutePressHandler, ZoomTo } from './pinTypes';
 import { useDrawnInBatches } from './useDrawnInBatches';
+import { ZoomLevelHolder } from './ZoomLevelHolder';
 
 export interface MapClusterLevelLayerProps extends PinPlacement {
   clusters: MapClusterSet;
@@ -38,7 +39,7 @@ export const MapClusterLevelLayer = memo(function MapClusterLevelLayer({ cluster
   );
 
   return (
-    <>
+    <ZoomLevelHolder opacity={pinProps.zoomLevelOpacity}>
       {[...rendered.values()].map((cluster) => (
         <MapClusterPin
           key={cluster.key}
@@ -48,6 +49,6 @@ export const MapClusterLevelLayer = memo(function MapClusterLevelLayer({ cluster
           {...pinProps}
         />
       ))}
-    </>
+    </ZoomLevelHolder>
   );
 });

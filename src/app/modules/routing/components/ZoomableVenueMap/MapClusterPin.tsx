@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { bestColor } from '@app/components/colors';
 import { HoldColorDots } from '@app/components/holdColorDots';
@@ -49,7 +49,6 @@ export const MapClusterPin = memo(function MapClusterPin({
   const count = lines ? lines.length : (cluster.routes?.length ?? 0);
   const point = useViewPoint(cluster.x, cluster.y, map, mapViewHeight);
   const placed = usePinStyle(point, CLUSTER_PIN_SIZE, { scale, translateX, translateY }, zoomLevelOpacity);
-  const faded = useAnimatedStyle(() => ({ opacity: zoomLevelOpacity.value }), [zoomLevelOpacity]);
   const singleLineRoutes = lines && lines.length === 1 ? lines[0].routes.length : 0;
 
   const press = useCallback(() => {
@@ -63,7 +62,7 @@ export const MapClusterPin = memo(function MapClusterPin({
   const target = { width: CLUSTER_PIN_SIZE + 8 + grow, height: CLUSTER_PIN_SIZE + 8 + grow, margin: -4 };
 
   return (
-    <Animated.View style={[styles.holder, isActive ? styles.active : null, placed, faded]} testID={testID ?? `cluster-pin-${cluster.key}`}>
+    <Animated.View style={[styles.holder, isActive ? styles.active : null, placed]} testID={testID ?? `cluster-pin-${cluster.key}`}>
       <Pressable onPress={press} hitSlop={24} style={target} accessibilityRole="button" accessibilityLabel={intl.formatMessage(count > 1 ? mapTranslations.clusterRoutes : mapTranslations.route, { count })}>
         {count > 1 ? (
           <View style={styles.marker} pointerEvents="none">

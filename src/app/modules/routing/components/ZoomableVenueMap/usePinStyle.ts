@@ -19,7 +19,9 @@ export const useViewPoint = (x: unknown, y: unknown, map: PinPlacement['map'], m
  * A holder at the layer's top left corner that moves with the map's scale
  * and translations on the animation side, so the pin keeps its size in
  * screen points and never redraws while the map moves. Unmoved when the map
- * values are not given (a pin inside a cluster pin).
+ * values are not given (a pin inside a cluster pin). A level's opacity, when
+ * given, also fades the holder, in the same animated style: every animated
+ * style is one more updater the animation side keeps and runs.
  */
 export const usePinStyle = (
   point: { x: number; y: number; containerWidth: number; containerHeight: number },
@@ -28,11 +30,10 @@ export const usePinStyle = (
   opacity?: AnimatedNumber,
 ) =>
   useAnimatedStyle(() => {
-    if (!scale || !translateX || !translateY) return {};
-    return {
-      transform: [
-        { translateX: pinXCalculation(point.x, point.containerWidth, translateX.value, size, scale.value, opacity?.value) },
-        { translateY: pinYCalculation(point.y, point.containerHeight, translateY.value, size, scale.value) },
-      ],
-    };
+    if (!scale || !translateX || !translateY) return opacity ? { opacity: opacity.value } : {};
+    const transform = [
+      { translateX: pinXCalculation(point.x, point.containerWidth, translateX.value, size, scale.value, opacity?.value) },
+      { translateY: pinYCalculation(point.y, point.containerHeight, translateY.value, size, scale.value) },
+    ];
+    return opacity ? { opacity: opacity.value, transform } : { transform };
   }, [point, size, scale, translateX, translateY, opacity]);
