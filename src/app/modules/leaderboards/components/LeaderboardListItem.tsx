@@ -27,6 +27,13 @@ export interface LeaderboardListItemProps extends Omit<PressableProps, 'children
 }
 
 const AVATAR_SIZE = 40;
+
+/**
+ * A ranked list's row key: its place in the list. A list drawn anew (a keystroke of a name search, the next page)
+ * then gives each of its mounted rows the entry now at that place, which redraws the row rather than mounting a new
+ * one for each newly listed climber.
+ */
+export const leaderboardRowKey = (_entry: LeaderboardEntry, index: number): string => String(index);
 const RING = 1.5;
 
 /** One ranked climber; the profile comes from the store, so the row redraws when that profile changes. */
@@ -61,7 +68,8 @@ export const LeaderboardListItem = memo(function LeaderboardListItem({
         ) : null}
       </View>
       <View style={[styles.ring, { borderColor: getAbilityCategoryColor(entry.abilityCategory) }]}>
-        <Avatar profile={profile} size={AVATAR_SIZE} radius={AVATAR_SIZE / 2} />
+        {/* A row handed another climber starts the picture's loading afresh, rather than keeping the last one's. */}
+        <Avatar key={profile?.pictureUrl ?? ''} profile={profile} size={AVATAR_SIZE} radius={AVATAR_SIZE / 2} />
       </View>
       <View style={styles.texts}>
         {profile?.name ? (
