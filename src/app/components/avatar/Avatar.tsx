@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { NumberText } from '@app/components/typography';
 import { Palette } from '@app/theme/palette';
@@ -33,7 +33,7 @@ const CROP_SIZE = 300;
 export const Avatar = ({ profile, size = 34, initials = true, radius = 6, style, testID }: AvatarProps) => {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(() => pictureErrorCache.hasErrored(profile));
-  const box = { width: size, height: size, borderRadius: radius };
+  const { box, initials: initialsStyle } = looksOf(size, radius);
 
   if (!profile) {
     return (
@@ -58,10 +58,7 @@ export const Avatar = ({ profile, size = 34, initials = true, radius = 6, style,
       style={[styles.box, styles.centred, box, { backgroundColor: nameShows ? getNameColor(profile.name ?? '') : 'transparent' }, style]}
     >
       {initials && nameShows ? (
-        // NumberText sets its own line height from the size; the initials sit tighter.
-        <NumberText fontSize={size / 2} style={{ lineHeight: 0.64 * size }} color={Palette.white}>
-          {initialsOf(profile.name)}
-        </NumberText>
+        <Text style={initialsStyle}>{initialsOf(profile.name)}</Text>
       ) : null}
       {source && !failed ? (
         <Image
@@ -77,6 +74,22 @@ export const Avatar = ({ profile, size = 34, initials = true, radius = 6, style,
       ) : null}
     </View>
   );
+};
+
+// A list of climbers draws many pictures of one size: each size's styles are built once.
+const looks = new Map<string, { box: ViewStyle & ImageStyle; initials: TextStyle }>();
+const looksOf = (size: number, radius: number) => {
+  const key = `${size}|${radius}`;
+  let kept = looks.get(key);
+  if (!kept) {
+    kept = StyleSheet.create({
+      box: { width: size, height: size, borderRadius: radius },
+      // NumberText sets its own line height from the size; the initials sit tighter.
+      initials: { ...NumberText.resolveStyle({ fontSize: size / 2, color: Palette.white }), lineHeight: 0.64 * size },
+    });
+    looks.set(key, kept);
+  }
+  return kept;
 };
 
 const styles = StyleSheet.create({

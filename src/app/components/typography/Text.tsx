@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
+import { Text as PlatformText, StyleSheet, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 
 import { Palette } from '@app/theme/palette';
 
@@ -64,3 +64,25 @@ export const createTextComponent = (displayName: string, rules?: TextRules, pare
 
 /** The base of every text of the interface. */
 export const Text = createTextComponent('Text');
+
+const keptStyles = new WeakMap<TextRules, Map<string, TextStyle>>();
+
+/**
+ * A text component's style for a colour and alignment, resolved once and kept: a long list whose rows draw a few
+ * looks over and over hands the platform's text these rather than a preset, which resolves its style anew on every
+ * drawing.
+ */
+export const textStyleOf = (component: TextComponent, color: string, textAlign?: TextStyle['textAlign']): TextStyle => {
+  let byLook = keptStyles.get(component.resolveStyle);
+  if (!byLook) {
+    byLook = new Map();
+    keptStyles.set(component.resolveStyle, byLook);
+  }
+  const key = `${color}|${textAlign ?? ''}`;
+  let style = byLook.get(key);
+  if (!style) {
+    style = StyleSheet.create({ text: component.resolveStyle({ color, textAlign }) }).text;
+    byLook.set(key, style);
+  }
+  return style;
+};

@@ -25,6 +25,7 @@ import {
 } from './presets';
 
 export * from './presets';
+export { textStyleOf } from './Text';
 export type { TextComponent, TextProps, TextStyleProps } from './Text';
 
 /** Every text component under one name, for `Typography.H1Text` style imports. */

@@ -1,7 +1,7 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { TextComponent, TextProps } from './Text';
-import { Typography } from './index';
+import { textStyleOf, Typography } from './index';
 
 const { Text, BodyText, BodyLightText, BodyBoldText, BodySmallBoldText, BodyLargeText, BodyWhiteText } = Typography;
 const { NumberText, ErrorText, Caption, H1Text } = Typography;
@@ -29,5 +29,30 @@ const cases: [string, TextComponent, TextProps, Partial<TextStyle>][] = [
 describe('text presets', () => {
   it.each(cases)('%s', (_label, Component, props, expected) => {
     expect(Component.resolveStyle(props)).toMatchObject(expected);
+  });
+});
+
+describe('a kept text style', () => {
+  // Lists hand these to the platform text in place of the preset: each look must stay the preset's own.
+  it.each([
+    ['BodyText in white', BodyText, '#FFFFFF', undefined],
+    ['BodyText centred', BodyText, '#FFFFFF', 'center' as const],
+    ['Caption centred stays "auto"', Caption, '#FFFFFF', 'center' as const],
+    ['BodyBoldText', BodyBoldText, 'red', undefined],
+  ])('%s is the preset’s style, and the same one each time', (_label, Component, color, textAlign) => {
+    const kept = textStyleOf(Component, color, textAlign);
+    expect(StyleSheet.flatten(kept)).toEqual(Component.resolveStyle({ color, textAlign }));
+    expect(textStyleOf(Component, color, textAlign)).toBe(kept);
+  });
+
+  it('keeps each preset, colour and alignment apart', () => {
+    const looks = [textStyleOf(BodyText, 'red'), textStyleOf(BodyText, 'blue'), textStyleOf(BodyText, 'red', 'center'), textStyleOf(BodyBoldText, 'red')];
+    expect(new Set(looks).size).toBe(looks.length);
+    expect(looks.map((look) => [look.color, look.textAlign, look.fontFamily])).toEqual([
+      ['red', 'left', 'IBMPlexSans'],
+      ['blue', 'left', 'IBMPlexSans'],
+      ['red', 'center', 'IBMPlexSans'],
+      ['red', 'left', 'IBMPlexSans-Bold'],
+    ]);
   });
 });

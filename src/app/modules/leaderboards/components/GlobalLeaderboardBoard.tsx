@@ -15,7 +15,7 @@ import { globalLeaderboardTranslations as texts } from '../messages';
 import type { LeaderboardEntry } from '../records';
 import type { GlobalBoardEmpty } from './globalRankingContents';
 import { LeaderboardFilterBar } from './LeaderboardFilterBar';
-import { LeaderboardListItem } from './LeaderboardListItem';
+import { LeaderboardListItem, leaderboardRowKey } from './LeaderboardListItem';
 import { LeaderboardPodium } from './LeaderboardPodium';
 import { LeaderboardSearchRow } from './LeaderboardSearchRow';
 import { useGlobalLeaderboardBoard } from './useGlobalLeaderboardBoard';
@@ -29,7 +29,6 @@ export const RANKING_ROWS_PER_BATCH = 20;
 const WINDOW_SIZE = 5;
 const END_THRESHOLD = 3;
 
-const keyOf = (_entry: LeaderboardEntry, index: number): string => String(index);
 /** Row places below a header of the given height: every row is as high as the next. */
 const layoutBelow = (headerHeight: number) => (_data: ArrayLike<LeaderboardEntry> | null | undefined, index: number) => ({
   length: RANKING_ROW_HEIGHT,
@@ -130,7 +129,7 @@ export const GlobalLeaderboardBoard = ({ climbType }: GlobalLeaderboardBoardProp
       <FlatList
         data={board.rows}
         renderItem={renderRow}
-        keyExtractor={keyOf}
+        keyExtractor={leaderboardRowKey}
         getItemLayout={layoutOf}
         ListHeaderComponent={header}
         ListFooterComponent={footer}

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Pressable, Text, StyleSheet, View, type PressableProps, type ViewStyle } from 'react-native';
 
 import { Avatar } from '@app/components/avatar';
-import { BodyBoldText, BodySmallText, BodyText } from '@app/components/typography';
+import { BodyBoldText, BodySmallText, BodyText, textStyleOf } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
 import { getProfile } from '@app/modules/profiles';
 import { useStateSelector } from '@app/store';
@@ -10,7 +10,7 @@ import { Palette } from '@app/theme/palette';
 
 import { getAbilityCategoryColor } from '../abilityCategories';
 import type { LeaderboardEntry } from '../records';
-import { EntryTexts } from './entryTexts';
+import { entryTexts } from './entryTexts';
 import { leaderboardScoreText } from './rowLook';
 
 export interface LeaderboardListItemProps extends Omit<PressableProps, 'children'> {
@@ -27,6 +27,13 @@ export interface LeaderboardListItemProps extends Omit<PressableProps, 'children
 }
 
 const AVATAR_SIZE = 40;
+
+/**
+ * A ranked list's row key: its place in the list. A list drawn anew (a keystroke of a name search, the next page)
+ * then gives each of its mounted rows the entry now at that place, which redraws the row rather than mounting a new
+ * one for each newly listed climber.
+ */
+export const leaderboardRowKey = (_entry: LeaderboardEntry, index: number): string => String(index);
 const RING = 1.5;
 
 /** One ranked climber; the profile comes from the store, so the row redraws when that profile changes. */
@@ -42,7 +49,8 @@ export const LeaderboardListItem = memo(function LeaderboardListItem({
   ...pressableProps
 }: LeaderboardListItemProps) {
   const profile = useStateSelector((state) => getProfile(state, entry.userUUID));
-  const pill = { backgroundColor: labelBackgroundColor };
+  const pill = pillOf(labelBackgroundColor);
+  const label = textStyleOf(BodySmallText, labelColor);
   return (
     <Pressable
       accessibilityRole="button"
@@ -55,28 +63,50 @@ export const LeaderboardListItem = memo(function LeaderboardListItem({
     >
       <View style={styles.position}>
         {entry.position ? (
-          <View style={[styles.pill, pill]}>
-            <BodySmallText color={labelColor}>{String(entry.position)}</BodySmallText>
+          <View style={pill.position}>
+            <Text style={label}>{String(entry.position)}</Text>
           </View>
         ) : null}
       </View>
-      <View style={[styles.ring, { borderColor: getAbilityCategoryColor(entry.abilityCategory) }]}>
-        <Avatar profile={profile} size={AVATAR_SIZE} radius={AVATAR_SIZE / 2} />
+      <View style={ringOf(getAbilityCategoryColor(entry.abilityCategory))}>
+        {/* A row handed another climber starts the picture's loading afresh, rather than keeping the last one's. */}
+        <Avatar key={profile?.pictureUrl ?? ''} profile={profile} size={AVATAR_SIZE} radius={AVATAR_SIZE / 2} />
       </View>
       <View style={styles.texts}>
         {profile?.name ? (
-          <BodyText color={textColor} numberOfLines={1}>
+          <Text style={textStyleOf(BodyText, textColor)} numberOfLines={1}>
             {profile.name}
-          </BodyText>
+          </Text>
         ) : null}
-        <EntryTexts entry={entry} profile={profile} textColor={textColor} displayBasecamp={displayBasecamp} />
+        {entryTexts({ entry, profile, textColor, displayBasecamp })}
       </View>
-      <View style={[styles.pill, styles.score, pill]}>
-        <BodyBoldText color={labelColor}>{leaderboardScoreText(intl, entry)}</BodyBoldText>
+      <View style={pill.score}>
+        <Text style={textStyleOf(BodyBoldText, labelColor)}>{leaderboardScoreText(intl, entry)}</Text>
       </View>
     </Pressable>
   );
 });
+
+// A list draws many rows in the same few colours: each colour's styles are built once.
+const pills = new Map<string, { position: ViewStyle; score: ViewStyle }>();
+const pillOf = (backgroundColor: string) => {
+  let kept = pills.get(backgroundColor);
+  if (!kept) {
+    const coloured = StyleSheet.create({ fill: { backgroundColor } }).fill;
+    kept = { position: StyleSheet.flatten([styles.pill, coloured]), score: StyleSheet.flatten([styles.pill, styles.score, coloured]) };
+    pills.set(backgroundColor, kept);
+  }
+  return kept;
+};
+const rings = new Map<string, ViewStyle>();
+const ringOf = (borderColor: string) => {
+  let kept = rings.get(borderColor);
+  if (!kept) {
+    kept = StyleSheet.flatten([styles.ring, { borderColor }]);
+    rings.set(borderColor, kept);
+  }
+  return kept;
+};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, backgroundColor: 'transparent' },

@@ -10,7 +10,7 @@ import { useStateSelector } from '@app/store';
 import { Palette } from '@app/theme/palette';
 
 import type { LeaderboardEntry } from '../records';
-import { EntryTexts } from './entryTexts';
+import { entryTexts } from './entryTexts';
 import { leaderboardScoreText, podiumGradient } from './rowLook';
 
 interface PodiumLook {
@@ -57,7 +57,7 @@ export const LeaderboardPodiumItem = memo(function LeaderboardPodiumItem({
       <BodyText color={textColor} textAlign="center" numberOfLines={2} style={styles.name}>
         {profile.name ?? ''}
       </BodyText>
-      <EntryTexts entry={entry} profile={profile} textColor={textColor} displayBasecamp={displayBasecamp} align="center" />
+      {entryTexts({ entry, profile, textColor, displayBasecamp, align: 'center' })}
       <View style={[styles.score, { backgroundColor: scoreBackgroundColor }]}>
         <BodyBoldText color={scoreColor}>{leaderboardScoreText(intl, entry)}</BodyBoldText>
       </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -91,6 +92,23 @@ describe('a ranked row', () => {
     renderWithProviders(<LeaderboardListItem leaderboardItem={row} onItemPress={pressed} testID="row" />, { store: storeWith(climber(5)) });
     fireEvent.press(screen.getByTestId('row'));
     expect(pressed).toHaveBeenCalledWith(row);
+  });
+
+  it('handed another climber, shows that climber’s initials until their picture loads, not the last one’s picture', () => {
+    // A list keyed by place hands its mounted row the entry now at that place.
+    let show: (n: number) => void = () => undefined;
+    const Place = () => {
+      const [n, setN] = useState(5);
+      show = setN;
+      return <LeaderboardListItem leaderboardItem={entry(n)} />;
+    };
+    const pictured = (n: number) => climber(n, { name: `Climber ${n}`, pictureUrl: `https://media.example.com/${n}.jpg` });
+    renderWithProviders(<Place />, { store: storeWith(pictured(5), pictured(6)) });
+    fireEvent(screen.getByTestId('avatar-picture'), 'load');
+    expect(screen.queryByText('C5')).toBeNull();
+    act(() => show(6));
+    expect(screen.getByText('Climber 6')).toBeTruthy();
+    expect(screen.getByText('C6')).toBeTruthy();
   });
 });
 

@@ -16,7 +16,7 @@ import { Palette } from '@app/theme/palette';
 import type { LeaderboardEntry } from '../records';
 import type { BoardEmptyState, BoardReset } from './boardContents';
 import { LeaderboardFilterBar } from './LeaderboardFilterBar';
-import { LeaderboardListItem } from './LeaderboardListItem';
+import { LeaderboardListItem, leaderboardRowKey } from './LeaderboardListItem';
 import { LeaderboardPodium } from './LeaderboardPodium';
 import { VenueLeaderboardSearch } from './VenueLeaderboardSearch';
 import { useVenueLeaderboardBoard } from './useVenueLeaderboardBoard';
@@ -26,7 +26,6 @@ export interface VenueLeaderboardBoardProps {
   leaderboardDate: Date;
 }
 
-const keyOf = (entry: LeaderboardEntry, index: number): string => entry.userUUID ?? `row-${index}`;
 // Enough rows to fill a phone's first screen below the controls; the list draws the rest in later batches as it
 // scrolls. Each newly matching row is mounted on a keystroke, so fewer here is a cheaper search.
 const FIRST_ROWS = 10;
@@ -95,7 +94,7 @@ const BoardList = memo(function BoardList({ ownEntry, podium, rows, empty, refre
     <FlatList
       data={rows}
       renderItem={renderRow}
-      keyExtractor={keyOf}
+      keyExtractor={leaderboardRowKey}
       ListHeaderComponent={header}
       ListEmptyComponent={emptyBlock}
       keyboardShouldPersistTaps="handled"

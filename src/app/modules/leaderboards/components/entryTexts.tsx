@@ -1,4 +1,7 @@
-import { BodyText, Caption } from '@app/components/typography';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { BodyText, Caption, textStyleOf } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
 import type { Profile } from '@app/modules/profiles';
 import { venueLocationLabel } from '@app/modules/venues';
@@ -15,26 +18,27 @@ export interface EntryTextsProps {
   align?: 'left' | 'center';
 }
 
-/** The lines under a climber's name: a standing other than active, then the home town or the ability. */
-export const EntryTexts = ({ entry, profile, textColor, displayBasecamp, align = 'left' }: EntryTextsProps) => {
+/**
+ * The lines under a climber's name: a standing other than active, then the home town or the ability. Drawn in the
+ * row's own drawing rather than as a part of its own, one element fewer for each of a long list's rows.
+ */
+export const entryTexts = ({ entry, profile, textColor, displayBasecamp, align = 'left' }: EntryTextsProps): ReactNode => {
   const showsStatus = entry.status !== undefined && entry.status !== null && entry.status !== LeaderboardStatus.ACTIVE;
   const basecamp = profile?.basecamp;
   return (
     <>
       {showsStatus ? (
-        <BodyText color={textColor} textAlign={align}>
-          {`(${getLeaderboardStatusLabel(intl, entry.status)})`}
-        </BodyText>
+        <Text style={textStyleOf(BodyText, textColor, align)}>{`(${getLeaderboardStatusLabel(intl, entry.status)})`}</Text>
       ) : null}
       {displayBasecamp && basecamp ? (
-        <Caption color={textColor} textAlign={align} numberOfLines={1}>
+        <Text style={textStyleOf(Caption, textColor, align)} numberOfLines={1}>
           {venueLocationLabel({ city: basecamp.city, state: basecamp.state, country: basecamp.country ?? undefined })}
-        </Caption>
+        </Text>
       ) : null}
       {!displayBasecamp && entry.abilityCategory ? (
-        <Caption color={getAbilityCategoryColor(entry.abilityCategory)} textAlign={align} numberOfLines={1}>
+        <Text style={textStyleOf(Caption, getAbilityCategoryColor(entry.abilityCategory), align)} numberOfLines={1}>
           {getAbilityCategoryLabel(entry.abilityCategory)}
-        </Caption>
+        </Text>
       ) : null}
     </>
   );

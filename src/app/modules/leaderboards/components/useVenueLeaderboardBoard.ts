@@ -1,5 +1,5 @@
 import { isToday } from 'date-fns';
-import { useCallback, useDeferredValue, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { intl } from '@app/modules/i18n';
@@ -31,12 +31,11 @@ export const useVenueLeaderboardBoard = (climbType: ClimbType, leaderboardDate: 
   const day = leaderboardDay(leaderboardDate) ?? '';
   const entries = useStateSelector((state) => getFullLeaderboard(state, climbType, leaderboardDate));
   const fetchState = useStateSelector((state) => getLeaderboardFetching(state, climbType, leaderboardDate));
-  // The field shows the query as typed; the search and the rows follow it a step behind, so a keystroke draws the
-  // field at once and the rows that newly match are mounted after it, in a render the next keystroke may interrupt.
+  // The search field keeps what is typed and hands it to the store only after it has drawn it, so the store's query
+  // already comes a step behind the keystroke: the board follows it at once, in one drawing per keystroke.
   const query = useStateSelector(getSearchQuery);
-  const shownQuery = useDeferredValue(query);
   const selectSearch = useMemo(() => makeGetLeaderboardSearchResultsFor(), []);
-  const shownResults = useStateSelector((state) => selectSearch(state, climbType, leaderboardDate, shownQuery));
+  const shownResults = useStateSelector((state) => selectSearch(state, climbType, leaderboardDate, query));
   const age = useStateSelector((state) => getCurrentFilterAgeValue(state, climbType));
   const gender = useStateSelector((state) => getCurrentFilterGenderValue(state, climbType));
   const ability = useStateSelector((state) => getCurrentFilterAbilityValue(state, climbType));
@@ -76,13 +75,13 @@ export const useVenueLeaderboardBoard = (climbType: ClimbType, leaderboardDate: 
       boardContents({
         entries,
         searchResults: shownResults,
-        query: shownQuery,
+        query,
         meUUID,
         filters: { age, gender, ability },
         isToday: today,
         fetching,
       }),
-    [entries, shownResults, shownQuery, meUUID, age, gender, ability, today, fetching],
+    [entries, shownResults, query, meUUID, age, gender, ability, today, fetching],
   );
 
   const openScorecard = useCallback(
