@@ -7,6 +7,8 @@
  * bar), beside a page of one react-native-web text built and served the same
  * way (bench/oneTextPage.tsx): the median of several cold loads of each,
  * taking turns. `bench/webStartupProfile.ts` shows where a start's time goes.
+ * It fails (exit code 1, after the report) when the export's scripts carry a
+ * translator's note, which only the catalog tools read.
  *
  *   npm run --silent bench:web                  # builds both (with source maps) into .tmp/web-bench, then measures
  *   npx tsx bench/webStartup.ts --dist dist     # an export already built, beside the one-text page built before
@@ -180,6 +182,26 @@ const contentsOf = (root: string, scripts: ScriptSize[]): { packages: Share[]; a
   return { packages: shares(packages, whole), app: shares(app, whole) };
 };
 
+// Descriptions of this length or more tell a translator's note from any other
+// text of the app; shorter ones ("Button text") may well stand in code.
+const TELLING_NOTE = /^[\x20-\x7e]{40,}$/;
+const KEY_SET = 'src/app/modules/i18n/catalogs/keyset/keyset.json';
+
+/**
+ * The translators' notes (descriptions of the message descriptors) found in the
+ * given scripts, of those telling enough to look for: the production web
+ * export leaves them out (scripts/babel/stripTranslatorNotes.js).
+ */
+const notesIn = (root: string, scripts: ScriptSize[]): { checked: number; found: string[] } => {
+  const keySet = JSON.parse(readFileSync(KEY_SET, 'utf8')) as Record<string, { description: string }>;
+  const notes = [...new Set(Object.values(keySet).map((entry) => entry.description))].filter(
+    (note) => TELLING_NOTE.test(note) && !/['"`\\]/.test(note),
+  );
+  const code = scripts.map(({ file }) => readFileSync(path.join(root, file), 'utf8')).join('\n');
+  // A whole string literal: the language catalogs' keys begin with the note too ("note\x04id").
+  return { checked: notes.length, found: notes.filter((note) => code.includes(`'${note}'`) || code.includes(`"${note}"`)) };
+};
+
 /**
  * Milliseconds from navigation start until every `ready` selector is in the
  * page and a frame has been drawn after it, on a cold start; signed in, with
@@ -222,6 +244,7 @@ const main = async () => {
   const { entry, onDemand } = scriptsOf(dist);
   const yardstick = scriptsOf(oneText);
   const contents = contentsOf(dist, entry);
+  const notes = { entry: notesIn(dist, entry), onDemand: notesIn(dist, onDemand) };
   const times = loads > 0 ? await timeLoads() : null;
   const entryTotal = total(entry);
   const firstScreen = times && { app: median(times.app), signedIn: median(times.signedIn), oneText: median(times.oneText) };
@@ -236,8 +259,12 @@ const main = async () => {
       times && firstScreen
         ? { ...firstScreen, ratio: firstScreen.app / firstScreen.oneText, signedInRatio: firstScreen.signedIn / firstScreen.oneText, loads: times }
         : null,
+    translatorNotes: notes,
     contents: contents && { packages: contents.packages.slice(0, top), app: contents.app.slice(0, top) },
   };
+  const notesFound = [...notes.entry.found, ...notes.onDemand.found];
+  // An export that ships the notes was built without the production transform.
+  if (notesFound.length > 0) process.exitCode = 1;
   if (asJson) {
     console.log(JSON.stringify(result, null, 2));
     return;
@@ -250,6 +277,10 @@ const main = async () => {
       `${(entryTotal.gzip / oneTextGzip).toFixed(1)}x the one-text page's ${kb(oneTextGzip)} gzip`,
   );
   console.log(`on demand: ${onDemand.length} scripts, ${kb(result.onDemand.raw)} raw, ${kb(result.onDemand.gzip)} gzip`);
+  console.log(
+    `translator notes shipped (of ${notes.entry.checked} telling ones looked for): ${notes.entry.found.length} in the entry, ${notes.onDemand.found.length} on demand` +
+      (notesFound.length > 0 ? ` (not to ship: ${notesFound.slice(0, 3).map((note) => JSON.stringify(note)).join(', ')}, …)` : ''),
+  );
   if (times && firstScreen) {
     console.log(
       `first screen drawn: median ${firstScreen.app.toFixed(0)} ms of ${times.app.map((t) => t.toFixed(0)).join(', ')}; ` +
