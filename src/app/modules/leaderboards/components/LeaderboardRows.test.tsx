@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -190,10 +190,11 @@ describe('drawing again', () => {
 describe('the gym board’s list while the name search is typed', () => {
   const DAY = new Date();
   const names = ['Climber 1', 'Climber 2', 'Climber 3', 'Climber 4', 'Anna Berg', 'Joanna Hahn'];
-  const openBoard = () => {
+  const openBoard = (me?: number) => {
     const profiles = names.map((name, n) => climber(n + 1, { name }));
     const store = createTestStore({
       seed: [
+        ...(me === undefined ? [] : [ProfileActions.getProfileMeSucceeded(profiles[me - 1]!)]),
         ProfileActions.getProfilesSucceeded({}, profiles, false),
         VenueLeaderboardsActions.getVenueLeaderboardSucceeded(
           ClimbType.BOULDER,
@@ -234,5 +235,21 @@ describe('the gym board’s list while the name search is typed', () => {
     expect(screen.getByTestId('leaderboard-podium')).toBeTruthy();
     expect(screen.getByText('Climber 4')).toBeTruthy();
     listDraws.mockRestore();
+  });
+
+  it('keeps the podium and the own place out of sight and of screen readers while searching, and does not draw them again as the search comes and goes', () => {
+    const store = openBoard(4);
+    expect(screen.getByText('Your position')).toBeTruthy();
+    drawnScores.mockClear();
+    search(store, 'ann');
+    expect(screen.queryByTestId('leaderboard-podium')).toBeNull();
+    expect(screen.queryByTestId('leaderboard-own-position')).toBeNull();
+    expect(screen.queryByText('Your position')).toBeNull();
+    expect(screen.queryByText('Climber 1')).toBeNull();
+    search(store, '');
+    expect(within(screen.getByTestId('leaderboard-podium')).getByText('Climber 1')).toBeTruthy();
+    expect(within(screen.getByTestId('leaderboard-own-position')).getByText('Climber 4')).toBeTruthy();
+    // Only the list's rows drew: the two matches, then the rows below the podium again.
+    expect(drawnScores.mock.calls.map(([, drawn]) => (drawn as LeaderboardEntry).userUUID)).toEqual([uuid(5), uuid(6), uuid(4), uuid(5), uuid(6)]);
   });
 });

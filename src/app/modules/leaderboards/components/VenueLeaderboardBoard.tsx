@@ -45,6 +45,8 @@ const EmptyBlock = ({ empty, onReset }: { empty: BoardEmptyState; onReset: (what
 interface BoardListProps {
   ownEntry: LeaderboardEntry | null;
   podium: readonly LeaderboardEntry[];
+  /** Whether the own place and the podium are out of sight (and out of screen readers' reach) during a search. */
+  topHidden: boolean;
   rows: readonly LeaderboardEntry[];
   empty: BoardEmptyState;
   refreshing: boolean;
@@ -58,7 +60,7 @@ interface BoardListProps {
  * The own place, the podium and the ranked rows. Apart from the controls above it, so that a keystroke, which
  * changes the controls' text at once and the rows only a step behind, redraws none of it until its matches change.
  */
-const BoardList = memo(function BoardList({ ownEntry, podium, rows, empty, refreshing, onRefresh, openScorecard, openScoreHelp, onReset }: BoardListProps) {
+const BoardList = memo(function BoardList({ ownEntry, podium, topHidden, rows, empty, refreshing, onRefresh, openScorecard, openScoreHelp, onReset }: BoardListProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -67,9 +69,10 @@ const BoardList = memo(function BoardList({ ownEntry, podium, rows, empty, refre
     [openScorecard],
   );
 
-  const header = useMemo(
+  // The same element while only the search comes and goes, so hiding it redraws the wrapper alone.
+  const top = useMemo(
     () => (
-      <View>
+      <>
         {ownEntry ? (
           <View style={styles.own}>
             <View style={styles.ownHeading}>
@@ -82,10 +85,11 @@ const BoardList = memo(function BoardList({ ownEntry, podium, rows, empty, refre
         {podium.length > 0 ? (
           <LeaderboardPodium podiumItems={podium} width={width - 48} onItemPress={openScorecard} testID="leaderboard-podium" style={styles.podium} />
         ) : null}
-      </View>
+      </>
     ),
     [ownEntry, podium, width, openScorecard, openScoreHelp],
   );
+  const header = useMemo(() => <View style={topHidden ? styles.hidden : undefined}>{top}</View>, [top, topHidden]);
   const emptyBlock = useMemo(() => <EmptyBlock empty={empty} onReset={onReset} />, [empty, onReset]);
   const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />, [refreshing, onRefresh]);
   const contentStyle = useMemo(() => [styles.list, { paddingBottom: insets.bottom }], [insets.bottom]);
@@ -156,8 +160,9 @@ export const VenueLeaderboardBoard = ({ climbType, leaderboardDate }: VenueLeade
       </View>
       <View style={styles.divider} />
       <BoardList
-        ownEntry={board.ownEntry}
-        podium={board.podium}
+        ownEntry={board.top.ownEntry}
+        podium={board.top.podium}
+        topHidden={board.topHidden}
         rows={board.rows}
         empty={board.empty}
         refreshing={board.refreshing}
@@ -178,4 +183,5 @@ const styles = StyleSheet.create({
   own: { marginTop: 12 },
   ownHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   podium: { marginVertical: 16 },
+  hidden: { display: 'none' },
 });

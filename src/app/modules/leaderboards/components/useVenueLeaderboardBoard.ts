@@ -83,6 +83,20 @@ export const useVenueLeaderboardBoard = (climbType: ClimbType, leaderboardDate: 
       }),
     [entries, shownResults, query, meUUID, age, gender, ability, today, fetching],
   );
+  // The own place and the podium of the board without a search: the board keeps them drawn, hidden while a search is
+  // on, so the first letter typed and the last one deleted do not take them down and build them again.
+  const top = useMemo(() => {
+    const { ownEntry, podium } = boardContents({
+      entries,
+      searchResults: [],
+      query: '',
+      meUUID,
+      filters: { age, gender, ability },
+      isToday: today,
+      fetching,
+    });
+    return { ownEntry, podium };
+  }, [entries, meUUID, age, gender, ability, today, fetching]);
 
   const openScorecard = useCallback(
     (entry: LeaderboardEntry) =>
@@ -124,6 +138,8 @@ export const useVenueLeaderboardBoard = (climbType: ClimbType, leaderboardDate: 
 
   return {
     ...contents,
+    top,
+    topHidden: query !== '',
     query,
     filters: { age, gender, ability },
     canExport,
