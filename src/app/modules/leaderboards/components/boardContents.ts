@@ -70,17 +70,24 @@ const emptyStateOf = ({ entries, searchResults, query, filters, isToday, fetchin
   return NOTHING_EMPTY;
 };
 
+/** The own row and the podium of a board without a search. */
+export const boardTop = (entries: readonly LeaderboardEntry[] | null, meUUID: string | null | undefined): Pick<BoardContents, 'ownEntry' | 'podium'> => {
+  const all = entries ?? NONE;
+  return {
+    ownEntry: meUUID ? (all.find((entry) => entry.userUUID === meUUID) ?? null) : null,
+    podium: cutOf(all).podium,
+  };
+};
+
 /** What one board draws: its own row, podium and rows, and the block shown when there are no rows. */
 export const boardContents = (input: BoardInput): BoardContents => {
   const { entries, searchResults, query, meUUID } = input;
   const searching = query !== '';
-  const all = entries ?? NONE;
-  const cut = cutOf(all);
-  const rows = searching ? searchResults : cut.rows;
-  const ownEntry = !searching && meUUID ? (all.find((entry) => entry.userUUID === meUUID) ?? null) : null;
+  const rows = searching ? searchResults : cutOf(entries ?? NONE).rows;
+  const top = searching ? null : boardTop(entries, meUUID);
   return {
-    ownEntry,
-    podium: searching ? NONE : cut.podium,
+    ownEntry: top?.ownEntry ?? null,
+    podium: top?.podium ?? NONE,
     rows,
     empty: rows.length > 0 ? NOTHING_EMPTY : emptyStateOf(input),
   };

@@ -21,7 +21,7 @@ import {
   getSearchQuery,
   makeGetLeaderboardSearchResultsFor,
 } from '../selectors';
-import { boardContents, type BoardReset } from './boardContents';
+import { boardContents, boardTop, type BoardReset } from './boardContents';
 
 const EXPORTERS: ReadonlySet<unknown> = new Set([VenueUserRole.STAFF, VenueUserRole.ADMIN]);
 
@@ -85,18 +85,7 @@ export const useVenueLeaderboardBoard = (climbType: ClimbType, leaderboardDate: 
   );
   // The own place and the podium of the board without a search: the board keeps them drawn, hidden while a search is
   // on, so the first letter typed and the last one deleted do not take them down and build them again.
-  const top = useMemo(() => {
-    const { ownEntry, podium } = boardContents({
-      entries,
-      searchResults: [],
-      query: '',
-      meUUID,
-      filters: { age, gender, ability },
-      isToday: today,
-      fetching,
-    });
-    return { ownEntry, podium };
-  }, [entries, meUUID, age, gender, ability, today, fetching]);
+  const top = useMemo(() => boardTop(entries, meUUID), [entries, meUUID]);
 
   const openScorecard = useCallback(
     (entry: LeaderboardEntry) =>
@@ -137,7 +126,8 @@ export const useVenueLeaderboardBoard = (climbType: ClimbType, leaderboardDate: 
   );
 
   return {
-    ...contents,
+    rows: contents.rows,
+    empty: contents.empty,
     top,
     topHidden: query !== '',
     query,
