@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { withLegacyLogbook } from './support/legacyLogbook';
-import { wireAttemptGroup } from './support/logbookDay';
+import { seedLogbookClimber, wireAttemptGroup } from './support/logbookDay';
 import { seedSignedInClimber } from './support/signedIn';
 
 // The development API counts logbook days in UTC.
@@ -82,7 +82,7 @@ test('a day of two sessions: the header between two arrows, the last session ope
 const patchesOf = (sent: Request[]) => sent.filter((request) => request.method() === 'PATCH' && /\/api\/routes\/[^/]+\/attempts$/.test(new URL(request.url()).pathname));
 
 test('an edit of a group: refused once and kept, then saved as one added try, and the day and its month reloaded', async ({ page, request }) => {
-  await seedSignedInClimber(page, request);
+  await seedLogbookClimber(page, request);
   await withLegacyLogbook(page);
   const day = await openClimbedDay(page);
   const session = day.sessions.at(-1)!;
@@ -122,7 +122,7 @@ test('an edit of a group: refused once and kept, then saved as one added try, an
 });
 
 test('deleting a one-attempt group asks first: "No, leave it" sends nothing, "Yes, clear it" deletes that attempt', async ({ page, request }) => {
-  await seedSignedInClimber(page, request);
+  await seedLogbookClimber(page, request);
   await withLegacyLogbook(page);
   const day = await openClimbedDay(page);
   const sessionIndex = day.sessions.findIndex((session) => session.attempts.some((group) => group.group_data.length === 1));

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { wireAttemptGroup } from './support/logbookDay';
+import { seedLogbookClimber, wireAttemptGroup } from './support/logbookDay';
 import { recordApiRequests } from './support/requests';
 import { seedSignedInClimber } from './support/signedIn';
 
@@ -64,7 +64,7 @@ test('Profile › Logbook: empty until the month arrives, then this month with i
 });
 
 test('a card of the newer day: its panel, and a try saved, then the route, the day and the month fetched again', async ({ page, request }) => {
-  const profile = await seedSignedInClimber(page, request);
+  const profile = await seedLogbookClimber(page, request);
   const date = await openClimbedDay(page);
   const header = dayScreen(page).getByTestId(/^attempt-group-header-/).filter({ visible: true }).first();
   const groupUUID = (await header.getAttribute('data-testid'))!.replace('attempt-group-header-', '');
@@ -92,7 +92,7 @@ test('a card of the newer day: its panel, and a try saved, then the route, the d
 });
 
 test('multi-select: two groups picked, a cancelled and a refused delete keep them, then a confirmed one closes the modal', async ({ page, request }) => {
-  const profile = await seedSignedInClimber(page, request);
+  const profile = await seedLogbookClimber(page, request);
   const date = await openClimbedDay(page);
   await dayScreen(page).getByText('Select').filter({ visible: true }).first().click();
   const modal = page.getByTestId('logbook-multi-select');

@@ -88,6 +88,37 @@ describe('the logbook of the development API', () => {
     expect(await (await call('GET', path)).json()).toEqual(before);
   });
 
+  it('gives each journey a climber of its own with the fixture history, whose deletes leave every other climber’s days alone', async () => {
+    const climberOf = async () => {
+      const account = (await (await call('PUT', '/_dev/logbook-climber')).json()) as { email: string; password: string; uuid: string };
+      const token = await devApiToken(BASE, account);
+      const get = async (path: string) => (await fetch(`${BASE}${path}`, { headers: { Authorization: `Bearer ${token}` } })).json();
+      return { ...account, token, get };
+    };
+    const [one, other] = [await climberOf(), await climberOf()];
+    expect(one.uuid).not.toBe(other.uuid);
+    expect(((await one.get('/profiles/me')) as { name: string }).name).toBe('');
+    const monthPath = (uuid: string) => `/profiles/${uuid}/logbook/${thisMonth().replace('-', '/')}`;
+    const month = (await one.get(monthPath(one.uuid))) as MonthReply;
+    expect(month.days.length).toBeGreaterThan(0);
+    expect(await other.get(monthPath(other.uuid))).toEqual(month);
+
+    const dayPath = (uuid: string) => `/profiles/${uuid}/logbook/${month.days[0]!.day.replace(/-/g, '/')}`;
+    const attemptsOf = (day: unknown) =>
+      (day as { sessions: { attempts: { group_data: { uuid: string }[] }[] }[] }).sessions.flatMap((session) => session.attempts.flatMap((group) => group.group_data.map((attempt) => attempt.uuid)));
+    const othersDay = await other.get(dayPath(other.uuid));
+    const theirs = attemptsOf(await one.get(dayPath(one.uuid)));
+    expect(theirs.filter((uuid) => attemptsOf(othersDay).includes(uuid))).toEqual([]);
+    const deleted = await fetch(`${BASE}/routes/attempts`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${one.token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ uuids: theirs }),
+    });
+    expect(deleted.status).toBe(204);
+    expect(((await one.get(dayPath(one.uuid))) as { sessions: unknown[] }).sessions).toEqual([]);
+    expect(await other.get(dayPath(other.uuid))).toEqual(othersDay);
+  });
+
   it('refuses a deletion that names no list of uuids', async () => {
     expect((await call('DELETE', '/routes/attempts', { uuids: 'all' })).status).toBe(400);
   });

@@ -102,164 +102,186 @@ const streaksOf = (days: readonly string[], today: string) => {
 
 const dayPath = (uuid: string, day: string) => `/profiles/${uuid}/logbook/${day.replace(/-/g, '/')}`;
 
-export const logbookHandlers = (db: DevDb) => [
-  http.get(apiPath('/profiles/:uuid/logbook/:year/:month'), ({ request, params }) => {
-    const { owner, failure } = logbookOwner(db, request, params.uuid);
-    if (failure || !owner) return failure;
-    const year = String(params.year);
-    const month = String(params.month);
-    if (!YEAR.test(year) || !MONTH.test(month)) return notFound('month');
-    const all = attemptsOf(db, owner.profile.uuid);
-    const days = byDay(all.filter((attempt) => attempt.timestamp.startsWith(`${year}-${month}-`)));
-    const summary = figuresOf(db, [...days.values()].flat());
-    const streaks = streaksOf([...byDay(all).keys()], new Date().toISOString().slice(0, 10)).filter(
-      (streak) => streak.start_date <= `${year}-${month}-31` && (streak.end_date ?? '9999') >= `${year}-${month}-01`,
-    );
-    return HttpResponse.json({
-      days: [...days].map(([day, attempts]) => {
-        const figures = figuresOf(db, attempts);
-        return {
-          day,
-          climb_types: [...figures.climbTypes],
-          has_competition: figures.competition,
-          venues_count: figures.venues.size,
-          best_grade_value: figures.best.value,
-          total_score: figures.score,
-          attempts_count: figures.attempts,
-        };
-      }),
-      summary: {
-        best_grade_value: summary.best.value,
-        best_grade_internal: summary.best.internal,
-        total_score: summary.score,
-        attempts_count: summary.attempts,
-      },
-      streaks,
-    });
-  }),
-
-  http.get(apiPath('/profiles/:uuid/logbook/:year/:month/key-info/:name'), ({ request, params }) => {
-    const { failure } = logbookOwner(db, request, params.uuid);
-    if (failure) return failure;
-    const name = String(params.name);
-    if (!YEAR.test(String(params.year)) || !MONTH.test(String(params.month)) || !KEY_INFO.has(name)) return notFound('key information');
-    const titles: Record<string, string> = { grades: 'Best grade this month', score: 'Points this month', attempts: 'Tries this month' };
-    return HttpResponse.json({ title: titles[name], body: `Your ${name} for ${String(params.year)}/${String(params.month)}, beside the month before.` });
-  }),
-
-  http.get(apiPath('/profiles/:uuid/logbook/:year/:month/:day'), ({ request, params }) => {
-    const { viewer, owner, failure } = logbookOwner(db, request, params.uuid);
-    if (failure || !owner || !viewer) return failure;
-    const [year, month, day] = [String(params.year), String(params.month), String(params.day)];
-    if (!YEAR.test(year) || !MONTH.test(month) || !DAY.test(day)) return notFound('day');
-    const date = `${year}-${month}-${day}`;
-    const all = attemptsOf(db, owner.profile.uuid);
-    const dates = [...byDay(all).keys()];
-    const ofDay = all.filter((attempt) => dayOf(attempt) === date);
-    const sessions = new Map<string, DevAttempt[]>();
-    for (const attempt of ofDay) {
-      const venue = String(findRoute(db, attempt.route)?.venue ?? '');
-      sessions.set(venue, [...(sessions.get(venue) ?? []), attempt]);
-    }
-    const earlier = dates.filter((known) => known < date).at(-1);
-    const later = dates.find((known) => known > date);
-    return HttpResponse.json({
-      sessions: [...sessions].map(([venueUuid, attempts]) => {
-        const venue = db.venues.venues.find((known) => known.uuid === venueUuid) as Record<string, unknown> | undefined;
-        const groups = new Map<string, DevAttempt[]>();
-        for (const attempt of attempts) groups.set(attempt.route, [...(groups.get(attempt.route) ?? []), attempt]);
-        const figures = figuresOf(db, attempts);
-        return {
-          venue: { uuid: venueUuid, name: venue?.name ?? '', city: venue?.city ?? null, state: venue?.state ?? null, country: venue?.country ?? null, logo: venue?.logo ?? null },
-          attempts: [...groups].flatMap(([routeUuid, group]) => {
-            const route = findRoute(db, routeUuid);
-            if (!route) return [];
-            const earlierOnRoute = all.some((attempt) => attempt.route === routeUuid && dayOf(attempt) < date);
-            return [
-              {
-                // A group is known by its newest attempt.
-                uuid: group.at(-1)!.uuid,
-                route: routeReply(db, route, viewer),
-                timestamp: group.at(-1)!.timestamp,
-                success: group.some((attempt) => attempt.success),
-                is_first_attempt: !earlierOnRoute,
-                is_first_ascent: false,
-                is_repeat: earlierOnRoute && all.some((attempt) => attempt.route === routeUuid && attempt.success && dayOf(attempt) < date),
-                score: group.reduce((sum, attempt) => sum + attempt.score, 0),
-                count: group.reduce((sum, attempt) => sum + attempt.count, 0),
-                group_data: group.map((attempt) => ({
-                  uuid: attempt.uuid,
-                  timestamp: attempt.timestamp,
-                  success: attempt.success,
-                  sport_type: attempt.sport_type ?? null,
-                })),
-              },
-            ];
-          }),
-          summary: {
-            total_score: figures.score,
-            successes_count: attempts.filter((attempt) => attempt.success).length,
-            attempts_count: figures.attempts,
-          },
-        };
-      }),
-      competitions: [],
-      prev_day: earlier ? dayPath(owner.profile.uuid, earlier) : '',
-      next_day: later ? dayPath(owner.profile.uuid, later) : '',
-    });
-  }),
-
-  // A session's score and grade graphs: a bar per attempt group, which the app may press
-  // (its data value is the group's uuid, that of its newest attempt).
-  http.get(apiPath('/graphs/profiles/:uuid/logbook/:year/:month/:day/:venue/:file'), ({ request, params }) => {
-    const { owner, failure } = logbookOwner(db, request, params.uuid);
-    if (failure || !owner) return failure;
-    const file = String(params.file);
-    const [year, month, day] = [String(params.year), String(params.month), String(params.day)];
-    if (!SESSION_GRAPHS.has(file) || !YEAR.test(year) || !MONTH.test(month) || !DAY.test(day)) return notFound('graph');
-    const date = `${year}-${month}-${day}`;
-    const groups = new Map<string, DevAttempt[]>();
-    for (const attempt of attemptsOf(db, owner.profile.uuid)) {
-      if (dayOf(attempt) !== date || String(findRoute(db, attempt.route)?.venue ?? '') !== String(params.venue)) continue;
-      groups.set(attempt.route, [...(groups.get(attempt.route) ?? []), attempt]);
-    }
-    const asked = Number(new URL(request.url).searchParams.get('width'));
-    const width = Number.isInteger(asked) && asked > 0 && asked <= 4000 ? asked : 300;
-    const height = Math.round(width * 0.666);
-    const step = width / Math.max(1, groups.size + 1);
-    const bars = [...groups.values()].map((group, index) => {
-      const share = file === 'scores.svg' ? Math.min(1, group.reduce((sum, attempt) => sum + attempt.score, 0) / 200) : Math.min(1, gradeInternal(findRoute(db, group[0]!.route)) / 18);
-      const barHeight = Math.max(4, share * height * 0.9);
-      return `<rect data-pressable="true" data-data="${group.at(-1)!.uuid}" x="${(index + 0.6) * step}" y="${height - barHeight}" width="${step * 0.8}" height="${barHeight}" fill="#4579FF"/>`;
-    });
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${bars.join('')}</svg>`;
-    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
-  }),
-
-  http.post(apiPath('/profiles/:uuid/logbook/:year/:month/:day/view'), ({ request, params }) => {
-    const { failure } = logbookOwner(db, request, params.uuid);
-    return failure ?? new HttpResponse(null, { status: 204 });
-  }),
-
-  // Only the climber's own attempts go: a list naming someone else's attempt is refused
-  // whole. A uuid of no attempt at all (one deleted already) is passed over.
-  http.delete(apiPath('/routes/attempts'), async ({ request }) => {
-    const user = userFromBearer(request, db);
-    if (!user) return notAuthenticated();
-    const body = await readJsonRecord(request);
-    const uuids = body?.uuids;
-    if (!Array.isArray(uuids) || !uuids.every((uuid) => typeof uuid === 'string')) return invalid('uuids', 'Expected a list of attempt uuids.');
-    const named = new Set<string>(uuids);
-    const othersNamed = [...db.attempts, ...db.logbook].some((attempt) => attempt.user !== user.profile.uuid && named.has(attempt.uuid));
-    if (othersNamed) {
-      return HttpResponse.json(
-        { status_code: 403, type: 'PermissionDenied', message: 'You can only delete your own attempts.', detail: {} },
-        { status: 403 },
+export const logbookHandlers = (db: DevDb) => {
+  // The fixture climber's history as the server started with it: a journey's own climber starts from it whatever
+  // the other journeys have since done to the fixture climber's logbook.
+  const climber = db.users[0]!;
+  const history = db.logbook.filter((attempt) => attempt.user === climber.profile.uuid).map((attempt) => ({ ...attempt }));
+  return [
+    http.get(apiPath('/profiles/:uuid/logbook/:year/:month'), ({ request, params }) => {
+      const { owner, failure } = logbookOwner(db, request, params.uuid);
+      if (failure || !owner) return failure;
+      const year = String(params.year);
+      const month = String(params.month);
+      if (!YEAR.test(year) || !MONTH.test(month)) return notFound('month');
+      const all = attemptsOf(db, owner.profile.uuid);
+      const days = byDay(all.filter((attempt) => attempt.timestamp.startsWith(`${year}-${month}-`)));
+      const summary = figuresOf(db, [...days.values()].flat());
+      const streaks = streaksOf([...byDay(all).keys()], new Date().toISOString().slice(0, 10)).filter(
+        (streak) => streak.start_date <= `${year}-${month}-31` && (streak.end_date ?? '9999') >= `${year}-${month}-01`,
       );
-    }
-    const kept = (attempt: DevAttempt) => attempt.user !== user.profile.uuid || !uuids.includes(attempt.uuid);
-    db.attempts = db.attempts.filter(kept);
-    db.logbook = db.logbook.filter(kept);
-    return new HttpResponse(null, { status: 204 });
-  }),
-];
+      return HttpResponse.json({
+        days: [...days].map(([day, attempts]) => {
+          const figures = figuresOf(db, attempts);
+          return {
+            day,
+            climb_types: [...figures.climbTypes],
+            has_competition: figures.competition,
+            venues_count: figures.venues.size,
+            best_grade_value: figures.best.value,
+            total_score: figures.score,
+            attempts_count: figures.attempts,
+          };
+        }),
+        summary: {
+          best_grade_value: summary.best.value,
+          best_grade_internal: summary.best.internal,
+          total_score: summary.score,
+          attempts_count: summary.attempts,
+        },
+        streaks,
+      });
+    }),
+
+    http.get(apiPath('/profiles/:uuid/logbook/:year/:month/key-info/:name'), ({ request, params }) => {
+      const { failure } = logbookOwner(db, request, params.uuid);
+      if (failure) return failure;
+      const name = String(params.name);
+      if (!YEAR.test(String(params.year)) || !MONTH.test(String(params.month)) || !KEY_INFO.has(name)) return notFound('key information');
+      const titles: Record<string, string> = { grades: 'Best grade this month', score: 'Points this month', attempts: 'Tries this month' };
+      return HttpResponse.json({ title: titles[name], body: `Your ${name} for ${String(params.year)}/${String(params.month)}, beside the month before.` });
+    }),
+
+    http.get(apiPath('/profiles/:uuid/logbook/:year/:month/:day'), ({ request, params }) => {
+      const { viewer, owner, failure } = logbookOwner(db, request, params.uuid);
+      if (failure || !owner || !viewer) return failure;
+      const [year, month, day] = [String(params.year), String(params.month), String(params.day)];
+      if (!YEAR.test(year) || !MONTH.test(month) || !DAY.test(day)) return notFound('day');
+      const date = `${year}-${month}-${day}`;
+      const all = attemptsOf(db, owner.profile.uuid);
+      const dates = [...byDay(all).keys()];
+      const ofDay = all.filter((attempt) => dayOf(attempt) === date);
+      const sessions = new Map<string, DevAttempt[]>();
+      for (const attempt of ofDay) {
+        const venue = String(findRoute(db, attempt.route)?.venue ?? '');
+        sessions.set(venue, [...(sessions.get(venue) ?? []), attempt]);
+      }
+      const earlier = dates.filter((known) => known < date).at(-1);
+      const later = dates.find((known) => known > date);
+      return HttpResponse.json({
+        sessions: [...sessions].map(([venueUuid, attempts]) => {
+          const venue = db.venues.venues.find((known) => known.uuid === venueUuid) as Record<string, unknown> | undefined;
+          const groups = new Map<string, DevAttempt[]>();
+          for (const attempt of attempts) groups.set(attempt.route, [...(groups.get(attempt.route) ?? []), attempt]);
+          const figures = figuresOf(db, attempts);
+          return {
+            venue: { uuid: venueUuid, name: venue?.name ?? '', city: venue?.city ?? null, state: venue?.state ?? null, country: venue?.country ?? null, logo: venue?.logo ?? null },
+            attempts: [...groups].flatMap(([routeUuid, group]) => {
+              const route = findRoute(db, routeUuid);
+              if (!route) return [];
+              const earlierOnRoute = all.some((attempt) => attempt.route === routeUuid && dayOf(attempt) < date);
+              return [
+                {
+                  // A group is known by its newest attempt.
+                  uuid: group.at(-1)!.uuid,
+                  route: routeReply(db, route, viewer),
+                  timestamp: group.at(-1)!.timestamp,
+                  success: group.some((attempt) => attempt.success),
+                  is_first_attempt: !earlierOnRoute,
+                  is_first_ascent: false,
+                  is_repeat: earlierOnRoute && all.some((attempt) => attempt.route === routeUuid && attempt.success && dayOf(attempt) < date),
+                  score: group.reduce((sum, attempt) => sum + attempt.score, 0),
+                  count: group.reduce((sum, attempt) => sum + attempt.count, 0),
+                  group_data: group.map((attempt) => ({
+                    uuid: attempt.uuid,
+                    timestamp: attempt.timestamp,
+                    success: attempt.success,
+                    sport_type: attempt.sport_type ?? null,
+                  })),
+                },
+              ];
+            }),
+            summary: {
+              total_score: figures.score,
+              successes_count: attempts.filter((attempt) => attempt.success).length,
+              attempts_count: figures.attempts,
+            },
+          };
+        }),
+        competitions: [],
+        prev_day: earlier ? dayPath(owner.profile.uuid, earlier) : '',
+        next_day: later ? dayPath(owner.profile.uuid, later) : '',
+      });
+    }),
+
+    // A session's score and grade graphs: a bar per attempt group, which the app may press
+    // (its data value is the group's uuid, that of its newest attempt).
+    http.get(apiPath('/graphs/profiles/:uuid/logbook/:year/:month/:day/:venue/:file'), ({ request, params }) => {
+      const { owner, failure } = logbookOwner(db, request, params.uuid);
+      if (failure || !owner) return failure;
+      const file = String(params.file);
+      const [year, month, day] = [String(params.year), String(params.month), String(params.day)];
+      if (!SESSION_GRAPHS.has(file) || !YEAR.test(year) || !MONTH.test(month) || !DAY.test(day)) return notFound('graph');
+      const date = `${year}-${month}-${day}`;
+      const groups = new Map<string, DevAttempt[]>();
+      for (const attempt of attemptsOf(db, owner.profile.uuid)) {
+        if (dayOf(attempt) !== date || String(findRoute(db, attempt.route)?.venue ?? '') !== String(params.venue)) continue;
+        groups.set(attempt.route, [...(groups.get(attempt.route) ?? []), attempt]);
+      }
+      const asked = Number(new URL(request.url).searchParams.get('width'));
+      const width = Number.isInteger(asked) && asked > 0 && asked <= 4000 ? asked : 300;
+      const height = Math.round(width * 0.666);
+      const step = width / Math.max(1, groups.size + 1);
+      const bars = [...groups.values()].map((group, index) => {
+        const share = file === 'scores.svg' ? Math.min(1, group.reduce((sum, attempt) => sum + attempt.score, 0) / 200) : Math.min(1, gradeInternal(findRoute(db, group[0]!.route)) / 18);
+        const barHeight = Math.max(4, share * height * 0.9);
+        return `<rect data-pressable="true" data-data="${group.at(-1)!.uuid}" x="${(index + 0.6) * step}" y="${height - barHeight}" width="${step * 0.8}" height="${barHeight}" fill="#4579FF"/>`;
+      });
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${bars.join('')}</svg>`;
+      return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+    }),
+
+    http.post(apiPath('/profiles/:uuid/logbook/:year/:month/:day/view'), ({ request, params }) => {
+      const { failure } = logbookOwner(db, request, params.uuid);
+      return failure ?? new HttpResponse(null, { status: 204 });
+    }),
+
+    // Only the climber's own attempts go: a list naming someone else's attempt is refused
+    // whole. A uuid of no attempt at all (one deleted already) is passed over.
+    http.delete(apiPath('/routes/attempts'), async ({ request }) => {
+      const user = userFromBearer(request, db);
+      if (!user) return notAuthenticated();
+      const body = await readJsonRecord(request);
+      const uuids = body?.uuids;
+      if (!Array.isArray(uuids) || !uuids.every((uuid) => typeof uuid === 'string')) return invalid('uuids', 'Expected a list of attempt uuids.');
+      const named = new Set<string>(uuids);
+      const othersNamed = [...db.attempts, ...db.logbook].some((attempt) => attempt.user !== user.profile.uuid && named.has(attempt.uuid));
+      if (othersNamed) {
+        return HttpResponse.json(
+          { status_code: 403, type: 'PermissionDenied', message: 'You can only delete your own attempts.', detail: {} },
+          { status: 403 },
+        );
+      }
+      const kept = (attempt: DevAttempt) => attempt.user !== user.profile.uuid || !uuids.includes(attempt.uuid);
+      db.attempts = db.attempts.filter(kept);
+      db.logbook = db.logbook.filter(kept);
+      return new HttpResponse(null, { status: 204 });
+    }),
+
+    // A new account of a journey's own with a copy of the fixture climber's logbook history (its attempts under uuids
+    // of their own), for journeys that edit or delete logbook attempts while others read or change the fixture
+    // climber's days. It has no name, so no board that ranks every named account gains a row.
+    http.put(apiPath('/_dev/logbook-climber'), () => {
+      const uuid = crypto.randomUUID();
+      const email = `logbook-${uuid}@example.com`;
+      db.users.push({
+        email,
+        password: climber.password,
+        profile: { ...structuredClone(climber.profile), uuid, email, name: '', first_name: '', last_name: '', nickname: '', push_notifications_id: `profile-${uuid}` },
+        settings: structuredClone(climber.settings),
+      });
+      db.logbook.push(...history.map((attempt) => ({ ...attempt, uuid: crypto.randomUUID(), user: uuid })));
+      return HttpResponse.json({ email, password: climber.password, uuid });
+    }),
+  ];
+};
