@@ -10,6 +10,7 @@ import { aProfile, aRoute, aVenue } from '@test/records';
 import { renderHookWithProviders, renderWithProviders } from '@test/render';
 import { createTestStore, type TestStore } from '@test/store';
 import { settle } from '@test/waiting';
+import '@test/navigatorScreens';
 
 import { RoutesActions } from './actions';
 import { useRouteBetaListItemV3 } from './components/betas/useRouteBetaListItemV3';

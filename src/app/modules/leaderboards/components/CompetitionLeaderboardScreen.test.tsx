@@ -12,6 +12,7 @@ import { aProfile, aVenue } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settleAnimations } from '@test/waiting';
+import '@test/navigatorScreens';
 
 import {
   COMPETITION_LEADERBOARD_REQUEST,

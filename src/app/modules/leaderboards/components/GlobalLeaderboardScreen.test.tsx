@@ -10,6 +10,7 @@ import { aProfile } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle, settleAnimations } from '@test/waiting';
+import '@test/navigatorScreens';
 
 import {
   GLOBAL_LEADERBOARD_FILTER_CHANGE,

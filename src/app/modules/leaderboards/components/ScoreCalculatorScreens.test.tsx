@@ -12,6 +12,7 @@ import { aProfile, aVenue } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle, settleAnimations } from '@test/waiting';
+import '@test/navigatorScreens';
 
 import { GENERIC_LEADERBOARD_SCORES_REQUEST, GenericLeaderboardsActions as Actions } from '../scoreTableActions';
 import { RESELECT_MIDDLE_GRADE_MS } from './GradeScoreTable';

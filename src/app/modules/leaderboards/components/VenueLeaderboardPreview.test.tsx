@@ -11,6 +11,7 @@ import { aProfile, aVenue } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settleAnimations } from '@test/waiting';
+import '@test/navigatorScreens';
 
 import { VENUE_LEADERBOARD_REQUEST, VenueLeaderboardsActions as Actions } from '../actions';
 import { leaderboardDay } from '../keys';

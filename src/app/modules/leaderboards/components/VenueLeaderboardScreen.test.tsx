@@ -13,6 +13,7 @@ import { aProfile, aVenue } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settleAnimations } from '@test/waiting';
+import '@test/navigatorScreens';
 
 import {
   VENUE_LEADERBOARD_CHANGE_DATE,

@@ -9,6 +9,7 @@ import { aProfile } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle, settleAnimations } from '@test/waiting';
+import '@test/navigatorScreens';
 
 import { Actions, LOGBOOK_DELETE_ATTEMPTS_REQUEST } from '../actions';
 import type { LogbookAttemptGroup, LogbookDay, LogbookDeleteCallbacks, LogbookEmbeddedRecord } from '../records';

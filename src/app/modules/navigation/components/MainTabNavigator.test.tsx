@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { VenueRecord } from '@app/modules/venues';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
+import '@test/navigatorScreens';
 
 import { ROUTE } from '../screenNames';
 import { MainTabNavigator } from './MainTabNavigator';

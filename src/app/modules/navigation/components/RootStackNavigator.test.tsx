@@ -7,6 +7,7 @@ import { Actions as ProfileActions, type Profile } from '@app/modules/profiles';
 import { aProfile } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { createTestStore, type TestStore } from '@test/store';
+import '@test/navigatorScreens';
 
 import { ROUTE } from '../screenNames';
 import { RootStackNavigator } from './RootStackNavigator';

@@ -11,6 +11,7 @@ import { aProfile } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle, settleAnimations } from '@test/waiting';
+import '@test/navigatorScreens';
 
 import { Actions } from '../actions';
 import { LegacyProfileScreen } from './LegacyProfileScreen';

@@ -12,6 +12,7 @@ import { aProfile } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settleAnimations } from '@test/waiting';
+import '@test/navigatorScreens';
 
 import { AbilityBars, AttemptsCumulative, GradePyramid, ScoreCumulative, SendRate } from './StatsHelpTexts';
 

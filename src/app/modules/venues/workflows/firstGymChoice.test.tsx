@@ -12,6 +12,7 @@ import { aProfile } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { signedInSession } from '@test/session';
 import { settle, settleAnimations } from '@test/waiting';
+import '@test/navigatorScreens';
 
 import { Actions, SWITCH_VENUE_COMPLETE } from '../actions';
 import { LOFT, storedVenues } from '../testing';

@@ -11,6 +11,7 @@ import { aProfile, aVenue } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settleAnimations } from '@test/waiting';
+import '@test/navigatorScreens';
 
 import { GLOBAL_LEADERBOARD_SCORECARD_REQUEST, GlobalLeaderboardsActions as Actions } from '../../globalRankingActions';
 import { AbilityCategory } from '../../records';
