@@ -47,7 +47,7 @@ export default defineConfig({
   projects: [
     // Every journey runs in a phone's window, where a control below the fold of a screen that
     // does not scroll cannot be reached.
-    { name: 'app', use: { viewport: PHONE }, testIgnore: /(collection-selector|boulder-form|logbook|logbook-v3|logbook-day|takeover-switch|venue-tab-timing|competition-ticking|venue-leaderboard-keystroke|competition-user-media|competition-promotion|competition-scorecard)\.spec\.ts/ },
+    { name: 'app', use: { viewport: PHONE }, testIgnore: /(collection-selector|boulder-form|logbook|logbook-v3|logbook-day|takeover-switch|venue-tab-timing|competition-ticking|venue-leaderboard-keystroke|competition-user-media|competition-promotion|competition-scorecard|remote-graphs)\.spec\.ts/ },
     // The selector journeys tick Pin Barn's boulders and remember a circuit there for the one
     // fixture climber, which the wall-map journeys would then see, and the boulder form adds a
     // boulder to the fixture gym: they run once the rest is done.
@@ -55,16 +55,16 @@ export default defineConfig({
     // The logbook journeys time a tab switch, a "Select all", a heavy day's first drawing and an edit against
     // their budgets, as the others time a takeover's type switch, the venue tab's first drawing, a competition
     // route's top celebration, a keystroke in the gym board's search, a fling through the entrants' media, the
-    // promotion map's burst of pins and a long scorecard's first drawing: they run last, once the other journeys
-    // no longer share the machine's cores with the page being timed, and three at a time, so that they do not
-    // crowd each other either.
+    // promotion map's burst of pins, a long scorecard's first drawing and a route graph's drawing after its
+    // reply: they run last, once the other journeys no longer share the machine's cores with the page being
+    // timed, and three at a time, so that they do not crowd each other either.
     {
       name: 'timed',
       workers: 3,
       // A trace snapshots the page around every action on the page's own main thread, inside the time these
       // journeys measure: they keep none, so their figures are the app's.
       use: { viewport: PHONE, trace: 'off' },
-      testMatch: /\/(logbook(-v3|-day)?|takeover-switch|venue-tab-timing|competition-ticking|venue-leaderboard-keystroke|competition-user-media|competition-promotion|competition-scorecard)\.spec\.ts$/,
+      testMatch: /\/(logbook(-v3|-day)?|takeover-switch|venue-tab-timing|competition-ticking|venue-leaderboard-keystroke|competition-user-media|competition-promotion|competition-scorecard|remote-graphs)\.spec\.ts$/,
       dependencies: ['after-the-map'],
     },
     // A few journeys again in a desktop browser's window, the layout a wide screen gets: ones that
