@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { reshapeReplies } from './reshapedReplies';
+import { reshapeReplies, withRemoteFlags } from './reshapedReplies';
 
 /**
  * For this page only: the climber's remote settings turn the new profile on,
@@ -8,9 +8,6 @@ import { reshapeReplies } from './reshapedReplies';
  * fields given, in the API's spelling).
  */
 export const withNewProfile = async (page: Page, profileFields: Record<string, unknown> = {}) => {
-  await reshapeReplies<{ feature_flags?: Record<string, unknown> }>(page, '**/api/profiles/me/settings', (settings) => ({
-    ...settings,
-    feature_flags: { ...settings.feature_flags, 'profiles.v3Enabled': true },
-  }));
+  await withRemoteFlags(page, () => ({ 'profiles.v3Enabled': true }));
   await reshapeReplies<object>(page, '**/api/profiles/me', (profile) => ({ ...profile, boulder_ability_category: 'INTERMEDIATE', ...profileFields }));
 };

@@ -19,3 +19,10 @@ export const reshapeReplies = async <T extends object>(page: Page, url: string, 
     }
   });
 };
+
+/** For this page only: the climber's remote settings carry these feature flags over the served ones, read at each reply. */
+export const withRemoteFlags = (page: Page, flags: () => Record<string, unknown>) =>
+  reshapeReplies<{ feature_flags?: Record<string, unknown> }>(page, '**/api/profiles/me/settings', (settings) => ({
+    ...settings,
+    feature_flags: { ...settings.feature_flags, ...flags() },
+  }));
