@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { camel } from './support/mapGym';
 import { CLIMBER, climberAccessToken, seedSignedInClimber } from './support/signedIn';
+import { reshapeReplies } from './support/reshapedReplies';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -76,18 +77,11 @@ test.describe('with an address not yet verified', () => {
   // The account's own record says the address is verified; the profile the app kept and every profile
   // reply say here that it is not.
   const seedUnverified = async (page: Page, request: APIRequestContext) => {
-    await page.route('**/api/profiles/me', async (route) => {
-      if (route.request().method() !== 'GET') return route.fallback();
-      const reply = await route.fetch();
-      await route.fulfill({ response: reply, json: { ...((await reply.json()) as object), email_verified: false } });
-    });
+    await reshapeReplies<object>(page, '**/api/profiles/me', (profile) => ({ ...profile, email_verified: false }));
     // A reminder shown by an earlier run is recorded in the account's settings: each run starts as if none was.
-    await page.route('**/api/profiles/me/settings', async (route) => {
-      if (route.request().method() !== 'GET') return route.fallback();
-      const reply = await route.fetch();
-      const settings = (await reply.json()) as { config?: Record<string, unknown> };
+    await reshapeReplies<{ config?: Record<string, unknown> }>(page, '**/api/profiles/me/settings', (settings) => {
       const { 'profile.lastSessionInfo': _shown, ...config } = settings.config ?? {};
-      await route.fulfill({ response: reply, json: { ...settings, config } });
+      return { ...settings, config };
     });
     const token = await climberAccessToken(request);
     const stored = camel(await (await request.get('/api/profiles/me', { headers: { Authorization: `Bearer ${token}` } })).json()) as { uuid: string };

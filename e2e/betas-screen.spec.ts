@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { chooseInSheet } from './support/actionSheet';
 import { seedClimberAtGym, seedSignedInClimber } from './support/signedIn';
+import { reshapeReplies } from './support/reshapedReplies';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -18,11 +19,7 @@ const BETAS = ['3a0e0000-0000-4000-8000-0000000000b1', '3a0e0000-0000-4000-8000-
 }));
 
 const serveRouteWithBetas = (page: Page) =>
-  page.route(`**/api/routes/${ROUTE_UUID}`, async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const reply = await route.fetch();
-    await route.fulfill({ response: reply, json: { ...((await reply.json()) as object), betas: BETAS, beta_counts: { count: 2 }, betas_count: 2 } });
-  });
+  reshapeReplies<object>(page, `**/api/routes/${ROUTE_UUID}`, (served) => ({ ...served, betas: BETAS, beta_counts: { count: 2 }, betas_count: 2 }));
 
 /** From the route screen's betas preview to the betas screen with its two cards. */
 const openBetas = async (page: Page) => {

@@ -5,6 +5,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { climberAccessToken, seedClimberAtGym, seedSignedInClimber } from './support/signedIn';
 import { camel } from './support/mapGym';
 import { visible } from './support/visible';
+import { reshapeReplies } from './support/reshapedReplies';
 
 // A climber's photo posted to an active competition, the competition shared and put in the calendar from the
 // browser, and the staff's entry QR code. The journey gym (Crimp Barn) holds one active competition; its admin is
@@ -148,11 +149,7 @@ test.describe('sharing and the calendar in a browser', () => {
     expect(text).toContain('\r\nLOCATION:Crimp Barn\r\n');
 
     // The same competition as a server would give it without an end time.
-    await page.route(`**/api/competitions/${gym.competition}`, async (route) => {
-      if (route.request().method() !== 'GET') return route.fallback();
-      const reply = await route.fetch();
-      await route.fulfill({ response: reply, json: { ...((await reply.json()) as object), end_time: null } });
-    });
+    await reshapeReplies<object>(page, `**/api/competitions/${gym.competition}`, (served) => ({ ...served, end_time: null }));
     await page.reload();
     await expect(visible(page).text('Crimp Fest').first()).toBeVisible({ timeout: 15_000 });
     let downloads = 0;

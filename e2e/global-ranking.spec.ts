@@ -3,17 +3,13 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { recordRequestTargets } from './support/requests';
 import { seedSignedInClimber } from './support/signedIn';
 import { visible } from './support/visible';
+import { withRemoteFlags } from './support/reshapedReplies';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** The statistics screen that carries "View your global ranking" is the legacy profile's. */
 const withLegacyProfile = (page: Page) =>
-  page.route('**/api/profiles/me/settings', async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const reply = await route.fetch();
-    const settings = (await reply.json()) as { feature_flags?: Record<string, unknown> };
-    return route.fulfill({ response: reply, json: { ...settings, feature_flags: { ...settings.feature_flags, 'profiles.v3Enabled': false } } });
-  });
+  withRemoteFlags(page, () => ({ 'profiles.v3Enabled': false }));
 
 const openRanking = async (page: Page) => {
   await page.goto('/');

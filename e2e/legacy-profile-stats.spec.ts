@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedSignedInClimber } from './support/signedIn';
+import { withRemoteFlags } from './support/reshapedReplies';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -30,12 +31,7 @@ const STATS = { current: period({}), prev: period({ attempts_count: 88, success_
 
 /** The legacy profile with the new one off, and a statistics reply with a ranking of 12 for bouldering. */
 const withLegacyStats = async (page: Page, uuid: string) => {
-  await page.route('**/api/profiles/me/settings', async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const reply = await route.fetch();
-    const settings = (await reply.json()) as { feature_flags?: Record<string, unknown> };
-    return route.fulfill({ response: reply, json: { ...settings, feature_flags: { ...settings.feature_flags, 'profiles.v3Enabled': false } } });
-  });
+  await withRemoteFlags(page, () => ({ 'profiles.v3Enabled': false }));
   await page.route(`**/api/profiles/${uuid}/stats/boulder/recent`, (route) => route.fulfill({ json: STATS }));
 };
 

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { FRAME_BUDGET_MS, LONG_TASK_BUDGET_MS, measureFling } from './support/fling';
 import { recordApiRequests } from './support/requests';
 import { seedSignedInClimber } from './support/signedIn';
+import { withRemoteFlags } from './support/reshapedReplies';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -13,12 +14,7 @@ test.use({ viewport: { width: 390, height: 844 } });
  */
 const withSwitchableProfileFlag = async (page: Page) => {
   const flag = { on: false };
-  await page.route('**/api/profiles/me/settings', async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const reply = await route.fetch();
-    const settings = (await reply.json()) as { feature_flags?: Record<string, unknown> };
-    return route.fulfill({ response: reply, json: { ...settings, feature_flags: { ...settings.feature_flags, 'profiles.v3Enabled': flag.on } } });
-  });
+  await withRemoteFlags(page, () => ({ 'profiles.v3Enabled': flag.on }));
   return flag;
 };
 

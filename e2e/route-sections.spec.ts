@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedSignedInClimber } from './support/signedIn';
+import { reshapeReplies } from './support/reshapedReplies';
 
 // The route screen's body draws the route's small sections.
 const ROUTE_UUID = '0b8e3c1d-6a2f-4d7e-9c5b-1a2b3c4d5e6f';
@@ -25,11 +26,7 @@ const enriched = {
 };
 
 const openRoute = async (page: Page) => {
-  await page.route(`**/api/routes/${ROUTE_UUID}`, async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const served = await route.fetch();
-    await route.fulfill({ response: served, json: { ...(await served.json()), ...enriched } });
-  });
+  await reshapeReplies<object>(page, `**/api/routes/${ROUTE_UUID}`, (served) => ({ ...served, ...enriched }));
   await page.goto(`/overlay/route?routeUUID=${ROUTE_UUID}`);
   await expect(page.getByTestId('route-sections')).toBeVisible();
 };

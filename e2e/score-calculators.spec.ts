@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { recordRequestTargets } from './support/requests';
 import { seedClimberAtGym, seedSignedInClimber } from './support/signedIn';
 import { visible } from './support/visible';
+import { withRemoteFlags } from './support/reshapedReplies';
 
 const BOULDER_BARN = 'd5f9b3a7-4c2e-4b6f-9a8d-7e3c0f1b2d45';
 
@@ -16,12 +17,7 @@ const openVenueTab = async (page: Page) => {
 
 /** The statistics screen that carries "View your global ranking" is the legacy profile's. */
 const withLegacyProfile = (page: Page) =>
-  page.route('**/api/profiles/me/settings', async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const reply = await route.fetch();
-    const settings = (await reply.json()) as { feature_flags?: Record<string, unknown> };
-    return route.fulfill({ response: reply, json: { ...settings, feature_flags: { ...settings.feature_flags, 'profiles.v3Enabled': false } } });
-  });
+  withRemoteFlags(page, () => ({ 'profiles.v3Enabled': false }));
 
 /** The grade tab the table has selected, by its label. */
 const selectedGrade = (page: Page, system: string) =>

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { climberAccessToken, seedSignedInClimber } from './support/signedIn';
+import { reshapeReplies } from './support/reshapedReplies';
 
 const ROUTE_UUID = '0b8e3c1d-6a2f-4d7e-9c5b-1a2b3c4d5e6f';
 const GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
@@ -16,11 +17,7 @@ const openRouteAtGym = async (page: Page, request: APIRequestContext) => {
   const token = await climberAccessToken(request);
   const gym = await (await request.get(`/api/venues/${GYM}`, { headers: { Authorization: `Bearer ${token}` } })).json();
   await seedSignedInClimber(page, request, { venues: { venuesById: { [GYM]: camel(gym) }, currentVenueUUID: GYM } });
-  await page.route(`**/api/routes/${ROUTE_UUID}`, async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const served = await route.fetch();
-    await route.fulfill({ response: served, json: { ...(await served.json()), styles: ['SLAB'], holds: [], skills: [] } });
-  });
+  await reshapeReplies<object>(page, `**/api/routes/${ROUTE_UUID}`, (served) => ({ ...served, styles: ['SLAB'], holds: [], skills: [] }));
   await page.goto(`/overlay/route?routeUUID=${ROUTE_UUID}`);
   await expect(page.getByTestId('route-sections')).toBeVisible();
 };

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedSignedInClimber } from './support/signedIn';
+import { withRemoteFlags } from './support/reshapedReplies';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -18,12 +19,7 @@ const STREAKS = {
 };
 
 const withNewProfile = (page: Page) =>
-  page.route('**/api/profiles/me/settings', async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const reply = await route.fetch();
-    const settings = (await reply.json()) as { feature_flags?: Record<string, unknown> };
-    return route.fulfill({ response: reply, json: { ...settings, feature_flags: { ...settings.feature_flags, 'profiles.v3Enabled': true } } });
-  });
+  withRemoteFlags(page, () => ({ 'profiles.v3Enabled': true }));
 
 /** The days of the month shown that carry a streak band, in order. */
 const bandDays = (page: Page) =>

@@ -277,6 +277,8 @@ export interface DevUser {
   /** Snake-cased as on the wire; always holds a uuid. */
   profile: Record<string, unknown> & { uuid: string };
   settings: { feature_flags: Record<string, unknown>; config: Record<string, unknown> };
+  /** When the account was made through sign-up while the server runs; the fixture's accounts have none. */
+  signedUpAt?: string;
 }
 
 /** A climber known only by a public profile, with the gyms they set routes for. */

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { camel } from './mapGym';
+import { reshapeReplies } from './reshapedReplies';
 import { visible } from './visible';
 
 const client = JSON.parse(readFileSync('dev/api/fixtures/client.json', 'utf8')) as { clientId: string; clientSecret: string };
@@ -130,11 +131,7 @@ export const seedAccountAtGym = async (page: Page, request: APIRequestContext, g
  */
 export const seedClimberAtGymWith = async (page: Page, request: APIRequestContext, gym: string, fields: Record<string, unknown>) => {
   const record = await gymRecordFor(request, gym);
-  await page.route(`**/api/venues/${gym}`, async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const reply = await route.fetch();
-    await route.fulfill({ response: reply, json: { ...((await reply.json()) as object), ...fields } });
-  });
+  await reshapeReplies<object>(page, `**/api/venues/${gym}`, (served) => ({ ...served, ...fields }));
   await seedAtGym(page, request, gym, { ...record, ...fields });
 };
 

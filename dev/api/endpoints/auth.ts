@@ -200,7 +200,7 @@ export const authHandlers = (db: DevDb) => [
 
     const profile = newProfile(email);
     if (body?.gdprMarketingConsent === true) profile.allowed_email_types = ['CLIMBER_PROMO'];
-    const user: DevUser = { email, password, profile, settings: { feature_flags: {}, config: {} } };
+    const user: DevUser = { email, password, profile, settings: { feature_flags: {}, config: {} }, signedUpAt: new Date().toISOString() };
     db.users.push(user);
     return HttpResponse.json(issueTokens(db, user), { status: 201 });
   }),

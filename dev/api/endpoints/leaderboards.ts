@@ -73,7 +73,19 @@ export const leaderboardHandlers = (db: DevDb) => {
   const venueOf = (uuid: unknown) => db.venues.venues.find((venue) => venue.uuid === uuid);
   const roleAt = (venue: Record<string, unknown> & { uuid: string }, user: DevUser): unknown =>
     Object.hasOwn(venue, 'user_role') ? venue.user_role : staffRoleOf(db, venue.uuid, user);
-  const profiles = (): Profile[] => [...db.users.map((user) => user.profile), ...db.climbers.map((climber) => climber.profile)];
+  /**
+   * The climbers a gym's board ranks: the fixture's accounts and climbers climb everywhere, while an account
+   * signed up since the server started joins a board with its first climb logged at that gym, as a backend
+   * ranks the gym's own climbers, so new sign-ups elsewhere never move a gym's places.
+   */
+  const profiles = (venue: string): Profile[] => {
+    const routesHere = new Set(db.routes.filter((route) => route.venue === venue).map((route) => route.uuid));
+    const climbedHere = new Set(db.attempts.filter((attempt) => routesHere.has(attempt.route)).map((attempt) => attempt.user));
+    return [
+      ...db.users.filter((user) => user.signedUpAt === undefined || climbedHere.has(user.profile.uuid)).map((user) => user.profile),
+      ...db.climbers.map((climber) => climber.profile),
+    ];
+  };
 
   /** The board's path parts, checked; a reply when they are not sound. */
   const boardOf = (request: Request, params: Record<string, unknown>) => {
@@ -92,7 +104,7 @@ export const leaderboardHandlers = (db: DevDb) => {
     const age = query.get('age');
     const gender = query.get('gender');
     const ability = query.get('ability');
-    const ranked = [...profiles(), ...boardOnlyClimbers(day)]
+    const ranked = [...profiles(venue), ...boardOnlyClimbers(day)]
       .filter((profile) => typeof profile.name === 'string' && profile.name !== '' && !bans.has(profile.uuid))
       .filter((profile) => (age && AGES.has(age) ? ageBand(profile, day) === age : true))
       .filter((profile) => (gender && GENDERS.has(gender) ? profile.gender === gender : true))
