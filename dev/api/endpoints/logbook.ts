@@ -270,7 +270,7 @@ export const logbookHandlers = (db: DevDb) => {
 
     // A new account of a journey's own with a copy of the fixture climber's logbook history (its attempts under uuids
     // of their own), for journeys that edit or delete logbook attempts while others read or change the fixture
-    // climber's days. It has no name, so no board that ranks every named account gains a row.
+    // climber's days. It has no name, so no board that ranks named accounts gains a row.
     http.put(apiPath('/_dev/logbook-climber'), () => {
       const uuid = crypto.randomUUID();
       const email = `logbook-${uuid}@example.com`;
@@ -279,6 +279,7 @@ export const logbookHandlers = (db: DevDb) => {
         password: climber.password,
         profile: { ...structuredClone(climber.profile), uuid, email, name: '', first_name: '', last_name: '', nickname: '', push_notifications_id: `profile-${uuid}` },
         settings: structuredClone(climber.settings),
+        signedUpAt: new Date().toISOString(),
       });
       db.logbook.push(...history.map((attempt) => ({ ...attempt, uuid: crypto.randomUUID(), user: uuid })));
       return HttpResponse.json({ email, password: climber.password, uuid });
