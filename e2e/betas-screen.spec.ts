@@ -82,6 +82,8 @@ test.describe('with the camera allowed', () => {
     await page.getByTestId('add-beta-button').click();
     await chooseInSheet(page, 'Take photo/video');
     await expect(page.getByTestId('camera-live-view')).toBeVisible();
+    // The flash layer is there once the camera's picture has come up: a press before that takes no picture.
+    await expect(page.getByTestId('camera-flash')).toBeAttached();
     await page.getByTestId('camera-capture').click();
     const preview = page.getByTestId('camera-photo-preview');
     await expect(preview).toBeVisible();
