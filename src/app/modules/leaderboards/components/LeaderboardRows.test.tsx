@@ -74,6 +74,30 @@ describe('a ranked row', () => {
     expect(screen.getAllByText('0')).toHaveLength(1);
   });
 
+  it('draws the position and the score as rounded pills in each look’s own colours', () => {
+    // Two looks on one background: a look kept by its background alone would colour the second's texts as the first's.
+    const looks = [
+      { labelColor: '#000121', labelBackgroundColor: '#F7F8F9' },
+      { labelColor: '#FFFFFF', labelBackgroundColor: '#F7F8F9' },
+      { labelColor: '#FFFFFF', labelBackgroundColor: '#2B2A52' },
+    ];
+    for (const look of looks) {
+      const { unmount } = renderWithProviders(<LeaderboardListItem leaderboardItem={entry(7, { score: 1234 })} {...look} />, {
+        store: storeWith(climber(7)),
+      });
+      for (const text of ['7', '1,234']) {
+        expect(flat(screen.getByText(text).props.style)).toMatchObject({
+          color: look.labelColor,
+          backgroundColor: look.labelBackgroundColor,
+          borderRadius: 10,
+          // A text clips its background to its rounded corners only when told to.
+          overflow: 'hidden',
+        });
+      }
+      unmount();
+    }
+  });
+
   it.each([
     ['with a home town', { city: 'Sheffield', state: 'South Yorkshire', country: 'GB', googlePlaceId: 'p' }, /Sheffield/],
     ['without one', null, null],
