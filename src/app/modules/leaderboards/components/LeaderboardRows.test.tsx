@@ -51,9 +51,11 @@ describe('a ranked row', () => {
   it.each([
     [LeaderboardStatus.DISQUALIFIED, '(Disqualified)'],
     [LeaderboardStatus.RETIRED, '(Retired)'],
-  ])('shows the standing %p in brackets', (status, text) => {
-    renderWithProviders(<LeaderboardListItem leaderboardItem={entry(4, { status })} />, { store: storeWith(climber(4)) });
-    expect(screen.getByText(text)).toBeTruthy();
+  ])('shows the standing %p in brackets, above the ability', (status, text) => {
+    renderWithProviders(<LeaderboardListItem leaderboardItem={entry(4, { status, abilityCategory: AbilityCategory.ELITE })} />, {
+      store: storeWith(climber(4)),
+    });
+    expect(screen.getAllByText(/^\(|^Elite$/).map((node) => node.props.children)).toEqual([text, 'Elite']);
   });
 
   it.each([[LeaderboardStatus.ACTIVE], [undefined]])('shows no standing line for %p', (status) => {
