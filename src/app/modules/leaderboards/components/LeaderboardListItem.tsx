@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, StyleSheet, View, type PressableProps, type ViewStyle } from 'react-native';
+import { Pressable, Text, StyleSheet, View, type PressableProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Avatar } from '@app/components/avatar';
 import { BodyBoldText, BodySmallText, BodyText, textStyleOf } from '@app/components/typography';
@@ -49,8 +49,7 @@ export const LeaderboardListItem = memo(function LeaderboardListItem({
   ...pressableProps
 }: LeaderboardListItemProps) {
   const profile = useStateSelector((state) => getProfile(state, entry.userUUID));
-  const pill = pillOf(labelBackgroundColor);
-  const label = textStyleOf(BodySmallText, labelColor);
+  const pills = pillsOf(labelColor, labelBackgroundColor);
   return (
     <Pressable
       accessibilityRole="button"
@@ -58,16 +57,12 @@ export const LeaderboardListItem = memo(function LeaderboardListItem({
         onPress?.(event);
         onItemPress?.(entry);
       }}
-      style={(state) => [styles.row, typeof style === 'function' ? style(state) : style]}
+      // A fixed style unless one is given: a style function is called on every drawing, and makes every press and
+      // release draw the row's box again.
+      style={style === undefined ? styles.row : (state) => [styles.row, typeof style === 'function' ? style(state) : style]}
       {...pressableProps}
     >
-      <View style={styles.position}>
-        {entry.position ? (
-          <View style={pill.position}>
-            <Text style={label}>{String(entry.position)}</Text>
-          </View>
-        ) : null}
-      </View>
+      <View style={styles.position}>{entry.position ? <Text style={pills.position}>{String(entry.position)}</Text> : null}</View>
       <View style={ringOf(getAbilityCategoryColor(entry.abilityCategory))}>
         {/* A row handed another climber starts the picture's loading afresh, rather than keeping the last one's. */}
         <Avatar key={profile?.pictureUrl ?? ''} profile={profile} size={AVATAR_SIZE} radius={AVATAR_SIZE / 2} />
@@ -80,21 +75,25 @@ export const LeaderboardListItem = memo(function LeaderboardListItem({
         ) : null}
         {entryTexts({ entry, profile, textColor, displayBasecamp })}
       </View>
-      <View style={pill.score}>
-        <Text style={textStyleOf(BodyBoldText, labelColor)}>{leaderboardScoreText(intl, entry)}</Text>
-      </View>
+      <Text style={pills.score}>{leaderboardScoreText(intl, entry)}</Text>
     </Pressable>
   );
 });
 
-// A list draws many rows in the same few colours: each colour's styles are built once.
-const pills = new Map<string, { position: ViewStyle; score: ViewStyle }>();
-const pillOf = (backgroundColor: string) => {
-  let kept = pills.get(backgroundColor);
+// A list draws many rows in the same few colours: each colour's styles are built once. The position and the score
+// are each a text drawn as a pill, one part rather than a text inside a box; a text clips its own rounded corners
+// only when told to, and keeps its width beside the row's texts as a box does.
+const pillStyles = new Map<string, { position: TextStyle; score: TextStyle }>();
+const pillsOf = (color: string, backgroundColor: string) => {
+  const key = `${color}|${backgroundColor}`;
+  let kept = pillStyles.get(key);
   if (!kept) {
-    const coloured = StyleSheet.create({ fill: { backgroundColor } }).fill;
-    kept = { position: StyleSheet.flatten([styles.pill, coloured]), score: StyleSheet.flatten([styles.pill, styles.score, coloured]) };
-    pills.set(backgroundColor, kept);
+    const fill = { backgroundColor, overflow: 'hidden', flexShrink: 0 } as const;
+    kept = StyleSheet.create({
+      position: StyleSheet.flatten([textStyleOf(BodySmallText, color), styles.pill, fill]),
+      score: StyleSheet.flatten([textStyleOf(BodyBoldText, color), styles.pill, styles.score, fill]),
+    });
+    pillStyles.set(key, kept);
   }
   return kept;
 };

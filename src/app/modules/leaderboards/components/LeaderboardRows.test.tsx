@@ -51,9 +51,11 @@ describe('a ranked row', () => {
   it.each([
     [LeaderboardStatus.DISQUALIFIED, '(Disqualified)'],
     [LeaderboardStatus.RETIRED, '(Retired)'],
-  ])('shows the standing %p in brackets', (status, text) => {
-    renderWithProviders(<LeaderboardListItem leaderboardItem={entry(4, { status })} />, { store: storeWith(climber(4)) });
-    expect(screen.getByText(text)).toBeTruthy();
+  ])('shows the standing %p in brackets, above the ability', (status, text) => {
+    renderWithProviders(<LeaderboardListItem leaderboardItem={entry(4, { status, abilityCategory: AbilityCategory.ELITE })} />, {
+      store: storeWith(climber(4)),
+    });
+    expect(screen.getAllByText(/^\(|^Elite$/).map((node) => node.props.children)).toEqual([text, 'Elite']);
   });
 
   it.each([[LeaderboardStatus.ACTIVE], [undefined]])('shows no standing line for %p', (status) => {
@@ -72,6 +74,30 @@ describe('a ranked row', () => {
   it('leaves the position column empty for position 0 and shows 0 for a missing score', () => {
     renderWithProviders(<LeaderboardListItem leaderboardItem={{ userUUID: uuid(1), position: 0 }} />, { store: storeWith(climber(1)) });
     expect(screen.getAllByText('0')).toHaveLength(1);
+  });
+
+  it('draws the position and the score as rounded pills in each look’s own colours', () => {
+    // Two looks on one background: a look kept by its background alone would colour the second's texts as the first's.
+    const looks = [
+      { labelColor: '#000121', labelBackgroundColor: '#F7F8F9' },
+      { labelColor: '#FFFFFF', labelBackgroundColor: '#F7F8F9' },
+      { labelColor: '#FFFFFF', labelBackgroundColor: '#2B2A52' },
+    ];
+    for (const look of looks) {
+      const { unmount } = renderWithProviders(<LeaderboardListItem leaderboardItem={entry(7, { score: 1234 })} {...look} />, {
+        store: storeWith(climber(7)),
+      });
+      for (const text of ['7', '1,234']) {
+        expect(flat(screen.getByText(text).props.style)).toMatchObject({
+          color: look.labelColor,
+          backgroundColor: look.labelBackgroundColor,
+          borderRadius: 10,
+          // A text clips its background to its rounded corners only when told to.
+          overflow: 'hidden',
+        });
+      }
+      unmount();
+    }
   });
 
   it.each([

@@ -25,21 +25,26 @@ export interface EntryTextsProps {
 export const entryTexts = ({ entry, profile, textColor, displayBasecamp, align = 'left' }: EntryTextsProps): ReactNode => {
   const showsStatus = entry.status !== undefined && entry.status !== null && entry.status !== LeaderboardStatus.ACTIVE;
   const basecamp = profile?.basecamp;
-  return (
+  const standing = showsStatus ? (
+    <Text style={textStyleOf(BodyText, textColor, align)}>{`(${getLeaderboardStatusLabel(intl, entry.status)})`}</Text>
+  ) : null;
+  const below =
+    displayBasecamp && basecamp ? (
+      <Text style={textStyleOf(Caption, textColor, align)} numberOfLines={1}>
+        {venueLocationLabel({ city: basecamp.city, state: basecamp.state, country: basecamp.country ?? undefined })}
+      </Text>
+    ) : !displayBasecamp && entry.abilityCategory ? (
+      <Text style={textStyleOf(Caption, getAbilityCategoryColor(entry.abilityCategory), align)} numberOfLines={1}>
+        {getAbilityCategoryLabel(entry.abilityCategory)}
+      </Text>
+    ) : null;
+  // Most entries have no standing line: their one line, or none, goes without a fragment around it.
+  return standing ? (
     <>
-      {showsStatus ? (
-        <Text style={textStyleOf(BodyText, textColor, align)}>{`(${getLeaderboardStatusLabel(intl, entry.status)})`}</Text>
-      ) : null}
-      {displayBasecamp && basecamp ? (
-        <Text style={textStyleOf(Caption, textColor, align)} numberOfLines={1}>
-          {venueLocationLabel({ city: basecamp.city, state: basecamp.state, country: basecamp.country ?? undefined })}
-        </Text>
-      ) : null}
-      {!displayBasecamp && entry.abilityCategory ? (
-        <Text style={textStyleOf(Caption, getAbilityCategoryColor(entry.abilityCategory), align)} numberOfLines={1}>
-          {getAbilityCategoryLabel(entry.abilityCategory)}
-        </Text>
-      ) : null}
+      {standing}
+      {below}
     </>
+  ) : (
+    below
   );
 };
