@@ -4,9 +4,8 @@ import { useEffect, useRef } from 'react';
 
 import type { MediaVideoProps, VideoPlayer, VideoPreviewProps } from './types';
 
-export type * from './types';
-
-// expo-video draws an HTML <video> on the web, so one form serves both.
+// expo-video draws an HTML <video> on the web, so one form serves both (the
+// web's adapter fetches this file with the first player drawn).
 const VideoPreview = ({ uri, paused, onEnd, style, testID }: VideoPreviewProps) => {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = true;

@@ -1,0 +1,3 @@
+export type * from './types';
+
+export { videoPlayer } from './expoVideo';
