@@ -85,6 +85,7 @@ describe("the web start's entry script", () => {
     ["a translated language's date locale, fetched with its catalog", 'modules/i18n/catalogs/withDates/de.ts'],
     ['the camera package the QR scanner draws', 'platform/qrCamera/shared.tsx'],
     ['the video package the players draw', 'platform/videoPlayer/expoVideo.tsx'],
+    ['the drop-down package of the onboarding details and the profile settings', 'components/forms/pickerSelectLibrary.ts'],
     ['the field binding of the Formik forms', 'components/forms/useFormField.ts'],
     ["the Formik forms' validation watcher", 'components/formSections/FormValidationWatcher.tsx'],
     ['the tag field of the route and competition forms', 'modules/taggables/components/TagScannerField.tsx'],
