@@ -10,6 +10,11 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 const WEB_FEEDBACK = '@sentry-internal/feedback';
 const LEFT_OUT_FEEDBACK = path.join(__dirname, 'src/app/platform/crashReporting/leftOutFeedback.ts');
 
+// The gesture library takes the animation library whole with a `require`, which
+// keeps every export of it; on the web it gets only what it reads, by name.
+const GESTURE_REANIMATED_WRAPPER = /react-native-gesture-handler[\\/]lib[\\/]module[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.js$/;
+const REANIMATED_FOR_GESTURES = path.join(__dirname, 'src/app/platform/gestures/reanimatedForGestureHandler.ts');
+
 // The time-zone library reads one setting through the date library's root, which
 // holds every function; the root's own file for that setting holds only it.
 const ZONE_NAME_FILE = /date-fns-tz[\\/]dist[\\/](esm|cjs)[\\/]_lib[\\/]tzIntlTimeZoneName[\\/]index\.js$/;
@@ -30,6 +35,9 @@ const resolveFurther = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (startsOneTextPage && moduleName === APP_START) return { type: 'sourceFile', filePath: ONE_TEXT_PAGE };
   if (platform === 'web' && moduleName === WEB_FEEDBACK) return { type: 'sourceFile', filePath: LEFT_OUT_FEEDBACK };
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && GESTURE_REANIMATED_WRAPPER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
+  }
   if (platform === 'web' && moduleName === SAGA_ENTRY) moduleName = SAGA_CORE;
   const name = moduleName === 'date-fns' && ZONE_NAME_FILE.test(context.originModulePath) ? 'date-fns/getDefaultOptions' : moduleName;
   return resolveFurther ? resolveFurther(context, name, platform) : context.resolveRequest(context, name, platform);

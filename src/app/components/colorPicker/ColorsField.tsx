@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { FieldErrorText, useFormField, type FormFieldProps } from '@app/components/forms';
+import { FieldErrorText, type FormFieldProps } from '@app/components/forms';
+import { useFormField } from '@app/components/forms/formik';
 import { Spinner } from '@app/components/progress';
 
 import { ColorSwatchPicker } from './ColorSwatchPicker';

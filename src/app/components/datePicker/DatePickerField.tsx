@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { LinkButton } from '@app/components/avatar';
-import { FieldErrorText, useFormField, type FormFieldProps } from '@app/components/forms';
+import { FieldErrorText, type FormFieldProps } from '@app/components/forms';
+import { useFormField } from '@app/components/forms/formik';
 import { Modal } from '@app/components/modal';
 
 import { DatePickerCalendar, type CalendarValue } from './DatePickerCalendar';

@@ -3,7 +3,8 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { LinkButton } from '@app/components/avatar';
 import { componentsTranslations } from '@app/components/bottomSheets';
-import { FieldErrorText, useFormField, type FormFieldProps } from '@app/components/forms';
+import { FieldErrorText, type FormFieldProps } from '@app/components/forms';
+import { useFormField } from '@app/components/forms/formik';
 import { Modal, ModalButtonType } from '@app/components/modal';
 import { dateHelpers, intl } from '@app/modules/i18n';
 import { theme } from '@app/theme/theme';

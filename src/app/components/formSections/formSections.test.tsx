@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { TextField } from '@app/components/forms';
+import { TextField } from '@app/components/forms/formik';
 import { renderLocalForm } from '@app/components/forms/testing';
 import { NEW_GENERAL_ERROR } from '@app/modules/core';
 import { theme } from '@app/theme/theme';

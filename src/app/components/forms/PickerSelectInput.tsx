@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import RNPickerSelect, { type Item } from 'react-native-picker-select';
+import type { Item } from 'react-native-picker-select';
 
 import { Palette } from '@app/theme/palette';
 
 import { textBoxStyle } from './AnimatedLabelTextInput';
 import { FieldFeedback } from './FieldFeedback';
 import { FloatingLabelLayer, useFloatingLabel } from './FloatingLabel';
+import { RNPickerSelect } from './pickerSelectOnFirstUse';
 import type { FormInputProps } from './types';
 
 export interface PickerOption<V = unknown> {

@@ -12,8 +12,6 @@ export { FieldFeedback, type FieldFeedbackProps } from './FieldFeedback';
 export { FieldErrorText, type FieldErrorTextProps } from './FieldErrorText';
 export { FloatingLabel, FloatingLabelLayer, useFloatingLabel, type FloatingLabelProps, type FloatingLabelState } from './FloatingLabel';
 export { AnimatedLabelTextInput, textBoxStyle, type AnimatedLabelTextInputProps } from './AnimatedLabelTextInput';
-export { useFormField } from './useFormField';
-export { FieldLabel, TextField, borderedTextBoxStyle, type TextFieldProps } from './TextField';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { LegacyGreyButton } from './LegacyGreyButton';
 export { StoreField, type StoreFieldProps } from './StoreField';

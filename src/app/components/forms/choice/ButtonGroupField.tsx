@@ -1,4 +1,4 @@
-import { useFormField } from '@app/components/forms';
+import { useFormField } from '@app/components/forms/formik';
 
 import { ButtonGroup, type ButtonGroupProps } from './ButtonGroup';
 

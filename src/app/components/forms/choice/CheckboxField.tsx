@@ -2,7 +2,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Checkbox } from '@app/components/modal';
 
-import { FieldErrorText, FieldLabel, useFormField } from '@app/components/forms';
+import { FieldErrorText } from '@app/components/forms';
+import { FieldLabel, useFormField } from '@app/components/forms/formik';
 
 export interface CheckboxFieldProps {
   name: string;

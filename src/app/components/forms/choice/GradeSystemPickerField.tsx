@@ -8,7 +8,8 @@ import {
   useAfterSheetCloses,
   useBottomModalProvider,
 } from '@app/components/bottomSheets';
-import { FieldErrorText, useFormField } from '@app/components/forms';
+import { FieldErrorText } from '@app/components/forms';
+import { useFormField } from '@app/components/forms/formik';
 import { BodyText, Caption } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
 import { ClimbType, getAllCustomGradeSystems, type GradeSystemValue } from '@app/modules/routes';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { FieldErrorText, borderedTextBoxStyle, useFormField, type FormFieldProps } from '@app/components/forms';
+import { FieldErrorText, type FormFieldProps } from '@app/components/forms';
+import { borderedTextBoxStyle, useFormField } from '@app/components/forms/formik';
 import { BodyBoldText } from '@app/components/typography';
 import { useTheme } from '@app/theme';
 

@@ -1,6 +1,6 @@
 import { ToggleButtonGroup, type ToggleButtonGroupProps } from '@app/components/toggles';
 
-import { useFormField } from '@app/components/forms';
+import { useFormField } from '@app/components/forms/formik';
 
 export interface ToggleButtonGroupFieldProps extends Omit<ToggleButtonGroupProps, 'value' | 'onChange'> {
   name: string;

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ColorsField } from '@app/components/colorPicker';
-import { FieldErrorText, TextField } from '@app/components/forms';
+import { FieldErrorText } from '@app/components/forms';
+import { TextField } from '@app/components/forms/formik';
 import { GradeSystemPickerField, ToggleButtonGroupField } from '@app/components/forms/choice';
 import { FormSection } from '@app/components/formSections';
 import { HoldColorDots } from '@app/components/holdColorDots';
@@ -17,7 +18,7 @@ import { MediaUploadFormField } from '@app/modules/media/components/screens';
 import { RoutesActions, routesTranslations } from '@app/modules/routes';
 import { EditedRouteNotFound, TraitsVoteSelector, useEditedRouteStatus } from '@app/modules/routes/components';
 import { ClimbType, type RouteFormValues, type SelectedCollection } from '@app/modules/routes/vocabulary';
-import { TagScannerField, TagValidation } from '@app/modules/taggables/components';
+import { TagScannerField, TagValidation } from '@app/modules/taggables/components/screens';
 import type { RouteTag } from '@app/modules/taggables';
 import type { CompetitionRouteGroup, LegacyCompetition } from '@app/modules/competitions';
 import type { Route } from '@app/modules/routes/vocabulary';

@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@app/components/buttons';
-import { FieldErrorText, useFormField } from '@app/components/forms';
+import { FieldErrorText } from '@app/components/forms';
+import { useFormField } from '@app/components/forms/formik';
 import { ToggleButton } from '@app/components/toggles';
 import { BodySmallText } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';

@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { IntlShape } from 'react-intl';
 
-import { FieldErrorText, useFormField } from '@app/components/forms';
+import { FieldErrorText } from '@app/components/forms';
+import { useFormField } from '@app/components/forms/formik';
 import { BodyText } from '@app/components/typography';
 import { routesTranslations } from '@app/modules/routes';
 import { ClimbDifficultyType } from '@app/modules/routes/vocabulary';

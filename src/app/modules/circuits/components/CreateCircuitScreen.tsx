@@ -10,7 +10,7 @@ import { joinColors } from '@app/components/colors';
 import { DatePickerField } from '@app/components/datePicker';
 import { FormModalHeader } from '@app/components/formScreens';
 import { FormSection } from '@app/components/formSections';
-import { GradeRangeSliderField, TextField } from '@app/components/forms';
+import { GradeRangeSliderField, TextField } from '@app/components/forms/formik';
 import { CheckboxField, GradeSystemPickerField, ToggleButtonGroupField } from '@app/components/forms/choice';
 import { HoldColorDots } from '@app/components/holdColorDots';
 import { ToggleButton, ToggleButtonItem } from '@app/components/toggles';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useFormField } from '@app/components/forms';
+import { useFormField } from '@app/components/forms/formik';
 import { BodyBoldText, H1Text } from '@app/components/typography';
 import type { ClimbDifficultyType } from '@app/modules/routes/vocabulary';
 import { gridSize } from '@app/theme/grid';

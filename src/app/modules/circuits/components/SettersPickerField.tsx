@@ -7,7 +7,7 @@ import { Avatar } from '@app/components/avatar';
 import { componentsTranslations, ModalName, useBottomModalProvider, type SettersPickerEntry } from '@app/components/bottomSheets';
 import { Button } from '@app/components/buttons';
 import { AddIcon } from '@app/components/icons';
-import { useFormField } from '@app/components/forms';
+import { useFormField } from '@app/components/forms/formik';
 import { BodySmallBoldText, BodySmallText } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
 import {

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DatePickerField, datePickerTranslations } from '@app/components/datePicker';
-import { useFormField } from '@app/components/forms';
+import { useFormField } from '@app/components/forms/formik';
 import { ToggleButtonGroupField } from '@app/components/forms/choice';
 import { ToggleButtonItem } from '@app/components/toggles';
 import { ScoreText } from '@app/components/typography';

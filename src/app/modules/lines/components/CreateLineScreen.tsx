@@ -3,7 +3,7 @@ import { useCallback, useRef, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { TextField } from '@app/components/forms';
+import { TextField } from '@app/components/forms/formik';
 import { FormSection } from '@app/components/formSections';
 import { LoadingView } from '@app/components/containers';
 import { Button } from '@app/components/buttons';

@@ -10,7 +10,8 @@ import { joinColors } from '@app/components/colors';
 import { KeyboardAwareScrollView } from '@app/components/containers';
 import { FormModalHeader } from '@app/components/formScreens';
 import { FormSection } from '@app/components/formSections';
-import { FieldErrorText, TextField } from '@app/components/forms';
+import { FieldErrorText } from '@app/components/forms';
+import { TextField } from '@app/components/forms/formik';
 import { GradeSystemPickerField, NumberField } from '@app/components/forms/choice';
 import { HoldColorDots } from '@app/components/holdColorDots';
 import { Spinner } from '@app/components/progress';
@@ -23,7 +24,7 @@ import {
   StripDateField,
   useTraitsRecommendations,
 } from '@app/modules/circuits/components/screens';
-import { TagScannerField, TagValidation } from '@app/modules/taggables/components';
+import { TagScannerField, TagValidation } from '@app/modules/taggables/components/screens';
 import { intl, type MessageDescriptor } from '@app/modules/i18n';
 import { MediaUploadFormField } from '@app/modules/media/components/screens';
 import {

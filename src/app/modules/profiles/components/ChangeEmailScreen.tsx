@@ -7,7 +7,7 @@ import type { Dispatch } from 'redux';
 
 import { Button } from '@app/components/buttons';
 import { ScreenContainer } from '@app/components/containers';
-import { TextField } from '@app/components/forms';
+import { TextField } from '@app/components/forms/formik';
 import { BodyText, H2Text } from '@app/components/typography';
 import { intl, LocalizedMessage, type MessageDescriptor } from '@app/modules/i18n';
 import type { Action } from '@app/store/actions/createAction';

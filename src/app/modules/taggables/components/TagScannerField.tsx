@@ -5,7 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
 
 import { componentsTranslations } from '@app/components/bottomSheets';
-import { FieldErrorText, useFormField, type FormFieldStatus } from '@app/components/forms';
+import { FieldErrorText, type FormFieldStatus } from '@app/components/forms';
+import { useFormField } from '@app/components/forms/formik';
 import { CameraIcon, TagLogoIcon } from '@app/components/icons';
 import { BodyBoldText, H2Text } from '@app/components/typography';
 import { logger } from '@app/diagnostics';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Formik, type FormikProps } from 'formik';
 
-import { TextField } from '@app/components/forms';
+import { TextField } from '@app/components/forms/formik';
 import { renderWithProviders } from '@test/render';
 import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';

@@ -11,15 +11,3 @@ export {
 export { useQrScannerModal } from './useQrScannerModal';
 export { withScanner, type ScannerInputs } from './withScanner';
 export { CompetitionTagEntryScanner, TagEntryScanner, type TagEntryScannerProps } from './TagEntryScanner';
-export {
-  acceptsTag,
-  NFC_SCAN_FAILED,
-  NFC_SCAN_RETURNED_NULL,
-  NFC_STATUS_FAILED,
-  refusalOf,
-  sharedTagScanListener,
-  TagScannerField,
-  TagValidation,
-  useTagScannerField,
-  type TagScannerFieldProps,
-} from './TagScannerField';

@@ -3,8 +3,9 @@ import { useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenContainer } from '@app/components/containers';
-import { CollapsibleSection, FormValidationWatcher } from '@app/components/formSections';
-import { TextField, useFormField } from '@app/components/forms';
+import { CollapsibleSection } from '@app/components/formSections';
+import { FormValidationWatcher } from '@app/components/formSections/watcher';
+import { TextField, useFormField } from '@app/components/forms/formik';
 import { ButtonGroup, ButtonGroupField, CheckboxField, NumberField, ToggleButtonGroupField } from '@app/components/forms/choice';
 import { ToggleButtonItem } from '@app/components/toggles';
 import { H2Text } from '@app/components/typography';

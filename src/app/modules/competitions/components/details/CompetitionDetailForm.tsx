@@ -4,8 +4,9 @@ import { type MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { DatePickerField, TimePickerField, type DatePickerFieldProps } from '@app/components/datePicker';
-import { CollapsibleSection, FormValidationWatcher } from '@app/components/formSections';
-import { TextField } from '@app/components/forms';
+import { CollapsibleSection } from '@app/components/formSections';
+import { FormValidationWatcher } from '@app/components/formSections/watcher';
+import { TextField } from '@app/components/forms/formik';
 import { ToggleButtonGroupField } from '@app/components/forms/choice';
 import { InformationIcon } from '@app/components/icons';
 import { ToggleButtonItem } from '@app/components/toggles';
@@ -14,7 +15,7 @@ import { coreTranslations } from '@app/modules/core';
 import { climbTypeLabel, intl } from '@app/modules/i18n';
 import { MediaUploadFormField } from '@app/modules/media/components/screens';
 import { ClimbType } from '@app/modules/routes/vocabulary';
-import { TagScannerField, TagValidation } from '@app/modules/taggables/components';
+import { TagScannerField, TagValidation } from '@app/modules/taggables/components/screens';
 import { useTheme } from '@app/theme';
 import { gridSize } from '@app/theme/grid';
 

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { LinkButton } from '@app/components/avatar';
-import { CollapsibleSection, FormValidationWatcher } from '@app/components/formSections';
+import { CollapsibleSection } from '@app/components/formSections';
+import { FormValidationWatcher } from '@app/components/formSections/watcher';
 import { ButtonGroup, ButtonGroupField, CheckboxField, NumberField } from '@app/components/forms/choice';
 import { BodyText, H2Text } from '@app/components/typography';
 import { buildConfig } from '@app/config/buildConfig';

@@ -3,8 +3,9 @@ import { useMemo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenContainer } from '@app/components/containers';
-import { CollapsibleSection, FormValidationWatcher } from '@app/components/formSections';
-import { TextField } from '@app/components/forms';
+import { CollapsibleSection } from '@app/components/formSections';
+import { FormValidationWatcher } from '@app/components/formSections/watcher';
+import { TextField } from '@app/components/forms/formik';
 import { BodyText, H2Text } from '@app/components/typography';
 import { competitionsTranslations } from '@app/modules/competitions';
 import { FormMediaUploadField } from '@app/modules/competitions/components/screens';

@@ -3,7 +3,8 @@ import { useMemo, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenContainer } from '@app/components/containers';
-import { CollapsibleSection, FormValidationWatcher } from '@app/components/formSections';
+import { CollapsibleSection } from '@app/components/formSections';
+import { FormValidationWatcher } from '@app/components/formSections/watcher';
 import { ToggleButtonGroupField } from '@app/components/forms/choice';
 import { Stack } from '@app/components/modal';
 import { ToggleButtonItem } from '@app/components/toggles';

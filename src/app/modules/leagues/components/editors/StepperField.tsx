@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useFormField } from '@app/components/forms';
+import { useFormField } from '@app/components/forms/formik';
 import { StepperGlyph } from '@app/components/optionStepper';
 import { BodyText, H1Text } from '@app/components/typography';
 import { useTheme } from '@app/theme';

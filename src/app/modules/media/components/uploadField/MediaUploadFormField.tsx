@@ -1,7 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { FieldErrorText, useFormField } from '@app/components/forms';
+import { FieldErrorText } from '@app/components/forms';
+import { useFormField } from '@app/components/forms/formik';
 import { isRecord } from '@app/lib';
 
 import type { MediaRecord } from '../../records';

@@ -1,0 +1,1 @@
+export { default as RNPickerSelect } from 'react-native-picker-select';
