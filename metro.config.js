@@ -2,9 +2,21 @@
 const path = require('node:path');
 
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { webDebugIdSnippet } = require('./scripts/metro/webDebugIdSnippet');
 
 // The crash reporter's web session replay is never turned on: leave it out of the build.
-const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+// Its debug id snippet, which starts each script, takes the web script's address without reading a stack
+// (scripts/metro/webDebugIdSnippet.js): the step runs after the crash reporter's own.
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  getDefaultConfig: (projectRoot, options) =>
+    getDefaultConfig(projectRoot, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins: [...(options.unstable_beforeAssetSerializationPlugins ?? []), webDebugIdSnippet],
+    }),
+});
 
 // Nor is its feedback widget: on the web its package is replaced by one that offers no feedback.
 const WEB_FEEDBACK = '@sentry-internal/feedback';

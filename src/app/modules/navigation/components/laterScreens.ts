@@ -42,13 +42,18 @@ export const routeScreenGroups: readonly (() => unknown)[] = [
  * held the page for most of 100 ms when evaluated with the tabs in one task,
  * and the gym's screens draw the betas' parts and the traits vote screen,
  * which come with the route's screens. The venue tab's stack then comes in
- * three steps: the competition screens it leads to, its own screens, then the
- * profile tab; evaluated as one group they held the page for over 80 ms while
- * the climber looked at the wall map.
+ * steps: the competition screens it leads to (after the promotion's map with
+ * its map library, and the boards the competition screen draws), the leagues'
+ * screens, its own screens, then the profile tab; evaluated as one group they
+ * held the page for over 80 ms while the climber looked at the wall map, and
+ * the competition screens with the map and the boards still for 45–75 ms.
  */
 export const sideTabScreenGroups: readonly (() => unknown)[] = [
   ...routeScreenGroups,
+  () => require('@app/platform/markerMap'),
+  leaderboardScreens,
   competitionScreens,
+  () => require('@app/modules/leagues/components'),
   () => require('@app/modules/venues/components'),
   sideTabScreens,
 ];
