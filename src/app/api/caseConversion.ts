@@ -235,7 +235,8 @@ const shapeTable = (convertKey: (key: string) => string) => {
 export interface ListItemTools {
   key: (key: string) => string;
   value: (value: unknown) => unknown;
-  record: (keys: readonly string[], values: readonly unknown[]) => Record<string, unknown>;
+  /** The record of the first `size` keys and values. */
+  record: (keys: readonly string[], values: readonly unknown[], size: number) => Record<string, unknown>;
 }
 
 /**
@@ -254,34 +255,38 @@ export interface ReplyConversion {
 /**
  * Records from lists of keys, each list's template made once, on its second
  * record (as the shape table does for the walk): the records of one list
- * reply share a few such lists.
+ * reply share a few such lists. The first `size` keys and values are read.
  */
 const keyedRecords = () => {
   interface KeysNode {
     next: Map<string, KeysNode> | null;
+    /** Whether a key on the way here is "__proto__": such a list never gets a template. */
+    readonly proto: boolean;
     seen: number;
     template: Record<string, unknown> | null;
   }
-  let root: KeysNode = { next: null, seen: 0, template: null };
+  const emptyRoot = (): KeysNode => ({ next: null, proto: false, seen: 0, template: null });
+  let root = emptyRoot();
   let nodes = 0;
-  const fromEntries = (keys: readonly string[], values: readonly unknown[]): Record<string, unknown> => {
+  const fromEntries = (keys: readonly string[], values: readonly unknown[], size: number): Record<string, unknown> => {
     const record: Record<string, unknown> = {};
-    for (let i = 0; i < keys.length; i += 1) setMember(record, keys[i], values[i]);
-    return keys.length > FAST_LAYOUT_FIELDS ? Object.fromEntries(Object.entries(record)) : record;
+    for (let i = 0; i < size; i += 1) setMember(record, keys[i], values[i]);
+    return size > FAST_LAYOUT_FIELDS ? Object.fromEntries(Object.entries(record)) : record;
   };
-  return (keys: readonly string[], values: readonly unknown[]): Record<string, unknown> => {
-    if (keys.length <= FAST_LAYOUT_FIELDS || keys.length > MAX_SHAPE_KEYS || keys.includes(PROTO_KEY)) return fromEntries(keys, values);
+  return (keys: readonly string[], values: readonly unknown[], size: number): Record<string, unknown> => {
+    if (size <= FAST_LAYOUT_FIELDS || size > MAX_SHAPE_KEYS) return fromEntries(keys, values, size);
     let node = root;
-    for (const key of keys) {
+    for (let i = 0; i < size; i += 1) {
+      const key = keys[i];
       let next = node.next?.get(key);
       if (next === undefined) {
-        if (node.next !== null && node.next.size >= MAX_SHAPE_BRANCHES) return fromEntries(keys, values);
+        if (node.next !== null && node.next.size >= MAX_SHAPE_BRANCHES) return fromEntries(keys, values, size);
         if (nodes >= MAX_SHAPE_NODES) {
-          root = { next: null, seen: 0, template: null };
+          root = emptyRoot();
           nodes = 0;
-          return fromEntries(keys, values);
+          return fromEntries(keys, values, size);
         }
-        next = { next: null, seen: 0, template: null };
+        next = { next: null, proto: node.proto || key === PROTO_KEY, seen: 0, template: null };
         node.next ??= new Map();
         node.next.set(key, next);
         nodes += 1;
@@ -289,16 +294,16 @@ const keyedRecords = () => {
       node = next;
     }
     if (node.template === null) {
-      if (node.seen < 1) {
+      if (node.proto || node.seen < 1) {
         node.seen += 1;
-        return fromEntries(keys, values);
+        return fromEntries(keys, values, size);
       }
       const template: Record<string, unknown> = {};
-      for (const key of keys) template[key] = undefined;
+      for (let i = 0; i < size; i += 1) template[keys[i]] = undefined;
       node.template = Object.fromEntries(Object.entries(template));
     }
     const record: Record<string, unknown> = { ...node.template };
-    for (let i = 0; i < keys.length; i += 1) record[keys[i]] = values[i];
+    for (let i = 0; i < size; i += 1) record[keys[i]] = values[i];
     return record;
   };
 };

@@ -1,6 +1,6 @@
 import { CLEAR } from '@app/modules/auth';
 import { ClimbType } from '@app/modules/routes';
-import { keepSent } from '@app/lib';
+import { markBuilt } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
 
 import { Actions, GET_STREAK_CALENDAR_DATA_SUCCESS } from './actions';
@@ -30,7 +30,7 @@ const LOGBOOK_MONTH = {
 /** A full own-profile reply, with statistics and a logbook month kept on the device. */
 /** A route as the route list's builder leaves it: reduced, its embedded records kept beside it. */
 const sentWith = (route: Record<string, unknown>, sent: Record<string, unknown>) => {
-  keepSent(route, sent);
+  markBuilt(route, sent);
   return route;
 };
 

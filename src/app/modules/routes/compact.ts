@@ -1,11 +1,10 @@
 import type { ListItemBuilder } from '@app/api';
-import { isRecord, keepSent } from '@app/lib';
+import { isRecord, markBuilt } from '@app/lib';
 
 import {
   circuitSlice,
   gradeChangeSound,
   isTextOrNone,
-  markCompact,
   setterUUIDsOf,
   statsSound,
   transformBeta,
@@ -18,7 +17,7 @@ import {
 // tag, gym and circuit embedded. Built here as the merge stores them, in the
 // key conversion's own pass over the reply, each route is read once, and the
 // merge of such a route is a plain overlay (merge.ts). The embedded records
-// are kept beside the route (keepSent) for the stores that read them (users,
+// are kept beside the route (markBuilt) for the stores that read them (users,
 // tags). A record this builder is unsure of (a text or member of a wrong kind,
 // a "__proto__" key, a field given twice) is left to the plain conversion, and
 // the merge then takes its careful path, as for any other reply.
@@ -36,6 +35,40 @@ const FIRST_ASCENT = 64;
 const SUBMISSION = 128;
 const VENUE = 256;
 
+const convertedOf = (value: unknown, convert: (value: unknown) => unknown): unknown =>
+  typeof value === 'object' && value !== null ? convert(value) : value;
+
+/** The stored field of an embedded record's rule, where it is not the reply's own. */
+const STORED_FIELD: Readonly<Record<number, string>> = { [CREATOR]: 'creatorUUID', [SETTERS]: 'setterUUIDs', [TAG]: 'tagId' };
+
+/** What the route keeps of an embedded field, undefined for a value of the wrong kind (the stored one then stays). */
+const reducedOf = (bit: number, converted: unknown): unknown => {
+  switch (bit) {
+    case BETAS:
+      return Array.isArray(converted) ? converted.filter(isRecord).map(transformBeta) : undefined;
+    case CREATOR:
+    case VENUE:
+      return uuidOf(converted);
+    case SETTERS:
+      return Array.isArray(converted) ? setterUUIDsOf(converted) : undefined;
+    case TAG:
+      return isRecord(converted) && converted.id !== undefined && converted.id !== null ? converted.id : undefined;
+    case CIRCUIT:
+      return isRecord(converted) ? circuitSlice(converted) : undefined;
+    case FIRST_ASCENT:
+      return converted === null ? null : isRecord(converted) ? transformFirstAscent(converted) : undefined;
+    case SUBMISSION:
+      return converted === null ? null : isRecord(converted) ? transformFirstAscentSubmission(converted) : undefined;
+    default:
+      return undefined;
+  }
+};
+
+// Reused by every route built: the builder runs for one record at a time (the
+// values it converts hold no list of routes), and a list reply builds thousands.
+const keys: string[] = [];
+const values: unknown[] = [];
+
 /**
  * One route of a gym's list reply (`GET venues/<uuid>/routes`) built as the
  * route store keeps it: creator, setters and tag reduced to `creatorUUID`,
@@ -44,28 +77,14 @@ const VENUE = 256;
  * stored value then stays), and every text and member checked.
  */
 export const compactListedRoute: ListItemBuilder = (item, { key: convertKey, value: convert, record }) => {
-  const keys: string[] = [];
-  const values: unknown[] = [];
+  let size = 0;
+  // The embedded records as the plain conversion gives them, for the stores that read them.
   let sent: Fields | null = null;
   let met = 0;
-  const first = (bit: number): boolean => {
-    if ((met & bit) !== 0) return false;
-    met |= bit;
-    return true;
-  };
-  const put = (key: string, value: unknown): void => {
-    keys.push(key);
-    values.push(value);
-  };
-  /** The embedded record converted, and kept as sent. */
-  const embedded = (field: string, value: unknown): unknown => {
-    const converted = typeof value === 'object' && value !== null ? convert(value) : value;
-    (sent ??= {})[field] = converted;
-    return converted;
-  };
   for (const raw in item) {
     const field = convertKey(raw);
     const value = item[raw];
+    let bit = 0;
     switch (field) {
       case 'name':
       case 'description':
@@ -78,67 +97,18 @@ export const compactListedRoute: ListItemBuilder = (item, { key: convertKey, val
       case 'endTime':
       case 'scheduledEndTime':
         if (!isTextOrNone(value)) return undefined;
-        put(field, value);
-        break;
+        keys[size] = field;
+        values[size] = value;
+        size += 1;
+        continue;
       case 'gradeChange':
       case 'stats': {
-        const converted = typeof value === 'object' && value !== null ? convert(value) : value;
+        const converted = convertedOf(value, convert);
         if (!(field === 'stats' ? statsSound(converted) : gradeChangeSound(converted))) return undefined;
-        put(field, converted);
-        break;
-      }
-      case 'attempts': {
-        if (!first(ATTEMPTS)) return undefined;
-        if (!isRecord(value)) break;
-        const converted = convert(value) as Fields;
-        if (Object.hasOwn(converted, '__proto__')) return undefined;
-        put(field, converted);
-        break;
-      }
-      case 'betas': {
-        if (!first(BETAS)) return undefined;
-        const converted = embedded(field, value);
-        if (Array.isArray(converted)) put(field, converted.filter(isRecord).map(transformBeta));
-        break;
-      }
-      case 'creator': {
-        if (!first(CREATOR)) return undefined;
-        const uuid = uuidOf(embedded(field, value));
-        if (uuid !== undefined) put('creatorUUID', uuid);
-        break;
-      }
-      case 'setters': {
-        if (!first(SETTERS)) return undefined;
-        const converted = embedded(field, value);
-        if (Array.isArray(converted)) put('setterUUIDs', setterUUIDsOf(converted));
-        break;
-      }
-      case 'tag': {
-        if (!first(TAG)) return undefined;
-        const converted = embedded(field, value);
-        if (isRecord(converted) && converted.id !== undefined && converted.id !== null) put('tagId', converted.id);
-        break;
-      }
-      case 'circuit': {
-        if (!first(CIRCUIT)) return undefined;
-        const converted = embedded(field, value);
-        if (isRecord(converted)) put(field, circuitSlice(converted));
-        break;
-      }
-      case 'firstAscent':
-      case 'myFirstAscentSubmission': {
-        if (!first(field === 'firstAscent' ? FIRST_ASCENT : SUBMISSION)) return undefined;
-        const converted = embedded(field, value);
-        if (converted === null) put(field, null);
-        else if (isRecord(converted)) put(field, field === 'firstAscent' ? transformFirstAscent(converted) : transformFirstAscentSubmission(converted));
-        break;
-      }
-      case 'venue': {
-        if (!first(VENUE)) return undefined;
-        // The gym's uuid alone, as lists mostly send it, is the stored field itself.
-        const uuid = typeof value === 'string' ? value : uuidOf(embedded(field, value));
-        if (uuid !== undefined) put(field, uuid);
-        break;
+        keys[size] = field;
+        values[size] = converted;
+        size += 1;
+        continue;
       }
       // Fields the builder writes itself, and a key that would be a prototype change.
       case 'creatorUUID':
@@ -146,12 +116,68 @@ export const compactListedRoute: ListItemBuilder = (item, { key: convertKey, val
       case 'tagId':
       case '__proto__':
         return undefined;
+      case 'attempts':
+        bit = ATTEMPTS;
+        break;
+      case 'betas':
+        bit = BETAS;
+        break;
+      case 'creator':
+        bit = CREATOR;
+        break;
+      case 'setters':
+        bit = SETTERS;
+        break;
+      case 'tag':
+        bit = TAG;
+        break;
+      case 'circuit':
+        bit = CIRCUIT;
+        break;
+      case 'firstAscent':
+        bit = FIRST_ASCENT;
+        break;
+      case 'myFirstAscentSubmission':
+        bit = SUBMISSION;
+        break;
+      case 'venue':
+        bit = VENUE;
+        break;
       default:
-        put(field, typeof value === 'object' && value !== null ? convert(value) : value);
+        keys[size] = field;
+        values[size] = convertedOf(value, convert);
+        size += 1;
+        continue;
     }
+    // A field of its own rule given twice (under two spellings) is left to the careful path.
+    if ((met & bit) !== 0) return undefined;
+    met |= bit;
+    if (bit === ATTEMPTS) {
+      if (!isRecord(value)) continue;
+      const converted = convert(value) as Fields;
+      if (Object.hasOwn(converted, '__proto__')) return undefined;
+      keys[size] = field;
+      values[size] = converted;
+      size += 1;
+      continue;
+    }
+    // The gym's uuid alone, as lists mostly send it, is the stored field itself.
+    if (bit === VENUE && typeof value === 'string') {
+      keys[size] = field;
+      values[size] = value;
+      size += 1;
+      continue;
+    }
+    const converted = convertedOf(value, convert);
+    (sent ??= {})[field] = converted;
+    const reduced = reducedOf(bit, converted);
+    if (reduced === undefined) continue;
+    keys[size] = STORED_FIELD[bit] ?? field;
+    values[size] = reduced;
+    size += 1;
   }
-  const route = record(keys, values);
-  markCompact(route);
-  if (sent !== null) keepSent(route, sent);
+  const route = record(keys, values, size);
+  values.fill(undefined, 0, size);
+  markBuilt(route, sent);
   return route;
 };

@@ -1,4 +1,4 @@
-import { isRecord, setOwn } from '@app/lib';
+import { isBuilt, isRecord, setOwn } from '@app/lib';
 
 import type {
   ApiBeta,
@@ -513,16 +513,10 @@ const plainFields = (incoming: ApiRoute): Fields => {
   return plain;
 };
 
-// The routes a list reply's key conversion built compact (see compact.ts): every
-// embedded record already reduced, every text and member checked, no
-// "__proto__" key and no field of a wrong kind. Such a route's merge is the
-// overlay itself, with the rules that need the stored route.
-const compactRoutes = new WeakSet<object>();
-
-/** Marks a route as built compact and sound; only the compact builder calls this. */
-export const markCompact = (route: Fields): void => {
-  compactRoutes.add(route);
-};
+// The routes a list reply's key conversion built compact (compact.ts, marked
+// with markBuilt): every embedded record already reduced, every text and member
+// checked, no "__proto__" key and no field of a wrong kind. Such a route's
+// merge is the overlay itself, with the rules that need the stored route.
 
 /** Whether a compact route's fields all hold the stored route's data. */
 const sameCompact = (stored: Fields, incoming: Fields): boolean => {
@@ -565,7 +559,7 @@ const overlayCompact = (stored: Fields, incoming: Fields): Fields => {
  * fields that change are new objects.
  */
 export const mergeRoute = (stored: Route | null | undefined, incoming: ApiRoute): Route => {
-  if (compactRoutes.has(incoming)) {
+  if (isBuilt(incoming)) {
     // Built for the store: the first record of a route is kept as built.
     if (stored === undefined || stored === null) return incoming as Route;
     if (isPlainRecord(stored) && !hasOwn(stored, PROTO) && !prototypeIsPolluted()) return overlayCompact(stored, incoming) as Route;

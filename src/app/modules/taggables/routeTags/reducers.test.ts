@@ -8,7 +8,7 @@ import {
   UPDATE_ROUTE_REQUEST_SUCCESS,
   UPDATE_ROUTES_REQUEST_SUCCESS,
 } from '@app/modules/routes';
-import { keepSent } from '@app/lib';
+import { markBuilt } from '@app/lib';
 import { createAction } from '@app/store/actions/createAction';
 import type { RootState } from '@app/store/rootReducer';
 
@@ -32,7 +32,7 @@ const ELSEWHERE = tag('ELSEWHERE', OTHER_ROUTE);
 const held = { OLD, ELSEWHERE };
 /** A route as the route list's builder leaves it: reduced, its embedded records kept beside it. */
 const sentWith = (route: Record<string, unknown>, sent: Record<string, unknown>) => {
-  keepSent(route, sent);
+  markBuilt(route, sent);
   return route;
 };
 
