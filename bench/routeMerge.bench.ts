@@ -5,9 +5,11 @@
  * project's own-record helper. Run with `npm run bench`.
  */
 import { camelCaseKeys } from '../src/app/api/caseConversion';
+import { compactListedRoute } from '../src/app/modules/routes/compact';
 import { mergeOwn } from '../src/app/lib/ownRecords';
 import { mergeRoute } from '../src/app/modules/routes/merge';
 import type { ApiRoute, Route } from '../src/app/modules/routes/records';
+import { listReplyText, readListReply } from './listReply';
 import { measure, report, seededRandom, warnWithoutGc } from './measure';
 
 const ROUTES = 5000;
@@ -90,10 +92,11 @@ const stored: Route[] = uuids.map((routeUuid) => {
   return { ...route, attempts: { ...route.attempts, lastAttemptSubmission: { attemptsUUIDs: [uuid()] } } };
 });
 // The listed routes as the API client hands them over: parsed from the reply's
-// text and passed through its key conversion, which builds each record anew.
-const incoming: ApiRoute[] = camelCaseKeys<ApiRoute[]>(
-  JSON.parse(JSON.stringify(uuids.map((routeUuid) => listedRoute(routeUuid, false)))),
-);
+// text and built by its key conversion with the route list's item builder
+// (creator, setters, tag and gym already reduced), so every record is new.
+const replyText = listReplyText(uuids.map((routeUuid) => listedRoute(routeUuid, false)));
+const incoming: ApiRoute[] = readListReply(replyText);
+const replyValue: unknown = JSON.parse(replyText);
 
 warnWithoutGc();
 console.log(`Merging ${ROUTES} listed routes over ${ROUTES} stored ones; median of ${ROUNDS} rounds`);
@@ -112,4 +115,19 @@ report(
   ),
   'shallow overlay {...s, ...v}',
   { mergeRoute: 1.2 },
+);
+
+// What building the records at ingest costs: the reply's key conversion with
+// and without the route list's item builder. Reported, not enforced.
+report(
+  'Route list reply key conversion',
+  measure(
+    {
+      'camelCaseKeys': () => camelCaseKeys(replyValue),
+      'camelCaseKeys + route list builder': () => camelCaseKeys(replyValue, { listItem: compactListedRoute }),
+    },
+    ROUNDS,
+  ),
+  'camelCaseKeys',
+  {},
 );

@@ -5,15 +5,19 @@ import { Actions } from '../src/app/modules/routes/actions';
 import { mergeRoute } from '../src/app/modules/routes/merge';
 import type { ApiRoute, Route } from '../src/app/modules/routes/records';
 import { routesEntitiesReducer } from '../src/app/modules/routes/reducers';
+import { listedAsHandedOver } from './listReply';
 import { measure } from './measure';
 import { GYM, loaded, nextRoutes } from './routeStoreFixture';
 
 const ROUNDS = 31;
 
-// The next list as the API client hands it over: parsed from the reply's text.
-const repeated = JSON.parse(JSON.stringify(nextRoutes)) as ApiRoute[];
-// The same list a while later, when every route's counts have moved on.
-const moved = repeated.map((route) => ({ ...route, successesCount: Number(route.successesCount ?? 0) + 1, stats: { successesCount: 1 } }));
+// The next list as the API client hands it over: parsed from the reply's text
+// and built by its key conversion with the route list's item builder.
+const repeated = listedAsHandedOver(nextRoutes);
+// The same list a while later, when every route's counts have moved on, handed over the same way.
+const moved = listedAsHandedOver(
+  nextRoutes.map((route) => ({ ...route, successesCount: Number(route.successesCount ?? 0) + 1, stats: { successesCount: 1 } })),
+);
 const stored = loaded.routesById;
 
 const overlay = (routes: readonly ApiRoute[]) => routes.map((route) => ({ ...stored[route.uuid as string], ...route }));

@@ -10,6 +10,7 @@
 import { Actions } from '../src/app/modules/routes/actions';
 import type { ApiRoute, Route } from '../src/app/modules/routes/records';
 import { routesEntitiesReducer } from '../src/app/modules/routes/reducers';
+import { listedAsHandedOver } from './listReply';
 import { measure, verdict, warnWithoutGc } from './measure';
 import { GYM, loaded, makeTick, nextRoutes, ROUTES } from './routeStoreFixture';
 
@@ -18,8 +19,9 @@ const REPLY_RATIO = 1.2;
 const TICK_MS = 1;
 
 // The next list as the API client hands it over: parsed from the reply's
-// text, so every record and every record inside one is new.
-const replyRoutes = JSON.parse(JSON.stringify(nextRoutes)) as ApiRoute[];
+// text and built by its key conversion with the route list's item builder, so
+// every record and every record inside one is new.
+const replyRoutes: ApiRoute[] = listedAsHandedOver(nextRoutes);
 const nextList = Actions.getRoutesSucceeded(GYM, replyRoutes);
 
 const tick = makeTick();

@@ -227,6 +227,87 @@ const shapeTable = (convertKey: (key: string) => string) => {
   return { find };
 };
 
+/**
+ * What a list reply's item builder is handed: the key conversion, the plain
+ * conversion of any value, and a record built from keys and values with the
+ * engine's fast layout (made from one template per list of keys).
+ */
+export interface ListItemTools {
+  key: (key: string) => string;
+  value: (value: unknown) => unknown;
+  /** The record of the first `size` keys and values. */
+  record: (keys: readonly string[], values: readonly unknown[], size: number) => Record<string, unknown>;
+}
+
+/**
+ * Builds one item of a list reply's `data` from its record as the reply sent
+ * it, in place of the plain conversion. Returning undefined leaves the item
+ * to the plain conversion.
+ */
+export type ListItemBuilder = (item: Record<string, unknown>, tools: ListItemTools) => unknown;
+
+/** Options of one reply's conversion. */
+export interface ReplyConversion {
+  /** Builds each record of a paged list reply's `data` (see `ListItemBuilder`). */
+  listItem?: ListItemBuilder;
+}
+
+/**
+ * Records from lists of keys, each list's template made once, on its second
+ * record (as the shape table does for the walk): the records of one list
+ * reply share a few such lists. The first `size` keys and values are read.
+ */
+const keyedRecords = () => {
+  interface KeysNode {
+    next: Map<string, KeysNode> | null;
+    /** Whether a key on the way here is "__proto__": such a list never gets a template. */
+    readonly proto: boolean;
+    seen: number;
+    template: Record<string, unknown> | null;
+  }
+  const emptyRoot = (): KeysNode => ({ next: null, proto: false, seen: 0, template: null });
+  let root = emptyRoot();
+  let nodes = 0;
+  const fromEntries = (keys: readonly string[], values: readonly unknown[], size: number): Record<string, unknown> => {
+    const record: Record<string, unknown> = {};
+    for (let i = 0; i < size; i += 1) setMember(record, keys[i], values[i]);
+    return size > FAST_LAYOUT_FIELDS ? Object.fromEntries(Object.entries(record)) : record;
+  };
+  return (keys: readonly string[], values: readonly unknown[], size: number): Record<string, unknown> => {
+    if (size <= FAST_LAYOUT_FIELDS || size > MAX_SHAPE_KEYS) return fromEntries(keys, values, size);
+    let node = root;
+    for (let i = 0; i < size; i += 1) {
+      const key = keys[i];
+      let next = node.next?.get(key);
+      if (next === undefined) {
+        if (node.next !== null && node.next.size >= MAX_SHAPE_BRANCHES) return fromEntries(keys, values, size);
+        if (nodes >= MAX_SHAPE_NODES) {
+          root = emptyRoot();
+          nodes = 0;
+          return fromEntries(keys, values, size);
+        }
+        next = { next: null, proto: node.proto || key === PROTO_KEY, seen: 0, template: null };
+        node.next ??= new Map();
+        node.next.set(key, next);
+        nodes += 1;
+      }
+      node = next;
+    }
+    if (node.template === null) {
+      if (node.proto || node.seen < 1) {
+        node.seen += 1;
+        return fromEntries(keys, values, size);
+      }
+      const template: Record<string, unknown> = {};
+      for (let i = 0; i < size; i += 1) template[keys[i]] = undefined;
+      node.template = Object.fromEntries(Object.entries(template));
+    }
+    const record: Record<string, unknown> = { ...node.template };
+    for (let i = 0; i < size; i += 1) record[keys[i]] = values[i];
+    return record;
+  };
+};
+
 /** Builds the walk for one key conversion; only lists and plain records are entered. */
 const deepConverter = ({ cache, convert: computeKey }: KeyConverter, { fastLayout }: { fastLayout: boolean }) => {
   let ownKeysOnly = false;
@@ -280,14 +361,43 @@ const deepConverter = ({ cache, convert: computeKey }: KeyConverter, { fastLayou
     // stays a plain member.
     return fastLayout && size > FAST_LAYOUT_FIELDS ? Object.fromEntries(Object.entries(record)) : record;
   };
-  return (value: unknown): unknown => {
+  const records = keyedRecords();
+  /** A paged reply whose `data` items are each handed to the builder; anything else is converted plainly. */
+  const convertList = (value: unknown, listItem: ListItemBuilder): unknown => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value) || !isPlainRecord(value)) return convert(value, 0);
+    const source = value as Record<string, unknown>;
+    const reply: Record<string, unknown> = {};
+    const tools: ListItemTools = { key: convertKey, value: (member) => convert(member, 3), record: records };
+    for (const key in source) {
+      const member = source[key];
+      const converted = convertKey(key);
+      if (converted !== 'data' || !Array.isArray(member)) {
+        setMember(reply, converted, convert(member, 1));
+        continue;
+      }
+      const items: unknown[] = new Array(member.length);
+      for (let i = 0; i < member.length; i += 1) {
+        const item: unknown = member[i];
+        const built = typeof item === 'object' && item !== null && !Array.isArray(item) && isPlainRecord(item) ? listItem(item as Record<string, unknown>, tools) : undefined;
+        items[i] = built === undefined ? convert(item, 2) : built;
+      }
+      setMember(reply, converted, items);
+    }
+    return reply;
+  };
+  return (value: unknown, options?: ReplyConversion): unknown => {
     ownKeysOnly = prototypeIsPolluted();
-    return convert(value, 0);
+    // With a polluted prototype only the plain walk, which reads own keys alone, is trusted.
+    const listItem = ownKeysOnly ? undefined : options?.listItem;
+    return listItem === undefined ? convert(value, 0) : convertList(value, listItem);
   };
 };
 
-/** A copy of a reply value with its keys in camel case at every depth, lists included. */
-export const camelCaseKeys: <T = unknown>(value: unknown) => T = deepConverter(camelKey, { fastLayout: true }) as never;
+/**
+ * A copy of a reply value with its keys in camel case at every depth, lists
+ * included; the records of a paged list may be built by a builder of their own.
+ */
+export const camelCaseKeys: <T = unknown>(value: unknown, options?: ReplyConversion) => T = deepConverter(camelKey, { fastLayout: true }) as never;
 
 /** A copy of a request value with its keys in snake case at every depth; no key is exempt. */
 // A request body is only turned into text, so its records are not copied again.

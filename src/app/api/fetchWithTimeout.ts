@@ -1,12 +1,13 @@
 import { captureBreadcrumb } from '@app/diagnostics';
 
 import { requestEnded, requestStarted } from './activity';
-import { camelCaseKeys } from './caseConversion';
+import { camelCaseKeys, type ListItemBuilder } from './caseConversion';
 import { errorFromReply, networkError, timeoutError, unknownError } from './errors';
 import { loggedFetch } from './httpLog';
 import { ApiMethods, TIMEOUT_ERROR, type RequestConfig, type RequestOptions } from './types';
 
-export const defaultRequestConfig: Required<RequestConfig> = {
+// A list item builder belongs to the request that names one.
+export const defaultRequestConfig: Required<Omit<RequestConfig, 'listItem'>> = {
   timeout: true,
   timeoutTime: 60000,
   hideIndicator: false,
@@ -43,10 +44,10 @@ export const toTransportError = (failure: unknown, timeoutTime: number, method: 
  * proxy, a cut-off reply) or that nests too deep fails as the client's own
  * record: the parser's error would carry a piece of the body into logs.
  */
-const readJsonReply = (text: string, convertKeys: boolean): unknown => {
+const readJsonReply = (text: string, convertKeys: boolean, listItem: ListItemBuilder | undefined): unknown => {
   try {
     const value: unknown = JSON.parse(text);
-    return convertKeys && typeof value === 'object' && value !== null ? camelCaseKeys(value) : value;
+    return convertKeys && typeof value === 'object' && value !== null ? camelCaseKeys(value, { listItem }) : value;
   } catch {
     throw unknownError();
   }
@@ -114,5 +115,5 @@ export const fetchWithTimeout = async <T = unknown>(
   if (settings.isText) return text as T;
   // A success without a body (some writes answer 200 with nothing) carries no data.
   if (text.trim() === '') return undefined as T;
-  return readJsonReply(text, settings.camelCaseKeys) as T;
+  return readJsonReply(text, settings.camelCaseKeys, settings.listItem) as T;
 };

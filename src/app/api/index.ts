@@ -1,6 +1,15 @@
 export { requestEnded, requestStarted } from './activity';
 export { apiOutcome, apiRequest, apiRequestAll, nextPagePath, type ApiOutcome } from './apiRequest';
-export { camelCaseKeys, exclude, snakeCaseKeys, toCamelCase, toSnakeCase } from './caseConversion';
+export {
+  camelCaseKeys,
+  exclude,
+  snakeCaseKeys,
+  toCamelCase,
+  toSnakeCase,
+  type ListItemBuilder,
+  type ListItemTools,
+  type ReplyConversion,
+} from './caseConversion';
 export { NETWORK_ERROR_MESSAGE, statusOf, UNKNOWN_ERROR_MESSAGE, unknownError } from './errors';
 export { defaultRequestConfig, fetchWithTimeout } from './fetchWithTimeout';
 export { APP_VERSION_HEADER, getRequestHeaders } from './headers';

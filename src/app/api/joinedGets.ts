@@ -11,7 +11,8 @@ const running = new Map<string, Promise<unknown>>();
  * ended is sent again, so nothing is served from memory.
  */
 export const joinedGet = <T>(url: string, accessToken: string, config: RequestConfig): Promise<T> => {
-  const key = JSON.stringify([url, accessToken, config]);
+  // A builder is a function, which the text leaves out: its name tells two apart.
+  const key = JSON.stringify([url, accessToken, config, config.listItem?.name ?? null]);
   const joined = running.get(key);
   if (joined) return joined as Promise<T>;
   const request = apiGet<T>(url, accessToken, undefined, config).finally(() => running.delete(key));

@@ -1,3 +1,5 @@
+import type { ListItemBuilder } from './caseConversion';
+
 export enum ApiMethods {
   GET = 'GET',
   DELETE = 'DELETE',
@@ -47,6 +49,8 @@ export interface RequestConfig {
   snakeCaseBodyKeys?: boolean;
   /** Return the reply body as text instead of parsed JSON. */
   isText?: boolean;
+  /** Builds each record of a paged list reply in the key conversion (see `ListItemBuilder`). */
+  listItem?: ListItemBuilder;
 }
 
 export type QueryValue = string | number | boolean | null | undefined;

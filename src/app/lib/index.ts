@@ -7,3 +7,4 @@ export { deepEqual } from './deepEqual';
 export { copyOwn, embeddedUuid, hasOwn, mergeOwn, ownValue, replaceOwn, setOwn, withOwn } from './ownRecords';
 export { isUuid } from './uuid';
 export { filledTextOrNull, filledTextOrUndefined, finiteOrNull, isFilledText, textOrEmpty, textOrNull } from './text';
+export { isBuilt, markBuilt, sentMember } from './sentRecords';

@@ -1,4 +1,4 @@
-import { isObject } from '@app/lib';
+import { isObject, sentMember } from '@app/lib';
 
 /**
  * How repeats of one uuid within an action combine: "stored" merges each
@@ -18,11 +18,12 @@ const member = (value: unknown, key: string): unknown =>
   isObject(value) ? (value as Record<string, unknown>)[key] : undefined;
 const eachMember = (value: unknown, key: string): unknown[] => listOf(value).map((item) => member(item, key));
 
+// A route built compact for the route store keeps the records it was sent with beside it (sentMember).
 const routeUsers = (route: unknown, withBetas: boolean): unknown[] => [
-  member(member(route, 'firstAscent'), 'user'),
-  ...(withBetas ? eachMember(member(route, 'betas'), 'uploader') : []),
-  member(route, 'creator'),
-  ...listOf(member(route, 'setters')),
+  member(sentMember(route, 'firstAscent'), 'user'),
+  ...(withBetas ? eachMember(sentMember(route, 'betas'), 'uploader') : []),
+  sentMember(route, 'creator'),
+  ...listOf(sentMember(route, 'setters')),
 ];
 
 const circuitUsers = (circuit: unknown): unknown[] => [member(circuit, 'creator'), ...listOf(member(circuit, 'setters'))];

@@ -1,5 +1,6 @@
 import { CLEAR } from '@app/modules/auth';
 import { ClimbType } from '@app/modules/routes';
+import { markBuilt } from '@app/lib';
 import type { Action } from '@app/store/actions/createAction';
 
 import { Actions, GET_STREAK_CALENDAR_DATA_SUCCESS } from './actions';
@@ -27,6 +28,12 @@ const LOGBOOK_MONTH = {
 };
 
 /** A full own-profile reply, with statistics and a logbook month kept on the device. */
+/** A route as the route list's builder leaves it: reduced, its embedded records kept beside it. */
+const sentWith = (route: Record<string, unknown>, sent: Record<string, unknown>) => {
+  markBuilt(route, sent);
+  return route;
+};
+
 const storedMaya = (): Record<string, Profile> => ({
   maya: {
     uuid: 'maya',
@@ -96,6 +103,19 @@ describe('profile merge', () => {
   ])('merges repeats of one uuid $name', ({ action, expected }) => {
     const next = reduce({ rhys: { uuid: 'rhys', pictureUrl: 'stored.png' } }, action);
     expect(next.rhys).toEqual(expected);
+  });
+
+  it('takes the users of a list route built compact from the records it was sent with, as from the route as sent', () => {
+    const sent = {
+      firstAscent: { user: { uuid: 'rhys', nickname: 'R' } },
+      creator: { uuid: 'ines', name: 'Ines' },
+      setters: [{ uuid: 'rhys', name: 'Rhys C.' }, null],
+    };
+    const listOf = (route: Record<string, unknown>): Action => ({ type: '@@routes/ROUTES_REQUEST_SUCCESS', payload: { routes: [route] } });
+    const fromSent = reduce({ rhys: { uuid: 'rhys', pictureUrl: 'stored.png' } }, listOf({ uuid: 'r-1', ...sent }));
+    const compact = sentWith({ uuid: 'r-1', creatorUUID: 'ines', setterUUIDs: ['rhys'], firstAscent: { userUUID: 'rhys' } }, sent);
+    expect(reduce({ rhys: { uuid: 'rhys', pictureUrl: 'stored.png' } }, listOf(compact))).toEqual(fromSent);
+    expect(Object.keys(fromSent).sort()).toEqual(['ines', 'rhys']);
   });
 
   it('skips missing users and records without a uuid, leaving the map the same value', () => {

@@ -1,4 +1,4 @@
-import { isRecord, setOwn } from '@app/lib';
+import { isBuilt, isRecord, setOwn } from '@app/lib';
 
 import type {
   ApiBeta,
@@ -30,7 +30,7 @@ const copyExcept = (source: Fields, skip: ReadonlySet<string>): Fields => {
 };
 
 /** The uuid of an embedded record, or the text when the reply gives the uuid alone. */
-const uuidOf = (value: unknown): string | undefined => {
+export const uuidOf = (value: unknown): string | undefined => {
   if (typeof value === 'string') return value;
   if (isRecord(value) && typeof value.uuid === 'string') return value.uuid;
   return undefined;
@@ -64,7 +64,7 @@ export const transformFirstAscentSubmission = (submission: ApiFirstAscentSubmiss
 
 const FIRST_ASCENT_EMBEDDED = new Set(['user']);
 
-const transformFirstAscent = (firstAscent: Fields): FirstAscent => {
+export const transformFirstAscent = (firstAscent: Fields): FirstAscent => {
   const result = copyExcept(firstAscent, FIRST_ASCENT_EMBEDDED) as FirstAscent;
   result.userUUID = uuidOf(firstAscent.user) ?? (typeof firstAscent.userUUID === 'string' ? firstAscent.userUUID : null);
   return result;
@@ -74,7 +74,7 @@ const textOrNone = (value: unknown): value is string | null => value === null ||
 const numberOrNone = (value: unknown): value is number | null => value === null || (typeof value === 'number' && Number.isFinite(value));
 
 /** The circuit as a route keeps it; a member of the wrong kind counts as absent (its uuid looks the circuit up, its name is drawn). */
-const circuitSlice = (circuit: Fields): RouteCircuit => {
+export const circuitSlice = (circuit: Fields): RouteCircuit => {
   const slice: RouteCircuit = {};
   if (typeof circuit.uuid === 'string') slice.uuid = circuit.uuid;
   if (textOrNone(circuit.name)) slice.name = circuit.name;
@@ -91,7 +91,7 @@ const withKept = (summary: Fields, kept: unknown): Fields => {
   return summary;
 };
 
-const setterUUIDsOf = (setters: readonly unknown[]): string[] => {
+export const setterUUIDsOf = (setters: readonly unknown[]): string[] => {
   const uuids: string[] = [];
   for (const setter of setters) {
     const uuid = uuidOf(setter);
@@ -120,7 +120,7 @@ const TEXT_FIELDS = [
   'scheduledEndTime',
 ] as const;
 
-const isTextOrNone = (value: unknown): boolean => value === undefined || value === null || typeof value === 'string';
+export const isTextOrNone = (value: unknown): boolean => value === undefined || value === null || typeof value === 'string';
 
 // The list above read field by field: reads by a fixed name are what the engine
 // makes fast on records of one layout, and every route of a list passes here.
@@ -169,16 +169,18 @@ const absentOrSound = (value: unknown, sound: (record: Fields) => boolean): bool
   value === undefined || value === null || (isRecord(value) && !Object.hasOwn(value, PROTO) && sound(value));
 
 // The table above read member by member, for the same reason as textsSound.
-const membersSound = (record: Fields): boolean =>
-  absentOrSound(record.gradeChange, (note) => isTextOrNone(note.oldGradeValue) && isTextOrNone(note.timestamp)) &&
+export const gradeChangeSound = (value: unknown): boolean =>
+  absentOrSound(value, (note) => isTextOrNone(note.oldGradeValue) && isTextOrNone(note.timestamp));
+export const statsSound = (value: unknown): boolean =>
   absentOrSound(
-    record.stats,
+    value,
     (stats) =>
       isNumberOrNone(stats.successesCount) &&
       isTextOrNone(stats.medianAbilityCategory) &&
       isNumberOrNone(stats.averageTriesPerWeek) &&
       isNumberOrNone(stats.averageTriesPerWeekPrevious),
   );
+const membersSound = (record: Fields): boolean => gradeChangeSound(record.gradeChange) && statsSound(record.stats);
 
 // Every route of every list reply passes here: a sound record is left as it is without
 // building anything, and only a record with a wrong member is copied.
@@ -511,6 +513,44 @@ const plainFields = (incoming: ApiRoute): Fields => {
   return plain;
 };
 
+// The routes a list reply's key conversion built compact (compact.ts, marked
+// with markBuilt): every embedded record already reduced, every text and member
+// checked, no "__proto__" key and no field of a wrong kind. Such a route's
+// merge is the overlay itself, with the rules that need the stored route.
+
+/** Whether a compact route's fields all hold the stored route's data. */
+const sameCompact = (stored: Fields, incoming: Fields): boolean => {
+  if (movedOn(stored, incoming)) return false;
+  for (const key in incoming) {
+    const value = incoming[key];
+    if (key === 'attempts') {
+      if (!sameAttempts(value, stored.attempts)) return false;
+      continue;
+    }
+    const other = stored[key];
+    if (!sameValue(value, other, 1) || !holds(stored, key, other)) return false;
+  }
+  return true;
+};
+
+const overlayCompact = (stored: Fields, incoming: Fields): Fields => {
+  if (sameCompact(stored, incoming)) return stored;
+  const next: Fields = { ...stored, ...incoming };
+  const { attempts, setterUUIDs, circuit } = incoming;
+  if (attempts !== undefined) {
+    const previous = stored.attempts;
+    const kept = isPlainRecord(previous) ? previous.lastAttemptSubmission : undefined;
+    // The kept member first: a spread into a record begun with it is what the engine copies fastest (the reply has none of its own).
+    if (kept !== undefined && (attempts as Fields).lastAttemptSubmission === undefined) next.attempts = { lastAttemptSubmission: kept, ...(attempts as Fields) };
+  }
+  // The same setters and circuit keep the stored ones, so nothing reading them sees a change.
+  const storedSetters = stored.setterUUIDs;
+  if (setterUUIDs !== undefined && storedSetters !== undefined && sameValue(setterUUIDs, storedSetters, 1)) next.setterUUIDs = storedSetters;
+  const storedCircuit = stored.circuit;
+  if (circuit !== undefined && storedCircuit !== undefined && sameValue(circuit, storedCircuit, 1)) next.circuit = storedCircuit;
+  return next;
+};
+
 /**
  * Folds a route record from any reply into the stored route. Every field of
  * the reply replaces the stored one, a null included; a field the reply lacks
@@ -519,6 +559,11 @@ const plainFields = (incoming: ApiRoute): Fields => {
  * fields that change are new objects.
  */
 export const mergeRoute = (stored: Route | null | undefined, incoming: ApiRoute): Route => {
+  if (isBuilt(incoming)) {
+    // Built for the store: the first record of a route is kept as built.
+    if (stored === undefined || stored === null) return incoming as Route;
+    if (isPlainRecord(stored) && !hasOwn(stored, PROTO) && !prototypeIsPolluted()) return overlayCompact(stored, incoming) as Route;
+  }
   if (isPlainRecord(stored) && isPlainRecord(incoming) && !hasOwn(stored, PROTO) && !hasOwn(incoming, PROTO) && unchanged(stored, incoming)) return stored;
   const base: Fields = isRecord(stored) ? stored : {};
   const careful = Object.hasOwn(base, PROTO) || (isRecord(incoming) && Object.hasOwn(incoming, PROTO));

@@ -1,7 +1,7 @@
 import { all, call, cancel, delay, fork, join, put, select, take, takeEvery, type ActionPattern } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
-import { apiRequest, apiRequestAll, ApiMethods, requestPath, unknownError } from '@app/api';
+import { apiRequest, apiRequestAll, ApiMethods, requestPath, unknownError, type RequestConfig } from '@app/api';
 import { logError, logger } from '@app/diagnostics';
 import { filledTextOrNull, isRecord, ownValue } from '@app/lib';
 import {
@@ -40,6 +40,7 @@ import {
   type SelectCollectionPayload,
 } from '../actions';
 import { navigateToClimbScreen } from '../climbScreens';
+import { compactListedRoute } from '../compact';
 import { ClimbType } from '../enums';
 import { routesTranslations as texts } from '../messages';
 import type { ApiRoute, Route, SelectedCollection } from '../records';
@@ -97,6 +98,9 @@ function* nextOutcome(success: string, failure: string, gymKey: 'uuid' | 'venueU
   return outcome.type === failure ? { failed: true, error: payloadRecord(outcome).error } : { failed: false };
 }
 
+// A gym's route list is built compact in the key conversion, as the route store keeps it.
+const LISTED_ROUTES: RequestConfig = { listItem: compactListedRoute };
+
 export function* getRoutesWorkflow(action: Action): Step {
   const { uuid, options } = payloadRecord(action);
   const gymUuid = filledTextOrNull(uuid) ?? '';
@@ -113,7 +117,7 @@ export function* getRoutesWorkflow(action: Action): Step {
   yield put(CompetitionActions.getCompetitionsCurrent(gymUuid));
   try {
     const [routes, ...outcomes] = (yield all([
-      call(apiRequestAll<ApiRoute>, { method: ApiMethods.GET, url: requestPath('venues', gymUuid, 'routes') }),
+      call(apiRequestAll<ApiRoute>, { method: ApiMethods.GET, url: requestPath('venues', gymUuid, 'routes'), config: LISTED_ROUTES }),
       ...waits.map((task) => join(task)),
     ])) as [ApiRoute[], Outcome, Outcome, Outcome];
     // Circuits first, then lines, then competitions.
@@ -283,6 +287,7 @@ export function* filterRequestWorkflow(action: Action): Step {
       method: ApiMethods.GET,
       url: requestPath('venues', gymUuid, 'routes'),
       params: { climbType, ...filterQueryOf(climbType, sent) },
+      config: LISTED_ROUTES,
     })) as ApiRoute[];
     const now = (yield select(selectFilterFormValues, climbType)) as RouteFilters | undefined;
     // The reply answers the values the sender read; a form changed since has newer ones to fetch.

@@ -8,6 +8,7 @@ import {
   UPDATE_ROUTE_REQUEST_SUCCESS,
   UPDATE_ROUTES_REQUEST_SUCCESS,
 } from '@app/modules/routes';
+import { markBuilt } from '@app/lib';
 import { createAction } from '@app/store/actions/createAction';
 import type { RootState } from '@app/store/rootReducer';
 
@@ -29,6 +30,11 @@ const OLD = tag('OLD', ROUTE);
 const NEW = tag('NEW', ROUTE);
 const ELSEWHERE = tag('ELSEWHERE', OTHER_ROUTE);
 const held = { OLD, ELSEWHERE };
+/** A route as the route list's builder leaves it: reduced, its embedded records kept beside it. */
+const sentWith = (route: Record<string, unknown>, sent: Record<string, unknown>) => {
+  markBuilt(route, sent);
+  return route;
+};
 
 describe('tagsByIdEntitiesReducer', () => {
   it.each([
@@ -38,6 +44,12 @@ describe('tagsByIdEntitiesReducer', () => {
     ['a stripped route loses its record', STRIP_ROUTE_REQUEST_SUCCESS, { uuid: ROUTE }, { ELSEWHERE }],
     ['stripping a route whose tag was never stored changes nothing', STRIP_ROUTE_REQUEST_SUCCESS, { uuid: 'unknown' }, held],
     ['a list stores every tag and removes none', ROUTES_REQUEST_SUCCESS, { uuid: 'gym', routes: [{ uuid: ROUTE, tag: NEW }, { uuid: 'x' }] }, { OLD, ELSEWHERE, NEW }],
+    [
+      'a list built compact for the route store stores the tags it was sent with',
+      ROUTES_REQUEST_SUCCESS,
+      { uuid: 'gym', routes: [sentWith({ uuid: ROUTE, tagId: 'NEW' }, { tag: NEW }), { uuid: 'x', tagId: 'OLD' }] },
+      { OLD, ELSEWHERE, NEW },
+    ],
     ['a filtered list also removes nothing', FILTER_REQUEST_SUCCESS, { climbType: 'BOULDER', routes: [] }, held],
     ['the routes of a bulk change store their tags', UPDATE_ROUTES_REQUEST_SUCCESS, { routes: [{ uuid: OTHER_ROUTE, tag: ELSEWHERE }, { uuid: 'x', tag: NEW }] }, { OLD, ELSEWHERE, NEW }],
     ['a reply that is not a route changes nothing', ROUTE_REQUEST_SUCCESS, { route: 'broken' }, held],

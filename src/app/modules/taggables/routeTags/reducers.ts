@@ -1,4 +1,4 @@
-import { isRecord } from '@app/lib';
+import { isRecord, sentMember } from '@app/lib';
 import { CLEAR } from '@app/modules/auth';
 import {
   CREATE_ROUTE_REQUEST_SUCCESS,
@@ -20,9 +20,9 @@ type TagsById = Readonly<Record<string, RouteTag>>;
 export const tagsByIdEntitiesReducerInitial: TagsById = {};
 export const tagsByIdUiReducerInitial: Readonly<Record<string, TagLookupState>> = {};
 
-/** A route's tag record, when it carries one with an id to key it by. */
+/** A route's tag record, when it was sent with one with an id to key it by (a compact route keeps it beside itself). */
 const tagOf = (route: unknown): RouteTag | null => {
-  const tag = isRecord(route) ? route.tag : null;
+  const tag = isRecord(route) ? sentMember(route, 'tag') : null;
   return isRecord(tag) && typeof tag.id === 'string' && tag.id !== '' ? (tag as unknown as RouteTag) : null;
 };
 
