@@ -25,6 +25,7 @@ import { venuesPersistedForm, venuesSlice, venuesWorkflow } from '@app/modules/v
 import { buildStore, makeRootWorkflow, storeSlice, type DomainWorkflow, type LateModules, type RootStateOf } from '@app/store';
 
 import type { lateSlices } from './lateModules';
+import { loadLateModules } from './loadLateModules';
 
 /**
  * Where the start's domains' reducers sit in the tree: the signed-out first
@@ -115,7 +116,7 @@ const LATE_ACTION_PREFIXES = [
 export const lateModules: LateModules = {
   owns: (actionType) => LATE_ACTION_PREFIXES.some((prefix) => actionType.startsWith(prefix)),
   neededBy: (state) => selectAccessToken(state as RootState) !== '',
-  load: () => import('./lateModules').then((late) => late.lateRegistration),
+  load: loadLateModules,
 };
 
 /** The app's one store, with the late domains' loader and the workflow runner as its middleware. */

@@ -33,6 +33,27 @@ describe("the app's store", () => {
     expect(evaluated).toEqual([]);
   });
 
+  it('registers the late domains with their workflows started without evaluating a dialog content', async () => {
+    const evaluated: string[] = [];
+    let registered: Promise<void> = Promise.resolve();
+    jest.isolateModules(() => {
+      for (const name of DIALOG_CONTENTS) {
+        jest.doMock(name, () => {
+          evaluated.push(name);
+          return {};
+        });
+      }
+      const { createAppStore } = require('./appStore') as typeof import('./appStore');
+      // Required here, inside the isolated registry, as the loader would require it.
+      require('./lateModules');
+      const store = createAppStore();
+      registered = (require('@app/store') as typeof import('@app/store')).lateModulesIn();
+      store.dispatch({ type: '@@test/FIRST_ACTION' });
+    });
+    await registered;
+    expect(evaluated).toEqual([]);
+  });
+
   // The first Intl formatter of a page reads the engine's locale data (some 15 ms in Chromium): no module the
   // store evaluates makes one at load, as the first screen formats no number, date or sorted list.
   it('is built with every workflow started without making an Intl formatter', () => {

@@ -98,7 +98,10 @@ export const createLateModuleLoader = (late: LateModules): LateModuleLoader => {
     const done = new Promise<void>((resolve) => waiting.push(resolve));
     if (phase === 'out') {
       phase = 'loading';
-      late.load().then(settle, (error: unknown) => {
+      late
+        .load()
+        .then(settle)
+        .catch((error: unknown) => {
         // The actions stay held: let through, they would reach screens and workflows reading state that is
         // not there. The script is asked for again, less and less often.
         logger.error(error, { failure: 'late modules did not load', retryMs });
