@@ -9,6 +9,7 @@ import * as stats from '@app/modules/stats';
 import * as taggables from '@app/modules/taggables';
 import { lateModulesIn } from '@app/store';
 import { rootSlices } from '@test/appSlices';
+import { modulesEvaluatedBy } from '@test/evaluation';
 
 import { createAppStore, lateModules } from './appStore';
 import { lateSlices } from './lateModules';
@@ -34,14 +35,7 @@ const lateContracts = { circuits, competitions, leaderboards, leagues, lines, lo
 
 describe("the app's late domains", () => {
   it('are not evaluated when the store is built and the signed-out start acts', () => {
-    const evaluated: string[] = [];
-    jest.isolateModules(() => {
-      for (const name of LATE_MODULE_FILES) {
-        jest.doMock(name, () => {
-          evaluated.push(name);
-          return {};
-        });
-      }
+    const evaluated = modulesEvaluatedBy(LATE_MODULE_FILES, () => {
       const isolated = require('./appStore') as typeof import('./appStore');
       const store = isolated.createAppStore();
       store.dispatch({ type: '@@test/FIRST_ACTION' });
