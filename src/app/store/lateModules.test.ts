@@ -56,9 +56,16 @@ const lateModules = (loads: Deferred[]): LateModules => ({
     }),
 });
 
+// A start workflow that answers the session at once, as the profile fetch follows a sign-in.
+function* startWorkflow() {
+  yield takeEvery(SIGN_IN, function* answer() {
+    yield put({ type: OTHER });
+  });
+}
+
 const build = () => {
   const loads: Deferred[] = [];
-  const store = buildStore({ slices: startSlices, workflow: function* idle() {}, late: lateModules(loads) });
+  const store = buildStore({ slices: startSlices, workflow: startWorkflow, late: lateModules(loads) });
   const dispatch = (action: Action) => store.dispatch(action as never);
   const lateCount = () => (store.getState().ui as Record<string, unknown>).late;
   return { store, dispatch, loads, lateCount };
@@ -104,13 +111,14 @@ describe('domains registered when first needed', () => {
     const { dispatch, loads, lateCount } = build();
     dispatch({ type: SIGN_IN });
     expect(loads).toHaveLength(1);
-    dispatch({ type: OTHER });
+    dispatch({ type: BUMP });
+    // The start workflow's answer to the sign-in is held like the rest.
     expect(seen).toEqual([SIGN_IN]);
 
     loads[0]!.resolve();
     await lateModulesIn();
-    expect(lateCount()).toBe(0);
-    expect(seen).toEqual([SIGN_IN, OTHER, BUMPED]);
+    expect(lateCount()).toBe(1);
+    expect(seen).toEqual([SIGN_IN, OTHER, BUMPED, BUMP, BUMPED]);
   });
 
   it('is asked for by a screen and resolves every waiting screen once it is in', async () => {

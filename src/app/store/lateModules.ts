@@ -116,7 +116,9 @@ export const createLateModuleLoader = (late: LateModules): LateModuleLoader => {
   const middleware: Middleware = (api) => (next) => (given) => {
     const action = given as UnknownAction;
     if (phase === 'in') return next(action);
-    if (phase === 'loading' || late.owns(action.type)) {
+    // The state is asked before the action too: a workflow's answer to the action that opened a session is
+    // sent while that action is still being handled, before the check after it.
+    if (phase === 'loading' || late.owns(action.type) || late.neededBy(api.getState())) {
       held.push(action);
       void request();
       return action;
