@@ -4,7 +4,7 @@
  * single save and 200 single saves one after another for comparison. Run with
  * `npm run bench`.
  */
-import { rootSlices } from '../src/app/appStore';
+import { rootSlices } from '../src/test/appSlices';
 import { Actions } from '../src/app/modules/routes/actions';
 import { ClimbType } from '../src/app/modules/routes/enums';
 import type { ApiRoute } from '../src/app/modules/routes/records';

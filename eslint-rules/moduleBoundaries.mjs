@@ -30,7 +30,7 @@ const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native
 const TEST_SUPPORT = /\.test\.tsx?$|(^|\/)src\/test\/|\/testing\/|[tT]est[A-Z]\w*\.tsx?$|[tT]esting\.tsx?$|testUtils\.tsx?$/;
 const COMPOSITION_ROOT = 'appStore.ts';
 /** The composition root and the start sequence, the only importers of a `module.ts`. */
-const ROOT_FILES = new Set([COMPOSITION_ROOT, 'startApp.ts', 'startApp.web.ts']);
+const ROOT_FILES = new Set([COMPOSITION_ROOT, 'lateModules.ts', 'startApp.ts', 'startApp.web.ts']);
 /** Sub-contracts a module publishes beside its own. */
 const EXTRA_CONTRACTS = new Set([
   'modules/core/modals/index.ts',

@@ -1,11 +1,13 @@
-// The composition root: the one place that knows every domain. It mounts each
-// domain's slices, starts each domain's workflow and builds the app's store;
-// everything else reaches a domain through its contract.
+// The composition root: with `lateModules.ts`, the one place that knows every
+// domain. It mounts the start's domains' slices, starts their workflows and
+// builds the app's store, which registers the other domains (`lateModules.ts`)
+// when they are first needed; everything else reaches a domain through its
+// contract.
+import { selectAccessToken } from '@app/api';
 import { endpointDataSlice } from '@app/api/endpoints/module';
 import { colorPickerSlice, colorPickerWorkflow } from '@app/components/colorPicker/module';
 import { datePickerWorkflow } from '@app/components/datePicker/module';
 import { authSlice, authWorkflow } from '@app/modules/auth/module';
-import { circuitsSlice, circuitsWorkflow } from '@app/modules/circuits/module';
 import {
   coreSlice,
   coreWorkflow,
@@ -15,36 +17,22 @@ import {
   userConfigReducer,
   utilitiesSlice,
 } from '@app/modules/core/module';
-import { competitionsSlice, competitionsWorkflow } from '@app/modules/competitions/module';
-import {
-  competitionLeaderboardsSlice,
-  competitionLeaderboardsWorkflow,
-  genericLeaderboardsSlice,
-  genericLeaderboardsWorkflow,
-  globalLeaderboardsSlice,
-  globalLeaderboardsWorkflow,
-  venueLeaderboardsSlice,
-  venueLeaderboardsWorkflow,
-} from '@app/modules/leaderboards/module';
-import { leaguesSlice, leaguesWorkflow } from '@app/modules/leagues/module';
-import { leagueLeaderboardsSlice, leagueLeaderboardsWorkflow } from '@app/modules/leaderboards/module';
-import { linesSlice, linesWorkflow } from '@app/modules/lines/module';
-import { logbookSlice, logbookWorkflow } from '@app/modules/logbook/module';
 import { mediaSlice, mediaWorkflow } from '@app/modules/media/module';
 import { notificationsSlice, notificationsWorkflow } from '@app/modules/notifications/module';
 import { onboardingSlice, onboardingWorkflow } from '@app/modules/onboarding/module';
 import { profilesSlice, profilesWorkflow } from '@app/modules/profiles/module';
-import { gradesSlice, gradesWorkflow, holdColorsSlice, holdColorsWorkflow, routesSlice, routesWorkflow } from '@app/modules/routes/module';
-import { taggablesSlice, taggablesWorkflow, tagsSlice, tagsWorkflow } from '@app/modules/taggables/module';
-import { remoteGraphsSlice, remoteGraphWorkflow, statsDataSlice, statsWorkflow } from '@app/modules/stats/module';
 import { venuesPersistedForm, venuesSlice, venuesWorkflow } from '@app/modules/venues/module';
-import { buildStore, makeRootWorkflow, storeSlice, type DomainWorkflow, type RootStateOf } from '@app/store';
+import { buildStore, makeRootWorkflow, storeSlice, type DomainWorkflow, type LateModules, type RootStateOf } from '@app/store';
+
+import type { lateSlices } from './lateModules';
+import { loadLateModules } from './loadLateModules';
 
 /**
- * Where every domain's reducers sit in the tree. Keys follow the order of the
+ * Where the start's domains' reducers sit in the tree: the signed-out first
+ * screens and the persisted parts need them. Keys follow the order of the
  * state layout; a domain appears here once it has been built.
  */
-export const rootSlices = {
+export const startSlices = {
   secure: {
     auth: authSlice.secure,
   },
@@ -54,25 +42,8 @@ export const rootSlices = {
     notifications: notificationsSlice.entities,
     utilities: utilitiesSlice.entities,
     venues: venuesSlice.entities,
-    tags: tagsSlice.entities,
-    routes: routesSlice.entities,
-    grades: gradesSlice.entities,
-    holdColors: holdColorsSlice.entities,
-    competitions: competitionsSlice.entities,
-    circuits: circuitsSlice.entities,
-    lines: linesSlice.entities,
     endpointData: endpointDataSlice.entities,
     userConfig: userConfigReducer,
-    taggables: taggablesSlice.entities,
-    logbook: logbookSlice.entities,
-    stats: statsDataSlice.entities,
-    venueLeaderboards: venueLeaderboardsSlice.entities,
-    competitionLeaderboards: competitionLeaderboardsSlice.entities,
-    globalLeaderboards: globalLeaderboardsSlice.entities,
-    genericLeaderboards: genericLeaderboardsSlice.entities,
-    graphs: remoteGraphsSlice.entities,
-    leagues: leaguesSlice.entities,
-    leagueLeaderboards: leagueLeaderboardsSlice.entities,
   },
   ui: {
     store: storeSlice.ui,
@@ -82,70 +53,80 @@ export const rootSlices = {
     errors: errorsSlice.ui,
     profiles: profilesSlice.ui,
     onboarding: onboardingSlice.ui,
-    tags: tagsSlice.ui,
     media: mediaSlice.ui,
     venues: venuesSlice.ui,
-    routes: routesSlice.ui,
-    grades: gradesSlice.ui,
-    holdColors: holdColorsSlice.ui,
-    competitions: competitionsSlice.ui,
-    circuits: circuitsSlice.ui,
-    lines: linesSlice.ui,
-    taggables: taggablesSlice.ui,
-    graphs: remoteGraphsSlice.ui,
-    logbook: logbookSlice.ui,
-    stats: statsDataSlice.ui,
-    venueLeaderboards: venueLeaderboardsSlice.ui,
-    competitionLeaderboards: competitionLeaderboardsSlice.ui,
-    globalLeaderboards: globalLeaderboardsSlice.ui,
-    genericLeaderboards: genericLeaderboardsSlice.ui,
-    leagues: leaguesSlice.ui,
-    leagueLeaderboards: leagueLeaderboardsSlice.ui,
   },
 };
 
-export type RootState = RootStateOf<typeof rootSlices>;
+type AllSlices = {
+  secure: (typeof startSlices)['secure'];
+  entities: (typeof startSlices)['entities'] & (typeof lateSlices)['entities'];
+  ui: (typeof startSlices)['ui'] & (typeof lateSlices)['ui'];
+};
+
+/** The whole tree, the late domains' parts included: they are there whenever their screens and workflows run. */
+export type RootState = RootStateOf<AllSlices>;
 
 /**
- * The domain workflows, in start order; each runs to its first wait before the
- * next one starts.
+ * The start's domain workflows, in start order; each runs to its first wait
+ * before the next one starts.
  */
-export const domainWorkflows: readonly DomainWorkflow[] = [
+export const startWorkflows: readonly DomainWorkflow[] = [
   authWorkflow,
   colorPickerWorkflow,
-  competitionsWorkflow,
   coreWorkflow,
   datePickerWorkflow,
-  gradesWorkflow,
-  holdColorsWorkflow,
   generalErrorWorkflow,
   profilesWorkflow,
   onboardingWorkflow,
   notificationsWorkflow,
-  routesWorkflow,
   venuesWorkflow,
   keyValueWorkflow,
-  tagsWorkflow,
   mediaWorkflow,
-  circuitsWorkflow,
-  linesWorkflow,
-  taggablesWorkflow,
-  remoteGraphWorkflow,
-  logbookWorkflow,
-  statsWorkflow,
-  venueLeaderboardsWorkflow,
-  competitionLeaderboardsWorkflow,
-  globalLeaderboardsWorkflow,
-  genericLeaderboardsWorkflow,
-  leaguesWorkflow,
-  leagueLeaderboardsWorkflow,
 ];
 
-export const rootWorkflow = makeRootWorkflow(domainWorkflows);
+// The action types of the late domains (routes sends its circuit, line and
+// grade actions under their own names).
+const LATE_ACTION_PREFIXES = [
+  '@@routes/',
+  '@@route/',
+  '@@grades/',
+  '@@holdColors/',
+  '@@circuits/',
+  '@@line/',
+  '@@competitions/',
+  '@@tags/',
+  '@@taggables/',
+  '@@logbook/',
+  '@@stats/',
+  '@@graphs/',
+  '@@venueLeaderboards/',
+  '@@competitionLeaderboards/',
+  '@@globalLeaderboards/',
+  '@@genericLeaderboards/',
+  '@@leagues/',
+  '@@leagueLeaderboards/',
+];
 
-/** The app's one store, with the workflow runner as its only middleware. */
+/**
+ * When the late domains are registered: at their first action, or as soon as
+ * there is a session (the signed-in screens and the start's workflows then
+ * read their state), or when a screen of theirs is fetched.
+ */
+export const lateModules: LateModules = {
+  owns: (actionType) => LATE_ACTION_PREFIXES.some((prefix) => actionType.startsWith(prefix)),
+  neededBy: (state) => selectAccessToken(state as RootState) !== '',
+  load: loadLateModules,
+};
+
+/** The app's one store, with the late domains' loader and the workflow runner as its middleware. */
 export const createAppStore = () =>
-  buildStore({ slices: rootSlices, workflow: rootWorkflow, persistedForms: { venues: venuesPersistedForm } });
+  buildStore({
+    slices: startSlices,
+    workflow: makeRootWorkflow(startWorkflows),
+    persistedForms: { venues: venuesPersistedForm },
+    late: lateModules,
+  });
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,6 +1,6 @@
 import { createRootReducer } from '@app/store';
 
-import { rootSlices } from './appStore';
+import { rootSlices } from '@test/appSlices';
 
 // Every action of the app runs through every slice, and every mounted screen
 // compares what it reads by identity: a slice that builds a new value for an

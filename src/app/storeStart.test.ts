@@ -1,3 +1,5 @@
+import { modulesEvaluatedBy } from '@test/evaluation';
+
 // The store is built, and every workflow started, before the first screen is
 // drawn: whatever their modules import is evaluated then, on the start's time.
 // The contents of the dialogs the workflows open are screen code the first
@@ -18,18 +20,25 @@ const DIALOG_CONTENTS = [
 
 describe("the app's store", () => {
   it('is built with every workflow started without evaluating a dialog content', () => {
-    const evaluated: string[] = [];
-    jest.isolateModules(() => {
-      for (const name of DIALOG_CONTENTS) {
-        jest.doMock(name, () => {
-          evaluated.push(name);
-          return {};
-        });
-      }
+    const evaluated = modulesEvaluatedBy(DIALOG_CONTENTS, () => {
       const { createAppStore } = require('./appStore') as typeof import('./appStore');
       const store = createAppStore();
       store.dispatch({ type: '@@test/FIRST_ACTION' });
     });
+    expect(evaluated).toEqual([]);
+  });
+
+  it('registers the late domains with their workflows started without evaluating a dialog content', async () => {
+    let registered: Promise<void> = Promise.resolve();
+    const evaluated = modulesEvaluatedBy(DIALOG_CONTENTS, () => {
+      const { createAppStore } = require('./appStore') as typeof import('./appStore');
+      // Required here, inside the fresh registry, as the loader would require it.
+      require('./lateModules');
+      const store = createAppStore();
+      registered = (require('@app/store') as typeof import('@app/store')).lateModulesIn();
+      store.dispatch({ type: '@@test/FIRST_ACTION' });
+    });
+    await registered;
     expect(evaluated).toEqual([]);
   });
 

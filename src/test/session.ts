@@ -4,7 +4,7 @@
  * further state sent, recording from the moment it is set up. Signs in over the development API,
  * so only for test files with the "@jest-environment node" docblock.
  */
-import type { rootSlices } from '@app/appStore';
+import type { rootSlices } from './appSlices';
 import { Actions as AuthActions } from '@app/modules/auth';
 import { logIn } from '@app/modules/auth/api';
 import { authWorkflow } from '@app/modules/auth/module';

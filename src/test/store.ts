@@ -4,7 +4,7 @@
  */
 import { combineReducers, type Reducer } from 'redux';
 
-import { rootSlices } from '@app/appStore';
+import { rootSlices } from '@test/appSlices';
 import { NavigationService } from '@app/modules/navigation';
 import { buildStore, makeRootWorkflow, type Action, type DomainWorkflow, type RootSliceSet } from '@app/store';
 

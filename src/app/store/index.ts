@@ -18,6 +18,7 @@ export * from './asyncActionSelectors';
 export { buildStore, type StoreOptions } from './buildStore';
 export { combineSlices } from './combineSlices';
 export { useStateSelector } from './hooks';
+export { lateModulesIn, useLateModulesIn, type LateModules, type LateRegistration } from './lateModules';
 export { notifyOnce, type NotifyingOnce } from './notifyOnce';
 export { entitiesPersistConfig, purge, securePersistConfig, startPersistence } from './persistence';
 export {

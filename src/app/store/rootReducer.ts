@@ -52,16 +52,50 @@ const persistPart = (config: AnyPersistConfig, reducer: Reducer<Record<string, u
   );
 };
 
+/** A part whose set of slices can grow after the store is built: it reads the latest set on every action. */
+const growingPart = (reducers: PartReducers) => {
+  let all = reducers;
+  let current = combinePart(all) as Reducer<Record<string, unknown>, Action>;
+  const reducer: Reducer<Record<string, unknown>, Action> = (state, action) => current(state, action);
+  const add = (more: PartReducers) => {
+    const taken = Object.keys(more).filter((key) => key in all);
+    if (taken.length > 0) throw new Error(`The state already has the keys ${taken.join(', ')}.`);
+    all = { ...all, ...more };
+    current = combinePart(all) as Reducer<Record<string, unknown>, Action>;
+  };
+  return { reducer, add };
+};
+
+/**
+ * The root reducer, with the means to add slices to the ui and entities parts later. A persisted key must be
+ * there from the start: restoring drops a stored key the state does not know, and the next write would
+ * then leave it out of the device's record.
+ */
+export const createGrowingRootReducer = <S extends RootSliceSet>(
+  slices: S,
+  configs = { secure: securePersistConfig, entities: entitiesPersistConfig },
+) => {
+  const ui = growingPart(slices.ui);
+  const entities = growingPart(slices.entities);
+  const reducer = combineSlices({
+    form: formReducer,
+    ui: ui.reducer,
+    entities: persistPart(configs.entities, entities.reducer),
+    secure: persistPart(configs.secure, combinePart(slices.secure) as Reducer<Record<string, unknown>, Action>),
+  }) as unknown as Reducer<RootStateOf<S>, UnknownAction>;
+  const addSlices = (more: { entities?: PartReducers; ui?: PartReducers }) => {
+    const persisted = Object.keys(more.entities ?? {}).filter((key) => configs.entities.whitelist?.includes(key));
+    if (persisted.length > 0) throw new Error(`A persisted key is registered at the start: ${persisted.join(', ')}.`);
+    if (more.entities) entities.add(more.entities);
+    if (more.ui) ui.add(more.ui);
+  };
+  return { reducer, addSlices };
+};
+
 export const createRootReducer = <S extends RootSliceSet>(
   slices: S,
   configs = { secure: securePersistConfig, entities: entitiesPersistConfig },
-): Reducer<RootStateOf<S>, UnknownAction> =>
-  combineSlices({
-    form: formReducer,
-    ui: combinePart(slices.ui),
-    entities: persistPart(configs.entities, combinePart(slices.entities) as Reducer<Record<string, unknown>, Action>),
-    secure: persistPart(configs.secure, combinePart(slices.secure) as Reducer<Record<string, unknown>, Action>),
-  }) as unknown as Reducer<RootStateOf<S>, UnknownAction>;
+): Reducer<RootStateOf<S>, UnknownAction> => createGrowingRootReducer(slices, configs).reducer;
 
 // The app's state type is made where its slices are put together; it is
 // re-exported here, type only, for the selectors of every domain.

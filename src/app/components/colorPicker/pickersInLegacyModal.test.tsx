@@ -9,7 +9,7 @@ import { Actions as DateActions } from '@app/components/datePicker';
 import { datePickerWorkflow } from '@app/components/datePicker/module';
 import { LegacyModalHost } from '@app/modules/core/components';
 import type { RootState } from '@app/store/rootReducer';
-import { rootSlices } from '@app/appStore';
+import { rootSlices } from '@test/appSlices';
 import { createTestStore } from '@test/store';
 
 import { Actions } from './actions';

@@ -11,7 +11,7 @@ import { crashReporter } from '@app/platform/crashReporting/memory';
 import { urlOpener } from '@app/platform/urlOpener/memory';
 import type { Action } from '@app/store/actions/createAction';
 import type { RootState } from '@app/store/rootReducer';
-import { rootSlices } from '@app/appStore';
+import { rootSlices } from '@test/appSlices';
 import { ONBOARDED } from '@test/api';
 import { createTestStore } from '@test/store';
 import { until } from '@test/waiting';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { rootSlices } from '@app/appStore';
+import { rootSlices } from '@test/appSlices';
 import { venuesTranslations } from '@app/modules/venues';
 import { keepAwake } from '@app/platform/keepAwake/memory';
 import { buildStore, makeRootWorkflow } from '@app/store';

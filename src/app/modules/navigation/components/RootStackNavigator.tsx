@@ -6,6 +6,7 @@ import type * as CoreScreens from '@app/modules/core/components';
 import { getMeProfile } from '@app/modules/profiles';
 import { venuesTranslations } from '@app/modules/venues';
 import { useStateSelector } from '@app/store/hooks';
+import { useLateModulesIn } from '@app/store/lateModules';
 import type { RootState } from '@app/store/rootReducer';
 import { useTheme } from '@app/theme';
 
@@ -48,7 +49,10 @@ const Stack = createStackNavigator();
 export const RootStackNavigator = () => {
   const theme = useTheme();
   const signedIn = useStateSelector(selectIsSignedInBranch);
+  // The signed-in screens read the state of the domains registered after the start.
+  const lateModulesIn = useLateModulesIn(signedIn);
 
+  if (signedIn && !lateModulesIn) return null;
   if (signedIn) {
     return (
       <Stack.Navigator initialRouteName={ROUTE.MAIN_TABS} screenOptions={getRootStackScreenOptions()}>
