@@ -1,7 +1,8 @@
 /**
  * Runs after the test framework is installed, for every suite (jest.config.js setupFilesAfterEnv).
  *
- * After each test, in this order: what the test left running and is already due (a list's cell
+ * After each test, in this order: a test still running past its time limit is stopped at its next wait
+ * (see `endTest`), what the test left running and is already due (a list's cell
  * batching, a slide's end) finishes inside act(), and what was drawn is unmounted at once, so a
  * timer coming due later finds nothing to update; then the console check charges any unexpected
  * error or warning to the test that caused it.
@@ -10,11 +11,12 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { checkConsole, guardConsole } from './console';
-import { settle } from './waiting';
+import { endTest, settle } from './waiting';
 
 guardConsole();
 
 afterEach(async () => {
+  await endTest();
   await settle();
   // Testing Library's own cleanup yields to the event loop before it unmounts, and a timer due by
   // then would update a drawn component outside act().

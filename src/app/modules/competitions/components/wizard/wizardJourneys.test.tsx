@@ -16,6 +16,10 @@ import { setupTestApi } from '@test/api';
 import { aVenue } from '@test/records';
 import { signedInSession } from '@test/session';
 import { settle, settleAnimations } from '@test/waiting';
+// The details' date field draws its calendar from modules required on first use: evaluated as the file loads,
+// that first evaluation (long with a cold transform cache) is charged to no test's time limit.
+import '@app/components/datePicker/MonthCalendar';
+import '@app/components/calendar/library';
 
 import { Actions as AdminActions, ADD_COMPETITION_CIRCUIT_SUCCESS_KEY, ADD_COMPETITION_CATEGORY_SUCCESS_KEY, createCompetition } from '../../adminActions';
 import { competitionsWorkflow } from '../../module';
@@ -28,6 +32,11 @@ jest.mock('@app/components/datePicker/SystemTimePicker', () => {
 });
 
 const api = setupTestApi();
+
+// The waits of these journeys are the buttons' press debounce, the sheets' and dialogs' slides and the workflows'
+// delays: a fake clock runs them at once. The replies of the development API are promises, which stay real.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 const serverCompetitions = () => (api.db().venues.competitions[WIZARD_GYM_UUID] ?? []) as { uuid: string; name: string; route_groups: unknown[] }[];
 
