@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { runModuleStatement } = require('./scripts/metro/runModuleStatement');
 const { webDebugIdSnippet } = require('./scripts/metro/webDebugIdSnippet');
 
 // The crash reporter's web session replay is never turned on: leave it out of the build.
@@ -54,5 +55,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const name = moduleName === 'date-fns' && ZONE_NAME_FILE.test(context.originModulePath) ? 'date-fns/getDefaultOptions' : moduleName;
   return resolveFurther ? resolveFurther(context, name, platform) : context.resolveRequest(context, name, platform);
 };
+
+// In the browser the entry runs its modules once the script has finished (scripts/metro/runModuleStatement.js).
+config.serializer.getRunModuleStatement = runModuleStatement;
 
 module.exports = config;
