@@ -1,10 +1,10 @@
-import { memo } from 'react';
-import { Pressable, Text, StyleSheet, View, type PressableProps, type TextStyle, type ViewStyle } from 'react-native';
+import { createContext, memo, use, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { Pressable, Text, StyleSheet, View, type GestureResponderEvent, type PressableProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Avatar } from '@app/components/avatar';
 import { BodyBoldText, BodySmallText, BodyText, textStyleOf } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
-import { getProfile } from '@app/modules/profiles';
+import { getProfile, type Profile } from '@app/modules/profiles';
 import { useStateSelector } from '@app/store';
 import { Palette } from '@app/theme/palette';
 
@@ -36,6 +36,51 @@ const AVATAR_SIZE = 40;
 export const leaderboardRowKey = (_entry: LeaderboardEntry, index: number): string => String(index);
 const RING = 1.5;
 
+interface RowContents {
+  entry: LeaderboardEntry;
+  profile: Profile | null;
+}
+
+// What the row draws, handed down past its pressable frame: a row handed another entry (a keystroke of a name search
+// moves every mounted row on) redraws the parts that show the entry and leaves the frame and its boxes as they are.
+const RowContentsContext = createContext<RowContents | null>(null);
+const useRowContents = (): RowContents => {
+  const contents = use(RowContentsContext);
+  if (!contents) throw new Error('A leaderboard row part outside a leaderboard row');
+  return contents;
+};
+
+const RowPosition = ({ style }: { style: TextStyle }) => {
+  const { position } = useRowContents().entry;
+  return position ? <Text style={style}>{String(position)}</Text> : null;
+};
+
+const RowPicture = () => {
+  const { entry, profile } = useRowContents();
+  return (
+    <View style={ringOf(getAbilityCategoryColor(entry.abilityCategory))}>
+      {/* A row handed another climber starts the picture's loading afresh, rather than keeping the last one's. */}
+      <Avatar key={profile?.pictureUrl ?? ''} profile={profile} size={AVATAR_SIZE} radius={AVATAR_SIZE / 2} />
+    </View>
+  );
+};
+
+const RowTexts = ({ textColor, displayBasecamp }: { textColor: string; displayBasecamp: boolean }) => {
+  const { entry, profile } = useRowContents();
+  return (
+    <>
+      {profile?.name ? (
+        <Text style={textStyleOf(BodyText, textColor)} numberOfLines={1}>
+          {profile.name}
+        </Text>
+      ) : null}
+      {entryTexts({ entry, profile, textColor, displayBasecamp })}
+    </>
+  );
+};
+
+const RowScore = ({ style }: { style: TextStyle }) => <Text style={style}>{leaderboardScoreText(intl, useRowContents().entry)}</Text>;
+
 /** One ranked climber; the profile comes from the store, so the row redraws when that profile changes. */
 export const LeaderboardListItem = memo(function LeaderboardListItem({
   leaderboardItem: entry,
@@ -49,34 +94,47 @@ export const LeaderboardListItem = memo(function LeaderboardListItem({
   ...pressableProps
 }: LeaderboardListItemProps) {
   const profile = useStateSelector((state) => getProfile(state, entry.userUUID));
-  const pills = pillsOf(labelColor, labelBackgroundColor);
+  const contents = useMemo(() => ({ entry, profile }), [entry, profile]);
+
+  // The frame keeps its props while the entry changes, so the pressable does not draw again: a press reads the entry
+  // and the handlers of the last drawing.
+  const latest = useRef({ entry, onPress, onItemPress });
+  useLayoutEffect(() => {
+    latest.current = { entry, onPress, onItemPress };
+  });
+  const press = useCallback((event: GestureResponderEvent) => {
+    latest.current.onPress?.(event);
+    latest.current.onItemPress?.(latest.current.entry);
+  }, []);
+  // A fixed style unless one is given: a style function is called on every drawing, and makes every press and
+  // release draw the row's box again.
+  const frameStyle = useMemo<PressableProps['style']>(
+    () => (style === undefined ? styles.row : (state) => [styles.row, typeof style === 'function' ? style(state) : style]),
+    [style],
+  );
+  // The boxes of the row, one set per look; only the parts inside them read the entry.
+  const body = useMemo(() => {
+    const pills = pillsOf(labelColor, labelBackgroundColor);
+    return (
+      <>
+        <View style={styles.position}>
+          <RowPosition style={pills.position} />
+        </View>
+        <RowPicture />
+        <View style={styles.texts}>
+          <RowTexts textColor={textColor} displayBasecamp={displayBasecamp} />
+        </View>
+        <RowScore style={pills.score} />
+      </>
+    );
+  }, [labelColor, labelBackgroundColor, textColor, displayBasecamp]);
+
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={(event) => {
-        onPress?.(event);
-        onItemPress?.(entry);
-      }}
-      // A fixed style unless one is given: a style function is called on every drawing, and makes every press and
-      // release draw the row's box again.
-      style={style === undefined ? styles.row : (state) => [styles.row, typeof style === 'function' ? style(state) : style]}
-      {...pressableProps}
-    >
-      <View style={styles.position}>{entry.position ? <Text style={pills.position}>{String(entry.position)}</Text> : null}</View>
-      <View style={ringOf(getAbilityCategoryColor(entry.abilityCategory))}>
-        {/* A row handed another climber starts the picture's loading afresh, rather than keeping the last one's. */}
-        <Avatar key={profile?.pictureUrl ?? ''} profile={profile} size={AVATAR_SIZE} radius={AVATAR_SIZE / 2} />
-      </View>
-      <View style={styles.texts}>
-        {profile?.name ? (
-          <Text style={textStyleOf(BodyText, textColor)} numberOfLines={1}>
-            {profile.name}
-          </Text>
-        ) : null}
-        {entryTexts({ entry, profile, textColor, displayBasecamp })}
-      </View>
-      <Text style={pills.score}>{leaderboardScoreText(intl, entry)}</Text>
-    </Pressable>
+    <RowContentsContext value={contents}>
+      <Pressable accessibilityRole="button" onPress={press} style={frameStyle} {...pressableProps}>
+        {body}
+      </Pressable>
+    </RowContentsContext>
   );
 });
 

@@ -112,12 +112,24 @@ describe('a ranked row', () => {
     else expect(screen.queryByText(/Sheffield/)).toBeNull();
   });
 
-  it('reports a press with its entry', () => {
-    const pressed = jest.fn();
-    const row = entry(5);
-    renderWithProviders(<LeaderboardListItem leaderboardItem={row} onItemPress={pressed} testID="row" />, { store: storeWith(climber(5)) });
+  it('reports a press with its entry, and with the entry and handler it was handed last', () => {
+    const first = jest.fn();
+    const next = jest.fn();
+    const rows = [entry(5), entry(6)];
+    let handOn: () => void = () => undefined;
+    const Place = () => {
+      const [last, setLast] = useState(false);
+      handOn = () => setLast(true);
+      return <LeaderboardListItem leaderboardItem={rows[last ? 1 : 0]!} onItemPress={last ? next : first} testID="row" />;
+    };
+    renderWithProviders(<Place />, { store: storeWith(climber(5), climber(6)) });
     fireEvent.press(screen.getByTestId('row'));
-    expect(pressed).toHaveBeenCalledWith(row);
+    expect(first.mock.calls).toEqual([[rows[0]]]);
+    act(() => handOn());
+    expect(screen.getByText('Climber 6')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('row'));
+    expect(next.mock.calls).toEqual([[rows[1]]]);
+    expect(first).toHaveBeenCalledTimes(1);
   });
 
   it('handed another climber, shows that climber’s initials until their picture loads, not the last one’s picture', () => {
