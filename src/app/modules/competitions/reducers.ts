@@ -59,6 +59,7 @@ import type {
   LegacyCompetition,
 } from './records';
 import { overlay } from './ownFields';
+import { competitionCurrentlyEditingUiReducerInitial, createCompetitionFormUiReducerInitial, keyOf, scorecardKey } from './partStarts';
 import { submitScorecard, unsubmitScorecard } from './scorecardActions';
 import {
   checkCompetitionEnums,
@@ -79,16 +80,7 @@ const PENDING_COMPETITION_USER_MEDIA_REQUEST_SUCCESS = '@@venues/PENDING_COMPETI
 type Fields = Record<string, unknown>;
 type MapOf<V> = Readonly<Record<string, V>>;
 
-/** A text that can key a map: not empty, and never the key that writes a prototype. */
-const keyOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' && value !== '__proto__' ? value : null);
 const uuidKeyOf = (value: unknown): string | null => (isRecord(value) ? keyOf(value.uuid) : null);
-
-/** The scorecard key, user first; null unless both uuids are usable. */
-export const scorecardKey = (userUUID: unknown, competitionUUID: unknown): string | null => {
-  const user = keyOf(userUUID);
-  const competition = keyOf(competitionUUID);
-  return user && competition && !user.includes(':') ? `${user}:${competition}` : null;
-};
 
 const recordsOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
@@ -497,11 +489,6 @@ const requestStatesBy =
     return out.done();
   };
 
-export const competitionCurrentlyEditingUiReducerInitial: CompetitionCurrentlyEditingState = {
-  competitionUUID: null,
-  hasCategoryCircuitMismatch: false,
-};
-
 export const competitionCurrentlyEditingUiReducer = (
   state: CompetitionCurrentlyEditingState = competitionCurrentlyEditingUiReducerInitial,
   action: Action,
@@ -526,13 +513,6 @@ export const competitionCurrentlyEditingUiReducer = (
     default:
       return state;
   }
-};
-
-export const createCompetitionFormUiReducerInitial: CreateCompetitionFormState = {
-  stageId: CreateCompetitionFormStageId.DETAILS,
-  error: null,
-  isSubmitting: false,
-  isComplete: false,
 };
 
 const STAGE_IDS = new Set<string>(Object.values(CreateCompetitionFormStageId));

@@ -21,12 +21,8 @@ import type {
   CreateCompetitionFormState,
   LegacyCompetition,
 } from './records';
-import {
-  competitionCurrentlyEditingUiReducerInitial,
-  createCompetitionFormUiReducerInitial,
-  scorecardKey,
-  type CompetitionsEntitiesState,
-} from './reducers';
+import { competitionCurrentlyEditingUiReducerInitial, createCompetitionFormUiReducerInitial, scorecardKey } from './partStarts';
+import type { CompetitionsEntitiesState } from './reducers';
 
 type MapOf<V> = Readonly<Record<string, V>>;
 

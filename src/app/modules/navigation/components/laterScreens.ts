@@ -1,7 +1,7 @@
 // The web build's one script of what the signed-in start does not draw: the
 // overlay's screens, the venue and profile tabs with the first-gym list, the
-// competition screens the climb tab leads to, and the route's screens, card
-// and prompts. They draw many of the same parts
+// collection selector, the competition screens the climb tab leads to, and the
+// route's screens, card and prompts. They draw many of the same parts
 // (statistics, logbook, gym rows, boards), and a part that two fetched scripts
 // share goes into a script the page loads at the start, so they come as one.
 // Each group is evaluated when first asked for: fetching the script evaluates
@@ -9,6 +9,7 @@
 import type * as CompetitionScreens from '@app/modules/competitions/components/screens';
 import type * as LeaderboardScreens from '@app/modules/leaderboards/components';
 import type * as RouteScreens from '@app/modules/routes/components/screens';
+import type * as RoutingScreens from '@app/modules/routing/components/screens';
 
 import type * as OverlayScreens from './overlayScreens';
 import type * as SideTabScreens from './sideTabScreens';
@@ -18,6 +19,7 @@ export const sideTabScreens = () => require('./sideTabScreens') as typeof SideTa
 export const competitionScreens = () => require('@app/modules/competitions/components/screens') as typeof CompetitionScreens;
 export const leaderboardScreens = () => require('@app/modules/leaderboards/components') as typeof LeaderboardScreens;
 export const routeScreens = () => require('@app/modules/routes/components/screens') as typeof RouteScreens;
+export const routingScreens = () => require('@app/modules/routing/components/screens') as typeof RoutingScreens;
 
 /**
  * The route's screens in the groups they are evaluated in ahead of a first

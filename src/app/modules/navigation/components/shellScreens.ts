@@ -3,7 +3,8 @@
 // paths, so replacing one changes nothing here.
 export { OnboardingStackNavigator } from '@app/modules/onboarding/components';
 export { ProfileStackNavigator } from '@app/modules/profiles/components';
-export { ClimbStackNavigator, RouteCollectionsStackNavigator } from '@app/modules/routing/components';
+export { ClimbStackNavigator } from '@app/modules/routing/components';
+export { RouteCollectionsStackNavigator } from '@app/modules/routing/components/screens';
 export { VenueStackNavigator, VenuesScreen } from '@app/modules/venues/components';
 
 /** Phones hold every tab in the bundle: nothing to fetch ahead. */

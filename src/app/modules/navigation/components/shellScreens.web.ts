@@ -1,12 +1,12 @@
 // The web build's shell screens: the climb tab, the first screen of a signed-in
-// start, is in the entry script; the venue and profile tabs and the gym list
-// come with the script of what the start does not draw, and the onboarding is
-// a script of its own, each fetched when first drawn.
+// start, is in the entry script; the venue and profile tabs, the gym list and
+// the collection selector come with the script of what the start does not
+// draw, and the onboarding is a script of its own, each fetched when first drawn.
 import { evaluateWhenIdle, fetchOnFirstDraw, fetchOnFirstUse, fetchWhenIdle } from '@app/components/firstUse';
 
 import { fetchLaterScreens } from '../laterScreens';
 
-export { ClimbStackNavigator, RouteCollectionsStackNavigator } from '@app/modules/routing/components';
+export { ClimbStackNavigator } from '@app/modules/routing/components';
 
 const sideTabScreens = () => fetchLaterScreens().then((screens) => screens.sideTabScreens());
 
@@ -14,6 +14,9 @@ export const OnboardingStackNavigator = fetchOnFirstUse(() => import('@app/modul
 export const VenueStackNavigator = fetchOnFirstDraw(() => sideTabScreens().then((screens) => screens.VenueStackNavigator));
 export const VenuesScreen = fetchOnFirstDraw(() => sideTabScreens().then((screens) => screens.VenuesScreen));
 export const ProfileStackNavigator = fetchOnFirstDraw(() => sideTabScreens().then((screens) => screens.ProfileStackNavigator));
+export const RouteCollectionsStackNavigator = fetchOnFirstDraw(() =>
+  fetchLaterScreens().then((screens) => screens.routingScreens().RouteCollectionsStackNavigator),
+);
 
 /**
  * Fetches the script holding the venue and profile tabs once the signed-in page is idle, and evaluates

@@ -100,6 +100,10 @@ describe("the web start's entry script", () => {
     ['the traits vote screen', 'modules/routes/components/traits/RouteTraitsVoteScreen.tsx'],
     ['the first-ascent claim form its workflow shows', 'modules/routes/components/FirstAscentClaimForm.tsx'],
     ["the regrade queue's difficulty feedback", 'modules/routes/components/sections/RouteDifficultyFeedback.tsx'],
+    ['the camera, fetched when first opened', 'modules/media/components/camera/CameraModal.tsx'],
+    ['the collection selector laid over the app', 'modules/routing/components/CollectionSelector/RouteCollectionsStackNavigator.tsx'],
+    ["the competitions reducers, which come with the late domains", 'modules/competitions/reducers.ts'],
+    ["the routes reducers, which come with the late domains", 'modules/routes/reducers/index.ts'],
   ])('leaves out %s, fetched in a script of its own after the start', (_what, file) => {
     expect(chainTo(graph, file)).toBeNull();
   });

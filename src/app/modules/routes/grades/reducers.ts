@@ -4,7 +4,7 @@ import { CLEAR } from '@app/modules/auth';
 import { isRecord } from '@app/lib';
 import type { Action } from '@app/store';
 
-import { fetchReducer } from '../reducers';
+import { fetchReducer } from '../reducers/shared';
 import { GRADES_REQUEST, GRADES_REQUEST_FAILURE, GRADES_REQUEST_SUCCESS } from './actions';
 import type { GradesList, GradesListUi } from './records';
 

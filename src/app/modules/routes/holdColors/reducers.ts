@@ -5,7 +5,7 @@ import { CLEAR_VENUE_DATA } from '@app/modules/venues';
 import { isRecord } from '@app/lib';
 import type { Action } from '@app/store';
 
-import { fetchReducer } from '../reducers';
+import { fetchReducer } from '../reducers/shared';
 import { HOLD_COLORS_REQUEST, HOLD_COLORS_REQUEST_FAILURE, HOLD_COLORS_REQUEST_SUCCESS } from './actions';
 import type { HoldColor, HoldColorsListUi } from './records';
 

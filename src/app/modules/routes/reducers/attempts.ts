@@ -6,6 +6,7 @@ import { payloadRecord } from '@app/store';
 import * as T from '../actions';
 import { sumAttemptScores } from '../merge';
 import { text } from './shared';
+import { attemptsUiReducerInitial } from './starts';
 
 export interface AttemptsUi {
   saving?: boolean;
@@ -18,7 +19,6 @@ export interface AttemptsUi {
   segmentsCount?: number;
 }
 export type AttemptsUiByRoute = Readonly<Record<string, AttemptsUi>>;
-export const attemptsUiReducerInitial: AttemptsUiByRoute = {};
 
 export const attemptsUiReducer = (state: AttemptsUiByRoute = attemptsUiReducerInitial, action: Action): AttemptsUiByRoute => {
   if (action.type === CLEAR) return attemptsUiReducerInitial;

@@ -23,7 +23,6 @@ import type { ClimbType } from '../enums';
 import { mergeRoute } from '../merge';
 import type { ApiRoute, Route } from '../records';
 import {
-  byClimbType,
   climbTypeOf,
   fetchReducer,
   IDLE_FETCH,
@@ -39,8 +38,7 @@ import {
   type RouteCases,
   type RoutesById,
 } from './shared';
-
-export const routesByIdEntitiesReducerInitial: RoutesById = {};
+import { routesByIdEntitiesReducerInitial, routesByIdUiReducerInitial, visibleMapRouteUiReducerInitial } from './starts';
 
 function* routesOf(items: unknown, field = 'route'): Generator<unknown> {
   for (const item of list(items)) if (isRecord(item)) yield item[field];
@@ -173,8 +171,6 @@ export const latestRoutesUpdateUiReducer = (state: number | null = null, action:
 };
 
 export type RouteRequestStates = Readonly<Record<string, FetchState>>;
-export const routesByIdUiReducerInitial: RouteRequestStates = {};
-
 export const routesByIdUiReducer = (state: RouteRequestStates = routesByIdUiReducerInitial, action: Action): RouteRequestStates => {
   if (isVenueReset(action.type)) return routesByIdUiReducerInitial;
   const payload = payloadRecord(action);
@@ -197,17 +193,12 @@ export const routesByIdUiReducer = (state: RouteRequestStates = routesByIdUiRedu
   }
 };
 
-export const allRoutesUiReducerInitial: FetchState = IDLE_FETCH;
 export const allRoutesUiReducer = fetchReducer(T.ROUTES_REQUEST, T.ROUTES_REQUEST_SUCCESS, T.ROUTES_REQUEST_FAILURE, [CLEAR_VENUE_DATA, CLEAR]);
 
 export interface VisibleMapRoute {
   routeUUID: string | null;
   mapUUID: string | null;
 }
-export const visibleMapRouteUiReducerInitial: Readonly<Record<ClimbType, VisibleMapRoute>> = byClimbType<VisibleMapRoute>({
-  routeUUID: null,
-  mapUUID: null,
-});
 export const visibleMapRouteUiReducer = (
   state: Readonly<Record<ClimbType, VisibleMapRoute>> = visibleMapRouteUiReducerInitial,
   action: Action,

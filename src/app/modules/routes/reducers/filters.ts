@@ -4,7 +4,8 @@ import { payloadRecord } from '@app/store';
 
 import * as T from '../actions';
 import type { ClimbType } from '../enums';
-import { byClimbType, climbTypeOf, isVenueReset, list, mergeRoutes, type RouteCases } from './shared';
+import { climbTypeOf, isVenueReset, list, mergeRoutes, type RouteCases } from './shared';
+import { filterUiReducerInitial } from './starts';
 
 export const filtersRouteCases: RouteCases = {
   [T.FILTER_REQUEST_SUCCESS]: (state, payload) => (payload.refreshData === true ? mergeRoutes(state, list(payload.routes)) : state),
@@ -17,7 +18,6 @@ export interface FilterState {
   results: readonly string[] | null;
 }
 export type FilterStates = Readonly<Record<ClimbType, FilterState>>;
-export const filterUiReducerInitial: FilterStates = byClimbType<FilterState>({ fetching: false, error: null, results: null });
 
 const FILTER_ACTIONS: ReadonlySet<string> = new Set([T.FILTER_REQUEST, T.FILTER_REQUEST_SUCCESS, T.FILTER_REQUEST_FAILURE, T.PRE_RESET_FILTERS, T.RESET_FILTERS]);
 

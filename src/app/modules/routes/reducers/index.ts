@@ -11,7 +11,6 @@ import {
   allRoutesUiReducer,
   fetchingRouteCases,
   latestRoutesUpdateUiReducer,
-  routesByIdEntitiesReducerInitial,
   routesByIdUiReducer,
   summarisedRouteUUIDs,
   visibleMapRouteUiReducer,
@@ -27,37 +26,42 @@ import {
   selectedRoutesUiReducer,
 } from './routeSetting';
 import { joinCases, type RoutesById } from './shared';
+import { routesByIdEntitiesReducerInitial } from './starts';
 import { routeTicksInitial, ticksReducer, type RouteTicks } from './ticks';
 
-export { attemptsUiReducer, attemptsUiReducerInitial, type AttemptsUi, type AttemptsUiByRoute } from './attempts';
+export { attemptsUiReducer, type AttemptsUi, type AttemptsUiByRoute } from './attempts';
 export { firstAscentSaveUiReducer } from './betas';
 export { traitsRecommendationsReducer, traitsVotesUiReducer, uiReducer } from './feedback';
 export {
   allRoutesUiReducer,
-  allRoutesUiReducerInitial,
   latestRoutesUpdateUiReducer,
-  routesByIdEntitiesReducerInitial,
   routesByIdUiReducer,
-  routesByIdUiReducerInitial,
   visibleMapRouteUiReducer,
-  visibleMapRouteUiReducerInitial,
   type RouteRequestStates,
   type VisibleMapRoute,
 } from './fetching';
-export { filterUiReducer, filterUiReducerInitial, type FilterState, type FilterStates } from './filters';
+export { filterUiReducer, type FilterState, type FilterStates } from './filters';
 export { gradesReducer, gradesUiReducer } from './grades';
 export {
   allMediaUrisEntityReducer,
-  allMediaUrisEntityReducerInitial,
   lastSetMapUiReducer,
   mediaByIdEntityReducer,
-  mediaByIdEntityReducerInitial,
   routeSaveUiReducer,
   selectedRoutesUiReducer,
-  selectedRoutesUiReducerInitial,
   type RouteMediaById,
   type RouteSelection,
 } from './routeSetting';
+export {
+  allMediaUrisEntityReducerInitial,
+  allRoutesUiReducerInitial,
+  attemptsUiReducerInitial,
+  filterUiReducerInitial,
+  mediaByIdEntityReducerInitial,
+  routesByIdEntitiesReducerInitial,
+  routesByIdUiReducerInitial,
+  selectedRoutesUiReducerInitial,
+  visibleMapRouteUiReducerInitial,
+} from './starts';
 export { fetchReducer, type FetchState, type RoutesById, type SaveState } from './shared';
 export { routeTickOf, routeTicksInitial, storedRouteTick, type RouteTick, type RouteTickEntry, type RouteTicks } from './ticks';
 

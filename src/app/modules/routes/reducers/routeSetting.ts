@@ -11,7 +11,6 @@ import { DELETE_CIRCUIT_REQUEST_SUCCESS, STRIP_CIRCUIT_REQUEST_SUCCESS } from '.
 import type { ClimbType } from '../enums';
 import type { Route } from '../records';
 import {
-  byClimbType,
   climbTypeOf,
   isVenueReset,
   list,
@@ -24,6 +23,7 @@ import {
   type RouteCases,
   type RoutesById,
 } from './shared';
+import { allMediaUrisEntityReducerInitial, mediaByIdEntityReducerInitial, selectedRoutesUiReducerInitial } from './starts';
 
 /** Every stored route of a stripped or deleted circuit, stripped now. */
 const stripCircuit = (state: RoutesById, uuid: unknown): RoutesById => {
@@ -66,10 +66,6 @@ export interface RouteSelection {
   selectMode: boolean;
   selectedUUIDs: readonly string[];
 }
-export const selectedRoutesUiReducerInitial: Readonly<Record<ClimbType, RouteSelection>> = byClimbType<RouteSelection>({
-  selectMode: false,
-  selectedUUIDs: NO_RESULTS,
-});
 export const selectedRoutesUiReducer = (
   state: Readonly<Record<ClimbType, RouteSelection>> = selectedRoutesUiReducerInitial,
   action: Action,
@@ -103,8 +99,6 @@ export const selectedRoutesUiReducer = (
 // The route form's upload queue.
 
 export type RouteMediaById = Readonly<Record<string, QueuedMediaUpload>>;
-export const mediaByIdEntityReducerInitial: RouteMediaById = {};
-export const allMediaUrisEntityReducerInitial: readonly string[] = [];
 
 const clearsUploads = (type: string): boolean => type === APP_MOUNTED || type === T.CANCEL_ROUTE_CONFIRM || type === CLEAR;
 

@@ -106,7 +106,7 @@ export interface SaveState {
   error: unknown;
 }
 export const IDLE_FETCH: FetchState = Object.freeze({ fetching: false, error: null });
-const IDLE_SAVE: SaveState = Object.freeze({ saving: false, error: null });
+export const IDLE_SAVE: SaveState = Object.freeze({ saving: false, error: null });
 
 /** Whether the venue switch or the sign-out returns a part to its start. */
 export const isVenueReset = (type: string): boolean => type === CLEAR_VENUE_DATA || type === CLEAR;

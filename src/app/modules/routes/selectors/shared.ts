@@ -6,7 +6,9 @@ import { isRecord, ownValue } from '@app/lib';
 import type { RootState } from '@app/store/rootReducer';
 
 import type { Route } from '../records';
-import { routesEntitiesReducer, routesUiReducer, routeTickOf, routeTicksInitial, type RoutesById, type RouteTick, type RouteTicks } from '../reducers';
+import type { RoutesById } from '../reducers';
+import { ROUTES_ENTITIES_START, ROUTES_UI_START } from '../reducers/starts';
+import { routeTickOf, routeTicksInitial, type RouteTick, type RouteTicks } from '../reducers/ticks';
 
 // Screens and workflows read the routes part only through these. The list
 // selectors are memoised on the route map, the circuit or line map, the
@@ -15,11 +17,9 @@ import { routesEntitiesReducer, routesUiReducer, routeTickOf, routeTicksInitial,
 
 export const NO_ROUTES: readonly Route[] = Object.freeze([]);
 
-// Tests and stores built for other modules may lack the routes parts: those read as the start values.
-export const ENTITIES_START = routesEntitiesReducer(undefined, { type: '@@routes/START' });
-export const UI_START = routesUiReducer(undefined, { type: '@@routes/START' });
-export const routesPart = (state: RootState) => state.entities.routes ?? ENTITIES_START;
-export const routesUi = (state: RootState) => state.ui.routes ?? UI_START;
+// A state before the late domains are in, and stores built for other modules, lack the routes parts: those read as the start values.
+export const routesPart = (state: RootState) => state.entities.routes ?? ROUTES_ENTITIES_START;
+export const routesUi = (state: RootState) => state.ui.routes ?? ROUTES_UI_START;
 
 /** Whether a route is up at that moment: no endTime, or one still to come. */
 export const isRouteUp = (route: Route, now: number): boolean => {

@@ -1,4 +1,4 @@
-export { ClimbStackNavigator, RouteCollectionsStackNavigator } from './navigators';
+export { ClimbStackNavigator } from './navigators';
 export { ClimbIndicators, MapInfoIconBox, MapKeyScreen, RouteIndicator, ViewToggles } from './MapKeyScreen/MapKeyScreen';
 export { ZoomableVenueMap, MAP_ZOOM_ANIMATION_TIME, type ZoomableVenueMapProps } from './ZoomableVenueMap/ZoomableVenueMap';
 export { MapPinsLayer } from './ZoomableVenueMap/MapPinsLayer';
@@ -13,7 +13,7 @@ export { MapInfoButton } from './ClimbMask/MapInfoButton';
 export { BOTTOM_BAR_HEIGHT, HOT_BAR_PADDING, TOP_BAR_HEIGHT } from './ClimbMask/constants';
 export { MapHeightMeter, MapHeightMeterContext, MapHeightMeterProvider, useMapHeightMeter, type MapHeightMeterContextValue } from './ClimbMask/MapHeightMeter';
 export { RouteHotBar } from './RouteHotBar/RouteHotBar';
-// Collections: the cards and the selector.
+// Collections: the cards.
 export {
   CollectionCard,
   Container,
@@ -35,11 +35,6 @@ export {
 export { CompetitionCollectionCard } from './CollectionCards/CompetitionCollectionCard';
 export { CircuitCollectionCard, type CircuitRoute } from './CollectionCards/CircuitCollectionCard';
 export { ProjectsCollectionCard } from './CollectionCards/ProjectsCollectionCard';
-export { BoulderingCollectionSelectorScreen } from './CollectionSelector/BoulderingCollectionSelectorScreen';
-export { SportCollectionSelectorScreen } from './CollectionSelector/SportCollectionSelectorScreen';
-export { useBoulderingCollectionSelectorScreen } from './CollectionSelector/useBoulderingCollectionSelectorScreen';
-export { useSportCollectionSelectorScreen } from './CollectionSelector/useSportCollectionSelectorScreen';
-export { FloatingHeader, getDefaultFloatingHeaderStackScreenOptions } from './CollectionSelector/FloatingHeader';
 export { FiltersFooter, type FiltersFooterProps } from './FiltersFooter';
 export { RouteFiltersFooter, type RouteFiltersFooterProps } from './RouteFiltersFooter';
 export { TraitsFilterScreen } from './filters/TraitsFilterScreen';

@@ -1,3 +1,1 @@
-export { RouteCollectionsStackNavigator } from './CollectionSelector/RouteCollectionsStackNavigator';
-
 export { ClimbStackNavigator } from './ClimbStackNavigator/ClimbStackNavigator';

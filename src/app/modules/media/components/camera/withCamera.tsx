@@ -2,7 +2,7 @@ import { useCallback, useState, type ComponentType } from 'react';
 
 import type { CapturedPhoto, CapturedVideo } from '@app/platform/camera';
 
-import { CameraModal } from './CameraModal';
+import { CameraModal } from './cameraModalOnFirstOpen';
 
 /** What a screen wrapped by `withCamera` may be given. */
 export interface WithCameraProps {

@@ -7,7 +7,7 @@ import { theme } from '@app/theme/theme';
 
 import { getCroppedMediaUrl } from '../../processedMedia';
 import { MediaType, type MediaRecord } from '../../records';
-import { CameraModal } from '../camera/CameraModal';
+import { CameraModal } from '../camera/cameraModalOnFirstOpen';
 import { useMediaUploadField, type MediaUploadFieldOptions } from './useMediaUploadField';
 
 const THUMBNAIL_CROP = 300;

@@ -14,7 +14,7 @@ import { Actions as RoutesActions } from '../../actions';
 import { ClimbDifficultyType, ClimbType } from '../../enums';
 import { routesTranslations } from '../../messages';
 import type { Beta, Route } from '../../records';
-import { routeTickOf, type RouteTick } from '../../reducers';
+import { routeTickOf, type RouteTick } from '../../reducers/ticks';
 import { getRoute, isCompetitionOnlyRoute, selectRouteTick } from '../../selectors';
 
 export type RouteBadge = 'flash' | 'flashThisMonth' | 'tick' | 'tickThisMonth' | 'project' | null;

@@ -15,7 +15,7 @@ import { groupCompetitionUUID } from '../titles/useRouteCompetitionInfo';
 import { RoutesActions } from '../../actions';
 import { canClaimFirstAscent } from '../../firstAscents';
 import type { Route } from '../../records';
-import { routeTickOf, type RouteTick } from '../../reducers';
+import { routeTickOf, type RouteTick } from '../../reducers/ticks';
 import { getRoute, selectRouteTick } from '../../selectors';
 import { transformRouteToViewModel, type RouteViewModel } from '../../viewModel';
 

@@ -5,7 +5,7 @@ import { prefixWithTilde } from '../titles/routeTitle';
 import { checkIfUngradedCompRoute } from '../../competitionRouteGate';
 import { ClimbDifficultyType, ClimbType } from '../../enums';
 import type { Route } from '../../records';
-import { routeTickOf, type RouteTick } from '../../reducers';
+import { routeTickOf, type RouteTick } from '../../reducers/ticks';
 import { isCompetitionOnlyRoute } from '../../selectors';
 
 export type TickBadge = 'flash' | 'flashThisMonth' | 'tick' | 'tickThisMonth' | 'project';
