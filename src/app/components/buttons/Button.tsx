@@ -5,15 +5,14 @@ import {
   View,
   type GestureResponderEvent,
   type StyleProp,
-  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 
 import { Spinner } from '@app/components/progress';
 import { BodyBoldText } from '@app/components/typography';
 import { theme } from '@app/theme/theme';
 
+import { BottomSheetTouchable } from './bottomSheetTouchable';
 import { BUTTON_LOOKS, sizeMetrics, type ButtonSize, type ButtonType } from './buttonLooks';
 import { RadialGradientTreatment } from './RadialGradientTreatment';
 import { shouldUseBottomSheetTouchable } from './shouldUseBottomSheetTouchable';
@@ -51,9 +50,6 @@ export interface ButtonProps {
 
 const ICON_HEIGHT = 12;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
-// The gesture system's touchable takes the same properties that are used here.
-const BottomSheetTouchable = GestureTouchableOpacity as unknown as ComponentType<TouchableOpacityProps>;
 
 /** The standard button: nine looks, two heights, icons, an activity indicator and a notice dot. */
 export const Button = ({

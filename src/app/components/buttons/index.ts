@@ -16,5 +16,6 @@ export {
   type NamedButtonProps,
 } from './namedButtons';
 export { RadialGradientTreatment, type RadialGradientTreatmentProps } from './RadialGradientTreatment';
+export { BottomSheetTouchable } from './bottomSheetTouchable';
 export { shouldUseBottomSheetTouchable } from './shouldUseBottomSheetTouchable';
 export { useDebouncedPress } from './useDebouncedPress';

@@ -5,12 +5,10 @@ import {
   View,
   type StyleProp,
   type TextStyle,
-  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 
-import { RadialGradientTreatment, shouldUseBottomSheetTouchable } from '@app/components/buttons';
+import { BottomSheetTouchable, RadialGradientTreatment, shouldUseBottomSheetTouchable } from '@app/components/buttons';
 import { BodyBoldText } from '@app/components/typography';
 import { theme } from '@app/theme/theme';
 
@@ -54,8 +52,6 @@ export interface ToggleButtonProps {
 
 const { colors } = theme;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-// The gesture system's touchable takes the same properties that are used here.
-const BottomSheetTouchable = GestureTouchableOpacity as unknown as ComponentType<TouchableOpacityProps>;
 
 interface ToggleLook {
   labelColor: string;

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 
 import { useIsInBottomSheet } from '@app/components/bottomSheets';
-import { SecondaryButton, shouldUseBottomSheetTouchable } from '@app/components/buttons';
+import { BottomSheetTouchable, SecondaryButton, shouldUseBottomSheetTouchable } from '@app/components/buttons';
 import { BodyText, H3Text, Text } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
 import { NavigationService, ROUTE, routingTranslations } from '@app/modules/navigation';
@@ -28,10 +27,9 @@ const TITLES = {
   skills: routesTranslations.skillsTitle,
 } as const;
 
-const GestureTouchable = GestureTouchableOpacity as unknown as ComponentType<TouchableOpacityProps>;
 const useTouchable = (): { Touchable: ComponentType<TouchableOpacityProps>; isInBottomSheet: boolean } => {
   const isInBottomSheet = useIsInBottomSheet();
-  return { Touchable: shouldUseBottomSheetTouchable(isInBottomSheet) ? GestureTouchable : TouchableOpacity, isInBottomSheet };
+  return { Touchable: shouldUseBottomSheetTouchable(isInBottomSheet) ? BottomSheetTouchable : TouchableOpacity, isInBottomSheet };
 };
 
 const valuesOf = (list: unknown): readonly string[] =>

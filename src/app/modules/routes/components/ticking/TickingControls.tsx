@@ -1,9 +1,8 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { RadialGradientTreatment, shouldUseBottomSheetTouchable } from '@app/components/buttons';
+import { BottomSheetTouchable, RadialGradientTreatment, shouldUseBottomSheetTouchable } from '@app/components/buttons';
 import { Spinner } from '@app/components/progress';
 import { ToggleButton, ToggleButtonGroup, ToggleButtonItem, type ToggleButtonIcon } from '@app/components/toggles';
 import { BodyBoldText, BodyText, H3Text } from '@app/components/typography';
@@ -17,7 +16,6 @@ import { getSportAttemptTypeLabel } from '../../sportAttemptTypeLabel';
 const { colors } = theme;
 export const BORDER_RADIUS = 50;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-const BottomSheetTouchable = GestureTouchableOpacity as unknown as ComponentType<TouchableOpacityProps>;
 /** The ordinary touchable, or inside Android's bottom sheet the gesture system's. */
 const AreaTouchable = ({ isInBottomSheet, ...props }: TouchableOpacityProps & { isInBottomSheet: boolean }) =>
   shouldUseBottomSheetTouchable(isInBottomSheet) ? <BottomSheetTouchable {...props} /> : <TouchableOpacity {...props} />;
