@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Component, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -27,6 +26,7 @@ import { navigationRef, onNavigationStateChange } from '@app/modules/navigation'
 import { linking, RootStackNavigator } from '@app/modules/navigation/components';
 import { PushNotificationsListener } from '@app/modules/notifications/components';
 import { CityPickerHost } from '@app/platform/cityPicker';
+import { GestureRoot } from '@app/platform/gestures/gestureRoot';
 import { startPersistence } from '@app/store';
 import { FontGate, theme, ThemeProvider } from '@app/theme';
 
@@ -52,7 +52,7 @@ export class AppLayer extends Component {
     // failures are in.
     return (
       <ActionSheetProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <Provider store={this.store}>
             <FontGate>
@@ -91,7 +91,7 @@ export class AppLayer extends Component {
             </FontGate>
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
       </ActionSheetProvider>
     );
   }
