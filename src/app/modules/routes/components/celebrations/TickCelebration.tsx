@@ -6,7 +6,8 @@ import { BodyText, H1Text } from '@app/components/typography';
 import { intl } from '@app/modules/i18n';
 import { Palette, useTheme } from '@app/theme';
 
-import { CelebrationBurst, FlashIcon, OffsetDots } from './drawings';
+import { CelebrationBurst } from './CelebrationBurst';
+import { FlashIcon, OffsetDots } from './drawings';
 import { AnimationType, useTickCelebration } from './useTickCelebration';
 import { ClimbType } from '../../enums';
 import { routesTranslations } from '../../messages';
