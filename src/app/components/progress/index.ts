@@ -1,4 +1,3 @@
-export { CircleProgressBar, type CircleProgressBarProps } from './CircleProgressBar';
 export { formatDuration } from './formatDuration';
 export { OverlayGradient, type OverlayGradientProps } from './OverlayGradient';
 export { ProgressArc, type ProgressArcProps } from './ProgressArc';

@@ -6,7 +6,7 @@ import { useTheme } from '@app/theme';
 
 import type { MarkerPositions } from './geometry';
 import { getCustomLabel } from './markerLabels';
-import { TwoMarkerSlider } from './TwoMarkerSlider';
+import { TwoMarkerSlider } from './markerSlidersOnFirstDraw';
 
 export interface CaptionedSliderProps {
   choices: readonly string[];

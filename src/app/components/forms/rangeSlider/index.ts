@@ -1,4 +1,5 @@
-export { TwoMarkerSlider, type MarkerLabelProps, type TwoMarkerSliderProps } from './TwoMarkerSlider';
+export type { MarkerLabelProps, TwoMarkerSliderProps } from './TwoMarkerSlider';
 export { getCustomLabel } from './markerLabels';
 export { RangeSliderInput, type RangeSliderInputProps, type RangeValue } from './RangeSliderInput';
-export { OneMarkerSlider, type OneMarkerSliderProps } from './OneMarkerSlider';
+export type { OneMarkerSliderProps } from './OneMarkerSlider';
+export { OneMarkerSlider, TwoMarkerSlider } from './markerSlidersOnFirstDraw';

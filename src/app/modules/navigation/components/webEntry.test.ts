@@ -104,6 +104,9 @@ describe("the web start's entry script", () => {
     ['the collection selector laid over the app', 'modules/routing/components/CollectionSelector/RouteCollectionsStackNavigator.tsx'],
     ["the competitions reducers, which come with the late domains", 'modules/competitions/reducers.ts'],
     ["the routes reducers, which come with the late domains", 'modules/routes/reducers/index.ts'],
+    ['the range slider of the filters', 'components/forms/rangeSlider/TwoMarkerSlider.tsx'],
+    ["the one-marker slider of the betas' filter and the attempt counter", 'components/forms/rangeSlider/OneMarkerSlider.tsx'],
+    ["the statistics' animated ring", 'components/progress/CircleProgressBar.tsx'],
   ])('leaves out %s, fetched in a script of its own after the start', (_what, file) => {
     expect(chainTo(graph, file)).toBeNull();
   });

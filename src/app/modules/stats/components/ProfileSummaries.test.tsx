@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { CircleProgressBar } from '@app/components/progress';
+import { CircleProgressBar } from '@app/components/progress/ring';
 import { Actions as ProfileActions, type ProfilePeriodStats } from '@app/modules/profiles';
 import { ClimbSkill, ClimbStyle, ClimbType, HoldType } from '@app/modules/routes/vocabulary';
 import type { Action } from '@app/store';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CircleProgressBar } from '@app/components/progress';
+import { CircleProgressBar } from '@app/components/progress/ring';
 import { BodyBoldText, Caption, H4Text } from '@app/components/typography';
 import type { TraitOption } from '@app/modules/routes';
 import { useTheme } from '@app/theme';
