@@ -1,18 +1,8 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
-import { StyleSheet } from 'react-native';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { BottomSheetPresenter, type BottomSheetPresenterSettings } from './BottomSheetPresenter';
-import { ModalName } from './ModalName';
-import { ModalsList } from './ModalsList';
-import type { BottomModalContextValue, BottomModalPropsByName } from './types';
+import type { StoredSheet } from './ShownSheet';
+import { ShownSheet } from './shownSheetOnFirstOpen';
+import type { BottomModalContextValue } from './types';
 
 const inert: BottomModalContextValue = {
   open: false,
@@ -24,15 +14,6 @@ const BottomModalContext = createContext<BottomModalContextValue>(inert);
 
 /** The nearest sheet host's operations; outside one they do nothing. */
 export const useBottomModalProvider = (): BottomModalContextValue => useContext(BottomModalContext);
-
-interface StoredSheet {
-  /** Name, properties and settings: nothing once the sheet has left the screen. */
-  name: ModalName | null;
-  props?: BottomModalPropsByName[ModalName];
-  modalProps?: BottomSheetPresenterSettings;
-  /** Tells one opening from the next, so that each starts the sheet afresh. */
-  opening: number;
-}
 
 /**
  * The one sheet host: draws its children and after them the sheet presenter,
@@ -59,25 +40,11 @@ export const BottomModalProvider = ({ children }: { children?: ReactNode }) => {
   }, [sheet]);
 
   const context = useMemo(() => ({ open, openBottomModal, closeBottomModal }), [open, openBottomModal, closeBottomModal]);
-  const Sheet = sheet?.name ? (ModalsList[sheet.name] as ComponentType<object>) : null;
 
   return (
     <BottomModalContext.Provider value={context}>
       {children}
-      <BottomSheetPresenter
-        {...sheet?.modalProps}
-        isVisible={open}
-        swipeDirection="down"
-        onSwipeComplete={closeBottomModal}
-        onBackdropPress={closeBottomModal}
-        propagateSwipe
-        onModalHide={onModalHide}
-        style={styles.box}
-      >
-        {Sheet && sheet ? <Sheet key={sheet.opening} {...sheet.props} {...context} /> : null}
-      </BottomSheetPresenter>
+      <ShownSheet sheet={sheet} context={context} onModalHide={onModalHide} />
     </BottomModalContext.Provider>
   );
 };
-
-const styles = StyleSheet.create({ box: { justifyContent: 'flex-end', margin: 0, padding: 0 } });

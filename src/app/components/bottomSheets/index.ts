@@ -1,15 +1,12 @@
 export { BottomModalProvider, useBottomModalProvider } from './BottomModalProvider';
-export {
-  BottomSheetPresenter,
-  type BottomSheetPresenterProps,
-  type BottomSheetPresenterSettings,
-} from './BottomSheetPresenter';
-export { ButtonList, type ButtonListItem, type ButtonListProps } from './ButtonList';
+// The presenter and the sheets it shows are drawn by the host alone (on the web
+// from a script fetched when a sheet is first opened): the index names their types only.
+export type { BottomSheetPresenterProps, BottomSheetPresenterSettings } from './BottomSheetPresenter';
+export type { ButtonListItem, ButtonListProps } from './ButtonList';
 export { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
 export { componentsTranslations } from './messages';
 export { ModalName } from './ModalName';
-export { ModalsList } from './ModalsList';
-export { SettersPicker, type SettersPickerEntry, type SettersPickerProps } from './SettersPicker';
+export type { SettersPickerEntry, SettersPickerProps } from './SettersPicker';
 export { lastSortOrderKey, SortBy, sortModalMap, type SortByProps } from './SortBy';
 export { SortOptionRow, type SortOptionRowProps } from './SortOptionRow';
 export type { BottomModalContextValue, BottomModalPropsByName } from './types';

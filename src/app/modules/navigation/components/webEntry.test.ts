@@ -6,7 +6,9 @@ import path from 'node:path';
 // These walk that graph from the web start, resolving as the web build does.
 const APP = path.join(__dirname, '../../..');
 const START = path.join(APP, 'startApp.web.ts');
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
+// In the build's order: each extension with the platform's variant first, so a
+// plain `.ts` wins over a `.web.tsx` beside it.
+const EXTENSIONS = ['.web.ts', '.ts', '.web.tsx', '.tsx'];
 
 const asFile = (base: string): string | undefined => {
   for (const extension of EXTENSIONS) if (existsSync(base + extension)) return base + extension;
@@ -107,6 +109,8 @@ describe("the web start's entry script", () => {
     ['the range slider of the filters', 'components/forms/rangeSlider/TwoMarkerSlider.tsx'],
     ["the one-marker slider of the betas' filter and the attempt counter", 'components/forms/rangeSlider/OneMarkerSlider.tsx'],
     ["the statistics' animated ring", 'components/progress/CircleProgressBar.tsx'],
+    ['the bottom sheet presenter', 'components/bottomSheets/BottomSheetPresenter.tsx'],
+    ['the sheets the presenter shows', 'components/bottomSheets/ModalsList.ts'],
   ])('leaves out %s, fetched in a script of its own after the start', (_what, file) => {
     expect(chainTo(graph, file)).toBeNull();
   });

@@ -1,0 +1,1 @@
+export { ShownSheet } from './ShownSheet';
