@@ -1,4 +1,2 @@
-// The climb tab's body, in the bundle on the phones (and in Jest): nothing to fetch ahead.
+// The climb tab's body, in the bundle on the phones (and in Jest).
 export { RouteHotBar, RoutesListBody, WallMapBody } from './climbBody';
-
-export const prefetchClimbBody = (): void => undefined;
