@@ -1,18 +1,9 @@
 export { ClimbStackNavigator } from './navigators';
 export { ClimbIndicators, MapInfoIconBox, MapKeyScreen, RouteIndicator, ViewToggles } from './MapKeyScreen/MapKeyScreen';
-export { ZoomableVenueMap, MAP_ZOOM_ANIMATION_TIME, type ZoomableVenueMapProps } from './ZoomableVenueMap/ZoomableVenueMap';
-export { MapPinsLayer } from './ZoomableVenueMap/MapPinsLayer';
-export { MapClusterLevelLayer } from './ZoomableVenueMap/MapClusterLevelLayer';
-export { MapClusterPin } from './ZoomableVenueMap/MapClusterPin';
-export { ClusterMarkerShape } from './ZoomableVenueMap/ClusterMarkerShape';
-export { BoulderRoutePin } from './ZoomableVenueMap/BoulderRoutePin';
-export { SportRoutePin, useSportRoutePin } from './ZoomableVenueMap/SportRoutePin';
-export { LineRoutesLayer } from './ZoomableVenueMap/LineRoutesLayer';
 export { ClimbMask, type ClimbMaskProps } from './ClimbMask/ClimbMask';
 export { MapInfoButton } from './ClimbMask/MapInfoButton';
 export { BOTTOM_BAR_HEIGHT, HOT_BAR_PADDING, TOP_BAR_HEIGHT } from './ClimbMask/constants';
 export { MapHeightMeter, MapHeightMeterContext, MapHeightMeterProvider, useMapHeightMeter, type MapHeightMeterContextValue } from './ClimbMask/MapHeightMeter';
-export { RouteHotBar } from './RouteHotBar/RouteHotBar';
 // Collections: the cards.
 export {
   CollectionCard,

@@ -6,7 +6,7 @@ import { RouteSliderProvider } from '@app/modules/routes/components';
 
 import { readRouteUUID } from '../RouteHotBar/hotBarGeometry';
 import { prefetchRouteCardParts } from '../RouteHotBar/routeCardParts';
-import { RouteHotBar } from '../RouteHotBar/RouteHotBar';
+import { RouteHotBar } from '../climbBodyOnFirstUse';
 import { ClimbBottomBar } from './ClimbBars';
 import type { ClimbScreenType } from './climbScreenTypes';
 import { AbsoluteWrapper, Box, Container } from './headerElements';

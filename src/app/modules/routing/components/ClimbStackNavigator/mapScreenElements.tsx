@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -13,8 +13,9 @@ import type { VenueRecord } from '@app/modules/venues';
 import { Palette } from '@app/theme';
 
 import { ClimbMask } from '../ClimbMask/ClimbMask';
+import { WallMapBody } from '../climbBodyOnFirstUse';
 import type { ClimbMaskType } from '../ClimbMask/useClimbScreenState';
-import { VenueMapCarouselContainer } from '../VenueMapCarousel/VenueMapCarouselContainer';
+import type { VenueMapCarouselContainerProps } from '../VenueMapCarousel/VenueMapCarouselContainer';
 import { competitionButtonFor, type CompetitionButtonKind } from './competitionButton';
 
 // A small transparent tile with faint dots, repeated over the map screens' background.
@@ -97,9 +98,9 @@ export interface ClimbMapScreenFrameProps {
   onRetry: () => void;
   competitionTexts: CompetitionButtonTexts;
   /** What the map carousel is given, but its climb type. */
-  carousel: Omit<ComponentProps<typeof VenueMapCarouselContainer>, 'climbType'>;
+  carousel: Omit<VenueMapCarouselContainerProps, 'climbType'>;
   /** The carousel's input that changes once the competition counts as loaded. */
-  carouselWhenLoaded?: (isCompetitionLoaded: boolean) => Partial<ComponentProps<typeof VenueMapCarouselContainer>>;
+  carouselWhenLoaded?: (isCompetitionLoaded: boolean) => Partial<VenueMapCarouselContainerProps>;
   testID: string;
 }
 
@@ -136,7 +137,7 @@ export const ClimbMapScreenFrame = ({
             <Spinner size="large" color={Palette.white} />
           </ActivityIndicatorWrapper>
         ) : (
-          <VenueMapCarouselContainer climbType={climbType} {...carousel} {...carouselWhenLoaded?.(isCompetitionLoaded)} />
+          <WallMapBody climbType={climbType} carousel={{ ...carousel, ...carouselWhenLoaded?.(isCompetitionLoaded) }} />
         )}
         <BottomButtons>
           <MapCompetitionButton competition={carousel.competition} texts={competitionTexts} />

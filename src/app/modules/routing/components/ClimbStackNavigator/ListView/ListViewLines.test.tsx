@@ -21,7 +21,7 @@ import { createTestStore } from '@test/store';
 import { settle } from '@test/waiting';
 
 import { ListViewLines } from './ListViewLines';
-import { getRoutesListItemLayout } from './RoutesListView';
+import { getRoutesListItemLayout } from './RoutesListBody';
 
 // Counts the rows drawn per route, to see which rows a store change redraws.
 const mockDrawnRows = new Map<string, number>();
