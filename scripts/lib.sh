@@ -69,6 +69,8 @@ build_web() {
     CI=1 npx expo export --platform web --output-dir "${PELLUCOR_WEB_OUTPUT_DIR:-dist}" --clear "$@"
   # The page may reach only the hosts these build settings name.
   npx tsx scripts/web/applyContentSecurityPolicy.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"
+  # The scripts fetched on demand share one, which comes with the first of them, not with the page.
+  npx tsx scripts/web/deferSharedScript.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"
 }
 
 # The yardstick of the web bench: a page of one react-native-web text, built and

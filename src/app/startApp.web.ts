@@ -1,7 +1,9 @@
 // Expo's own set-up (among it the loader of split chunks) and the
 // process-wide set-up come first, so the fetch below works and a failed one
-// is reported.
+// is reported; the loader fetches the shared script with the first fetched
+// one before anything is fetched.
 import 'expo';
+import './withSharedScript';
 import './startup';
 
 import { answerOfferedLocalesAtOnce, preloadLanguage } from '@app/modules/i18n/module';
