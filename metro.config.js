@@ -38,6 +38,21 @@ const ZONE_NAME_FILE = /date-fns-tz[\\/]dist[\\/](esm|cjs)[\\/]_lib[\\/]tzIntlTi
 const SAGA_ENTRY = 'redux-saga';
 const SAGA_CORE = '@redux-saga/core';
 
+// Each navigation package ships its own copy of the colour library; where a copy is the same version as the
+// one of the header package, that one serves every navigation package, so the web build holds it once.
+const NAVIGATION_PACKAGE = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const SHARED_COLOR_ORIGIN = require.resolve('@react-navigation/elements/package.json');
+const colorVersionOf = (originFile) => {
+  try {
+    return require(require.resolve('color/package.json', { paths: [path.dirname(originFile)] })).version;
+  } catch {
+    return null;
+  }
+};
+const SHARED_COLOR_VERSION = colorVersionOf(SHARED_COLOR_ORIGIN);
+const sharesColorCopy = (originModulePath) =>
+  SHARED_COLOR_VERSION !== null && NAVIGATION_PACKAGE.test(originModulePath) && colorVersionOf(originModulePath) === SHARED_COLOR_VERSION;
+
 // The web bench's yardstick: with PELLUCOR_WEB_PAGE=one-text the entry starts a page of one text instead of the app.
 const APP_START = './src/app/startApp';
 const ONE_TEXT_PAGE = path.join(__dirname, 'bench/oneTextPage.tsx');
@@ -52,6 +67,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
   }
   if (platform === 'web' && moduleName === SAGA_ENTRY) moduleName = SAGA_CORE;
+  if (platform === 'web' && moduleName === 'color' && sharesColorCopy(context.originModulePath)) {
+    context = { ...context, originModulePath: SHARED_COLOR_ORIGIN };
+  }
   const name = moduleName === 'date-fns' && ZONE_NAME_FILE.test(context.originModulePath) ? 'date-fns/getDefaultOptions' : moduleName;
   return resolveFurther ? resolveFurther(context, name, platform) : context.resolveRequest(context, name, platform);
 };
