@@ -34,9 +34,33 @@ const ZONE_NAME_FILE = /date-fns-tz[\\/]dist[\\/](esm|cjs)[\\/]_lib[\\/]tzIntlTi
 
 // The saga library's entry only re-exports its core with `export *`, and the web
 // export's tree shaking loses members of such a re-export that the app uses
-// (`buffers`, `eventChannel`): the web build takes the core's own entry.
+// (`buffers`, `eventChannel`): the web build takes the core's own entry, and
+// takes it (as the media workflow's own import of the core) in the module form
+// its effects come in, so that both share one copy of the effects' helpers
+// rather than one in each form.
 const SAGA_ENTRY = 'redux-saga';
 const SAGA_CORE = '@redux-saga/core';
+const SAGA_CORE_MODULE = path.join(path.dirname(require.resolve('@redux-saga/core/package.json')), 'dist/redux-saga-core.esm.js');
+
+// The date library's locales are taken in their module form on the web, required or imported: English's,
+// which the app requires when first read, then shares its parts with the date library's default locale.
+const DATE_LOCALE = /^date-fns\/locale\/([\w-]+)$/;
+const DATE_LOCALES_DIR = path.join(path.dirname(require.resolve('date-fns/package.json')), 'locale');
+
+// Each navigation package ships its own copy of the colour library; where a copy is the same version as the
+// one of the header package, that one serves every navigation package, so the web build holds it once.
+const NAVIGATION_PACKAGE = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const SHARED_COLOR_ORIGIN = require.resolve('@react-navigation/elements/package.json');
+const colorVersionOf = (originFile) => {
+  try {
+    return require(require.resolve('color/package.json', { paths: [path.dirname(originFile)] })).version;
+  } catch {
+    return null;
+  }
+};
+const SHARED_COLOR_VERSION = colorVersionOf(SHARED_COLOR_ORIGIN);
+const sharesColorCopy = (originModulePath) =>
+  SHARED_COLOR_VERSION !== null && NAVIGATION_PACKAGE.test(originModulePath) && colorVersionOf(originModulePath) === SHARED_COLOR_VERSION;
 
 // The web bench's yardstick: with PELLUCOR_WEB_PAGE=one-text the entry starts a page of one text instead of the app.
 const APP_START = './src/app/startApp';
@@ -51,7 +75,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated' && GESTURE_REANIMATED_WRAPPER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
   }
-  if (platform === 'web' && moduleName === SAGA_ENTRY) moduleName = SAGA_CORE;
+  if (platform === 'web' && (moduleName === SAGA_ENTRY || moduleName === SAGA_CORE)) return { type: 'sourceFile', filePath: SAGA_CORE_MODULE };
+  const dateLocale = platform === 'web' ? DATE_LOCALE.exec(moduleName) : null;
+  if (dateLocale) return { type: 'sourceFile', filePath: path.join(DATE_LOCALES_DIR, `${dateLocale[1]}.js`) };
+  if (platform === 'web' && moduleName === 'color' && sharesColorCopy(context.originModulePath)) {
+    context = { ...context, originModulePath: SHARED_COLOR_ORIGIN };
+  }
   const name = moduleName === 'date-fns' && ZONE_NAME_FILE.test(context.originModulePath) ? 'date-fns/getDefaultOptions' : moduleName;
   return resolveFurther ? resolveFurther(context, name, platform) : context.resolveRequest(context, name, platform);
 };

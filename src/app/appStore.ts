@@ -21,7 +21,7 @@ import { mediaSlice, mediaWorkflow } from '@app/modules/media/module';
 import { notificationsSlice, notificationsWorkflow } from '@app/modules/notifications/module';
 import { onboardingSlice, onboardingWorkflow } from '@app/modules/onboarding/module';
 import { profilesSlice, profilesWorkflow } from '@app/modules/profiles/module';
-import { venuesPersistedForm, venuesSlice, venuesWorkflow } from '@app/modules/venues/module';
+import { VENUES_LATE_ACTION_TYPES, venuesPersistedForm, venuesSlice, venuesWorkflow } from '@app/modules/venues/module';
 import { buildStore, makeRootWorkflow, storeSlice, type DomainWorkflow, type LateModules, type RootStateOf } from '@app/store';
 
 import type { lateSlices } from './lateModules';
@@ -86,7 +86,8 @@ export const startWorkflows: readonly DomainWorkflow[] = [
 ];
 
 // The action types of the late domains (routes sends its circuit, line and
-// grade actions under their own names).
+// grade actions under their own names); venues' late workflows answer some of
+// its actions (`VENUES_LATE_ACTION_TYPES`).
 const LATE_ACTION_PREFIXES = [
   '@@routes/',
   '@@route/',
@@ -114,7 +115,7 @@ const LATE_ACTION_PREFIXES = [
  * read their state), or when a screen of theirs is fetched.
  */
 export const lateModules: LateModules = {
-  owns: (actionType) => LATE_ACTION_PREFIXES.some((prefix) => actionType.startsWith(prefix)),
+  owns: (actionType) => LATE_ACTION_PREFIXES.some((prefix) => actionType.startsWith(prefix)) || VENUES_LATE_ACTION_TYPES.has(actionType),
   neededBy: (state) => selectAccessToken(state as RootState) !== '',
   load: loadLateModules,
 };

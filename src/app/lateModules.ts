@@ -22,6 +22,7 @@ import { logbookSlice, logbookWorkflow } from '@app/modules/logbook/module';
 import { gradesSlice, gradesWorkflow, holdColorsSlice, holdColorsWorkflow, routesSlice, routesWorkflow } from '@app/modules/routes/module';
 import { remoteGraphsSlice, remoteGraphWorkflow, statsDataSlice, statsWorkflow } from '@app/modules/stats/module';
 import { taggablesSlice, taggablesWorkflow, tagsSlice, tagsWorkflow } from '@app/modules/taggables/module';
+import { venuesLateWorkflow } from '@app/modules/venues/late/module';
 import type { DomainWorkflow, LateRegistration } from '@app/store';
 
 /** Where the late domains' reducers sit in the tree; none of them is persisted. */
@@ -66,8 +67,12 @@ export const lateSlices = {
   },
 };
 
-/** The late domains' workflows, in start order. */
+/**
+ * The late domains' workflows, in start order; venues' staff-side workflows first, as they started before
+ * every late domain's when the start ran them.
+ */
 export const lateWorkflows: readonly DomainWorkflow[] = [
+  venuesLateWorkflow,
   competitionsWorkflow,
   gradesWorkflow,
   holdColorsWorkflow,

@@ -18,6 +18,7 @@ import { linesWorkflow } from '@app/modules/lines/module';
 import { RoutesActions, SELECT_COLLECTION } from '@app/modules/routes/vocabulary';
 import { routesWorkflow } from '@app/modules/routes/module';
 import { Actions as VenuesActions, type VenueRecord } from '@app/modules/venues';
+import { venuesLateWorkflow } from '@app/modules/venues/late/module';
 import { venuesWorkflow } from '@app/modules/venues/module';
 import { setupTestApi, ONBOARDED, type Account, type SeenRequest } from '@test/api';
 import { legacyDialogs } from '@test/dialogs';
@@ -220,7 +221,7 @@ describe('confirming the results', () => {
     ],
     ['the confirmation fails: the spinner goes, then the banner', PENDING, failing('patch', '/competitions/:uuid/stages/:stage'), NEW_GENERAL_ERROR, spinnerThenClosed],
   ])('%s', async (_case, competition, prepare, last, shown) => {
-    const kit = await staffAt({ workflows: [competitionsWorkflow, routesWorkflow, circuitsWorkflow, linesWorkflow, venuesWorkflow], gym: true });
+    const kit = await staffAt({ workflows: [competitionsWorkflow, routesWorkflow, circuitsWorkflow, linesWorkflow, venuesWorkflow, venuesLateWorkflow], gym: true });
     prepare();
     await fetchStored(kit, competition);
     kit.clear();
@@ -241,7 +242,7 @@ describe('confirming the results', () => {
     ['"Yes, remove them" strips the two circuits the confirmation made', CONFIRM],
     ['"No, leave them" opens the climb map on the first of them', 'CANCEL'],
   ])('%s', async (_case, answer) => {
-    const kit = await staffAt({ workflows: [competitionsWorkflow, routesWorkflow, circuitsWorkflow, linesWorkflow, venuesWorkflow], gym: true });
+    const kit = await staffAt({ workflows: [competitionsWorkflow, routesWorkflow, circuitsWorkflow, linesWorkflow, venuesWorkflow, venuesLateWorkflow], gym: true });
     kit.dispatch(Actions.confirmCompetitionStageEndedRequestConfirmed(PENDING, stageOf(PENDING)));
     await kit.dialog(2);
     const made = api.db().routeSetting.circuits.filter((circuit) => circuit.venue === RESULTS_GYM_UUID).map((circuit) => circuit.uuid);

@@ -36,6 +36,7 @@ import {
   venuesTranslations,
   VenueUserRole,
 } from '@app/modules/venues';
+import { venuesLateWorkflow } from '@app/modules/venues/late/module';
 import { venuesWorkflow } from '@app/modules/venues/module';
 import { logIn } from '@app/modules/auth/api';
 import { Actions as AuthActions } from '@app/modules/auth';
@@ -55,7 +56,7 @@ const SERIAL = 'tv-1';
 
 /** A climber signed in at a gym where they hold the given role (or none). */
 const atGym = async (userRole: VenueUserRole | null) => {
-  const kit = createTestStore({ workflows: [generalErrorWorkflow, venuesWorkflow, routesWorkflow, circuitsWorkflow, linesWorkflow, mediaWorkflow] });
+  const kit = createTestStore({ workflows: [generalErrorWorkflow, venuesWorkflow, venuesLateWorkflow, routesWorkflow, circuitsWorkflow, linesWorkflow, mediaWorkflow] });
   kit.dispatch(AuthActions.signUpSucceeded(await logIn(ONBOARDED)));
   kit.dispatch(VenuesActions.getVenueSucceeded(GYM, aVenue({ uuid: GYM, userRole, tvs: [{ serial: SERIAL, venue: GYM, config: {} }] } as never)));
   kit.dispatch(VenuesActions.switchVenueComplete(GYM));

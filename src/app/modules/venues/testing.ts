@@ -21,6 +21,7 @@ import {
   VENUE_ZONES_REQUEST_FAILURE,
   VENUE_ZONES_REQUEST_SUCCESS,
 } from './actions';
+import { venuesLateWorkflow } from './late/module';
 import { venuesWorkflow } from './module';
 import { VenueUserRole, type VenueRecord } from './records';
 
@@ -47,7 +48,7 @@ export const venueSession = async ({
   const session = await signedInSession({
     account,
     profile,
-    workflows: [profilesWorkflow, venuesWorkflow, ...workflows],
+    workflows: [profilesWorkflow, venuesWorkflow, venuesLateWorkflow, ...workflows],
     venue: withGym ? FIXTURE_GYM : undefined,
     // The gym's arrival fetches its grade range and zones; they end before recording starts.
     ready: withGym

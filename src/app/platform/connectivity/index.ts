@@ -4,7 +4,7 @@ import type { Connectivity, ConnectivityRecord } from './types';
 
 export type * from './types';
 
-// NetInfo has a browser form of its own, so one file serves every platform.
+// On phones NetInfo comes with the app; the web fetches its browser form when the app first listens (`index.web.ts`).
 export const connectivity: Connectivity = {
   addListener: (handler) => NetInfo.addEventListener((state) => handler(state as ConnectivityRecord)),
 };

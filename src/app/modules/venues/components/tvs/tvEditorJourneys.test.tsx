@@ -18,6 +18,7 @@ import { settle, settleAnimations } from '@test/waiting';
 
 import { Actions, SAVE_TV_CONFIG_EDIT_FAILURE, SAVE_TV_CONFIG_EDIT_SUCCESS } from '../../actions';
 import { TV_SCREEN_TAKEOVER_FORM, TV_TICKER_MESSAGE } from '../../takeoverForm';
+import { venuesLateWorkflow } from '../../late/module';
 import { venuesWorkflow } from '../../module';
 import { VenueUserRole } from '../../records';
 import { QUARRY } from '../../testing';
@@ -30,7 +31,7 @@ const SERIAL = 'PELLTV-0042';
 const Stack = createStackNavigator();
 
 const openAddScreen = async (opens: 'Add message' | 'Add screen takeover' = 'Add message') => {
-  const session = await signedInSession({ workflows: [venuesWorkflow], venue: { ...QUARRY, userRole: VenueUserRole.ADMIN }, ready: 300 });
+  const session = await signedInSession({ workflows: [venuesWorkflow, venuesLateWorkflow], venue: { ...QUARRY, userRole: VenueUserRole.ADMIN }, ready: 300 });
   const requests = api.recordRequests();
   renderWithProviders(
     <Stack.Navigator>
