@@ -19,7 +19,8 @@ export interface WallMapBodyProps {
 
 /**
  * The map screens' body. The screen's navigation comes inside `carousel`, not
- * as a prop of its own: the web build's loader takes a `navigation` prop for a
- * screen's and has it read the screen's options again once the body is in.
+ * as a prop of its own: on the web the body comes through the screens' loader,
+ * which has a `navigation` prop read its screen's options again once the body
+ * is in, a redraw of the whole stack that the body does not need.
  */
 export const WallMapBody = ({ climbType, carousel }: WallMapBodyProps) => <VenueMapCarouselContainer climbType={climbType} {...carousel} />;
