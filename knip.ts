@@ -40,6 +40,7 @@ const config: KnipConfiguration = {
     'scripts/i18n/{keyset,placeholder,check,rekey}.ts',
     // Run by the web build once the page is exported.
     'scripts/web/applyContentSecurityPolicy.ts',
+    'scripts/web/deferSharedScript.ts',
     'bench/*.bench.ts',
     'bench/*.jest-bench.{ts,tsx}',
     'e2e/**/*.spec.ts',
