@@ -22,29 +22,29 @@ const entry = (target = 20, address: string | null = '/_expo/static/js/web/late-
   [PREAMBLE, define(1, 'r(d[0])', '[10]'), fetcher(target, address), '__r(1);', '//# sourceMappingURL=index.js.map'].join('\n');
 // A module spread over two lines (a text with a line break in it) is still one module.
 const shared = [PREAMBLE, define(30, 'const t=`two\nlines`;', '[]'), define(31, 'e.x=1', '[30]')].join('\n');
+const LATE = '/_expo/static/js/web/late-1.js';
+const CATALOG = '/_expo/static/js/web/de-2.js';
+// The fetched screens require a module of the shared script; a catalog requires none.
 const late = [PREAMBLE, define(20, 'e.y=r(d[0])', '[31]')].join('\n');
+const catalog = [PREAMBLE, define(21, 'e.z={}', '[]')].join('\n');
 
 const plan = (html: string, scripts: Record<string, string>) =>
-  planSharedScript(html, Object.values(scripts), (address) => {
-    const code = scripts[address];
-    if (code === undefined) throw new Error(`no script at ${address}`);
-    return code;
-  });
+  planSharedScript(html, Object.entries(scripts).map(([address, code]) => ({ address, code })));
 
 describe('planSharedScript', () => {
-  it('leaves the shared script out of the page and notes its address in the head', () => {
-    const result = plan(page(), { [ENTRY]: entry(), [SHARED]: shared, late });
-    expect(result).toMatchObject({ deferred: true, address: SHARED });
+  it('leaves the shared script out of the page and notes its address and the fetched scripts that need it', () => {
+    const result = plan(page(), { [ENTRY]: entry(), [SHARED]: shared, [LATE]: late, [CATALOG]: catalog });
+    expect(result).toMatchObject({ deferred: true, address: SHARED, neededBy: [LATE] });
     const html = result.deferred ? result.html : '';
     expect(html).not.toContain(`<script src="${SHARED}"`);
-    expect(html).toMatch(new RegExp(`<meta name="shared-script" content="${SHARED}" />\\s*</head>`));
+    expect(html).toMatch(new RegExp(`<meta name="shared-script" content="${SHARED}" data-needed-by="${LATE}" />\\s*</head>`));
     expect(html).toContain(`<script src="${ENTRY}" defer></script>`);
   });
 
   it.each([
-    ['a fetch whose module the shared script defines', page(), { [ENTRY]: entry(31, null), [SHARED]: shared, late }, 'module 10 fetches module 31'],
-    ['a page without a shared script', page(null), { [ENTRY]: entry(), late }, 'the page names no shared script'],
-    ['a definition it cannot read', page(), { [ENTRY]: entry(), [SHARED]: `${PREAMBLE}\n__d(function(){},oops);`, late }, 'not laid out one module a line'],
+    ['a fetch whose module the shared script defines', page(), { [ENTRY]: entry(31, null), [SHARED]: shared, [LATE]: late }, 'module 10 fetches module 31'],
+    ['a page without a shared script', page(null), { [ENTRY]: entry(), [LATE]: late }, 'the page names no shared script'],
+    ['a definition it cannot read', page(), { [ENTRY]: entry(), [SHARED]: `${PREAMBLE}\n__d(function(){},oops);`, [LATE]: late }, 'not laid out one module a line'],
   ])('keeps the page as it is for %s', (_case, html, scripts, reason) => {
     const result = plan(html, scripts);
     expect(result.deferred).toBe(false);

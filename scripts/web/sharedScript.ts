@@ -53,33 +53,47 @@ const importTargets = (module: DefinedModule): number[] =>
   [...module.code.matchAll(IMPORT_CALL)].map(([, , index]) => Number(module.dependencies[index!]));
 
 export type SharedScriptPlan =
-  | { deferred: true; address: string; html: string }
+  | { deferred: true; address: string; neededBy: string[]; html: string }
   | { deferred: false; reason: string };
 
+/** A script of the export: its address on the page and its code. */
+export interface ExportedScript {
+  address: string;
+  code: string;
+}
+
+const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
 /**
- * The page without the shared script's tag and with a note of its address, when that is sound;
- * otherwise why the page keeps it. `scripts` are the export's scripts' code, the shared one among
- * them; `read` gives the code of a script by its address on the page.
+ * The page without the shared script's tag and with a note of its address and of the fetched
+ * scripts that need it (whose modules require one it defines), when that is sound; otherwise why
+ * the page keeps it. `scripts` are all the export's scripts, the page's and the fetched ones.
  */
-export const planSharedScript = (html: string, scripts: readonly string[], read: (address: string) => string): SharedScriptPlan => {
+export const planSharedScript = (html: string, scripts: readonly ExportedScript[]): SharedScriptPlan => {
   const tags = [...html.matchAll(SHARED_TAG)];
   if (tags.length === 0) return { deferred: false, reason: 'the page names no shared script' };
   if (tags.length > 1) return { deferred: false, reason: 'the page names more than one shared script' };
   const [tag, address] = tags[0]! as unknown as [string, string];
-  const shared = definedModules(read(address));
-  const all = scripts.map(definedModules);
-  if (!shared || all.some((modules) => modules === null)) return { deferred: false, reason: 'a script is not laid out one module a line' };
+  const sharedScript = scripts.find((script) => script.address === address);
+  if (!sharedScript) return { deferred: false, reason: `no script at ${address}` };
+  const shared = definedModules(sharedScript.code);
+  const others = scripts.filter((script) => script !== sharedScript).map((script) => ({ address: script.address, modules: definedModules(script.code) }));
+  if (!shared || others.some(({ modules }) => modules === null)) return { deferred: false, reason: 'a script is not laid out one module a line' };
   const sharedIds = new Set(shared.map((module) => module.id));
-  for (const modules of all) {
+  const neededBy: string[] = [];
+  for (const { address: other, modules } of others) {
     for (const module of modules!) {
       const target = importTargets(module).find((id) => sharedIds.has(id));
       if (target !== undefined) return { deferred: false, reason: `module ${module.id} fetches module ${target}, which the shared script defines` };
     }
+    const needs = modules!.some((module) => Object.entries(module.dependencies).some(([key, id]) => key !== 'paths' && sharedIds.has(Number(id))));
+    if (needs) neededBy.push(other);
   }
-  const escaped = address.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-  const note = `<meta name="${SHARED_SCRIPT_META}" content="${escaped}" />`;
+  // The page's own scripts never need it: the build puts into it only what fetched scripts share.
+  if (neededBy.some((other) => html.includes(`src="${other}"`))) return { deferred: false, reason: 'a script of the page needs the shared script' };
+  const note = `<meta name="${SHARED_SCRIPT_META}" content="${attribute(address)}" data-needed-by="${attribute(neededBy.join(' '))}" />`;
   const withoutTag = html.replace(tag, '');
   const headEnd = withoutTag.indexOf('</head>');
   if (headEnd < 0) return { deferred: false, reason: 'the page has no </head>' };
-  return { deferred: true, address, html: `${withoutTag.slice(0, headEnd)}${note}\n${withoutTag.slice(headEnd)}` };
+  return { deferred: true, address, neededBy, html: `${withoutTag.slice(0, headEnd)}${note}\n${withoutTag.slice(headEnd)}` };
 };
