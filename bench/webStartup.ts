@@ -277,6 +277,10 @@ const main = async () => {
       `${(entryTotal.gzip / oneTextGzip).toFixed(1)}x the one-text page's ${kb(oneTextGzip)} gzip`,
   );
   console.log(`on demand: ${onDemand.length} scripts, ${kb(result.onDemand.raw)} raw, ${kb(result.onDemand.gzip)} gzip`);
+  // The fetched scripts' shared script, which the page notes but does not load (scripts/web/sharedScript.ts).
+  const sharedAddress = /<meta name="shared-script" content="([^"]+)"/.exec(readFileSync(path.join(dist, 'index.html'), 'utf8'))?.[1];
+  const shared = sharedAddress ? onDemand.find((s) => `/${s.file}` === sharedAddress) : undefined;
+  if (shared) console.log(`  of them the shared script, fetched with the first that needs it: ${shared.file}: ${kb(shared.raw)} raw, ${kb(shared.gzip)} gzip`);
   console.log(
     `translator notes shipped (of ${notes.entry.checked} telling ones looked for): ${notes.entry.found.length} in the entry, ${notes.onDemand.found.length} on demand` +
       (notesFound.length > 0 ? ` (not to ship: ${notesFound.slice(0, 3).map((note) => JSON.stringify(note)).join(', ')}, …)` : ''),
