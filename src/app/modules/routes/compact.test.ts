@@ -93,6 +93,27 @@ describe('a gym list route built compact', () => {
     expect(moved.circuit).toBe(first.circuit);
   });
 
+  // Told apart field by field: by name for the fields a route record has, by key for any other.
+  const { future_field: _future, ...namedOnly } = listed;
+  it.each<[string, Record<string, unknown>]>([
+    ['a count', { successes_count: 13 }],
+    ['a member of a record among its fields', { map_position: { x: 0.5, y: 0.5 } }],
+    ['a circuit member', { circuit: { ...listed.circuit, number: 5 } }],
+    ['the summary', { attempts: { count: 3, successes: 1, flash: false } }],
+    ['one of its fields the stored route lacks', { height: 400 }],
+    ['a member of a field a route record does not have', { future_field: { nested_key: [1, { deep_key: false }] } }],
+    ['a field a route record does not have, added', { other_field: 1 }],
+  ])('a repeat that changes %s gives a new record', (_name, change) => {
+    for (const item of [listed, namedOnly]) {
+      const [first, again, changed] = converted([item, item, { ...item, ...change }]).built;
+      const kept = mergeRoute(undefined, first);
+      expect(mergeRoute(kept, again)).toBe(kept);
+      const merged = mergeRoute(kept, changed);
+      expect(merged).not.toBe(kept);
+      expect(merged).toEqual(mergeRoute(kept, converted([{ ...item, ...change }]).plain[0]));
+    }
+  });
+
   it('keeps the device Undo information when the reply sends a summary without it', () => {
     const merged = mergeRoute(stored, converted([listed]).built[0]);
     expect(merged.attempts).toEqual({ count: 2, successes: 1, flash: false, lastAttemptSubmission: undoInfo });
