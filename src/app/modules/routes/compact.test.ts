@@ -114,6 +114,17 @@ describe('a gym list route built compact', () => {
     }
   });
 
+  it.each<[string, Partial<Route>]>([
+    ['circuit has a member a slice lacks', { circuit: { uuid: 'c-1', name: 'Blue', number: 4, difficulty: 0, color: '#00f' } as Route['circuit'] }],
+    ['circuit has a member of another value', { circuit: { uuid: 'c-1', name: 'Blue', number: 4, difficulty: 1 } }],
+    ['setters hold one more', { setterUUIDs: ['u-1', 'u-3', 'u-2', 'u-4'] }],
+    ['setters come in another order', { setterUUIDs: ['u-3', 'u-1', 'u-2'] }],
+  ])('a stored route whose %s takes those the reply gives', (_name, storedChange) => {
+    const [route] = converted([listed]).built;
+    const before = { ...mergeRoute(undefined, route), ...storedChange };
+    expect(mergeRoute(before, route)).toEqual({ ...before, circuit: route.circuit, setterUUIDs: route.setterUUIDs });
+  });
+
   it('keeps the device Undo information when the reply sends a summary without it', () => {
     const merged = mergeRoute(stored, converted([listed]).built[0]);
     expect(merged.attempts).toEqual({ count: 2, successes: 1, flash: false, lastAttemptSubmission: undoInfo });

@@ -527,6 +527,30 @@ const DIFFERS = -1;
 const sameMember = (incoming: unknown, stored: unknown): boolean =>
   typeof incoming === 'object' && incoming !== null && typeof stored === 'object' && stored !== null && sameValue(incoming, stored, 1);
 
+// A compact route's setters and circuit are of one make (setterUUIDsOf, circuitSlice): a list of
+// uuids, and a record of the four members a route keeps, each of its kind. Compared as such, by
+// name, they cost a few reads where the walk of any value costs a lookup per member.
+
+/** Whether the stored setters are the compact route's uuids, in order. */
+const sameUUIDs = (incoming: readonly unknown[], stored: unknown): boolean => {
+  if (!isArray(stored) || stored.length !== incoming.length) return false;
+  for (let i = 0; i < incoming.length; i += 1) if (incoming[i] !== stored[i]) return false;
+  return true;
+};
+
+/**
+ * Whether the stored circuit holds the compact route's slice: the same
+ * members read by name, and as many keys, so none besides them.
+ */
+const sameSlice = (incoming: Fields, stored: unknown): boolean => {
+  if (!isPlainRecord(stored)) return false;
+  if (incoming.uuid !== stored.uuid || incoming.name !== stored.name || incoming.number !== stored.number || incoming.difficulty !== stored.difficulty) return false;
+  let size = 0;
+  for (const _key in incoming) size += 1;
+  for (const _key in stored) size -= 1;
+  return size === 0;
+};
+
 /**
  * How many of a compact route's fields the stored route holds, among those a
  * route record has (see Route); DIFFERS when one of them differs. The fields a
@@ -569,7 +593,7 @@ const heldByName = (stored: Fields, incoming: Fields): number => {
   value = incoming.zone;
   if (value !== undefined) { if (value !== stored.zone && !sameMember(value, stored.zone)) return DIFFERS; held += 1; }
   value = incoming.circuit;
-  if (value !== undefined) { if (value !== stored.circuit && !sameMember(value, stored.circuit)) return DIFFERS; held += 1; }
+  if (value !== undefined) { if (value !== stored.circuit && !sameSlice(value as Fields, stored.circuit)) return DIFFERS; held += 1; }
   value = incoming.circuitNumber;
   if (value !== undefined) { if (value !== stored.circuitNumber && !sameMember(value, stored.circuitNumber)) return DIFFERS; held += 1; }
   value = incoming.startLine;
@@ -615,7 +639,7 @@ const heldByName = (stored: Fields, incoming: Fields): number => {
   value = incoming.creatorUUID;
   if (value !== undefined) { if (value !== stored.creatorUUID && !sameMember(value, stored.creatorUUID)) return DIFFERS; held += 1; }
   value = incoming.setterUUIDs;
-  if (value !== undefined) { if (value !== stored.setterUUIDs && !sameMember(value, stored.setterUUIDs)) return DIFFERS; held += 1; }
+  if (value !== undefined) { if (value !== stored.setterUUIDs && !sameUUIDs(value as unknown[], stored.setterUUIDs)) return DIFFERS; held += 1; }
   value = incoming.stats;
   if (value !== undefined) { if (value !== stored.stats && !sameMember(value, stored.stats)) return DIFFERS; held += 1; }
   value = incoming.keyInfo;
@@ -673,9 +697,9 @@ const overlayCompact = (stored: Fields, incoming: Fields): Fields => {
   }
   // The same setters and circuit keep the stored ones, so nothing reading them sees a change.
   const storedSetters = stored.setterUUIDs;
-  if (setterUUIDs !== undefined && storedSetters !== undefined && sameValue(setterUUIDs, storedSetters, 1)) next.setterUUIDs = storedSetters;
+  if (setterUUIDs !== undefined && storedSetters !== undefined && sameUUIDs(setterUUIDs as unknown[], storedSetters)) next.setterUUIDs = storedSetters;
   const storedCircuit = stored.circuit;
-  if (circuit !== undefined && storedCircuit !== undefined && sameValue(circuit, storedCircuit, 1)) next.circuit = storedCircuit;
+  if (circuit !== undefined && storedCircuit !== undefined && sameSlice(circuit as Fields, storedCircuit)) next.circuit = storedCircuit;
   return next;
 };
 
