@@ -125,6 +125,32 @@ describe('a gym list route built compact', () => {
     expect(mergeRoute(before, route)).toEqual({ ...before, circuit: route.circuit, setterUUIDs: route.setterUUIDs });
   });
 
+  // The stored summary stays the same object, the device's Undo information with it, while the reply's says the same.
+  it.each<[string, Record<string, unknown>]>([
+    ['only members it names', { count: 2, successes: 1, flash: false }],
+    ['a member of another name', { count: 2, best_grade: 5 }],
+    ['a member given as a record', { count: { total: 2 }, successes: 1 }],
+  ])('a repeat whose summary has %s keeps the stored summary', (_name, attempts) => {
+    const item = { ...listed, attempts };
+    const [first, again, moved] = converted([item, item, { ...item, successes_count: 99 }]).built;
+    const kept = mergeRoute(undefined, first);
+    expect(mergeRoute(kept, again)).toBe(kept);
+    const withUndo: Route = { ...kept, attempts: { ...kept.attempts, lastAttemptSubmission: undoInfo } };
+    expect(mergeRoute(withUndo, again)).toBe(withUndo);
+    const merged = mergeRoute(withUndo, moved);
+    expect(merged.successesCount).toBe(99);
+    expect(merged.attempts).toBe(withUndo.attempts);
+  });
+
+  it("a stored summary with a member the reply's lacks takes the reply's, keeping the Undo information", () => {
+    const [route] = converted([listed]).built;
+    const kept = mergeRoute(undefined, route);
+    for (const undo of [{}, { lastAttemptSubmission: undoInfo }]) {
+      const before: Route = { ...kept, attempts: { ...route.attempts, latestScore: 10, ...undo } };
+      expect(mergeRoute(before, route).attempts).toEqual({ ...route.attempts, ...undo });
+    }
+  });
+
   it('keeps the device Undo information when the reply sends a summary without it', () => {
     const merged = mergeRoute(stored, converted([listed]).built[0]);
     expect(merged.attempts).toEqual({ count: 2, successes: 1, flash: false, lastAttemptSubmission: undoInfo });

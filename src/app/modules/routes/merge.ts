@@ -551,6 +551,38 @@ const sameSlice = (incoming: Fields, stored: unknown): boolean => {
   return size === 0;
 };
 
+const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
+
+/**
+ * Whether the summary merge would give back the stored summary (see
+ * sameAttempts), its members read by name; a summary with a member of another
+ * name, or a record for a member, is compared by sameAttempts.
+ */
+const sameSummary = (incoming: Fields, stored: unknown): boolean => {
+  if (!isPlainRecord(stored)) return false;
+  if (incoming.lastAttemptSubmission !== undefined) return sameAttempts(incoming, stored);
+  let named = 0;
+  let value: unknown;
+  value = incoming.count;
+  if (value !== undefined) { if (value !== stored.count) return isObject(value) && sameAttempts(incoming, stored); named += 1; }
+  value = incoming.successes;
+  if (value !== undefined) { if (value !== stored.successes) return isObject(value) && sameAttempts(incoming, stored); named += 1; }
+  value = incoming.flash;
+  if (value !== undefined) { if (value !== stored.flash) return isObject(value) && sameAttempts(incoming, stored); named += 1; }
+  value = incoming.segmentsCount;
+  if (value !== undefined) { if (value !== stored.segmentsCount) return isObject(value) && sameAttempts(incoming, stored); named += 1; }
+  value = incoming.successThisMonth;
+  if (value !== undefined) { if (value !== stored.successThisMonth) return isObject(value) && sameAttempts(incoming, stored); named += 1; }
+  value = incoming.latestScore;
+  if (value !== undefined) { if (value !== stored.latestScore) return isObject(value) && sameAttempts(incoming, stored); named += 1; }
+  let size = 0;
+  for (const _key in incoming) size += 1;
+  if (size !== named) return sameAttempts(incoming, stored);
+  // The stored summary holds these members and, kept from the device, its Undo information alone besides.
+  for (const _key in stored) size -= 1;
+  return size === 0 || (size === -1 && stored.lastAttemptSubmission !== undefined);
+};
+
 /**
  * How many of a compact route's fields the stored route holds, among those a
  * route record has (see Route); DIFFERS when one of them differs. The fields a
@@ -577,7 +609,7 @@ const heldByName = (stored: Fields, incoming: Fields): number => {
   value = incoming.status;
   if (value !== undefined) { if (value !== stored.status && !sameMember(value, stored.status)) return DIFFERS; held += 1; }
   value = incoming.attempts;
-  if (value !== undefined) { if (!sameAttempts(value, stored.attempts)) return DIFFERS; held += 1; }
+  if (value !== undefined) { if (value !== stored.attempts && !sameSummary(value as Fields, stored.attempts)) return DIFFERS; held += 1; }
   value = incoming.uuid;
   if (value !== undefined) { if (value !== stored.uuid && !sameMember(value, stored.uuid)) return DIFFERS; held += 1; }
   value = incoming.description;
@@ -693,7 +725,7 @@ const overlayCompact = (stored: Fields, incoming: Fields): Fields => {
     // stored record: nothing reading it sees a change, and nothing is built. Else the kept member first: a
     // spread into a record begun with it is what the engine copies fastest (the reply has none of its own).
     if (kept !== undefined && (attempts as Fields).lastAttemptSubmission === undefined)
-      next.attempts = sameAttempts(attempts, previous) ? previous : { lastAttemptSubmission: kept, ...(attempts as Fields) };
+      next.attempts = sameSummary(attempts as Fields, previous) ? previous : { lastAttemptSubmission: kept, ...(attempts as Fields) };
   }
   // The same setters and circuit keep the stored ones, so nothing reading them sees a change.
   const storedSetters = stored.setterUUIDs;
