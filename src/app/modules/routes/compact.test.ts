@@ -93,6 +93,64 @@ describe('a gym list route built compact', () => {
     expect(moved.circuit).toBe(first.circuit);
   });
 
+  // Told apart field by field: by name for the fields a route record has, by key for any other.
+  const { future_field: _future, ...namedOnly } = listed;
+  it.each<[string, Record<string, unknown>]>([
+    ['a count', { successes_count: 13 }],
+    ['a member of a record among its fields', { map_position: { x: 0.5, y: 0.5 } }],
+    ['a circuit member', { circuit: { ...listed.circuit, number: 5 } }],
+    ['the summary', { attempts: { count: 3, successes: 1, flash: false } }],
+    ['one of its fields the stored route lacks', { height: 400 }],
+    ['a member of a field a route record does not have', { future_field: { nested_key: [1, { deep_key: false }] } }],
+    ['a field a route record does not have, added', { other_field: 1 }],
+  ])('a repeat that changes %s gives a new record', (_name, change) => {
+    for (const item of [listed, namedOnly]) {
+      const [first, again, changed] = converted([item, item, { ...item, ...change }]).built;
+      const kept = mergeRoute(undefined, first);
+      expect(mergeRoute(kept, again)).toBe(kept);
+      const merged = mergeRoute(kept, changed);
+      expect(merged).not.toBe(kept);
+      expect(merged).toEqual(mergeRoute(kept, converted([{ ...item, ...change }]).plain[0]));
+    }
+  });
+
+  it.each<[string, Partial<Route>]>([
+    ['circuit has a member a slice lacks', { circuit: { uuid: 'c-1', name: 'Blue', number: 4, difficulty: 0, color: '#00f' } as Route['circuit'] }],
+    ['circuit has a member of another value', { circuit: { uuid: 'c-1', name: 'Blue', number: 4, difficulty: 1 } }],
+    ['setters hold one more', { setterUUIDs: ['u-1', 'u-3', 'u-2', 'u-4'] }],
+    ['setters come in another order', { setterUUIDs: ['u-3', 'u-1', 'u-2'] }],
+  ])('a stored route whose %s takes those the reply gives', (_name, storedChange) => {
+    const [route] = converted([listed]).built;
+    const before = { ...mergeRoute(undefined, route), ...storedChange };
+    expect(mergeRoute(before, route)).toEqual({ ...before, circuit: route.circuit, setterUUIDs: route.setterUUIDs });
+  });
+
+  // The stored summary stays the same object, the device's Undo information with it, while the reply's says the same.
+  it.each<[string, Record<string, unknown>]>([
+    ['only members it names', { count: 2, successes: 1, flash: false }],
+    ['a member of another name', { count: 2, best_grade: 5 }],
+    ['a member given as a record', { count: { total: 2 }, successes: 1 }],
+  ])('a repeat whose summary has %s keeps the stored summary', (_name, attempts) => {
+    const item = { ...listed, attempts };
+    const [first, again, moved] = converted([item, item, { ...item, successes_count: 99 }]).built;
+    const kept = mergeRoute(undefined, first);
+    expect(mergeRoute(kept, again)).toBe(kept);
+    const withUndo: Route = { ...kept, attempts: { ...kept.attempts, lastAttemptSubmission: undoInfo } };
+    expect(mergeRoute(withUndo, again)).toBe(withUndo);
+    const merged = mergeRoute(withUndo, moved);
+    expect(merged.successesCount).toBe(99);
+    expect(merged.attempts).toBe(withUndo.attempts);
+  });
+
+  it("a stored summary with a member the reply's lacks takes the reply's, keeping the Undo information", () => {
+    const [route] = converted([listed]).built;
+    const kept = mergeRoute(undefined, route);
+    for (const undo of [{}, { lastAttemptSubmission: undoInfo }]) {
+      const before: Route = { ...kept, attempts: { ...route.attempts, latestScore: 10, ...undo } };
+      expect(mergeRoute(before, route).attempts).toEqual({ ...route.attempts, ...undo });
+    }
+  });
+
   it('keeps the device Undo information when the reply sends a summary without it', () => {
     const merged = mergeRoute(stored, converted([listed]).built[0]);
     expect(merged.attempts).toEqual({ count: 2, successes: 1, flash: false, lastAttemptSubmission: undoInfo });

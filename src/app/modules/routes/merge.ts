@@ -518,9 +518,190 @@ const plainFields = (incoming: ApiRoute): Fields => {
 // checked, no "__proto__" key and no field of a wrong kind. Such a route's
 // merge is the overlay itself, with the rules that need the stored route.
 
+// A compact route's fields read by name, as textsSound does: a read by a fixed
+// name is what the engine makes fast on the few layouts one list's records
+// share, where reading the stored route by each key of the reply is a lookup of
+// its own, and a list of thousands of routes that repeats the stored ones pays
+// for every one of those.
+const DIFFERS = -1;
+const sameMember = (incoming: unknown, stored: unknown): boolean =>
+  typeof incoming === 'object' && incoming !== null && typeof stored === 'object' && stored !== null && sameValue(incoming, stored, 1);
+
+// A compact route's setters and circuit are of one make (setterUUIDsOf, circuitSlice): a list of
+// uuids, and a record of the four members a route keeps, each of its kind. Compared as such, by
+// name, they cost a few reads where the walk of any value costs a lookup per member.
+
+/** Whether the stored setters are the compact route's uuids, in order. */
+const sameUUIDs = (incoming: readonly unknown[], stored: unknown): boolean => {
+  if (!isArray(stored) || stored.length !== incoming.length) return false;
+  for (let i = 0; i < incoming.length; i += 1) if (incoming[i] !== stored[i]) return false;
+  return true;
+};
+
+/**
+ * Whether the stored circuit holds the compact route's slice: the same
+ * members read by name, and as many keys, so none besides them.
+ */
+const sameSlice = (incoming: Fields, stored: unknown): boolean => {
+  if (!isPlainRecord(stored)) return false;
+  if (incoming.uuid !== stored.uuid || incoming.name !== stored.name || incoming.number !== stored.number || incoming.difficulty !== stored.difficulty) return false;
+  let size = 0;
+  for (const _key in incoming) size += 1;
+  for (const _key in stored) size -= 1;
+  return size === 0;
+};
+
+const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
+
+/**
+ * Whether the summary merge would give back the stored summary (see
+ * sameAttempts), its members read by name; a summary with a member of another
+ * name, or a record for a member, is compared by sameAttempts.
+ */
+const sameSummary = (incoming: Fields, stored: unknown): boolean => {
+  if (!isPlainRecord(stored)) return false;
+  if (incoming.lastAttemptSubmission !== undefined) return sameAttempts(incoming, stored);
+  let named = 0;
+  let value: unknown;
+  value = incoming.count;
+  if (value !== undefined) { if (value !== stored.count) return isObject(value) && sameAttempts(incoming, stored); named += 1; }
+  value = incoming.successes;
+  if (value !== undefined) { if (value !== stored.successes) return isObject(value) && sameAttempts(incoming, stored); named += 1; }
+  value = incoming.flash;
+  if (value !== undefined) { if (value !== stored.flash) return isObject(value) && sameAttempts(incoming, stored); named += 1; }
+  value = incoming.segmentsCount;
+  if (value !== undefined) { if (value !== stored.segmentsCount) return isObject(value) && sameAttempts(incoming, stored); named += 1; }
+  value = incoming.successThisMonth;
+  if (value !== undefined) { if (value !== stored.successThisMonth) return isObject(value) && sameAttempts(incoming, stored); named += 1; }
+  value = incoming.latestScore;
+  if (value !== undefined) { if (value !== stored.latestScore) return isObject(value) && sameAttempts(incoming, stored); named += 1; }
+  let size = 0;
+  for (const _key in incoming) size += 1;
+  if (size !== named) return sameAttempts(incoming, stored);
+  // The stored summary holds these members and, kept from the device, its Undo information alone besides.
+  for (const _key in stored) size -= 1;
+  return size === 0 || (size === -1 && stored.lastAttemptSubmission !== undefined);
+};
+
+/**
+ * How many of a compact route's fields the stored route holds, among those a
+ * route record has (see Route); DIFFERS when one of them differs. The fields a
+ * later list most often changes come first, so a route whose counts have
+ * moved on is told from these alone.
+ */
+const heldByName = (stored: Fields, incoming: Fields): number => {
+  let held = 0;
+  let value: unknown;
+  value = incoming.successesCount;
+  if (value !== undefined) { if (value !== stored.successesCount && !sameMember(value, stored.successesCount)) return DIFFERS; held += 1; }
+  value = incoming.climbersCount;
+  if (value !== undefined) { if (value !== stored.climbersCount && !sameMember(value, stored.climbersCount)) return DIFFERS; held += 1; }
+  value = incoming.attemptsCount;
+  if (value !== undefined) { if (value !== stored.attemptsCount && !sameMember(value, stored.attemptsCount)) return DIFFERS; held += 1; }
+  value = incoming.endTime;
+  if (value !== undefined) { if (value !== stored.endTime && !sameMember(value, stored.endTime)) return DIFFERS; held += 1; }
+  value = incoming.name;
+  if (value !== undefined) { if (value !== stored.name && !sameMember(value, stored.name)) return DIFFERS; held += 1; }
+  value = incoming.gradeValue;
+  if (value !== undefined) { if (value !== stored.gradeValue && !sameMember(value, stored.gradeValue)) return DIFFERS; held += 1; }
+  value = incoming.gradeInternal;
+  if (value !== undefined) { if (value !== stored.gradeInternal && !sameMember(value, stored.gradeInternal)) return DIFFERS; held += 1; }
+  value = incoming.status;
+  if (value !== undefined) { if (value !== stored.status && !sameMember(value, stored.status)) return DIFFERS; held += 1; }
+  value = incoming.attempts;
+  if (value !== undefined) { if (value !== stored.attempts && !sameSummary(value as Fields, stored.attempts)) return DIFFERS; held += 1; }
+  value = incoming.uuid;
+  if (value !== undefined) { if (value !== stored.uuid && !sameMember(value, stored.uuid)) return DIFFERS; held += 1; }
+  value = incoming.description;
+  if (value !== undefined) { if (value !== stored.description && !sameMember(value, stored.description)) return DIFFERS; held += 1; }
+  value = incoming.climbType;
+  if (value !== undefined) { if (value !== stored.climbType && !sameMember(value, stored.climbType)) return DIFFERS; held += 1; }
+  value = incoming.venue;
+  if (value !== undefined) { if (value !== stored.venue && !sameMember(value, stored.venue)) return DIFFERS; held += 1; }
+  value = incoming.map;
+  if (value !== undefined) { if (value !== stored.map && !sameMember(value, stored.map)) return DIFFERS; held += 1; }
+  value = incoming.mapPosition;
+  if (value !== undefined) { if (value !== stored.mapPosition && !sameMember(value, stored.mapPosition)) return DIFFERS; held += 1; }
+  value = incoming.zone;
+  if (value !== undefined) { if (value !== stored.zone && !sameMember(value, stored.zone)) return DIFFERS; held += 1; }
+  value = incoming.circuit;
+  if (value !== undefined) { if (value !== stored.circuit && !sameSlice(value as Fields, stored.circuit)) return DIFFERS; held += 1; }
+  value = incoming.circuitNumber;
+  if (value !== undefined) { if (value !== stored.circuitNumber && !sameMember(value, stored.circuitNumber)) return DIFFERS; held += 1; }
+  value = incoming.startLine;
+  if (value !== undefined) { if (value !== stored.startLine && !sameMember(value, stored.startLine)) return DIFFERS; held += 1; }
+  value = incoming.competitionRouteGroups;
+  if (value !== undefined) { if (value !== stored.competitionRouteGroups && !sameMember(value, stored.competitionRouteGroups)) return DIFFERS; held += 1; }
+  value = incoming.gradeSystem;
+  if (value !== undefined) { if (value !== stored.gradeSystem && !sameMember(value, stored.gradeSystem)) return DIFFERS; held += 1; }
+  value = incoming.pinGradeValue;
+  if (value !== undefined) { if (value !== stored.pinGradeValue && !sameMember(value, stored.pinGradeValue)) return DIFFERS; held += 1; }
+  value = incoming.gradeEstimated;
+  if (value !== undefined) { if (value !== stored.gradeEstimated && !sameMember(value, stored.gradeEstimated)) return DIFFERS; held += 1; }
+  value = incoming.gradeChange;
+  if (value !== undefined) { if (value !== stored.gradeChange && !sameMember(value, stored.gradeChange)) return DIFFERS; held += 1; }
+  value = incoming.creationTime;
+  if (value !== undefined) { if (value !== stored.creationTime && !sameMember(value, stored.creationTime)) return DIFFERS; held += 1; }
+  value = incoming.startTime;
+  if (value !== undefined) { if (value !== stored.startTime && !sameMember(value, stored.startTime)) return DIFFERS; held += 1; }
+  value = incoming.scheduledEndTime;
+  if (value !== undefined) { if (value !== stored.scheduledEndTime && !sameMember(value, stored.scheduledEndTime)) return DIFFERS; held += 1; }
+  value = incoming.colors;
+  if (value !== undefined) { if (value !== stored.colors && !sameMember(value, stored.colors)) return DIFFERS; held += 1; }
+  value = incoming.height;
+  if (value !== undefined) { if (value !== stored.height && !sameMember(value, stored.height)) return DIFFERS; held += 1; }
+  value = incoming.quickdrawCount;
+  if (value !== undefined) { if (value !== stored.quickdrawCount && !sameMember(value, stored.quickdrawCount)) return DIFFERS; held += 1; }
+  value = incoming.segmentsCount;
+  if (value !== undefined) { if (value !== stored.segmentsCount && !sameMember(value, stored.segmentsCount)) return DIFFERS; held += 1; }
+  value = incoming.autoBelay;
+  if (value !== undefined) { if (value !== stored.autoBelay && !sameMember(value, stored.autoBelay)) return DIFFERS; held += 1; }
+  value = incoming.nfcId;
+  if (value !== undefined) { if (value !== stored.nfcId && !sameMember(value, stored.nfcId)) return DIFFERS; held += 1; }
+  value = incoming.tagId;
+  if (value !== undefined) { if (value !== stored.tagId && !sameMember(value, stored.tagId)) return DIFFERS; held += 1; }
+  value = incoming.skills;
+  if (value !== undefined) { if (value !== stored.skills && !sameMember(value, stored.skills)) return DIFFERS; held += 1; }
+  value = incoming.styles;
+  if (value !== undefined) { if (value !== stored.styles && !sameMember(value, stored.styles)) return DIFFERS; held += 1; }
+  value = incoming.holds;
+  if (value !== undefined) { if (value !== stored.holds && !sameMember(value, stored.holds)) return DIFFERS; held += 1; }
+  value = incoming.traitsVotes;
+  if (value !== undefined) { if (value !== stored.traitsVotes && !sameMember(value, stored.traitsVotes)) return DIFFERS; held += 1; }
+  value = incoming.creatorUUID;
+  if (value !== undefined) { if (value !== stored.creatorUUID && !sameMember(value, stored.creatorUUID)) return DIFFERS; held += 1; }
+  value = incoming.setterUUIDs;
+  if (value !== undefined) { if (value !== stored.setterUUIDs && !sameUUIDs(value as unknown[], stored.setterUUIDs)) return DIFFERS; held += 1; }
+  value = incoming.stats;
+  if (value !== undefined) { if (value !== stored.stats && !sameMember(value, stored.stats)) return DIFFERS; held += 1; }
+  value = incoming.keyInfo;
+  if (value !== undefined) { if (value !== stored.keyInfo && !sameMember(value, stored.keyInfo)) return DIFFERS; held += 1; }
+  value = incoming.betaCounts;
+  if (value !== undefined) { if (value !== stored.betaCounts && !sameMember(value, stored.betaCounts)) return DIFFERS; held += 1; }
+  value = incoming.betas;
+  if (value !== undefined) { if (value !== stored.betas && !sameMember(value, stored.betas)) return DIFFERS; held += 1; }
+  value = incoming.feedback;
+  if (value !== undefined) { if (value !== stored.feedback && !sameMember(value, stored.feedback)) return DIFFERS; held += 1; }
+  value = incoming.project;
+  if (value !== undefined) { if (value !== stored.project && !sameMember(value, stored.project)) return DIFFERS; held += 1; }
+  value = incoming.firstAscent;
+  if (value !== undefined) { if (value !== stored.firstAscent && !sameMember(value, stored.firstAscent)) return DIFFERS; held += 1; }
+  value = incoming.firstAscentClaims;
+  if (value !== undefined) { if (value !== stored.firstAscentClaims && !sameMember(value, stored.firstAscentClaims)) return DIFFERS; held += 1; }
+  value = incoming.myFirstAscentSubmission;
+  if (value !== undefined) { if (value !== stored.myFirstAscentSubmission && !sameMember(value, stored.myFirstAscentSubmission)) return DIFFERS; held += 1; }
+  return held;
+};
+
 /** Whether a compact route's fields all hold the stored route's data. */
 const sameCompact = (stored: Fields, incoming: Fields): boolean => {
-  if (movedOn(stored, incoming)) return false;
+  const byName = heldByName(stored, incoming);
+  if (byName < 0) return false;
+  // Every field of the reply was among those read by name: nothing else to compare.
+  let size = 0;
+  for (const _key in incoming) size += 1;
+  if (size === byName) return true;
+  // A field a route record does not name: each is compared by its key.
   for (const key in incoming) {
     const value = incoming[key];
     if (key === 'attempts') {
@@ -540,14 +721,17 @@ const overlayCompact = (stored: Fields, incoming: Fields): Fields => {
   if (attempts !== undefined) {
     const previous = stored.attempts;
     const kept = isPlainRecord(previous) ? previous.lastAttemptSubmission : undefined;
-    // The kept member first: a spread into a record begun with it is what the engine copies fastest (the reply has none of its own).
-    if (kept !== undefined && (attempts as Fields).lastAttemptSubmission === undefined) next.attempts = { lastAttemptSubmission: kept, ...(attempts as Fields) };
+    // A summary as stored (the counts of a list reply move far more often than the climber's own) keeps the
+    // stored record: nothing reading it sees a change, and nothing is built. Else the kept member first: a
+    // spread into a record begun with it is what the engine copies fastest (the reply has none of its own).
+    if (kept !== undefined && (attempts as Fields).lastAttemptSubmission === undefined)
+      next.attempts = sameSummary(attempts as Fields, previous) ? previous : { lastAttemptSubmission: kept, ...(attempts as Fields) };
   }
   // The same setters and circuit keep the stored ones, so nothing reading them sees a change.
   const storedSetters = stored.setterUUIDs;
-  if (setterUUIDs !== undefined && storedSetters !== undefined && sameValue(setterUUIDs, storedSetters, 1)) next.setterUUIDs = storedSetters;
+  if (setterUUIDs !== undefined && storedSetters !== undefined && sameUUIDs(setterUUIDs as unknown[], storedSetters)) next.setterUUIDs = storedSetters;
   const storedCircuit = stored.circuit;
-  if (circuit !== undefined && storedCircuit !== undefined && sameValue(circuit, storedCircuit, 1)) next.circuit = storedCircuit;
+  if (circuit !== undefined && storedCircuit !== undefined && sameSlice(circuit as Fields, storedCircuit)) next.circuit = storedCircuit;
   return next;
 };
 

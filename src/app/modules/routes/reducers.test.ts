@@ -172,6 +172,25 @@ describe('routesByIdEntitiesReducer', () => {
 
   // Every list reply repeats most of what is stored: the lists memoised on the map and on
   // each route must not be rebuilt for it.
+  // The list is walked beside the stored routes in their order; any other order strips the same routes.
+  it.each<[string, string[], string[]]>([
+    ['in the stored order, one left out', ['a', 'b', 'd', 'e'], ['c']],
+    ['in another order', ['e', 'd', 'b', 'a'], ['c']],
+    ['naming a route twice', ['a', 'b', 'a', 'd', 'e'], ['c']],
+    ['with new routes among the stored ones', ['n-1', 'a', 'b', 'n-2', 'd', 'e'], ['c']],
+    ['leaving out the first and adding one at the end', ['b', 'c', 'd', 'e', 'n-1'], ['a']],
+    ['the first two swapped, the last left out', ['b', 'a', 'c', 'd'], ['e']],
+    ['naming no stored route', ['n-1'], ['a', 'b', 'c', 'd', 'e']],
+    ['empty', [], ['a', 'b', 'c', 'd', 'e']],
+  ])('a gym list %s strips the stored routes it lacks', (_name, uuids, stripped) => {
+    const stored = map(route('a'), route('b'), route('elsewhere', { venue: 'gym-2' }), route('c'), route('d'), route('e'));
+    const next = routesByIdEntitiesReducer(stored, Actions.getRoutesSucceeded(GYM, uuids.map((uuid) => ({ uuid, venue: GYM }))));
+    const endedNow = Object.keys(next).filter((uuid) => next[uuid].endTime === TEN_SECONDS_AGO);
+    expect(endedNow.sort()).toEqual(stripped);
+    expect(Object.keys(next).sort()).toEqual([...new Set([...Object.keys(stored), ...uuids])].sort());
+    for (const uuid of Object.keys(stored)) if (!stripped.includes(uuid)) expect(next[uuid]).toBe(stored[uuid]);
+  });
+
   it('keeps the map and each route the list repeats, and copies the map only for a change', () => {
     const stored = map(
       route('a', { name: 'A', circuit: { uuid: 'c-1', name: 'Blue' }, setterUUIDs: ['u-1'] }),

@@ -71,14 +71,37 @@ function* leagueRoutes(scorecard: unknown): Generator<unknown> {
  * logbook or leaderboards, and a late list of the gym left behind must not
  * strip the new gym's routes. A route already stripped keeps its own date.
  */
-const { keys } = Object;
+const { keys, hasOwn } = Object;
 
-const stripUnlisted = (state: RoutesById, owned: boolean, listed: ReadonlySet<string>, venueUUID: string | undefined): RoutesById => {
+/**
+ * The uuids of the stored routes a list does not name. A gym's list names its
+ * stored routes in the order they were first stored (its own order, the
+ * routes of other replies aside), so the stored uuids and the list are walked
+ * side by side, and a list uuid that is not stored yet takes no place among
+ * them. Only a list in another order, or naming a route twice, is looked up
+ * in a set of its uuids.
+ */
+const unlistedOf = (state: RoutesById, listed: readonly string[]): string[] => {
+  const unlisted: string[] = [];
+  let at = 0;
+  for (const uuid of keys(state)) {
+    while (at < listed.length && listed[at] !== uuid && !hasOwn(state, listed[at])) at += 1;
+    if (at < listed.length && listed[at] === uuid) at += 1;
+    else unlisted.push(uuid);
+  }
+  // Each uuid of the list was met beside its stored route or is not stored at all: those left are unlisted.
+  if (at === listed.length) return unlisted;
+  const named = new Set(listed);
+  return unlisted.filter((uuid) => !named.has(uuid));
+};
+
+/** `stored` is the map before the list's merge, `state` the merged one (the same map, or this reply's own copy when `owned`). */
+const stripUnlisted = (stored: RoutesById, state: RoutesById, owned: boolean, listed: readonly string[], venueUUID: string | undefined): RoutesById => {
   const endTime = strippedNow();
   // The map is copied at the first route to strip, unless it is already a copy of this reply's own.
   let next: Record<string, Route> | undefined = owned ? (state as Record<string, Route>) : undefined;
-  for (const uuid of keys(state)) {
-    if (listed.has(uuid)) continue;
+  // Every route the list lacks was stored before it: its own new routes are all listed.
+  for (const uuid of unlistedOf(stored, listed)) {
     const route = state[uuid];
     if (venueUUID !== undefined && route.venue != null && route.venue !== venueUUID) continue;
     if (route.endTime != null && route.endTime <= endTime) continue;
@@ -155,10 +178,10 @@ export const fetchingRouteCases: RouteCases = {
   [T.UPDATE_ROUTE_REQUEST_SUCCESS]: storeRoute,
   [T.ROUTES_REQUEST_SUCCESS]: (state, payload) => {
     if (!Array.isArray(payload.routes)) return state;
-    const listed = new Set<string>();
+    const listed: string[] = [];
     const merged = mergeRoutes(state, payload.routes, listed);
     // mergeRoutes hands back a fresh copy when it changed any route; the strip pass writes into that copy.
-    return stripUnlisted(merged, merged !== state, listed, text(payload.uuid));
+    return stripUnlisted(state, merged, merged !== state, listed, text(payload.uuid));
   },
   ...embeddedCases,
   [CLEAR_VENUE_DATA]: reset,

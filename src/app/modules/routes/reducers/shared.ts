@@ -54,13 +54,14 @@ const textHere = text;
  * Merges every route of a reply into a copy of the map (one copy for the
  * whole list, made at the first route that changes); the same map when the
  * reply changes no route, so nothing that reads the map is recomputed. The
- * uuid of each route record of the reply goes into `listed` when one is given.
+ * uuid of each route record of the reply goes into `listed`, in the reply's
+ * order, when one is given.
  */
-export const mergeRoutes = (state: RoutesById, routes: Iterable<unknown>, listed?: Set<string>): RoutesById => {
+export const mergeRoutes = (state: RoutesById, routes: Iterable<unknown>, listed?: string[]): RoutesById => {
   let next: Record<string, Route> | undefined;
   for (const route of routes) {
     if (!isRecordHere(route)) continue;
-    if (listed !== undefined && typeof route.uuid === 'string') listed.add(route.uuid);
+    if (listed !== undefined && typeof route.uuid === 'string') listed.push(route.uuid);
     const uuid = textHere(route.uuid);
     if (uuid === undefined) continue;
     const current = next ?? state;
