@@ -42,6 +42,22 @@ test.describe('a browser that prefers German', () => {
   });
 });
 
+// Italian's catalog shares its date parts with another language's, so it comes
+// with the fetched scripts' shared script, which the page itself does not load.
+test.describe('a browser that prefers Italian', () => {
+  test.use({ locale: 'it-IT' });
+
+  test('shows the sign-up screen in Italian from the Italian catalog chunk', async ({ page }) => {
+    const chunks = recordCatalogChunks(page);
+    const ui = visible(page);
+    await page.goto('/');
+    await ui.text('Salta').click();
+    await expect(ui.label('Crea una password')).toBeVisible();
+    await expect(ui.link('Accedi qui')).toBeVisible();
+    expect(chunks).toEqual(['it']);
+  });
+});
+
 test.describe('a browser that prefers Japanese, which the app does not offer', () => {
   test.use({ locale: 'ja-JP' });
 
