@@ -12,6 +12,7 @@
 // `import()` anywhere, or when the scripts cannot be read as expected.
 
 import { SHARED_SCRIPT_META } from '../../src/app/sharedScript';
+import { attributeValue } from './contentSecurityPolicy';
 
 const SHARED_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
@@ -62,8 +63,6 @@ export interface ExportedScript {
   code: string;
 }
 
-const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-
 /**
  * The page without the shared script's tag and with a note of its address and of the fetched
  * scripts that need it (whose modules require one it defines), when that is sound; otherwise why
@@ -91,7 +90,7 @@ export const planSharedScript = (html: string, scripts: readonly ExportedScript[
   }
   // The page's own scripts never need it: the build puts into it only what fetched scripts share.
   if (neededBy.some((other) => html.includes(`src="${other}"`))) return { deferred: false, reason: 'a script of the page needs the shared script' };
-  const note = `<meta name="${SHARED_SCRIPT_META}" content="${attribute(address)}" data-needed-by="${attribute(neededBy.join(' '))}" />`;
+  const note = `<meta name="${SHARED_SCRIPT_META}" content="${attributeValue(address)}" data-needed-by="${attributeValue(neededBy.join(' '))}" />`;
   const withoutTag = html.replace(tag, '');
   const headEnd = withoutTag.indexOf('</head>');
   if (headEnd < 0) return { deferred: false, reason: 'the page has no </head>' };

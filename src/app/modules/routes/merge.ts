@@ -524,8 +524,15 @@ const plainFields = (incoming: ApiRoute): Fields => {
 // its own, and a list of thousands of routes that repeats the stored ones pays
 // for every one of those.
 const DIFFERS = -1;
-const sameMember = (incoming: unknown, stored: unknown): boolean =>
-  typeof incoming === 'object' && incoming !== null && typeof stored === 'object' && stored !== null && sameValue(incoming, stored, 1);
+const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
+const sameMember = (incoming: unknown, stored: unknown): boolean => isObject(incoming) && isObject(stored) && sameValue(incoming, stored, 1);
+
+/** How many enumerable keys a record has. */
+const keyCount = (record: Fields): number => {
+  let size = 0;
+  for (const _key in record) size += 1;
+  return size;
+};
 
 // A compact route's setters and circuit are of one make (setterUUIDsOf, circuitSlice): a list of
 // uuids, and a record of the four members a route keeps, each of its kind. Compared as such, by
@@ -545,13 +552,8 @@ const sameUUIDs = (incoming: readonly unknown[], stored: unknown): boolean => {
 const sameSlice = (incoming: Fields, stored: unknown): boolean => {
   if (!isPlainRecord(stored)) return false;
   if (incoming.uuid !== stored.uuid || incoming.name !== stored.name || incoming.number !== stored.number || incoming.difficulty !== stored.difficulty) return false;
-  let size = 0;
-  for (const _key in incoming) size += 1;
-  for (const _key in stored) size -= 1;
-  return size === 0;
+  return keyCount(incoming) === keyCount(stored);
 };
-
-const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
 
 /**
  * Whether the summary merge would give back the stored summary (see
@@ -575,12 +577,10 @@ const sameSummary = (incoming: Fields, stored: unknown): boolean => {
   if (value !== undefined) { if (value !== stored.successThisMonth) return isObject(value) && sameAttempts(incoming, stored); named += 1; }
   value = incoming.latestScore;
   if (value !== undefined) { if (value !== stored.latestScore) return isObject(value) && sameAttempts(incoming, stored); named += 1; }
-  let size = 0;
-  for (const _key in incoming) size += 1;
-  if (size !== named) return sameAttempts(incoming, stored);
+  if (keyCount(incoming) !== named) return sameAttempts(incoming, stored);
   // The stored summary holds these members and, kept from the device, its Undo information alone besides.
-  for (const _key in stored) size -= 1;
-  return size === 0 || (size === -1 && stored.lastAttemptSubmission !== undefined);
+  const extra = keyCount(stored) - named;
+  return extra === 0 || (extra === 1 && stored.lastAttemptSubmission !== undefined);
 };
 
 /**
@@ -698,9 +698,7 @@ const sameCompact = (stored: Fields, incoming: Fields): boolean => {
   const byName = heldByName(stored, incoming);
   if (byName < 0) return false;
   // Every field of the reply was among those read by name: nothing else to compare.
-  let size = 0;
-  for (const _key in incoming) size += 1;
-  if (size === byName) return true;
+  if (keyCount(incoming) === byName) return true;
   // A field a route record does not name: each is compared by its key.
   for (const key in incoming) {
     const value = incoming[key];
