@@ -323,6 +323,22 @@ const fixtures = {
   taggablesData: taggables as Omit<DevTaggables, 'faults'>,
 };
 
+/**
+ * A running competition of the tagged routes is one of its gyms' current competitions, as the backend lists it:
+ * a route opened from its tag then stays in its competition once the gym's lists are in.
+ */
+const withCurrentTagged = (
+  lists: Record<string, Record<string, unknown>[]>,
+  tagged: readonly (Record<string, unknown> & { uuid: string })[],
+): Record<string, Record<string, unknown>[]> => {
+  const joined = { ...lists };
+  for (const competition of tagged) {
+    if (competition.status !== 'ACTIVE' || !Array.isArray(competition.venues)) continue;
+    for (const gym of competition.venues) if (typeof gym === 'string') joined[gym] = [...(joined[gym] ?? []), competition];
+  }
+  return joined;
+};
+
 /** The fixture climber, whose logbook history the showcase gym holds. */
 const CLIMBER_UUID = fixtures.users[0]!.profile.uuid;
 
@@ -351,7 +367,7 @@ export const createDb = (now: Date = new Date()): DevDb => {
       ],
       grade_ranges: { ...venueData.grade_ranges, [showcase.venue.uuid]: showcase.gradeRange },
       maps: { ...venueData.maps, ...showcase.maps },
-      competitions: { ...venueData.competitions, [showcase.venue.uuid]: showcase.competitions },
+      competitions: withCurrentTagged({ ...venueData.competitions, [showcase.venue.uuid]: showcase.competitions }, routeTagsRest.competitions),
       ticked_by: { ...venueData.ticked_by, ...showcase.tickedBy },
       routesPageSize: 100,
       filteredRoutesDelay: 0,

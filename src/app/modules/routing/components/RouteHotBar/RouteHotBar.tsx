@@ -38,6 +38,7 @@ import {
   QUICK_VIEWABILITY,
   shouldSelfClose,
   SLOW_VIEWABILITY,
+  type PagerSnapshot,
 } from './hotBarPager';
 import { RouteContent, RouteHeader } from './routeCardParts';
 import { RouteHotBarCard } from './RouteHotBarCard';
@@ -121,7 +122,7 @@ const RouteHotBarSheet = ({ uuid, climbType, selectedCollection, isFocused }: Ro
   const route = useStateSelector(useCallback((state: RootState) => getRoute(state, uuid), [uuid]));
   const fetching = useStateSelector(useCallback((state: RootState) => getRouteUi(state, uuid)?.fetching === true, [uuid]));
   const attempts = useStateSelector(useCallback((state: RootState) => selectRouteTick(state, uuid)?.attempts, [uuid]));
-  const { routesForCircuit, routePositionIndex, competition, userRole } = useHotBarRoutes(uuid, climbType, selectedCollection);
+  const { routesForCircuit, routePositionIndex, competition, userRole, settled } = useHotBarRoutes(uuid, climbType, selectedCollection);
   const { canSwitchRoute, handleCurrentRouteChange } = useContext(RouteSliderContext);
   const { onSetVisibleMapRoute, onGetRoute, onRouteClose } = useHotBarEffects();
   const fallbackScreen = climbType === ClimbType.SPORT ? ROUTE.LINES_SCREEN : ROUTE.CIRCUITS_SCREEN;
@@ -234,13 +235,13 @@ const RouteHotBarSheet = ({ uuid, climbType, selectedCollection, isFocused }: Ro
   }, [routePositionIndex, windowWidth]);
 
   // A boulder collection that empties, or shifts under the chosen route, ends the bar; the map keeps its highlight.
-  const snapshot = useRef({ uuid, length: routesForCircuit.length, index: routePositionIndex });
+  const snapshot = useRef<PagerSnapshot>({ uuid, length: routesForCircuit.length, index: routePositionIndex, settled });
   useEffect(() => {
     const before = snapshot.current;
-    const now = { uuid, length: routesForCircuit.length, index: routePositionIndex };
+    const now = { uuid, length: routesForCircuit.length, index: routePositionIndex, settled };
     snapshot.current = now;
     if (climbType === ClimbType.BOULDER && shouldSelfClose(before, now)) onRouteClose(null, fallbackScreen);
-  }, [uuid, routesForCircuit.length, routePositionIndex, climbType, onRouteClose, fallbackScreen]);
+  }, [uuid, routesForCircuit.length, routePositionIndex, settled, climbType, onRouteClose, fallbackScreen]);
 
   // The pager's reports must keep their identity for the list's lifetime, so they read the latest state through refs.
   const onQuickReport = useLatest((tokens: readonly ViewToken[]) => {

@@ -38,13 +38,26 @@ const routes = BOULDERS.map((uuid, i) => boulder(uuid, i + 1));
 /** What the ticking area learns of the card on show. */
 const Viewing = () => <Text testID="viewing">{useContext(RouteSliderContext).currentlyViewingRouteUUID ?? 'none'}</Text>;
 
-const openPager = async (uuid = 'b-2', { screenName = ROUTE.CIRCUITS_SCREEN, canSwitchRoute }: { screenName?: string; canSwitchRoute?: boolean } = {}) => {
+const openPager = async (
+  uuid = 'b-2',
+  {
+    screenName = ROUTE.CIRCUITS_SCREEN,
+    canSwitchRoute,
+    listed = true,
+  }: {
+    screenName?: string;
+    canSwitchRoute?: boolean;
+    // Without the gym's list, the store holds the chosen route alone, as a link fetches it.
+    listed?: boolean;
+  } = {},
+) => {
+  const chosen = routes.find((route) => route.uuid === uuid) as ApiRoute;
   const kit = createTestStore({
     seed: [
       VenuesActions.getVenueSucceeded(GYM, aVenue({ uuid: GYM, userRole: null })),
       VenuesActions.switchVenueComplete(GYM),
       CircuitsActions.getCircuitsSucceeded(GYM, [{ uuid: RED, name: 'Red', venue: GYM, colors: ['#AA0000'], endTime: null } as ApiCircuit]),
-      RoutesActions.getRoutesSucceeded(GYM, routes),
+      listed ? RoutesActions.getRoutesSucceeded(GYM, routes) : RoutesActions.getRouteSucceeded(uuid, chosen),
     ],
   });
   jest.spyOn(NavigationService, 'getCurrentRoute').mockReturnValue({ key: 'climb', name: screenName, params: { routeUUID: uuid } });
@@ -222,6 +235,17 @@ describe('the boulder pager of the hot bar', () => {
     const closed = setParams.mock.calls.some(([, params]) => params.routeUUID === undefined);
     expect(closed).toBe(closes);
     expect(highlighted()).toBe('b-3');
+  });
+
+  it('stays open when the gym’s list arrives after it opened on the one route the store held, and moves to its page', async () => {
+    const { kit, pager } = await openPager('b-3', { listed: false });
+    act(() => {
+      kit.store.dispatch(RoutesActions.getRoutesSucceeded(GYM, routes));
+    });
+    await settle(20);
+    expect(setParams.mock.calls.filter(([, params]) => params.routeUUID === undefined)).toEqual([]);
+    expect(screen.getByTestId('route-hot-bar-b-3')).toBeOnTheScreen();
+    expect(within(pager()).getByText('Red 3')).toBeOnTheScreen();
   });
 
   it('redraws the card bodies once per half-open crossing of a long drag, not once per step', async () => {

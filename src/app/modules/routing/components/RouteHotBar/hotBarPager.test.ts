@@ -24,7 +24,7 @@ describe('the boulder pager', () => {
     expect(newlyVisible(visible, seen)).toEqual({ fetch, seen: after });
   });
 
-  const at = (length: number, index: number, uuid = 'r-1'): PagerSnapshot => ({ uuid, length, index });
+  const at = (length: number, index: number, uuid = 'r-1', settled = true): PagerSnapshot => ({ uuid, length, index, settled });
   it.each<[string, boolean, PagerSnapshot, PagerSnapshot]>([
     ['filtered down to nothing', true, at(5, 2), at(0, 0)],
     ['routes gone before the chosen one', true, at(5, 3), at(4, 2)],
@@ -32,6 +32,7 @@ describe('the boulder pager', () => {
     ['the chosen one moved in a list of the same size', false, at(5, 1), at(5, 3)],
     ['another route chosen', false, at(5, 1), at(4, 0, 'r-2')],
     ['the collection arriving after the bar opened', false, at(0, 0), at(12, 7)],
+    ['the gym’s list arriving after the bar opened on a stored route', false, at(1, 0, 'r-1', false), at(12, 7)],
   ])('with %s, the bar closes itself: %s', (_what, closes, before, now) => {
     expect(shouldSelfClose(before, now)).toBe(closes);
   });

@@ -22,16 +22,20 @@ export interface PagerSnapshot {
   uuid: string;
   length: number;
   index: number;
+  /** Whether what the collection is made of was in: the gym's route list, and the competition it names. */
+  settled: boolean;
 }
 
 /**
  * Whether the boulder pager lost its footing while the same route stayed chosen:
  * the collection filtered down to nothing, or routes came or went before the one
  * on show (its length and its place both moved). A collection that was still
- * empty before is one arriving, not one narrowing, and keeps the bar.
+ * empty before, or made of what the store held before the gym's route list or
+ * its competition came in (a route opened from a link, say), is one arriving,
+ * not one narrowing, and keeps the bar.
  */
 export const shouldSelfClose = (before: PagerSnapshot, now: PagerSnapshot): boolean => {
-  if (before.uuid !== now.uuid || before.length === 0) return false;
+  if (before.uuid !== now.uuid || before.length === 0 || !before.settled) return false;
   if (now.length === 0) return true;
   return now.length !== before.length && now.index !== before.index;
 };

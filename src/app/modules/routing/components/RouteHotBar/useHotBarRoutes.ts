@@ -5,6 +5,7 @@ import { getCompetition, isCompetitionFullInput, type LegacyCompetition } from '
 import {
   BOULDER_ROUTE_FILTER_FORM_NAME,
   ClimbType,
+  getLatestRoutesUpdate,
   isCompetitionOnlyRoute,
   makeSelectCollectionRoutes,
   readSortDirection,
@@ -40,7 +41,11 @@ export const useHotBarRoutes = (uuid: string, climbType: ClimbType, selectedColl
   const { competitionUUID } = useSelectedCompetition(selectedCollection ?? null);
   const competition = useStateSelector(useCallback((state: RootState) => getCompetition(state, competitionUUID), [competitionUUID]));
   const userRole = useStateSelector((state: RootState) => getCurrentVenue(state)?.userRole ?? null);
-  return { routesForCircuit, routePositionIndex, competition, userRole };
+  // Until the gym's route list, and the competition a collection names, are in, the pages are only what the store held.
+  const namesCompetition = !!selectedCollection?.competitionUUID || !!selectedCollection?.competitionRouteGroupUUID;
+  const listed = useStateSelector((state: RootState) => getLatestRoutesUpdate(state) !== null);
+  const settled = listed && (!namesCompetition || competition !== null);
+  return { routesForCircuit, routePositionIndex, competition, userRole, settled };
 };
 
 /** How many grid units of the route's card peek out while the bar rests collapsed. */
