@@ -4,8 +4,9 @@ import { fillCompetitionDetails } from './support/competitionDetails';
 import { seedClimberAtGym } from './support/signedIn';
 import { visible } from './support/visible';
 
-// The development API's wizard gym, remade without competitions for each journey; the climber is its admin.
-const GYM = 'c0c30000-0000-4000-8000-0000000000e2';
+// The development API's gym of the category editors' journeys, remade without competitions for each; the climber
+// is its admin. The wizard's journeys, which run beside these, have a gym of their own.
+const GYM = 'c0c30000-0000-4000-8000-0000000000e3';
 const PHONE = { width: 390, height: 844 };
 const PRESS_PAUSE_MS = 600;
 
@@ -42,7 +43,7 @@ test.describe.configure({ mode: 'serial' });
 test.use({ viewport: PHONE });
 
 test.beforeEach(async ({ page, request }) => {
-  expect((await request.put('/api/_dev/wizard-gym')).ok()).toBe(true);
+  expect((await request.put('/api/_dev/wizard-gym?for=categories')).ok()).toBe(true);
   await seedClimberAtGym(page, request, GYM);
 });
 

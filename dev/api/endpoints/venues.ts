@@ -8,7 +8,7 @@ import { staffRoleOf } from './venueStaff';
 import { RESULTS_GYM_UUID } from './competitionAdmin';
 import { CARD_GYM_UUID } from './competitionCards';
 import { EMPTY_EVENTS_GYM_UUID, EVENTS_GYM_UUID } from './competitionManagement';
-import { WIZARD_GYM_UUID } from './competitionWizard';
+import { CATEGORY_WIZARD_GYM_UUID, WIZARD_GYM_UUID } from './competitionWizard';
 import { EDITORS_GYM_UUID } from './competitionEditorsGym';
 import { PAGED_COMPETITIONS_GYM_UUID, REFRESH_GYM_UUID } from './competitions';
 import { SCREEN_GYM_UUID } from './competitionScreen';
@@ -128,6 +128,7 @@ const SEEDED_GYMS: readonly string[] = [
   PAGED_COMPETITIONS_GYM_UUID,
   RESULTS_GYM_UUID,
   WIZARD_GYM_UUID,
+  CATEGORY_WIZARD_GYM_UUID,
   EDITORS_GYM_UUID,
   SCREEN_GYM_UUID,
   LEADERBOARD_GYM_UUID,
