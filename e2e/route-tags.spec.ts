@@ -22,6 +22,24 @@ const apiPaths = (page: Page) => {
   return sent;
 };
 
+/**
+ * The circuits map opened on the route: its address names the route, and beside it at most the wall map in view,
+ * which the map writes in once its carousel settles, before or after the route is chosen.
+ */
+const openedOnCircuitsMap = (routeUUID: string) => (url: URL) =>
+  url.pathname === '/climb/circuits' &&
+  url.searchParams.get('routeUUID') === routeUUID &&
+  [...url.searchParams.keys()].every((key) => key === 'routeUUID' || key === 'mapUUID');
+
+/** The gym's route list answered: on a slow start it comes after the link has opened the route. */
+const routeListAnswered = (page: Page) => page.waitForResponse((reply) => new URL(reply.url()).pathname === `/api/venues/${QUARRY}/routes`);
+
+/** A moment for the app to take in what has arrived, then the route is still the one open. */
+const stillOpenOn = async (page: Page, routeUUID: string) => {
+  await page.waitForTimeout(1000);
+  expect(openedOnCircuitsMap(routeUUID)(new URL(page.url())), page.url()).toBe(true);
+};
+
 /** The route panel of the climb map: the route's name with its ascents and betas. */
 const routePanel = (page: Page, name: string) => visible(page).text(name).or(page.getByText(new RegExp(`^${name} \\d+ ascents`)).filter({ visible: true }));
 
@@ -34,9 +52,12 @@ for (const [form, path, lookup] of [
   test(`a tag link by ${form} opens the route on its circuit's map`, async ({ page, request }) => {
     await seedClimberAtGym(page, request, QUARRY);
     const sent = apiPaths(page);
+    const listed = routeListAnswered(page);
     await page.goto(path);
 
-    await expect(page).toHaveURL(new RegExp(`/climb/circuits\\?routeUUID=${TAGGED_NINE.uuid}$`));
+    await expect(page).toHaveURL(openedOnCircuitsMap(TAGGED_NINE.uuid));
+    await listed;
+    await stillOpenOn(page, TAGGED_NINE.uuid);
     await expect(routePanel(page, TAGGED_NINE.name).first()).toBeVisible();
     await expect(page.getByRole('button', { name: /^Yellow \d+\/\d+/ }).filter({ visible: true })).toBeVisible();
     await expect(visible(page).label('Slide to tick')).toBeVisible();
@@ -48,12 +69,15 @@ for (const [form, path, lookup] of [
 test('an old tag read from a link opens its route and offers no lock: a link is no tag to make read-only', async ({ page, request }) => {
   await seedClimberAtGym(page, request, QUARRY);
   const sent = apiPaths(page);
+  const listed = routeListAnswered(page);
   await page.goto(`/n/${FINAL_ONE.tag}`);
 
-  // A competition route: the climb map opens on it, in its competition's route group.
-  await expect(page).toHaveURL(new RegExp(`/climb/circuits\\?routeUUID=${FINAL_ONE.uuid}$`));
+  // A competition route: the climb map opens on it, in its competition's route group, and stays open once the
+  // gym's lists are in.
+  await expect(page).toHaveURL(openedOnCircuitsMap(FINAL_ONE.uuid));
   expect(sent).toContain(`GET /api/routes/by-tag/${FINAL_ONE.tag}`);
-  await page.waitForTimeout(1000);
+  await listed;
+  await stillOpenOn(page, FINAL_ONE.uuid);
   // Neither the lock's question nor its hold-over dialog.
   await expect(page.getByText(/^(Scan again|Lock this Clinket)$/)).toHaveCount(0);
   await expect(page.getByText('Hold your device over the Clinket.')).toHaveCount(0);
