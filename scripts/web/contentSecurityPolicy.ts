@@ -74,10 +74,10 @@ export const contentSecurityPolicy = (settings: PolicySettings): string => {
 
 const META = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>\s*/gi;
 
-/** The page with the policy as its first element after the character set (replacing any earlier one). */
 /** A text as the value of a double-quoted attribute of the page. */
 export const attributeValue = (text: string): string => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
+/** The page with the policy as its first element after the character set (replacing any earlier one). */
 export const withContentSecurityPolicy = (html: string, policy: string): string => {
   const charset = /<meta\s+charset="[^"]*"\s*\/?>/i.exec(html);
   if (!charset) throw new Error('The web page has no <meta charset>: the policy has no place to go');

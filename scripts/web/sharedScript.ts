@@ -3,7 +3,7 @@
 // entry, so the page downloads it at the start though the start needs none of it
 // (the animation and gesture libraries, drawn only by fetched screens, are most of
 // it). The page instead notes its address, and the app fetches it with the first
-// fetched script (src/app/sharedScript.web.ts).
+// fetched script (src/app/sharedScript.ts, set up by src/app/withSharedScript.ts).
 //
 // That is sound only while every fetched script has an address of its own: an
 // `import()` whose module the bundler placed in the shared script itself gets no
