@@ -41,6 +41,7 @@ const config: KnipConfiguration = {
     // Run by the web build once the page is exported.
     'scripts/web/applyContentSecurityPolicy.ts',
     'scripts/web/deferSharedScript.ts',
+    'scripts/web/preloadFonts.ts',
     'bench/*.bench.ts',
     'bench/*.jest-bench.{ts,tsx}',
     'e2e/**/*.spec.ts',

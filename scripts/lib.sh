@@ -71,6 +71,8 @@ build_web() {
   npx tsx scripts/web/applyContentSecurityPolicy.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"
   # The scripts fetched on demand share one, which comes with the first of them, not with the page.
   npx tsx scripts/web/deferSharedScript.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"
+  # The fonts of the first frame download beside the page's scripts, not once they run.
+  npx tsx scripts/web/preloadFonts.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"
 }
 
 # The yardstick of the web bench: a page of one react-native-web text, built and

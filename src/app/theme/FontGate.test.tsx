@@ -62,9 +62,10 @@ describe('FontGate', () => {
     expect(reporter.reports).toEqual([expect.objectContaining({ kind: 'exception', level: 'error' })]);
   });
 
-  it('asks again once an earlier load has settled, so a failed file is tried again', async () => {
-    loader.release();
-    await loadAppFonts();
+  it('asks again once an earlier load has failed, so a failed file is tried again', async () => {
+    const early = loadAppFonts();
+    loader.fail(new Error('font file missing'));
+    await expect(early).rejects.toThrow('font file missing');
     loader.hold();
     const loads = jest.spyOn(loader, 'loadFonts');
     renderGate();
@@ -74,7 +75,32 @@ describe('FontGate', () => {
 
     expect(loads).toHaveBeenCalledTimes(1);
     expect(screen.getByText('first frame')).toBeTruthy();
+    expect(Object.keys(loader.loaded).sort()).toEqual([...FAMILIES].sort());
     loads.mockRestore();
+  });
+
+  it('draws on its first frame once an earlier load has brought every family in, and asks for none again', async () => {
+    loader.release();
+    await loadAppFonts();
+    const loads = jest.spyOn(loader, 'loadFonts');
+
+    renderGate();
+
+    expect(screen.getByText('first frame')).toBeTruthy();
+    expect(loads).not.toHaveBeenCalled();
+    loads.mockRestore();
+  });
+
+  it('still waits when an earlier load brought only some of the families in', async () => {
+    loader.release();
+    await loader.loadFonts({ IBMPlexSans: 1 });
+    loader.hold();
+    renderGate();
+    expect(screen.queryByText('first frame')).toBeNull();
+
+    await act(async () => loader.release());
+
+    expect(screen.getByText('first frame')).toBeTruthy();
   });
 
   it('reports a failed load and draws anyway', async () => {

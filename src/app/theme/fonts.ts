@@ -15,6 +15,9 @@ export const APP_FONTS: Record<string, FontSource> = {
 
 let loading: Promise<void> | null = null;
 
+/** Whether a load of every app font has succeeded: then nothing is left to wait for. */
+export const appFontsLoaded = (): boolean => fontLoader.areLoaded(Object.keys(APP_FONTS));
+
 /**
  * Loads the app's fonts; a call while a load is on its way shares it. The web
  * start calls this before the app's code is evaluated, so the files download

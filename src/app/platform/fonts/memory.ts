@@ -31,6 +31,9 @@ export const fontLoader: MemoryFontLoader = {
       waiters.push({ resolve: () => (finish(), resolve()), reject });
     });
   },
+  areLoaded(families) {
+    return families.every((family) => Object.hasOwn(this.loaded, family));
+  },
   hold() {
     held = true;
   },

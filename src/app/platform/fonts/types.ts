@@ -4,4 +4,6 @@ export type FontSource = number | string;
 export interface FontLoader {
   /** Makes each family usable under its name; resolves once all are ready. */
   loadFonts(fonts: Record<string, FontSource>): Promise<void>;
+  /** Whether a load of every one of these families has succeeded in this run. */
+  areLoaded(families: readonly string[]): boolean;
 }

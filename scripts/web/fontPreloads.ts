@@ -1,0 +1,35 @@
+// The web export's fonts: the app asks for them as soon as its code runs, but the
+// font gate holds the first frame until they are in, and the entry is parsed and
+// started first, so they would come well after the page. Links in the page let
+// the browser fetch them beside the entry instead; the app's own font load then
+// finds them in the cache.
+
+import type { ExportedScript } from './sharedScript';
+import { attributeValue } from './contentSecurityPolicy';
+
+const FONT_TYPES: Record<string, string> = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
+
+// A bundled asset is a module whose export is its address: `m.exports="/assets/…/Name.<hash>.ttf"`.
+const FONT_ASSET = /\.exports="(\/assets\/[^"\\]+\.(ttf|otf|woff2?))"/g;
+const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+export type FontPreloadPlan = { fonts: string[]; html: string } | { fonts: null; reason: string };
+
+/**
+ * The page with a preload link for each font file its own scripts bundle (the fonts of the
+ * first frame; a fetched script's fonts are left to it), after any it has already.
+ */
+export const planFontPreloads = (html: string, scripts: readonly ExportedScript[]): FontPreloadPlan => {
+  const pageScripts = new Set([...html.matchAll(PAGE_SCRIPT)].map(([, address]) => address));
+  const fonts = new Map<string, string>();
+  for (const script of scripts) {
+    if (!pageScripts.has(script.address)) continue;
+    for (const [, address, extension] of script.code.matchAll(FONT_ASSET)) fonts.set(address!, FONT_TYPES[extension!]!);
+  }
+  const links = [...fonts]
+    .filter(([address]) => !html.includes(`href="${attributeValue(address)}"`))
+    .map(([address, type]) => `<link rel="preload" href="${attributeValue(address)}" as="font" type="${type}" crossorigin />`);
+  const headEnd = html.indexOf('</head>');
+  if (headEnd < 0) return { fonts: null, reason: 'the page has no </head>' };
+  return { fonts: [...fonts.keys()], html: links.length ? `${html.slice(0, headEnd)}${links.join('\n')}\n${html.slice(headEnd)}` : html };
+};
