@@ -30,6 +30,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { decodeMappings } from '../scripts/web/sourceMapLines';
+
 import { kb, median, option, servedExport, withChromium } from './webPage';
 import { APP_READY, ONE_TEXT_READY, seedSignedIn, SIGNED_IN_READY, watchFirstDrawn } from './webStartupPage';
 const ENTRY_TARGET_GZIP = 600 * 1024;
@@ -110,40 +112,18 @@ interface Share {
   gzip: number;
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /**
  * For each line of a script, the source most of its mapped segments come from (as an index into the map's
- * sources), read from the map's VLQ mappings: the build writes each module as one line of its own.
+ * sources), read from the map's mappings: the build writes each module as one line of its own.
  */
-const mainSourceOfLines = (mappings: string): (number | undefined)[] => {
-  let source = 0;
-  return mappings.split(';').map((line) => {
+const mainSourceOfLines = (mappings: string): (number | undefined)[] =>
+  decodeMappings(mappings).map((line) => {
     const counts = new Map<number, number>();
-    for (const segment of line.split(',')) {
-      if (segment === '') continue;
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      if (fields.length < 4) continue;
-      source += fields[1]!;
-      counts.set(source, (counts.get(source) ?? 0) + 1);
-    }
+    for (const segment of line) if (segment.length >= 4) counts.set(segment[1]!, (counts.get(segment[1]!) ?? 0) + 1);
     let main: number | undefined;
     for (const [index, count] of counts) if (main === undefined || count > counts.get(main)!) main = index;
     return main;
   });
-};
 
 const shares = (parts: Map<string, string[]>, whole: number): Share[] =>
   [...parts.entries()]

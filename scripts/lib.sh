@@ -73,6 +73,8 @@ build_web() {
   npx tsx scripts/web/deferSharedScript.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"
   # The fonts of the first frame download beside the page's scripts, not once they run.
   npx tsx scripts/web/preloadFonts.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"
+  # The entry comes in parts the browser compiles side by side.
+  npx tsx scripts/web/splitEntry.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"
 }
 
 # The yardstick of the web bench: a page of one react-native-web text, built and

@@ -1,0 +1,133 @@
+import { planEntryParts, type MappedScript } from './entryParts';
+import { decodeMappings, encodeMappings, type Segment } from './sourceMapLines';
+
+const ENTRY = '/_expo/static/js/web/index-9f8e7d.js';
+const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1a2b.js';
+const ID = '0b6f6c1e-2f4a-4c2d-9a51-3f1e2d4c5b6a';
+const page = (entries = [ENTRY]) =>
+  `<html><head></head><body><div id="root"></div><script src="${RUNTIME}" defer></script>${entries.map((e) => `<script src="${e}" defer></script>`).join('')}</body></html>`;
+
+// Laid out as the bundler writes it: the debug-id snippet, the release, one module from the start of a line, the run statements.
+const snippet = (id: string) => `var _sentryDebugIds;try{_sentryDebugIds[s]="${id}",_sentryDebugIdIdentifier="sentry-dbid-${id}"}catch(e){}`;
+const moduleLine = (id: number) => `__d(function(g,r,i,a,m,e,d){e.v${id}="${'x'.repeat(30)}"},${id},[]);`;
+const MODULES = [
+  moduleLine(0),
+  moduleLine(1),
+  // A module with a line break in a text: its second line is no place to cut.
+  '__d(function(g,r,i,a,m,e,d){e.t=`two',
+  `lines ${'y'.repeat(40)}\`},2,[]);`,
+  moduleLine(3),
+  moduleLine(4),
+  moduleLine(5),
+];
+const RUN = ['(function(){__r(0)})();'];
+const body = [snippet(ID), 'var SENTRY_RELEASE={};', ...MODULES, ...RUN];
+const entryCode = (trailer = true) => [...body, ...(trailer ? [`//# sourceMappingURL=${ENTRY}.map`, `//# debugId=${ID}`] : [])].join('\n');
+
+// Each line maps to source (line % 3), its original line 10 × the line; the module text lines to a name too.
+const SOURCES = ['a.ts', 'b.ts', 'c.ts'];
+const segmentsOf = (line: number): Segment[] => (line < 2 ? [] : [[0, line % 3, line * 10, 4], [7, line % 3, line * 10 + 1, 0, line % 2]]);
+const entryMap = (debugId = ID) =>
+  JSON.stringify({
+    version: 3,
+    sources: SOURCES,
+    sourcesContent: SOURCES.map((source) => `// ${source}`),
+    x_google_ignoreList: [2],
+    names: ['first', 'second'],
+    mappings: encodeMappings(body.map((_, line) => segmentsOf(line))),
+    debugId,
+  });
+const entry = (map: string | null = entryMap(), code = entryCode(map !== null)): MappedScript => ({ address: ENTRY, code, map });
+// Small parts, so the fixture's seven modules come in three.
+const PART = Math.ceil(entryCode().length / 3);
+
+const originalPosition = (map: { sources: string[]; mappings: string }, line: number, at: number) => {
+  const segment = decodeMappings(map.mappings)[line]?.[at];
+  return segment ? [segment[0], map.sources[segment[1]!], ...segment.slice(2)] : undefined;
+};
+
+describe('planEntryParts', () => {
+  it('cuts the entry before whole modules into parts the page loads in order, the run statements last', () => {
+    const plan = planEntryParts(page(), entry(), PART);
+    if (!plan.split) throw new Error(plan.reason);
+    const addresses = plan.parts.map((part) => part.address);
+    expect(addresses).toEqual([ENTRY, '/_expo/static/js/web/index-9f8e7d.1.js', '/_expo/static/js/web/index-9f8e7d.2.js']);
+    expect(plan.html).toContain(`<script src="${RUNTIME}" defer></script>${addresses.map((a) => `<script src="${a}" defer></script>`).join('')}</body>`);
+
+    const bodies = plan.parts.map((part, at) => {
+      const lines = part.code.split('\n');
+      expect(lines.slice(-2)).toEqual([`//# sourceMappingURL=${part.address}.map`, expect.stringMatching(/^\/\/# debugId=[0-9a-f-]{36}$/)]);
+      return lines.slice(at === 0 ? 0 : 1, -2);
+    });
+    expect(bodies.flat()).toEqual(body);
+    bodies.slice(1).forEach((lines) => expect(lines[0]).toMatch(/^__d\(/));
+    // The text's two lines stay in one part; only the last part runs anything.
+    expect(bodies.some((lines) => lines.includes(MODULES[2]!) && lines.includes(MODULES[3]!))).toBe(true);
+    expect(bodies.map((lines) => lines.includes(RUN[0]!))).toEqual([false, false, true]);
+  });
+
+  it('gives each later part its own debug id, filed by the same snippet and named by its map', () => {
+    const plan = planEntryParts(page(), entry(), PART);
+    if (!plan.split) throw new Error(plan.reason);
+    const ids = plan.parts.map((part) => /debugId=(.+)$/.exec(part.code)![1]!);
+    expect(ids[0]).toBe(ID);
+    expect(new Set(ids).size).toBe(3);
+    plan.parts.forEach((part, at) => {
+      expect(part.code.split('\n')[0]).toBe(at === 0 ? snippet(ID) : snippet(ids[at]!));
+      expect(JSON.parse(part.map!).debugId).toBe(ids[at]);
+    });
+    // The same entry gives the same parts, build after build.
+    expect(planEntryParts(page(), entry(), PART)).toEqual(plan);
+  });
+
+  it('maps every segment of a part to where the entry mapped it, with only the sources the part names', () => {
+    const whole = JSON.parse(entryMap()) as { sources: string[]; mappings: string };
+    const plan = planEntryParts(page(), entry(), PART);
+    if (!plan.split) throw new Error(plan.reason);
+    let line = 0;
+    plan.parts.forEach((part, at) => {
+      const map = JSON.parse(part.map!) as { sources: string[]; sourcesContent: string[]; x_google_ignoreList: number[]; mappings: string };
+      const lines = part.code.split('\n').length - 2;
+      const first = at === 0 ? 0 : 1;
+      if (at > 0) expect(decodeMappings(map.mappings)[0]).toEqual([]);
+      for (let partLine = first; partLine < lines; partLine += 1, line += 1) {
+        [0, 1].forEach((segment) => expect(originalPosition(map, partLine, segment)).toEqual(originalPosition(whole, line, segment)));
+      }
+      expect(map.sourcesContent).toEqual(map.sources.map((source) => `// ${source}`));
+      expect(map.x_google_ignoreList.map((source) => map.sources[source])).toEqual(map.sources.includes('c.ts') ? ['c.ts'] : []);
+    });
+    expect(line).toBe(body.length);
+  });
+
+  it('cuts an export without source maps the same way, naming no map', () => {
+    const plan = planEntryParts(page(), entry(null), PART);
+    if (!plan.split) throw new Error(plan.reason);
+    expect(plan.parts).toHaveLength(3);
+    plan.parts.forEach((part) => {
+      expect(part.map).toBeNull();
+      expect(part.code).not.toContain('//# ');
+    });
+  });
+
+  it.each([
+    ['an entry small enough to come whole', page(), entry(), 10 * PART, 'the entry is small enough to come whole'],
+    ['a page naming two entries', page([ENTRY, '/_expo/static/js/web/index-0000.js']), entry(), PART, 'the page names 2 entry scripts'],
+    ['a page naming another entry', page(['/_expo/static/js/web/index-0000.js']), entry(), PART, "the page's entry is /_expo/static/js/web/index-0000.js"],
+    ['an unreadable map', page(), entry('{', entryCode()), PART, 'the entry has no readable source map'],
+    ['a map of another debug id', page(), entry(entryMap('11111111-2222-4333-8444-555555555555')), PART, 'the entry does not start by filing its debug id'],
+    ['an entry that files no debug id', page(), entry(null, entryCode(false).replace(/sentry-dbid-/, '')), PART, 'the entry does not start by filing its debug id'],
+  ])('keeps the entry whole for %s', (_case, html, script, partBytes, reason) => {
+    expect(planEntryParts(html, script, partBytes)).toEqual({ split: false, reason });
+  });
+});
+
+describe('source map lines', () => {
+  it('reads and writes mappings back unchanged, fields moving both ways and past one digit', () => {
+    const lines: Segment[][] = [[[0, 0, 0, 0]], [], [[3, 2, 900, 17, 1], [40, 0, 2, 0], [41]], [[100_000, 1, 5, 123_456, 0]]];
+    const text = encodeMappings(lines);
+    expect(decodeMappings(text)).toEqual(lines);
+    expect(encodeMappings(decodeMappings(text))).toBe(text);
+    // As the encoding has it: "AAAA" maps the line's first column to the first source's start.
+    expect(text.startsWith('AAAA;;')).toBe(true);
+  });
+});
