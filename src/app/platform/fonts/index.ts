@@ -4,11 +4,10 @@ import type { FontLoader } from './types';
 
 export type * from './types';
 
-// The font library's own answer on the web is whether a family's @font-face
-// rule exists, not whether its file is in: the loader keeps what it has loaded.
+// Families a load has brought in, for the font gate's first frame.
 const loaded = new Set<string>();
 
-// On the web this registers each file as an @font-face under its name.
+// Phones register each bundled file under its name; the web form is the page's own font set.
 export const fontLoader: FontLoader = {
   loadFonts: (fonts) =>
     Font.loadAsync(fonts).then(() => {
