@@ -88,15 +88,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // In the browser the entry runs its modules once the script has finished (scripts/metro/runModuleStatement.js).
 config.serializer.getRunModuleStatement = runModuleStatement;
 
-// On the web each import is required where it is first read, not at the top of its
-// module: the start evaluates only what its first screen calls. The bundler keeps a
-// module with side effects (and one reaching such a module) where it is imported.
-// Phones keep Expo's own choice.
-const transformOptionsFurther = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const further = await transformOptionsFurther(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return further;
-  return { ...further, transform: { ...further.transform, inlineRequires: true } };
-};
-
 module.exports = config;
