@@ -30,6 +30,9 @@ export const PART_BYTES = 800 * 1024;
 const MAX_PARTS = 4;
 
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g;
+
+/** The addresses of the entry scripts the page names. */
+export const entryAddressesOf = (html: string): string[] => [...html.matchAll(ENTRY_TAG)].map(([, address]) => address!);
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 // The snippet files the id as `…="<id>",_sentryDebugIdIdentifier="sentry-dbid-<id>"`.
 const FILED_DEBUG_ID = /"sentry-dbid-([0-9a-f-]{36})"/;
@@ -73,9 +76,10 @@ const partMap = (map: SourceMap, lines: Segment[][], debugId: string): string =>
  * expected; otherwise why the page keeps it whole. The first part takes the entry's address and debug id.
  */
 export const planEntryParts = (html: string, entry: MappedScript, partBytes = PART_BYTES): EntryPartsPlan => {
-  const tags = [...html.matchAll(ENTRY_TAG)];
-  if (tags.length !== 1) return { split: false, reason: `the page names ${tags.length} entry scripts` };
-  const [tag, address] = tags[0]! as unknown as [string, string];
+  const addresses = entryAddressesOf(html);
+  if (addresses.length !== 1) return { split: false, reason: `the page names ${addresses.length} entry scripts` };
+  const address = addresses[0]!;
+  const tag = `<script src="${address}" defer></script>`;
   if (address !== entry.address) return { split: false, reason: `the page's entry is ${address}` };
   let map: SourceMap | null = null;
   try {

@@ -2,18 +2,17 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { planEntryParts } from './entryParts';
+import { entryAddressesOf, planEntryParts } from './entryParts';
 import { pageOf } from './exportFiles';
 
 const outputDir = process.argv[2] ?? 'dist';
 const page = pageOf(outputDir);
 const html = readFileSync(page, 'utf8');
-const address = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer>/.exec(html)?.[1];
-const file = address ? path.join(outputDir, address) : null;
-const mapFile = file ? `${file}.map` : null;
+const [address] = entryAddressesOf(html);
+const file = address === undefined ? null : path.join(outputDir, address);
 const plan =
-  file && mapFile
-    ? planEntryParts(html, { address: address!, code: readFileSync(file, 'utf8'), map: existsSync(mapFile) ? readFileSync(mapFile, 'utf8') : null })
+  address !== undefined && file !== null
+    ? planEntryParts(html, { address, code: readFileSync(file, 'utf8'), map: existsSync(`${file}.map`) ? readFileSync(`${file}.map`, 'utf8') : null })
     : { split: false as const, reason: 'the page names no entry' };
 if (plan.split) {
   for (const part of plan.parts) {
