@@ -88,4 +88,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // In the browser the entry runs its modules once the script has finished (scripts/metro/runModuleStatement.js).
 config.serializer.getRunModuleStatement = runModuleStatement;
 
+// On the web each import is required where it is first read, not at the top of its
+// module: the start evaluates only what its first screen calls. The bundler keeps a
+// package's module where it is imported when the package declares it has side
+// effects; the app's own package declares none, so an app module that reads the
+// page while it loads is loaded by the web start itself (src/app/startApp.web.ts).
+// Phones keep Expo's own choice.
+const transformOptionsFurther = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const further = await transformOptionsFurther(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return further;
+  return { ...further, transform: { ...further.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
+import { chooseInSheet } from './support/actionSheet';
 import { fakeCodeReader, showCode } from './support/codeReader';
 import { camel, token } from './support/mapGym';
 import { seedSignedInClimber } from './support/signedIn';
@@ -80,9 +81,8 @@ test.describe('staff', () => {
         await ui.label('Collection actions').click();
         await expect(ui.text('Line actions')).toBeVisible();
         const asked = sent(page, 'POST', `/venues/${STAFF_GYM}/generate-line-card`);
-        await ui.text('Print line card').click();
+        await chooseInSheet(page, 'Print line card', ui.text('Preparing...'));
         expect((await asked).postDataJSON()).toEqual({ line: '11e60000-0000-4000-8000-0000000000a1' });
-        await expect(ui.text('Preparing...')).toBeVisible();
       };
 
       await printLineCard();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { chooseInSheet } from './support/actionSheet';
 import { fillCompetitionDetails } from './support/competitionDetails';
 import { seedClimberAtGym } from './support/signedIn';
 import { visible } from './support/visible';
@@ -19,8 +20,8 @@ const atCategories = async (page: Page) => {
   const ui = visible(page);
   await page.getByRole('tab', { name: 'Events' }).click();
   await ui.button('Create Event').click();
-  // The wizard's own title reads the same as the sheet's entry, so the entry is pressed once, not until it has gone.
-  await ui.text('Create Competition').click();
+  // The wizard's own title reads the same as the sheet's entry: the entry is pressed until the wizard shows.
+  await chooseInSheet(page, 'Create Competition', ui.text('Details'));
   await fillCompetitionDetails(page, { name: 'Winter Bash', description: 'Our winter bouldering comp' });
   const creating = page.waitForResponse((reply) => isCall('POST', /^\/api\/competitions$/)(reply.request()));
   await ui.button('Next').click();

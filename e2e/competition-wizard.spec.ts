@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { chooseInSheet } from './support/actionSheet';
 import { fillCompetitionDetails } from './support/competitionDetails';
 import { climberAccessToken, seedClimberAtGym } from './support/signedIn';
 import { visible } from './support/visible';
@@ -24,9 +25,8 @@ const openWizard = async (page: Page) => {
   const ui = visible(page);
   await page.getByRole('tab', { name: 'Events' }).click();
   await ui.button('Create Event').click();
-  // The wizard's own title reads the same as the sheet's entry, so the entry is pressed once, not until it has gone.
-  await ui.text('Create Competition').click();
-  await expect(ui.text('Details')).toBeVisible();
+  // The wizard's own title reads the same as the sheet's entry: the entry is pressed until the wizard shows.
+  await chooseInSheet(page, 'Create Competition', ui.text('Details'));
 };
 
 const fillDetails = (page: Page, name: string) => fillCompetitionDetails(page, { name, description: 'Our winter bouldering comp' });

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
+import { chooseInSheet } from './support/actionSheet';
 import { climberAccessToken, seedSignedInClimber } from './support/signedIn';
 import { visible } from './support/visible';
 
@@ -118,7 +119,7 @@ test.describe('the sport route form', () => {
 
     await ui.label('Collection actions').click();
     await expect(ui.text('Line actions')).toBeVisible();
-    await ui.text('Create route').click();
+    await chooseInSheet(page, 'Create route', page.getByText('Line details', { exact: true }));
     await expect(page).toHaveURL(/create-sport-route/);
 
     await page.getByText('Line details', { exact: true }).click();

@@ -112,9 +112,8 @@ test('cancelling the create-series wizard at its details returns to the events t
   const ui = visible(page);
   const openWizard = async () => {
     await ui.button('Create Event').click();
-    // The wizard's own title reads the same as the sheet's entry, so the entry is pressed once.
-    await ui.text('Create Series').click();
-    await expect(page.getByPlaceholder('Enter the series name', { exact: true }).filter({ visible: true })).toBeVisible();
+    // The wizard's own title reads the same as the sheet's entry: the entry is pressed until the wizard shows.
+    await chooseInSheet(page, 'Create Series', page.getByPlaceholder('Enter the series name', { exact: true }).filter({ visible: true }));
   };
   await openWizard();
   await page.getByPlaceholder('Enter the series name', { exact: true }).filter({ visible: true }).fill('Summer Series');
@@ -141,7 +140,7 @@ test('the create-series wizard creates the series, gives it "Everyone", asks for
   await page.getByRole('tab', { name: 'Events' }).click();
   const ui = visible(page);
   await ui.button('Create Event').click();
-  await ui.text('Create Series').click();
+  await chooseInSheet(page, 'Create Series', page.getByPlaceholder('Enter the series name', { exact: true }).filter({ visible: true }));
   await page.getByPlaceholder('Enter the series name', { exact: true }).filter({ visible: true }).fill('Summer Series');
   await ui.label('Description').fill('Three summer rounds.');
   await ui.label('Website').fill('https://summer.example.com');

@@ -5,6 +5,11 @@
 import 'expo';
 import './withSharedScript';
 import './startup';
+// The launch address is read while the link module loads, and the web build
+// requires a module only where it is first read: loaded here, the read comes
+// before the navigator can rewrite the address bar, however late the first
+// link question is asked.
+import './platform/linking';
 
 import { answerOfferedLocalesAtOnce, preloadLanguage } from '@app/modules/i18n/module';
 // By file: the theme's index evaluates the styles, which are not needed yet.
