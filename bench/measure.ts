@@ -7,8 +7,12 @@ const now: () => number = hrtime ? () => Number(hrtime()) / 1e6 : () => performa
 
 const collectGarbage: () => void = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
-/** Median time in milliseconds of each task, the tasks taking turns within every round. */
-export const measure = (tasks: Record<string, () => unknown>, rounds: number): Record<string, number> => {
+/**
+ * Median time in milliseconds of each task, the tasks taking turns within every round.
+ * Where the clock is coarse for the task (a page's steps by 0.1 ms), `runs` times that
+ * many calls of a task in a row per round and counts their mean.
+ */
+export const measure = (tasks: Record<string, () => unknown>, rounds: number, runs = 1): Record<string, number> => {
   const names = Object.keys(tasks);
   const times: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
   let sink = 0;
@@ -16,9 +20,11 @@ export const measure = (tasks: Record<string, () => unknown>, rounds: number): R
     for (const name of names) {
       // Each task starts on a collected heap, so none pays for another's garbage.
       collectGarbage();
+      const task = tasks[name];
       const start = now();
-      const result = tasks[name]();
-      const elapsed = now() - start;
+      let result: unknown;
+      for (let run = 0; run < runs; run += 1) result = task();
+      const elapsed = (now() - start) / runs;
       sink += result ? 1 : 0;
       // The first rounds warm the engine up and are not counted.
       if (round >= 0) times[name].push(elapsed);

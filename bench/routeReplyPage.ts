@@ -10,6 +10,8 @@ import { measure } from './measure';
 import { GYM, loaded, nextRoutes } from './routeStoreFixture';
 
 const ROUNDS = 31;
+// A row takes about 2 ms and the page's clock steps by 0.1 ms: each round times ten calls in a row.
+const RUNS = 10;
 
 // The next list as the API client hands it over: parsed from the reply's text
 // and built by its key conversion with the route list's item builder.
@@ -41,4 +43,5 @@ const movedList = Actions.getRoutesSucceeded(GYM, moved);
     'ROUTES_REQUEST_SUCCESS, counts moved': () => routesEntitiesReducer(loaded, movedList),
   },
   ROUNDS,
+  RUNS,
 );

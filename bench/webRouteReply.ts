@@ -32,7 +32,7 @@ const run = async () => {
     return page.evaluate(() => (globalThis as { routeReplyTimings?: Record<string, number> }).routeReplyTimings);
   });
   if (!timings) throw new Error('The bench page gave no timings');
-  console.log('\nGym list reply in Chromium, 5,000 routes, a list of 10 fewer; median of 31 rounds');
+  console.log('\nGym list reply in Chromium, 5,000 routes, a list of 10 fewer; median of 31 rounds, each the mean of 10 calls in a row');
   let failed = false;
   for (const [name, ms] of Object.entries(timings)) {
     const target = TARGETS[name];
