@@ -6,9 +6,9 @@ const ROOT_PATHS = new Set(['', '/', '/index.html']);
 
 /**
  * Read once while the module loads, before the navigation container can
- * rewrite the address bar: the web start loads this module first of the
- * app's own. A page opened at its root was opened normally, not through a
- * link.
+ * rewrite the address bar: the web start loads this module as the entry
+ * starts, before the app's root exists. A page opened at its root was opened
+ * normally, not through a link.
  */
 const launchURL = ((): string | null => {
   const location = (globalThis as { location?: { href?: unknown; pathname?: unknown } }).location;
