@@ -28,9 +28,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decode } from '@jridgewell/sourcemap-codec';
 import type { Browser } from 'playwright-core';
-
-import { decodeMappings } from '../scripts/web/sourceMapLines';
 
 import { kb, median, option, servedExport, withChromium } from './webPage';
 import { APP_READY, ONE_TEXT_READY, seedSignedIn, SIGNED_IN_READY, watchFirstDrawn } from './webStartupPage';
@@ -117,9 +116,9 @@ interface Share {
  * sources), read from the map's mappings: the build writes each module as one line of its own.
  */
 const mainSourceOfLines = (mappings: string): (number | undefined)[] =>
-  decodeMappings(mappings).map((line) => {
+  decode(mappings).map((line) => {
     const counts = new Map<number, number>();
-    for (const segment of line) if (segment.length >= 4) counts.set(segment[1]!, (counts.get(segment[1]!) ?? 0) + 1);
+    for (const segment of line) if (segment.length > 1) counts.set(segment[1]!, (counts.get(segment[1]!) ?? 0) + 1);
     let main: number | undefined;
     for (const [index, count] of counts) if (main === undefined || count > counts.get(main)!) main = index;
     return main;

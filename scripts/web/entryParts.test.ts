@@ -1,5 +1,6 @@
+import { decode, encode, type SourceMapLine } from '@jridgewell/sourcemap-codec';
+
 import { planEntryParts, type MappedScript } from './entryParts';
-import { decodeMappings, encodeMappings, type Segment } from './sourceMapLines';
 
 const ENTRY = '/_expo/static/js/web/index-9f8e7d.js';
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1a2b.js';
@@ -26,7 +27,7 @@ const entryCode = (trailer = true) => [...body, ...(trailer ? [`//# sourceMappin
 
 // Each line maps to source (line % 3), its original line 10 × the line; the module text lines to a name too.
 const SOURCES = ['a.ts', 'b.ts', 'c.ts'];
-const segmentsOf = (line: number): Segment[] => (line < 2 ? [] : [[0, line % 3, line * 10, 4], [7, line % 3, line * 10 + 1, 0, line % 2]]);
+const segmentsOf = (line: number): SourceMapLine => (line < 2 ? [] : [[0, line % 3, line * 10, 4], [7, line % 3, line * 10 + 1, 0, line % 2]]);
 const entryMap = (debugId = ID) =>
   JSON.stringify({
     version: 3,
@@ -34,7 +35,7 @@ const entryMap = (debugId = ID) =>
     sourcesContent: SOURCES.map((source) => `// ${source}`),
     x_google_ignoreList: [2],
     names: ['first', 'second'],
-    mappings: encodeMappings(body.map((_, line) => segmentsOf(line))),
+    mappings: encode(body.map((_, line) => segmentsOf(line))),
     debugId,
   });
 const entry = (map: string | null = entryMap(), code = entryCode(map !== null)): MappedScript => ({ address: ENTRY, code, map });
@@ -42,7 +43,7 @@ const entry = (map: string | null = entryMap(), code = entryCode(map !== null)):
 const PART = Math.ceil(entryCode().length / 3);
 
 const originalPosition = (map: { sources: string[]; mappings: string }, line: number, at: number) => {
-  const segment = decodeMappings(map.mappings)[line]?.[at];
+  const segment = decode(map.mappings)[line]?.[at];
   return segment ? [segment[0], map.sources[segment[1]!], ...segment.slice(2)] : undefined;
 };
 
@@ -89,7 +90,7 @@ describe('planEntryParts', () => {
       const map = JSON.parse(part.map!) as { sources: string[]; sourcesContent: string[]; x_google_ignoreList: number[]; mappings: string };
       const lines = part.code.split('\n').length - 2;
       const first = at === 0 ? 0 : 1;
-      if (at > 0) expect(decodeMappings(map.mappings)[0]).toEqual([]);
+      if (at > 0) expect(decode(map.mappings)[0]).toEqual([]);
       for (let partLine = first; partLine < lines; partLine += 1, line += 1) {
         [0, 1].forEach((segment) => expect(originalPosition(map, partLine, segment)).toEqual(originalPosition(whole, line, segment)));
       }
@@ -118,16 +119,5 @@ describe('planEntryParts', () => {
     ['an entry that files no debug id', page(), entry(null, entryCode(false).replace(/sentry-dbid-/, '')), PART, 'the entry does not start by filing its debug id'],
   ])('keeps the entry whole for %s', (_case, html, script, partBytes, reason) => {
     expect(planEntryParts(html, script, partBytes)).toEqual({ split: false, reason });
-  });
-});
-
-describe('source map lines', () => {
-  it('reads and writes mappings back unchanged, fields moving both ways and past one digit', () => {
-    const lines: Segment[][] = [[[0, 0, 0, 0]], [], [[3, 2, 900, 17, 1], [40, 0, 2, 0], [41]], [[100_000, 1, 5, 123_456, 0]]];
-    const text = encodeMappings(lines);
-    expect(decodeMappings(text)).toEqual(lines);
-    expect(encodeMappings(decodeMappings(text))).toBe(text);
-    // As the encoding has it: "AAAA" maps the line's first column to the first source's start.
-    expect(text.startsWith('AAAA;;')).toBe(true);
   });
 });

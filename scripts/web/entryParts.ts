@@ -13,8 +13,9 @@
 
 import { createHash } from 'node:crypto';
 
+import { decode, encode, type SourceMapLine, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
+
 import { attributeValue } from './contentSecurityPolicy';
-import { decodeMappings, encodeMappings, type Segment } from './sourceMapLines';
 
 /** A script of the export with its source map (when the export writes maps), as read from the files. */
 export interface MappedScript {
@@ -55,10 +56,16 @@ const partDebugId = (entryId: string, part: number): string => {
 };
 
 /** The entry's map narrowed to some of its lines: only the sources they name, renumbered. */
-const partMap = (map: SourceMap, lines: Segment[][], debugId: string): string => {
-  const used = [...new Set(lines.flatMap((line) => line.filter((segment) => segment.length >= 4).map((segment) => segment[1]!)))].sort((a, b) => a - b);
+const partMap = (map: SourceMap, lines: SourceMapLine[], debugId: string): string => {
+  const used = [...new Set(lines.flatMap((line) => line.flatMap((segment) => (segment.length === 1 ? [] : [segment[1]]))))].sort((a, b) => a - b);
   const renumbered = new Map(used.map((source, at) => [source, at]));
-  const mappings = encodeMappings(lines.map((line) => line.map((segment) => (segment.length >= 4 ? [segment[0]!, renumbered.get(segment[1]!)!, ...segment.slice(2)] : segment))));
+  const renumber = (segment: SourceMapSegment): SourceMapSegment => {
+    if (segment.length === 1) return segment;
+    const moved: SourceMapSegment = [...segment];
+    moved[1] = renumbered.get(segment[1])!;
+    return moved;
+  };
+  const mappings = encode(lines.map((line) => line.map(renumber)));
   const pick = <T>(list: T[] | undefined) => (Array.isArray(list) ? used.map((source) => list[source]!) : undefined);
   return JSON.stringify({
     ...map,
@@ -105,7 +112,7 @@ export const planEntryParts = (html: string, entry: MappedScript, partBytes = PA
     sum += line.length + 1;
   });
   if (cuts.length < count) return { split: false, reason: 'the entry is not laid out one module a line' };
-  const mapped = map ? decodeMappings(map.mappings) : [];
+  const mapped = map ? decode(map.mappings) : [];
   const parts = cuts.map((from, part) => {
     const to = cuts[part + 1] ?? lines.length;
     const partAddress = part === 0 ? address : address.replace(/\.js$/, `.${part}.js`);
@@ -113,7 +120,7 @@ export const planEntryParts = (html: string, entry: MappedScript, partBytes = PA
     // The first part starts with the entry's own snippet; each other one files its own id the same way.
     const head = part === 0 ? [] : [lines[0]!.split(entryId).join(debugId)];
     const body = lines.slice(from, to);
-    const segments = [...head.map(() => []), ...body.map((_, line) => mapped[from + line] ?? [])];
+    const segments: SourceMapLine[] = [...head.map(() => []), ...body.map((_, line) => mapped[from + line] ?? [])];
     const trailer = [...(map ? [`//# sourceMappingURL=${partAddress}.map`] : []), ...(trailerId ? [`//# debugId=${debugId}`] : [])];
     return { address: partAddress, code: [...head, ...body, ...trailer].join('\n'), map: map ? partMap(map, segments, debugId) : null };
   });

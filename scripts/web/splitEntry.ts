@@ -9,11 +9,11 @@ const outputDir = process.argv[2] ?? 'dist';
 const page = pageOf(outputDir);
 const html = readFileSync(page, 'utf8');
 const [address] = entryAddressesOf(html);
-const file = address === undefined ? null : path.join(outputDir, address);
-const plan =
-  address !== undefined && file !== null
-    ? planEntryParts(html, { address, code: readFileSync(file, 'utf8'), map: existsSync(`${file}.map`) ? readFileSync(`${file}.map`, 'utf8') : null })
-    : { split: false as const, reason: 'the page names no entry' };
+const readEntry = (entry: string) => {
+  const file = path.join(outputDir, entry);
+  return { address: entry, code: readFileSync(file, 'utf8'), map: existsSync(`${file}.map`) ? readFileSync(`${file}.map`, 'utf8') : null };
+};
+const plan = address === undefined ? { split: false as const, reason: 'the page names no entry' } : planEntryParts(html, readEntry(address));
 if (plan.split) {
   for (const part of plan.parts) {
     writeFileSync(path.join(outputDir, part.address), part.code);
