@@ -107,10 +107,9 @@ describe('the list of linked apparel', () => {
     const sheetOptions = ['View product details', 'Remove from profile', 'Cancel'].filter((option) => screen.queryByText(option) !== null);
     expect(sheetOptions).toEqual(options);
     if (options.includes('View product details')) {
-      fireEvent.press(screen.getByText('View product details'));
-      // The page opens once the sheet has gone, which takes longer on a loaded machine.
+      // The sheet drops a press made while it still slides in, which a loaded machine makes likely.
+      await chooseInActionSheet('View product details');
       await settle(600);
-      for (let waited = 600; opened.length > 0 && urlOpener.opened.length === 0 && waited < 4000; waited += 100) await settle(100);
     }
     expect(urlOpener.opened).toEqual(opened);
   });
