@@ -48,9 +48,13 @@ test('the trajectories screen shows both streaks, pages back to January, and ask
   });
   await page.goto('/');
   await page.getByTestId('tab-profile').click();
-  await page.getByText('Take a deeper dive into your trajectories').click();
-
   const screen = page.getByTestId('profile-trajectories-screen');
+  // The profile's sections can still move as its first load ends, and a press then lands beside the
+  // button: pressed again while the trajectories screen has not opened.
+  await expect(async () => {
+    if ((await screen.count()) === 0) await page.getByText('Take a deeper dive into your trajectories').click({ timeout: 1000 });
+    await expect(screen).toHaveCount(1, { timeout: 3000 });
+  }).toPass();
   await expect(screen.getByText('To maintain your streak, visit the gym at least once a week and log at least one climb')).toBeVisible();
   for (const half of ['streak-indicator-current', 'streak-indicator-longest']) {
     const indicator = screen.getByTestId(half);
