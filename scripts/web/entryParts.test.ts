@@ -1,6 +1,6 @@
 import { decode, encode, type SourceMapLine } from '@jridgewell/sourcemap-codec';
 
-import { planEntryParts, type MappedScript } from './entryParts';
+import { EAGER_COMPILE_HINT, planEntryParts, type MappedScript } from './entryParts';
 
 const ENTRY = '/_expo/static/js/web/index-9f8e7d.js';
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1a2b.js';
@@ -48,7 +48,7 @@ const originalPosition = (map: { sources: string[]; mappings: string }, line: nu
 };
 
 describe('planEntryParts', () => {
-  it('cuts the entry before whole modules into parts the page loads in order, the run statements last', () => {
+  it('cuts the entry before whole modules into parts the page loads in order, each opening with the compile hint, the run statements last', () => {
     const plan = planEntryParts(page(), entry(), PART);
     if (!plan.split) throw new Error(plan.reason);
     const addresses = plan.parts.map((part) => part.address);
@@ -57,8 +57,9 @@ describe('planEntryParts', () => {
 
     const bodies = plan.parts.map((part, at) => {
       const lines = part.code.split('\n');
+      expect(lines[0]).toBe(EAGER_COMPILE_HINT);
       expect(lines.slice(-2)).toEqual([`//# sourceMappingURL=${part.address}.map`, expect.stringMatching(/^\/\/# debugId=[0-9a-f-]{36}$/)]);
-      return lines.slice(at === 0 ? 0 : 1, -2);
+      return lines.slice(at === 0 ? 1 : 2, -2);
     });
     expect(bodies.flat()).toEqual(body);
     bodies.slice(1).forEach((lines) => expect(lines[0]).toMatch(/^__d\(/));
@@ -74,7 +75,7 @@ describe('planEntryParts', () => {
     expect(ids[0]).toBe(ID);
     expect(new Set(ids).size).toBe(3);
     plan.parts.forEach((part, at) => {
-      expect(part.code.split('\n')[0]).toBe(at === 0 ? snippet(ID) : snippet(ids[at]!));
+      expect(part.code.split('\n')[1]).toBe(at === 0 ? snippet(ID) : snippet(ids[at]!));
       expect(JSON.parse(part.map!).debugId).toBe(ids[at]);
     });
     // The same entry gives the same parts, build after build.
@@ -89,8 +90,9 @@ describe('planEntryParts', () => {
     plan.parts.forEach((part, at) => {
       const map = JSON.parse(part.map!) as { sources: string[]; sourcesContent: string[]; x_google_ignoreList: number[]; mappings: string };
       const lines = part.code.split('\n').length - 2;
-      const first = at === 0 ? 0 : 1;
-      if (at > 0) expect(decode(map.mappings)[0]).toEqual([]);
+      // The hint, and a later part's snippet, map to nothing.
+      const first = at === 0 ? 1 : 2;
+      expect(decode(map.mappings).slice(0, first)).toEqual(Array.from({ length: first }, () => []));
       for (let partLine = first; partLine < lines; partLine += 1, line += 1) {
         [0, 1].forEach((segment) => expect(originalPosition(map, partLine, segment)).toEqual(originalPosition(whole, line, segment)));
       }
@@ -106,7 +108,8 @@ describe('planEntryParts', () => {
     expect(plan.parts).toHaveLength(3);
     plan.parts.forEach((part) => {
       expect(part.map).toBeNull();
-      expect(part.code).not.toContain('//# ');
+      expect(part.code).not.toMatch(/\/\/# (sourceMappingURL|debugId)=/);
+      expect(part.code.startsWith(`${EAGER_COMPILE_HINT}\n`)).toBe(true);
     });
   });
 

@@ -7,6 +7,13 @@
 // the statements that run the entry stay at the end of the last part, so nothing
 // runs before every module is defined, as before.
 //
+// Each part also opens with the engine's hint that all its functions are called
+// as it loads (`//# allFunctionsCalledOnLoad`): the start runs most of the
+// entry's modules, and a function the engine compiles lazily is compiled on the
+// page's own thread when it is first called, which the start then waits for.
+// With the hint each part's functions are compiled with the part, on its own
+// thread. Engines without the hint read a comment.
+//
 // Each part keeps what the crash reporter needs of a script: the snippet that
 // files its debug id under its address, its own debug id, and its own source map
 // (the lines of the entry's map it holds, with the sources they name).
@@ -35,6 +42,8 @@ const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"
 /** The addresses of the entry scripts the page names. */
 export const entryAddressesOf = (html: string): string[] => [...html.matchAll(ENTRY_TAG)].map(([, address]) => address!);
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+/** The engine's hint that every function of the script is called as it loads. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // The snippet files the id as `…="<id>",_sentryDebugIdIdentifier="sentry-dbid-<id>"`.
 const FILED_DEBUG_ID = /"sentry-dbid-([0-9a-f-]{36})"/;
 const DEBUG_ID_TRAILER = /^\/\/# debugId=([0-9a-f-]{36})$/m;
@@ -118,7 +127,7 @@ export const planEntryParts = (html: string, entry: MappedScript, partBytes = PA
     const partAddress = part === 0 ? address : address.replace(/\.js$/, `.${part}.js`);
     const debugId = part === 0 ? entryId : partDebugId(entryId, part);
     // The first part starts with the entry's own snippet; each other one files its own id the same way.
-    const head = part === 0 ? [] : [lines[0]!.split(entryId).join(debugId)];
+    const head = [EAGER_COMPILE_HINT, ...(part === 0 ? [] : [lines[0]!.split(entryId).join(debugId)])];
     const body = lines.slice(from, to);
     const segments: SourceMapLine[] = [...head.map(() => []), ...body.map((_, line) => mapped[from + line] ?? [])];
     const trailer = [...(map ? [`//# sourceMappingURL=${partAddress}.map`] : []), ...(trailerId ? [`//# debugId=${debugId}`] : [])];
