@@ -12,7 +12,10 @@
 // entry's modules, and a function the engine compiles lazily is compiled on the
 // page's own thread when it is first called, which the start then waits for.
 // With the hint each part's functions are compiled with the part, on its own
-// thread. Engines without the hint read a comment.
+// thread. Engines without the hint read a comment. A part so compiled takes
+// longer before it can run, so the entry comes in more, smaller parts than it
+// did without the hint: six of the entry's 2.4 MB drew the first screen
+// sooner than three, and eight no sooner than six.
 //
 // Each part keeps what the crash reporter needs of a script: the snippet that
 // files its debug id under its address, its own debug id, and its own source map
@@ -34,8 +37,8 @@ export interface MappedScript {
 export type EntryPartsPlan = { split: true; html: string; parts: MappedScript[] } | { split: false; reason: string };
 
 /** About the size of a part; the entry is cut into at most `MAX_PARTS`. */
-export const PART_BYTES = 800 * 1024;
-const MAX_PARTS = 4;
+export const PART_BYTES = 420 * 1024;
+const MAX_PARTS = 6;
 
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g;
 
