@@ -131,11 +131,15 @@ test('the gym’s admin approves the waiting video: one PATCH while both buttons
   await expect.poll(() => pendingCount(page, gym.venue)).toBe(1);
   const list = page.getByTestId('competition-user-media-list').filter({ visible: true });
   await list.hover();
-  await page.mouse.wheel(0, 5000);
+  // The list may still be drawing the cards below when the wheel turns, and then stops short of them: it turns
+  // again until the waiting card is in view.
+  const waiting = card(page, gym.media[2]!);
+  await expect(async () => {
+    await page.mouse.wheel(0, 5000);
+    await expect(waiting).toBeInViewport({ timeout: 1000 });
+  }).toPass();
   // The list may still be on its way to the end (and drawing the cards it reaches): a press then lands where the
   // card was. It is pressed once it has come to rest.
-  const waiting = card(page, gym.media[2]!);
-  await expect(waiting).toBeInViewport();
   let lastTop: number | undefined;
   await expect
     .poll(async () => {
