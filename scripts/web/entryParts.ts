@@ -14,8 +14,8 @@
 // With the hint each part's functions are compiled with the part, on its own
 // thread. Engines without the hint read a comment. A part so compiled takes
 // longer before it can run, so the entry comes in more, smaller parts than it
-// did without the hint: six of the entry's 2.4 MB drew the first screen
-// sooner than three, and eight no sooner than six.
+// did without the hint: with the entry at 2.4 MB, six parts drew the first
+// screen sooner than three, and eight no sooner than six.
 //
 // Each part keeps what the crash reporter needs of a script: the snippet that
 // files its debug id under its address, its own debug id, and its own source map
@@ -129,7 +129,7 @@ export const planEntryParts = (html: string, entry: MappedScript, partBytes = PA
     const to = cuts[part + 1] ?? lines.length;
     const partAddress = part === 0 ? address : address.replace(/\.js$/, `.${part}.js`);
     const debugId = part === 0 ? entryId : partDebugId(entryId, part);
-    // The first part starts with the entry's own snippet; each other one files its own id the same way.
+    // After the hint, the first part goes on with the entry's own snippet; each other one files its own id the same way.
     const head = [EAGER_COMPILE_HINT, ...(part === 0 ? [] : [lines[0]!.split(entryId).join(debugId)])];
     const body = lines.slice(from, to);
     const segments: SourceMapLine[] = [...head.map(() => []), ...body.map((_, line) => mapped[from + line] ?? [])];
