@@ -86,11 +86,10 @@ const listedRoute = (routeUuid: string, withBetas: boolean): ApiRoute => ({
 });
 
 const uuids = Array.from({ length: ROUTES }, () => uuid());
-// The stored routes came from each route's own reply (with betas and Undo information).
-const stored: Route[] = uuids.map((routeUuid) => {
-  const route = mergeRoute(undefined, listedRoute(routeUuid, true));
-  return { ...route, attempts: { ...route.attempts, lastAttemptSubmission: { attemptsUUIDs: [uuid()] } } };
-});
+// The stored routes came from each route's own reply (with betas). A tick's Undo
+// information is kept in the tick state beside the route map, never in a stored
+// route, so no stored summary holds one.
+const stored: Route[] = uuids.map((routeUuid) => mergeRoute(undefined, listedRoute(routeUuid, true)));
 // The listed routes as the API client hands them over: parsed from the reply's
 // text and built by its key conversion with the route list's item builder
 // (creator, setters, tag and gym already reduced), so every record is new.
