@@ -31,6 +31,7 @@ import { gzipSync } from 'node:zlib';
 import { decode } from '@jridgewell/sourcemap-codec';
 import type { Browser } from 'playwright-core';
 
+import { mainSourceOf } from '../scripts/web/entryParts';
 import { kb, median, option, servedExport, withChromium } from './webPage';
 import { APP_READY, ONE_TEXT_READY, seedSignedIn, SIGNED_IN_READY, watchFirstDrawn } from './webStartupPage';
 const ENTRY_TARGET_GZIP = 600 * 1024;
@@ -115,14 +116,7 @@ interface Share {
  * For each line of a script, the source most of its mapped segments come from (as an index into the map's
  * sources), read from the map's mappings: the build writes each module as one line of its own.
  */
-const mainSourceOfLines = (mappings: string): (number | undefined)[] =>
-  decode(mappings).map((line) => {
-    const counts = new Map<number, number>();
-    for (const segment of line) if (segment.length > 1) counts.set(segment[1]!, (counts.get(segment[1]!) ?? 0) + 1);
-    let main: number | undefined;
-    for (const [index, count] of counts) if (main === undefined || count > counts.get(main)!) main = index;
-    return main;
-  });
+const mainSourceOfLines = (mappings: string): (number | undefined)[] => decode(mappings).map((line) => mainSourceOf([line]));
 
 const shares = (parts: Map<string, string[]>, whole: number): Share[] =>
   [...parts.entries()]

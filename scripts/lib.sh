@@ -57,16 +57,22 @@ check_app_config() {
     npx expo config --type introspect >/dev/null
 }
 
-# The web export, into dist/ (or PELLUCOR_WEB_OUTPUT_DIR); further options go to `expo export`.
+# The web export, into dist/ (or PELLUCOR_WEB_OUTPUT_DIR); further options go to
+# `expo export`. It keeps its source maps only with --source-maps.
 build_web() {
   log "Building the web target"
   export_dev_settings
+  local keep_maps=0 options=() option
+  for option in "$@"; do
+    if [ "$option" = "--source-maps" ]; then keep_maps=1; else options+=("$option"); fi
+  done
   # Metro caches transformed modules outside the tree and does not key them
   # on the build settings: start clean so the bundle carries these settings.
   # Expo's tree shaking of production exports drops the unused exports of the
   # libraries: about an eighth of the web entry (see bench/webStartup.ts).
+  # The maps are always written: the entry's cut reads them (below).
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
-    CI=1 npx expo export --platform web --output-dir "${PELLUCOR_WEB_OUTPUT_DIR:-dist}" --clear "$@"
+    CI=1 npx expo export --platform web --output-dir "${PELLUCOR_WEB_OUTPUT_DIR:-dist}" --clear --source-maps "${options[@]}"
   # The page may reach only the hosts these build settings name.
   npx tsx scripts/web/applyContentSecurityPolicy.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"
   # The scripts fetched on demand share one, which comes with the first of them, not with the page.
@@ -75,6 +81,7 @@ build_web() {
   npx tsx scripts/web/preloadFonts.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"
   # The entry comes in parts the browser compiles side by side.
   npx tsx scripts/web/splitEntry.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"
+  if [ "$keep_maps" = 0 ]; then npx tsx scripts/web/dropSourceMaps.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"; fi
 }
 
 # The yardstick of the web bench: a page of one react-native-web text, built and

@@ -16,9 +16,10 @@
  * metro.config.js gives this to the serializer.
  */
 
-/** @type {(moduleId: number | string) => string} */
-const runModuleStatement = (moduleId) =>
-  '(typeof document!=="undefined"&&typeof queueMicrotask==="function"?queueMicrotask:function(run){run()})' +
-  `(function(){__r(${JSON.stringify(moduleId)})});`;
+/** How each such statement begins: the steps after the export tell the statements from the modules by it. */
+const RUN_STATEMENT_START = '(typeof document!=="undefined"&&typeof queueMicrotask==="function"?queueMicrotask:function(run){run()})';
 
-module.exports = { runModuleStatement };
+/** @type {(moduleId: number | string) => string} */
+const runModuleStatement = (moduleId) => `${RUN_STATEMENT_START}(function(){__r(${JSON.stringify(moduleId)})});`;
+
+module.exports = { runModuleStatement, RUN_STATEMENT_START };

@@ -1,5 +1,6 @@
 import { decode, encode, type SourceMapLine } from '@jridgewell/sourcemap-codec';
 
+import { runModuleStatement } from '../metro/runModuleStatement';
 import { EAGER_COMPILE_HINT, planEntryParts, type MappedScript } from './entryParts';
 
 const ENTRY = '/_expo/static/js/web/index-9f8e7d.js';
@@ -21,7 +22,7 @@ const MODULES = [
   moduleLine(4),
   moduleLine(5),
 ];
-const RUN = ['(function(){__r(0)})();'];
+const RUN = [runModuleStatement(0)];
 const body = [snippet(ID), 'var SENTRY_RELEASE={};', ...MODULES, ...RUN];
 const entryCode = (trailer = true) => [...body, ...(trailer ? [`//# sourceMappingURL=${ENTRY}.map`, `//# debugId=${ID}`] : [])].join('\n');
 
@@ -122,5 +123,55 @@ describe('planEntryParts', () => {
     ['an entry that files no debug id', page(), entry(null, entryCode(false).replace(/sentry-dbid-/, '')), PART, 'the entry does not start by filing its debug id'],
   ])('keeps the entry whole for %s', (_case, html, script, partBytes, reason) => {
     expect(planEntryParts(html, script, partBytes)).toEqual({ split: false, reason });
+  });
+});
+
+describe('planEntryParts with the modules the start runs', () => {
+  // By the fixture's map, modules 1 and 3 are of a.ts, 2 and 4 of b.ts, 0 and 5 of c.ts.
+  const started = new Set(['a.ts']);
+  const moduleOf = (line: string) => /},(\d+),\[\]\);$/.exec(line)?.[1];
+  const bodyOf = (part: MappedScript) => part.code.split('\n').filter((line) => line !== EAGER_COMPILE_HINT && !line.startsWith('//# '));
+
+  it('gives the compile hint only to the parts of the started modules: the others come first, in a part without it, the run statements last', () => {
+    const plan = planEntryParts(page(), entry(), PART, started);
+    if (!plan.split) throw new Error(plan.reason);
+    const [others, ...ahead] = plan.parts;
+    expect(others!.address).toBe(ENTRY);
+    expect(others!.code.startsWith(snippet(ID))).toBe(true);
+    expect(bodyOf(others!)).toEqual([snippet(ID), 'var SENTRY_RELEASE={};', MODULES[0], MODULES[2], MODULES[3], MODULES[5], MODULES[6]]);
+    expect(ahead.length).toBeGreaterThan(0);
+    ahead.forEach((part) => expect(part.code.startsWith(`${EAGER_COMPILE_HINT}\n`)).toBe(true));
+    const aheadModules = ahead.flatMap((part) => bodyOf(part).slice(1));
+    expect(aheadModules).toEqual([MODULES[1], MODULES[4], ...RUN]);
+    expect(plan.html).toContain(plan.parts.map((part) => `<script src="${part.address}" defer></script>`).join(''));
+    // Every module is defined once, whichever part holds it.
+    expect(plan.parts.flatMap((part) => bodyOf(part).map(moduleOf)).filter(Boolean).sort()).toEqual(['0', '1', '2', '3', '4', '5']);
+  });
+
+  it('maps every line of a part to where the entry mapped it', () => {
+    const whole = JSON.parse(entryMap()) as { sources: string[]; mappings: string };
+    const plan = planEntryParts(page(), entry(), PART, started);
+    if (!plan.split) throw new Error(plan.reason);
+    let checked = 0;
+    for (const part of plan.parts) {
+      const map = JSON.parse(part.map!) as { sources: string[]; mappings: string };
+      part.code.split('\n').forEach((line, partLine) => {
+        const at = body.indexOf(line);
+        // The hint, a later part's own snippet and the trailers map to nothing.
+        if (at < 0 || (line.startsWith('var _sentryDebugIds') && part.address !== ENTRY)) return;
+        [0, 1].forEach((segment) => expect(originalPosition(map, partLine, segment)).toEqual(originalPosition(whole, at, segment)));
+        checked += 1;
+      });
+    }
+    expect(checked).toBe(body.length);
+  });
+
+  it.each([
+    ['no source map', entry(null), started],
+    ['every module started', entry(), new Set(SOURCES)],
+    ['no module started', entry(), new Set(['d.ts'])],
+    ['an entry that does not end by running its modules', entry(entryMap(), entryCode().replace(RUN[0]!, '(function(){__r(0)})();')), started],
+  ])('cuts the entry as without the list with %s', (_case, script, modules) => {
+    expect(planEntryParts(page(), script, PART, modules)).toEqual(planEntryParts(page(), script, PART));
   });
 });

@@ -17,6 +17,16 @@
 // did without the hint: with the entry at 2.4 MB, six parts drew the first
 // screen sooner than three, and eight no sooner than six.
 //
+// Given the modules a cold start runs before its first screen (as the source map
+// names them: `startModules.json`, recorded by `bench/recordStartModules.ts`),
+// only those get the hint: the entry's other modules (about an eighth of it,
+// which the start defines but never runs) come first, in a part of their own
+// without it, which the engine compiles as it likes, and the parts with the hint
+// are that much smaller: the intro drew about 20 ms sooner, the climb tab no
+// later. A module the list does not name is one the start may not run:
+// it costs the start nothing but a lazy compile if it does, and the list is
+// recorded again when that has come to matter.
+//
 // Each part keeps what the crash reporter needs of a script: the snippet that
 // files its debug id under its address, its own debug id, and its own source map
 // (the lines of the entry's map it holds, with the sources they name).
@@ -25,6 +35,7 @@ import { createHash } from 'node:crypto';
 
 import { decode, encode, type SourceMapLine, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 
+import { RUN_STATEMENT_START } from '../metro/runModuleStatement';
 import { attributeValue } from './contentSecurityPolicy';
 
 /** A script of the export with its source map (when the export writes maps), as read from the files. */
@@ -90,11 +101,104 @@ const partMap = (map: SourceMap, lines: SourceMapLine[], debugId: string): strin
   });
 };
 
+/** The lines of one module: from its `__d(` to the next module's, or to the run statements after the last. */
+type ModuleLines = readonly [from: number, to: number];
+
+/**
+ * Where the entry's modules lie among its lines, and where the statements that run it begin (they end the
+ * entry); null when the entry is not laid out so.
+ */
+const layoutOf = (lines: readonly string[]): { firstModule: number; runFrom: number; modules: ModuleLines[] } | null => {
+  const firstModule = lines.findIndex((line) => line.startsWith('__d('));
+  if (firstModule < 0) return null;
+  let runFrom = lines.length;
+  while (runFrom > firstModule && lines[runFrom - 1]!.startsWith(RUN_STATEMENT_START)) runFrom -= 1;
+  if (runFrom === lines.length) return null;
+  const modules: ModuleLines[] = [];
+  let from = firstModule;
+  for (let at = firstModule + 1; at <= runFrom; at += 1) {
+    if (at < runFrom && !lines[at]!.startsWith('__d(')) continue;
+    modules.push([from, at]);
+    from = at;
+  }
+  return { firstModule, runFrom, modules };
+};
+
+/** The source (an index into the map's sources) most of these lines' segments come from. */
+export const mainSourceOf = (lines: readonly SourceMapLine[]): number | undefined => {
+  const counts = new Map<number, number>();
+  for (const line of lines) for (const segment of line) if (segment.length > 1) counts.set(segment[1]!, (counts.get(segment[1]!) ?? 0) + 1);
+  let main: number | undefined;
+  for (const [source, count] of counts) if (main === undefined || count > counts.get(main)!) main = source;
+  return main;
+};
+
+/** The lines of a part, by their place in the entry, and whether the part opens with the compile hint. */
+interface PartLines {
+  hinted: boolean;
+  lines: number[];
+}
+
+const range = (from: number, to: number): number[] => Array.from({ length: to - from }, (_, at) => from + at);
+
+/** The modules cut into `count` runs of about equal bytes, each run's first module the one that crosses its share. */
+const cutModules = (modules: readonly ModuleLines[], count: number, bytesOf: (module: ModuleLines) => number): ModuleLines[][] => {
+  const total = modules.reduce((sum, module) => sum + bytesOf(module), 0);
+  const runs: ModuleLines[][] = [[]];
+  let sum = 0;
+  for (const module of modules) {
+    if (runs.length < count && sum >= (total * runs.length) / count && runs[runs.length - 1]!.length > 0) runs.push([]);
+    runs[runs.length - 1]!.push(module);
+    sum += bytesOf(module);
+  }
+  return runs;
+};
+
+/**
+ * With the start's modules known (by the sources the map names for them), the parts that keep the others
+ * out of the compile hint: those first, in a part without it, then the start's in parts with it, the run
+ * statements last. Null when the entry has no map, is not laid out as expected, or has nothing to keep out.
+ */
+const partsForTheStart = (
+  lines: readonly string[],
+  mapped: readonly SourceMapLine[],
+  sources: readonly string[],
+  startModules: ReadonlySet<string>,
+  partBytes: number,
+): PartLines[] | null => {
+  const layout = layoutOf(lines);
+  if (!layout) return null;
+  const started: ModuleLines[] = [];
+  const others: ModuleLines[] = [];
+  for (const module of layout.modules) {
+    const main = mainSourceOf(mapped.slice(module[0], module[1]));
+    // A module of no known source may be one the start runs: it keeps the hint.
+    (main === undefined || startModules.has(sources[main] ?? '') ? started : others).push(module);
+  }
+  if (others.length === 0 || started.length === 0) return null;
+  const bytesOf = ([from, to]: ModuleLines) => range(from, to).reduce((sum, at) => sum + lines[at]!.length + 1, 0);
+  const startedBytes = started.reduce((sum, module) => sum + bytesOf(module), 0);
+  const count = Math.max(1, Math.min(MAX_PARTS, Math.round(startedBytes / partBytes)));
+  const linesOf = (modules: readonly ModuleLines[]) => modules.flatMap(([from, to]) => range(from, to));
+  const runs = cutModules(started, count, bytesOf);
+  return [
+    { hinted: false, lines: [...range(0, layout.firstModule), ...linesOf(others)] },
+    ...runs.map((run, at) => ({ hinted: true, lines: [...linesOf(run), ...(at === runs.length - 1 ? range(layout.runFrom, lines.length) : [])] })),
+  ];
+};
+
 /**
  * The page with its entry in parts, and the parts, when the entry is large enough and laid out as
  * expected; otherwise why the page keeps it whole. The first part takes the entry's address and debug id.
+ * With the modules the start runs (`startModules`, by the sources the entry's map names), only those are
+ * compiled ahead (see partsForTheStart).
  */
-export const planEntryParts = (html: string, entry: MappedScript, partBytes = PART_BYTES): EntryPartsPlan => {
+export const planEntryParts = (
+  html: string,
+  entry: MappedScript,
+  partBytes = PART_BYTES,
+  startModules: ReadonlySet<string> | null = null,
+): EntryPartsPlan => {
   const addresses = entryAddressesOf(html);
   if (addresses.length !== 1) return { split: false, reason: `the page names ${addresses.length} entry scripts` };
   const address = addresses[0]!;
@@ -116,23 +220,26 @@ export const planEntryParts = (html: string, entry: MappedScript, partBytes = PA
   const bytes = lines.reduce((sum, line) => sum + line.length + 1, 0);
   const count = Math.min(MAX_PARTS, Math.round(bytes / partBytes));
   if (count < 2) return { split: false, reason: 'the entry is small enough to come whole' };
-  // Cut before the module that crosses each next share of the bytes.
-  const cuts = [0];
-  let sum = 0;
-  lines.forEach((line, at) => {
-    if (cuts.length < count && line.startsWith('__d(') && sum >= (bytes * cuts.length) / count && at > cuts[cuts.length - 1]!) cuts.push(at);
-    sum += line.length + 1;
-  });
-  if (cuts.length < count) return { split: false, reason: 'the entry is not laid out one module a line' };
   const mapped = map ? decode(map.mappings) : [];
-  const parts = cuts.map((from, part) => {
-    const to = cuts[part + 1] ?? lines.length;
+  let plan = map && startModules ? partsForTheStart(lines, mapped, map.sources, startModules, partBytes) : null;
+  if (!plan) {
+    // Cut before the module that crosses each next share of the bytes.
+    const cuts = [0];
+    let sum = 0;
+    lines.forEach((line, at) => {
+      if (cuts.length < count && line.startsWith('__d(') && sum >= (bytes * cuts.length) / count && at > cuts[cuts.length - 1]!) cuts.push(at);
+      sum += line.length + 1;
+    });
+    if (cuts.length < count) return { split: false, reason: 'the entry is not laid out one module a line' };
+    plan = cuts.map((from, part) => ({ hinted: true, lines: range(from, cuts[part + 1] ?? lines.length) }));
+  }
+  const parts = plan.map(({ hinted, lines: taken }, part) => {
     const partAddress = part === 0 ? address : address.replace(/\.js$/, `.${part}.js`);
     const debugId = part === 0 ? entryId : partDebugId(entryId, part);
-    // After the hint, the first part goes on with the entry's own snippet; each other one files its own id the same way.
-    const head = [EAGER_COMPILE_HINT, ...(part === 0 ? [] : [lines[0]!.split(entryId).join(debugId)])];
-    const body = lines.slice(from, to);
-    const segments: SourceMapLine[] = [...head.map(() => []), ...body.map((_, line) => mapped[from + line] ?? [])];
+    // The first part holds the entry's own snippet (after the hint, where it has one); each other one files its own id the same way.
+    const head = [...(hinted ? [EAGER_COMPILE_HINT] : []), ...(part === 0 ? [] : [lines[0]!.split(entryId).join(debugId)])];
+    const body = taken.map((at) => lines[at]!);
+    const segments: SourceMapLine[] = [...head.map(() => []), ...taken.map((at) => mapped[at] ?? [])];
     const trailer = [...(map ? [`//# sourceMappingURL=${partAddress}.map`] : []), ...(trailerId ? [`//# debugId=${debugId}`] : [])];
     return { address: partAddress, code: [...head, ...body, ...trailer].join('\n'), map: map ? partMap(map, segments, debugId) : null };
   });

@@ -2,8 +2,9 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { entryAddressesOf, planEntryParts } from './entryParts';
+import { EAGER_COMPILE_HINT, entryAddressesOf, planEntryParts } from './entryParts';
 import { pageOf } from './exportFiles';
+import { readStartModules } from './startModules';
 
 const outputDir = process.argv[2] ?? 'dist';
 const page = pageOf(outputDir);
@@ -13,14 +14,17 @@ const readEntry = (entry: string) => {
   const file = path.join(outputDir, entry);
   return { address: entry, code: readFileSync(file, 'utf8'), map: existsSync(`${file}.map`) ? readFileSync(`${file}.map`, 'utf8') : null };
 };
-const plan = address === undefined ? { split: false as const, reason: 'the page names no entry' } : planEntryParts(html, readEntry(address));
+const startModules = readStartModules();
+const plan =
+  address === undefined ? { split: false as const, reason: 'the page names no entry' } : planEntryParts(html, readEntry(address), undefined, startModules);
 if (plan.split) {
   for (const part of plan.parts) {
     writeFileSync(path.join(outputDir, part.address), part.code);
     if (part.map !== null) writeFileSync(path.join(outputDir, `${part.address}.map`), part.map);
   }
   writeFileSync(page, plan.html);
-  console.log(`The page loads its entry in ${plan.parts.length} parts.`);
+  const ahead = plan.parts.filter((part) => part.code.startsWith(`${EAGER_COMPILE_HINT}\n`)).length;
+  console.log(`The page loads its entry in ${plan.parts.length} parts, ${ahead} of them compiled ahead.`);
 } else {
   console.log(`The page keeps its entry whole: ${plan.reason}.`);
 }

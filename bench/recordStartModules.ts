@@ -1,0 +1,107 @@
+/**
+ * Records the modules a cold start of the web export runs before its first
+ * screen, signed out (the intro) and signed in at a gym (the climb tab), and
+ * writes them, by the sources the entry's source maps name, to
+ * `scripts/web/startModules.json`: the next build gives only those the
+ * compile hint (scripts/web/entryParts.ts). Record again after a change that
+ * moves what the first screens need; `--check` only reports how far the list
+ * is from what the export's start runs today.
+ *
+ *   npm run bench:web:start-modules                     # from the export `npm run bench:web` built
+ *   npx tsx bench/recordStartModules.ts --dist DIR [--check]
+ *
+ * The export must be built with source maps (`build_web --source-maps`); it
+ * is served on PELLUCOR_DEV_PORT (or --port), as the other browser benches
+ * serve it. `npm run bench:web` runs the check.
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { decode } from '@jridgewell/sourcemap-codec';
+
+import { mainSourceOf } from '../scripts/web/entryParts';
+import { START_MODULES_FILE, readStartModules } from '../scripts/web/startModules';
+import { option, servedExport, withChromium } from './webPage';
+import { APP_READY, seedSignedIn, SIGNED_IN_READY, watchFirstDrawn } from './webStartupPage';
+
+const dist = path.resolve(option('dist', 'dist'));
+const port = Number(option('port', process.env.PELLUCOR_DEV_PORT ?? '0'));
+const checkOnly = process.argv.includes('--check');
+
+// A module's definition ends with its id and what it requires: `…},<id>,[<ids>]);` (or a record of them).
+const DEFINED_ID = /,(\d+),(\[[\d,]*\]|\{[^()]*\})\);$/;
+
+/** The source of each module the page's entry scripts define, by module id. */
+const sourcesById = (): Map<number, string> => {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+(?:\.\d+)?\.js)" defer>/g)].map(([, address]) => address!);
+  const sources = new Map<number, string>();
+  for (const address of entry) {
+    const file = path.join(dist, address);
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
+    const mapped = decode(map.mappings);
+    const lines = readFileSync(file, 'utf8').split('\n');
+    let from = -1;
+    lines.forEach((line, at) => {
+      if (line.startsWith('__d(')) from = at;
+      const id = from >= 0 ? DEFINED_ID.exec(line)?.[1] : undefined;
+      if (id === undefined) return;
+      const main = mainSourceOf(mapped.slice(from, at + 1));
+      if (main !== undefined) sources.set(Number(id), map.sources[main]!);
+      from = -1;
+    });
+  }
+  return sources;
+};
+
+/** The ids of the modules whose factories ran before the first screen was drawn. */
+const runBeforeFirstScreen = (signedIn: boolean): Promise<number[]> =>
+  withChromium((browser) =>
+    servedExport(dist, port, async (origin) => {
+      const context = await browser.newContext();
+      try {
+        const page = await context.newPage();
+        if (signedIn) await seedSignedIn(page, origin);
+        await watchFirstDrawn(page, signedIn ? SIGNED_IN_READY : APP_READY);
+        // Plain text: the page wraps each factory the module system is given, before the entry defines any.
+        await page.addInitScript(`(() => {
+          window.__ranBeforeFirstScreen = [];
+          let define;
+          Object.defineProperty(window, '__d', { configurable: true, get() { return define; }, set(given) {
+            define = function (factory, id, dependencies) {
+              return given.call(this, function () {
+                if (window.__firstDrawn === undefined) window.__ranBeforeFirstScreen.push(id);
+                return factory.apply(this, arguments);
+              }, id, dependencies);
+            };
+          } });
+        })();`);
+        await page.goto(`${origin}/`);
+        await page.waitForFunction(() => (window as unknown as { __firstDrawn?: number }).__firstDrawn !== undefined, null, { timeout: 30_000 });
+        return await page.evaluate(() => (window as unknown as { __ranBeforeFirstScreen: number[] }).__ranBeforeFirstScreen);
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+
+const run = async () => {
+  const sources = sourcesById();
+  const ran = new Set<string>();
+  for (const signedIn of [false, true]) {
+    // The signed-in start also runs the late modules' script, which the entry's parts do not hold.
+    for (const id of await runBeforeFirstScreen(signedIn)) {
+      const source = sources.get(id);
+      if (source !== undefined) ran.add(source);
+    }
+  }
+  const listed = readStartModules() ?? new Set<string>();
+  const added = [...ran].filter((source) => !listed.has(source));
+  const dropped = [...listed].filter((source) => !ran.has(source));
+  console.log(`The start runs ${ran.size} of the entry's ${sources.size} modules; the list lacks ${added.length} of them and names ${dropped.length} it no longer runs.`);
+  if (checkOnly) return;
+  writeFileSync(START_MODULES_FILE, `${JSON.stringify([...ran].sort(), null, 1)}\n`);
+  console.log(`Written to ${path.relative(process.cwd(), START_MODULES_FILE)}.`);
+};
+
+void run();
