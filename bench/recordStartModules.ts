@@ -1,7 +1,7 @@
 /**
- * Records the modules a cold start of the web export runs before its first
- * screen, signed out (the intro) and signed in at a gym (the climb tab), and
- * writes them, by the sources the entry's source maps name, to
+ * Records the modules a cold start of the web export runs by its first screen
+ * and in the seconds after it, signed out (the intro) and signed in at a gym
+ * (the climb tab, then its map's first pins), and writes them, by the sources the entry's source maps name, to
  * `scripts/web/startModules.json`: the next build gives only those the
  * compile hint (scripts/web/entryParts.ts). Record again after a change that
  * moves what the first screens need; `--check` only reports how far the list
@@ -54,8 +54,11 @@ const sourcesById = (): Map<number, string> => {
   return sources;
 };
 
-/** The ids of the modules whose factories ran before the first screen was drawn. */
-const runBeforeFirstScreen = (signedIn: boolean): Promise<number[]> =>
+// How long after its first screen a start counts: the signed-in one draws its map's first pins in it.
+const SETTLE_MS = 3000;
+
+/** The ids of the modules whose factories ran by the first screen and in the settling time after it. */
+const runAtStart = (signedIn: boolean): Promise<number[]> =>
   withChromium((browser) =>
     servedExport(dist, port, async (origin) => {
       const context = await browser.newContext();
@@ -65,12 +68,12 @@ const runBeforeFirstScreen = (signedIn: boolean): Promise<number[]> =>
         await watchFirstDrawn(page, signedIn ? SIGNED_IN_READY : APP_READY);
         // Plain text: the page wraps each factory the module system is given, before the entry defines any.
         await page.addInitScript(`(() => {
-          window.__ranBeforeFirstScreen = [];
+          window.__ranAtStart = [];
           let define;
           Object.defineProperty(window, '__d', { configurable: true, get() { return define; }, set(given) {
             define = function (factory, id, dependencies) {
               return given.call(this, function () {
-                if (window.__firstDrawn === undefined) window.__ranBeforeFirstScreen.push(id);
+                window.__ranAtStart.push(id);
                 return factory.apply(this, arguments);
               }, id, dependencies);
             };
@@ -78,7 +81,8 @@ const runBeforeFirstScreen = (signedIn: boolean): Promise<number[]> =>
         })();`);
         await page.goto(`${origin}/`);
         await page.waitForFunction(() => (window as unknown as { __firstDrawn?: number }).__firstDrawn !== undefined, null, { timeout: 30_000 });
-        return await page.evaluate(() => (window as unknown as { __ranBeforeFirstScreen: number[] }).__ranBeforeFirstScreen);
+        await page.waitForTimeout(SETTLE_MS);
+        return await page.evaluate(() => (window as unknown as { __ranAtStart: number[] }).__ranAtStart);
       } finally {
         await context.close();
       }
@@ -90,7 +94,7 @@ const run = async () => {
   const ran = new Set<string>();
   for (const signedIn of [false, true]) {
     // The signed-in start also runs the late modules' script, which the entry's parts do not hold.
-    for (const id of await runBeforeFirstScreen(signedIn)) {
+    for (const id of await runAtStart(signedIn)) {
       const source = sources.get(id);
       if (source !== undefined) ran.add(source);
     }

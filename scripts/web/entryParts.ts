@@ -17,15 +17,15 @@
 // did without the hint: with the entry at 2.4 MB, six parts drew the first
 // screen sooner than three, and eight no sooner than six.
 //
-// Given the modules a cold start runs before its first screen (as the source map
-// names them: `startModules.json`, recorded by `bench/recordStartModules.ts`),
-// only those get the hint: the entry's other modules (about an eighth of it,
-// which the start defines but never runs) come first, in a part of their own
-// without it, which the engine compiles as it likes, and the parts with the hint
-// are that much smaller: the intro drew about 20 ms sooner, the climb tab no
-// later. A module the list does not name is one the start may not run:
-// it costs the start nothing but a lazy compile if it does, and the list is
-// recorded again when that has come to matter.
+// Given the modules a cold start runs by its first screen and just after (as
+// the source map names them: `startModules.json`, recorded by
+// `bench/recordStartModules.ts`), only those get the hint: the entry's other
+// modules (about an eighth of it, which the start defines but never runs) come
+// first, in a part of their own without it, which the engine compiles as it
+// likes, and the parts with the hint are that much smaller: the intro drew about
+// 20 ms sooner, the climb tab no later. A module the list does not name is one
+// the start may not run: it costs the start nothing but a lazy compile if it
+// does, and the list is recorded again when that has come to matter.
 //
 // Each part keeps what the crash reporter needs of a script: the snippet that
 // files its debug id under its address, its own debug id, and its own source map

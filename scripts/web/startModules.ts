@@ -1,6 +1,8 @@
-// The modules a cold start of the web export runs before its first screen, signed out (the intro) and signed
-// in (the climb tab), by the sources the entry's source map names for them: the entry's parts give only
-// these the compile hint (entryParts.ts). Recorded from a served export by `bench/recordStartModules.ts`.
+// The modules a cold start of the web export runs by its first screen and in
+// the seconds after it, signed out (the intro) and signed in (the climb tab and
+// its map's first pins), by the sources the entry's source map names for them:
+// the entry's parts give only these the compile hint (entryParts.ts). Recorded
+// from a served export by `bench/recordStartModules.ts`.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
