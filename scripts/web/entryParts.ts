@@ -47,7 +47,7 @@ export interface MappedScript {
 
 export type EntryPartsPlan = { split: true; html: string; parts: MappedScript[] } | { split: false; reason: string };
 
-/** About the size of a part; the entry is cut into at most `MAX_PARTS`. */
+/** About the size of a part; the entry is cut into at most `MAX_PARTS` with the hint (and one without it, see partsForTheStart). */
 export const PART_BYTES = 420 * 1024;
 const MAX_PARTS = 6;
 
