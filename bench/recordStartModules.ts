@@ -19,7 +19,7 @@ import path from 'node:path';
 
 import { decode } from '@jridgewell/sourcemap-codec';
 
-import { mainSourceOf } from '../scripts/web/entryParts';
+import { mainSourceOf, moduleLinesOf } from '../scripts/web/entryParts';
 import { START_MODULES_FILE, readStartModules } from '../scripts/web/startModules';
 import { option, servedExport, withChromium } from './webPage';
 import { APP_READY, seedSignedIn, SIGNED_IN_READY, watchFirstDrawn } from './webStartupPage';
@@ -41,15 +41,11 @@ const sourcesById = (): Map<number, string> => {
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
     const mapped = decode(map.mappings);
     const lines = readFileSync(file, 'utf8').split('\n');
-    let from = -1;
-    lines.forEach((line, at) => {
-      if (line.startsWith('__d(')) from = at;
-      const id = from >= 0 ? DEFINED_ID.exec(line)?.[1] : undefined;
-      if (id === undefined) return;
-      const main = mainSourceOf(mapped.slice(from, at + 1));
-      if (main !== undefined) sources.set(Number(id), map.sources[main]!);
-      from = -1;
-    });
+    for (const [from, to] of moduleLinesOf(lines)) {
+      const id = DEFINED_ID.exec(lines[to - 1]!)?.[1];
+      const main = mainSourceOf(mapped.slice(from, to));
+      if (id !== undefined && main !== undefined) sources.set(Number(id), map.sources[main]!);
+    }
   }
   return sources;
 };

@@ -6,14 +6,15 @@
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const SCRIPTS = '_expo/static/js/web';
+import { scriptsFolderOf } from './exportFiles';
+
 const TRAILER = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 
 /** The script without its trailing map and debug-id lines. */
 export const withoutMapTrailer = (code: string): string => code.replace(TRAILER, '');
 
 export const dropSourceMaps = (outputDir: string): number => {
-  const folder = path.join(outputDir, SCRIPTS);
+  const folder = scriptsFolderOf(outputDir);
   let dropped = 0;
   for (const name of readdirSync(folder)) {
     const file = path.join(folder, name);

@@ -1,7 +1,7 @@
 import { decode, encode, type SourceMapLine } from '@jridgewell/sourcemap-codec';
 
 import { runModuleStatement } from '../metro/runModuleStatement';
-import { EAGER_COMPILE_HINT, planEntryParts, type MappedScript } from './entryParts';
+import { EAGER_COMPILE_HINT, moduleLinesOf, planEntryParts, type MappedScript } from './entryParts';
 
 const ENTRY = '/_expo/static/js/web/index-9f8e7d.js';
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1a2b.js';
@@ -173,5 +173,15 @@ describe('planEntryParts with the modules the start runs', () => {
     ['an entry that does not end by running its modules', entry(entryMap(), entryCode().replace(RUN[0]!, '(function(){__r(0)})();')), started],
   ])('cuts the entry as without the list with %s', (_case, script, modules) => {
     expect(planEntryParts(page(), script, PART, modules)).toEqual(planEntryParts(page(), script, PART));
+  });
+});
+
+describe('moduleLinesOf', () => {
+  it("finds each module of a part from its first line to its last, whatever comes before or after them", () => {
+    const lines = [EAGER_COMPILE_HINT, snippet(ID), ...MODULES, ...RUN, `//# sourceMappingURL=${ENTRY}.map`, `//# debugId=${ID}`];
+    const modules = moduleLinesOf(lines).map(([from, to]) => lines.slice(from, to));
+    expect(modules).toEqual([[MODULES[0]], [MODULES[1]], [MODULES[2], MODULES[3]], [MODULES[4]], [MODULES[5]], [MODULES[6]]]);
+    // A part that ends with a module ends it there.
+    expect(moduleLinesOf(MODULES.slice(0, 4))).toEqual([[0, 1], [1, 2], [2, 4]]);
   });
 });

@@ -101,8 +101,27 @@ const partMap = (map: SourceMap, lines: SourceMapLine[], debugId: string): strin
   });
 };
 
-/** The lines of one module: from its `__d(` to the next module's, or to the run statements after the last. */
-type ModuleLines = readonly [from: number, to: number];
+/** The lines of one module, from the first to the one after the last. */
+export type ModuleLines = readonly [from: number, to: number];
+
+/**
+ * The modules among a script's lines: each from its `__d(` to the next module's, or to the first line after
+ * it that is no part of a module (a statement that runs the entry, a trailer), or to the end.
+ */
+export const moduleLinesOf = (lines: readonly string[]): ModuleLines[] => {
+  const modules: ModuleLines[] = [];
+  let from = -1;
+  lines.forEach((line, at) => {
+    const outside = line.startsWith(RUN_STATEMENT_START) || TRAILER.test(line);
+    if (from >= 0 && (outside || line.startsWith('__d('))) {
+      modules.push([from, at]);
+      from = -1;
+    }
+    if (line.startsWith('__d(')) from = at;
+  });
+  if (from >= 0) modules.push([from, lines.length]);
+  return modules;
+};
 
 /**
  * Where the entry's modules lie among its lines, and where the statements that run it begin (they end the
@@ -114,14 +133,7 @@ const layoutOf = (lines: readonly string[]): { firstModule: number; runFrom: num
   let runFrom = lines.length;
   while (runFrom > firstModule && lines[runFrom - 1]!.startsWith(RUN_STATEMENT_START)) runFrom -= 1;
   if (runFrom === lines.length) return null;
-  const modules: ModuleLines[] = [];
-  let from = firstModule;
-  for (let at = firstModule + 1; at <= runFrom; at += 1) {
-    if (at < runFrom && !lines[at]!.startsWith('__d(')) continue;
-    modules.push([from, at]);
-    from = at;
-  }
-  return { firstModule, runFrom, modules };
+  return { firstModule, runFrom, modules: moduleLinesOf(lines.slice(0, runFrom)) };
 };
 
 /** The source (an index into the map's sources) most of these lines' segments come from. */

@@ -8,7 +8,10 @@ const SCRIPTS = '_expo/static/js/web';
 
 export const pageOf = (outputDir: string): string => path.join(outputDir, 'index.html');
 
+/** The folder of the export's scripts (and, when it writes them, their source maps). */
+export const scriptsFolderOf = (outputDir: string): string => path.join(outputDir, SCRIPTS);
+
 export const scriptsOf = (outputDir: string): ExportedScript[] =>
-  readdirSync(path.join(outputDir, SCRIPTS))
+  readdirSync(scriptsFolderOf(outputDir))
     .filter((name) => name.endsWith('.js'))
-    .map((name) => ({ address: `/${SCRIPTS}/${name}`, code: readFileSync(path.join(outputDir, SCRIPTS, name), 'utf8') }));
+    .map((name) => ({ address: `/${SCRIPTS}/${name}`, code: readFileSync(path.join(scriptsFolderOf(outputDir), name), 'utf8') }));
