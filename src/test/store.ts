@@ -6,7 +6,7 @@ import { combineReducers, type Reducer } from 'redux';
 
 import { rootSlices } from '@test/appSlices';
 import { NavigationService } from '@app/modules/navigation';
-import { buildStore, makeRootWorkflow, type Action, type DomainWorkflow, type RootSliceSet } from '@app/store';
+import { buildStore, makeRootWorkflow, type Action, type DomainWorkflow, type LateModules, type RootSliceSet } from '@app/store';
 
 import { until } from './waiting';
 
@@ -33,6 +33,8 @@ export interface TestStoreOptions<S extends RootSliceSet> {
    * (for workflow tests that draw no screens).
    */
   recordNavigation?: boolean;
+  /** Domains registered when first needed, as the app's store has them (with `slices` of the start's alone). */
+  late?: LateModules;
 }
 
 const SET_PART = '@@test/SET_PART';
@@ -78,6 +80,7 @@ export const createTestStore = <S extends RootSliceSet = typeof rootSlices>(opti
   const store = buildStore({
     slices: { ...slices, ui: { ...slices.ui, [RECORDER_KEY]: record } },
     workflow: makeRootWorkflow(options.workflows ?? []),
+    late: options.late,
   });
   const dispatch = (action: Action) => store.dispatch(action as never);
   options.seed?.forEach(dispatch);

@@ -97,6 +97,46 @@ describe('list sorter, called again', () => {
   });
 });
 
+// The first collator of a page costs some 15 ms: the first screen, drawn before the gym's routes are in, makes none.
+describe('the collator', () => {
+  const collatorsMadeBy = (exercise: (ordering: typeof import('./ordering')) => void): number => {
+    let made = 0;
+    const original = Intl.Collator;
+    Intl.Collator = new Proxy(original, {
+      construct: (target, args: ConstructorParameters<typeof Intl.Collator>) => {
+        made += 1;
+        return new target(...args);
+      },
+    });
+    try {
+      jest.isolateModules(() => exercise(jest.requireActual<typeof import('./ordering')>('./ordering')));
+    } finally {
+      Intl.Collator = original;
+    }
+    return made;
+  };
+  const one = [route('a', { name: 'A' })];
+  const two = [route('b', { name: 'B' }), route('a', { name: 'A' })];
+
+  it.each<[string, number, (ordering: typeof import('./ordering')) => void]>([
+    ['an empty list sorted', 0, (ordering) => ordering.makeRouteSorter()([])],
+    ['a list of one sorted', 0, (ordering) => ordering.makeRouteSorter()(one)],
+    ['a comparator made and not used', 0, (ordering) => ordering.makeRouteComparator(RouteSortOrder.DEFAULT, RouteSortDirection.ASCENDING)],
+    ['two lists of two sorted and compared', 1, (ordering) => {
+      expect(names(ordering.makeRouteSorter()(two))).toEqual(['a', 'b']);
+      expect(names([...two].sort(ordering.makeRouteComparator()))).toEqual(['a', 'b']);
+    }],
+  ])('%s: made %i times', (_case, times, exercise) => {
+    expect(collatorsMadeBy(exercise)).toBe(times);
+  });
+
+  it('leaves a list of one as a copy of it', () => {
+    const sorted = makeRouteSorter()(one);
+    expect(sorted).toEqual(one);
+    expect(sorted).not.toBe(one);
+  });
+});
+
 describe('circuit ordering', () => {
   const entry = (uuid: string, fields: Partial<Circuit>) => ({ circuit: { uuid, ...fields } as Circuit, routes: [] });
   const entries = [

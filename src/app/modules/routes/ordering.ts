@@ -21,8 +21,9 @@ const collatorFor = (locale?: string): Intl.Collator => {
   return collator;
 };
 // The bound compare function, taken once: reading `compare` makes a new bound function each time.
-// Taken on first use, not at load: the first Intl object of a page reads the engine's locale data
-// (some 15 ms in Chromium), and the first screen sorts nothing.
+// Taken on the first comparison, not at load nor for a list with nothing to compare: the first Intl object
+// of a page reads the engine's locale data (some 15 ms in Chromium), and the first screen, drawn before the
+// gym's routes are in, sorts nothing.
 let defaultCompare: ((a: string, b: string) => number) | null = null;
 const collatedCompare = (): ((a: string, b: string) => number) => (defaultCompare ??= collatorFor().compare);
 
@@ -72,7 +73,6 @@ export const makeRouteComparator = (
   direction: RouteSortDirection | `${RouteSortDirection}` = 'ASCENDING' as RouteSortDirection,
   lines?: Readonly<Record<string, Line>> | null,
 ): RouteComparator => {
-  const compareCollated = collatedCompare();
   const keys = sortTextsFor(lines);
   // A sort hands the same route to several comparisons in a row: the last two
   // texts are kept at hand before the per-record cache is asked.
@@ -94,7 +94,7 @@ export const makeRouteComparator = (
     firstText = key;
     return key;
   };
-  const byText: RouteComparator = (a, b) => compareCollated(keyOf(a), keyOf(b));
+  const byText: RouteComparator = (a, b) => collatedCompare()(keyOf(a), keyOf(b));
   const descending = direction === 'DESCENDING';
   const byNumber =
     (read: (route: Route) => number): RouteComparator =>
@@ -191,6 +191,7 @@ export const makeRouteSorter = () => {
     lines?: Readonly<Record<string, Line>> | null,
     ticks?: RouteTicks | null,
   ): Route[] => {
+    if (routes.length < 2) return routes.slice();
     const compareCollated = collatedCompare();
     // Texts of route records already seen: a tick replaces one record, the rest keep theirs.
     const texts = sortTextsFor(lines);

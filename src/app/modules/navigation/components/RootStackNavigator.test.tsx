@@ -2,15 +2,25 @@ import type { NavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { act, screen } from '@testing-library/react-native';
 
+import { startSlices } from '@app/appStore';
 import { CLEAR } from '@app/modules/auth';
 import { Actions as ProfileActions, type Profile } from '@app/modules/profiles';
 import { aProfile } from '@test/records';
 import { renderWithProviders } from '@test/render';
+import type { LateRegistration } from '@app/store';
 import { createTestStore, type TestStore } from '@test/store';
 import '@test/navigatorScreens';
 
 import { ROUTE } from '../screenNames';
 import { RootStackNavigator } from './RootStackNavigator';
+
+// Which platform's form of the signed-in start a test draws (the phones' unless it says otherwise).
+const mockSignedInStart = { file: './signedInStart' };
+jest.mock('./signedInStart', () => ({
+  get SIGNED_IN_BRANCH_DRAWS_BEFORE_LATE_DOMAINS(): boolean {
+    return (jest.requireActual(mockSignedInStart.file) as typeof import('./signedInStart')).SIGNED_IN_BRANCH_DRAWS_BEFORE_LATE_DOMAINS;
+  },
+}));
 
 /** A signed-in user who finished onboarding. */
 const onboardedProfile = aProfile({ onboardingComplete: true });
@@ -31,6 +41,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  mockSignedInStart.file = './signedInStart';
 });
 
 describe('RootStackNavigator branch', () => {
@@ -131,5 +142,56 @@ describe('overlay stack', () => {
     // The newer screen draws its own header; the legacy one puts its day between two arrows in the stack's.
     expect(screen.queryByTestId('logbook-day-header') !== null).toBe(dayHeader);
     expect(screen.queryAllByText(ROUTE.LOGBOOK_DAY_SCREEN)).toHaveLength(0);
+  });
+});
+
+describe('a signed-in start before the late domains are in', () => {
+  /** The start's slices alone, as the app's store starts; the late domains are asked for and never come. */
+  const startStore = () => {
+    const load = jest.fn(() => new Promise<LateRegistration>(() => undefined));
+    const store = createTestStore({
+      slices: startSlices,
+      late: { owns: () => false, neededBy: () => false, load },
+      seed: [ProfileActions.getProfileMeSucceeded(onboardedProfile)],
+    });
+    return { store: store as unknown as TestStore, load };
+  };
+
+  it('on phones draws nothing of the branch while asking for them', async () => {
+    const { store, load } = startStore();
+    renderInShell(<RootStackNavigator />, store);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('climb-stack')).toBeNull();
+    expect(screen.queryByTestId(INTRO)).toBeNull();
+  });
+
+  describe('on the web', () => {
+    beforeEach(() => {
+      mockSignedInStart.file = './signedInStart.web';
+    });
+
+    it('draws the climb tab on its first screen at once, while asking for them', async () => {
+      const { store, load } = startStore();
+      const { navigation } = renderInShell(<RootStackNavigator />, store);
+      await screen.findByTestId('climb-stack');
+      expect(navigation.getCurrentRoute()?.name).toBe(ROUTE.CIRCUITS_SCREEN);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    // Every other signed-in screen comes in a script that waits for the late domains; these are in the entry.
+    it.each([ROUTE.LINES_SCREEN, ROUTE.CIRCUITS_LIST_VIEW_SCREEN, ROUTE.LINES_LIST_VIEW_SCREEN, ROUTE.MAP_INFO])(
+      'draws the climb tab’s %s from the late parts’ start values',
+      async (name) => {
+        const { store } = startStore();
+        const { navigation } = renderInShell(<RootStackNavigator />, store);
+        await screen.findByTestId('climb-stack');
+        act(() => navigation.navigate(name));
+        expect(navigation.getCurrentRoute()?.name).toBe(name);
+        expect(screen.getByTestId('climb-stack')).toBeTruthy();
+      },
+    );
   });
 });

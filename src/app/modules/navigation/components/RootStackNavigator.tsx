@@ -16,6 +16,7 @@ import type * as MainTabs from './MainTabNavigator';
 import type * as Overlay from './OverlayStackNavigator';
 import type { ScreenComponent } from './screenComponent';
 import { getDefaultOverlayStackScreenOptions, getRootStackScreenOptions } from './screenOptions';
+import { SIGNED_IN_BRANCH_DRAWS_BEFORE_LATE_DOMAINS } from './signedInStart';
 
 /** The signed-in branch shows exactly while the own profile is stored with its uuid and finished onboarding. */
 export const selectIsSignedInBranch = (state: RootState): boolean => {
@@ -52,7 +53,7 @@ export const RootStackNavigator = () => {
   // The signed-in screens read the state of the domains registered after the start.
   const lateModulesIn = useLateModulesIn(signedIn);
 
-  if (signedIn && !lateModulesIn) return null;
+  if (signedIn && !lateModulesIn && !SIGNED_IN_BRANCH_DRAWS_BEFORE_LATE_DOMAINS) return null;
   if (signedIn) {
     return (
       <Stack.Navigator initialRouteName={ROUTE.MAIN_TABS} screenOptions={getRootStackScreenOptions()}>
