@@ -44,6 +44,11 @@ describe('web linking', () => {
     expect(focusedPath(state)).toEqual({ names, params });
   });
 
+  // The page's own address is answered without the library; every address reads as the library reads it.
+  it.each(['/', '', '//', '/?a=1', '/climb', '/overlay/route?routeUUID=abc', '/index.html'])('reads %j as the library does', (path) => {
+    expect(linking.getStateFromPath!(path, linking.config)).toEqual(getStateFromPath(path, linking.config));
+  });
+
   it('keeps the tabs below a screen opened over them from the address', () => {
     const state = getStateFromPath('/overlay/route?routeUUID=abc', linking.config);
     expect(state?.routes.map((route) => route.name)).toEqual([ROUTE.MAIN_TABS, ROUTE.OVERLAY_STACK]);

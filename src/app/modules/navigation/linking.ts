@@ -1,5 +1,6 @@
 import {
   getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type ParamListBase,
@@ -160,5 +161,9 @@ export const linking: LinkingOptions<ParamListBase> = {
     // The nested maps are built from route-name lists, which the typed form cannot follow.
     screens: linkingScreens as NonNullable<LinkingOptions<ParamListBase>['config']>['screens'],
   },
+  // The page's own address (and the empty path the tabs' route keeps of it) is the main tabs. Answered
+  // here, the start does not wait for the library to make the patterns of every screen (some 5 ms before
+  // the first screen), which it does for the first other address.
+  getStateFromPath: (path, options) => (path === '/' || path === '' ? { routes: [{ name: ROUTE.MAIN_TABS, path: '' }] } : defaultGetStateFromPath(path, options)),
   getPathFromState: (state, options) => defaultGetPathFromState(keepTextParams(state), options),
 };
