@@ -19,7 +19,7 @@ import path from 'node:path';
 
 import { decode } from '@jridgewell/sourcemap-codec';
 
-import { mainSourceOf, moduleLinesOf } from '../scripts/web/entryParts';
+import { entryPartAddressesOf, mainSourceOf, moduleLinesOf } from '../scripts/web/entryParts';
 import { START_MODULES_FILE, readStartModules } from '../scripts/web/startModules';
 import { option, servedExport, withChromium } from './webPage';
 import { APP_READY, seedSignedIn, SIGNED_IN_READY, watchFirstDrawn } from './webStartupPage';
@@ -34,9 +34,8 @@ const DEFINED_ID = /,(\d+),(\[[\d,]*\]|\{[^()]*\})\);$/;
 /** The source of each module the page's entry scripts define, by module id. */
 const sourcesById = (): Map<number, string> => {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+(?:\.\d+)?\.js)" defer>/g)].map(([, address]) => address!);
   const sources = new Map<number, string>();
-  for (const address of entry) {
+  for (const address of entryPartAddressesOf(html)) {
     const file = path.join(dist, address);
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
     const mapped = decode(map.mappings);

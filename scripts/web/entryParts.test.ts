@@ -1,7 +1,7 @@
 import { decode, encode, type SourceMapLine } from '@jridgewell/sourcemap-codec';
 
 import { runModuleStatement } from '../metro/runModuleStatement';
-import { EAGER_COMPILE_HINT, moduleLinesOf, planEntryParts, type MappedScript } from './entryParts';
+import { EAGER_COMPILE_HINT, entryAddressesOf, entryPartAddressesOf, moduleLinesOf, planEntryParts, type MappedScript } from './entryParts';
 
 const ENTRY = '/_expo/static/js/web/index-9f8e7d.js';
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1a2b.js';
@@ -55,6 +55,8 @@ describe('planEntryParts', () => {
     const addresses = plan.parts.map((part) => part.address);
     expect(addresses).toEqual([ENTRY, '/_expo/static/js/web/index-9f8e7d.1.js', '/_expo/static/js/web/index-9f8e7d.2.js']);
     expect(plan.html).toContain(`<script src="${RUNTIME}" defer></script>${addresses.map((a) => `<script src="${a}" defer></script>`).join('')}</body>`);
+    // The cut page still names one entry, its first part; its parts are read back in their order.
+    expect([entryAddressesOf(plan.html), entryPartAddressesOf(plan.html)]).toEqual([[ENTRY], addresses]);
 
     const bodies = plan.parts.map((part, at) => {
       const lines = part.code.split('\n');

@@ -51,10 +51,13 @@ export type EntryPartsPlan = { split: true; html: string; parts: MappedScript[] 
 export const PART_BYTES = 420 * 1024;
 const MAX_PARTS = 6;
 
-const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g;
+const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+(\.\d+)?\.js)" defer><\/script>/g;
 
-/** The addresses of the entry scripts the page names. */
-export const entryAddressesOf = (html: string): string[] => [...html.matchAll(ENTRY_TAG)].map(([, address]) => address!);
+/** The addresses of the entry scripts the page names (as the export writes it, before the entry is cut). */
+export const entryAddressesOf = (html: string): string[] => [...html.matchAll(ENTRY_TAG)].flatMap(([, address, part]) => (part ? [] : [address!]));
+
+/** The addresses of the entry's parts a page cut by `planEntryParts` names, in their order. */
+export const entryPartAddressesOf = (html: string): string[] => [...html.matchAll(ENTRY_TAG)].map(([, address]) => address!);
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 /** The engine's hint that every function of the script is called as it loads. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -153,7 +156,10 @@ interface PartLines {
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from }, (_, at) => from + at);
 
-/** The modules cut into `count` runs of about equal bytes, each run's first module the one that crosses its share. */
+/**
+ * Stretches of lines (modules, as a rule) cut into at most `count` runs of about equal bytes, each run's first
+ * stretch the one that crosses its share.
+ */
 const cutModules = (modules: readonly ModuleLines[], count: number, bytesOf: (module: ModuleLines) => number): ModuleLines[][] => {
   const total = modules.reduce((sum, module) => sum + bytesOf(module), 0);
   const runs: ModuleLines[][] = [[]];
@@ -164,6 +170,24 @@ const cutModules = (modules: readonly ModuleLines[], count: number, bytesOf: (mo
     sum += bytesOf(module);
   }
   return runs;
+};
+
+const bytesOfLines =
+  (lines: readonly string[]) =>
+  ([from, to]: ModuleLines): number =>
+    range(from, to).reduce((sum, at) => sum + lines[at]!.length + 1, 0);
+
+/**
+ * Without the start's modules: every part with the hint, each cut before the module that crosses its share
+ * of the bytes (whatever comes before the first module goes with it, the run statements with the last); null
+ * when the entry does not have modules enough for `count` parts.
+ */
+const evenParts = (lines: readonly string[], count: number): PartLines[] | null => {
+  const starts = lines.flatMap((line, at) => (at > 0 && line.startsWith('__d(') ? [at] : []));
+  const stretches = [0, ...starts].map((from, at): ModuleLines => [from, starts[at] ?? lines.length]);
+  const runs = cutModules(stretches, count, bytesOfLines(lines));
+  if (runs.length < count) return null;
+  return runs.map((run) => ({ hinted: true, lines: range(run[0]![0], run[run.length - 1]![1]) }));
 };
 
 /**
@@ -188,7 +212,7 @@ const partsForTheStart = (
     (main === undefined || startModules.has(sources[main] ?? '') ? started : others).push(module);
   }
   if (others.length === 0 || started.length === 0) return null;
-  const bytesOf = ([from, to]: ModuleLines) => range(from, to).reduce((sum, at) => sum + lines[at]!.length + 1, 0);
+  const bytesOf = bytesOfLines(lines);
   const startedBytes = started.reduce((sum, module) => sum + bytesOf(module), 0);
   const count = Math.max(1, Math.min(MAX_PARTS, Math.round(startedBytes / partBytes)));
   const linesOf = (modules: readonly ModuleLines[]) => modules.flatMap(([from, to]) => range(from, to));
@@ -233,18 +257,8 @@ export const planEntryParts = (
   const count = Math.min(MAX_PARTS, Math.round(bytes / partBytes));
   if (count < 2) return { split: false, reason: 'the entry is small enough to come whole' };
   const mapped = map ? decode(map.mappings) : [];
-  let plan = map && startModules ? partsForTheStart(lines, mapped, map.sources, startModules, partBytes) : null;
-  if (!plan) {
-    // Cut before the module that crosses each next share of the bytes.
-    const cuts = [0];
-    let sum = 0;
-    lines.forEach((line, at) => {
-      if (cuts.length < count && line.startsWith('__d(') && sum >= (bytes * cuts.length) / count && at > cuts[cuts.length - 1]!) cuts.push(at);
-      sum += line.length + 1;
-    });
-    if (cuts.length < count) return { split: false, reason: 'the entry is not laid out one module a line' };
-    plan = cuts.map((from, part) => ({ hinted: true, lines: range(from, cuts[part + 1] ?? lines.length) }));
-  }
+  const plan = (map && startModules ? partsForTheStart(lines, mapped, map.sources, startModules, partBytes) : null) ?? evenParts(lines, count);
+  if (!plan) return { split: false, reason: 'the entry is not laid out one module a line' };
   const parts = plan.map(({ hinted, lines: taken }, part) => {
     const partAddress = part === 0 ? address : address.replace(/\.js$/, `.${part}.js`);
     const debugId = part === 0 ? entryId : partDebugId(entryId, part);
