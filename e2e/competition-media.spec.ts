@@ -6,6 +6,7 @@ import { climberAccessToken, seedClimberAtGym, seedSignedInClimber } from './sup
 import { camel } from './support/mapGym';
 import { visible } from './support/visible';
 import { reshapeReplies } from './support/reshapedReplies';
+import { delayUploads } from './support/requests';
 
 // A climber's photo posted to an active competition, the competition shared and put in the calendar from the
 // browser, and the staff's entry QR code. The journey gym (Crimp Barn) holds one active competition; its admin is
@@ -57,10 +58,7 @@ test('a climber posts a photo from the camera roll, is told it waits for approva
   await expect(ui.text('No photos or videos yet')).toBeVisible();
 
   // The signed upload waits a little, so the dialog's progress can be seen.
-  await page.route('**/api/_dev/upload/*', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    await route.continue();
-  });
+  await delayUploads(page, 800);
   const created = page.waitForRequest((sent) => sent.method() === 'POST' && new URL(sent.url()).pathname === '/api/media');
   const signed = page.waitForRequest((sent) => sent.method() === 'PUT' && new URL(sent.url()).pathname.startsWith('/api/_dev/upload/'));
   const marked = page.waitForRequest((sent) => sent.method() === 'PATCH' && /^\/api\/media\/[^/]+$/.test(new URL(sent.url()).pathname));

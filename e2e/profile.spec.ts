@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { PICTURE, recordProfilePatches } from './support/newcomer';
 import { FRAME_BUDGET_MS, LONG_TASK_BUDGET_MS, measureFling } from './support/fling';
 import { withNewProfile } from './support/newProfile';
-import { recordApiRequests, recordRequestTargets } from './support/requests';
+import { delayUploads, recordApiRequests, recordRequestTargets } from './support/requests';
 import { seedSignedInClimber } from './support/signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -74,6 +74,8 @@ test('a picked photo becomes the avatar, and deleting it brings the initials bac
   await withNewProfile(page);
   const sent = recordApiRequests(page);
   const patches = recordProfilePatches(page);
+  // The upload waits a little, so that its progress can be seen.
+  await delayUploads(page, 800);
   await page.goto('/');
   await page.getByTestId('tab-profile').click();
 

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { PICTURE } from './support/newcomer';
+import { delayUploads } from './support/requests';
 import { climberAccessToken, seedClimberWithRole, seedSignedInClimber } from './support/signedIn';
 
 // Routes of the development API's Quarry Wall that no other journey reads or ticks.
@@ -152,10 +153,7 @@ test('a beta from the library: the preview, Use, the upload with its percentage,
   }).toPass();
   await (await chooser).setFiles(PICTURE);
   // The file's transfer is held a moment, long enough to watch the upload dialog.
-  await page.route('**/api/_dev/upload/**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.fallback();
-  });
+  await delayUploads(page, 1500);
   const preview = page.getByTestId('camera-roll-preview');
   await expect(preview).toBeVisible();
   await preview.getByText('Use').click();

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { chooseInSheet } from './support/actionSheet';
 import { PICTURE } from './support/newcomer';
-import { recordApiRequests } from './support/requests';
+import { delayUploads, recordApiRequests } from './support/requests';
 import { seedClimberAtGym, seedClimberAtGymWith } from './support/signedIn';
 import { visible } from './support/visible';
 
@@ -190,10 +190,7 @@ test('a picked photo uploads into the grid; a held item dragged before another i
   const coverOf = async (saving: Promise<import('@playwright/test').Request>) => (await bodyOf(saving)).cover_media as string[];
 
   // Each upload takes a moment, so that its dialog can be seen.
-  await page.route('**/api/_dev/upload/**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    return route.fallback();
-  });
+  await delayUploads(page, 400);
 
   /** Adds the picture through the library and hands back the gym's list of media as saved. */
   const addPicture = async () => {

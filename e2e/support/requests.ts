@@ -20,3 +20,14 @@ export const recordRequestTargets = (page: Page): (() => string[]) => {
   });
   return () => seen;
 };
+
+/**
+ * Holds each transfer to the development API's signed upload address for `ms` before it goes on, so that a
+ * journey can see the upload's dialog and its progress, which a quick machine would otherwise finish unseen.
+ */
+export const delayUploads = async (page: Page, ms: number): Promise<void> => {
+  await page.route('**/api/_dev/upload/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.fallback();
+  });
+};
