@@ -168,7 +168,15 @@ describe('a signed-in start before the late domains are in', () => {
     expect(screen.queryByTestId(INTRO)).toBeNull();
   });
 
-  describe('on the web', () => {
+  describe('on the web, opened at the page’s own address', () => {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    beforeAll(() => {
+      Object.defineProperty(globalThis, 'location', { value: { pathname: '/' }, configurable: true, writable: true });
+    });
+    afterAll(() => {
+      if (original) Object.defineProperty(globalThis, 'location', original);
+      else delete (globalThis as { location?: unknown }).location;
+    });
     beforeEach(() => {
       mockSignedInStart.file = './signedInStart.web';
     });
