@@ -5,6 +5,7 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { runModuleStatement } = require('./scripts/metro/runModuleStatement');
+const { withSetUpFirstUndeclared } = require('./scripts/metro/setUpFirstPackages');
 const { webDebugIdSnippet } = require('./scripts/metro/webDebugIdSnippet');
 
 // The crash reporter's web session replay is never turned on: leave it out of the build.
@@ -90,9 +91,11 @@ config.serializer.getRunModuleStatement = runModuleStatement;
 
 // On the web each import is required where it is first read, not at the top of its
 // module: the start evaluates only what its first screen calls. The bundler keeps a
-// package's module where it is imported when the package declares it has side
-// effects; the app's own package declares none, so an app module that reads the
-// page while it loads is loaded by the web start itself (src/app/startApp.web.ts).
+// module's require at its top when what it requires reaches a file whose package
+// declares side effects; the app's own package declares none, so an app module that
+// reads the page while it loads is loaded by the web start itself
+// (src/app/startApp.web.ts). The start also sets up Expo and its modules runtime
+// first, so their declarations hold back no require (scripts/metro/setUpFirstPackages.js).
 // Phones keep Expo's own choice.
 const transformOptionsFurther = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
@@ -100,5 +103,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return further;
   return { ...further, transform: { ...further.transform, inlineRequires: true } };
 };
+
+config.serializer.customSerializer = withSetUpFirstUndeclared(config.serializer.customSerializer);
 
 module.exports = config;

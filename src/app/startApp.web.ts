@@ -1,8 +1,13 @@
 // Expo's own set-up (among it the loader of split chunks) and the
 // process-wide set-up come first, so the fetch below works and a failed one
 // is reported; the loader fetches the shared script with the first fetched
-// one before anything is fetched.
+// one before anything is fetched. The modules runtime's polyfill (the `expo`
+// global, which some packages extend as they load) is installed with them:
+// the web build requires the modules that reach either package where they
+// first read it (scripts/metro/setUpFirstPackages.js), so nothing else
+// installs it this early.
 import 'expo';
+import 'expo-modules-core';
 import './withSharedScript';
 import './startup';
 // The launch address is read while the link module loads, and the web build
