@@ -48,4 +48,4 @@ const withSetUpFirstUndeclared = (serializer, dirs) =>
     { __originalSerializer: serializer.__originalSerializer },
   );
 
-module.exports = { undeclareSetUpFirst, withSetUpFirstUndeclared };
+module.exports = { SET_UP_FIRST, undeclareSetUpFirst, withSetUpFirstUndeclared };
