@@ -1,20 +1,11 @@
+import { loadAtPageLocation } from '@test/pageLocation';
+
 import type { IncomingLinks } from './types';
 
 /** The web form as it loads on a page at the given address. */
 const loadAt = (address: string): IncomingLinks => {
   const { href, pathname } = new URL(address);
-  const original = Object.getOwnPropertyDescriptor(globalThis, 'location');
-  Object.defineProperty(globalThis, 'location', { value: { href, pathname }, configurable: true });
-  try {
-    let links: IncomingLinks | undefined;
-    jest.isolateModules(() => {
-      links = (jest.requireActual('./index.web') as { incomingLinks: IncomingLinks }).incomingLinks;
-    });
-    return links as IncomingLinks;
-  } finally {
-    if (original) Object.defineProperty(globalThis, 'location', original);
-    else delete (globalThis as { location?: unknown }).location;
-  }
+  return loadAtPageLocation({ href, pathname }, () => (jest.requireActual('./index.web') as { incomingLinks: IncomingLinks }).incomingLinks);
 };
 
 describe('web launch address', () => {

@@ -8,6 +8,7 @@ import { Actions as ProfileActions, type Profile } from '@app/modules/profiles';
 import { aProfile } from '@test/records';
 import { renderWithProviders } from '@test/render';
 import type { LateRegistration } from '@app/store';
+import { setPageLocation } from '@test/pageLocation';
 import { createTestStore, type TestStore } from '@test/store';
 import '@test/navigatorScreens';
 
@@ -169,14 +170,11 @@ describe('a signed-in start before the late domains are in', () => {
   });
 
   describe('on the web, opened at the page’s own address', () => {
-    const original = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    let restoreLocation: () => void;
     beforeAll(() => {
-      Object.defineProperty(globalThis, 'location', { value: { pathname: '/' }, configurable: true, writable: true });
+      restoreLocation = setPageLocation({ pathname: '/' });
     });
-    afterAll(() => {
-      if (original) Object.defineProperty(globalThis, 'location', original);
-      else delete (globalThis as { location?: unknown }).location;
-    });
+    afterAll(() => restoreLocation());
     beforeEach(() => {
       mockSignedInStart.file = './signedInStart.web';
     });
