@@ -1,6 +1,6 @@
 import { decode, encode, type SourceMapLine } from '@jridgewell/sourcemap-codec';
 
-import { runModuleStatement } from '../metro/runModuleStatement';
+import { RUN_STATEMENT_START, runModuleStatement } from '../metro/runModuleStatement';
 import { EAGER_COMPILE_HINT, entryAddressesOf, entryPartAddressesOf, moduleLinesOf, planEntryParts, type MappedScript } from './entryParts';
 
 const ENTRY = '/_expo/static/js/web/index-9f8e7d.js';
@@ -175,6 +175,84 @@ describe('planEntryParts with the modules the start runs', () => {
     ['an entry that does not end by running its modules', entry(entryMap(), entryCode().replace(RUN[0]!, '(function(){__r(0)})();')), started],
   ])('cuts the entry as without the list with %s', (_case, script, modules) => {
     expect(planEntryParts(page(), script, PART, modules)).toEqual(planEntryParts(page(), script, PART));
+  });
+});
+
+describe('planEntryParts with modules run ahead', () => {
+  // One module a line, each mapped to its own source, with its dependency map as the bundler writes it.
+  interface Fixture {
+    id: number;
+    source: string;
+    dependencies: string;
+  }
+  const EXPO = '/node_modules/expo/src/Expo.ts';
+  const MODULES_CORE = '/node_modules/expo-modules-core/src/index.ts';
+  const FIXTURE: Fixture[] = [
+    { id: 0, source: '/index.ts', dependencies: '[1,5]' },
+    { id: 1, source: EXPO, dependencies: '[2]' },
+    { id: 2, source: MODULES_CORE, dependencies: '[]' },
+    // A module with a fetched script names its dependencies by place.
+    { id: 3, source: '/node_modules/react-native-web/dist/exports/View/index.js', dependencies: '{"0":4,"1":6,"2":7,"paths":{"9":"/_expo/static/js/web/x.js"}}' },
+    { id: 4, source: '/node_modules/react-dom/index.js', dependencies: '[]' },
+    { id: 5, source: '/src/app/screen.ts', dependencies: '[3]' },
+    { id: 6, source: '/node_modules/react-native-web/dist/exports/Modal/index.js', dependencies: '[]' },
+    { id: 7, source: '/node_modules/react/index.js', dependencies: '[]' },
+    { id: 8, source: '/node_modules/expo/src/winter/index.ts', dependencies: '[]' },
+  ];
+  const RUN_AHEAD = { roots: [EXPO, MODULES_CORE], packages: ['react-dom', 'react-native-web'] };
+  // The Modal is never run by the start.
+  const STARTED = new Set(FIXTURE.filter(({ id }) => id !== 6).map(({ source }) => source));
+  const definition = ({ id, dependencies }: Fixture) => `__d(function(g,r,i,a,m,e,d){e.v${id}="${'x'.repeat(30)}"},${id},${dependencies});`;
+  const lines = [snippet(ID), ...FIXTURE.map(definition), runModuleStatement(8), runModuleStatement(0)];
+  const script: MappedScript = {
+    address: ENTRY,
+    code: lines.join('\n'),
+    map: JSON.stringify({
+      version: 3,
+      sources: FIXTURE.map(({ source }) => source),
+      names: [],
+      mappings: encode(lines.map((_, line) => (line === 0 || line > FIXTURE.length ? [] : [[0, line - 1, 0, 0]]))),
+      debugId: ID,
+    }),
+  };
+  const SMALL = Math.ceil(script.code.length / 4);
+  const idsOf = (part: MappedScript) => part.code.split('\n').flatMap((line) => (line.startsWith('__d(') ? [Number(/},(\d+),[[{]/.exec(line)![1])] : []));
+  const runOf = (part: MappedScript) => part.code.split('\n').filter((line) => line.startsWith(RUN_STATEMENT_START));
+
+  it('puts the set-up, the packages and what they require in hinted parts right after the unhinted one, the last of which runs them in the start’s order', () => {
+    const plan = planEntryParts(page(), script, SMALL, STARTED, RUN_AHEAD);
+    if (!plan.split) throw new Error(plan.reason);
+    const [others, ...hinted] = plan.parts;
+    expect(idsOf(others!)).toEqual([6]);
+    expect(others!.code.startsWith(EAGER_COMPILE_HINT)).toBe(false);
+    hinted.forEach((part) => expect(part.code.startsWith(`${EAGER_COMPILE_HINT}\n`)).toBe(true));
+    const runsAhead = hinted.findIndex((part) => runOf(part).length > 0);
+    const ahead = hinted.slice(0, runsAhead + 1);
+    const rest = hinted.slice(runsAhead + 1);
+    // React comes along with the layer that requires it; the app's modules and the Modal do not.
+    expect(ahead.flatMap(idsOf)).toEqual([1, 2, 3, 4, 7, 8]);
+    // The modules the entry runs before its main one first, then the set-up, then the packages' modules.
+    expect(runOf(ahead[ahead.length - 1]!)).toEqual([8, 1, 2, 3, 4].map(runModuleStatement));
+    expect(rest.flatMap(idsOf)).toEqual([0, 5]);
+    expect(rest.slice(0, -1).flatMap(runOf)).toEqual([]);
+    expect(runOf(rest[rest.length - 1]!)).toEqual([runModuleStatement(8), runModuleStatement(0)]);
+    expect(plan.html).toContain(plan.parts.map((part) => `<script src="${part.address}" defer></script>`).join(''));
+    // The statements run ahead map to nothing.
+    const last = ahead[ahead.length - 1]!;
+    const mapped = decode(JSON.parse(last.map!).mappings);
+    last.code.split('\n').forEach((line, at) => {
+      if (line.startsWith(RUN_STATEMENT_START)) expect(mapped[at]).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['a set-up file the start does not run', new Set([...STARTED].filter((source) => source !== MODULES_CORE)), RUN_AHEAD],
+    ['a set-up file the entry does not hold', STARTED, { ...RUN_AHEAD, roots: [EXPO, '/node_modules/expo/src/Other.ts'] }],
+  ])('runs nothing ahead with %s', (_case, started, runAhead) => {
+    const plan = planEntryParts(page(), script, SMALL, started, runAhead);
+    expect(plan).toEqual(planEntryParts(page(), script, SMALL, started));
+    if (!plan.split) throw new Error(plan.reason);
+    expect(plan.parts.slice(0, -1).flatMap(runOf)).toEqual([]);
   });
 });
 

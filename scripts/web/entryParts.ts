@@ -4,8 +4,9 @@
 // a few parts of about equal size, each `defer` so that they run in their order,
 // the parts are compiled side by side. Each part is whole modules (the bundler
 // writes each module from the start of a line, `__d(…)`), and only defines them;
-// the statements that run the entry stay at the end of the last part, so nothing
-// runs before every module is defined, as before.
+// the statements that run the entry stay at the end of the last part, so the app
+// runs only once every module is defined, as before (what runs ahead, below,
+// requires only modules defined by then).
 //
 // Each part also opens with the engine's hint that all its functions are called
 // as it loads (`//# allFunctionsCalledOnLoad`): the start runs most of the
@@ -27,6 +28,15 @@
 // the start may not run: it costs the start nothing but a lazy compile if it
 // does, and the list is recorded again when that has come to matter.
 //
+// The start's set-up and its UI layer (react-dom and react-native-web, a quarter
+// of the hinted code, none of which reads the app) need not wait for the rest:
+// given their modules (`RunAhead`), they come in parts of their own, right after
+// the unhinted one, and the last of these ends by running them, as the start
+// would first (the modules run before the main one, then the set-up, then the
+// layer). The page's thread has nothing else to do while the other parts
+// compile, and those modules are then in place when the start requires them: in
+// three sittings the climb tab drew 14–18 ms sooner, the intro 2–19 ms.
+//
 // Each part keeps what the crash reporter needs of a script: the snippet that
 // files its debug id under its address, its own debug id, and its own source map
 // (the lines of the entry's map it holds, with the sources they name).
@@ -35,7 +45,7 @@ import { createHash } from 'node:crypto';
 
 import { decode, encode, type SourceMapLine, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 
-import { RUN_STATEMENT_START } from '../metro/runModuleStatement';
+import { RUN_STATEMENT_START, runModuleStatement } from '../metro/runModuleStatement';
 import { attributeValue } from './contentSecurityPolicy';
 
 /** A script of the export with its source map (when the export writes maps), as read from the files. */
@@ -47,9 +57,21 @@ export interface MappedScript {
 
 export type EntryPartsPlan = { split: true; html: string; parts: MappedScript[] } | { split: false; reason: string };
 
+/**
+ * What the page runs before the rest of its entry is in, by the sources the entry's map names: the
+ * set-up modules the start imports first, in that order, and the packages of which every started
+ * module runs after them.
+ */
+export interface RunAhead {
+  roots: readonly string[];
+  packages: readonly string[];
+}
+
 /** About the size of a part; the entry is cut into at most `MAX_PARTS` with the hint (and one without it, see partsForTheStart). */
 export const PART_BYTES = 420 * 1024;
 const MAX_PARTS = 6;
+/** About the size of a part of the modules run ahead: small, so that they are compiled well before the rest. */
+const AHEAD_PART_BYTES = 256 * 1024;
 
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+(\.\d+)?\.js)" defer><\/script>/g;
 
@@ -152,6 +174,8 @@ export const mainSourceOf = (lines: readonly SourceMapLine[]): number | undefine
 interface PartLines {
   hinted: boolean;
   lines: number[];
+  /** Statements after the lines (the run-ahead ones). */
+  run?: string[];
 }
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from }, (_, at) => from + at);
@@ -201,26 +225,103 @@ const partsForTheStart = (
   sources: readonly string[],
   startModules: ReadonlySet<string>,
   partBytes: number,
+  runAhead: RunAhead | null,
 ): PartLines[] | null => {
   const layout = layoutOf(lines);
   if (!layout) return null;
-  const started: ModuleLines[] = [];
+  const started: StartedModule[] = [];
   const others: ModuleLines[] = [];
   for (const module of layout.modules) {
     const main = mainSourceOf(mapped.slice(module[0], module[1]));
+    const source = main === undefined ? undefined : sources[main];
     // A module of no known source may be one the start runs: it keeps the hint.
-    (main === undefined || startModules.has(sources[main] ?? '') ? started : others).push(module);
+    if (source === undefined || startModules.has(source)) started.push({ lines: module, source, ...definitionOf(lines[module[1] - 1]!) });
+    else others.push(module);
   }
   if (others.length === 0 || started.length === 0) return null;
   const bytesOf = bytesOfLines(lines);
-  const startedBytes = started.reduce((sum, module) => sum + bytesOf(module), 0);
+  const startedBytes = started.reduce((sum, module) => sum + bytesOf(module.lines), 0);
   const count = Math.max(1, Math.min(MAX_PARTS, Math.round(startedBytes / partBytes)));
   const linesOf = (modules: readonly ModuleLines[]) => modules.flatMap(([from, to]) => range(from, to));
-  const runs = cutModules(started, count, bytesOf);
+  const ahead = runAhead ? modulesRunAhead(started, runAhead, runStatementIdsOf(lines.slice(layout.runFrom))) : null;
+  const rest = ahead ? started.filter((module) => !ahead.modules.has(module)) : started;
+  const runs = cutModules(
+    rest.map((module) => module.lines),
+    count,
+    bytesOf,
+  );
+  const aheadModules = ahead ? started.filter((module) => ahead.modules.has(module)).map((module) => module.lines) : [];
+  const aheadBytes = aheadModules.reduce((sum, module) => sum + bytesOf(module), 0);
+  const aheadRuns = ahead ? cutModules(aheadModules, Math.max(1, Math.round(aheadBytes / AHEAD_PART_BYTES)), bytesOf) : [];
   return [
     { hinted: false, lines: [...range(0, layout.firstModule), ...linesOf(others)] },
+    ...aheadRuns.map((run, at) => ({
+      hinted: true,
+      lines: linesOf(run),
+      run: at === aheadRuns.length - 1 ? ahead!.run.map((id) => runModuleStatement(id)) : [],
+    })),
     ...runs.map((run, at) => ({ hinted: true, lines: [...linesOf(run), ...(at === runs.length - 1 ? range(layout.runFrom, lines.length) : [])] })),
   ];
+};
+
+/** A module the start runs, with its source (where the map names one), its id and the modules it requires. */
+interface StartedModule {
+  lines: ModuleLines;
+  source: string | undefined;
+  id: number | undefined;
+  dependencies: number[];
+}
+
+// A module's last line ends with its id and its dependency map: `},12,[3,4]);`, or with the addresses of
+// fetched scripts, `},12,{"0":3,"1":4,"paths":{…}});`.
+const DEFINITION_END = /,(\d+),(\[[\d,]*\]|\{[^()]*\})\);$/;
+
+const definitionOf = (lastLine: string): { id: number | undefined; dependencies: number[] } => {
+  const found = DEFINITION_END.exec(lastLine);
+  if (!found) return { id: undefined, dependencies: [] };
+  let dependencies: number[] = [];
+  try {
+    const map: unknown = JSON.parse(found[2]!);
+    const listed = Array.isArray(map) ? map : Object.entries(map as object).flatMap(([key, value]) => (/^\d+$/.test(key) ? [value] : []));
+    dependencies = listed.filter((value): value is number => typeof value === 'number');
+  } catch {
+    // A map of another form names no dependencies to follow.
+  }
+  return { id: Number(found[1]), dependencies };
+};
+
+/** The modules the entry's run statements run, in their order. */
+const runStatementIdsOf = (statements: readonly string[]): number[] =>
+  statements.flatMap((statement) => [...statement.matchAll(/__r\((\d+)\)/g)].map(([, id]) => Number(id)));
+
+/**
+ * The started modules to run ahead: the roots and every started module of the packages, with the started
+ * modules they require, and what to run, in order: the modules the entry runs before its main one, the roots,
+ * the packages' modules. Null (nothing runs ahead) when a root is not among the started modules, or a module
+ * on the way has no id to run it by.
+ */
+const modulesRunAhead = (
+  started: readonly StartedModule[],
+  { roots, packages }: RunAhead,
+  runStatementIds: readonly number[],
+): { modules: Set<StartedModule>; run: number[] } | null => {
+  const byId = new Map(started.flatMap((module) => (module.id === undefined ? [] : [[module.id, module] as const])));
+  const bySource = new Map(started.flatMap((module) => (module.source === undefined ? [] : [[module.source, module] as const])));
+  const rootModules = roots.map((root) => bySource.get(root));
+  if (rootModules.some((module) => module === undefined)) return null;
+  const inPackages = started.filter(({ source }) => source !== undefined && packages.some((name) => source.startsWith(`/node_modules/${name}/`)));
+  const beforeMain = runStatementIds.slice(0, -1).flatMap((id) => (byId.has(id) ? [byId.get(id)!] : []));
+  const toRun = [...new Set([...beforeMain, ...(rootModules as StartedModule[]), ...inPackages])];
+  const modules = new Set<StartedModule>();
+  const take = (module: StartedModule) => {
+    if (modules.has(module)) return;
+    modules.add(module);
+    // A module the start does not run stays where it is: it is defined before any part runs.
+    for (const dependency of module.dependencies) if (byId.has(dependency)) take(byId.get(dependency)!);
+  };
+  toRun.forEach(take);
+  if (toRun.some((module) => module.id === undefined)) return null;
+  return { modules, run: toRun.map((module) => module.id!) };
 };
 
 /**
@@ -234,6 +335,7 @@ export const planEntryParts = (
   entry: MappedScript,
   partBytes = PART_BYTES,
   startModules: ReadonlySet<string> | null = null,
+  runAhead: RunAhead | null = null,
 ): EntryPartsPlan => {
   const addresses = entryAddressesOf(html);
   if (addresses.length !== 1) return { split: false, reason: `the page names ${addresses.length} entry scripts` };
@@ -257,15 +359,15 @@ export const planEntryParts = (
   const count = Math.min(MAX_PARTS, Math.round(bytes / partBytes));
   if (count < 2) return { split: false, reason: 'the entry is small enough to come whole' };
   const mapped = map ? decode(map.mappings) : [];
-  const plan = (map && startModules ? partsForTheStart(lines, mapped, map.sources, startModules, partBytes) : null) ?? evenParts(lines, count);
+  const plan = (map && startModules ? partsForTheStart(lines, mapped, map.sources, startModules, partBytes, runAhead) : null) ?? evenParts(lines, count);
   if (!plan) return { split: false, reason: 'the entry is not laid out one module a line' };
-  const parts = plan.map(({ hinted, lines: taken }, part) => {
+  const parts = plan.map(({ hinted, lines: taken, run = [] }, part) => {
     const partAddress = part === 0 ? address : address.replace(/\.js$/, `.${part}.js`);
     const debugId = part === 0 ? entryId : partDebugId(entryId, part);
     // The first part holds the entry's own snippet (after the hint, where it has one); each other one files its own id the same way.
     const head = [...(hinted ? [EAGER_COMPILE_HINT] : []), ...(part === 0 ? [] : [lines[0]!.split(entryId).join(debugId)])];
-    const body = taken.map((at) => lines[at]!);
-    const segments: SourceMapLine[] = [...head.map(() => []), ...taken.map((at) => mapped[at] ?? [])];
+    const body = [...taken.map((at) => lines[at]!), ...run];
+    const segments: SourceMapLine[] = [...head.map(() => []), ...taken.map((at) => mapped[at] ?? []), ...run.map(() => [])];
     const trailer = [...(map ? [`//# sourceMappingURL=${partAddress}.map`] : []), ...(trailerId ? [`//# debugId=${debugId}`] : [])];
     return { address: partAddress, code: [...head, ...body, ...trailer].join('\n'), map: map ? partMap(map, segments, debugId) : null };
   });

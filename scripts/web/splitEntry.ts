@@ -2,8 +2,10 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { EAGER_COMPILE_HINT, entryAddressesOf, planEntryParts } from './entryParts';
+import { EAGER_COMPILE_HINT, entryAddressesOf, planEntryParts, type RunAhead } from './entryParts';
 import { pageOf } from './exportFiles';
+import { SET_UP_FIRST } from '../metro/setUpFirstPackages';
+import { RUN_STATEMENT_START } from '../metro/runModuleStatement';
 import { readStartModules } from './startModules';
 
 const outputDir = process.argv[2] ?? 'dist';
@@ -15,8 +17,15 @@ const readEntry = (entry: string) => {
   return { address: entry, code: readFileSync(file, 'utf8'), map: existsSync(`${file}.map`) ? readFileSync(`${file}.map`, 'utf8') : null };
 };
 const startModules = readStartModules();
+// Run as soon as their parts are in: the packages src/app/startApp.web.ts imports first (by the files it
+// gets of them), then the UI layer, which reads nothing of the app.
+const projectRoot = path.join(__dirname, '..', '..');
+const sourceOf = (name: string) => `/${path.relative(projectRoot, require.resolve(name)).split(path.sep).join('/')}`;
+const runAhead: RunAhead = { roots: SET_UP_FIRST.map(sourceOf), packages: ['react-dom', 'react-native-web'] };
 const plan =
-  address === undefined ? { split: false as const, reason: 'the page names no entry' } : planEntryParts(html, readEntry(address), undefined, startModules);
+  address === undefined
+    ? { split: false as const, reason: 'the page names no entry' }
+    : planEntryParts(html, readEntry(address), undefined, startModules, runAhead);
 if (plan.split) {
   for (const part of plan.parts) {
     writeFileSync(path.join(outputDir, part.address), part.code);
@@ -24,7 +33,10 @@ if (plan.split) {
   }
   writeFileSync(page, plan.html);
   const ahead = plan.parts.filter((part) => part.code.startsWith(`${EAGER_COMPILE_HINT}\n`)).length;
-  console.log(`The page loads its entry in ${plan.parts.length} parts, ${ahead} of them compiled ahead.`);
+  const runsAhead = plan.parts.slice(0, -1).some((part) => part.code.split('\n').some((line) => line.startsWith(RUN_STATEMENT_START)));
+  console.log(
+    `The page loads its entry in ${plan.parts.length} parts, ${ahead} of them compiled ahead; ${runsAhead ? 'its set-up and UI layer run ahead' : 'nothing runs ahead'}.`,
+  );
 } else {
   console.log(`The page keeps its entry whole: ${plan.reason}.`);
 }
