@@ -297,8 +297,8 @@ const runStatementIdsOf = (statements: readonly string[]): number[] =>
 /**
  * The started modules to run ahead: the roots and every started module of the packages, with the started
  * modules they require, and what to run, in order: the modules the entry runs before its main one, the roots,
- * the packages' modules. Null (nothing runs ahead) when a root is not among the started modules, or a module
- * on the way has no id to run it by.
+ * the packages' modules. Null (nothing runs ahead) when a root is not among the started modules, or one to
+ * run has no id to run it by.
  */
 const modulesRunAhead = (
   started: readonly StartedModule[],
