@@ -35,7 +35,10 @@
 // would first (the modules run before the main one, then the set-up, then the
 // layer). The page's thread has nothing else to do while the other parts
 // compile, and those modules are then in place when the start requires them: in
-// three sittings the climb tab drew 14–18 ms sooner, the intro 2–19 ms.
+// four sittings the climb tab drew 13–18 ms sooner, the intro 2–19 ms. The
+// fonts' start is one of the set-up (src/app/startFonts.ts): the faces are made
+// ahead too, 4–5 ms sooner. Taking the navigation packages ahead as well drew
+// both starts about 10 ms later: the parts they make are in later.
 //
 // Each part keeps what the crash reporter needs of a script: the snippet that
 // files its debug id under its address, its own debug id, and its own source map
@@ -70,8 +73,11 @@ export interface RunAhead {
 /** About the size of a part; the entry is cut into at most `MAX_PARTS` with the hint (and one without it, see partsForTheStart). */
 export const PART_BYTES = 420 * 1024;
 const MAX_PARTS = 6;
-/** About the size of a part of the modules run ahead: small, so that they are compiled well before the rest. */
-const AHEAD_PART_BYTES = 256 * 1024;
+/**
+ * About the size of a part of the modules run ahead: small, so that they are compiled well before the rest
+ * (three such parts drew the climb tab about 9 ms sooner than two, four no sooner than three).
+ */
+const AHEAD_PART_BYTES = 170 * 1024;
 
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+(\.\d+)?\.js)" defer><\/script>/g;
 

@@ -2,10 +2,10 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { EAGER_COMPILE_HINT, entryAddressesOf, planEntryParts, type RunAhead } from './entryParts';
+import { EAGER_COMPILE_HINT, entryAddressesOf, planEntryParts } from './entryParts';
 import { pageOf } from './exportFiles';
-import { SET_UP_FIRST } from '../metro/setUpFirstPackages';
 import { RUN_STATEMENT_START } from '../metro/runModuleStatement';
+import { RUN_AHEAD } from './runAhead';
 import { readStartModules } from './startModules';
 
 const outputDir = process.argv[2] ?? 'dist';
@@ -17,15 +17,10 @@ const readEntry = (entry: string) => {
   return { address: entry, code: readFileSync(file, 'utf8'), map: existsSync(`${file}.map`) ? readFileSync(`${file}.map`, 'utf8') : null };
 };
 const startModules = readStartModules();
-// Run as soon as their parts are in: the packages src/app/startApp.web.ts imports first (by the files it
-// gets of them), then the UI layer, which reads nothing of the app.
-const projectRoot = path.join(__dirname, '..', '..');
-const sourceOf = (name: string) => `/${path.relative(projectRoot, require.resolve(name)).split(path.sep).join('/')}`;
-const runAhead: RunAhead = { roots: SET_UP_FIRST.map(sourceOf), packages: ['react-dom', 'react-native-web'] };
 const plan =
   address === undefined
     ? { split: false as const, reason: 'the page names no entry' }
-    : planEntryParts(html, readEntry(address), undefined, startModules, runAhead);
+    : planEntryParts(html, readEntry(address), undefined, startModules, RUN_AHEAD);
 if (plan.split) {
   for (const part of plan.parts) {
     writeFileSync(path.join(outputDir, part.address), part.code);

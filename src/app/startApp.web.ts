@@ -8,6 +8,7 @@
 // installs it this early.
 import 'expo';
 import 'expo-modules-core';
+import './startFonts';
 import './withSharedScript';
 import './startup';
 // The launch address is read while the link module loads, and the web build
@@ -17,21 +18,17 @@ import './startup';
 import './platform/linking';
 
 import { answerOfferedLocalesAtOnce, preloadLanguage } from '@app/modules/i18n/module';
-// By file: the theme's index evaluates the styles, which are not needed yet.
-import { loadAppFonts } from '@app/theme/fonts';
 
 /**
  * In the browser the chosen language's catalog is a chunk of its own: fetch
  * it, then load the app's code, which formats texts while it loads. The root
  * is required only here, so nothing of the app runs before the catalog is in.
- * The fonts are asked for at once too: they download while the app's code is
- * evaluated, and the font gate waits on that load (and reports a failure).
+ * The fonts were asked for as the start loaded (`./startFonts`).
  * The engine's locale questions about the offered languages are answered
  * before the formatting instance is made, which asks the first of them.
  */
 export const startApp = (): void => {
   answerOfferedLocalesAtOnce();
-  loadAppFonts().catch(() => undefined);
   void preloadLanguage().then(() => {
     (require('./registerRoot') as typeof import('./registerRoot')).registerRootComponent();
   });
