@@ -12,7 +12,7 @@ const PROJECT_ROOT = path.join(__dirname, '..', '..');
 const sourceOf = (file: string) => `/${path.relative(PROJECT_ROOT, file).split(path.sep).join('/')}`;
 
 /** The start's module that asks for the fonts as it loads. */
-export const START_FONTS = path.join(PROJECT_ROOT, 'src', 'app', 'startFonts.ts');
+const START_FONTS = path.join(PROJECT_ROOT, 'src', 'app', 'startFonts.ts');
 
 export const RUN_AHEAD: RunAhead = {
   roots: [...SET_UP_FIRST.map((name) => sourceOf(require.resolve(name))), sourceOf(START_FONTS)],

@@ -8,6 +8,7 @@
 // installs it this early.
 import 'expo';
 import 'expo-modules-core';
+// The fonts are asked for next, before anything else of the app runs.
 import './startFonts';
 import './withSharedScript';
 import './startup';
