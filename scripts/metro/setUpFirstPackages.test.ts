@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { webStartImports } from '../web/webStart';
 import { SET_UP_FIRST, undeclareSetUpFirst, withSetUpFirstUndeclared } from './setUpFirstPackages';
 
 // The bundler's own side-effect reading, which the marks are for (it is not exported by name).
@@ -120,8 +120,6 @@ describe('withSetUpFirstUndeclared', () => {
 describe('the web start', () => {
   it('imports the set-up-first packages before any other module of its own', () => {
     // What the marks rely on: nothing of the app runs before their set-up has.
-    const source = readFileSync(path.join(__dirname, '../../src/app/startApp.web.ts'), 'utf8');
-    const imports = [...source.matchAll(/^import\s+(?:[^'"]*from\s+)?'([^']+)';/gm)].map(([, name]) => name);
-    expect(imports.slice(0, SET_UP_FIRST.length)).toEqual(SET_UP_FIRST);
+    expect(webStartImports().slice(0, SET_UP_FIRST.length)).toEqual(SET_UP_FIRST);
   });
 });

@@ -1,16 +1,16 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { RUN_AHEAD } from './runAhead';
 import { readStartModules } from './startModules';
+import { WEB_START, webStartImports } from './webStart';
 
-const START = path.join(__dirname, '../../src/app/startApp.web.ts');
 const PROJECT_ROOT = path.join(__dirname, '../..');
 
 // A bare or named import of the start, resolved as the web build does for the files at hand.
 const resolvedImport = (specifier: string): string => {
   if (!specifier.startsWith('.')) return require.resolve(specifier);
-  const base = path.resolve(path.dirname(START), specifier);
+  const base = path.resolve(path.dirname(WEB_START), specifier);
   const file = ['.web.ts', '.ts'].map((extension) => base + extension).find(existsSync);
   if (!file) throw new Error(`${specifier} resolves to no file`);
   return file;
@@ -18,8 +18,7 @@ const resolvedImport = (specifier: string): string => {
 
 describe('what the page runs ahead', () => {
   it('begins with the files the web start imports before anything else, in its order', () => {
-    const imports = [...readFileSync(START, 'utf8').matchAll(/^import\s+(?:[^'"]*from\s+)?'([^']+)';/gm)].map(([, name]) => name!);
-    const first = imports.slice(0, RUN_AHEAD.roots.length).map((specifier) => `/${path.relative(PROJECT_ROOT, resolvedImport(specifier))}`);
+    const first = webStartImports().slice(0, RUN_AHEAD.roots.length).map((specifier) => `/${path.relative(PROJECT_ROOT, resolvedImport(specifier))}`);
     expect(first).toEqual(RUN_AHEAD.roots);
   });
 
