@@ -3,9 +3,12 @@
  * and in the seconds after it, signed out (the intro) and signed in at a gym
  * (the climb tab, then its map's first pins), and writes them, by the sources the entry's source maps name, to
  * `scripts/web/startModules.json`: the next build gives only those the
- * compile hint (scripts/web/entryParts.ts). Record again after a change that
- * moves what the first screens need; `--check` only reports how far the list
- * is from what the export's start runs today.
+ * compile hint (scripts/web/entryParts.ts). With them it records the modules
+ * that require a package the page runs ahead later (`LATER_PACKAGES`,
+ * scripts/web/runAhead.ts) as they load, to `scripts/web/loadRequirers.json`.
+ * Record again after a change that moves what the first screens need;
+ * `--check` only reports how far the records are from what the export's start
+ * runs today.
  *
  *   npm run bench:web:start-modules                     # from the export `npm run bench:web` built
  *   npx tsx bench/recordStartModules.ts --dist DIR [--check]
@@ -20,7 +23,8 @@ import path from 'node:path';
 import { decode } from '@jridgewell/sourcemap-codec';
 
 import { entryPartAddressesOf, mainSourceOf, moduleLinesOf } from '../scripts/web/entryParts';
-import { START_MODULES_FILE, readStartModules } from '../scripts/web/startModules';
+import { LATER_PACKAGES } from '../scripts/web/runAhead';
+import { LOAD_REQUIRERS_FILE, START_MODULES_FILE, readLoadRequirers, readStartModules } from '../scripts/web/startModules';
 import { option, servedExport, withChromium } from './webPage';
 import { APP_READY, seedSignedIn, SIGNED_IN_READY, watchFirstDrawn } from './webStartupPage';
 
@@ -52,8 +56,14 @@ const sourcesById = (): Map<number, string> => {
 // How long after its first screen a start counts: the signed-in one draws its map's first pins in it.
 const SETTLE_MS = 3000;
 
-/** The ids of the modules whose factories ran by the first screen and in the settling time after it. */
-const runAtStart = (signedIn: boolean): Promise<number[]> =>
+/** What a start ran: the ids of the modules whose factories ran, and each require made as a module loaded (its id, the required one's). */
+interface StartRecord {
+  ran: number[];
+  loads: [number, number][];
+}
+
+/** The modules whose factories ran by the first screen and in the settling time after it, and what each required as it loaded. */
+const runAtStart = (signedIn: boolean): Promise<StartRecord> =>
   withChromium((browser) =>
     servedExport(dist, port, async (origin) => {
       const context = await browser.newContext();
@@ -61,15 +71,31 @@ const runAtStart = (signedIn: boolean): Promise<number[]> =>
         const page = await context.newPage();
         if (signedIn) await seedSignedIn(page, origin);
         await watchFirstDrawn(page, signedIn ? SIGNED_IN_READY : APP_READY);
-        // Plain text: the page wraps each factory the module system is given, before the entry defines any.
+        // Plain text: the page wraps each factory the module system is given, before the entry defines any, and
+        // the require functions it is given (a require while some factory runs is one made as that module loads,
+        // through whatever it calls).
         await page.addInitScript(`(() => {
           window.__ranAtStart = [];
+          window.__loadsAtStart = [];
+          const loading = [];
+          const noted = (require) => {
+            const wrapped = function (id) {
+              if (loading.length > 0) window.__loadsAtStart.push([loading[loading.length - 1], id]);
+              return require.apply(this, arguments);
+            };
+            return Object.assign(wrapped, require);
+          };
           let define;
           Object.defineProperty(window, '__d', { configurable: true, get() { return define; }, set(given) {
             define = function (factory, id, dependencies) {
-              return given.call(this, function () {
+              return given.call(this, function (global, require, importDefault, importAll, ...rest) {
                 window.__ranAtStart.push(id);
-                return factory.apply(this, arguments);
+                loading.push(id);
+                try {
+                  return factory.call(this, global, noted(require), noted(importDefault), noted(importAll), ...rest);
+                } finally {
+                  loading.pop();
+                }
               }, id, dependencies);
             };
           } });
@@ -77,30 +103,52 @@ const runAtStart = (signedIn: boolean): Promise<number[]> =>
         await page.goto(`${origin}/`);
         await page.waitForFunction(() => (window as unknown as { __firstDrawn?: number }).__firstDrawn !== undefined, null, { timeout: 30_000 });
         await page.waitForTimeout(SETTLE_MS);
-        return await page.evaluate(() => (window as unknown as { __ranAtStart: number[] }).__ranAtStart);
+        return await page.evaluate(() => {
+          const recorded = window as unknown as { __ranAtStart: number[]; __loadsAtStart: [number, number][] };
+          return { ran: recorded.__ranAtStart, loads: recorded.__loadsAtStart };
+        });
       } finally {
         await context.close();
       }
     }),
   );
 
+const inPackage = (name: string, source: string | undefined) => source?.startsWith(`/node_modules/${name}/`) === true;
+
+/** Whether two records of sources by package name the same sources. */
+const sameRequirers = (a: ReadonlyMap<string, ReadonlySet<string>>, b: ReadonlyMap<string, ReadonlySet<string>> | null) =>
+  b !== null && a.size === b.size && [...a].every(([name, sources]) => b.get(name)?.size === sources.size && [...sources].every((source) => b.get(name)!.has(source)));
+
 const run = async () => {
   const sources = sourcesById();
   const ran = new Set<string>();
+  const requirers = new Map(LATER_PACKAGES.map((name) => [name, new Set<string>()]));
   for (const signedIn of [false, true]) {
+    const record = await runAtStart(signedIn);
     // The signed-in start also runs the late modules' script, which the entry's parts do not hold.
-    for (const id of await runAtStart(signedIn)) {
+    for (const id of record.ran) {
       const source = sources.get(id);
       if (source !== undefined) ran.add(source);
+    }
+    for (const [loading, required] of record.loads) {
+      const [by, of] = [sources.get(loading), sources.get(required)];
+      for (const name of LATER_PACKAGES) {
+        // A module of no known source counts as one that requires the package.
+        if (inPackage(name, of) && !inPackage(name, by)) requirers.get(name)!.add(by ?? `(module ${loading})`);
+      }
     }
   }
   const listed = readStartModules() ?? new Set<string>();
   const added = [...ran].filter((source) => !listed.has(source));
   const dropped = [...listed].filter((source) => !ran.has(source));
   console.log(`The start runs ${ran.size} of the entry's ${sources.size} modules; the list lacks ${added.length} of them and names ${dropped.length} it no longer runs.`);
+  for (const [name, by] of requirers) console.log(`${by.size} of them require ${name} as they load${by.size > 0 ? `: ${[...by].join(', ')}` : ''}.`);
+  const sameLoads = sameRequirers(requirers, readLoadRequirers());
+  if (!sameLoads) console.log(`${path.relative(process.cwd(), LOAD_REQUIRERS_FILE)} records otherwise.`);
   if (checkOnly) return;
   writeFileSync(START_MODULES_FILE, `${JSON.stringify([...ran].sort(), null, 1)}\n`);
-  console.log(`Written to ${path.relative(process.cwd(), START_MODULES_FILE)}.`);
+  writeFileSync(LOAD_REQUIRERS_FILE, `${JSON.stringify(Object.fromEntries([...requirers].map(([name, by]) => [name, [...by].sort()])), null, 1)}\n`);
+  console.log(`Written to ${path.relative(process.cwd(), START_MODULES_FILE)} and ${path.relative(process.cwd(), LOAD_REQUIRERS_FILE)}.`);
 };
 
 void run();

@@ -192,29 +192,33 @@ describe('planEntryParts with modules run ahead', () => {
     { id: 1, source: EXPO, dependencies: '[2]' },
     { id: 2, source: MODULES_CORE, dependencies: '[]' },
     // A module with a fetched script names its dependencies by place.
-    { id: 3, source: '/node_modules/react-native-web/dist/exports/View/index.js', dependencies: '{"0":4,"1":6,"2":7,"paths":{"9":"/_expo/static/js/web/x.js"}}' },
+    { id: 3, source: '/node_modules/react-native-web/dist/exports/View/index.js', dependencies: '{"0":4,"1":6,"2":7,"3":9,"paths":{"9":"/_expo/static/js/web/x.js"}}' },
     { id: 4, source: '/node_modules/react-dom/index.js', dependencies: '[]' },
     { id: 5, source: '/src/app/screen.ts', dependencies: '[3]' },
     { id: 6, source: '/node_modules/react-native-web/dist/exports/Modal/index.js', dependencies: '[]' },
     { id: 7, source: '/node_modules/react/index.js', dependencies: '[]' },
     { id: 8, source: '/node_modules/expo/src/winter/index.ts', dependencies: '[]' },
+    // A package the layer requires, which requires React.
+    { id: 9, source: '/node_modules/inline-style-prefixer/index.js', dependencies: '[7]' },
   ];
   const RUN_AHEAD = { roots: [EXPO, MODULES_CORE], packages: ['react-dom', 'react-native-web'] };
   // The Modal is never run by the start.
   const STARTED = new Set(FIXTURE.filter(({ id }) => id !== 6).map(({ source }) => source));
   const definition = ({ id, dependencies }: Fixture) => `__d(function(g,r,i,a,m,e,d){e.v${id}="${'x'.repeat(30)}"},${id},${dependencies});`;
   const lines = [snippet(ID), ...FIXTURE.map(definition), runModuleStatement(8), runModuleStatement(0)];
-  const script: MappedScript = {
+  // The map may leave some modules (by id) unmapped, as it does empty modules and assets' records.
+  const scriptOf = (unmapped: readonly number[] = []): MappedScript => ({
     address: ENTRY,
     code: lines.join('\n'),
     map: JSON.stringify({
       version: 3,
       sources: FIXTURE.map(({ source }) => source),
       names: [],
-      mappings: encode(lines.map((_, line) => (line === 0 || line > FIXTURE.length ? [] : [[0, line - 1, 0, 0]]))),
+      mappings: encode(lines.map((_, line) => (line === 0 || line > FIXTURE.length || unmapped.includes(FIXTURE[line - 1]!.id) ? [] : [[0, line - 1, 0, 0]]))),
       debugId: ID,
     }),
-  };
+  });
+  const script = scriptOf();
   const SMALL = Math.ceil(script.code.length / 4);
   const idsOf = (part: MappedScript) => part.code.split('\n').flatMap((line) => (line.startsWith('__d(') ? [Number(/},(\d+),[[{]/.exec(line)![1])] : []));
   const runOf = (part: MappedScript) => part.code.split('\n').filter((line) => line.startsWith(RUN_STATEMENT_START));
@@ -230,7 +234,7 @@ describe('planEntryParts with modules run ahead', () => {
     const ahead = hinted.slice(0, runsAhead + 1);
     const rest = hinted.slice(runsAhead + 1);
     // React comes along with the layer that requires it; the app's modules and the Modal do not.
-    expect(ahead.flatMap(idsOf)).toEqual([1, 2, 3, 4, 7, 8]);
+    expect(ahead.flatMap(idsOf)).toEqual([1, 2, 3, 4, 7, 8, 9]);
     // The modules the entry runs before its main one first, then the set-up, then the packages' modules.
     expect(runOf(ahead[ahead.length - 1]!)).toEqual([8, 1, 2, 3, 4].map(runModuleStatement));
     expect(rest.flatMap(idsOf)).toEqual([0, 5]);
@@ -242,6 +246,47 @@ describe('planEntryParts with modules run ahead', () => {
     const mapped = decode(JSON.parse(last.map!).mappings);
     last.code.split('\n').forEach((line, at) => {
       if (line.startsWith(RUN_STATEMENT_START)) expect(mapped[at]).toEqual([]);
+    });
+  });
+
+  describe('with a package taken later', () => {
+    const LATER = { roots: RUN_AHEAD.roots, packages: ['react-native-web'] };
+    const later = (loadedBy: ReadonlySet<string> | null) => ({ ...LATER, later: { packages: ['react-dom'], loadedBy } });
+
+    it('runs the others from their own parts, then the later package from the parts after them, before the app’s', () => {
+      const plan = planEntryParts(page(), script, SMALL, STARTED, later(new Set()));
+      if (!plan.split) throw new Error(plan.reason);
+      const [others, ...hinted] = plan.parts;
+      expect(idsOf(others!)).toEqual([6]);
+      const running = hinted.flatMap((part, at) => (runOf(part).length > 0 ? [at] : []));
+      expect(running).toHaveLength(3);
+      const [first, second] = [hinted.slice(0, running[0]! + 1), hinted.slice(running[0]! + 1, running[1]! + 1)];
+      // The layer comes without the renderer it names but does not load; React, which both need, with the first.
+      expect(first.flatMap(idsOf)).toEqual([1, 2, 3, 7, 8, 9]);
+      expect(runOf(first[first.length - 1]!)).toEqual([8, 1, 2, 3].map(runModuleStatement));
+      expect(second.flatMap(idsOf)).toEqual([4]);
+      expect(runOf(second[second.length - 1]!)).toEqual([runModuleStatement(4)]);
+      expect(hinted.slice(running[1]! + 1).flatMap(idsOf)).toEqual([0, 5]);
+      expect(runOf(hinted[hinted.length - 1]!)).toEqual([runModuleStatement(8), runModuleStatement(0)]);
+    });
+
+    it.each([
+      ['no record of what loads it', null, []],
+      ['a module run before it that loads it', new Set(['/node_modules/react-native-web/dist/exports/View/index.js']), []],
+      ['a module run before it of no known source that requires others', new Set<string>(), [9]],
+    ])('runs it with the others given %s', (_case, loadedBy, unmapped) => {
+      const entry = scriptOf(unmapped);
+      expect(planEntryParts(page(), entry, SMALL, STARTED, later(loadedBy))).toEqual(planEntryParts(page(), entry, SMALL, STARTED, RUN_AHEAD));
+    });
+
+    it('runs it apart past a module of no known source that requires nothing', () => {
+      const plan = planEntryParts(page(), scriptOf([7]), SMALL, STARTED, later(new Set()));
+      if (!plan.split) throw new Error(plan.reason);
+      expect(plan.parts.map(runOf).filter((run) => run.length > 0)).toEqual([
+        [8, 1, 2, 3].map(runModuleStatement),
+        [runModuleStatement(4)],
+        [runModuleStatement(8), runModuleStatement(0)],
+      ]);
     });
   });
 

@@ -40,6 +40,12 @@
 // ahead too, 4–5 ms sooner. Taking the navigation packages ahead as well drew
 // both starts about 10 ms later: the parts they make are in later.
 //
+// React's renderer is the slowest of these parts to compile (its client is one
+// module of about 180 KB), and the set-up and react-native-web need it only to
+// draw, not as they load. Given that record (`RunAhead.later`), it comes in a
+// part of its own after theirs, which runs it: they then run while it still
+// compiles, and the intro drew 10–14 ms sooner, the climb tab 12–19 ms.
+//
 // Each part keeps what the crash reporter needs of a script: the snippet that
 // files its debug id under its address, its own debug id, and its own source map
 // (the lines of the entry's map it holds, with the sources they name).
@@ -68,6 +74,13 @@ export type EntryPartsPlan = { split: true; html: string; parts: MappedScript[] 
 export interface RunAhead {
   roots: readonly string[];
   packages: readonly string[];
+  /**
+   * Packages whose started modules are taken ahead as well, but in parts of their own after the others', and
+   * run when those are in: the others then run while these still compile. Only where none of the modules run
+   * before them requires one of these packages as it loads (`loadedBy`, the sources that do, as recorded from
+   * the page); without that record, or where one of them does, these run with the others.
+   */
+  later?: { packages: readonly string[]; loadedBy: ReadonlySet<string> | null };
 }
 
 /** About the size of a part; the entry is cut into at most `MAX_PARTS` with the hint (and one without it, see partsForTheStart). */
@@ -250,22 +263,27 @@ const partsForTheStart = (
   const count = Math.max(1, Math.min(MAX_PARTS, Math.round(startedBytes / partBytes)));
   const linesOf = (modules: readonly ModuleLines[]) => modules.flatMap(([from, to]) => range(from, to));
   const ahead = runAhead ? modulesRunAhead(started, runAhead, runStatementIdsOf(lines.slice(layout.runFrom))) : null;
-  const rest = ahead ? started.filter((module) => !ahead.modules.has(module)) : started;
+  const aheadModules = new Set(ahead?.flatMap((group) => [...group.modules]));
+  const rest = started.filter((module) => !aheadModules.has(module));
   const runs = cutModules(
     rest.map((module) => module.lines),
     count,
     bytesOf,
   );
-  const aheadModules = ahead ? started.filter((module) => ahead.modules.has(module)).map((module) => module.lines) : [];
-  const aheadBytes = aheadModules.reduce((sum, module) => sum + bytesOf(module), 0);
-  const aheadRuns = ahead ? cutModules(aheadModules, Math.max(1, Math.round(aheadBytes / AHEAD_PART_BYTES)), bytesOf) : [];
-  return [
-    { hinted: false, lines: [...range(0, layout.firstModule), ...linesOf(others)] },
-    ...aheadRuns.map((run, at) => ({
+  // Each group in parts of its own, in the entry's order, the last of them ending by running the group.
+  const aheadParts: PartLines[] = (ahead ?? []).flatMap((group) => {
+    const groupModules = started.filter((module) => group.modules.has(module)).map((module) => module.lines);
+    const groupBytes = groupModules.reduce((sum, module) => sum + bytesOf(module), 0);
+    const groupRuns = cutModules(groupModules, Math.max(1, Math.round(groupBytes / AHEAD_PART_BYTES)), bytesOf);
+    return groupRuns.map((run, at) => ({
       hinted: true,
       lines: linesOf(run),
-      run: at === aheadRuns.length - 1 ? ahead!.run.map((id) => runModuleStatement(id)) : [],
-    })),
+      run: at === groupRuns.length - 1 ? group.run.map((id) => runModuleStatement(id)) : [],
+    }));
+  });
+  return [
+    { hinted: false, lines: [...range(0, layout.firstModule), ...linesOf(others)] },
+    ...aheadParts,
     ...runs.map((run, at) => ({ hinted: true, lines: [...linesOf(run), ...(at === runs.length - 1 ? range(layout.runFrom, lines.length) : [])] })),
   ];
 };
@@ -300,34 +318,59 @@ const definitionOf = (lastLine: string): { id: number | undefined; dependencies:
 const runStatementIdsOf = (statements: readonly string[]): number[] =>
   statements.flatMap((statement) => [...statement.matchAll(/__r\((\d+)\)/g)].map(([, id]) => Number(id)));
 
+/** Started modules run ahead together: all that their run needs defined, and what to run, in order. */
+interface AheadGroup {
+  modules: Set<StartedModule>;
+  run: number[];
+}
+
 /**
- * The started modules to run ahead: the roots and every started module of the packages, with the started
- * modules they require, and what to run, in order: the modules the entry runs before its main one, the roots,
- * the packages' modules. Null (nothing runs ahead) when a root is not among the started modules, or one to
- * run has no id to run it by.
+ * The started modules to run ahead, in one or two groups (see `RunAhead.later`): the roots and every started
+ * module of the packages, with the started modules they require, and what to run, in order: the modules the
+ * entry runs before its main one, the roots, the packages' modules; then, in a group of its own where it may,
+ * the later packages'. Null (nothing runs ahead) when a root is not among the started modules, or one to run
+ * has no id to run it by.
  */
 const modulesRunAhead = (
   started: readonly StartedModule[],
-  { roots, packages }: RunAhead,
+  { roots, packages, later }: RunAhead,
   runStatementIds: readonly number[],
-): { modules: Set<StartedModule>; run: number[] } | null => {
+): AheadGroup[] | null => {
   const byId = new Map(started.flatMap((module) => (module.id === undefined ? [] : [[module.id, module] as const])));
   const bySource = new Map(started.flatMap((module) => (module.source === undefined ? [] : [[module.source, module] as const])));
   const rootModules = roots.map((root) => bySource.get(root));
   if (rootModules.some((module) => module === undefined)) return null;
-  const inPackages = started.filter(({ source }) => source !== undefined && packages.some((name) => source.startsWith(`/node_modules/${name}/`)));
+  const ofPackages = (names: readonly string[]) =>
+    started.filter(({ source }) => source !== undefined && names.some((name) => source.startsWith(`/node_modules/${name}/`)));
   const beforeMain = runStatementIds.slice(0, -1).flatMap((id) => (byId.has(id) ? [byId.get(id)!] : []));
-  const toRun = [...new Set([...beforeMain, ...(rootModules as StartedModule[]), ...inPackages])];
-  const modules = new Set<StartedModule>();
-  const take = (module: StartedModule) => {
-    if (modules.has(module)) return;
-    modules.add(module);
-    // A module the start does not run stays where it is: it is defined before any part runs.
-    for (const dependency of module.dependencies) if (byId.has(dependency)) take(byId.get(dependency)!);
+  const firstRun = (names: readonly string[]) => [...new Set([...beforeMain, ...(rootModules as StartedModule[]), ...ofPackages(names)])];
+  /** What running these needs defined: them and the started modules they require, leaving out those of `apart`. */
+  const closure = (from: readonly StartedModule[], apart: ReadonlySet<StartedModule> = new Set()) => {
+    const modules = new Set<StartedModule>();
+    const take = (module: StartedModule) => {
+      if (modules.has(module) || apart.has(module)) return;
+      modules.add(module);
+      // A module the start does not run stays where it is: it is defined before any part runs.
+      for (const dependency of module.dependencies) if (byId.has(dependency)) take(byId.get(dependency)!);
+    };
+    from.forEach(take);
+    return modules;
   };
-  toRun.forEach(take);
-  if (toRun.some((module) => module.id === undefined)) return null;
-  return { modules, run: toRun.map((module) => module.id!) };
+  const group = (toRun: readonly StartedModule[], apart?: ReadonlySet<StartedModule>): AheadGroup | null =>
+    toRun.some((module) => module.id === undefined) ? null : { modules: closure(toRun, apart), run: toRun.map((module) => module.id!) };
+  const latePackages = later?.packages ?? [];
+  const lateModules = new Set(ofPackages(latePackages));
+  if (later?.loadedBy && lateModules.size > 0) {
+    const first = group(firstRun(packages), lateModules);
+    // A module of no known source (an empty one, an asset's record) is not in the record: it may load such a
+    // package unless it requires nothing at all.
+    const loadsLater = ({ source, dependencies }: StartedModule) => (source === undefined ? dependencies.length > 0 : later.loadedBy!.has(source));
+    const apart = first && ![...first.modules].some(loadsLater);
+    const second = apart ? group([...lateModules], first.modules) : null;
+    if (first && second) return [first, second];
+  }
+  const whole = group(firstRun([...packages, ...latePackages]));
+  return whole && [whole];
 };
 
 /**

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { RUN_AHEAD } from './runAhead';
-import { readStartModules } from './startModules';
+import { LATER_PACKAGES, runAhead } from './runAhead';
+import { readLoadRequirers, readStartModules } from './startModules';
 import { WEB_START, webStartImports } from './webStart';
 
 const PROJECT_ROOT = path.join(__dirname, '../..');
@@ -17,6 +17,8 @@ const resolvedImport = (specifier: string): string => {
 };
 
 describe('what the page runs ahead', () => {
+  const RUN_AHEAD = runAhead();
+
   it('begins with the files the web start imports before anything else, in its order', () => {
     const first = webStartImports().slice(0, RUN_AHEAD.roots.length).map((specifier) => `/${path.relative(PROJECT_ROOT, resolvedImport(specifier))}`);
     expect(first).toEqual(RUN_AHEAD.roots);
@@ -25,6 +27,19 @@ describe('what the page runs ahead', () => {
   it('names only modules the recorded start runs, or the page would run nothing ahead', () => {
     const started = readStartModules();
     expect(RUN_AHEAD.roots.filter((root) => !started?.has(root))).toEqual([]);
-    for (const name of RUN_AHEAD.packages) expect([...(started ?? [])].some((source) => source.startsWith(`/node_modules/${name}/`))).toBe(true);
+    for (const name of [...RUN_AHEAD.packages, ...LATER_PACKAGES]) expect([...(started ?? [])].some((source) => source.startsWith(`/node_modules/${name}/`))).toBe(true);
+  });
+
+  it('takes the later packages apart with what the build reads recorded for each of them', () => {
+    expect(RUN_AHEAD.later?.loadedBy).not.toBeNull();
+    expect(LATER_PACKAGES.filter((name) => !readLoadRequirers()?.has(name))).toEqual([]);
+  });
+
+  it.each([
+    ['no record', null, null],
+    ['a record without one of them', new Map([['react-native-web', new Set<string>()]]), null],
+    ['a record of each', new Map([['react-dom', new Set(['/src/a.ts'])]]), new Set(['/src/a.ts'])],
+  ])('knows what loads them from %s', (_case, requirers, loadedBy) => {
+    expect(runAhead(requirers).later).toEqual({ packages: LATER_PACKAGES, loadedBy });
   });
 });

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { EAGER_COMPILE_HINT, entryAddressesOf, planEntryParts } from './entryParts';
 import { pageOf } from './exportFiles';
 import { RUN_STATEMENT_START } from '../metro/runModuleStatement';
-import { RUN_AHEAD } from './runAhead';
+import { runAhead } from './runAhead';
 import { readStartModules } from './startModules';
 
 const outputDir = process.argv[2] ?? 'dist';
@@ -20,7 +20,7 @@ const startModules = readStartModules();
 const plan =
   address === undefined
     ? { split: false as const, reason: 'the page names no entry' }
-    : planEntryParts(html, readEntry(address), undefined, startModules, RUN_AHEAD);
+    : planEntryParts(html, readEntry(address), undefined, startModules, runAhead());
 if (plan.split) {
   for (const part of plan.parts) {
     writeFileSync(path.join(outputDir, part.address), part.code);
@@ -28,10 +28,9 @@ if (plan.split) {
   }
   writeFileSync(page, plan.html);
   const ahead = plan.parts.filter((part) => part.code.startsWith(`${EAGER_COMPILE_HINT}\n`)).length;
-  const runsAhead = plan.parts.slice(0, -1).some((part) => part.code.split('\n').some((line) => line.startsWith(RUN_STATEMENT_START)));
-  console.log(
-    `The page loads its entry in ${plan.parts.length} parts, ${ahead} of them compiled ahead; ${runsAhead ? 'its set-up and UI layer run ahead' : 'nothing runs ahead'}.`,
-  );
+  const runningAhead = plan.parts.slice(0, -1).filter((part) => part.code.split('\n').some((line) => line.startsWith(RUN_STATEMENT_START))).length;
+  const runs = ['nothing runs ahead', 'its set-up and UI layer run ahead', 'its set-up and UI layer run ahead, its renderer after them'];
+  console.log(`The page loads its entry in ${plan.parts.length} parts, ${ahead} of them compiled ahead; ${runs[Math.min(runningAhead, 2)]}.`);
 } else {
   console.log(`The page keeps its entry whole: ${plan.reason}.`);
 }

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { readStartModules, START_MODULES_FILE } from './startModules';
+import { LOAD_REQUIRERS_FILE, readLoadRequirers, readStartModules, START_MODULES_FILE } from './startModules';
 
 describe('readStartModules', () => {
   let folder: string;
@@ -44,5 +44,51 @@ describe('readStartModules', () => {
   it('reads the list the build uses', () => {
     const listed = readStartModules(START_MODULES_FILE);
     expect(listed?.has('/index.ts')).toBe(true);
+  });
+});
+
+describe('readLoadRequirers', () => {
+  let folder: string;
+  beforeEach(() => {
+    folder = mkdtempSync(path.join(tmpdir(), 'load-requirers-'));
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+  const written = (text: string) => {
+    const file = path.join(folder, 'loadRequirers.json');
+    writeFileSync(file, text);
+    return file;
+  };
+
+  it('reads the recorded sources by package', () => {
+    expect(readLoadRequirers(written('{"react-dom": [], "react": ["/src/a.ts"]}'))).toEqual(
+      new Map([
+        ['react-dom', new Set()],
+        ['react', new Set(['/src/a.ts'])],
+      ]),
+    );
+  });
+
+  it('gives none without a file', () => {
+    expect(readLoadRequirers(path.join(folder, 'absent.json'))).toBeNull();
+  });
+
+  it.each([
+    ['text that is not JSON', '{"react-dom": []'],
+    ['a list', '["/src/a.ts"]'],
+    ['nothing', 'null'],
+    ['a package with other than a list', '{"react-dom": "/src/a.ts"}'],
+    ['a list with other than text', '{"react-dom": [3]}'],
+  ])('gives none for %s, and says so', (_case, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(readLoadRequirers(written(text))).toBeNull();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('is not a record of sources by package'));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('reads the record the build uses', () => {
+    expect(readLoadRequirers(LOAD_REQUIRERS_FILE)).not.toBeNull();
   });
 });

@@ -20,3 +20,27 @@ export const readStartModules = (file = START_MODULES_FILE): ReadonlySet<string>
   console.warn(`${file} is not a list of sources: every module of the entry keeps the compile hint.`);
   return null;
 };
+
+/**
+ * For each package the page runs ahead after the others (`LATER_PACKAGES`, scripts/web/runAhead.ts), the
+ * modules outside it that require one of its modules as they load (by their sources), as recorded from a
+ * served export by `bench/recordStartModules.ts`: the others run before such a package is in only where none
+ * of them is among these.
+ */
+export const LOAD_REQUIRERS_FILE = path.join(__dirname, 'loadRequirers.json');
+
+/** The recorded requirers by package; null (such packages then run with the others) without a file, or with one of another form. */
+export const readLoadRequirers = (file = LOAD_REQUIRERS_FILE): ReadonlyMap<string, ReadonlySet<string>> | null => {
+  if (!existsSync(file)) return null;
+  try {
+    const recorded: unknown = JSON.parse(readFileSync(file, 'utf8'));
+    const entries = recorded !== null && typeof recorded === 'object' && !Array.isArray(recorded) ? Object.entries(recorded) : null;
+    if (entries?.every(([, sources]) => Array.isArray(sources) && sources.every((source) => typeof source === 'string'))) {
+      return new Map(entries.map(([name, sources]) => [name, new Set(sources as string[])]));
+    }
+  } catch {
+    // Reported below, as any other form.
+  }
+  console.warn(`${file} is not a record of sources by package: the packages run ahead later run with the others.`);
+  return null;
+};
