@@ -7,38 +7,44 @@ import path from 'node:path';
 
 import { LOAD_REQUIRERS_FILE, readLoadRequirers, readStartModules, START_MODULES_FILE } from './startModules';
 
-describe('readStartModules', () => {
-  let folder: string;
-  beforeEach(() => {
-    folder = mkdtempSync(path.join(tmpdir(), 'start-modules-'));
-  });
-  afterEach(() => rmSync(folder, { recursive: true, force: true }));
-  const written = (text: string) => {
-    const file = path.join(folder, 'startModules.json');
-    writeFileSync(file, text);
-    return file;
-  };
+let folder: string;
+beforeEach(() => {
+  folder = mkdtempSync(path.join(tmpdir(), 'start-records-'));
+});
+afterEach(() => rmSync(folder, { recursive: true, force: true }));
+const written = (text: string) => {
+  const file = path.join(folder, 'record.json');
+  writeFileSync(file, text);
+  return file;
+};
+const LIST = 'is not a list of sources';
+const RECORD = 'is not a record of sources by package';
+it.each([
+  ['the start modules', 'text that is not JSON', readStartModules, '["/index.ts"', LIST],
+  ['the start modules', 'a record', readStartModules, '{"modules": []}', LIST],
+  ['the start modules', 'a list with other than text', readStartModules, '["/index.ts", 3]', LIST],
+  ['the load requirers', 'text that is not JSON', readLoadRequirers, '{"react-dom": []', RECORD],
+  ['the load requirers', 'a list', readLoadRequirers, '["/src/a.ts"]', RECORD],
+  ['the load requirers', 'nothing', readLoadRequirers, 'null', RECORD],
+  ['the load requirers', 'a package with other than a list', readLoadRequirers, '{"react-dom": "/src/a.ts"}', RECORD],
+  ['the load requirers', 'a list with other than text', readLoadRequirers, '{"react-dom": [3]}', RECORD],
+])('reads none of %s from %s, and says so', (_record, _case, read: (file: string) => unknown, text, saying) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    expect(read(written(text))).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(saying));
+  } finally {
+    warn.mockRestore();
+  }
+});
 
+describe('readStartModules', () => {
   it('reads the recorded sources', () => {
     expect(readStartModules(written('["/index.ts", "/src/app/startApp.web.ts"]'))).toEqual(new Set(['/index.ts', '/src/app/startApp.web.ts']));
   });
 
   it('gives none without a file', () => {
     expect(readStartModules(path.join(folder, 'absent.json'))).toBeNull();
-  });
-
-  it.each([
-    ['text that is not JSON', '["/index.ts"'],
-    ['a record', '{"modules": []}'],
-    ['a list with other than text', '["/index.ts", 3]'],
-  ])('gives none for %s, and says so', (_case, text) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    try {
-      expect(readStartModules(written(text))).toBeNull();
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('is not a list of sources'));
-    } finally {
-      warn.mockRestore();
-    }
   });
 
   it('reads the list the build uses', () => {
@@ -48,17 +54,6 @@ describe('readStartModules', () => {
 });
 
 describe('readLoadRequirers', () => {
-  let folder: string;
-  beforeEach(() => {
-    folder = mkdtempSync(path.join(tmpdir(), 'load-requirers-'));
-  });
-  afterEach(() => rmSync(folder, { recursive: true, force: true }));
-  const written = (text: string) => {
-    const file = path.join(folder, 'loadRequirers.json');
-    writeFileSync(file, text);
-    return file;
-  };
-
   it('reads the recorded sources by package', () => {
     expect(readLoadRequirers(written('{"react-dom": [], "react": ["/src/a.ts"]}'))).toEqual(
       new Map([
@@ -70,22 +65,6 @@ describe('readLoadRequirers', () => {
 
   it('gives none without a file', () => {
     expect(readLoadRequirers(path.join(folder, 'absent.json'))).toBeNull();
-  });
-
-  it.each([
-    ['text that is not JSON', '{"react-dom": []'],
-    ['a list', '["/src/a.ts"]'],
-    ['nothing', 'null'],
-    ['a package with other than a list', '{"react-dom": "/src/a.ts"}'],
-    ['a list with other than text', '{"react-dom": [3]}'],
-  ])('gives none for %s, and says so', (_case, text) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    try {
-      expect(readLoadRequirers(written(text))).toBeNull();
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('is not a record of sources by package'));
-    } finally {
-      warn.mockRestore();
-    }
   });
 
   it('reads the record the build uses', () => {
