@@ -44,7 +44,7 @@
 // module of about 180 KB), and the set-up and react-native-web need it only to
 // draw, not as they load. Given that record (`RunAhead.later`), it comes in a
 // part of its own after theirs, which runs it: they then run while it still
-// compiles, and the intro drew 10–14 ms sooner, the climb tab 12–19 ms.
+// compiles: in four sittings the intro drew 8–14 ms sooner, the climb tab 1–19 ms.
 //
 // Each part keeps what the crash reporter needs of a script: the snippet that
 // files its debug id under its address, its own debug id, and its own source map
@@ -360,11 +360,12 @@ const modulesRunAhead = (
     toRun.some((module) => module.id === undefined) ? null : { modules: closure(toRun, apart), run: toRun.map((module) => module.id!) };
   const latePackages = later?.packages ?? [];
   const lateModules = new Set(ofPackages(latePackages));
-  if (later?.loadedBy && lateModules.size > 0) {
+  const loadedBy = later?.loadedBy;
+  if (loadedBy && lateModules.size > 0) {
     const first = group(firstRun(packages), lateModules);
     // A module of no known source (an empty one, an asset's record) is not in the record: it may load such a
     // package unless it requires nothing at all.
-    const loadsLater = ({ source, dependencies }: StartedModule) => (source === undefined ? dependencies.length > 0 : later.loadedBy!.has(source));
+    const loadsLater = ({ source, dependencies }: StartedModule) => (source === undefined ? dependencies.length > 0 : loadedBy.has(source));
     const apart = first && ![...first.modules].some(loadsLater);
     const second = apart ? group([...lateModules], first.modules) : null;
     if (first && second) return [first, second];
