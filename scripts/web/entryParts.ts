@@ -44,7 +44,8 @@
 // module of about 180 KB), and the set-up and react-native-web need it only to
 // draw, not as they load. Given that record (`RunAhead.later`), it comes in a
 // part of its own after theirs, which runs it: they then run while it still
-// compiles: in four sittings the intro drew 8–14 ms sooner, the climb tab 1–19 ms.
+// compiles: in six sittings the climb tab drew 1–23 ms sooner, the intro 5–14 ms
+// sooner in five of them and 4 ms later in one.
 //
 // Each part keeps what the crash reporter needs of a script: the snippet that
 // files its debug id under its address, its own debug id, and its own source map
