@@ -22,7 +22,7 @@ import path from 'node:path';
 
 import { decode } from '@jridgewell/sourcemap-codec';
 
-import { entryPartAddressesOf, mainSourceOf, moduleLinesOf } from '../scripts/web/entryParts';
+import { definitionOf, entryPartAddressesOf, inPackage, mainSourceOf, moduleLinesOf } from '../scripts/web/entryParts';
 import { LATER_PACKAGES } from '../scripts/web/runAhead';
 import { LOAD_REQUIRERS_FILE, START_MODULES_FILE, readLoadRequirers, readStartModules } from '../scripts/web/startModules';
 import { option, servedExport, withChromium } from './webPage';
@@ -31,9 +31,6 @@ import { APP_READY, seedSignedIn, SIGNED_IN_READY, watchFirstDrawn } from './web
 const dist = path.resolve(option('dist', 'dist'));
 const port = Number(option('port', process.env.PELLUCOR_DEV_PORT ?? '0'));
 const checkOnly = process.argv.includes('--check');
-
-// A module's definition ends with its id and what it requires: `…},<id>,[<ids>]);` (or a record of them).
-const DEFINED_ID = /,(\d+),(\[[\d,]*\]|\{[^()]*\})\);$/;
 
 /** The source of each module the page's entry scripts define, by module id. */
 const sourcesById = (): Map<number, string> => {
@@ -45,9 +42,9 @@ const sourcesById = (): Map<number, string> => {
     const mapped = decode(map.mappings);
     const lines = readFileSync(file, 'utf8').split('\n');
     for (const [from, to] of moduleLinesOf(lines)) {
-      const id = DEFINED_ID.exec(lines[to - 1]!)?.[1];
+      const { id } = definitionOf(lines[to - 1]!);
       const main = mainSourceOf(mapped.slice(from, to));
-      if (id !== undefined && main !== undefined) sources.set(Number(id), map.sources[main]!);
+      if (id !== undefined && main !== undefined) sources.set(id, map.sources[main]!);
     }
   }
   return sources;
@@ -112,8 +109,6 @@ const runAtStart = (signedIn: boolean): Promise<StartRecord> =>
       }
     }),
   );
-
-const inPackage = (name: string, source: string | undefined) => source?.startsWith(`/node_modules/${name}/`) === true;
 
 /** Whether two records of sources by package name the same sources. */
 const sameRequirers = (a: ReadonlyMap<string, ReadonlySet<string>>, b: ReadonlyMap<string, ReadonlySet<string>> | null) =>

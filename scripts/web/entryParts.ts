@@ -301,7 +301,8 @@ interface StartedModule {
 // fetched scripts, `},12,{"0":3,"1":4,"paths":{…}});`.
 const DEFINITION_END = /,(\d+),(\[[\d,]*\]|\{[^()]*\})\);$/;
 
-const definitionOf = (lastLine: string): { id: number | undefined; dependencies: number[] } => {
+/** A module's id and the ids it requires, from the last line of its definition; no id for a line of another form. */
+export const definitionOf = (lastLine: string): { id: number | undefined; dependencies: number[] } => {
   const found = DEFINITION_END.exec(lastLine);
   if (!found) return { id: undefined, dependencies: [] };
   let dependencies: number[] = [];
@@ -318,6 +319,9 @@ const definitionOf = (lastLine: string): { id: number | undefined; dependencies:
 /** The modules the entry's run statements run, in their order. */
 const runStatementIdsOf = (statements: readonly string[]): number[] =>
   statements.flatMap((statement) => [...statement.matchAll(/__r\((\d+)\)/g)].map(([, id]) => Number(id)));
+
+/** Whether a source (as the entry's map names it) is a module of the named package. */
+export const inPackage = (name: string, source: string | undefined): boolean => source?.startsWith(`/node_modules/${name}/`) === true;
 
 /** Started modules run ahead together: all that their run needs defined, and what to run, in order. */
 interface AheadGroup {
@@ -341,8 +345,7 @@ const modulesRunAhead = (
   const bySource = new Map(started.flatMap((module) => (module.source === undefined ? [] : [[module.source, module] as const])));
   const rootModules = roots.map((root) => bySource.get(root));
   if (rootModules.some((module) => module === undefined)) return null;
-  const ofPackages = (names: readonly string[]) =>
-    started.filter(({ source }) => source !== undefined && names.some((name) => source.startsWith(`/node_modules/${name}/`)));
+  const ofPackages = (names: readonly string[]) => started.filter(({ source }) => names.some((name) => inPackage(name, source)));
   const beforeMain = runStatementIds.slice(0, -1).flatMap((id) => (byId.has(id) ? [byId.get(id)!] : []));
   const firstRun = (names: readonly string[]) => [...new Set([...beforeMain, ...(rootModules as StartedModule[]), ...ofPackages(names)])];
   /** What running these needs defined: them and the started modules they require, leaving out those of `apart`. */

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { inPackage } from './entryParts';
 import { LATER_PACKAGES, runAhead } from './runAhead';
 import { readLoadRequirers, readStartModules } from './startModules';
 import { WEB_START, webStartImports } from './webStart';
@@ -27,7 +28,7 @@ describe('what the page runs ahead', () => {
   it('names only modules the recorded start runs, or the page would run nothing ahead', () => {
     const started = readStartModules();
     expect(RUN_AHEAD.roots.filter((root) => !started?.has(root))).toEqual([]);
-    for (const name of [...RUN_AHEAD.packages, ...LATER_PACKAGES]) expect([...(started ?? [])].some((source) => source.startsWith(`/node_modules/${name}/`))).toBe(true);
+    for (const name of [...RUN_AHEAD.packages, ...LATER_PACKAGES]) expect([...(started ?? [])].some((source) => inPackage(name, source))).toBe(true);
   });
 
   it('takes the later packages apart with what the build reads recorded for each of them', () => {

@@ -8,18 +8,27 @@ import path from 'node:path';
 
 export const START_MODULES_FILE = path.join(__dirname, 'startModules.json');
 
-/** The recorded modules; null (every module then keeps the hint) without a file, or with one of another form. */
-export const readStartModules = (file = START_MODULES_FILE): ReadonlySet<string> | null => {
+/**
+ * A record the recorder wrote, as `read` takes it from the parsed file (null for another form); null without a
+ * file, and, saying so with `unreadable`, for a file that is not JSON or not of that form.
+ */
+const readRecord = <T>(file: string, read: (recorded: unknown) => T | null, unreadable: string): T | null => {
   if (!existsSync(file)) return null;
   try {
-    const listed: unknown = JSON.parse(readFileSync(file, 'utf8'));
-    if (Array.isArray(listed) && listed.every((source) => typeof source === 'string')) return new Set(listed);
+    const taken = read(JSON.parse(readFileSync(file, 'utf8')));
+    if (taken !== null) return taken;
   } catch {
     // Reported below, as any other form.
   }
-  console.warn(`${file} is not a list of sources: every module of the entry keeps the compile hint.`);
+  console.warn(`${file} ${unreadable}`);
   return null;
 };
+
+const isSources = (value: unknown): value is string[] => Array.isArray(value) && value.every((source) => typeof source === 'string');
+
+/** The recorded modules; null (every module then keeps the hint) without a file, or with one of another form. */
+export const readStartModules = (file = START_MODULES_FILE): ReadonlySet<string> | null =>
+  readRecord(file, (listed) => (isSources(listed) ? new Set(listed) : null), 'is not a list of sources: every module of the entry keeps the compile hint.');
 
 /**
  * For each package the page runs ahead after the others (`LATER_PACKAGES`, scripts/web/runAhead.ts), the
@@ -30,17 +39,13 @@ export const readStartModules = (file = START_MODULES_FILE): ReadonlySet<string>
 export const LOAD_REQUIRERS_FILE = path.join(__dirname, 'loadRequirers.json');
 
 /** The recorded requirers by package; null (such packages then run with the others) without a file, or with one of another form. */
-export const readLoadRequirers = (file = LOAD_REQUIRERS_FILE): ReadonlyMap<string, ReadonlySet<string>> | null => {
-  if (!existsSync(file)) return null;
-  try {
-    const recorded: unknown = JSON.parse(readFileSync(file, 'utf8'));
-    const entries = recorded !== null && typeof recorded === 'object' && !Array.isArray(recorded) ? Object.entries(recorded) : null;
-    if (entries?.every(([, sources]) => Array.isArray(sources) && sources.every((source) => typeof source === 'string'))) {
-      return new Map(entries.map(([name, sources]) => [name, new Set(sources as string[])]));
-    }
-  } catch {
-    // Reported below, as any other form.
-  }
-  console.warn(`${file} is not a record of sources by package: the packages run ahead later run with the others.`);
-  return null;
-};
+export const readLoadRequirers = (file = LOAD_REQUIRERS_FILE): ReadonlyMap<string, ReadonlySet<string>> | null =>
+  readRecord(
+    file,
+    (recorded) => {
+      if (recorded === null || typeof recorded !== 'object' || Array.isArray(recorded)) return null;
+      const entries = Object.entries(recorded);
+      return entries.every(([, sources]) => isSources(sources)) ? new Map(entries.map(([name, sources]) => [name, new Set(sources as string[])])) : null;
+    },
+    'is not a record of sources by package: the packages run ahead later run with the others.',
+  );
