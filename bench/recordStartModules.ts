@@ -1,9 +1,9 @@
 /**
  * Records the modules a cold start of the web export runs by its first screen
  * and in the seconds after it, signed out (the intro) and signed in at a gym
- * (the climb tab, then its map's first pins), and writes them, by the sources the entry's source maps name, to
+ * (the climb tab, then its map's first pins), and writes each start's, by the sources the entry's source maps name, to
  * `scripts/web/startModules.json`: the next build gives only those the
- * compile hint (scripts/web/entryParts.ts). With them it records the modules
+ * compile hint in that start's cut (scripts/web/entryParts.ts, startChoice.ts). With them it records the modules
  * that require a package the page runs ahead later (`LATER_PACKAGES`,
  * scripts/web/runAhead.ts) as they load, to `scripts/web/loadRequirers.json`.
  * Record again after a change that moves what the first screens need;
@@ -24,7 +24,7 @@ import { decode } from '@jridgewell/sourcemap-codec';
 
 import { definitionOf, entryPartAddressesOf, inPackage, mainSourceOf, moduleLinesOf } from '../scripts/web/entryParts';
 import { LATER_PACKAGES } from '../scripts/web/runAhead';
-import { LOAD_REQUIRERS_FILE, START_MODULES_FILE, readLoadRequirers, readStartModules } from '../scripts/web/startModules';
+import { LOAD_REQUIRERS_FILE, START_MODULES_FILE, STARTS, readLoadRequirers, readStartModules, type Start } from '../scripts/web/startModules';
 import { option, servedExport, withChromium } from './webPage';
 import { APP_READY, seedSignedIn, SIGNED_IN_READY, watchFirstDrawn } from './webStartupPage';
 
@@ -116,15 +116,14 @@ const sameRequirers = (a: ReadonlyMap<string, ReadonlySet<string>>, b: ReadonlyM
 
 const run = async () => {
   const sources = sourcesById();
-  const ran = new Set<string>();
+  const recorded = readStartModules();
+  const ranByStart = {} as Record<Start, string[]>;
   const requirers = new Map(LATER_PACKAGES.map((name) => [name, new Set<string>()]));
-  for (const signedIn of [false, true]) {
-    const record = await runAtStart(signedIn);
+  for (const start of STARTS) {
+    const record = await runAtStart(start === 'signedIn');
     // The signed-in start also runs the late modules' script, which the entry's parts do not hold.
-    for (const id of record.ran) {
-      const source = sources.get(id);
-      if (source !== undefined) ran.add(source);
-    }
+    const ran = new Set(record.ran.flatMap((id) => (sources.has(id) ? [sources.get(id)!] : [])));
+    ranByStart[start] = [...ran].sort();
     for (const [loading, required] of record.loads) {
       const [by, of] = [sources.get(loading), sources.get(required)];
       for (const name of LATER_PACKAGES) {
@@ -132,16 +131,18 @@ const run = async () => {
         if (inPackage(name, of) && !inPackage(name, by)) requirers.get(name)!.add(by ?? `(module ${loading})`);
       }
     }
+    const listed = recorded?.[start] ?? new Set<string>();
+    const added = [...ran].filter((source) => !listed.has(source));
+    const dropped = [...listed].filter((source) => !ran.has(source));
+    console.log(
+      `The start ${start === 'signedIn' ? 'signed in' : 'signed out'} runs ${ran.size} of the entry's ${sources.size} modules; the record lacks ${added.length} of them and names ${dropped.length} it no longer runs.`,
+    );
   }
-  const listed = readStartModules() ?? new Set<string>();
-  const added = [...ran].filter((source) => !listed.has(source));
-  const dropped = [...listed].filter((source) => !ran.has(source));
-  console.log(`The start runs ${ran.size} of the entry's ${sources.size} modules; the list lacks ${added.length} of them and names ${dropped.length} it no longer runs.`);
-  for (const [name, by] of requirers) console.log(`${by.size} of them require ${name} as they load${by.size > 0 ? `: ${[...by].join(', ')}` : ''}.`);
+  for (const [name, by] of requirers) console.log(`${by.size} of the modules run require ${name} as they load${by.size > 0 ? `: ${[...by].join(', ')}` : ''}.`);
   const sameLoads = sameRequirers(requirers, readLoadRequirers());
   if (!sameLoads) console.log(`${path.relative(process.cwd(), LOAD_REQUIRERS_FILE)} records otherwise.`);
   if (checkOnly) return;
-  writeFileSync(START_MODULES_FILE, `${JSON.stringify([...ran].sort(), null, 1)}\n`);
+  writeFileSync(START_MODULES_FILE, `${JSON.stringify(ranByStart, null, 1)}\n`);
   writeFileSync(LOAD_REQUIRERS_FILE, `${JSON.stringify(Object.fromEntries([...requirers].map(([name, by]) => [name, [...by].sort()])), null, 1)}\n`);
   console.log(`Written to ${path.relative(process.cwd(), START_MODULES_FILE)} and ${path.relative(process.cwd(), LOAD_REQUIRERS_FILE)}.`);
 };

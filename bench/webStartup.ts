@@ -32,6 +32,7 @@ import { decode } from '@jridgewell/sourcemap-codec';
 import type { Browser } from 'playwright-core';
 
 import { mainSourceOf } from '../scripts/web/entryParts';
+import { startScriptsOf } from '../scripts/web/startChoice';
 import { kb, median, option, servedExport, withChromium } from './webPage';
 import { APP_READY, ONE_TEXT_READY, seedSignedIn, SIGNED_IN_READY, watchFirstDrawn } from './webStartupPage';
 const ENTRY_TARGET_GZIP = 600 * 1024;
@@ -66,10 +67,16 @@ const sizeOf = (root: string, file: string): ScriptSize => {
   return { file: path.relative(root, file), raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
 };
 
-/** The scripts the page loads by itself, and every other script of the export (loaded on demand). */
-const scriptsOf = (root: string): { entry: ScriptSize[]; onDemand: ScriptSize[] } => {
+/**
+ * The scripts the page loads by itself (the signed-in start's, and the signed-out start's, which are the same
+ * modules in another cut where the page chooses its cut by the start), and every other script of the export
+ * (loaded on demand).
+ */
+const scriptsOf = (root: string): { entry: ScriptSize[]; signedOutEntry: ScriptSize[]; onDemand: ScriptSize[] } => {
   const html = readFileSync(path.join(root, 'index.html'), 'utf8');
-  const entryFiles = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => path.join(root, src));
+  const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src!);
+  const byStart = startScriptsOf(html) ?? { signedIn: tags, signedOut: tags };
+  const [entryFiles, signedOutFiles] = [byStart.signedIn, byStart.signedOut].map((scripts) => scripts.map((src) => path.join(root, src)));
   const all: string[] = [];
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
@@ -80,8 +87,9 @@ const scriptsOf = (root: string): { entry: ScriptSize[]; onDemand: ScriptSize[] 
   };
   walk(path.join(root, '_expo'));
   return {
-    entry: entryFiles.map((file) => sizeOf(root, file)),
-    onDemand: all.filter((file) => !entryFiles.includes(file)).map((file) => sizeOf(root, file)),
+    entry: entryFiles!.map((file) => sizeOf(root, file)),
+    signedOutEntry: signedOutFiles!.map((file) => sizeOf(root, file)),
+    onDemand: all.filter((file) => !entryFiles!.includes(file) && !signedOutFiles!.includes(file)).map((file) => sizeOf(root, file)),
   };
 };
 
@@ -214,7 +222,7 @@ const timeLoads = (): Promise<{ app: number[]; signedIn: number[]; oneText: numb
 
 const main = async () => {
   if (build) buildExports();
-  const { entry, onDemand } = scriptsOf(dist);
+  const { entry, signedOutEntry, onDemand } = scriptsOf(dist);
   const yardstick = scriptsOf(oneText);
   const contents = contentsOf(dist, entry);
   const notes = { entry: notesIn(dist, entry), onDemand: notesIn(dist, onDemand) };
@@ -226,6 +234,7 @@ const main = async () => {
     dist,
     entry,
     entryTotal,
+    signedOutEntryTotal: total(signedOutEntry),
     onDemand: { files: onDemand.length, ...total(onDemand) },
     oneTextEntry: total(yardstick.entry),
     firstScreenMs:
@@ -249,6 +258,10 @@ const main = async () => {
     `entry in all: ${kb(entryTotal.raw)} raw, ${kb(entryTotal.gzip)} gzip (target ≤ ${kb(ENTRY_TARGET_GZIP)}: ${(entryTotal.gzip / ENTRY_TARGET_GZIP).toFixed(2)}x of it); ` +
       `${(entryTotal.gzip / oneTextGzip).toFixed(1)}x the one-text page's ${kb(oneTextGzip)} gzip`,
   );
+  const signedOutTotal = total(signedOutEntry);
+  if (signedOutEntry.some((script, at) => script.file !== entry[at]?.file)) {
+    console.log(`the signed-out start loads the same in a cut of its own, ${signedOutEntry.length} scripts: ${kb(signedOutTotal.raw)} raw, ${kb(signedOutTotal.gzip)} gzip`);
+  }
   console.log(`on demand: ${onDemand.length} scripts, ${kb(result.onDemand.raw)} raw, ${kb(result.onDemand.gzip)} gzip`);
   // The fetched scripts' shared script, which the page notes but does not load (scripts/web/sharedScript.ts).
   const sharedAddress = /<meta name="shared-script" content="([^"]+)"/.exec(readFileSync(path.join(dist, 'index.html'), 'utf8'))?.[1];

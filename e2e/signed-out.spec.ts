@@ -56,7 +56,21 @@ test('a new climber skips the intro and signs up once both boxes are ticked', as
   expect(registrations).toEqual(['POST']);
 });
 
+/**
+ * The cut of the entry the page loads at each start, by its second part (the page chooses a cut by the stored
+ * session before any of the app runs; either holds the whole app).
+ */
+const entryCutsLoaded = (page: Page): string[] => {
+  const cuts: string[] = [];
+  page.on('request', (request) => {
+    const part = /\/index-[0-9a-f]+\.(signed-out\.)?1\.js$/.exec(new URL(request.url()).pathname);
+    if (part) cuts.push(part[1] ? 'signed out' : 'signed in');
+  });
+  return cuts;
+};
+
 test('the onboarded climber signs in, stays signed in over a reload and signs out to the intro', async ({ page }) => {
+  const cuts = entryCutsLoaded(page);
   await openSignIn(page);
   await page.screenshot({ path: '/tmp/shots/signin.png' });
   await signIn(page, CLIMBER.password);
@@ -66,6 +80,8 @@ test('the onboarded climber signs in, stays signed in over a reload and signs ou
   // Restored from storage: the page's address reopens the same signed-in screen.
   await page.reload();
   await expect(visible(page).heading('Select your gym')).toBeVisible();
+  // Two signed-out starts (the sign-in screen is opened twice), then the session the app stored is one the page reads as signed in.
+  expect(cuts).toEqual(['signed out', 'signed out', 'signed in']);
 
   await page.goto('/profile');
   await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');

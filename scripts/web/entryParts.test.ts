@@ -85,6 +85,24 @@ describe('planEntryParts', () => {
     expect(planEntryParts(page(), entry(), PART)).toEqual(plan);
   });
 
+  it("gives a named cut's parts, its first too, addresses and debug ids of their own, over the same lines", () => {
+    const [plain, named] = [planEntryParts(page(), entry(), PART), planEntryParts(page(), entry(), PART, null, null, 'signed-out')];
+    if (!plain.split || !named.split) throw new Error('not cut');
+    expect(named.parts.map((part) => part.address)).toEqual(['', '.1', '.2'].map((part) => `/_expo/static/js/web/index-9f8e7d.signed-out${part}.js`));
+    const ids = named.parts.map((part) => /debugId=(.+)$/.exec(part.code)![1]!);
+    expect(new Set([...ids, ...plain.parts.map((part) => /debugId=(.+)$/.exec(part.code)![1]!)]).size).toBe(6);
+    named.parts.forEach((part, at) => {
+      const lines = part.code.split('\n');
+      // Only the part's own id is filed: the snippet runs once, in its place.
+      expect(lines.filter((line) => line.includes('sentry-dbid-'))).toEqual([snippet(ids[at]!)]);
+      expect(JSON.parse(part.map!).debugId).toBe(ids[at]);
+      expect(lines.slice(-2)[0]).toBe(`//# sourceMappingURL=${part.address}.map`);
+      // The same code as the plain cut's part, but for the ids and the map's address.
+      const own = (code: string, address: string, id: string) => code.split(address).join('<address>').split(id).join('<id>');
+      expect(own(part.code, part.address, ids[at]!)).toBe(own(plain.parts[at]!.code, plain.parts[at]!.address, /debugId=(.+)$/.exec(plain.parts[at]!.code)![1]!));
+    });
+  });
+
   it('maps every segment of a part to where the entry mapped it, with only the sources the part names', () => {
     const whole = JSON.parse(entryMap()) as { sources: string[]; mappings: string };
     const plan = planEntryParts(page(), entry(), PART);

@@ -57,6 +57,7 @@ import { decode, encode, type SourceMapLine, type SourceMapSegment } from '@jrid
 
 import { RUN_STATEMENT_START, runModuleStatement } from '../metro/runModuleStatement';
 import { attributeValue } from './contentSecurityPolicy';
+import { startScriptsOf } from './startChoice';
 
 /** A script of the export with its source map (when the export writes maps), as read from the files. */
 export interface MappedScript {
@@ -93,13 +94,23 @@ const MAX_PARTS = 6;
  */
 const AHEAD_PART_BYTES = 170 * 1024;
 
-const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+(\.\d+)?\.js)" defer><\/script>/g;
+// An entry's address, or one of its parts': `index-<hash>.js`, `index-<hash>.2.js`, or a named cut's `index-<hash>.<cut>.2.js`.
+const ENTRY_ADDRESS = /^\/_expo\/static\/js\/web\/index-[0-9a-f]+((?:\.[a-z][a-z-]*)?(?:\.\d+)?)\.js$/;
+const PAGE_SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 /** The addresses of the entry scripts the page names (as the export writes it, before the entry is cut). */
-export const entryAddressesOf = (html: string): string[] => [...html.matchAll(ENTRY_TAG)].flatMap(([, address, part]) => (part ? [] : [address!]));
+export const entryAddressesOf = (html: string): string[] =>
+  [...html.matchAll(PAGE_SCRIPT_TAG)].flatMap(([, address]) => (ENTRY_ADDRESS.exec(address!)?.[1] === '' ? [address!] : []));
 
-/** The addresses of the entry's parts a page cut by `planEntryParts` names, in their order. */
-export const entryPartAddressesOf = (html: string): string[] => [...html.matchAll(ENTRY_TAG)].map(([, address]) => address!);
+/**
+ * The addresses of the entry's parts a page cut by `planEntryParts` names, in their order: those of its
+ * script tags, or, on a page that chooses its cut by the start (startChoice.ts), those of every start's.
+ */
+export const entryPartAddressesOf = (html: string): string[] => {
+  const byStart = startScriptsOf(html);
+  const named = byStart ? [...new Set(Object.values(byStart).flat())] : [...html.matchAll(PAGE_SCRIPT_TAG)].map(([, address]) => address!);
+  return named.filter((address) => ENTRY_ADDRESS.test(address));
+};
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 /** The engine's hint that every function of the script is called as it loads. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -117,8 +128,8 @@ interface SourceMap {
   [key: string]: unknown;
 }
 
-/** A debug id of the same form, fixed by the entry's own and the part's number. */
-const partDebugId = (entryId: string, part: number): string => {
+/** A debug id of the same form, fixed by the entry's own and the part's number (with its cut's name, for a named cut). */
+const partDebugId = (entryId: string, part: number | string): string => {
   const hex = createHash('sha256').update(`${entryId}:${part}`).digest('hex');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-${((parseInt(hex[16]!, 16) & 3) | 8).toString(16)}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 };
@@ -382,7 +393,8 @@ const modulesRunAhead = (
  * The page with its entry in parts, and the parts, when the entry is large enough and laid out as
  * expected; otherwise why the page keeps it whole. The first part takes the entry's address and debug id.
  * With the modules the start runs (`startModules`, by the sources the entry's map names), only those are
- * compiled ahead (see partsForTheStart).
+ * compiled ahead (see partsForTheStart). A named cut (one of several a page chooses from, startChoice.ts)
+ * has addresses and debug ids of its own, the first part's too: `index-<hash>.<cut>.js`, `….<cut>.1.js`.
  */
 export const planEntryParts = (
   html: string,
@@ -390,6 +402,7 @@ export const planEntryParts = (
   partBytes = PART_BYTES,
   startModules: ReadonlySet<string> | null = null,
   runAhead: RunAhead | null = null,
+  cut: string | null = null,
 ): EntryPartsPlan => {
   const addresses = entryAddressesOf(html);
   if (addresses.length !== 1) return { split: false, reason: `the page names ${addresses.length} entry scripts` };
@@ -416,11 +429,13 @@ export const planEntryParts = (
   const plan = (map && startModules ? partsForTheStart(lines, mapped, map.sources, startModules, partBytes, runAhead) : null) ?? evenParts(lines, count);
   if (!plan) return { split: false, reason: 'the entry is not laid out one module a line' };
   const parts = plan.map(({ hinted, lines: taken, run = [] }, part) => {
-    const partAddress = part === 0 ? address : address.replace(/\.js$/, `.${part}.js`);
-    const debugId = part === 0 ? entryId : partDebugId(entryId, part);
-    // The first part holds the entry's own snippet (after the hint, where it has one); each other one files its own id the same way.
-    const head = [...(hinted ? [EAGER_COMPILE_HINT] : []), ...(part === 0 ? [] : [lines[0]!.split(entryId).join(debugId)])];
-    const body = [...taken.map((at) => lines[at]!), ...run];
+    const partAddress = address.replace(/\.js$/, `${cut === null ? '' : `.${cut}`}${part === 0 ? '' : `.${part}`}.js`);
+    const debugId = cut === null ? (part === 0 ? entryId : partDebugId(entryId, part)) : partDebugId(entryId, `${cut}:${part}`);
+    // The first part holds the entry's own snippet (after the hint, where it has one), filing the part's id; each
+    // other one files its own id the same way.
+    const filed = lines[0]!.split(entryId).join(debugId);
+    const head = [...(hinted ? [EAGER_COMPILE_HINT] : []), ...(taken[0] === 0 ? [] : [filed])];
+    const body = [...taken.map((at) => (at === 0 ? filed : lines[at]!)), ...run];
     const segments: SourceMapLine[] = [...head.map(() => []), ...taken.map((at) => mapped[at] ?? []), ...run.map(() => [])];
     const trailer = [...(map ? [`//# sourceMappingURL=${partAddress}.map`] : []), ...(trailerId ? [`//# debugId=${debugId}`] : [])];
     return { address: partAddress, code: [...head, ...body, ...trailer].join('\n'), map: map ? partMap(map, segments, debugId) : null };

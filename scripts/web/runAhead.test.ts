@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { inPackage } from './entryParts';
 import { LATER_PACKAGES, runAhead } from './runAhead';
-import { readLoadRequirers, readStartModules } from './startModules';
+import { readLoadRequirers, readStartModules, STARTS } from './startModules';
 import { WEB_START, webStartImports } from './webStart';
 
 const PROJECT_ROOT = path.join(__dirname, '../..');
@@ -25,8 +25,8 @@ describe('what the page runs ahead', () => {
     expect(first).toEqual(RUN_AHEAD.roots);
   });
 
-  it('names only modules the recorded start runs, or the page would run nothing ahead', () => {
-    const started = readStartModules();
+  it.each(STARTS)('names only modules the recorded start %s runs, or its page would run nothing ahead', (start) => {
+    const started = readStartModules()?.[start];
     expect(RUN_AHEAD.roots.filter((root) => !started?.has(root))).toEqual([]);
     for (const name of [...RUN_AHEAD.packages, ...LATER_PACKAGES]) expect([...(started ?? [])].some((source) => inPackage(name, source))).toBe(true);
   });

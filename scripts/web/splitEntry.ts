@@ -1,11 +1,13 @@
-// Cuts the exported page's entry into parts compiled side by side (scripts/web/entryParts.ts).
+// Cuts the exported page's entry into parts compiled side by side (scripts/web/entryParts.ts), a cut for
+// each start the page tells apart (scripts/web/startChoice.ts).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { EAGER_COMPILE_HINT, entryAddressesOf, planEntryParts } from './entryParts';
+import { EAGER_COMPILE_HINT, entryAddressesOf, planEntryParts, type MappedScript } from './entryParts';
 import { pageOf } from './exportFiles';
 import { RUN_STATEMENT_START } from '../metro/runModuleStatement';
 import { runAhead } from './runAhead';
+import { withStartChoice } from './startChoice';
 import { readStartModules } from './startModules';
 
 const outputDir = process.argv[2] ?? 'dist';
@@ -17,20 +19,40 @@ const readEntry = (entry: string) => {
   return { address: entry, code: readFileSync(file, 'utf8'), map: existsSync(`${file}.map`) ? readFileSync(`${file}.map`, 'utf8') : null };
 };
 const startModules = readStartModules();
-const plan =
-  address === undefined
-    ? { split: false as const, reason: 'the page names no entry' }
-    : planEntryParts(html, readEntry(address), undefined, startModules, runAhead());
-if (plan.split) {
-  for (const part of plan.parts) {
+const entry = address === undefined ? null : readEntry(address);
+/** The page's entry cut for the modules a start runs (all of them given the hint, without the record); a named cut is one of several. */
+const cutFor = (modules: ReadonlySet<string> | null, cut: string | null = null) =>
+  entry === null ? ({ split: false, reason: 'the page names no entry' } as const) : planEntryParts(html, entry, undefined, modules, runAhead(), cut);
+const report = (parts: readonly MappedScript[]) => {
+  const ahead = parts.filter((part) => part.code.startsWith(`${EAGER_COMPILE_HINT}\n`)).length;
+  const runningAhead = parts.slice(0, -1).filter((part) => part.code.split('\n').some((line) => line.startsWith(RUN_STATEMENT_START))).length;
+  const runs = ['nothing runs ahead', 'its set-up and UI layer run ahead', 'its set-up and UI layer run ahead, its renderer after them'];
+  return `${parts.length} parts, ${ahead} of them compiled ahead; ${runs[Math.min(runningAhead, 2)]}`;
+};
+const write = (parts: readonly MappedScript[]) => {
+  for (const part of parts) {
     writeFileSync(path.join(outputDir, part.address), part.code);
     if (part.map !== null) writeFileSync(path.join(outputDir, `${part.address}.map`), part.map);
   }
-  writeFileSync(page, plan.html);
-  const ahead = plan.parts.filter((part) => part.code.startsWith(`${EAGER_COMPILE_HINT}\n`)).length;
-  const runningAhead = plan.parts.slice(0, -1).filter((part) => part.code.split('\n').some((line) => line.startsWith(RUN_STATEMENT_START))).length;
-  const runs = ['nothing runs ahead', 'its set-up and UI layer run ahead', 'its set-up and UI layer run ahead, its renderer after them'];
-  console.log(`The page loads its entry in ${plan.parts.length} parts, ${ahead} of them compiled ahead; ${runs[Math.min(runningAhead, 2)]}.`);
+};
+
+// A cut for each start, the signed-in one at the entry's own address, where the record has both starts; else one cut.
+const signedIn = cutFor(startModules?.signedIn ?? null);
+if (signedIn.split) {
+  const signedOut = startModules ? cutFor(startModules.signedOut, 'signed-out') : null;
+  const choice = signedOut?.split
+    ? withStartChoice(html, address!, { signedOut: signedOut.parts.map((part) => part.address), signedIn: signedIn.parts.map((part) => part.address) })
+    : null;
+  if (signedOut?.split && choice?.chosen) {
+    write([...signedIn.parts, ...signedOut.parts]);
+    writeFileSync(page, choice.html);
+    console.log(`The page chooses its entry's cut by the start: signed out, ${report(signedOut.parts)}; signed in, ${report(signedIn.parts)}.`);
+  } else {
+    write(signedIn.parts);
+    writeFileSync(page, signedIn.html);
+    const why = signedOut === null ? 'no start is recorded' : !signedOut.split ? signedOut.reason : choice && !choice.chosen ? choice.reason : '';
+    console.log(`The page loads its entry in ${report(signedIn.parts)}, one cut for every start (${why}).`);
+  }
 } else {
-  console.log(`The page keeps its entry whole: ${plan.reason}.`);
+  console.log(`The page keeps its entry whole: ${signedIn.reason}.`);
 }

@@ -17,12 +17,13 @@ const written = (text: string) => {
   writeFileSync(file, text);
   return file;
 };
-const LIST = 'is not a list of sources';
+const BY_START = 'is not a record of sources by start';
 const RECORD = 'is not a record of sources by package';
 it.each([
-  ['the start modules', 'text that is not JSON', readStartModules, '["/index.ts"', LIST],
-  ['the start modules', 'a record', readStartModules, '{"modules": []}', LIST],
-  ['the start modules', 'a list with other than text', readStartModules, '["/index.ts", 3]', LIST],
+  ['the start modules', 'text that is not JSON', readStartModules, '{"signedOut": ["/index.ts"]', BY_START],
+  ['the start modules', 'the list of one cut for every start', readStartModules, '["/index.ts"]', BY_START],
+  ['the start modules', 'a record without one of the starts', readStartModules, '{"signedIn": ["/index.ts"]}', BY_START],
+  ['the start modules', 'a start with other than text', readStartModules, '{"signedOut": ["/index.ts", 3], "signedIn": []}', BY_START],
   ['the load requirers', 'text that is not JSON', readLoadRequirers, '{"react-dom": []', RECORD],
   ['the load requirers', 'a list', readLoadRequirers, '["/src/a.ts"]', RECORD],
   ['the load requirers', 'nothing', readLoadRequirers, 'null', RECORD],
@@ -39,17 +40,20 @@ it.each([
 });
 
 describe('readStartModules', () => {
-  it('reads the recorded sources', () => {
-    expect(readStartModules(written('["/index.ts", "/src/app/startApp.web.ts"]'))).toEqual(new Set(['/index.ts', '/src/app/startApp.web.ts']));
+  it('reads the recorded sources of each start', () => {
+    expect(readStartModules(written('{"signedOut": ["/index.ts"], "signedIn": ["/index.ts", "/src/app/startApp.web.ts"]}'))).toEqual({
+      signedOut: new Set(['/index.ts']),
+      signedIn: new Set(['/index.ts', '/src/app/startApp.web.ts']),
+    });
   });
 
   it('gives none without a file', () => {
     expect(readStartModules(path.join(folder, 'absent.json'))).toBeNull();
   });
 
-  it('reads the list the build uses', () => {
+  it('reads the record the build uses', () => {
     const listed = readStartModules(START_MODULES_FILE);
-    expect(listed?.has('/index.ts')).toBe(true);
+    expect([listed?.signedOut.has('/index.ts'), listed?.signedIn.has('/index.ts')]).toEqual([true, true]);
   });
 });
 

@@ -1,8 +1,9 @@
 // The modules a cold start of the web export runs by its first screen and in
 // the seconds after it, signed out (the intro) and signed in (the climb tab and
-// its map's first pins), by the sources the entry's source map names for them:
-// the entry's parts give only these the compile hint (entryParts.ts). Recorded
-// from a served export by `bench/recordStartModules.ts`.
+// its map's first pins), each start's by the sources the entry's source map
+// names for them: the page's cut for each start gives only those the compile
+// hint (entryParts.ts, startChoice.ts). Recorded from a served export by
+// `bench/recordStartModules.ts`.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -26,9 +27,25 @@ const readRecord = <T>(file: string, read: (recorded: unknown) => T | null, unre
 
 const isSources = (value: unknown): value is string[] => Array.isArray(value) && value.every((source) => typeof source === 'string');
 
-/** The recorded modules; null (every module then keeps the hint) without a file, or with one of another form. */
-export const readStartModules = (file = START_MODULES_FILE): ReadonlySet<string> | null =>
-  readRecord(file, (listed) => (isSources(listed) ? new Set(listed) : null), 'is not a list of sources: every module of the entry keeps the compile hint.');
+/** The starts the page knows apart before any of its code runs (startChoice.ts). */
+export const STARTS = ['signedOut', 'signedIn'] as const;
+export type Start = (typeof STARTS)[number];
+
+/** The modules each start runs. */
+export type StartModules = Readonly<Record<Start, ReadonlySet<string>>>;
+
+/** The recorded modules of each start; null (every module then keeps the hint, in one cut) without a file, or with one of another form. */
+export const readStartModules = (file = START_MODULES_FILE): StartModules | null =>
+  readRecord(
+    file,
+    (recorded) => {
+      if (recorded === null || typeof recorded !== 'object' || Array.isArray(recorded)) return null;
+      const byStart = recorded as Record<string, unknown>;
+      if (!STARTS.every((start) => isSources(byStart[start]))) return null;
+      return Object.fromEntries(STARTS.map((start) => [start, new Set(byStart[start] as string[])])) as unknown as StartModules;
+    },
+    `is not a record of sources by start (${STARTS.join(', ')}): every module of the entry keeps the compile hint.`,
+  );
 
 /**
  * For each package the page runs ahead after the others (`LATER_PACKAGES`, scripts/web/runAhead.ts), the
