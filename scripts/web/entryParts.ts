@@ -47,6 +47,9 @@
 // compiles: in six sittings the climb tab drew 1–23 ms sooner, the intro 5–14 ms
 // sooner in five of them and 4 ms later in one.
 //
+// The page holds such a cut for each start it tells apart, each from that start's
+// own record (startChoice.ts): a named cut has addresses and debug ids of its own.
+//
 // Each part keeps what the crash reporter needs of a script: the snippet that
 // files its debug id under its address, its own debug id, and its own source map
 // (the lines of the entry's map it holds, with the sources they name).
