@@ -76,7 +76,8 @@ const scriptsOf = (root: string): { entry: ScriptSize[]; signedOutEntry: ScriptS
   const html = readFileSync(path.join(root, 'index.html'), 'utf8');
   const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src!);
   const byStart = startScriptsOf(html) ?? { signedIn: tags, signedOut: tags };
-  const [entryFiles, signedOutFiles] = [byStart.signedIn, byStart.signedOut].map((scripts) => scripts.map((src) => path.join(root, src)));
+  const filesOf = (scripts: readonly string[]) => scripts.map((src) => path.join(root, src));
+  const [entryFiles, signedOutFiles] = [filesOf(byStart.signedIn), filesOf(byStart.signedOut)];
   const all: string[] = [];
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
@@ -87,9 +88,9 @@ const scriptsOf = (root: string): { entry: ScriptSize[]; signedOutEntry: ScriptS
   };
   walk(path.join(root, '_expo'));
   return {
-    entry: entryFiles!.map((file) => sizeOf(root, file)),
-    signedOutEntry: signedOutFiles!.map((file) => sizeOf(root, file)),
-    onDemand: all.filter((file) => !entryFiles!.includes(file) && !signedOutFiles!.includes(file)).map((file) => sizeOf(root, file)),
+    entry: entryFiles.map((file) => sizeOf(root, file)),
+    signedOutEntry: signedOutFiles.map((file) => sizeOf(root, file)),
+    onDemand: all.filter((file) => !entryFiles.includes(file) && !signedOutFiles.includes(file)).map((file) => sizeOf(root, file)),
   };
 };
 

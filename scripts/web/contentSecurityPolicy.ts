@@ -50,6 +50,7 @@ export const contentSecurityPolicy = (settings: PolicySettings): string => {
   const media = sources(settings.processedMediaUrl, settings.mediaCdnUrl, settings.mediaStorageBucketUrl);
   return [
     directive('default-src', [SELF]),
+    // The entry's last build step adds the one inline script the page has, by its hash (startChoice.ts).
     directive('script-src', [SELF]),
     // react-native-web writes its styles into the page, and the page's reset is an inline block.
     directive('style-src', [SELF, "'unsafe-inline'"]),

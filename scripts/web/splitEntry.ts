@@ -50,7 +50,7 @@ if (signedIn.split) {
   } else {
     write(signedIn.parts);
     writeFileSync(page, signedIn.html);
-    const why = signedOut === null ? 'no start is recorded' : !signedOut.split ? signedOut.reason : choice && !choice.chosen ? choice.reason : '';
+    const why = signedOut === null ? 'no start is recorded' : !signedOut.split ? signedOut.reason : choice?.chosen === false ? choice.reason : '';
     console.log(`The page loads its entry in ${report(signedIn.parts)}, one cut for every start (${why}).`);
   }
 } else {
