@@ -3,6 +3,9 @@
  */
 import { createHash } from 'node:crypto';
 
+import { secureStorage } from '@app/platform/secureStorage/index.web';
+import { SECURE_PERSIST_KEY } from '@app/store/persistence';
+
 import { entryPartAddressesOf } from './entryParts';
 import { START_CHOICE_SCRIPT, startScriptsOf, STORED_SESSION_KEY, withStartChoice } from './startChoice';
 
@@ -88,15 +91,31 @@ describe('withStartChoice', () => {
 
 describe('the head script', () => {
   it.each([
-    ['no stored session', null, 'signedOut'],
-    ['a session with tokens', sessionRecord({ accessToken: 'a1', refreshToken: 'r1' }), 'signedIn'],
-    ['a session with only a refresh token', sessionRecord({ accessToken: null, refreshToken: 'r1' }), 'signedIn'],
-    ['a session without tokens', sessionRecord({ accessToken: null, refreshToken: null }), 'signedOut'],
-    ['a record that is not JSON', '{"auth":', 'signedOut'],
-    ['a record of another form', JSON.stringify({ auth: { tokens: { accessToken: 'a1' } } }), 'signedOut'],
-    ['a browser that refuses storage', new Error('SecurityError'), 'signedOut'],
-  ] as const)('with %s loads the %s cut, each script deferred in its order', (_case, stored, start) => {
+    ['no stored session', 'signedOut', null],
+    ['a session with tokens', 'signedIn', sessionRecord({ accessToken: 'a1', refreshToken: 'r1' })],
+    ['a session with only a refresh token', 'signedIn', sessionRecord({ accessToken: null, refreshToken: 'r1' })],
+    ['a session without tokens', 'signedOut', sessionRecord({ accessToken: null, refreshToken: null })],
+    ['a record that is not JSON', 'signedOut', '{"auth":'],
+    ['a record of another form', 'signedOut', JSON.stringify({ auth: { tokens: { accessToken: 'a1' } } })],
+    ['a browser that refuses storage', 'signedOut', new Error('SecurityError')],
+  ] as const)('with %s loads the %s cut, each script deferred in its order', (_case, start, stored) => {
     expect(written(chosenPage(), stored)).toEqual([RUNTIME, ...PARTS[start]]);
+  });
+});
+
+describe('the stored session', () => {
+  it('is read under the key the web build stores it by', async () => {
+    // The browser storage reads the page's storage as it is used.
+    const stored = new Map<string, string>();
+    const localStorage = { getItem: (key: string) => stored.get(key) ?? null, setItem: (key: string, value: string) => stored.set(key, value) };
+    const global = globalThis as { window?: unknown };
+    global.window = { localStorage };
+    try {
+      await secureStorage.setItem(SECURE_PERSIST_KEY, sessionRecord({ accessToken: 'a1', refreshToken: 'r1' }));
+      expect([...stored.keys()]).toEqual([STORED_SESSION_KEY]);
+    } finally {
+      delete global.window;
+    }
   });
 });
 
