@@ -8,7 +8,7 @@
 // holds a cut for each start, and a small script in the page's head (before
 // anything the parser could wait for) reads whether the app's stored session
 // holds tokens, as the app itself will when it starts, and writes the chosen
-// cut's script tags: in four sittings the intro drew 14–16 ms sooner, the
+// cut's script tags: in six sittings the intro drew 14–16 ms sooner, the
 // climb tab as before.
 //
 // The script only chooses which of two sets of the same modules the page loads:
