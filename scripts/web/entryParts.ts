@@ -60,6 +60,7 @@ import { decode, encode, type SourceMapLine, type SourceMapSegment } from '@jrid
 
 import { RUN_STATEMENT_START, runModuleStatement } from '../metro/runModuleStatement';
 import { attributeValue } from './contentSecurityPolicy';
+import { pageScriptAddressesOf } from './exportFiles';
 import { startScriptsOf } from './startChoice';
 
 /** A script of the export with its source map (when the export writes maps), as read from the files. */
@@ -99,11 +100,10 @@ const AHEAD_PART_BYTES = 170 * 1024;
 
 // An entry's address, or one of its parts': `index-<hash>.js`, `index-<hash>.2.js`, or a named cut's `index-<hash>.<cut>.2.js`.
 const ENTRY_ADDRESS = /^\/_expo\/static\/js\/web\/index-[0-9a-f]+((?:\.[a-z][a-z-]*)?(?:\.\d+)?)\.js$/;
-const PAGE_SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 /** The addresses of the entry scripts the page names (as the export writes it, before the entry is cut). */
 export const entryAddressesOf = (html: string): string[] =>
-  [...html.matchAll(PAGE_SCRIPT_TAG)].flatMap(([, address]) => (ENTRY_ADDRESS.exec(address!)?.[1] === '' ? [address!] : []));
+  pageScriptAddressesOf(html).filter((address) => ENTRY_ADDRESS.exec(address)?.[1] === '');
 
 /**
  * The addresses of the entry's parts a page cut by `planEntryParts` names, in their order: those of its
@@ -111,7 +111,7 @@ export const entryAddressesOf = (html: string): string[] =>
  */
 export const entryPartAddressesOf = (html: string): string[] => {
   const byStart = startScriptsOf(html);
-  const named = byStart ? [...new Set(Object.values(byStart).flat())] : [...html.matchAll(PAGE_SCRIPT_TAG)].map(([, address]) => address!);
+  const named = byStart ? [...new Set(Object.values(byStart).flat())] : pageScriptAddressesOf(html);
   return named.filter((address) => ENTRY_ADDRESS.test(address));
 };
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;

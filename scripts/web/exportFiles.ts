@@ -8,6 +8,12 @@ const SCRIPTS = '_expo/static/js/web';
 
 export const pageOf = (outputDir: string): string => path.join(outputDir, 'index.html');
 
+/** A script tag of the page as the export writes it (each script deferred, to run in its order). */
+export const PAGE_SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
+/** The addresses of the page's script tags, in their order. */
+export const pageScriptAddressesOf = (html: string): string[] => [...html.matchAll(PAGE_SCRIPT_TAG)].map(([, address]) => address!);
+
 /** The folder of the export's scripts (and, when it writes them, their source maps). */
 export const scriptsFolderOf = (outputDir: string): string => path.join(outputDir, SCRIPTS);
 

@@ -6,12 +6,12 @@
 
 import type { ExportedScript } from './sharedScript';
 import { attributeValue } from './contentSecurityPolicy';
+import { pageScriptAddressesOf } from './exportFiles';
 
 const FONT_TYPES: Record<string, string> = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
 
 // A bundled asset is a module whose export is its address: `m.exports="/assets/…/Name.<hash>.ttf"`.
 const FONT_ASSET = /\.exports="(\/assets\/[^"\\]+\.(ttf|otf|woff2?))"/g;
-const PAGE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 export type FontPreloadPlan = { fonts: string[]; html: string } | { fonts: null; reason: string };
 
@@ -20,7 +20,7 @@ export type FontPreloadPlan = { fonts: string[]; html: string } | { fonts: null;
  * first frame; a fetched script's fonts are left to it), after any it has already.
  */
 export const planFontPreloads = (html: string, scripts: readonly ExportedScript[]): FontPreloadPlan => {
-  const pageScripts = new Set([...html.matchAll(PAGE_SCRIPT)].map(([, address]) => address));
+  const pageScripts = new Set(pageScriptAddressesOf(html));
   const fonts = new Map<string, string>();
   for (const script of scripts) {
     if (!pageScripts.has(script.address)) continue;

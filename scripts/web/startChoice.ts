@@ -19,6 +19,7 @@
 import { createHash } from 'node:crypto';
 
 import { attributeValue } from './contentSecurityPolicy';
+import { PAGE_SCRIPT_TAG, pageScriptAddressesOf } from './exportFiles';
 import type { Start } from './startModules';
 
 /** Where the web build keeps the session (the secure storage's web form: its prefix and the secure record's key). */
@@ -51,7 +52,6 @@ export const scriptHashSource = (script: string): string => `'sha256-${createHas
 
 // Addresses the page's own scripts have: a path of the site, nothing an attribute or a tag could break out of.
 const SCRIPT_ADDRESS = /^\/[\w./-]+\.js$/;
-const PAGE_SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 const POLICY_META = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self')/;
 const META = new RegExp(`<meta name="${META_NAME}"((?:\\s+data-[a-z-]+="[^"]*")+) />`);
 
@@ -62,7 +62,7 @@ export type StartChoicePlan = { chosen: true; html: string } | { chosen: false; 
  * address standing for each start's parts, written by the head script; the page's policy allows that script.
  */
 export const withStartChoice = (html: string, entry: string, partsByStart: Readonly<Record<Start, readonly string[]>>): StartChoicePlan => {
-  const pageScripts = [...html.matchAll(PAGE_SCRIPT_TAG)].map(([, address]) => address!);
+  const pageScripts = pageScriptAddressesOf(html);
   if (pageScripts.filter((address) => address === entry).length !== 1) return { chosen: false, reason: `the page does not name its entry ${entry} once` };
   const byStart = Object.entries(partsByStart).map(([start, parts]) => [start as Start, pageScripts.flatMap((address) => (address === entry ? parts : [address]))] as const);
   const unsafe = byStart.flatMap(([, scripts]) => scripts).find((address) => !SCRIPT_ADDRESS.test(address));
