@@ -26,7 +26,7 @@ import { definitionOf, entryPartAddressesOf, inPackage, mainSourceOf, moduleLine
 import { LATER_PACKAGES } from '../scripts/web/runAhead';
 import { LOAD_REQUIRERS_FILE, START_MODULES_FILE, STARTS, readLoadRequirers, readStartModules, type Start } from '../scripts/web/startModules';
 import { option, servedExport, withChromium } from './webPage';
-import { APP_READY, seedSignedIn, SIGNED_IN_READY, watchFirstDrawn } from './webStartupPage';
+import { APP_READY, firstDrawnAt, seedSignedIn, SIGNED_IN_READY } from './webStartupPage';
 
 const dist = path.resolve(option('dist', 'dist'));
 const port = Number(option('port', process.env.PELLUCOR_DEV_PORT ?? '0'));
@@ -67,7 +67,6 @@ const runAtStart = (signedIn: boolean): Promise<StartRecord> =>
       try {
         const page = await context.newPage();
         if (signedIn) await seedSignedIn(page, origin);
-        await watchFirstDrawn(page, signedIn ? SIGNED_IN_READY : APP_READY);
         // Plain text: the page wraps each factory the module system is given, before the entry defines any, and
         // the require functions it is given (a require while some factory runs is one made as that module loads,
         // through whatever it calls).
@@ -97,8 +96,7 @@ const runAtStart = (signedIn: boolean): Promise<StartRecord> =>
             };
           } });
         })();`);
-        await page.goto(`${origin}/`);
-        await page.waitForFunction(() => (window as unknown as { __firstDrawn?: number }).__firstDrawn !== undefined, null, { timeout: 30_000 });
+        await firstDrawnAt(page, `${origin}/`, signedIn ? SIGNED_IN_READY : APP_READY);
         await page.waitForTimeout(SETTLE_MS);
         return await page.evaluate(() => {
           const recorded = window as unknown as { __ranAtStart: number[]; __loadsAtStart: [number, number][] };

@@ -34,7 +34,7 @@ import type { Browser } from 'playwright-core';
 import { mainSourceOf } from '../scripts/web/entryParts';
 import { startScriptsOf } from '../scripts/web/startChoice';
 import { kb, median, option, servedExport, withChromium } from './webPage';
-import { APP_READY, ONE_TEXT_READY, seedSignedIn, SIGNED_IN_READY, watchFirstDrawn } from './webStartupPage';
+import { APP_READY, firstDrawnAt, ONE_TEXT_READY, seedSignedIn, SIGNED_IN_READY } from './webStartupPage';
 const ENTRY_TARGET_GZIP = 600 * 1024;
 const FIRST_SCREEN_TARGET = 3;
 
@@ -195,10 +195,7 @@ const timeLoad = async (browser: Browser, origin: string, ready: readonly string
   try {
     const page = await context.newPage();
     if (signedIn) await seedSignedIn(page, origin);
-    await watchFirstDrawn(page, ready);
-    await page.goto(`${origin}/`);
-    await page.waitForFunction(() => (window as unknown as { __firstDrawn?: number }).__firstDrawn !== undefined, null, { timeout: 30_000 });
-    return await page.evaluate(() => (window as unknown as { __firstDrawn: number }).__firstDrawn);
+    return await firstDrawnAt(page, `${origin}/`, ready);
   } finally {
     await context.close();
   }

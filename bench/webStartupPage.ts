@@ -13,17 +13,29 @@ const CLIMBER = { email: 'climber@example.com', password: 'correct-horse-battery
 const CLIENT = { clientId: 'pellucor-dev-app', clientSecret: 'dev-only-client-secret' };
 const GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
 
-/** Sets `window.__firstDrawn` to the time of the first frame drawn once every selector matches. */
-export const watchFirstDrawn = async (page: Page, ready: readonly string[]): Promise<void> => {
+const FIRST_DRAWN = 'first screen drawn at';
+
+/**
+ * Opens `address` and resolves with the time of the first frame drawn once every `ready` selector matches.
+ * The page writes it to its console, where it is read: a question put to the page (a poll for a mark, say)
+ * would have it parse and run the driver's own script first, about 10 ms on the page's thread in the middle
+ * of the start being timed.
+ */
+export const firstDrawnAt = async (page: Page, address: string, ready: readonly string[], timeout = 30_000): Promise<number> => {
   // Plain text, not a function: the TypeScript runner's helpers do not exist in the page.
   await page.addInitScript(`(() => {
     const all = ${JSON.stringify(ready)};
     new MutationObserver((_, observer) => {
       if (!all.every((sel) => document.querySelector(sel))) return;
       observer.disconnect();
-      requestAnimationFrame(() => { window.__firstDrawn = performance.now(); });
+      requestAnimationFrame(() => { console.debug(${JSON.stringify(FIRST_DRAWN)} + ' ' + performance.now()); });
     }).observe(document, { childList: true, subtree: true, attributes: true });
   })();`);
+  const [message] = await Promise.all([
+    page.waitForEvent('console', { predicate: (entry) => entry.text().startsWith(`${FIRST_DRAWN} `), timeout }),
+    page.goto(address),
+  ]);
+  return Number(message.text().slice(FIRST_DRAWN.length + 1));
 };
 
 const camelKey = (key: string) => key.replace(/_([a-z0-9])/g, (_match, next: string) => next.toUpperCase());

@@ -19,7 +19,7 @@ import type { Browser } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { option, servedExport, withChromium } from './webPage';
-import { APP_READY, seedSignedIn, SIGNED_IN_READY, watchFirstDrawn } from './webStartupPage';
+import { APP_READY, firstDrawnAt, seedSignedIn, SIGNED_IN_READY } from './webStartupPage';
 
 const dist = path.resolve(option('dist', 'dist'));
 const loads = Number(option('loads', '3'));
@@ -56,6 +56,9 @@ interface Sitting {
   requests: Request[];
 }
 
+// The browser's own scripts (such as "v8/LoadTimes") name no address of the page.
+const pathnameOf = (url: string): string => (URL.canParse(url) ? new URL(url).pathname : url);
+
 const consumers = new Map<string, SourceMapConsumer | null>();
 const consumerFor = (url: string): SourceMapConsumer | null => {
   if (consumers.has(url)) return consumers.get(url)!;
@@ -74,12 +77,12 @@ const consumerFor = (url: string): SourceMapConsumer | null => {
 const sourceOf = (frame: CallFrame): string => {
   if (!frame.url) return frame.functionName ? `(${frame.functionName})` : '(native)';
   const consumer = consumerFor(frame.url);
-  if (!consumer) return new URL(frame.url).pathname;
+  if (!consumer) return pathnameOf(frame.url);
   const at = { line: frame.lineNumber + 1, column: frame.columnNumber };
   // A module's wrapper starts just before its first mapped code.
   let original = consumer.originalPositionFor(at);
   if (!original.source) original = consumer.originalPositionFor({ ...at, bias: SourceMapConsumer.LEAST_UPPER_BOUND });
-  if (!original.source) return new URL(frame.url).pathname;
+  if (!original.source) return pathnameOf(frame.url);
   return original.source.replace(/^.*?node_modules\//, 'nm/').replace(/^.*?\/src\/app\//, 'app/');
 };
 
@@ -107,22 +110,19 @@ const profileOnce = async (browser: Browser, origin: string): Promise<Sitting> =
   try {
     const page = await context.newPage();
     if (signedIn) await seedSignedIn(page, origin);
-    await watchFirstDrawn(page, signedIn ? SIGNED_IN_READY : APP_READY);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
-    await page.goto(`${origin}/`);
-    await page.waitForFunction(() => (window as unknown as { __firstDrawn?: number }).__firstDrawn !== undefined, null, { timeout: 30_000 });
+    const firstDrawn = await firstDrawnAt(page, `${origin}/`, signedIn ? SIGNED_IN_READY : APP_READY);
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
     const marks = await page.evaluate(() => ({
-      firstDrawn: (window as unknown as { __firstDrawn: number }).__firstDrawn,
       requests: performance
         .getEntriesByType('resource')
         .map((entry) => entry as PerformanceResourceTiming)
         .map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd })),
     }));
-    return { firstDrawn: marks.firstDrawn, requests: marks.requests, profile };
+    return { firstDrawn, requests: marks.requests, profile };
   } finally {
     await context.close();
   }
