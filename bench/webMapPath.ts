@@ -41,7 +41,7 @@ import {
   mapGymRoutes,
 } from '../dev/api/fixtures/mapGym';
 import { climberAccessToken, seedClimberAtGym } from '../e2e/support/signedIn';
-import { median, option, servedExport, withChromium } from './webPage';
+import { median, option, servedExport, timeWrittenAfter, withChromium } from './webPage';
 
 const dist = path.resolve(option('dist', 'dist'));
 const runs = Number(option('runs', '3'));
@@ -76,6 +76,7 @@ const GYMS: Gym[] = [
 const PIN = '[data-testid^="boulder-pin-"], [data-testid^="cluster-"]';
 
 // Plain text, not a function: the TypeScript runner's helpers do not exist in the page.
+const FIRST_PIN = 'first pin drawn at';
 const OBSERVERS = `(() => {
   const bench = { tasks: [], lastChange: 0, pinSeen: false, firstPin: undefined };
   window.__bench = bench;
@@ -86,7 +87,10 @@ const OBSERVERS = `(() => {
     bench.lastChange = performance.now();
     if (bench.pinSeen || !document.querySelector(${JSON.stringify(PIN)})) return;
     bench.pinSeen = true;
-    requestAnimationFrame(() => { bench.firstPin = performance.now(); });
+    requestAnimationFrame(() => {
+      bench.firstPin = performance.now();
+      console.debug(${JSON.stringify(FIRST_PIN)} + ' ' + bench.firstPin);
+    });
   }).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
@@ -156,8 +160,7 @@ const freshPage = async (browser: Browser, request: APIRequestContext, origin: s
 const startAndApply = async (browser: Browser, request: APIRequestContext, origin: string, gym: Gym) => {
   const { page, close } = await freshPage(browser, request, origin, gym);
   try {
-    await page.goto('/');
-    await page.waitForFunction(() => (window as unknown as { __bench: PageLog }).__bench.firstPin !== undefined, null, { timeout: 60_000 });
+    await Promise.all([timeWrittenAfter(page, FIRST_PIN, 60_000), page.goto('/')]);
     const started = await settled(page);
     const firstPin = started.firstPin!;
     const lastReplyBeforePin = await page.evaluate(

@@ -1,7 +1,7 @@
 // What the browser benches share: the served web export and headless Chromium.
 import type { AddressInfo } from 'node:net';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer } from '../dev/api/server';
 
@@ -17,6 +17,16 @@ export const median = (values: readonly number[]): number => {
   const mid = Math.floor(sorted.length / 2);
   if (sorted.length === 0) return Number.NaN;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/**
+ * The time a page writes to its console after `mark` and a space, as the start benches' page scripts do. A
+ * bench listens rather than asks: the driver's first question has the page parse and run the driver's own
+ * script (about 10 ms on the page's thread), which would fall in the middle of the start being timed.
+ */
+export const timeWrittenAfter = async (page: Page, mark: string, timeout: number): Promise<number> => {
+  const message = await page.waitForEvent('console', { predicate: (entry) => entry.text().startsWith(`${mark} `), timeout });
+  return Number(message.text().slice(mark.length + 1));
 };
 
 /** Serves an export with the development API beside it, as the browser tests do, for the length of `run`. */

@@ -2,6 +2,8 @@
 // for its first frame, and a signed-in start seeded as the app stores it.
 import type { Page } from 'playwright-core';
 
+import { timeWrittenAfter } from './webPage';
+
 // The app's first screen on a fresh start: the signed-out intro.
 export const APP_READY = ['[data-testid="intro-carousel"]'];
 // A signed-in start at a gym: the climb tab's stack and its tab bar.
@@ -15,12 +17,7 @@ const GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
 
 const FIRST_DRAWN = 'first screen drawn at';
 
-/**
- * Opens `address` and resolves with the time of the first frame drawn once every `ready` selector matches.
- * The page writes it to its console, where it is read: a question put to the page (a poll for a mark, say)
- * would have it parse and run the driver's own script first, about 10 ms on the page's thread in the middle
- * of the start being timed.
- */
+/** Opens `address` and resolves with the time of the first frame drawn once every `ready` selector matches. */
 export const firstDrawnAt = async (page: Page, address: string, ready: readonly string[], timeout = 30_000): Promise<number> => {
   // Plain text, not a function: the TypeScript runner's helpers do not exist in the page.
   await page.addInitScript(`(() => {
@@ -31,11 +28,8 @@ export const firstDrawnAt = async (page: Page, address: string, ready: readonly 
       requestAnimationFrame(() => { console.debug(${JSON.stringify(FIRST_DRAWN)} + ' ' + performance.now()); });
     }).observe(document, { childList: true, subtree: true, attributes: true });
   })();`);
-  const [message] = await Promise.all([
-    page.waitForEvent('console', { predicate: (entry) => entry.text().startsWith(`${FIRST_DRAWN} `), timeout }),
-    page.goto(address),
-  ]);
-  return Number(message.text().slice(FIRST_DRAWN.length + 1));
+  const [drawn] = await Promise.all([timeWrittenAfter(page, FIRST_DRAWN, timeout), page.goto(address)]);
+  return drawn;
 };
 
 const camelKey = (key: string) => key.replace(/_([a-z0-9])/g, (_match, next: string) => next.toUpperCase());
