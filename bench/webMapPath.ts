@@ -75,8 +75,8 @@ const GYMS: Gym[] = [
 
 const PIN = '[data-testid^="boulder-pin-"], [data-testid^="cluster-"]';
 
-// Plain text, not a function: the TypeScript runner's helpers do not exist in the page.
 const FIRST_PIN = 'first pin drawn at';
+// Plain text, not a function: the TypeScript runner's helpers do not exist in the page.
 const OBSERVERS = `(() => {
   const bench = { tasks: [], lastChange: 0, pinSeen: false, firstPin: undefined };
   window.__bench = bench;

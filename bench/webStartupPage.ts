@@ -18,7 +18,7 @@ const GYM = '3d9a7c52-1e4b-4f6a-8b2c-9d0e1f2a3b4c';
 const FIRST_DRAWN = 'first screen drawn at';
 
 /** Opens `address` and resolves with the time of the first frame drawn once every `ready` selector matches. */
-export const firstDrawnAt = async (page: Page, address: string, ready: readonly string[], timeout = 30_000): Promise<number> => {
+export const firstDrawnAt = async (page: Page, address: string, ready: readonly string[]): Promise<number> => {
   // Plain text, not a function: the TypeScript runner's helpers do not exist in the page.
   await page.addInitScript(`(() => {
     const all = ${JSON.stringify(ready)};
@@ -28,7 +28,7 @@ export const firstDrawnAt = async (page: Page, address: string, ready: readonly 
       requestAnimationFrame(() => { console.debug(${JSON.stringify(FIRST_DRAWN)} + ' ' + performance.now()); });
     }).observe(document, { childList: true, subtree: true, attributes: true });
   })();`);
-  const [drawn] = await Promise.all([timeWrittenAfter(page, FIRST_DRAWN, timeout), page.goto(address)]);
+  const [drawn] = await Promise.all([timeWrittenAfter(page, FIRST_DRAWN, 30_000), page.goto(address)]);
   return drawn;
 };
 
