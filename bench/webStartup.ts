@@ -32,6 +32,7 @@ import { decode } from '@jridgewell/sourcemap-codec';
 import type { Browser } from 'playwright-core';
 
 import { mainSourceOf } from '../scripts/web/entryParts';
+import { pageScriptAddressesOf } from '../scripts/web/exportFiles';
 import { startScriptsOf } from '../scripts/web/startChoice';
 import { kb, median, option, servedExport, withChromium } from './webPage';
 import { APP_READY, firstDrawnAt, ONE_TEXT_READY, seedSignedIn, SIGNED_IN_READY } from './webStartupPage';
@@ -74,7 +75,7 @@ const sizeOf = (root: string, file: string): ScriptSize => {
  */
 const scriptsOf = (root: string): { entry: ScriptSize[]; signedOutEntry: ScriptSize[]; onDemand: ScriptSize[] } => {
   const html = readFileSync(path.join(root, 'index.html'), 'utf8');
-  const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src!);
+  const tags = pageScriptAddressesOf(html);
   const byStart = startScriptsOf(html) ?? { signedIn: tags, signedOut: tags };
   const filesOf = (scripts: readonly string[]) => scripts.map((src) => path.join(root, src));
   const [entryFiles, signedOutFiles] = [filesOf(byStart.signedIn), filesOf(byStart.signedOut)];
