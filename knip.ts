@@ -33,6 +33,8 @@ const config: KnipConfiguration = {
     'src/app/platform/crashReporting/leftOutFeedback.ts',
     // What the web build hands the gesture library of the animation library, put in its place by metro.config.js.
     'src/app/platform/gestures/reanimatedForGestureHandler.ts',
+    // The web build's StyleSheet of the UI layer, put in the place of the layer's own by metro.config.js.
+    'src/app/platform/webStyles/webStyleSheet.ts',
     // The web bench's page of one text, started in the app's place by metro.config.js.
     'bench/oneTextPage.tsx',
     // The gym list reply bench's page script, bundled by bench/webRouteReply.ts for a Chromium page.

@@ -68,6 +68,15 @@ const APP_START = './src/app/startApp';
 const ONE_TEXT_PAGE = path.join(__dirname, 'bench/oneTextPage.tsx');
 const startsOneTextPage = process.env.PELLUCOR_WEB_PAGE === 'one-text';
 
+// react-native-web compiles each style as its module loads; on the web every import of its StyleSheet, its own
+// included, gets the app's form of it, which compiles a style when it is first drawn.
+const LIBRARY_STYLE_SHEET = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+const WEB_STYLE_SHEET = path.join(__dirname, 'src/app/platform/webStyles/webStyleSheet.ts');
+const withWebStyleSheet = (context, resolution) =>
+  resolution.type === 'sourceFile' && LIBRARY_STYLE_SHEET.test(resolution.filePath) && context.originModulePath !== WEB_STYLE_SHEET
+    ? { type: 'sourceFile', filePath: WEB_STYLE_SHEET }
+    : resolution;
+
 const resolveFurther = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -83,7 +92,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context = { ...context, originModulePath: SHARED_COLOR_ORIGIN };
   }
   const name = moduleName === 'date-fns' && ZONE_NAME_FILE.test(context.originModulePath) ? 'date-fns/getDefaultOptions' : moduleName;
-  return resolveFurther ? resolveFurther(context, name, platform) : context.resolveRequest(context, name, platform);
+  const resolution = resolveFurther ? resolveFurther(context, name, platform) : context.resolveRequest(context, name, platform);
+  return platform === 'web' ? withWebStyleSheet(context, resolution) : resolution;
 };
 
 // In the browser the entry runs its modules once the script has finished (scripts/metro/runModuleStatement.js).
