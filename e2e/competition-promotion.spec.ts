@@ -156,7 +156,7 @@ test('three sampled places: three pins on the gym at 700 ms, on their own places
   await page.clock.runFor(500);
   expect(fromGym(await pinPlaces(page))).toEqual(fromGym(late));
 
-  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first().click();
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
   await page.clock.runFor(1000);
   await visible(page).text('Promote').click();
   await page.clock.runFor(1000);

@@ -211,7 +211,7 @@ test('a climber adds a short video from the camera roll: it goes up half a secon
   // The new record names no route the app holds, so it draws no card here; the competition's gallery, drawn from the
   // same stored list, shows one more tile at once.
   expect(await card(page, uuid).count()).toBe(0);
-  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first().click();
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
   await expect(page.getByTestId('competition-user-media-small').filter({ visible: true })).toHaveCount(3);
 });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedOnboardedProfile } from './support/signedIn';
+import { withLegacyLogbook } from './support/legacyLogbook';
+import { seedOnboardedProfile, seedSignedInClimber } from './support/signedIn';
 
 const collectProblems = (page: Page) => {
   const problems: string[] = [];
@@ -42,5 +43,28 @@ test('a stored onboarded profile opens the main tabs on the climb tab, and the b
   await page.goBack();
   await expect(page).toHaveURL(/\/climb\/circuits$/);
   await expect(climb).toHaveAttribute('aria-selected', 'true');
+  expect(problems).toEqual([]);
+});
+
+test('the browser tab and the header back button name screens by their titles, never by the names the app keeps for them', async ({ page, request }) => {
+  const problems = collectProblems(page);
+  await seedSignedInClimber(page, request);
+  await withLegacyLogbook(page);
+  await page.goto('/');
+  await page.getByTestId('tab-venue').click();
+  await expect(page).toHaveURL(/\/venue/);
+  // A tab without a title of its own keeps the page's name.
+  await expect(page).toHaveTitle('Pellucor');
+  await page.getByTestId('tab-profile').click();
+  await page.getByRole('button', { name: 'Logbook', exact: true }).click();
+  await expect(page.getByTestId('logbook-screen')).toBeVisible();
+  await expect(page).toHaveTitle('Logbook');
+  // The profile screen it goes back to has no title either.
+  const back = page.getByRole('link', { name: 'Go back', exact: true }).filter({ visible: true });
+  await expect(back).toHaveCount(1);
+  await expect(page.getByRole('link', { name: /[A-Z]+_[A-Z_]+/ })).toHaveCount(0);
+  await back.click();
+  await expect(page.getByTestId('logbook-screen')).toHaveCount(0);
+  await expect(page).toHaveTitle('Pellucor');
   expect(problems).toEqual([]);
 });

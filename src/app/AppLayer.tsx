@@ -69,6 +69,7 @@ export class AppLayer extends Component {
                       onStateChange={onNavigationStateChange}
                       // The browser's address and back button follow the stacks; phones take links through the deep-link router.
                       linking={Platform.OS === 'web' ? linking : undefined}
+                      documentTitle={documentTitle}
                     >
                       <RootStackNavigator />
                     </NavigationContainer>
@@ -96,5 +97,12 @@ export class AppLayer extends Component {
     );
   }
 }
+
+// The browser's tab and its history name a screen by its title. A screen without one (each tab's own,
+// the gym's profile) keeps the page's name, as the library would otherwise show the route's name there.
+const PAGE_TITLE = typeof document === 'undefined' ? '' : document.title;
+const documentTitle = {
+  formatter: (options: { title?: unknown } | undefined): string => (typeof options?.title === 'string' && options.title !== '' ? options.title : PAGE_TITLE),
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

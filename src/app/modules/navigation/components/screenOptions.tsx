@@ -1,10 +1,22 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import type { Theme } from '@app/theme';
 
+import { ROUTE } from '../screenNames';
 import { HeaderBackImage } from './HeaderBackImage';
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(ROUTE));
+
+/**
+ * The back button of a stack header. The library names it after the screen it goes back to, and a screen
+ * without a title of its own (the tabs, the profile) after its route name, which a screen reader would then
+ * read out ("PROFILE_SCREEN, back"): such a button is named as the library names one without a label.
+ */
+export const StackBackButton = ({ canGoBack, label, ...props }: HeaderBackButtonProps & { canGoBack?: boolean }) =>
+  canGoBack === false ? null : <HeaderBackButton {...props} label={label !== undefined && ROUTE_NAMES.has(label) ? undefined : label} />;
 
 // Android fades the card in while it rises; iOS (and the web) slide it up from the bottom edge.
 const cardTransition = (): StackNavigationOptions =>
@@ -13,6 +25,7 @@ const cardTransition = (): StackNavigationOptions =>
 /** The starting options of every stack of the app. */
 export const getDefaultStackScreenOptions = (theme: Theme): StackNavigationOptions => ({
   headerBackImage: ({ tintColor }) => <HeaderBackImage tintColor={tintColor} />,
+  headerLeft: (props) => <StackBackButton {...props} />,
   headerTintColor: theme.colors.primary.black,
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
