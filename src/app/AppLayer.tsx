@@ -98,8 +98,8 @@ export class AppLayer extends Component {
   }
 }
 
-// The browser's tab and its history name a screen by its title. A screen without one (each tab's own,
-// the gym's profile) keeps the page's name, as the library would otherwise show the route's name there.
+// The browser's tab and its history name a screen by its title. A screen without one (the tabs' first
+// screens) keeps the page's name, where the library would show the route's name.
 const PAGE_TITLE = typeof document === 'undefined' ? '' : document.title;
 const documentTitle = {
   formatter: (options: { title?: unknown } | undefined): string => (typeof options?.title === 'string' && options.title !== '' ? options.title : PAGE_TITLE),

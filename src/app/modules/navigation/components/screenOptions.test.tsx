@@ -18,16 +18,14 @@ const Stack = createStackNavigator();
 const Body = () => <Text>body</Text>;
 
 /** A stack with the app's header options: a first screen, titled or not, and a second one opened over it. */
-const renderStack = (firstTitle: string | undefined) => {
-  const rendered = renderWithProviders(
+const renderStack = (firstTitle: string | undefined) =>
+  renderWithProviders(
     <Stack.Navigator screenOptions={getDefaultStackScreenOptions(theme)}>
       <Stack.Screen name={ROUTE.PROFILE_SCREEN} component={Body} options={firstTitle === undefined ? {} : { title: firstTitle }} />
       <Stack.Screen name={ROUTE.LOGBOOK_SCREEN} component={Body} options={{ title: 'Logbook' }} />
     </Stack.Navigator>,
     { navigation: true },
   );
-  return rendered;
-};
 
 describe('the stack header back button', () => {
   it('is not drawn on the first screen of a stack', async () => {
