@@ -52,6 +52,28 @@ const MARCH_14 = {
   next_day: '/profiles/x/logbook/2024/03/20',
 };
 
+test('a day seen while the own profile cannot be fetched again keeps the climber signed in, and says so', async ({ page, request }) => {
+  const profile = await seedSignedInClimber(page, request);
+  await withLegacyLogbook(page);
+  await page.route(`**/api/profiles/${profile.uuid}/logbook/2024/03/14`, (route) =>
+    route.request().method() === 'GET' ? route.fulfill({ json: MARCH_14 }) : route.fallback(),
+  );
+  // A day seen asks for the own profile again (its unread mark changes); the server fails to send it.
+  const profileFetched = page.waitForResponse((response) => response.request().method() === 'GET' && new URL(response.url()).pathname === '/api/profiles/me');
+  await page.route('**/api/profiles/me', (route) => (route.request().method() === 'GET' ? route.fulfill({ status: 503, json: { message: 'down' } }) : route.fallback()));
+  const loads: string[] = [];
+  page.on('load', () => loads.push(page.url()));
+  await openDayAt(page, profile.uuid, '2024-03-14');
+  await expect(dayScreen(page).getByText('Chalk Barn')).toBeVisible();
+  await profileFetched;
+
+  await expect(page.getByText('Sorry, something went wrong while fetching your Profile. Please give it another try.')).toBeVisible();
+  await expect(dayScreen(page).getByText('Chalk Barn')).toBeVisible();
+  // Signing out would have started the page again, at the signed-out screens.
+  await expect(page.getByText('Level up your climbing')).toHaveCount(0);
+  expect(loads).toHaveLength(1);
+});
+
 test('a day of two sessions: the header between two arrows, the last session open, and another one opened by its header', async ({ page, request }) => {
   const profile = await seedSignedInClimber(page, request);
   await withLegacyLogbook(page);

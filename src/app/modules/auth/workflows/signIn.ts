@@ -78,7 +78,7 @@ export function* logInSucceededWorkflow(): Step {
   try {
     yield put(Actions.authTokensUpdated());
     yield put(ProfileActions.getProfileMe());
-    // A failed fetch signs the user out by itself; there is nothing more to wait for then.
+    // A failed fetch shows its banner and, with no profile stored yet, signs the user out: nothing more to wait for.
     const { fetched } = (yield race({
       fetched: take(PROFILE_ME_REQUEST_SUCCESS),
       failed: take(PROFILE_ME_REQUEST_FAILURE),

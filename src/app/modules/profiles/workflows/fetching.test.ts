@@ -90,6 +90,42 @@ describe('own profile', () => {
     expect(crashReporter.breadcrumbs.map((crumb) => crumb.message)).toContain('getProfileMeFailed');
     expect(getMeProfile(session.store.getState())).toBeNull();
   });
+
+  describe('fetched again while it is stored', () => {
+    /** A session whose own profile is stored, then a fetch of it answered by the given reply. */
+    const fetchedAgainWith = async (reply: Parameters<typeof http.get>[1]) => {
+      const session = await signedIn();
+      session.store.dispatch(Actions.getProfileMe());
+      await session.waitFor(PROFILE_ME_REQUEST_SUCCESS);
+      api.server.use(http.get(apiPath('/profiles/me'), reply));
+      session.store.dispatch(Actions.getProfileMe());
+      await session.waitFor(PROFILE_ME_REQUEST_FAILURE);
+      return session;
+    };
+
+    it.each([
+      ['no connection', () => HttpResponse.error()],
+      ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
+      ['a page that is not the API reply', () => HttpResponse.json({ name: 'Nobody' })],
+    ])('keeps the climber signed in with it after %s, and shows the banner', async (_name, reply) => {
+      const session = await fetchedAgainWith(reply);
+      await settle();
+
+      expect(session.types()).toContain(GENERIC_ERROR);
+      expect(session.types()).not.toContain(LOGOUT);
+      expect(appRestart.restarts).toBe(0);
+      expect(getMeProfile(session.store.getState())).toMatchObject({ uuid: MAYA });
+      expect(session.store.getState().secure.auth.tokens).toMatchObject({ accessToken: expect.any(String) });
+    });
+
+    it.each([
+      ['an account the server no longer lets in', 403],
+      ['an account the server no longer has', 404],
+    ])('signs out for %s (%i)', async (_name, status) => {
+      await fetchedAgainWith(() => HttpResponse.json({ message: 'no' }, { status }));
+      await until(() => appRestart.restarts === 1, 'the sign-out');
+    });
+  });
 });
 
 describe('another profile', () => {

@@ -1,6 +1,6 @@
 import { all, put, select, takeEvery } from 'redux-saga/effects';
 
-import { requestPath, type ApiError, type QueryParams } from '@app/api';
+import { requestPath, statusOf, type ApiError, type QueryParams } from '@app/api';
 import { buildConfig } from '@app/config/buildConfig';
 import { captureBreadcrumb, logError } from '@app/diagnostics';
 import { isRecord } from '@app/lib';
@@ -30,6 +30,18 @@ import { getRecord, malformedReply, updateAbilityUserProperties } from './shared
 
 const LIST_PATH = '/profiles';
 
+// Answers that say the session or the account is over: a refused session (its refresh turned down), an
+// account the server no longer lets in or no longer has.
+const SESSION_ENDED_STATUSES: ReadonlySet<unknown> = new Set([401, 403, 404]);
+
+/**
+ * Whether a failed fetch of the own profile ends the session. Without a stored own profile (a sign-in waiting
+ * for it) the signed-in shell has nothing to stand on. With one, a failure that says nothing of the session
+ * (no connection, a time-out, a server error, a page that is not the API's) keeps the climber signed in with
+ * what is stored: signing out would purge it and end a session the server still holds.
+ */
+const endsTheSession = (error: unknown, stored: Profile | null): boolean => stored === null || SESSION_ENDED_STATUSES.has(statusOf(error));
+
 export function* getProfileMeWorkflow(): Step {
   try {
     const profile = yield* getRecord<Profile>('/profiles/me');
@@ -47,7 +59,7 @@ export function* getProfileMeWorkflow(): Step {
         message: texts.gettingYourProfileErrorMessage,
       }),
     );
-    yield put(AuthActions.logout());
+    if (endsTheSession(error, (yield select(getMeProfile)) as Profile | null)) yield put(AuthActions.logout());
   }
 }
 
