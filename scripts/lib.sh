@@ -6,15 +6,22 @@ cd "$ROOT"
 
 log() { printf '\n== %s\n' "$*"; }
 
-# Installs the npm packages when node_modules is missing or older than the lock file.
+# What an install is made of: the lock file and the fixes applied to packages after it (patches/).
+install_inputs() {
+  cat package-lock.json
+  if [ -d patches ]; then cat patches/*.patch; fi
+}
+
+# Installs the npm packages (which applies patches/) when node_modules is missing or was installed from
+# another lock file or other patches.
 ensure_node_modules() {
   local stamp="node_modules/.installed-lock"
-  if [ -f "$stamp" ] && cmp -s package-lock.json "$stamp"; then
+  if [ -f "$stamp" ] && install_inputs | cmp -s - "$stamp"; then
     return
   fi
   log "Installing npm packages"
   npm ci --no-audit --no-fund
-  cp package-lock.json "$stamp"
+  install_inputs > "$stamp"
 }
 
 # The browser tests drive Debian's Chromium; no browser is downloaded.

@@ -21,12 +21,14 @@ describe('planFontPreloads', () => {
 
     expect(plan.fonts).toEqual([REGULAR, BOLD]);
     const html = plan.fonts ? plan.html : '';
-    expect(html).toContain(`<link rel="preload" href="${REGULAR}" as="font" type="font/ttf" crossorigin />`);
-    expect(html).toContain(`<link rel="preload" href="${BOLD}" as="font" type="font/woff2" crossorigin />`);
+    expect(html).toContain(`<link rel="preload" href="${REGULAR}" as="font" type="font/ttf" crossorigin fetchpriority="low" />`);
+    expect(html).toContain(`<link rel="preload" href="${BOLD}" as="font" type="font/woff2" crossorigin fetchpriority="low" />`);
     expect(html).not.toContain('Plex_500Medium');
     expect(html).not.toContain('logo');
-    // Inside the head, so the browser finds them before it reaches the scripts.
+    // Inside the head, so the browser finds them before it reaches the scripts; at the scripts' own low
+    // priority, so that they do not take the connections the scripts need first.
     expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));
+    expect(html.match(/<link rel="preload"[^>]*>/g)?.every((link) => link.includes('fetchpriority="low"'))).toBe(true);
   });
 
   it('adds nothing a second time, nor for a page whose scripts bundle no font', () => {

@@ -3,6 +3,15 @@
 // started first, so they would come well after the page. Links in the page let
 // the browser fetch them beside the entry instead; the app's own font load then
 // finds them in the cache.
+//
+// A font's preload is fetched at high priority, and the entry's scripts, being
+// deferred, at low: a host over HTTP/1.1 takes six requests at a time, so the
+// six fonts took every connection first and the entry's last parts only began
+// to download, and so to compile, once the fonts were in (about 40 ms after the
+// page, on the development server). Asked for at low priority, as the scripts
+// are, they come in the page's order: after the scripts, which the page names
+// first, and still long before the font gate needs them (the signed-in start
+// drew its first screen 10–17 ms sooner).
 
 import type { ExportedScript } from './sharedScript';
 import { attributeValue } from './contentSecurityPolicy';
@@ -28,7 +37,7 @@ export const planFontPreloads = (html: string, scripts: readonly ExportedScript[
   }
   const links = [...fonts]
     .filter(([address]) => !html.includes(`href="${attributeValue(address)}"`))
-    .map(([address, type]) => `<link rel="preload" href="${attributeValue(address)}" as="font" type="${type}" crossorigin />`);
+    .map(([address, type]) => `<link rel="preload" href="${attributeValue(address)}" as="font" type="${type}" crossorigin fetchpriority="low" />`);
   const headEnd = html.indexOf('</head>');
   if (headEnd < 0) return { fonts: null, reason: 'the page has no </head>' };
   return { fonts: [...fonts.keys()], html: links.length ? `${html.slice(0, headEnd)}${links.join('\n')}\n${html.slice(headEnd)}` : html };

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { theme } from '@app/theme';
 import { renderWithProviders } from '@test/render';
 
 import { ROUTE } from '../screenNames';
-import { getDefaultStackScreenOptions } from './screenOptions';
+import { getDefaultStackScreenOptions, getRootStackScreenOptions } from './screenOptions';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -18,9 +18,9 @@ const Stack = createStackNavigator();
 const Body = () => <Text>body</Text>;
 
 /** A stack with the app's header options: a first screen, titled or not, and a second one opened over it. */
-const renderStack = (firstTitle: string | undefined) =>
+const renderStack = (firstTitle: string | undefined, screenOptions = getDefaultStackScreenOptions(theme)) =>
   renderWithProviders(
-    <Stack.Navigator screenOptions={getDefaultStackScreenOptions(theme)}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={ROUTE.PROFILE_SCREEN} component={Body} options={firstTitle === undefined ? {} : { title: firstTitle }} />
       <Stack.Screen name={ROUTE.LOGBOOK_SCREEN} component={Body} options={{ title: 'Logbook' }} />
     </Stack.Navigator>,
@@ -43,5 +43,29 @@ describe('the stack header back button', () => {
     await screen.findByText('Logbook');
     expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(screen.queryByLabelText(/PROFILE_SCREEN/)).toBeNull();
+  });
+});
+
+describe("a stack's card as it mounts", () => {
+  // Setting an animated value re-renders each view bound to it (the root stack's cards are bound to their
+  // layout and direction), and a render asked for while React lays the frame out runs before the page is
+  // painted, with every effect still waiting: patched (patches/), the stack library sets them only when they change.
+  it.each([
+    ['the root stack', getRootStackScreenOptions()],
+    ['a stack with a header', getDefaultStackScreenOptions(theme)],
+  ])('in %s sets no animated value to the value it already holds', async (_stack, screenOptions) => {
+    const original = Animated.Value.prototype.setValue;
+    const unchanged: number[] = [];
+    const setValue = jest.spyOn(Animated.Value.prototype, 'setValue').mockImplementation(function (this: Animated.Value, next: number) {
+      if ((this as unknown as { __getValue(): number }).__getValue() === next) unchanged.push(next);
+      return original.call(this, next);
+    });
+    try {
+      renderStack('Profile', screenOptions);
+      await screen.findByText('body');
+      expect(unchanged).toEqual([]);
+    } finally {
+      setValue.mockRestore();
+    }
   });
 });
