@@ -9,7 +9,10 @@ log() { printf '\n== %s\n' "$*"; }
 # What an install is made of: the lock file and the fixes applied to packages after it (patches/).
 install_inputs() {
   cat package-lock.json
-  if [ -d patches ]; then cat patches/*.patch; fi
+  local patch
+  for patch in patches/*.patch; do
+    if [ -f "$patch" ]; then cat "$patch"; fi
+  done
 }
 
 # Installs the npm packages (which applies patches/) when node_modules is missing or was installed from

@@ -17,7 +17,7 @@ afterEach(() => {
 const Stack = createStackNavigator();
 const Body = () => <Text>body</Text>;
 
-/** A stack with the app's header options: a first screen, titled or not, and a second one opened over it. */
+/** A stack with the app's options (a header's, unless others are given): a first screen, titled or not, and a second one to open over it. */
 const renderStack = (firstTitle: string | undefined, screenOptions = getDefaultStackScreenOptions(theme)) =>
   renderWithProviders(
     <Stack.Navigator screenOptions={screenOptions}>
