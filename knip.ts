@@ -44,6 +44,7 @@ const config: KnipConfiguration = {
     'scripts/web/applyContentSecurityPolicy.ts',
     'scripts/web/deferSharedScript.ts',
     'scripts/web/preloadFonts.ts',
+    'scripts/web/compileStartStyles.ts',
     'scripts/web/splitEntry.ts',
     'bench/*.bench.ts',
     'bench/*.jest-bench.{ts,tsx}',

@@ -5,7 +5,9 @@
  * `scripts/web/startModules.json`: the next build gives only those the
  * compile hint in that start's cut (scripts/web/entryParts.ts, startChoice.ts). With them it records the modules
  * that require a package the page runs ahead later (`LATER_PACKAGES`,
- * scripts/web/runAhead.ts) as they load, to `scripts/web/loadRequirers.json`.
+ * scripts/web/runAhead.ts) as they load, to `scripts/web/loadRequirers.json`, and the styles both starts
+ * draw in that time, by their texts, to `scripts/web/startStyles.json`: the next build compiles those into the
+ * page (scripts/web/startStyles.ts).
  * Record again after a change that moves what the first screens need;
  * `--check` only reports how far the records are from what the export's start
  * runs today.
@@ -25,6 +27,7 @@ import { decode } from '@jridgewell/sourcemap-codec';
 import { definitionOf, entryPartAddressesOf, inPackage, mainSourceOf, moduleLinesOf } from '../scripts/web/entryParts';
 import { LATER_PACKAGES } from '../scripts/web/runAhead';
 import { LOAD_REQUIRERS_FILE, START_MODULES_FILE, STARTS, readLoadRequirers, readStartModules, type Start } from '../scripts/web/startModules';
+import { readStartStyles, START_STYLES_FILE } from '../scripts/web/startStyles';
 import { option, servedExport, withChromium } from './webPage';
 import { APP_READY, firstDrawnAt, seedSignedIn, SIGNED_IN_READY } from './webStartupPage';
 
@@ -53,14 +56,18 @@ const sourcesById = (): Map<number, string> => {
 // How long after its first screen a start counts: the signed-in one draws its map's first pins in it.
 const SETTLE_MS = 3000;
 
-/** What a start ran: the ids of the modules whose factories ran, and each require made as a module loaded (its id, the required one's). */
+/** What a start ran: the ids of the modules whose factories ran, each require made as a module loaded (its id, the required one's), and the texts of the styles it drew. */
 interface StartRecord {
   ran: number[];
   loads: [number, number][];
+  styles: string[];
 }
 
+// The library's StyleSheet, whose compile of a style (or its taking of one compiled ahead) as it is first drawn is noted.
+const LIBRARY_STYLE_SHEET = '/react-native-web/dist/exports/StyleSheet/index.js';
+
 /** The modules whose factories ran by the first screen and in the settling time after it, and what each required as it loaded. */
-const runAtStart = (signedIn: boolean): Promise<StartRecord> =>
+const runAtStart = (signedIn: boolean, styleSheetId: number | undefined): Promise<StartRecord> =>
   withChromium((browser) =>
     servedExport(dist, port, async (origin) => {
       const context = await browser.newContext();
@@ -70,9 +77,28 @@ const runAtStart = (signedIn: boolean): Promise<StartRecord> =>
         // Plain text: the page wraps each factory the module system is given, before the entry defines any, and
         // the require functions it is given (a require while some factory runs is one made as that module loads,
         // through whatever it calls).
+        // The web StyleSheet (src/app/platform/webStyles) has the library compile a style drawn for the first time
+        // as `create({ style })`, or take its form compiled ahead with `adoptCompiled(style, …)`: both are noted,
+        // as the style's JSON, as the library's module is given them.
         await page.addInitScript(`(() => {
           window.__ranAtStart = [];
           window.__loadsAtStart = [];
+          window.__stylesAtStart = [];
+          const styleSheetId = ${JSON.stringify(styleSheetId ?? null)};
+          const noteStyles = (module) => {
+            const library = module.exports && module.exports.default;
+            if (!library || typeof library.create !== 'function') return;
+            const { create, adoptCompiled } = library;
+            library.create = function (styles) {
+              const keys = Object.keys(styles);
+              if (keys.length === 1 && keys[0] === 'style') window.__stylesAtStart.push(JSON.stringify(styles.style));
+              return create.apply(this, arguments);
+            };
+            if (typeof adoptCompiled === 'function') library.adoptCompiled = function (style) {
+              window.__stylesAtStart.push(JSON.stringify(style));
+              return adoptCompiled.apply(this, arguments);
+            };
+          };
           const loading = [];
           const noted = (require) => {
             const wrapped = function (id) {
@@ -91,6 +117,7 @@ const runAtStart = (signedIn: boolean): Promise<StartRecord> =>
                   return factory.call(this, global, noted(require), noted(importDefault), noted(importAll), ...rest);
                 } finally {
                   loading.pop();
+                  if (id === styleSheetId) noteStyles(rest[0]);
                 }
               }, id, dependencies);
             };
@@ -99,8 +126,8 @@ const runAtStart = (signedIn: boolean): Promise<StartRecord> =>
         await firstDrawnAt(page, `${origin}/`, signedIn ? SIGNED_IN_READY : APP_READY);
         await page.waitForTimeout(SETTLE_MS);
         return await page.evaluate(() => {
-          const recorded = window as unknown as { __ranAtStart: number[]; __loadsAtStart: [number, number][] };
-          return { ran: recorded.__ranAtStart, loads: recorded.__loadsAtStart };
+          const recorded = window as unknown as { __ranAtStart: number[]; __loadsAtStart: [number, number][]; __stylesAtStart: string[] };
+          return { ran: recorded.__ranAtStart, loads: recorded.__loadsAtStart, styles: recorded.__stylesAtStart };
         });
       } finally {
         await context.close();
@@ -117,8 +144,12 @@ const run = async () => {
   const recorded = readStartModules();
   const ranByStart = {} as Record<Start, string[]>;
   const requirers = new Map(LATER_PACKAGES.map((name) => [name, new Set<string>()]));
+  const styleSheetId = [...sources].find(([, source]) => source.endsWith(LIBRARY_STYLE_SHEET))?.[0];
+  if (styleSheetId === undefined) throw new Error(`The entry holds no module of ${LIBRARY_STYLE_SHEET}: the styles cannot be recorded.`);
+  const styles = new Set<string>();
   for (const start of STARTS) {
-    const record = await runAtStart(start === 'signedIn');
+    const record = await runAtStart(start === 'signedIn', styleSheetId);
+    for (const text of record.styles) styles.add(text);
     // The signed-in start also runs the late modules' script, which the entry's parts do not hold.
     const ran = new Set(record.ran.flatMap((id) => (sources.has(id) ? [sources.get(id)!] : [])));
     ranByStart[start] = [...ran].sort();
@@ -139,10 +170,16 @@ const run = async () => {
   for (const [name, by] of requirers) console.log(`${by.size} of the modules run require ${name} as they load${by.size > 0 ? `: ${[...by].join(', ')}` : ''}.`);
   const sameLoads = sameRequirers(requirers, readLoadRequirers());
   if (!sameLoads) console.log(`${path.relative(process.cwd(), LOAD_REQUIRERS_FILE)} records otherwise.`);
+  const recordedStyles = new Set(readStartStyles() ?? []);
+  const unrecorded = [...styles].filter((text) => !recordedStyles.has(text)).length;
+  console.log(
+    `The starts draw ${styles.size} styles; ${path.relative(process.cwd(), START_STYLES_FILE)} lacks ${unrecorded} of them and names ${[...recordedStyles].filter((text) => !styles.has(text)).length} they no longer draw.`,
+  );
   if (checkOnly) return;
+  writeFileSync(START_STYLES_FILE, `${JSON.stringify([...styles].sort(), null, 1)}\n`);
   writeFileSync(START_MODULES_FILE, `${JSON.stringify(ranByStart, null, 1)}\n`);
   writeFileSync(LOAD_REQUIRERS_FILE, `${JSON.stringify(Object.fromEntries([...requirers].map(([name, by]) => [name, [...by].sort()])), null, 1)}\n`);
-  console.log(`Written to ${path.relative(process.cwd(), START_MODULES_FILE)} and ${path.relative(process.cwd(), LOAD_REQUIRERS_FILE)}.`);
+  console.log(`Written to ${[START_MODULES_FILE, LOAD_REQUIRERS_FILE, START_STYLES_FILE].map((file) => path.relative(process.cwd(), file)).join(', ')}.`);
 };
 
 void run();

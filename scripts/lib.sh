@@ -89,6 +89,8 @@ build_web() {
   npx tsx scripts/web/deferSharedScript.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"
   # The fonts of the first frame download beside the page's scripts, not once they run.
   npx tsx scripts/web/preloadFonts.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"
+  # The start's styles come compiled, their rules in the page (not for the bench's one-text yardstick).
+  if [ "${PELLUCOR_WEB_PAGE:-}" != one-text ]; then npx tsx scripts/web/compileStartStyles.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"; fi
   # The entry comes in parts the browser compiles side by side.
   npx tsx scripts/web/splitEntry.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"
   if [ "$keep_maps" = 0 ]; then npx tsx scripts/web/dropSourceMaps.ts "${PELLUCOR_WEB_OUTPUT_DIR:-dist}"; fi

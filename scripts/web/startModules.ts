@@ -13,7 +13,7 @@ export const START_MODULES_FILE = path.join(__dirname, 'startModules.json');
  * A record the recorder wrote, as `read` takes it from the parsed file (null for another form); null without a
  * file, and, saying so with `unreadable`, for a file that is not JSON or not of that form.
  */
-const readRecord = <T>(file: string, read: (recorded: unknown) => T | null, unreadable: string): T | null => {
+export const readRecord = <T>(file: string, read: (recorded: unknown) => T | null, unreadable: string): T | null => {
   if (!existsSync(file)) return null;
   try {
     const taken = read(JSON.parse(readFileSync(file, 'utf8')));

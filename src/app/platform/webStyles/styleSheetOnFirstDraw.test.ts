@@ -52,6 +52,37 @@ describe('the web StyleSheet that compiles a style when it is first drawn', () =
     expect(compiled).toEqual([{ text$raw }]);
   });
 
+  it('has the library take the form compiled ahead of a style the page’s table holds, and compiles the others', () => {
+    const { sheet, compiled } = library();
+    const adopted: [object, unknown][] = [];
+    sheet.adoptCompiled = (style, form) => adopted.push([style, form]);
+    const styles = { box: { flex: 1 }, label: { color: 'red' } };
+    const boxForm = { $$css: true as const, flex: 'r-13awgt0' };
+    const asked: object[] = [];
+    const StyleSheet = compiledOnFirstDraw(sheet, (style) => {
+      asked.push(style);
+      return style === styles.box ? boxForm : undefined;
+    });
+
+    StyleSheet.create(styles);
+    StyleSheet([styles.box, styles.label]);
+    expect(adopted).toEqual([[styles.box, boxForm]]);
+    expect(compiled).toEqual([{ style: styles.label }]);
+    // Each is looked up once, when first drawn.
+    StyleSheet([styles.box, styles.label]);
+    expect(asked).toEqual([styles.box, styles.label]);
+  });
+
+  it('compiles every style as drawn with a library that cannot take a compiled form', () => {
+    const { sheet, compiled } = library();
+    const styles = { box: { flex: 1 } };
+    const StyleSheet = compiledOnFirstDraw(sheet, () => ({ $$css: true, flex: 'r-13awgt0' }));
+
+    StyleSheet.create(styles);
+    StyleSheet(styles.box);
+    expect(compiled).toEqual([{ style: styles.box }]);
+  });
+
   it('keeps the library’s other members', () => {
     const { sheet } = library();
     const StyleSheet = compiledOnFirstDraw(sheet);
