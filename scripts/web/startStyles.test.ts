@@ -32,7 +32,7 @@ const inProduction = <T>(run: () => T): T => {
 const linesOf = (sheet: string) => new Set(sheet.split('\n').filter(Boolean));
 
 // Shorthands, values that follow the writing direction, shadows, transforms, keyframes, and a declaration two styles share.
-const STYLES: Record<string, object>[] = [
+const STYLES: Record<string, unknown>[] = [
   { flex: 1, paddingHorizontal: 12, backgroundColor: '#f2f2f2' },
   { textAlign: 'left', writingDirection: 'ltr', marginHorizontal: 4, top: 0 },
   { textAlign: 'start', borderRadius: 3, inset: 2 },
