@@ -8,6 +8,12 @@ const SCRIPTS = '_expo/static/js/web';
 
 export const pageOf = (outputDir: string): string => path.join(outputDir, 'index.html');
 
+/** The page with `text` at the end of its head; null for a page without a head's end. */
+export const atHeadEnd = (html: string, text: string): string | null => {
+  const headEnd = html.indexOf('</head>');
+  return headEnd < 0 ? null : `${html.slice(0, headEnd)}${text}${html.slice(headEnd)}`;
+};
+
 /** A script tag of the page as the export writes it (each script deferred, to run in its order). */
 export const PAGE_SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 

@@ -15,7 +15,7 @@
 
 import type { ExportedScript } from './sharedScript';
 import { attributeValue } from './contentSecurityPolicy';
-import { pageScriptAddressesOf } from './exportFiles';
+import { atHeadEnd, pageScriptAddressesOf } from './exportFiles';
 
 const FONT_TYPES: Record<string, string> = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
 
@@ -38,7 +38,7 @@ export const planFontPreloads = (html: string, scripts: readonly ExportedScript[
   const links = [...fonts]
     .filter(([address]) => !html.includes(`href="${attributeValue(address)}"`))
     .map(([address, type]) => `<link rel="preload" href="${attributeValue(address)}" as="font" type="${type}" crossorigin fetchpriority="low" />`);
-  const headEnd = html.indexOf('</head>');
-  if (headEnd < 0) return { fonts: null, reason: 'the page has no </head>' };
-  return { fonts: [...fonts.keys()], html: links.length ? `${html.slice(0, headEnd)}${links.join('\n')}\n${html.slice(headEnd)}` : html };
+  const linked = atHeadEnd(html, links.length ? `${links.join('\n')}\n` : '');
+  if (linked === null) return { fonts: null, reason: 'the page has no </head>' };
+  return { fonts: [...fonts.keys()], html: linked };
 };

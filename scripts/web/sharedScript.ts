@@ -13,6 +13,7 @@
 
 import { SHARED_SCRIPT_META } from '../../src/app/sharedScript';
 import { attributeValue } from './contentSecurityPolicy';
+import { atHeadEnd } from './exportFiles';
 
 const SHARED_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
@@ -91,8 +92,7 @@ export const planSharedScript = (html: string, scripts: readonly ExportedScript[
   // The page's own scripts never need it: the build puts into it only what fetched scripts share.
   if (neededBy.some((other) => html.includes(`src="${other}"`))) return { deferred: false, reason: 'a script of the page needs the shared script' };
   const note = `<meta name="${SHARED_SCRIPT_META}" content="${attributeValue(address)}" data-needed-by="${attributeValue(neededBy.join(' '))}" />`;
-  const withoutTag = html.replace(tag, '');
-  const headEnd = withoutTag.indexOf('</head>');
-  if (headEnd < 0) return { deferred: false, reason: 'the page has no </head>' };
-  return { deferred: true, address, neededBy, html: `${withoutTag.slice(0, headEnd)}${note}\n${withoutTag.slice(headEnd)}` };
+  const noted = atHeadEnd(html.replace(tag, ''), `${note}\n`);
+  if (noted === null) return { deferred: false, reason: 'the page has no </head>' };
+  return { deferred: true, address, neededBy, html: noted };
 };

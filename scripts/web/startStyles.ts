@@ -16,6 +16,7 @@ import { atomic } from 'react-native-web/dist/cjs/exports/StyleSheet/compiler';
 import { preprocess } from 'react-native-web/dist/cjs/exports/StyleSheet/preprocess';
 
 import { COMPILED_STYLES_ID, isCompiledStyle, type CompiledStyle } from '../../src/app/platform/webStyles/stylesCompiledAhead';
+import { atHeadEnd } from './exportFiles';
 import { readRecord } from './startModules';
 
 export const START_STYLES_FILE = path.join(__dirname, 'startStyles.json');
@@ -71,17 +72,18 @@ export interface CompiledStartStyles {
   left: { text: string; reason: string }[];
 }
 
-/**
- * The library's compile of a style, as a production build names its classes (the compiler names a class by
- * its property only outside one, and the page's library is a production build); none for a style with a
- * property bound to the writing direction.
- */
+/** The library's compile of a style; none for a style with a property bound to the writing direction. */
 const compiled = (style: Record<string, unknown>): ReturnType<typeof atomic> | null => {
+  const preprocessed = preprocess(style, PREPROCESS_OPTIONS);
+  return boundToTheDirection(preprocessed) ? null : atomic(preprocessed);
+};
+
+/** Runs `compile` as a production build names its classes: the compiler names a class by its property only outside one, and the page's library is a production build. */
+const asInProduction = <T>(compile: () => T): T => {
   const mode = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    const preprocessed = preprocess(style, PREPROCESS_OPTIONS);
-    return boundToTheDirection(preprocessed) ? null : atomic(preprocessed);
+    return compile();
   } finally {
     if (mode === undefined) Reflect.deleteProperty(process.env, 'NODE_ENV');
     else process.env.NODE_ENV = mode;
@@ -95,57 +97,58 @@ const CLOSES_ELEMENT = /<\//;
 const groupMarker = (order: number) => `[stylesheet-group="${order}"]{}`;
 
 /** Compiles the recorded styles: their table and the sheet of their rules, each rule once, in the library's order of groups. */
-export const compileStartStyles = (texts: readonly string[]): CompiledStartStyles => {
-  const table: Record<string, CompiledStyle> = {};
-  const left: CompiledStartStyles['left'] = [];
-  const groups = new Map<number, Map<string, string>>();
-  compiled(ABSOLUTE_FILL);
-  for (const text of new Set(texts)) {
-    let style: unknown;
-    try {
-      style = JSON.parse(text);
-    } catch {
-      left.push({ text, reason: 'not JSON' });
-      continue;
+export const compileStartStyles = (texts: readonly string[]): CompiledStartStyles =>
+  asInProduction(() => {
+    const table: Record<string, CompiledStyle> = {};
+    const left: CompiledStartStyles['left'] = [];
+    const groups = new Map<number, Map<string, string>>();
+    compiled(ABSOLUTE_FILL);
+    for (const text of new Set(texts)) {
+      let style: unknown;
+      try {
+        style = JSON.parse(text);
+      } catch {
+        left.push({ text, reason: 'not JSON' });
+        continue;
+      }
+      if (typeof style !== 'object' || style === null || Array.isArray(style)) {
+        left.push({ text, reason: 'not a style object' });
+        continue;
+      }
+      let result: ReturnType<typeof atomic> | null;
+      try {
+        result = compiled(style as Record<string, unknown>);
+      } catch (error) {
+        left.push({ text, reason: `the compiler failed: ${String(error)}` });
+        continue;
+      }
+      if (result === null) {
+        left.push({ text, reason: DIRECTION_BOUND_REASON });
+        continue;
+      }
+      const [form, ordered] = result;
+      if (!isCompiledStyle(form)) {
+        left.push({ text, reason: 'compiled to another form' });
+        continue;
+      }
+      if (ordered.some(([rules]) => rules.some((rule) => CLOSES_ELEMENT.test(rule)))) {
+        left.push({ text, reason: 'a rule would close the style element' });
+        continue;
+      }
+      table[text] = form;
+      for (const [rules, order] of ordered) {
+        const group = groups.get(order) ?? new Map<string, string>();
+        groups.set(order, group);
+        // The library inserts a rule once, by its selector.
+        for (const rule of rules) group.set(rule.slice(0, rule.indexOf('{')).trim(), rule);
+      }
     }
-    if (typeof style !== 'object' || style === null || Array.isArray(style)) {
-      left.push({ text, reason: 'not a style object' });
-      continue;
-    }
-    let result: ReturnType<typeof atomic> | null;
-    try {
-      result = compiled(style as Record<string, unknown>);
-    } catch (error) {
-      left.push({ text, reason: `the compiler failed: ${String(error)}` });
-      continue;
-    }
-    if (result === null) {
-      left.push({ text, reason: DIRECTION_BOUND_REASON });
-      continue;
-    }
-    const [form, ordered] = result;
-    if (!isCompiledStyle(form)) {
-      left.push({ text, reason: 'compiled to another form' });
-      continue;
-    }
-    if (ordered.some(([rules]) => rules.some((rule) => CLOSES_ELEMENT.test(rule)))) {
-      left.push({ text, reason: 'a rule would close the style element' });
-      continue;
-    }
-    table[text] = form;
-    for (const [rules, order] of ordered) {
-      const group = groups.get(order) ?? new Map<string, string>();
-      groups.set(order, group);
-      // The library inserts a rule once, by its selector.
-      for (const rule of rules) group.set(rule.slice(0, rule.indexOf('{')).trim(), rule);
-    }
-  }
-  const sheet = [...groups]
-    .sort(([a], [b]) => a - b)
-    .flatMap(([order, rules]) => [groupMarker(order), ...[...rules.values()].sort()])
-    .join('\n');
-  return { table, sheet, left };
-};
+    const sheet = [...groups]
+      .sort(([a], [b]) => a - b)
+      .flatMap(([order, rules]) => [groupMarker(order), ...[...rules.values()].sort()])
+      .join('\n');
+    return { table, sheet, left };
+  });
 
 export type StartStylesPlan = { styles: number; html: string } | { styles: null; reason: string };
 
@@ -154,10 +157,12 @@ export const planStartStyles = (html: string, { table, sheet }: Pick<CompiledSta
   if (html.includes(`id="${LIBRARY_SHEET_ID}"`) || html.includes(`id="${COMPILED_STYLES_ID}"`)) {
     return { styles: null, reason: 'the page has a style sheet of the library or a table already' };
   }
-  const headEnd = html.indexOf('</head>');
-  if (headEnd < 0) return { styles: null, reason: 'the page has no head' };
   // Inside a JSON script only "</" could end it early: written as an escape, it reads back the same.
   const tableText = JSON.stringify(table).replace(/</g, '\\u003c');
-  const elements = `<style id="${LIBRARY_SHEET_ID}">\n${sheet}\n</style>\n<script type="application/json" id="${COMPILED_STYLES_ID}">${tableText}</script>\n`;
-  return { styles: Object.keys(table).length, html: `${html.slice(0, headEnd)}${elements}${html.slice(headEnd)}` };
+  const withStyles = atHeadEnd(
+    html,
+    `<style id="${LIBRARY_SHEET_ID}">\n${sheet}\n</style>\n<script type="application/json" id="${COMPILED_STYLES_ID}">${tableText}</script>\n`,
+  );
+  if (withStyles === null) return { styles: null, reason: 'the page has no head' };
+  return { styles: Object.keys(table).length, html: withStyles };
 };
