@@ -205,37 +205,40 @@ describe('planEntryParts with modules run ahead', () => {
   }
   const EXPO = '/node_modules/expo/src/Expo.ts';
   const MODULES_CORE = '/node_modules/expo-modules-core/src/index.ts';
+  const PREFIXER = '/node_modules/inline-style-prefixer/index.js';
   const FIXTURE: Fixture[] = [
     { id: 0, source: '/index.ts', dependencies: '[1,5]' },
     { id: 1, source: EXPO, dependencies: '[2]' },
     { id: 2, source: MODULES_CORE, dependencies: '[]' },
     // A module with a fetched script names its dependencies by place.
-    { id: 3, source: '/node_modules/react-native-web/dist/exports/View/index.js', dependencies: '{"0":4,"1":6,"2":7,"3":9,"paths":{"9":"/_expo/static/js/web/x.js"}}' },
+    { id: 3, source: '/node_modules/react-native-web/dist/exports/View/index.js', dependencies: '{"0":4,"1":6,"2":9,"paths":{"9":"/_expo/static/js/web/x.js"}}' },
     { id: 4, source: '/node_modules/react-dom/index.js', dependencies: '[]' },
     { id: 5, source: '/src/app/screen.ts', dependencies: '[3]' },
     { id: 6, source: '/node_modules/react-native-web/dist/exports/Modal/index.js', dependencies: '[]' },
     { id: 7, source: '/node_modules/react/index.js', dependencies: '[]' },
     { id: 8, source: '/node_modules/expo/src/winter/index.ts', dependencies: '[]' },
     // A package the layer requires, which requires React.
-    { id: 9, source: '/node_modules/inline-style-prefixer/index.js', dependencies: '[7]' },
+    { id: 9, source: PREFIXER, dependencies: '[7]' },
   ];
   const RUN_AHEAD = { roots: [EXPO, MODULES_CORE], packages: ['react-dom', 'react-native-web'] };
   // The Modal is never run by the start.
   const STARTED = new Set(FIXTURE.filter(({ id }) => id !== 6).map(({ source }) => source));
   const definition = ({ id, dependencies }: Fixture) => `__d(function(g,r,i,a,m,e,d){e.v${id}="${'x'.repeat(30)}"},${id},${dependencies});`;
-  const lines = [snippet(ID), ...FIXTURE.map(definition), runModuleStatement(8), runModuleStatement(0)];
   // The map may leave some modules (by id) unmapped, as it does empty modules and assets' records.
-  const scriptOf = (unmapped: readonly number[] = []): MappedScript => ({
-    address: ENTRY,
-    code: lines.join('\n'),
-    map: JSON.stringify({
-      version: 3,
-      sources: FIXTURE.map(({ source }) => source),
-      names: [],
-      mappings: encode(lines.map((_, line) => (line === 0 || line > FIXTURE.length || unmapped.includes(FIXTURE[line - 1]!.id) ? [] : [[0, line - 1, 0, 0]]))),
-      debugId: ID,
-    }),
-  });
+  const scriptOf = (unmapped: readonly number[] = [], fixture = FIXTURE): MappedScript => {
+    const lines = [snippet(ID), ...fixture.map(definition), runModuleStatement(8), runModuleStatement(0)];
+    return {
+      address: ENTRY,
+      code: lines.join('\n'),
+      map: JSON.stringify({
+        version: 3,
+        sources: fixture.map(({ source }) => source),
+        names: [],
+        mappings: encode(lines.map((_, line) => (line === 0 || line > fixture.length || unmapped.includes(fixture[line - 1]!.id) ? [] : [[0, line - 1, 0, 0]]))),
+        debugId: ID,
+      }),
+    };
+  };
   const script = scriptOf();
   const SMALL = Math.ceil(script.code.length / 4);
   const idsOf = (part: MappedScript) => part.code.split('\n').flatMap((line) => (line.startsWith('__d(') ? [Number(/},(\d+),[[{]/.exec(line)![1])] : []));
@@ -251,7 +254,7 @@ describe('planEntryParts with modules run ahead', () => {
     const runsAhead = hinted.findIndex((part) => runOf(part).length > 0);
     const ahead = hinted.slice(0, runsAhead + 1);
     const rest = hinted.slice(runsAhead + 1);
-    // React comes along with the layer that requires it; the app's modules and the Modal do not.
+    // React comes along with the package of the layer's that requires it; the app's modules and the Modal do not.
     expect(ahead.flatMap(idsOf)).toEqual([1, 2, 3, 4, 7, 8, 9]);
     // The modules the entry runs before its main one first, then the set-up, then the packages' modules.
     expect(runOf(ahead[ahead.length - 1]!)).toEqual([8, 1, 2, 3, 4].map(runModuleStatement));
@@ -288,12 +291,16 @@ describe('planEntryParts with modules run ahead', () => {
       expect(runOf(hinted[hinted.length - 1]!)).toEqual([runModuleStatement(8), runModuleStatement(0)]);
     });
 
+    // The Modal, which the start is not recorded to run, requiring the renderer as it loads.
+    const MODAL_LOADS_IT = FIXTURE.map((module) => (module.id === 6 ? { ...module, dependencies: '[4]' } : module));
+
     it.each([
-      ['no record of what loads it', null, []],
-      ['a module run before it that loads it', new Set(['/node_modules/react-native-web/dist/exports/View/index.js']), []],
-      ['a module run before it of no known source that requires others', new Set<string>(), [9]],
-    ])('runs it with the others given %s', (_case, loadedBy, unmapped) => {
-      const entry = scriptOf(unmapped);
+      ['no record of what loads it', null, [], FIXTURE],
+      ['a module run before it that loads it', new Set(['/node_modules/react-native-web/dist/exports/View/index.js']), [], FIXTURE],
+      ['a module run before it of no known source that requires others', new Set<string>(), [9], FIXTURE],
+      ['a module on the way the start is not recorded to run that requires it', new Set<string>(), [], MODAL_LOADS_IT],
+    ])('runs it with the others given %s', (_case, loadedBy, unmapped, fixture) => {
+      const entry = scriptOf(unmapped, fixture);
       expect(planEntryParts(page(), entry, SMALL, STARTED, later(loadedBy))).toEqual(planEntryParts(page(), entry, SMALL, STARTED, RUN_AHEAD));
     });
 
@@ -306,6 +313,16 @@ describe('planEntryParts with modules run ahead', () => {
         [runModuleStatement(8), runModuleStatement(0)],
       ]);
     });
+  });
+
+  it('takes ahead what a module they require needs as it runs, though the start is not recorded to run that module', () => {
+    // A record older than the build leaves out the package the layer requires; it still requires React as it runs.
+    const plan = planEntryParts(page(), script, SMALL, new Set([...STARTED].filter((source) => source !== PREFIXER)), RUN_AHEAD);
+    if (!plan.split) throw new Error(plan.reason);
+    const [others, ...hinted] = plan.parts;
+    expect(idsOf(others!)).toEqual([6, 9]);
+    const runsAhead = hinted.findIndex((part) => runOf(part).length > 0);
+    expect(hinted.slice(0, runsAhead + 1).flatMap(idsOf)).toEqual([1, 2, 3, 4, 7, 8]);
   });
 
   it.each([

@@ -277,7 +277,13 @@ const partsForTheStart = (
   const startedBytes = started.reduce((sum, module) => sum + bytesOf(module.lines), 0);
   const count = Math.max(1, Math.min(MAX_PARTS, Math.round(startedBytes / partBytes)));
   const linesOf = (modules: readonly ModuleLines[]) => modules.flatMap(([from, to]) => range(from, to));
-  const ahead = runAhead ? modulesRunAhead(started, runAhead, runStatementIdsOf(lines.slice(layout.runFrom))) : null;
+  const notStarted = new Map(
+    others.flatMap((module) => {
+      const { id, dependencies } = definitionOf(lines[module[1] - 1]!);
+      return id === undefined ? [] : [[id, dependencies] as const];
+    }),
+  );
+  const ahead = runAhead ? modulesRunAhead(started, runAhead, runStatementIdsOf(lines.slice(layout.runFrom)), notStarted) : null;
   const aheadModules = new Set(ahead?.flatMap((group) => [...group.modules]));
   const rest = started.filter((module) => !aheadModules.has(module));
   const runs = cutModules(
@@ -354,6 +360,7 @@ const modulesRunAhead = (
   started: readonly StartedModule[],
   { roots, packages, later }: RunAhead,
   runStatementIds: readonly number[],
+  notStarted: ReadonlyMap<number, readonly number[]> = new Map(),
 ): AheadGroup[] | null => {
   const byId = new Map(started.flatMap((module) => (module.id === undefined ? [] : [[module.id, module] as const])));
   const bySource = new Map(started.flatMap((module) => (module.source === undefined ? [] : [[module.source, module] as const])));
@@ -362,20 +369,43 @@ const modulesRunAhead = (
   const ofPackages = (names: readonly string[]) => started.filter(({ source }) => names.some((name) => inPackage(name, source)));
   const beforeMain = runStatementIds.slice(0, -1).flatMap((id) => (byId.has(id) ? [byId.get(id)!] : []));
   const firstRun = (names: readonly string[]) => [...new Set([...beforeMain, ...(rootModules as StartedModule[]), ...ofPackages(names)])];
-  /** What running these needs defined: them and the started modules they require, leaving out those of `apart`. */
+  /**
+   * What running these needs defined: them and the started modules they require, leaving out those of `apart`,
+   * and whether a module the start is not recorded to run, on the way, requires one of `apart`.
+   */
   const closure = (from: readonly StartedModule[], apart: ReadonlySet<StartedModule> = new Set()) => {
     const modules = new Set<StartedModule>();
+    const passed = new Set<number>();
+    let passesApart = false;
     const take = (module: StartedModule) => {
       if (modules.has(module) || apart.has(module)) return;
       modules.add(module);
-      // A module the start does not run stays where it is: it is defined before any part runs.
-      for (const dependency of module.dependencies) if (byId.has(dependency)) take(byId.get(dependency)!);
+      module.dependencies.forEach(follow);
+    };
+    // A module the start is not recorded to run stays where it is, defined before any part runs; but it may
+    // run after all (the record is older than the build), and then what it requires must be defined too.
+    const follow = (id: number) => {
+      const module = byId.get(id);
+      if (module) {
+        take(module);
+        return;
+      }
+      if (passed.has(id)) return;
+      passed.add(id);
+      for (const dependency of notStarted.get(id) ?? []) {
+        const required = byId.get(dependency);
+        if (required && apart.has(required)) passesApart = true;
+        else follow(dependency);
+      }
     };
     from.forEach(take);
-    return modules;
+    return { modules, passesApart };
   };
-  const group = (toRun: readonly StartedModule[], apart?: ReadonlySet<StartedModule>): AheadGroup | null =>
-    toRun.some((module) => module.id === undefined) ? null : { modules: closure(toRun, apart), run: toRun.map((module) => module.id!) };
+  const group = (toRun: readonly StartedModule[], apart?: ReadonlySet<StartedModule>): (AheadGroup & { passesApart: boolean }) | null => {
+    if (toRun.some((module) => module.id === undefined)) return null;
+    const { modules, passesApart } = closure(toRun, apart);
+    return { modules, run: toRun.map((module) => module.id!), passesApart };
+  };
   const latePackages = later?.packages ?? [];
   const lateModules = new Set(ofPackages(latePackages));
   const loadedBy = later?.loadedBy;
@@ -384,7 +414,7 @@ const modulesRunAhead = (
     // A module of no known source (an empty one, an asset's record) is not in the record: it may load such a
     // package unless it requires nothing at all.
     const loadsLater = ({ source, dependencies }: StartedModule) => (source === undefined ? dependencies.length > 0 : loadedBy.has(source));
-    const apart = first && ![...first.modules].some(loadsLater);
+    const apart = first && !first.passesApart && ![...first.modules].some(loadsLater);
     const second = apart ? group([...lateModules], first.modules) : null;
     if (first && second) return [first, second];
   }
