@@ -35,6 +35,8 @@ const config: KnipConfiguration = {
     'src/app/platform/gestures/reanimatedForGestureHandler.ts',
     // The web build's StyleSheet of the UI layer, put in the place of the layer's own by metro.config.js.
     'src/app/platform/webStyles/webStyleSheet.ts',
+    // React as the web build hands it to every other module, put in its place by metro.config.js.
+    'src/app/platform/webReact/reactAsModule.js',
     // The web bench's page of one text, started in the app's place by metro.config.js.
     'bench/oneTextPage.tsx',
     // The gym list reply bench's page script, bundled by bench/webRouteReply.ts for a Chromium page.

@@ -77,10 +77,15 @@ const withWebStyleSheet = (context, resolution) =>
     ? { type: 'sourceFile', filePath: WEB_STYLE_SHEET }
     : resolution;
 
+// React's package is CommonJS: on the web every module but this one gets it marked as an ES module, so that a
+// namespace import of React is React itself, not a copy of all its exports made as each such module loads.
+const REACT_AS_MODULE = path.join(__dirname, 'src/app/platform/webReact/reactAsModule.js');
+
 const resolveFurther = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (startsOneTextPage && moduleName === APP_START) return { type: 'sourceFile', filePath: ONE_TEXT_PAGE };
+  if (platform === 'web' && moduleName === 'react' && context.originModulePath !== REACT_AS_MODULE) return { type: 'sourceFile', filePath: REACT_AS_MODULE };
   if (platform === 'web' && moduleName === WEB_FEEDBACK) return { type: 'sourceFile', filePath: LEFT_OUT_FEEDBACK };
   if (platform === 'web' && moduleName === 'react-native-reanimated' && GESTURE_REANIMATED_WRAPPER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
