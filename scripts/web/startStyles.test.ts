@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { COMPILED_STYLES_ID, type CompiledStyle } from '../../src/app/platform/webStyles/stylesCompiledAhead';
-import { compileStartStyles, DIRECTION_BOUND_REASON, LIBRARY_SHEET_ID, planStartStyles } from './startStyles';
+import { asInProduction, compileStartStyles, DIRECTION_BOUND_REASON, LIBRARY_SHEET_ID, planStartStyles } from './startStyles';
 
 interface LibraryStyleSheet {
   (styles: unknown, options?: { writingDirection?: 'ltr' | 'rtl' }): unknown;
@@ -19,15 +19,6 @@ const freshLibrary = (): LibraryStyleSheet => {
     library = jest.requireActual<LibraryStyleSheet>('react-native-web/dist/cjs/exports/StyleSheet');
   });
   return library!;
-};
-const inProduction = <T>(run: () => T): T => {
-  const mode = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    return run();
-  } finally {
-    process.env.NODE_ENV = mode;
-  }
 };
 const linesOf = (sheet: string) => new Set(sheet.split('\n').filter(Boolean));
 
@@ -50,7 +41,7 @@ describe('the start’s styles compiled by the build', () => {
     const { table, sheet, left } = compileStartStyles(STYLES.map((style) => JSON.stringify(style)));
     expect(left).toEqual([]);
 
-    inProduction(() => {
+    asInProduction(() => {
       // One library compiles the styles as the page does without the build's table; the other takes the table.
       const compiling = freshLibrary();
       const adopting = freshLibrary();

@@ -79,7 +79,7 @@ const compiled = (style: Record<string, unknown>): ReturnType<typeof atomic> | n
 };
 
 /** Runs `compile` as a production build names its classes: the compiler names a class by its property only outside one, and the page's library is a production build. */
-const asInProduction = <T>(compile: () => T): T => {
+export const asInProduction = <T>(compile: () => T): T => {
   const mode = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
