@@ -3,9 +3,9 @@
  * with the long tasks (over 50 ms, read by a PerformanceObserver in the page)
  * of each step:
  *
- *   - a signed-in start on the climb tab until the first pin is drawn (and the
- *     last API reply before it, which the pin waits for), then until the page
- *     is quiet;
+ *   - a signed-in start: the climb tab's first screen, then its first pin
+ *     drawn (and the last API reply before it, which the pin waits for), then
+ *     until the page is quiet;
  *   - "Has Beta" chosen in the boulder filters, then Apply until the map is
  *     drawn again and the page is quiet;
  *   - a circuit's map, where a tap on a pin opens its route in the hot bar.
@@ -16,7 +16,7 @@
  * of the runs' longest and the longest of any run.
  *
  * Each figure is reported against its target with its margin: the first pin
- * within 2x the requests it waits for, no long task after the first pin nor
+ * within 2x the requests it waits for, no long task after the first screen nor
  * after Apply, and a pin's route shown with no task over 50 ms. A target is
  * judged on the median of the runs (one stalled run on a busy machine does
  * not decide it); the worst run is printed beside it. The bench reports and
@@ -42,6 +42,7 @@ import {
 } from '../dev/api/fixtures/mapGym';
 import { climberAccessToken, seedClimberAtGym } from '../e2e/support/signedIn';
 import { median, option, servedExport, timeWrittenAfter, withChromium } from './webPage';
+import { SIGNED_IN_READY } from './webStartupPage';
 
 const dist = path.resolve(option('dist', 'dist'));
 const runs = Number(option('runs', '3'));
@@ -78,13 +79,19 @@ const PIN = '[data-testid^="boulder-pin-"], [data-testid^="cluster-"]';
 const FIRST_PIN = 'first pin drawn at';
 // Plain text, not a function: the TypeScript runner's helpers do not exist in the page.
 const OBSERVERS = `(() => {
-  const bench = { tasks: [], lastChange: 0, pinSeen: false, firstPin: undefined };
+  const bench = { tasks: [], lastChange: 0, screenSeen: false, firstScreen: undefined, pinSeen: false, firstPin: undefined };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     bench.lastChange = performance.now();
+    if (!bench.screenSeen && ${JSON.stringify(SIGNED_IN_READY)}.every((selector) => document.querySelector(selector))) {
+      bench.screenSeen = true;
+      requestAnimationFrame(() => {
+        bench.firstScreen = performance.now();
+      });
+    }
     if (bench.pinSeen || !document.querySelector(${JSON.stringify(PIN)})) return;
     bench.pinSeen = true;
     requestAnimationFrame(() => {
@@ -98,13 +105,14 @@ interface PageLog {
   now: number;
   tasks: [number, number][];
   lastChange: number;
+  firstScreen: number | undefined;
   firstPin: number | undefined;
 }
 
 const logOf = (page: Page): Promise<PageLog> =>
   page.evaluate(() => {
-    const { tasks, lastChange, firstPin } = (window as unknown as { __bench: Omit<PageLog, 'now'> }).__bench;
-    return { now: performance.now(), tasks, lastChange, firstPin };
+    const { tasks, lastChange, firstScreen, firstPin } = (window as unknown as { __bench: Omit<PageLog, 'now'> }).__bench;
+    return { now: performance.now(), tasks, lastChange, firstScreen, firstPin };
   });
 
 /** Waits until the page has been quiet for a while; gives the log then. */
@@ -133,6 +141,7 @@ interface Run {
   firstPin: number;
   lastReplyBeforePin: number;
   start: Tasks;
+  afterFirstScreen: Tasks;
   afterFirstPin: Tasks;
   apply: Tasks;
   applyDrawn: number;
@@ -204,6 +213,8 @@ const startAndApply = async (browser: Browser, request: APIRequestContext, origi
       firstPin,
       lastReplyBeforePin,
       start: tasksFrom(started, 0),
+      // The climb tab comes before its first pin; without it seen, every task of the start counts.
+      afterFirstScreen: tasksFrom(started, started.firstScreen ?? 0),
       afterFirstPin: tasksFrom(started, firstPin),
       apply: tasksFrom(afterApply, applied),
       applyDrawn: back - applied,
@@ -255,6 +266,7 @@ const summary = (all: Run[]) => {
     lastReplyBeforePinMs: med((run) => run.lastReplyBeforePin),
     firstPinOverReplies: med((run) => run.firstPin / run.lastReplyBeforePin),
     start: tasks((run) => run.start),
+    afterFirstScreen: tasks((run) => run.afterFirstScreen),
     afterFirstPin: tasks((run) => run.afterFirstPin),
     apply: tasks((run) => run.apply),
     applyDrawnMs: med((run) => run.applyDrawn),
@@ -289,7 +301,7 @@ const verdict = (what: string, value: number, target: number, unit: Verdict['uni
 const verdictsOf = (r: Summary): Verdict[] => [
   verdict('first pin ÷ the requests it waits for', r.firstPinOverReplies, 2, 'x'),
   // No long task: the longest task stays within the long-task threshold.
-  verdict('longest task after the first pin', r.afterFirstPin.longestMs, LONG_TASK_MS, 'ms'),
+  verdict('longest task after the first screen', r.afterFirstScreen.longestMs, LONG_TASK_MS, 'ms'),
   verdict('longest task after Apply', r.apply.longestMs, LONG_TASK_MS, 'ms'),
   verdict('longest task of a pin tapped to its route', r.routeOpen.longestMs, LONG_TASK_MS, 'ms'),
 ];
@@ -339,6 +351,7 @@ const main = async () => {
     console.log(`${name}`);
     console.log(`  signed-in start → first pin drawn   ${ms(r.firstPinMs)} (last API reply before it at ${ms(r.lastReplyBeforePinMs)}: ${r.firstPinOverReplies.toFixed(2)}x)`);
     console.log(`    long tasks of the start            ${tasksText(r.start)}`);
+    console.log(`    of them after the first screen     ${tasksText(r.afterFirstScreen)}`);
     console.log(`    of them after the first pin        ${tasksText(r.afterFirstPin)}`);
     console.log(`  Apply "Has Beta" → map shown again  ${ms(r.applyDrawnMs)}; long tasks until quiet ${tasksText(r.apply)}`);
     console.log(`  a pin tapped → its route shown      ${ms(r.hotBarShownMs)}; long tasks ${tasksText(r.routeOpen)}`);
