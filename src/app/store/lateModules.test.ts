@@ -146,9 +146,50 @@ describe('domains registered when first needed', () => {
       jest.advanceTimersByTime(1000);
       expect(loads).toHaveLength(2);
       loads[1]!.resolve();
+      await jest.runAllTimersAsync();
       await lateModulesIn();
       expect(lateCount()).toBe(1);
       expect(seen).toEqual([BUMP, BUMPED]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('registers the domains, sends the held actions and tells the screens each in a task of its own, holding what comes between', async () => {
+    jest.useFakeTimers();
+    // What the promises settled so far run; no timer fires.
+    const settle = async () => {
+      for (let step = 0; step < 5; step += 1) await Promise.resolve();
+    };
+    try {
+      const { dispatch, loads, lateCount } = build();
+      let told = false;
+      void lateModulesIn().then(() => {
+        told = true;
+      });
+      dispatch({ type: BUMP });
+      loads[0]!.resolve();
+      await settle();
+      // The task that evaluated the script ends with nothing registered.
+      expect(lateCount()).toBeUndefined();
+
+      // Registered in the next, their parts in the tree at once; the held actions go in the one after.
+      jest.runOnlyPendingTimers();
+      await settle();
+      expect(lateCount()).toBe(0);
+      expect(seen).toEqual([]);
+      dispatch({ type: OTHER });
+      expect(seen).toEqual([]);
+
+      jest.runOnlyPendingTimers();
+      await settle();
+      expect(lateCount()).toBe(1);
+      expect(seen).toEqual([BUMP, BUMPED, OTHER, BUMPED]);
+      expect(told).toBe(false);
+
+      jest.runOnlyPendingTimers();
+      await settle();
+      expect(told).toBe(true);
     } finally {
       jest.useRealTimers();
     }

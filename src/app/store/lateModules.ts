@@ -31,6 +31,11 @@ type Phase = 'out' | 'loading' | 'in';
 const FIRST_RETRY_MS = 1000;
 const LAST_RETRY_MS = 30_000;
 
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, 0);
+  });
+
 // The status of the app's one store, for the screens that must not draw before the late modules are in;
 // a store built without late modules has them all from the start.
 let currentStatus: { phase: () => Phase; request: () => Promise<void> } = {
@@ -82,11 +87,23 @@ export const createLateModuleLoader = (late: LateModules): LateModuleLoader => {
   let waiting: Array<() => void> = [];
   let retryMs = FIRST_RETRY_MS;
 
-  const settle = (registration: LateRegistration) => {
+  // The screens that wait for the late domains see them in only once told, a step after the state has them.
+  let screensTold = false;
+
+  // Each step a task of its own after the one that evaluated the script: the registration, with the late parts
+  // taking their initial state; the held actions; then the screens that waited, which draw as they are told.
+  // Together, in the moments after the first screen, they made one task of over 60 ms, the page answering
+  // nothing meanwhile. The phase stays 'loading' until the held actions go, so what is sent before is held with
+  // the rest, in its order.
+  const settle = async (registration: LateRegistration) => {
+    await nextTask();
     registerIn!(registration);
-    phase = 'in';
     dispatchAgain!({ type: LATE_MODULES_REGISTERED });
+    await nextTask();
+    phase = 'in';
     for (const action of held.splice(0)) dispatchAgain!(action);
+    await nextTask();
+    screensTold = true;
     const resolved = waiting;
     waiting = [];
     for (const resolve of resolved) resolve();
@@ -94,7 +111,7 @@ export const createLateModuleLoader = (late: LateModules): LateModuleLoader => {
   };
 
   const request = (): Promise<void> => {
-    if (phase === 'in') return Promise.resolve();
+    if (screensTold) return Promise.resolve();
     const done = new Promise<void>((resolve) => waiting.push(resolve));
     if (phase === 'out') {
       phase = 'loading';
@@ -115,7 +132,7 @@ export const createLateModuleLoader = (late: LateModules): LateModuleLoader => {
 
   const middleware: Middleware = (api) => (next) => (given) => {
     const action = given as UnknownAction;
-    if (phase === 'in') return next(action);
+    if (phase === 'in' || action.type === LATE_MODULES_REGISTERED) return next(action);
     // The state is asked before the action too: a workflow's answer to the action that opened a session is
     // sent while that action is still being handled, before the check after it.
     if (phase === 'loading' || late.owns(action.type) || late.neededBy(api.getState())) {
@@ -133,7 +150,7 @@ export const createLateModuleLoader = (late: LateModules): LateModuleLoader => {
     attach: (register, dispatch) => {
       registerIn = register;
       dispatchAgain = dispatch;
-      currentStatus = { phase: () => phase, request };
+      currentStatus = { phase: () => (phase === 'in' && !screensTold ? 'loading' : phase), request };
       tellStatusListeners();
     },
   };

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { put, race, select, take } from 'redux-saga/effects';
+import { delay, put, race, select, take } from 'redux-saga/effects';
 import { SubmissionError } from 'redux-form';
 
 import { apiRequest, ApiMethods, statusOf, type ApiError } from '@app/api';
@@ -196,6 +196,9 @@ export function* setAbilityDisplayGradeWorkflow(action: Action): Step {
 export function* updateLanguageTimezoneWorkflow(): Step {
   const tokens = (yield select(getTokens)) as AuthTokens | undefined;
   if (!tokens?.accessToken) return;
+  // No hurry, and the first read of the time zone costs the browser a date formatter (over 10 ms): a task of
+  // its own, not the one of what sent it (the start's first actions).
+  yield delay(0);
   try {
     const profile: unknown = yield* apiRequest({
       method: ApiMethods.PATCH,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -24,7 +24,7 @@ import type { LineRouteGroup } from '../../map/clusters';
 import { MAP_ZOOM_ANIMATION_TIME } from '../../map/mapMath';
 import { mapTranslations } from '../../messages';
 import { useLater } from '../useLater';
-import { ZoomableVenueMap, type MapNavigation } from '../ZoomableVenueMap/ZoomableVenueMap';
+import { ZoomableVenueMap, type MapNavigation, type ZoomableVenueMapProps } from '../ZoomableVenueMap/ZoomableVenueMap';
 import { windowSize } from '../ZoomableVenueMap/windowSize';
 import { carouselKey, getCarouselData, getCurrentSlide, pageOfMap, showsAddRouteButton } from './carouselData';
 
@@ -81,6 +81,17 @@ const PlusIcon = () => (
     <Path d="M16 7V25M7 16H25" stroke={Palette.white} strokeWidth={3} strokeLinecap="round" />
   </Svg>
 );
+
+/**
+ * A page's map, drawn in a render after its page's. The first maps bring the zoom, gesture and animation code,
+ * evaluated as they first draw: drawn in the render that made the pages appear (the late domains' state coming
+ * in, a reply), they were most of a task of over 80 ms. Deferred, they are drawn in slices, the page answering
+ * input in between.
+ */
+const DeferredMap = (props: ZoomableVenueMapProps) => {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <ZoomableVenueMap {...props} /> : null;
+};
 
 /**
  * The gym's wall maps as full-width pages. The page shown, the store's
@@ -198,7 +209,7 @@ export const VenueMapCarousel = (props: VenueMapCarouselProps) => {
 
   const renderPage = ({ item }: ListRenderItemInfo<VenueMap>) => (
     <View style={[styles.page, { height: pageHeight ?? windowSize.height }]} testID={`venue-map-page-${item.uuid}`}>
-      <ZoomableVenueMap
+      <DeferredMap
         key={item.uuid}
         map={item}
         linesRoutes={linesRoutes}
