@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -110,7 +110,7 @@ const clusterLevels = (
 const ZoomableVenueMapView = ({
   map,
   climbType,
-  routes,
+  routes: givenRoutes,
   linesRoutes,
   selectedCollection,
   venue,
@@ -120,6 +120,10 @@ const ZoomableVenueMapView = ({
   onMapPress,
   backgroundColor = 'transparent',
 }: ZoomableVenueMapProps) => {
+  // The map follows a new route list in a render of its own after the one that brought it: a gym's list
+  // comes in a reply whose merge and rankings were one task with the clusters and pins drawn from it (about
+  // 80 ms for 5,000 boulders); the deferred render comes in the next.
+  const routes = useDeferredValue(givenRoutes);
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const { mapUiHeight } = useContext(MapHeightMeterContext);
