@@ -28,7 +28,8 @@ test("the gym page's competition cards tell a competition under way from a finis
   const active = page.getByTestId(`competition-card-${ACTIVE}`);
   await expect(active).toBeVisible();
   await expect(active.getByText('Happening now')).toBeVisible();
-  await expect(active.getByText(/^Ends \d{1,2} \w{3} \| \d{2}:\d{2}$/)).toBeVisible();
+  // The year shows when the end falls in another year than today's, as it does late on 31 December.
+  await expect(active.getByText(/^Ends \d{1,2} \w{3}( \d{4})? \| \d{2}:\d{2}$/)).toBeVisible();
   await expect(active.getByText('3 people are going')).toBeVisible();
   await expect(active.getByText('Active', { exact: true })).toHaveCSS('color', GREEN);
 
