@@ -42,7 +42,7 @@ import {
 } from '../dev/api/fixtures/mapGym';
 import { climberAccessToken, seedClimberAtGym } from '../e2e/support/signedIn';
 import { median, option, servedExport, timeWrittenAfter, withChromium } from './webPage';
-import { SIGNED_IN_READY } from './webStartupPage';
+import { firstDrawnAt, SIGNED_IN_READY } from './webStartupPage';
 
 const dist = path.resolve(option('dist', 'dist'));
 const runs = Number(option('runs', '3'));
@@ -79,19 +79,13 @@ const PIN = '[data-testid^="boulder-pin-"], [data-testid^="cluster-"]';
 const FIRST_PIN = 'first pin drawn at';
 // Plain text, not a function: the TypeScript runner's helpers do not exist in the page.
 const OBSERVERS = `(() => {
-  const bench = { tasks: [], lastChange: 0, screenSeen: false, firstScreen: undefined, pinSeen: false, firstPin: undefined };
+  const bench = { tasks: [], lastChange: 0, pinSeen: false, firstPin: undefined };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     bench.lastChange = performance.now();
-    if (!bench.screenSeen && ${JSON.stringify(SIGNED_IN_READY)}.every((selector) => document.querySelector(selector))) {
-      bench.screenSeen = true;
-      requestAnimationFrame(() => {
-        bench.firstScreen = performance.now();
-      });
-    }
     if (bench.pinSeen || !document.querySelector(${JSON.stringify(PIN)})) return;
     bench.pinSeen = true;
     requestAnimationFrame(() => {
@@ -105,14 +99,13 @@ interface PageLog {
   now: number;
   tasks: [number, number][];
   lastChange: number;
-  firstScreen: number | undefined;
   firstPin: number | undefined;
 }
 
 const logOf = (page: Page): Promise<PageLog> =>
   page.evaluate(() => {
-    const { tasks, lastChange, firstScreen, firstPin } = (window as unknown as { __bench: Omit<PageLog, 'now'> }).__bench;
-    return { now: performance.now(), tasks, lastChange, firstScreen, firstPin };
+    const { tasks, lastChange, firstPin } = (window as unknown as { __bench: Omit<PageLog, 'now'> }).__bench;
+    return { now: performance.now(), tasks, lastChange, firstPin };
   });
 
 /** Waits until the page has been quiet for a while; gives the log then. */
@@ -169,7 +162,8 @@ const freshPage = async (browser: Browser, request: APIRequestContext, origin: s
 const startAndApply = async (browser: Browser, request: APIRequestContext, origin: string, gym: Gym) => {
   const { page, close } = await freshPage(browser, request, origin, gym);
   try {
-    await Promise.all([timeWrittenAfter(page, FIRST_PIN, 60_000), page.goto('/')]);
+    // The climb tab's first frame, watched as the start-up bench watches it, comes before the first pin.
+    const [firstScreen] = await Promise.all([firstDrawnAt(page, '/', SIGNED_IN_READY), timeWrittenAfter(page, FIRST_PIN, 60_000)]);
     const started = await settled(page);
     const firstPin = started.firstPin!;
     const lastReplyBeforePin = await page.evaluate(
@@ -213,8 +207,7 @@ const startAndApply = async (browser: Browser, request: APIRequestContext, origi
       firstPin,
       lastReplyBeforePin,
       start: tasksFrom(started, 0),
-      // The climb tab comes before its first pin; without it seen, every task of the start counts.
-      afterFirstScreen: tasksFrom(started, started.firstScreen ?? 0),
+      afterFirstScreen: tasksFrom(started, firstScreen),
       afterFirstPin: tasksFrom(started, firstPin),
       apply: tasksFrom(afterApply, applied),
       applyDrawn: back - applied,
